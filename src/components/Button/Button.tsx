@@ -1,0 +1,236 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { RectButton } from 'react-native-gesture-handler';
+
+import { fontOptions, lightTheme } from '../theme';
+import Text from '../Text';
+
+export type ButtonVariant = 'fill' | 'fillSecond' | 'outline' | 'delete' | 'text';
+
+type IconLike = React.ReactElement | React.ComponentType;
+
+type PassThroughProps = Omit<
+  TouchableOpacityProps,
+  | 'style'
+  | 'onPress'
+  | 'onLongPress'
+  | 'onPressIn'
+  | 'onPressOut'
+  | 'disabled'
+  | 'testID'
+  | 'accessibilityLabel'
+  | 'children'
+>;
+
+export interface ButtonProps extends PassThroughProps {
+  title?: string;
+  variant?: ButtonVariant;
+  /** Applied to the outer box and again to the pressable. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Extra style for the pressable only. */
+  borderStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Shows the spinner only when exactly true; presses still go through. */
+  loading?: boolean;
+  rounded?: boolean;
+  /** Pale CTA background. */
+  fillLight?: boolean;
+  useTouchableOpacity?: boolean;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  onPress?: () => void;
+  IconComponent?: IconLike;
+  SuffixIconComponent?: IconLike;
+  testID?: string;
+  /** Defaults to `testID`. */
+  accessibilityLabel?: string;
+}
+
+const outerStyles = StyleSheet.create({
+  fill: {},
+  fillSecond: {},
+  outline: {
+    borderWidth: 1.5,
+    borderColor: lightTheme['bg/cta'],
+    borderRadius: 8,
+    marginVertical: 16,
+    height: 48,
+    overflow: 'hidden',
+  },
+  delete: {
+    borderWidth: 1,
+    borderColor: lightTheme['border/error'],
+    borderRadius: 8,
+    marginVertical: 16,
+    height: 48,
+    overflow: 'hidden',
+  },
+  text: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const pressableStyles = StyleSheet.create({
+  fill: {
+    height: 56,
+    borderRadius: 14,
+    backgroundColor: lightTheme['bg/cta'],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 20,
+    width: '100%',
+  },
+  fillSecond: {
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    backgroundColor: lightTheme['bg/subtle'],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 20,
+    width: '100%',
+  },
+  outline: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    paddingHorizontal: 20,
+  },
+  delete: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    paddingHorizontal: 20,
+  },
+  text: { width: 90, height: 32, paddingVertical: 4, paddingHorizontal: 8 },
+});
+
+const labelStyles = StyleSheet.create({
+  fill: { color: lightTheme['text/onCTA'], fontFamily: fontOptions('600') },
+  fillSecond: {},
+  outline: { color: lightTheme['bg/cta'] },
+  delete: {
+    color: lightTheme['text/error'],
+    fontSize: 16,
+    fontWeight: '500',
+    fontFamily: fontOptions('500'),
+  },
+  text: { fontSize: 12, fontWeight: '500', fontFamily: fontOptions('500') },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  prefix: { marginRight: 8 },
+  suffix: { marginLeft: 8 },
+  rounded: { borderRadius: 24 },
+  paleFill: { backgroundColor: lightTheme['bg/cta/disabled'] },
+});
+
+function renderIcon(icon: IconLike): React.ReactNode {
+  if (React.isValidElement(icon)) return icon;
+  const Icon = icon;
+  return <Icon />;
+}
+
+// Native press feedback where the gesture system's button exists, else opacity feedback.
+const FeedbackButton = RectButton ?? TouchableOpacity;
+
+export default function Button({
+  title,
+  variant,
+  style,
+  textStyle,
+  borderStyle,
+  disabled = false,
+  loading,
+  rounded,
+  fillLight,
+  useTouchableOpacity = false,
+  ellipsizeMode = 'middle',
+  onPress,
+  IconComponent,
+  SuffixIconComponent,
+  testID,
+  accessibilityLabel,
+  ...rest
+}: ButtonProps) {
+  const outerStyle = variant ? outerStyles[variant] : undefined;
+  const pressableStyle: StyleProp<ViewStyle> = [
+    variant ? pressableStyles[variant] : undefined,
+    rounded ? styles.rounded : undefined,
+    style,
+    borderStyle,
+    disabled ? styles.paleFill : undefined,
+    fillLight ? styles.paleFill : undefined,
+  ];
+  const labelStyle: StyleProp<TextStyle> = [variant ? labelStyles[variant] : undefined, textStyle];
+
+  const handlePress = () => {
+    if (disabled) return;
+    onPress?.();
+  };
+
+  const content =
+    loading === true ? (
+      <View style={styles.row}>
+        <ActivityIndicator size="large" color={lightTheme.bg} />
+        <Text variant="button" style={labelStyle}>
+          Loading
+        </Text>
+      </View>
+    ) : (
+      <View style={styles.row}>
+        {IconComponent ? <View style={styles.prefix}>{renderIcon(IconComponent)}</View> : null}
+        <Text variant="button" style={labelStyle} ellipsizeMode={ellipsizeMode}>
+          {title}
+        </Text>
+        {SuffixIconComponent ? (
+          <View style={styles.suffix}>{renderIcon(SuffixIconComponent)}</View>
+        ) : null}
+      </View>
+    );
+
+  const label = accessibilityLabel ?? testID;
+
+  return (
+    <View style={[outerStyle, style]}>
+      {useTouchableOpacity ? (
+        <TouchableOpacity
+          {...rest}
+          style={pressableStyle}
+          onPress={handlePress}
+          disabled={disabled}
+          testID={testID}
+          accessibilityLabel={label}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <FeedbackButton
+          {...rest}
+          style={pressableStyle}
+          onPress={handlePress}
+          enabled={!disabled}
+          testID={testID}
+          accessibilityLabel={label}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}>
+          {content}
+        </FeedbackButton>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { colorPalette, fontOptions, fontWeights, installDesignTokens, lightTheme } from './tokens';
+
+describe('fontOptions', () => {
+  it.each([
+    ['100', 'Inter-Light'],
+    ['thin', 'Inter-Light'],
+    ['extralight', 'Inter-Light'],
+    ['300', 'Inter-Light'],
+    ['light', 'Inter-Light'],
+    ['400', 'Inter-Regular'],
+    ['normal', 'Inter-Regular'],
+    ['500', 'Inter-SemiBold'],
+    ['medium', 'Inter-SemiBold'],
+    ['600', 'Inter-SemiBold'],
+    ['semibold', 'Inter-SemiBold'],
+    ['700', 'Inter-Bold'],
+    ['bold', 'Inter-Bold'],
+    ['800', 'Inter-ExtraBold'],
+    ['extrabold', 'Inter-ExtraBold'],
+    ['900', 'Inter-Black'],
+    ['black', 'Inter-Black'],
+  ])('maps %p to %p', (weight, face) => {
+    expect(fontOptions(weight)).toBe(face);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['a capitalised name', 'Bold'],
+    ['a number', 600],
+    ['an inherited key', 'toString'],
+    ['nothing', undefined],
+  ])('falls back to the regular face for %s', (_label, weight) => {
+    expect(fontOptions(weight)).toBe('Inter-Regular');
+  });
+
+  it('falls back with no argument at all', () => {
+    expect(fontOptions()).toBe('Inter-Regular');
+  });
+});
+
+describe('colour records', () => {
+  const hex = /^#([0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+  it('holds 73 semantic colours, each #RRGGBB or #RRGGBBAA', () => {
+    const entries = Object.entries(lightTheme);
+    expect(entries).toHaveLength(73);
+    for (const [, value] of entries) expect(value).toMatch(hex);
+  });
+
+  it('holds three single colours and 13 families of 11 shades', () => {
+    const { White, White_20, Black, ...families } = colorPalette;
+    expect([White, White_20, Black]).toEqual(['#FFFFFF', '#FFFFFD', '#000000']);
+    expect(Object.keys(families)).toHaveLength(13);
+    for (const family of Object.values(families)) {
+      expect(Object.keys(family).map(Number)).toEqual([25, 50, 100, 200, 300, 400, 500, 600, 700, 800, 900]);
+      for (const value of Object.values(family)) expect(value).toMatch(hex);
+    }
+  });
+
+  it('keeps alpha last and distinct look-alike shades', () => {
+    expect(lightTheme['bg/dark/transparent']).toBe('#00000070');
+    expect(lightTheme.boxShadow).toBe('#1018280d');
+    expect(colorPalette.Gray[25]).toBe('#FCFCFD');
+    expect(colorPalette.Blue_gray[25]).toBe('#FCFCFD');
+    expect(colorPalette.Blue_gray[800]).toBe('#293056');
+    expect(lightTheme['bg/seperator']).not.toBe(lightTheme['border/separator']);
+  });
+
+  it('gives no value for a name that is not a token', () => {
+    expect((lightTheme as Record<string, string | undefined>)['shadow/primary']).toBeUndefined();
+  });
+
+  it('cannot be changed after start', () => {
+    expect(Object.isFrozen(lightTheme)).toBe(true);
+    expect(Object.isFrozen(colorPalette.Blue)).toBe(true);
+    expect(Object.isFrozen(fontWeights)).toBe(true);
+  });
+});
+
+describe('installDesignTokens', () => {
+  it('puts the four tokens on the global object, read-only, and tolerates a second call', () => {
+    installDesignTokens();
+    installDesignTokens();
+    const g = globalThis as unknown as Record<string, unknown>;
+    expect(g.lightTheme).toBe(lightTheme);
+    expect(g.colorPalette).toBe(colorPalette);
+    expect(g.fontWeights).toBe(fontWeights);
+    expect(g.fontOptions).toBe(fontOptions);
+    expect(() => {
+      'use strict';
+      g.lightTheme = {};
+    }).toThrow(TypeError);
+  });
+});
