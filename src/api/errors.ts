@@ -1,0 +1,42 @@
+import { logDiagnostic } from '../services/diagnostics';
+
+/** A 2xx answer whose body carried `api_error` or `err`: the message is that text. */
+export class ApiBodyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ApiBodyError';
+  }
+}
+
+interface ErrorLike {
+  data?: unknown;
+  message?: unknown;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function member(record: unknown, key: string): unknown {
+  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * The text to show for a failed call: a text body as it stands, else the body's `api_error`, its
+ * `error` or the error's own message. A call that got no answer gives no text.
+ * `tag` names the request in the diagnostic line only.
+ */
+export function getErrorMessage(error?: unknown, tag: string = ''): string | undefined {
+  const failure: ErrorLike = error !== null && typeof error === 'object' ? (error as ErrorLike) : {};
+  let result: string | undefined;
+  if (typeof failure.data === 'string') {
+    result = failure.data !== '' ? failure.data : nonEmptyText(failure.message);
+  } else {
+    result =
+      nonEmptyText(member(failure.data, 'api_error')) ??
+      nonEmptyText(member(failure.data, 'error')) ??
+      nonEmptyText(failure.message);
+  }
+  logDiagnostic('ERROR', tag, result);
+  return result;
+}

@@ -1,0 +1,3 @@
+export { zodezuzAzaAPI, type ApiClient, type ApiRequestOptions, type ApiResponse } from './client';
+export { getErrorMessage, ApiBodyError } from './errors';
+export { apiEndpoints, type ApiEndpointKey } from './endpoints';
