@@ -1,0 +1,94 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startServer } from '../local-api/src/server';
+import { apiControl, ensureShotDir, SHOT_DIR, type E2ETest } from './harness';
+import { serveWeb } from './serve-web';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
+  const dir = path.join(__dirname, 'tests');
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  const tests: E2ETest[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(dir, file))) as { tests?: E2ETest[] };
+    for (const t of mod.tests ?? []) {
+      const name = `${file.replace(/\.e2e\.ts$/, '')}: ${t.name}`;
+      if (!filter || name.includes(filter)) tests.push({ ...t, name });
+    }
+  }
+  return tests;
+}
+
+async function main(): Promise<number> {
+  const filter = process.argv[2];
+  const tests = await loadTests(filter);
+  ensureShotDir();
+  const server = await startServer({ port: 0 });
+  const web = await serveWeb(process.env.DIST ?? path.join(__dirname, '..', 'dist-web'), 0, server.url);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const api = apiControl(server);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of tests) {
+      await api.reset();
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const started = Date.now();
+      try {
+        await test.run({
+          page,
+          browser,
+          appUrl: `${web.url}/`,
+          api,
+          shot: async (name) => {
+            await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
+          },
+        });
+        if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+        passed += 1;
+        console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${test.name}`);
+        console.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
+        await page
+          .screenshot({ path: path.join(SHOT_DIR, `FAILED-${test.name.replace(/[^a-z0-9]+/gi, '_')}.png`) })
+          .catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await server.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+};
+
+/** The address the web export is built against; replaced on the fly when `apiUrl` differs. */
+export const BUILT_API_ORIGIN = 'http://127.0.0.1:4010';
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a web export with an SPA fallback to index.html. */
+export async function serveWeb(root: string, port: number, apiOrigin?: string): Promise<StaticServer> {
+  const absRoot = path.resolve(root);
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(absRoot, path.normalize(urlPath));
+    if (!file.startsWith(absRoot) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(absRoot, 'index.html');
+    }
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    if (apiOrigin && apiOrigin !== BUILT_API_ORIGIN && type.startsWith('text/javascript')) {
+      res.end(fs.readFileSync(file, 'utf8').split(BUILT_API_ORIGIN).join(apiOrigin));
+      return;
+    }
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: actual } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${actual}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+if (process.argv[1] && path.basename(process.argv[1]).startsWith('serve-web')) {
+  const [root = 'dist-web', port = '8081'] = process.argv.slice(2);
+  void serveWeb(root, Number(port)).then((s) => console.log(`web app at ${s.url}/`));
+}

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { E2ETest } from '../harness';
+import { eventually } from '../harness';
+
+async function persistedEntry(page: Page): Promise<Record<string, string> | null> {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i) ?? '';
+      if (key.endsWith('persist:root')) return JSON.parse(window.localStorage.getItem(key) ?? 'null');
+    }
+    return null;
+  });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'restores the store, opens the pre-login routes and keeps the persisted entry across a reload',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
+      await shot('startup-pre-login');
+
+      const entry = await eventually(async () => {
+        const e = await persistedEntry(page);
+        assert.ok(e, 'persist:root written');
+        return e;
+      });
+      assert.ok('login' in entry && 'healthAssistant' in entry);
+      for (const transient of ['loading', 'error', 'scroll'])
+        assert.ok(!(transient in entry), `${transient} not persisted`);
+
+      await page.reload();
+      await page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
+      assert.ok(await persistedEntry(page));
+    },
+  },
+  {
+    name: 'a stored refresh token opens the signed-in routes and never lands in persist:root',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.evaluate(() => window.localStorage.setItem('secure:refreshToken', 'stored-refresh'));
+      await page.reload();
+      await page.getByTestId('placeholder-SelectProfile').or(page.getByTestId('SelectProfile')).first().waitFor();
+      const entry = await eventually(async () => {
+        const e = await persistedEntry(page);
+        assert.ok(e, 'persist:root written');
+        return e;
+      });
+      assert.ok(!JSON.stringify(entry).includes('stored-refresh'));
+    },
+  },
+  {
+    name: 'an unreadable persisted entry starts the app from the initial states',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.evaluate(() => {
+        for (let i = 0; i < window.localStorage.length; i += 1) {
+          const key = window.localStorage.key(i) ?? '';
+          if (key.endsWith('persist:root')) window.localStorage.setItem(key, '{not json');
+        }
+      });
+      await page.reload();
+      await page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
+    },
+  },
+  {
+    name: 'the No Connection strip shows while the browser is offline',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
+      await page.context().setOffline(true);
+      await page.getByText('No Connection').waitFor();
+      await shot('startup-offline');
+      await page.context().setOffline(false);
+      await page.getByText('No Connection').waitFor({ state: 'detached' });
+    },
+  },
+];

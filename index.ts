@@ -1,0 +1,7 @@
+import { Main } from './src/app/Main';
+import 'react-native-gesture-handler';
+import 'react-native-url-polyfill/auto';
+import 'react-native-get-random-values';
+import { registerRootComponent } from 'expo';
+
+registerRootComponent(Main);

@@ -1,0 +1,7 @@
+import type { Context } from '../context';
+import type { Router } from '../router';
+
+type Register = (router: Router, ctx: Context) => void;
+
+// One module per feature; each adds its endpoints and seeds its state.
+export const featureRoutes: Register[] = [];

@@ -1,0 +1,204 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Context, RecordedRequest } from './context';
+import { parseMultipart } from './multipart';
+import { featureRoutes } from './routes';
+import { Router, type ApiRequest, type ApiResponder } from './router';
+import { settingsFromEnv, type Settings } from './settings';
+
+type FaultKind = 'status' | 'api_error' | 'malformed' | 'hang' | 'drop';
+
+interface Fault {
+  method?: string;
+  pathPrefix: string;
+  kind: FaultKind;
+  status?: number;
+  body?: unknown;
+  times: number;
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  settings: Settings;
+  close(): Promise<void>;
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return undefined;
+  if (contentType.includes('multipart/form-data')) return { parts: parseMultipart(raw, contentType) };
+  const text = raw.toString('utf8');
+  if (contentType.includes('json') || /^[[{]/.test(text.trim())) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+export async function startServer(overrides: Partial<Settings> = {}): Promise<RunningServer> {
+  const settings: Settings = { ...settingsFromEnv(), ...overrides };
+  const router = new Router();
+  const resetters: (() => void)[] = [];
+  const pushers = new Map<string, ((body: unknown) => void)[]>();
+  let recorded: RecordedRequest[] = [];
+  let faults: Fault[] = [];
+  let baseUrl = '';
+  const hanging = new Set<http.ServerResponse>();
+
+  const ctx: Context = {
+    settings,
+    onReset: (fn) => {
+      resetters.push(fn);
+      fn();
+    },
+    baseUrl: () => baseUrl,
+    onPush: (topic, fn) => pushers.set(topic, [...(pushers.get(topic) ?? []), fn]),
+  };
+  for (const register of featureRoutes) register(router, ctx);
+
+  const reset = () => {
+    recorded = [];
+    faults = [];
+    resetters.forEach((fn) => fn());
+  };
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    const raw = await readBody(req);
+    const contentType = String(req.headers['content-type'] ?? '');
+    const body = parseBody(raw, contentType);
+
+    const responder: ApiResponder = {
+      json: (status, payload) => {
+        res.writeHead(status, { ...CORS, 'content-type': 'application/json' });
+        res.end(JSON.stringify(payload));
+      },
+      text: (status, text, type = 'text/plain; charset=utf-8') => {
+        res.writeHead(status, { ...CORS, 'content-type': type });
+        res.end(text);
+      },
+      send: (status, data, type) => {
+        res.writeHead(status, { ...CORS, 'content-type': type });
+        res.end(data);
+      },
+    };
+
+    // Control endpoints: for tests only, never called by the app.
+    if (url.pathname.startsWith('/__control/')) {
+      const action = url.pathname.slice('/__control/'.length);
+      if (action === 'reset' && method === 'POST') {
+        reset();
+        return responder.json(200, { ok: true });
+      }
+      if (action === 'requests' && method === 'GET') return responder.json(200, recorded);
+      if (action === 'faults' && method === 'POST') {
+        const list = (Array.isArray(body) ? body : [body]) as Partial<Fault>[];
+        for (const f of list) {
+          faults.push({
+            method: f.method?.toUpperCase(),
+            pathPrefix: f.pathPrefix ?? '/',
+            kind: f.kind ?? 'status',
+            status: f.status,
+            body: f.body,
+            times: f.times ?? 1,
+          });
+        }
+        return responder.json(200, { ok: true, faults: faults.length });
+      }
+      if (action.startsWith('push/') && method === 'POST') {
+        const topic = action.slice('push/'.length);
+        (pushers.get(topic) ?? []).forEach((fn) => fn(body));
+        return responder.json(200, { ok: true });
+      }
+      return responder.json(404, { error: 'unknown control endpoint' });
+    }
+
+    const query: Record<string, string | string[]> = {};
+    url.searchParams.forEach((value, key) => {
+      const prev = query[key];
+      query[key] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
+    });
+    recorded.push({ method, path: url.pathname, query, headers: { ...req.headers }, body });
+
+    if (settings.latencyMs > 0) await new Promise((r) => setTimeout(r, settings.latencyMs));
+
+    const fault = faults.find(
+      (f) => f.times > 0 && (!f.method || f.method === method) && url.pathname.startsWith(f.pathPrefix),
+    );
+    if (fault) {
+      fault.times -= 1;
+      switch (fault.kind) {
+        case 'hang':
+          hanging.add(res);
+          res.on('close', () => hanging.delete(res));
+          return;
+        case 'drop':
+          req.socket.destroy();
+          return;
+        case 'malformed':
+          return responder.text(fault.status ?? 200, '{"data": [unterminated', 'application/json');
+        case 'api_error':
+          return responder.json(200, fault.body ?? { api_error: 'Injected failure' });
+        default:
+          return responder.json(fault.status ?? 500, fault.body ?? { error: 'Injected failure' });
+      }
+    }
+
+    const matched = router.match(method, url.pathname);
+    if (!matched) return responder.json(404, { error: `No route for ${method} ${url.pathname}` });
+    const apiRequest: ApiRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody: raw,
+      params: matched.params,
+    };
+    try {
+      await matched.handler(apiRequest, responder);
+    } catch (error) {
+      responder.json(500, { error: error instanceof Error ? error.message : 'Internal error' });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(settings.port, settings.host, resolve));
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${settings.host}:${port}`;
+  return {
+    url: baseUrl,
+    port,
+    settings,
+    close: () =>
+      new Promise<void>((resolve) => {
+        hanging.forEach((r) => r.destroy());
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

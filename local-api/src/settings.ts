@@ -1,0 +1,20 @@
+export interface Settings {
+  port: number;
+  host: string;
+  /** The one-time code the stand-in accepts for every number. */
+  otp: string;
+  /** Artificial latency added to every answer, in ms. */
+  latencyMs: number;
+  /** Passphrase the key document is enciphered with. */
+  keyPassphrase: string;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  return {
+    port: Number(env.LOCAL_API_PORT ?? 4010),
+    host: '127.0.0.1',
+    otp: env.LOCAL_API_OTP ?? '123456',
+    latencyMs: Number(env.LOCAL_API_LATENCY_MS ?? 0),
+    keyPassphrase: env.LOCAL_API_KEY_PASSPHRASE ?? 'local-dev-passphrase',
+  };
+}

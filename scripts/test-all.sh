@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Every check: type-check, lint, unit and component tests, the three bundle exports and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser
+export TZ=Asia/Kolkata
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "type-check"
+npx tsc --noEmit
+npx tsc --noEmit -p local-api/tsconfig.json
+
+step "lint"
+npx eslint . --max-warnings=0
+
+step "unit and component tests"
+npx jest --ci
+
+step "android and ios bundles"
+npx expo export --platform android --output-dir dist-android >/dev/null
+npx expo export --platform ios --output-dir dist-ios >/dev/null
+du -sh dist-android dist-ios
+
+step "web export (pointed at the e2e API address; the test server rewrites it)"
+EXPO_PUBLIC_API_URL="http://127.0.0.1:4010/" EXPO_PUBLIC_SSE_URL="http://127.0.0.1:4010" \
+  EXPO_PUBLIC_CLOUD_URL="http://127.0.0.1:4010" EXPO_PUBLIC_ENV=staging \
+  npx expo export --platform web --output-dir dist-web >/dev/null
+du -sh dist-web
+
+step "browser tests"
+npx tsx e2e/run.ts

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { persistor, store } from '../state/store';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FetchSupportInfo } from './FetchSupportInfo';
+import { Navigation } from './Navigation';
+import { navigationRef } from './navigation/NavigationService';
+import { NetworkStatus } from './NetworkStatus';
+
+export function errorHandler(error: Error, stack: string): void {
+  console.error('Render error', error.message, stack);
+}
+
+function RestoringState() {
+  return (
+    <View style={styles.center} testID="persist-gate-loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+export function Main() {
+  const lastScreen = useRef('');
+
+  const onStateChange = () => {
+    if (!navigationRef.isReady()) return;
+    const name = (navigationRef.getCurrentRoute()?.name ?? '').toUpperCase();
+    lastScreen.current = name || lastScreen.current;
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ErrorBoundary onError={errorHandler}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={<RestoringState />}>
+              <NetworkStatus />
+              <FetchSupportInfo />
+              <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+                <Navigation />
+              </NavigationContainer>
+            </PersistGate>
+          </Provider>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default Main;

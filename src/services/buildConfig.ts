@@ -1,0 +1,38 @@
+// Build-time configuration. `EXPO_PUBLIC_*` values are inlined when the bundle is
+// exported, so each environment is its own export. Defaults point at the local API.
+export type AppEnv = 'development' | 'staging' | 'production';
+
+function readEnv(value: string): AppEnv {
+  return value === 'staging' || value === 'production' ? value : 'development';
+}
+
+const LOCAL_API = 'http://127.0.0.1:4010';
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+export const BuildConfig = {
+  ENV: readEnv(text(process.env.EXPO_PUBLIC_ENV, 'development')),
+  API_URL: text(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_API}/`),
+  SSE_URL: text(process.env.EXPO_PUBLIC_SSE_URL, LOCAL_API),
+  IOS_BUNDLE_ID: text(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.velmora.patient'),
+  AWS_REGION: text(process.env.EXPO_PUBLIC_AWS_REGION, 'ap-south-1'),
+  CODEPUSH_DEPLOYMENT_KEY_ANDROID: text(process.env.EXPO_PUBLIC_CODEPUSH_DEPLOYMENT_KEY_ANDROID, ''),
+  CODEPUSH_DEPLOYMENT_KEY_IOS: text(process.env.EXPO_PUBLIC_CODEPUSH_DEPLOYMENT_KEY_IOS, ''),
+  NEW_RELIC_ANDROID: text(process.env.EXPO_PUBLIC_NEW_RELIC_ANDROID, ''),
+  NEW_RELIC_IOS: text(process.env.EXPO_PUBLIC_NEW_RELIC_IOS, ''),
+  /** Where the web build reads cloud documents and remote flags (the local API by default). */
+  CLOUD_URL: text(process.env.EXPO_PUBLIC_CLOUD_URL, LOCAL_API),
+  /** Public postal PIN-code lookup; the PIN is appended as the last path segment. */
+  PINCODE_API_URL: text(process.env.EXPO_PUBLIC_PINCODE_API_URL, `${LOCAL_API}/pincode`),
+  /** Web map page opened when no maps app can take a location link. */
+  WEB_MAP_URL: text(process.env.EXPO_PUBLIC_WEB_MAP_URL, 'https://www.google.com'),
+  /** Support contacts shown until the support document arrives. */
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.example'),
+  SUPPORT_PHONE_NUMBER: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '+911800000000'),
+  COMMERCE_PHONE_NUMBER: text(process.env.EXPO_PUBLIC_COMMERCE_PHONE_NUMBER, '+911800000001'),
+  /** Amplitude project key; without one, Amplitude calls are only recorded. */
+  AMPLITUDE_API_KEY: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
+} as const;
+
+export type BuildConfigKey = keyof typeof BuildConfig;

@@ -1,0 +1,3 @@
+export function* rootAdsSaga(): Generator {
+  // This feature's watchers are registered here.
+}

@@ -1,0 +1,3 @@
+export function* rootAppointmentSaga(): Generator {
+  // This feature's watchers are registered here.
+}

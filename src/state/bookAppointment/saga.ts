@@ -1,0 +1,3 @@
+export function* rootBookAppointmentSaga(): Generator {
+  // This feature's watchers are registered here.
+}

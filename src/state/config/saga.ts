@@ -1,0 +1,3 @@
+export function* rootConfigsSaga(): Generator {
+  // This feature's watchers are registered here.
+}

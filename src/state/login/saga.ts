@@ -1,0 +1,3 @@
+export function* rootLoginSaga(): Generator {
+  // Sign-in workers are registered here.
+}

@@ -1,0 +1,3 @@
+export function* rootNotificationsSaga(): Generator {
+  // This feature's watchers are registered here.
+}

@@ -1,0 +1,3 @@
+export function* rootOrderSaga(): Generator {
+  // This feature's watchers are registered here.
+}

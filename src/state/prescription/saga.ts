@@ -1,0 +1,3 @@
+export function* rootPrescriptionSaga(): Generator {
+  // This feature's watchers are registered here.
+}

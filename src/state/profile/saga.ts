@@ -1,0 +1,3 @@
+export function* rootProfileSaga(): Generator {
+  // Profile workers are registered here.
+}

@@ -1,0 +1,3 @@
+export function* rootRecordSaga(): Generator {
+  // This feature's watchers are registered here.
+}

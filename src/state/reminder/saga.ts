@@ -1,0 +1,3 @@
+export function* rootReminderSaga(): Generator {
+  // This feature's watchers are registered here.
+}

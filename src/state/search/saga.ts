@@ -1,0 +1,3 @@
+export function* rootSearchSaga(): Generator {
+  // This feature's watchers are registered here.
+}

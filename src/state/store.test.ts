@@ -1,0 +1,213 @@
+import type { UnknownAction } from 'redux';
+import { put, takeEvery } from 'redux-saga/effects';
+
+type StoreModule = typeof import('./store');
+
+interface Harness {
+  mod: StoreModule;
+  kv: typeof import('../platform/keyValueStore').storage;
+  secure: Map<string, string>;
+}
+
+const secureItems = (): Map<string, string> =>
+  (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
+
+/** Loads a fresh store after `seed` has prepared the stores, and waits for the restore. */
+async function freshStore(seed?: (kv: Harness['kv'], secure: Map<string, string>) => void): Promise<Harness> {
+  let harness: Harness | undefined;
+  jest.isolateModules(() => {
+    const kv = (require('../platform/keyValueStore') as typeof import('../platform/keyValueStore')).storage;
+    const secure = secureItems();
+    seed?.(kv, secure);
+    harness = { mod: require('./store') as StoreModule, kv, secure };
+  });
+  const h = harness!;
+  await new Promise<void>((resolve) => {
+    if (h.mod.persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = h.mod.persistor.subscribe(() => {
+      if (h.mod.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return h;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 300));
+
+function readEntry(kv: Harness['kv']): Record<string, string> {
+  return JSON.parse(kv.getString('persist:root') ?? '{}') as Record<string, string>;
+}
+
+describe('store and persistence', () => {
+  beforeEach(() => {
+    secureItems().clear();
+    jest
+      .requireActual<typeof import('../platform/keyValueStore')>('../platform/keyValueStore')
+      .storage.remove('persist:root');
+  });
+
+  it('starts a fresh install from GlobalInitialState', async () => {
+    const { mod } = await freshStore((kv) => kv.remove('persist:root'));
+    const { GlobalInitialState } = require('./rootReducer') as typeof import('./rootReducer');
+    const { _persist, ...state } = mod.store.getState() as ReturnType<typeof mod.store.getState> & {
+      _persist: unknown;
+    };
+    expect(_persist).toBeDefined();
+    expect(Object.keys(state)).toEqual(Object.keys(GlobalInitialState));
+    expect(Object.keys(state)).toHaveLength(16);
+    expect(state).toEqual(GlobalInitialState);
+  });
+
+  it('writes an object of JSON texts without the transient keys or tokens', async () => {
+    const { mod, kv } = await freshStore();
+    mod.store.dispatch({ type: 'SET_ENABLED_COUNT_SUCCESS', payload: { count: 3 } });
+    await flush();
+    const entry = readEntry(kv);
+    expect(typeof entry.chat).toBe('string');
+    expect(JSON.parse(entry.chat ?? '{}')).toMatchObject({ enabledCount: 3 });
+    for (const key of ['loading', 'error', 'scroll']) expect(entry).not.toHaveProperty(key);
+    expect(kv.getString('persist:root')).not.toMatch(/authToken|refreshToken/);
+  });
+
+  it('moves tokens of an old entry into protected storage once and rewrites the entry without them', async () => {
+    const old = {
+      login: JSON.stringify({ authToken: 'a-1', refreshToken: 'r-1', userId: '7' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const { mod, kv, secure } = await freshStore((store) => store.set('persist:root', JSON.stringify(old)));
+    expect(secure.get('authToken')).toBe('a-1');
+    expect(secure.get('refreshToken')).toBe('r-1');
+    expect(kv.getString('persist:root')).not.toMatch(/a-1|r-1/);
+    expect(mod.store.getState().login).toMatchObject({ authToken: 'a-1', refreshToken: 'r-1', userId: '7' });
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a slice text that is not JSON', JSON.stringify({ login: '{bad' })],
+    ['a JSON scalar', '42'],
+  ])('starts from the initial states when the entry is %s', async (_label, raw) => {
+    const { mod } = await freshStore((kv) => kv.set('persist:root', raw));
+    expect(mod.persistor.getState().bootstrapped).toBe(true);
+    expect(mod.store.getState().chat).toEqual({ enabledCount: 0, fetchNewMessage: '' });
+  });
+
+  it('restores the tokens from protected storage and removes them after LOG_OUT', async () => {
+    const { mod, secure } = await freshStore((_kv, s) => {
+      s.set('authToken', 'a-2');
+      s.set('refreshToken', 'r-2');
+    });
+    expect(mod.store.getState().login).toMatchObject({ authToken: 'a-2', refreshToken: 'r-2' });
+    mod.store.dispatch({ type: 'LOG_OUT' });
+    await flush();
+    expect(secure.has('authToken')).toBe(false);
+    expect(secure.has('refreshToken')).toBe(false);
+  });
+
+  it.each([[undefined], [''], [{ any: 'payload' }]])(
+    'LOG_OUT with payload %p resets to GlobalInitialState',
+    async (payload) => {
+      const { mod } = await freshStore();
+      const { GlobalInitialState } = require('./rootReducer') as typeof import('./rootReducer');
+      mod.store.dispatch({ type: 'SET_ENABLED_COUNT_SUCCESS', payload: { count: 9 } });
+      mod.store.dispatch({ type: 'HOME_APPOINTMENT_DATES_REQUEST' });
+      mod.store.dispatch({ type: 'LOG_OUT', payload } as UnknownAction);
+      const { _persist, ...state } = mod.store.getState() as ReturnType<typeof mod.store.getState> & {
+        _persist: unknown;
+      };
+      expect(state).toEqual(GlobalInitialState);
+    },
+  );
+});
+
+describe('loading map', () => {
+  const { loadingReducer } = require('./loading') as typeof import('./loading');
+  it.each([
+    ['HOME_APPOINTMENT_DATES', 'BOOK_APPOINTMENT_DATES'],
+    ['DOCTOR_ALL', 'GET_DOCTOR_ALL'],
+    ['GET_APPOINTMENT_DETAILS', 'REQUEST_GET_APPOINTMENT_DETAILS'],
+    ['CANCEL_APPOINTMENT', 'REQUEST_CANCEL_APPOINTMENT'],
+    ['CREATE_CHAT_SUBSCRIPTION_REQUEST', 'CREATE_CHAT_SUBSCRIPTION_REQUEST'],
+    ['GET_ALL_PROFILES', 'GET_ALL_PROFILES'],
+  ])('keys %s by the constant name %s', (value, name) => {
+    let state = loadingReducer(undefined, { type: `${value}_REQUEST` });
+    expect(state[name]).toBe(true);
+    state = loadingReducer(state, { type: `${value}_SUCCESS` });
+    expect(state[name]).toBe(false);
+    state = loadingReducer(loadingReducer(state, { type: `${value}_REQUEST` }), { type: `${value}_FAIL` });
+    expect(state[name]).toBe(false);
+  });
+
+  it('ignores plain actions', () => {
+    const state = loadingReducer(undefined, { type: 'LOG_OUT' });
+    expect(state).toEqual({});
+  });
+});
+
+describe('root worker', () => {
+  it('keeps the other watchers serving after one watcher throws', async () => {
+    const { runSaga, stdChannel } = require('redux-saga') as typeof import('redux-saga');
+    const { spawn } = require('redux-saga/effects') as typeof import('redux-saga/effects');
+    const channel = stdChannel();
+    const dispatched: UnknownAction[] = [];
+    function* broken(): Generator {
+      yield takeEvery('BREAK_REQUEST', function* crash(): Generator {
+        yield put({ type: 'BEFORE_CRASH' });
+        throw new Error('boom');
+      });
+    }
+    function* healthy(): Generator {
+      yield takeEvery('PING_REQUEST', function* pong(): Generator {
+        yield put({ type: 'PING_SUCCESS' });
+      });
+    }
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    runSaga(
+      {
+        channel,
+        dispatch: (a: UnknownAction) => {
+          dispatched.push(a);
+          channel.put(a);
+        },
+        getState: () => ({}),
+      },
+      function* root(): Generator {
+        yield spawn(broken);
+        yield spawn(healthy);
+      },
+    );
+    channel.put({ type: 'BREAK_REQUEST' });
+    channel.put({ type: 'PING_REQUEST' });
+    channel.put({ type: 'BREAK_REQUEST' });
+    channel.put({ type: 'PING_REQUEST' });
+    errors.mockRestore();
+    const types = dispatched.map((a) => a.type);
+    expect(types.filter((t) => t === 'PING_SUCCESS')).toHaveLength(2);
+    // The broken watcher ended with its first error and served nothing after it.
+    expect(types.filter((t) => t === 'BEFORE_CRASH')).toHaveLength(1);
+  });
+
+  it('starts all seventeen root watchers', () => {
+    const { rootWatchers } = require('./rootSaga') as typeof import('./rootSaga');
+    expect(rootWatchers.map((w) => w.name)).toEqual([
+      'rootLoginSaga',
+      'rootProfileSaga',
+      'rootHomeSaga',
+      'rootBookAppointmentSaga',
+      'rootAppointmentSaga',
+      'rootVitalsSaga',
+      'rootRecordSaga',
+      'rootNotificationsSaga',
+      'rootReminderSaga',
+      'rootSupportSaga',
+      'rootOrderSaga',
+      'rootPrescriptionSaga',
+      'rootConfigsSaga',
+      'rootChatSaga',
+      'rootHaSaga',
+      'rootSearchSaga',
+      'rootAdsSaga',
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+export function* rootSupportSaga(): Generator {
+  // This feature's watchers are registered here.
+}

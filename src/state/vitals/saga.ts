@@ -1,0 +1,3 @@
+export function* rootVitalsSaga(): Generator {
+  // This feature's watchers are registered here.
+}
