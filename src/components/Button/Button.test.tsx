@@ -13,7 +13,12 @@ describe('Button', () => {
       await render(
         <>
           <Button title="Book" testID="Press_HomeScreen_Book_Now" useTouchableOpacity={useTouchableOpacity} />
-          <Button title="Other" testID="Press_X_Y" accessibilityLabel="Own label" useTouchableOpacity={useTouchableOpacity} />
+          <Button
+            title="Other"
+            testID="Press_X_Y"
+            accessibilityLabel="Own label"
+            useTouchableOpacity={useTouchableOpacity}
+          />
         </>,
       );
       expect(screen.getByTestId('Press_HomeScreen_Book_Now').props.accessibilityLabel).toBe(
@@ -26,7 +31,14 @@ describe('Button', () => {
   it.each([false, true])('ignores presses while disabled (opacity touchable: %p)', async (useTouchableOpacity) => {
     const onPress = jest.fn();
     await render(
-      <Button title="Go" variant="outline" disabled testID="b" onPress={onPress} useTouchableOpacity={useTouchableOpacity} />,
+      <Button
+        title="Go"
+        variant="outline"
+        disabled
+        testID="b"
+        onPress={onPress}
+        useTouchableOpacity={useTouchableOpacity}
+      />,
     );
     await fireEvent.press(screen.getByText('Go'));
     expect(onPress).not.toHaveBeenCalled();
@@ -42,7 +54,14 @@ describe('Button', () => {
   it('shows only the spinner and "Loading" while loading, and still takes presses', async () => {
     const onPress = jest.fn();
     await render(
-      <Button title="Pay" loading IconComponent={Icon} SuffixIconComponent={<Icon />} onPress={onPress} useTouchableOpacity />,
+      <Button
+        title="Pay"
+        loading
+        IconComponent={Icon}
+        SuffixIconComponent={<Icon />}
+        onPress={onPress}
+        useTouchableOpacity
+      />,
     );
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(screen.queryByText('Pay')).toBeNull();

@@ -196,9 +196,7 @@ export default function Button({
         <Text variant="button" style={labelStyle} ellipsizeMode={ellipsizeMode}>
           {title}
         </Text>
-        {SuffixIconComponent ? (
-          <View style={styles.suffix}>{renderIcon(SuffixIconComponent)}</View>
-        ) : null}
+        {SuffixIconComponent ? <View style={styles.suffix}>{renderIcon(SuffixIconComponent)}</View> : null}
       </View>
     );
 
@@ -215,7 +213,8 @@ export default function Button({
           testID={testID}
           accessibilityLabel={label}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}>
+          accessibilityState={{ disabled }}
+        >
           {content}
         </TouchableOpacity>
       ) : (
@@ -227,7 +226,8 @@ export default function Button({
           testID={testID}
           accessibilityLabel={label}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}>
+          accessibilityState={{ disabled }}
+        >
           {content}
         </FeedbackButton>
       )}

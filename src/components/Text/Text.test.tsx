@@ -11,7 +11,11 @@ async function styleOf(element: React.ReactElement) {
 
 describe('Text', () => {
   it.each([
-    ['h1 with defaults', { variant: 'h1' }, { fontSize: 16, color: '#000000', fontFamily: 'Inter-Bold', letterSpacing: 0.8 }],
+    [
+      'h1 with defaults',
+      { variant: 'h1' },
+      { fontSize: 16, color: '#000000', fontFamily: 'Inter-Bold', letterSpacing: 0.8 },
+    ],
     ['h1 with size 0', { variant: 'h1', size: 0 }, { fontSize: 32, fontFamily: 'Inter-Bold' }],
     ['error with defaults', { variant: 'error' }, { color: '#000000', fontSize: 16 }],
     ['error with an empty colour', { variant: 'error', color: '' }, { color: 'darkred' }],

@@ -77,9 +77,7 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
 }
 
 function variantStyle(variant: string): TextStyle | undefined {
-  return Object.prototype.hasOwnProperty.call(textVariants, variant)
-    ? textVariants[variant as TextVariant]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(textVariants, variant) ? textVariants[variant as TextVariant] : undefined;
 }
 
 /**

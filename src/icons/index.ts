@@ -1,0 +1,1 @@
+export { default, iconsKey, type IconKey, type IconsProps } from './Icons';
