@@ -229,7 +229,6 @@ describe('x-app-client', () => {
       jest.doMock('../platform/device', () => ({
         device: { os, getVersionName: () => '2.3.0', getBuildNumber: () => '230' },
       }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       api = require('./client');
     });
     mock.onGet().reply(200, {});

@@ -1,0 +1,153 @@
+/**
+ * @jest-environment node
+ */
+/**
+ * The REST client against the local API over real HTTP: what goes on the wire and how each kind
+ * of failure reaches a worker.
+ */
+import axios from 'axios';
+import type * as ClientModule from './client';
+import { getErrorMessage } from './errors';
+
+const mockDispatch = jest.fn();
+jest.mock('../state/store', () => ({
+  store: {
+    getState: () => ({ login: { refreshToken: 'refresh-1', userId: 'user-1', phone_number: '919800000001' } }),
+    dispatch: mockDispatch,
+  },
+}));
+
+interface Recorded {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+// Loaded untyped: the local API is checked by its own tsconfig (Node types), not the app's.
+interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+const { startServer } = jest.requireActual<{ startServer(settings: { port: number }): Promise<RunningServer> }>(
+  '../../local-api/src/server',
+);
+
+let server: RunningServer;
+let api: typeof ClientModule;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  const url = server.url;
+  jest.doMock('../services/buildConfig', () => {
+    const actual = jest.requireActual('../services/buildConfig');
+    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
+  });
+  api = jest.requireActual('./client');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  mockDispatch.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await axios.post(`${server.url}/__control/reset`);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function recorded(): Promise<Recorded[]> {
+  // The test's own calls use plain axios: the global fetch of the test runtime is a stub.
+  return (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data;
+}
+
+async function fault(spec: Record<string, unknown>): Promise<void> {
+  await axios.post(`${server.url}/__control/faults`, spec);
+}
+
+async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call succeeded');
+}
+
+it('sends the common headers and the bearer token only when one is given', async () => {
+  await api.zodezuzAzaAPI('tok-1').get('/cloud/remote-config');
+  await api.zodezuzAzaAPI('').get('cloud/remote-config');
+  const [withToken, withoutToken] = await recorded();
+  expect(withToken?.path).toBe('/cloud/remote-config');
+  expect(withToken?.headers).toMatchObject({
+    accept: 'application/json',
+    'x-app-platform': 'patient_app',
+    'x-app-client': 'ios',
+    authorization: 'Bearer tok-1',
+  });
+  expect(withToken?.headers).not.toHaveProperty('x-app-ota-version');
+  expect(withoutToken?.path).toBe('/cloud/remote-config');
+  expect(withoutToken?.headers).not.toHaveProperty('authorization');
+});
+
+it('carries JSON bodies and multipart uploads', async () => {
+  // Paths no feature serves, so the answers stay 404s whatever routes are added.
+  await rejection(api.zodezuzAzaAPI('t').post('v1/unserved/json', { fcm_token: 'f' }));
+  const form = new FormData();
+  form.append('first_name', 'Asha');
+  form.append('profile_image', new Blob(['png-bytes'], { type: 'image/png' }), 'face.png');
+  await rejection(
+    api.zodezuzAzaAPI('t').post('v1/unserved/upload', form, {
+      headers: { 'Content-Type': 'multipart/form-data', Accept: '*/*' },
+    }),
+  );
+  const [json, multipart] = await recorded();
+  expect(json?.body).toEqual({ fcm_token: 'f' });
+  expect(multipart?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(multipart?.headers.accept).toBe('*/*');
+  expect(multipart?.body).toEqual({
+    parts: [
+      expect.objectContaining({ name: 'first_name', value: 'Asha' }),
+      expect.objectContaining({ name: 'profile_image', filename: 'face.png', size: 9 }),
+    ],
+  });
+});
+
+describe('failures injected by the local API', () => {
+  it.each([
+    ['a status with a JSON error', { kind: 'status', status: 400, body: { error: 'Invalid OTP' } }, 'Invalid OTP'],
+    ['a 200 with api_error', { kind: 'api_error', body: { api_error: 'Slot no longer free' } }, 'Slot no longer free'],
+    ['a 200 with err', { kind: 'api_error', body: { api_error: '', err: 'Old failure' } }, 'Old failure'],
+    ['a malformed 500 body', { kind: 'malformed', status: 500 }, '{"data": [unterminated'],
+    ['a dropped connection', { kind: 'drop' }, undefined],
+    ['an unknown route', null, 'No route for GET /v1/nowhere'],
+  ])('%s', async (_name, spec, text) => {
+    if (spec) await fault({ method: 'GET', pathPrefix: '/v1/nowhere', ...spec });
+    const error = await rejection(api.zodezuzAzaAPI('t').get('/v1/nowhere'));
+    expect(getErrorMessage(error, 'TEST')).toBe(text);
+  });
+
+  it('a server that hangs past 60 s gives a failure with no text', async () => {
+    await fault({ pathPrefix: '/v1/slow', kind: 'hang' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const outcome = rejection(api.zodezuzAzaAPI('t').get('v1/slow'));
+    while ((await recorded()).length === 0) await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    await jest.advanceTimersByTimeAsync(api.REQUEST_TIMEOUT_MS);
+    expect(getErrorMessage(await outcome)).toBeUndefined();
+  });
+
+  it('parallel 401s ask for one refresh, a second after the last; the refresh call itself asks for none', async () => {
+    await fault({ pathPrefix: '/v1/', kind: 'status', status: 401, body: { error: 'expired' }, times: 3 });
+    await Promise.all(['a', 'b', 'c'].map((p) => rejection(api.zodezuzAzaAPI('t').get(`v1/${p}`))));
+    await fault({ pathPrefix: '/v2/user_auth/token/refresh', kind: 'status', status: 401, times: 1 });
+    await rejection(api.zodezuzAzaAPI().post('v2/user_auth/token/refresh', { refresh_token: 'x' }));
+    expect(mockDispatch).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'REFRESH_TOKEN_REQUEST',
+      payload: { refresh_token: 'refresh-1', user_id: 'user-1', phone_number: '919800000001' },
+    });
+  });
+});

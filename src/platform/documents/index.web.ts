@@ -1,0 +1,14 @@
+import { BuildConfig } from '../../services/buildConfig';
+import type { CloudDocument, DocumentData, DocumentsPlatform } from './types';
+
+export type { CloudDocument, DocumentData } from './types';
+
+// The web build has no cloud SDK: it reads the same documents from the build's cloud address.
+export const getDocument: DocumentsPlatform['getDocument'] = async (collection, id) => {
+  const address = `${BuildConfig.CLOUD_URL.replace(/\/+$/, '')}/cloud/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
+  const response = await fetch(address, { headers: { Accept: 'application/json' } });
+  if (!response.ok) throw new Error(`Document read failed with status ${response.status}`);
+  const body = (await response.json()) as { exists?: unknown; data?: unknown };
+  if (body.exists !== true || body.data === null || typeof body.data !== 'object') return { exists: false };
+  return { exists: true, data: body.data as DocumentData } satisfies CloudDocument;
+};
