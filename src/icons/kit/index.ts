@@ -1,13 +1,14 @@
 // Glyphs of the kit's own that screens draw by key. Until their artwork lands each is a
 // placeholder at its default size that takes the caller's colour.
-import { lightTheme } from '../../components/theme';
+import { colorPalette, lightTheme } from '../../components/theme';
 import { placeholderDrawing } from '../drawing';
 
+// Drawn without a colour on the dark toast bar as well as on light sheets: a mid grey reads on both.
 export const ZkXClose = placeholderDrawing({
   name: 'ZkXClose',
   width: 24,
   height: 24,
-  colour: lightTheme.text,
+  colour: colorPalette.Gray[400],
   colourRule: 'tint',
 });
 export const ZkCamera = placeholderDrawing({
