@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 import type { DevicePlatform } from './types';
 
@@ -23,4 +24,5 @@ export const device: DevicePlatform = {
   getOsVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
   getAndroidApiLevel: () => (Platform.OS === 'android' ? (Device.platformApiLevel ?? Number(Platform.Version)) : null),
   getTimeZone: timeZoneName,
+  getFileSize: async (uri) => new File(uri).size ?? 0,
 };

@@ -24,4 +24,6 @@ export const device: DevicePlatform = {
   getOsVersion: () => Device.osVersion ?? '',
   getAndroidApiLevel: () => null,
   getTimeZone: timeZoneName,
+  // Picked files are blob: or data: addresses in the browser.
+  getFileSize: async (uri) => (await (await fetch(uri)).blob()).size,
 };

@@ -16,4 +16,6 @@ export interface DevicePlatform {
   getAndroidApiLevel(): number | null;
   /** IANA time-zone name of the phone, e.g. "Asia/Kolkata". */
   getTimeZone(): string;
+  /** Size in bytes of a picked file at `uri`. */
+  getFileSize(uri: string): Promise<number>;
 }
