@@ -1,0 +1,2 @@
+export { default } from './ButtonGroup';
+export * from './types';

@@ -1,0 +1,1 @@
+export { default, type FilterButtonProps, type FilterOption } from './FilterButton';
