@@ -1,0 +1,150 @@
+import { getDocument } from '../platform/documents';
+import { secureStorage } from '../platform/secureStorage';
+import { BuildConfig } from './buildConfig';
+import keyManager, { CACHED_KEYS, KeyManager } from './KeyManager';
+import { AWS_SECRET_ACCESS_KEY, PINPOINT_APPLICATION_ID, RAZORPAY_KEY } from './keyNames';
+
+jest.mock('../platform/documents', () => ({ getDocument: jest.fn() }));
+jest.mock('../platform/secureStorage', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStorage: {
+      entries,
+      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void entries.delete(key)),
+    },
+  };
+});
+
+// Enciphered with OpenSSL's scheme by the local API's encipherer (Node crypto), loaded untyped.
+const { encipher } = jest.requireActual<{ encipher(plain: string, passphrase: string): string }>(
+  '../../local-api/src/routes/cloud',
+);
+
+const PASS = 'pass-phrase-for-tests';
+const SECRETS = {
+  RAZORPAY_KEY: 'rzp_test_abc123',
+  AWS_SECRET_ACCESS_KEY: 'wJalrXUtnFEMI/K7MDENG',
+  UNIVERSAL_OTP: '424242',
+};
+const document = {
+  PASSPHRASE: PASS,
+  RAZORPAY_KEY: encipher(SECRETS.RAZORPAY_KEY, PASS),
+  AWS_SECRET_ACCESS_KEY: encipher(SECRETS.AWS_SECRET_ACCESS_KEY, PASS),
+  UNIVERSAL_OTP: encipher(SECRETS.UNIVERSAL_OTP, PASS),
+  PINPOINT_APPLICATION_ID: 'not-base64-%%',
+};
+
+const read = getDocument as jest.MockedFunction<typeof getDocument>;
+const entries = (secureStorage as unknown as { entries: Map<string, string> }).entries;
+const offline = () => read.mockRejectedValue(new Error('unavailable'));
+
+let manager: KeyManager;
+beforeEach(() => {
+  jest.clearAllMocks();
+  entries.clear();
+  read.mockReset();
+  manager = new KeyManager();
+});
+
+it('is one instance', () => {
+  expect(KeyManager.getInstance()).toBe(keyManager);
+  expect(KeyManager.getInstance()).toBe(KeyManager.getInstance());
+});
+
+describe('reading the key document', () => {
+  it('deciphers by name, reads the cloud once and caches the document in protected storage', async () => {
+    read.mockResolvedValue({ exists: true, data: document });
+    await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
+    await expect(manager.getKey(AWS_SECRET_ACCESS_KEY)).resolves.toBe(SECRETS.AWS_SECRET_ACCESS_KEY);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith('vlmr_patient_app_config_collection', 'keys');
+    expect(JSON.parse(entries.get(CACHED_KEYS)!)).toEqual(document);
+  });
+
+  it.each([
+    ['a name the document lacks', 'NO_SUCH_KEY'],
+    ['an entry that does not decipher', PINPOINT_APPLICATION_ID],
+  ])('gives "" for %s', async (_name, key) => {
+    read.mockResolvedValue({ exists: true, data: document });
+    await expect(manager.getKey(key)).resolves.toBe('');
+  });
+
+  it('gives "" without a passphrase', async () => {
+    read.mockResolvedValue({ exists: true, data: { ...document, PASSPHRASE: undefined } });
+    await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe('');
+  });
+
+  it('keeps the first document for the app lifetime', async () => {
+    read.mockResolvedValueOnce({ exists: true, data: document });
+    await manager.getKey(RAZORPAY_KEY);
+    read.mockResolvedValueOnce({ exists: true, data: { ...document, RAZORPAY_KEY: encipher('rotated', PASS) } });
+    await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('a missing document caches "null" and is asked for again next time', async () => {
+    read.mockResolvedValueOnce({ exists: false });
+    await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe('');
+    expect(entries.get(CACHED_KEYS)).toBe('null');
+    read.mockResolvedValueOnce({ exists: true, data: document });
+    await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
+  });
+});
+
+describe('when the cloud cannot be read', () => {
+  it('falls back to the cached copy', async () => {
+    entries.set(CACHED_KEYS, JSON.stringify(document));
+    offline();
+    await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
+    await expect(manager.fetchKeys()).resolves.toEqual(document);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no copy', undefined],
+    ['the copy of a missing document', 'null'],
+    ['a damaged copy', '{"PASS'],
+  ])('with %s gives "" and tries the cloud again on the next call', async (_name, cached) => {
+    if (cached !== undefined) entries.set(CACHED_KEYS, cached);
+    offline();
+    await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe('');
+    read.mockReset();
+    read.mockResolvedValue({ exists: true, data: document });
+    await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
+  });
+});
+
+describe('the OTP screen code', () => {
+  const env = BuildConfig.ENV;
+  afterEach(() => {
+    (BuildConfig as { ENV: string }).ENV = env;
+  });
+
+  it.each([
+    ['development', SECRETS.UNIVERSAL_OTP],
+    ['staging', ''],
+    ['production', ''],
+  ])('in a %s build reads %p', async (buildEnv, expected) => {
+    (BuildConfig as { ENV: string }).ENV = buildEnv;
+    read.mockResolvedValue({ exists: true, data: document });
+    await expect(manager.getKey('UNIVERSAL_OTP')).resolves.toBe(expected);
+  });
+});
+
+it('writes no key, passphrase or deciphered text to any log', async () => {
+  const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  read.mockResolvedValueOnce({ exists: true, data: document });
+  await manager.getKey(RAZORPAY_KEY);
+  await manager.getKey(PINPOINT_APPLICATION_ID);
+  const other = new KeyManager();
+  offline();
+  entries.set(CACHED_KEYS, '{"broken');
+  await other.getKey(RAZORPAY_KEY);
+  const logged = JSON.stringify(spies.map((spy) => spy.mock.calls));
+  for (const secret of [PASS, document.RAZORPAY_KEY, ...Object.values(SECRETS)]) expect(logged).not.toContain(secret);
+  spies.forEach((spy) => spy.mockRestore());
+});
