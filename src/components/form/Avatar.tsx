@@ -1,0 +1,73 @@
+import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Icons from '../../icons';
+import { lightTheme } from '../theme';
+
+const DefaultProfile = require('../../assets/images/DefaultProfile.png') as number;
+
+export interface AvatarProps extends Omit<ImageProps, 'source' | 'testID' | 'style'> {
+  onPressCamera?: () => void;
+  /** Added to the picture. */
+  imageStyle?: ImageProps['style'];
+  /** Added to the badge. */
+  iconStyle?: StyleProp<ViewStyle>;
+  /** An image asset or `{uri}`; the default portrait when absent. */
+  source?: number | ImageSource | null;
+  /** Show the camera badge. */
+  isEditIcon?: boolean;
+  testID?: string;
+  screenName?: string;
+}
+
+/** A circular profile picture with an optional camera badge. */
+export default function Avatar({
+  onPressCamera,
+  imageStyle,
+  iconStyle,
+  source,
+  isEditIcon = true,
+  testID,
+  screenName = 'common',
+  ...imageProps
+}: AvatarProps) {
+  const cameraId = `Pressable_${screenName}_Avatar`;
+  return (
+    <View testID={testID} accessibilityLabel={testID} style={styles.box}>
+      <Image
+        testID="avtar_image"
+        source={source ?? DefaultProfile}
+        style={[styles.picture, imageStyle]}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        {...imageProps}
+      />
+      {isEditIcon ? (
+        <View testID="edit-icon" accessibilityLabel="edit-icon" style={[styles.badge, iconStyle]}>
+          <Pressable testID={cameraId} accessibilityLabel={cameraId} onPress={onPressCamera} style={styles.badgeTouch}>
+            <Icons icon="zk_profile_camera" />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 120, height: 120, borderRadius: 100 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -8,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: lightTheme['bg/cta'],
+    borderWidth: 4,
+    borderColor: lightTheme['bg/primary'],
+    overflow: 'hidden',
+  },
+  badgeTouch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

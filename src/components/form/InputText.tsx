@@ -1,0 +1,159 @@
+import React from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import Icons, { type IconKey } from '../../icons';
+import Separator from '../Separator';
+import Text from '../Text';
+import { colorPalette, fontOptions, lightTheme } from '../theme';
+import { fieldStyles } from './styles';
+
+export interface InputTextProps extends TextInputProps {
+  /** Non-empty: error look and error line. */
+  error?: string;
+  label?: string;
+  /** The whole box becomes a tap target that opens a picker. */
+  isSelection?: boolean;
+  onSelection?: () => void;
+  /** Disabled look; the input is not editable. */
+  disable?: boolean;
+  /** Added to the input text's style (not while disabled). */
+  customTextStyle?: StyleProp<TextStyle>;
+  /** Unit add-on at the right end of the box, e.g. "mg/dL". */
+  addOn?: string;
+  customLabelStyles?: StyleProp<TextStyle>;
+  /** Added last to the box's style. */
+  customInputWrapperStyles?: StyleProp<ViewStyle>;
+  icon?: IconKey;
+  /** The icon's colour; also lets a press on the label open the selection. */
+  iconColor?: string;
+  /** The screen part of the test ids. */
+  screenName?: string;
+}
+
+/** A labelled one-line text input with error, disabled and selection modes. */
+export default function InputText({
+  error,
+  label,
+  isSelection = false,
+  onSelection,
+  disable = false,
+  customTextStyle,
+  addOn,
+  customLabelStyles,
+  customInputWrapperStyles,
+  icon,
+  iconColor,
+  screenName = 'common',
+  ...inputProps
+}: InputTextProps) {
+  const pressId = `Pressable_${screenName}_CommonInputText`;
+  const inputId = `Input_${screenName}_CommonInputText`;
+
+  const onOuterPress = () => {
+    if (iconColor && onSelection) onSelection();
+    Keyboard.dismiss();
+  };
+  const onOverlayPress = () => {
+    onSelection?.();
+    Keyboard.dismiss();
+  };
+
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    disable ? styles.disabledBox : error ? fieldStyles.errorBox : undefined,
+    customInputWrapperStyles,
+  ];
+  const textStyle: StyleProp<TextStyle> = disable ? styles.disabledText : [styles.text, customTextStyle];
+
+  return (
+    <Pressable testID={pressId} accessibilityLabel={pressId} accessible={false} onPress={onOuterPress}>
+      {label ? (
+        <>
+          <Text style={[fieldStyles.label, customLabelStyles]}>{label}</Text>
+          <Separator height={6} />
+        </>
+      ) : null}
+      <View style={boxStyle}>
+        {isSelection ? (
+          <Pressable testID={pressId} accessibilityLabel={pressId} style={styles.overlay} onPress={onOverlayPress} />
+        ) : null}
+        <TextInput
+          testID={inputId}
+          accessibilityLabel={inputId}
+          editable={!disable}
+          placeholderTextColor={colorPalette.Gray[400]}
+          style={textStyle}
+          {...inputProps}
+        />
+        {icon ? <Icons icon={icon} color={iconColor} /> : null}
+        {addOn ? (
+          <View style={styles.addOn}>
+            <Text style={styles.addOnText}>{addOn}</Text>
+          </View>
+        ) : null}
+      </View>
+      {error ? <Text style={fieldStyles.errorText}>{error}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...StyleSheet.flatten(fieldStyles.box),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    shadowColor: lightTheme.boxShadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.05,
+    shadowRadius: 2,
+    elevation: 4,
+  },
+  disabledBox: { height: 48, opacity: 0.7 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: 'transparent' },
+  text: {
+    flex: 1,
+    height: 48,
+    fontWeight: '500',
+    fontFamily: fontOptions('500'),
+    color: lightTheme.text,
+  },
+  disabledText: {
+    flex: 1,
+    fontSize: 16,
+    fontWeight: '500',
+    fontFamily: fontOptions('500'),
+    color: lightTheme['gray/500'],
+    ...(Platform.OS === 'android' ? { lineHeight: 24 } : null),
+  },
+  addOn: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: lightTheme.border,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    backgroundColor: lightTheme.bg,
+    paddingHorizontal: 12,
+    marginRight: -14,
+    marginLeft: 8,
+  },
+  addOnText: {
+    color: lightTheme['text/placeholder'],
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '400',
+    fontFamily: fontOptions('400'),
+  },
+});

@@ -1,0 +1,6 @@
+import { pickPhoto } from './shared';
+import type { ImagePickerPlatform } from './types';
+
+export type { LibraryAnswer, LibraryPhoto } from './types';
+
+export const imagePicker: ImagePickerPlatform = { pickPhoto };
