@@ -1,0 +1,115 @@
+/**
+ * @jest-environment node
+ */
+/** The speciality workers against the local API: paths, bodies, paging cursor and failures. */
+import axios from 'axios';
+import { runSaga, stdChannel, type Task } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import type * as SagaModule from './saga';
+
+const mockToast = jest.fn();
+jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+
+interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+interface Recorded {
+  method: string;
+  path: string;
+  body: unknown;
+}
+const { startServer } = jest.requireActual<{ startServer(settings: { port: number }): Promise<RunningServer> }>(
+  '../../../local-api/src/server',
+);
+
+let server: RunningServer;
+let task: Task;
+let channel: ReturnType<typeof stdChannel>;
+let dispatched: UnknownAction[];
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  const url = server.url;
+  jest.doMock('../../services/buildConfig', () => {
+    const actual = jest.requireActual('../../services/buildConfig');
+    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
+  });
+  const sagas = jest.requireActual<typeof SagaModule>('./saga');
+  channel = stdChannel();
+  dispatched = [];
+  task = runSaga(
+    {
+      channel,
+      dispatch: (action: UnknownAction) => {
+        dispatched.push(action);
+        channel.put(action);
+      },
+      getState: () => ({}),
+    },
+    sagas.rootSearchSaga,
+  );
+});
+afterAll(async () => {
+  task.cancel();
+  await server.close();
+});
+beforeEach(async () => {
+  await axios.post(`${server.url}/__control/reset`);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  dispatched.length = 0;
+});
+
+const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data;
+
+function send(type: string, payload: Record<string, unknown>): Promise<unknown> {
+  return new Promise((resolve) => {
+    channel.put({ type, payload, callback: resolve } as UnknownAction);
+  });
+}
+
+it('loads the speciality list from the profile`s path and stores it with SUCCESS', async () => {
+  const result = (await send('GET_SPECIALITY_LIST_REQUEST', { token: 't', patient_profile_id: 'p-9' })) as {
+    error: boolean;
+    data: { vlmr_speciality: string }[];
+  };
+  expect(result.error).toBe(false);
+  expect(result.data.map((s) => s.vlmr_speciality)).toContain('dermatology');
+  expect((await recorded())[0]?.path).toBe('/v1/patient/p-9/specialities');
+  expect(dispatched.at(-1)).toEqual({ type: 'GET_SPECIALITY_LIST_SUCCESS', payload: result.data });
+});
+
+it('pages a speciality search with the cursor of the previous answer', async () => {
+  const ask = (sort_values: unknown) =>
+    send('SEARCH_SPECIALITY_REQUEST', {
+      token: 't',
+      profile_id: 'p-9',
+      vlmr_speciality: 'dermatology',
+      sort_values,
+      limit: 1,
+    }) as Promise<{ error: boolean; data: { doctors: unknown[]; doctors_count: number; sort_values: unknown } }>;
+  const first = await ask([]);
+  expect(first.error).toBe(false);
+  expect(first.data.doctors).toHaveLength(1);
+  expect(first.data.doctors_count).toBe(2);
+  const second = await ask(first.data.sort_values);
+  expect(second.data.doctors).toHaveLength(1);
+  expect(second.data.doctors).not.toEqual(first.data.doctors);
+
+  const calls = await recorded();
+  expect(calls[0]?.path).toBe('/v1/patient/p-9/search/speciality');
+  expect(Object.keys(calls[0]?.body as object)).toEqual(['sort_values', 'limit', 'vlmr_speciality']);
+  expect((calls[1]?.body as { sort_values: unknown }).sort_values).toEqual(first.data.sort_values);
+});
+
+it.each([
+  ['an error status', { kind: 'status', status: 500, body: { error: 'Search down' } }, 'Search down'],
+  ['a 2xx other than 200', { kind: 'status', status: 204 }, undefined],
+])('a search answered with %s calls back the failure and shows no toast', async (_case, spec, message) => {
+  await axios.post(`${server.url}/__control/faults`, { pathPrefix: '/v1/patient', ...spec });
+  const result = await send('SEARCH_SPECIALITY_REQUEST', { token: 't', profile_id: 1, vlmr_speciality: 'ent', sort_values: [], limit: 5 });
+  expect(result).toEqual({ error: true, message });
+  expect(dispatched.at(-1)).toEqual({ type: 'SEARCH_SPECIALITY_FAIL', payload: message });
+  expect(mockToast).not.toHaveBeenCalled();
+});
