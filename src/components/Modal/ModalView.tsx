@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+export interface ModalViewProps {
+  isVisible: boolean;
+  /** Where the sheet sits: "flex-end" anchors it at the bottom. */
+  modalPosition?: ViewStyle['justifyContent'];
+  onBackdropPress?: () => void;
+  /** The Android back button. */
+  onBackButtonPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  hasBackdrop?: boolean;
+  animationIn?: 'slideInUp' | 'fadeIn';
+  animationOut?: 'slideOutDown' | 'fadeOut';
+  children?: React.ReactNode;
+}
+
+/** A bottom sheet with content of the caller's own. */
+export default function ModalView({
+  isVisible,
+  modalPosition = 'flex-end',
+  onBackdropPress,
+  onBackButtonPress,
+  containerStyle,
+  hasBackdrop = true,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  children,
+}: ModalViewProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackButtonPress}
+      hasBackdrop={hasBackdrop}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={[styles.modal, { justifyContent: modalPosition }]}
+    >
+      <View style={containerStyle}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+});

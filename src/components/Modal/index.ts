@@ -1,0 +1,3 @@
+export { default as ModalWithTwoButtons, type ModalWithTwoButtonsProps } from './ModalWithTwoButtons';
+export { default as FileLargeModal, type FileLargeModalProps } from './FileLargeModal';
+export { default as ModalView, type ModalViewProps } from './ModalView';
