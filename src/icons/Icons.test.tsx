@@ -14,7 +14,7 @@ interface Drawn {
 async function draw(element: React.ReactElement): Promise<Drawn> {
   await render(element);
   const [svg] = screen.container.queryAll((node) => node.type === 'RNSVGSvgView');
-  const [shape] = screen.container.queryAll((node) => node.type === 'RNSVGRect');
+  const [shape] = screen.container.queryAll((node) => ['RNSVGRect', 'RNSVGPath', 'RNSVGCircle'].includes(node.type));
   if (!svg) throw new Error('no drawing');
   const stroke = shape?.props.stroke as { payload?: unknown } | undefined;
   return { width: svg.props.width, height: svg.props.height, stroke: stroke?.payload };
@@ -65,6 +65,8 @@ describe('Icons colour', () => {
     ['a line glyph takes the given colour', { icon: 'zk_chevron_right', color: 'black' }, 'black'],
     ['a fixed-colour glyph ignores the colour', { icon: 'zk_bell_duocolour', color: 'red' }, '#1849A9'],
     ['a toast icon keeps its own colour', { icon: 'zk_check_circle' }, '#039855'],
+    ['a kit glyph takes the given colour', { icon: 'zk_x_close', color: '#293056' }, '#293056'],
+    ['a kit glyph without colour keeps its own', { icon: 'zk_x_close' }, '#98A2B3'],
     ['the cancel glyph draws no stroke without colour', { icon: 'zk_cancel' }, null],
     ['the cancel glyph strokes in the given colour', { icon: 'zk_cancel', color: '#D92D20' }, '#D92D20'],
   ])('%s', async (_label, props, colour) => {
