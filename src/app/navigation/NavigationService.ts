@@ -13,7 +13,7 @@ function whenReady(run: () => void): void {
 }
 
 export function navigate(name: string, params?: RouteParams): void {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 export function push(name: string, params?: RouteParams): void {
