@@ -1,7 +1,9 @@
 import { Main } from './src/app/Main';
+import { startNetworkLogForBuild } from './src/app/networkLog';
 import 'react-native-gesture-handler';
 import 'react-native-url-polyfill/auto';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
+startNetworkLogForBuild();
 registerRootComponent(Main);

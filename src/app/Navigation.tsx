@@ -1,33 +1,71 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '../state/hooks';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import SafeView from '../components/SafeView';
+import { lightTheme } from '../components/theme';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
+import { navigationRef } from './navigation/NavigationService';
+import { useNavigatorBusy } from './navigation/navigatorFlags';
+import { whenNavigatorReady } from './navigation/whenNavigatorReady';
+import { preLoginRoutes, signedInRoutes, type RootRoute } from './routes';
+import { runStartUpRefresh } from './startUpRefresh';
 
 const Stack = createNativeStackNavigator();
 
-function Placeholder({ route }: { route: { name: string } }) {
+const screen = (route: RootRoute) => (
+  <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+);
+
+function StartUpSpinner() {
   return (
-    <View style={styles.placeholder} testID={`placeholder-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
+    <SafeView>
+      <View style={styles.center} testID="navigation-spinner">
+        <ActivityIndicator size="large" color={lightTheme['text/primary']} />
+      </View>
+    </SafeView>
   );
 }
 
-/** Chooses the pre-login or the signed-in route set on the stored refresh token. */
+/**
+ * The root of the route tree: the spinner while the start-up refresh runs or a tapped notification
+ * is handed off, else the signed-in or the pre-login routes, following the stored refresh token.
+ */
 export function Navigation() {
-  const isSignedIn = useAppSelector((s) => Boolean(s.login.refreshToken));
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const busy = useNavigatorBusy();
+  const isSignedIn = useAppSelector((s) => Boolean(s.login?.refreshToken));
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartUpRefresh(store.getState().login, {
+      dispatch,
+      navigate: (name, params) => whenNavigatorReady(() => navigationRef.navigate(name, params)),
+      getLaunchUrl: () => Linking.getInitialURL(),
+    });
+  }, [dispatch, store]);
+
+  // While busy the stack is not drawn at all, so it comes back fresh at the first route of its set.
+  if (busy) return <StartUpSpinner />;
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}>
       {isSignedIn ? (
-        <Stack.Screen name="SelectProfile" component={Placeholder} />
+        signedInRoutes.map(screen)
       ) : (
-        <Stack.Screen name="LoginScreen" component={Placeholder} />
+        <Stack.Group key="PreLoginScreens">{preLoginRoutes.map(screen)}</Stack.Group>
       )}
     </Stack.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Navigation;

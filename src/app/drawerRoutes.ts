@@ -1,0 +1,67 @@
+// The screens under "DrawerNavigator": the bottom tabs and the drawer's own screens.
+// To put a real screen in place of a placeholder, change its `component` here.
+import type { IconKey } from '../icons';
+import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
+import type { ScreenComponent } from './screenTypes';
+
+export interface TabRoute {
+  name: string;
+  /** Gets the window width, as the label of the appointments tab depends on it. */
+  label: (windowWidth: number) => string;
+  component: ScreenComponent;
+  focusedIcon: { key: IconKey; width: number; height: number };
+  unfocusedIcon: { key: IconKey; width: number; height: number };
+}
+
+export const tabRoutes: readonly TabRoute[] = [
+  {
+    name: 'Home',
+    label: () => 'Home',
+    component: PlaceholderScreen,
+    focusedIcon: { key: 'zk_home_smile_filled', width: 25, height: 24 },
+    unfocusedIcon: { key: 'zk_icon_home', width: 24, height: 24 },
+  },
+  {
+    name: 'Records',
+    label: () => 'Records',
+    component: PlaceholderScreen,
+    focusedIcon: { key: 'zk_icon_record_fill', width: 25, height: 24 },
+    unfocusedIcon: { key: 'zk_icon_record', width: 21, height: 22 },
+  },
+  {
+    name: 'Appointment',
+    label: (windowWidth) => (windowWidth < 400 ? 'Appts.' : 'Appointments'),
+    component: PlaceholderScreen,
+    focusedIcon: { key: 'zk_icon_appoinment_fill', width: 25, height: 24 },
+    unfocusedIcon: { key: 'zk_icon_appointment', width: 21, height: 22 },
+  },
+  {
+    name: 'Health Assistant',
+    label: () => 'Health \nAssistant',
+    component: PlaceholderScreen,
+    focusedIcon: { key: 'zk_icon_analytics_fill', width: 25, height: 24 },
+    unfocusedIcon: { key: 'zk_icon_analytics', width: 25, height: 24 },
+  },
+];
+
+/** A drawer menu entry; the entry with `modalItem` opens the Help & Support sheet instead of a screen. */
+export interface DrawerMenuEntry {
+  screenName: string;
+  component: ScreenComponent;
+  customIconName: IconKey;
+  modalItem?: boolean;
+}
+
+export const drawerMenu: readonly DrawerMenuEntry[] = [
+  { screenName: 'App Settings', component: PlaceholderScreen, customIconName: 'zk_settings-02' },
+  { screenName: 'Help & Support', component: PlaceholderScreen, customIconName: 'zk_headphones-02', modalItem: true },
+  { screenName: 'Privacy policy', component: PlaceholderScreen, customIconName: 'zk_file_shield-02' },
+  { screenName: 'Terms & Conditions', component: PlaceholderScreen, customIconName: 'zk_file-05' },
+  // The drawer's entry opens the root stack's "Order History"; this screen is its drawer twin.
+  { screenName: 'Order History', component: PlaceholderScreen, customIconName: 'zk_file-05' },
+];
+
+/** Drawer screens without a menu entry. */
+export const drawerInternalScreens: readonly { screenName: string; component: ScreenComponent }[] = [
+  { screenName: 'Security', component: PlaceholderScreen },
+];

@@ -1,0 +1,15 @@
+import { startNetworkLogger, type NetworkLoggerOptions } from '../platform/networkLogger';
+import { BuildConfig, type AppEnv } from '../services/buildConfig';
+
+export const NETWORK_LOG_SETTINGS: NetworkLoggerOptions = {
+  maxRequests: 100,
+  ignoredHosts: ['localhost'],
+  ignoredMethods: ['HEAD'],
+};
+
+/** Only staging builds record their traffic for the developer network log. */
+export function startNetworkLogForBuild(env: AppEnv = BuildConfig.ENV): boolean {
+  if (env !== 'staging') return false;
+  startNetworkLogger(NETWORK_LOG_SETTINGS);
+  return true;
+}

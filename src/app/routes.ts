@@ -1,0 +1,68 @@
+// The root routes of the app, in the order the stack registers them. To put a real screen in place
+// of a placeholder, change its `component` here (the drawer and tab screens are in drawerRoutes.ts).
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
+import MyDrawer from './MyDrawer';
+import NetworkLoggerVLMR from './NetworkLoggerVLMR';
+import type { ScreenComponent } from './screenTypes';
+
+export interface RootRoute {
+  name: string;
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+}
+
+/** Shown while the login slice holds a refresh token; opens at its first route. */
+export const signedInRoutes: readonly RootRoute[] = [
+  { name: 'SelectProfile', component: PlaceholderScreen },
+  { name: 'CompleteProfileScreen', component: PlaceholderScreen },
+  { name: 'DrawerNavigator', component: MyDrawer },
+  { name: 'BookAppointment', component: PlaceholderScreen },
+  { name: 'ScheduleAppointment', component: PlaceholderScreen },
+  { name: 'AppointmentStatus', component: PlaceholderScreen },
+  { name: 'SelectDoctor', component: PlaceholderScreen },
+  { name: 'SearchDoctor', component: PlaceholderScreen },
+  { name: 'SearchDoctorSpeciality', component: PlaceholderScreen },
+  { name: 'OrderFromPrescription', component: PlaceholderScreen },
+  { name: 'Twillo', component: PlaceholderScreen },
+  { name: 'ConfirmAppointment', component: PlaceholderScreen },
+  { name: 'RazorpayPaymentGateway', component: PlaceholderScreen },
+  { name: 'AppointmentDetailsScreen', component: PlaceholderScreen },
+  { name: 'RecordDetails', component: PlaceholderScreen },
+  { name: 'ViewPdfRecord', component: PlaceholderScreen },
+  { name: 'ProfileScreen', component: PlaceholderScreen },
+  { name: 'BloodGlucoseScreen', component: PlaceholderScreen },
+  { name: 'InsulinScreen', component: PlaceholderScreen },
+  { name: 'VitalsScreen', component: PlaceholderScreen },
+  { name: 'SetReminderScreen', component: PlaceholderScreen },
+  { name: 'ReminderScreen', component: PlaceholderScreen },
+  { name: 'ManageReminder', component: PlaceholderScreen, options: { gestureEnabled: false } },
+  { name: 'DownloadPdfScreen', component: PlaceholderScreen },
+  { name: 'BMIScreen', component: PlaceholderScreen },
+  { name: 'UploadRecord', component: PlaceholderScreen },
+  { name: 'CameraCaptureScreen', component: PlaceholderScreen },
+  { name: 'VideoCallScreen', component: PlaceholderScreen },
+  { name: 'GlobalInAppWebViewLogged', component: PlaceholderScreen },
+  { name: 'NotificationScreen', component: PlaceholderScreen },
+  { name: 'RecordLabSummary', component: PlaceholderScreen },
+  { name: 'JoinVideoCallScreen', component: PlaceholderScreen },
+  { name: 'CommerceOrder', component: PlaceholderScreen, options: { animation: 'none' } },
+  { name: 'AddComplainScreen', component: PlaceholderScreen },
+  { name: 'SearchComplains', component: PlaceholderScreen },
+  { name: 'Order History', component: PlaceholderScreen },
+  { name: 'NetworkLoggerVLMR', component: NetworkLoggerVLMR },
+  { name: 'ChatScreen', component: PlaceholderScreen },
+  { name: 'ChatDoctorList', component: PlaceholderScreen },
+  { name: 'UploadChatImage', component: PlaceholderScreen },
+  { name: 'ScreenNameLinking', component: PlaceholderScreen },
+  { name: 'DeletedScreen', component: PlaceholderScreen },
+  { name: 'DetailAnalyticsScreen', component: PlaceholderScreen },
+];
+
+/** Shown while signed out, under the group key "PreLoginScreens". */
+export const preLoginRoutes: readonly RootRoute[] = [
+  { name: 'LoginScreen', component: PlaceholderScreen },
+  { name: 'OtpScreen', component: PlaceholderScreen },
+  { name: 'GlobalInAppWebView', component: PlaceholderScreen },
+];

@@ -1,0 +1,90 @@
+import { GET_ALL_PROFILES, REFRESH_TOKEN } from '../state/actionTypes';
+import { requestType, type RequestAction, type SagaCallbackResult } from '../state/actions';
+import type { LoginState } from '../state/login/slice';
+import { setHandOffFlag, setStartUpFlag } from './navigation/navigatorFlags';
+
+type RouteParams = Record<string, unknown>;
+
+export interface StartUpDeps {
+  dispatch(action: RequestAction): unknown;
+  /** Navigates once the route stack is there to take it. */
+  navigate(name: string, params: RouteParams): void;
+  /** The link that launched the app, or null. */
+  getLaunchUrl(): Promise<string | null>;
+}
+
+interface RefreshBody {
+  authToken?: string;
+  deleted?: boolean;
+}
+
+function refreshSucceeded(result: SagaCallbackResult): result is { error: false; data?: unknown } {
+  return typeof result === 'object' && result !== null && (result as { error?: unknown }).error === false;
+}
+
+/** The refresh answer's `data.body`: the worker calls back with the whole answer as `data`. */
+function refreshBody(result: { data?: unknown }): RefreshBody {
+  const answer = result.data as { data?: { body?: unknown } } | undefined;
+  const body = answer?.data?.body;
+  return typeof body === 'object' && body !== null ? (body as RefreshBody) : {};
+}
+
+async function launchUrl(deps: StartUpDeps): Promise<string | null> {
+  try {
+    return (await deps.getLaunchUrl()) || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The launch with a stored sign-in: exchange the refresh token, then fetch the profiles and send the
+ * user to the profile form, the profile choice or the deleted-account screen. Every road ends with
+ * the start-up flag cleared, so a failure never leaves the spinner turning.
+ */
+export function runStartUpRefresh(login: LoginState | undefined, deps: StartUpDeps): void {
+  setHandOffFlag(false);
+  setStartUpFlag(true);
+
+  const { refreshToken, userId, phone_number, deletionDate } = login ?? {};
+  if (!refreshToken) {
+    setStartUpFlag(false);
+    return;
+  }
+
+  const onProfiles = async (profiles: SagaCallbackResult, deleted: boolean) => {
+    try {
+      if (deleted) {
+        deps.navigate('DeletedScreen', { phone: phone_number, deletionDate, from: 'navigation' });
+      } else if (Array.isArray(profiles) && profiles.length === 0) {
+        deps.navigate('CompleteProfileScreen', { isEdit: false });
+      } else {
+        deps.navigate('SelectProfile', { deepLinkUrl: await launchUrl(deps) });
+      }
+    } finally {
+      setStartUpFlag(false);
+    }
+  };
+
+  deps.dispatch({
+    type: requestType(REFRESH_TOKEN),
+    payload: { refresh_token: refreshToken, user_id: userId, phone_number },
+    callback: (result) => {
+      if (!refreshSucceeded(result)) {
+        setStartUpFlag(false);
+        return;
+      }
+      const body = refreshBody(result);
+      const deleted = Boolean(body.deleted);
+      deps.dispatch({
+        type: requestType(GET_ALL_PROFILES),
+        payload: { authToken: body.authToken, userId },
+        callback: (profiles) => {
+          void onProfiles(profiles, deleted);
+        },
+      });
+      // The profile choice shows while the list loads.
+      setStartUpFlag(false);
+    },
+  });
+}

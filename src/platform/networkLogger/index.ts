@@ -1,0 +1,8 @@
+import { createNetworkLogger, globalXhrClass } from './shared';
+
+export type { NetworkLoggerOptions, NetworkRequestRecord } from './types';
+export { MASK } from './masking';
+
+// React Native's networking (fetch and axios alike) runs on its XMLHttpRequest.
+export const { startNetworkLogger, isNetworkLoggerRunning, getNetworkRequests, subscribeNetworkRequests } =
+  createNetworkLogger(globalXhrClass);
