@@ -41,6 +41,35 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(() => jest.fn()),
   requestPermission: jest.fn(async () => 1),
 }));
+// The other Firebase services load native modules at import: no key document, no remote values.
+jest.mock('@react-native-firebase/firestore', () => ({
+  __esModule: true,
+  getFirestore: jest.fn(() => ({})),
+  doc: jest.fn((_db: unknown, collection: string, id: string) => ({ path: `${collection}/${id}` })),
+  getDoc: jest.fn(async () => ({ exists: () => false, data: () => undefined })),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  __esModule: true,
+  getRemoteConfig: jest.fn(() => ({ setDefaults: jest.fn(async () => null) })),
+  fetchAndActivate: jest.fn(async () => false),
+  getAll: jest.fn(() => ({})),
+  getString: jest.fn(() => ''),
+  reset: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}));
 // MMKV 4 imports Nitro's native module at load; with this stub it falls back to its own in-memory store under test.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
