@@ -37,9 +37,27 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a stored refresh token opens the signed-in routes and never lands in persist:root',
-    async run({ page, appUrl }) {
+    async run({ page, appUrl, api }) {
+      // A refresh token the local API really issued, so the start-up refresh is accepted.
+      const signIn = await fetch(`${api.url}/v2/user_auth/otp`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mobile_number: '919876543210', otp: api.otp }),
+      });
+      const { body } = (await signIn.json()) as { body: { refreshToken: string; userId: number } };
       await page.goto(appUrl);
-      await page.evaluate(() => window.localStorage.setItem('secure:refreshToken', 'stored-refresh'));
+      await page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
+      await eventually(async () => assert.ok(await persistedEntry(page), 'persist:root written'));
+      await page.evaluate(({ refreshToken, userId }) => {
+        window.localStorage.setItem('secure:refreshToken', refreshToken);
+        for (let i = 0; i < window.localStorage.length; i += 1) {
+          const key = window.localStorage.key(i) ?? '';
+          if (!key.endsWith('persist:root')) continue;
+          const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+          stored.login = JSON.stringify({ userId, phone_number: '919876543210' });
+          window.localStorage.setItem(key, JSON.stringify(stored));
+        }
+      }, body);
       await page.reload();
       await page.getByTestId('placeholder-SelectProfile').or(page.getByTestId('SelectProfile')).first().waitFor();
       const entry = await eventually(async () => {
@@ -47,7 +65,8 @@ export const tests: E2ETest[] = [
         assert.ok(e, 'persist:root written');
         return e;
       });
-      assert.ok(!JSON.stringify(entry).includes('stored-refresh'));
+      assert.ok(!JSON.stringify(entry).includes(body.refreshToken));
+      assert.doesNotMatch(JSON.stringify(entry), /\b(rt|at)_[0-9a-f]{32}/);
     },
   },
   {

@@ -1,9 +1,11 @@
 import type { Context } from '../context';
 import type { Router } from '../router';
 import * as cloud from './cloud';
+import * as auth from './auth';
+import * as profiles from './profiles';
 import * as booking from './booking';
 
 type Register = (router: Router, ctx: Context) => void;
 
 // One module per feature; each adds its endpoints and seeds its state.
-export const featureRoutes: Register[] = [cloud.register, booking.register];
+export const featureRoutes: Register[] = [cloud.register, auth.register, profiles.register, booking.register];

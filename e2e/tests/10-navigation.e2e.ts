@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { ApiControl, E2ETest } from '../harness';
+import { eventually } from '../harness';
+
+const PHONE = '919876543210';
+
+interface Tokens {
+  authToken: string;
+  refreshToken: string;
+  userId: number;
+}
+
+/** Signs the fixture account in against the local API, as the code screen would. */
+async function signInTokens(api: ApiControl): Promise<Tokens> {
+  const res = await fetch(`${api.url}/v2/user_auth/otp`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile_number: PHONE, otp: api.otp }),
+  });
+  const answer = (await res.json()) as { body: Tokens };
+  return answer.body;
+}
+
+/** Leaves a stored sign-in as a previous run of the app would: tokens in protected storage, the rest persisted. */
+async function storeSignIn(page: Page, tokens: Tokens): Promise<void> {
+  // The app writes its persisted entry shortly after start; the account goes into that entry.
+  await eventually(async () =>
+    assert.ok(await page.evaluate(() => Object.keys(window.localStorage).some((k) => k.endsWith('persist:root')))),
+  );
+  await page.evaluate(
+    ({ refreshToken, userId, phone }) => {
+      window.localStorage.setItem('secure:refreshToken', refreshToken);
+      for (let i = 0; i < window.localStorage.length; i += 1) {
+        const key = window.localStorage.key(i) ?? '';
+        if (!key.endsWith('persist:root')) continue;
+        const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+        entry.login = JSON.stringify({ ...JSON.parse(entry.login ?? '{}'), userId, phone_number: phone });
+        window.localStorage.setItem(key, JSON.stringify(entry));
+      }
+    },
+    { refreshToken: tokens.refreshToken, userId: tokens.userId, phone: PHONE },
+  );
+}
+
+const preLogin = (page: Page) => page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first();
+const selectProfile = (page: Page) =>
+  page.getByTestId('placeholder-SelectProfile').or(page.getByTestId('SelectProfile')).first();
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a stored sign-in refreshes behind the spinner into the signed-in routes; clearing it goes back to login',
+    async run({ page, appUrl, api, shot }) {
+      const consoleLines: string[] = [];
+      page.on('console', (m) => consoleLines.push(m.text()));
+
+      await page.goto(appUrl);
+      await preLogin(page).waitFor();
+      await shot('navigation-pre-login');
+
+      const tokens = await signInTokens(api);
+      await storeSignIn(page, tokens);
+      await page.reload();
+      await selectProfile(page).waitFor({ timeout: 15000 });
+      await shot('navigation-signed-in');
+
+      const calls = await eventually(async () => {
+        const all = await api.requests();
+        const refresh = all.find((c) => c.path.endsWith('/v2/user_auth/token/refresh'));
+        const profiles = all.find((c) => c.path.endsWith('/v1/user/all_profiles'));
+        assert.ok(refresh && profiles, 'refresh and profile list requested');
+        return { refresh, profiles };
+      });
+      assert.deepEqual(calls.refresh.body, { refresh_token: tokens.refreshToken, user_id: tokens.userId, phone_number: PHONE });
+      assert.equal(calls.profiles.query.user_id, String(tokens.userId));
+      assert.match(String(calls.profiles.headers.authorization), /^Bearer at_/);
+
+      // Staging builds open the network log from the header's marker icon.
+      await page.getByTestId('Header_Network_Logger_Icon').first().click({ delay: 900 });
+      await page.getByText('Velmora Network Logger').waitFor();
+      const refreshRow = page.getByTestId('network-log-request').filter({ hasText: 'token/refresh' }).first();
+      await refreshRow.waitFor();
+      await shot('navigation-network-log');
+      await page.getByTestId('network-log-request').filter({ hasText: 'all_profiles' }).first().click();
+      await page.getByTestId('network-log-details').waitFor();
+      await shot('navigation-network-log-details');
+      const profileDetails = await page.getByTestId('network-log-details').innerText();
+      assert.match(profileDetails, /Authorization: •+/i);
+
+      await page.getByTestId('Press_common_HeaderBack').last().click();
+      await refreshRow.click();
+      const refreshDetails = await page.getByTestId('network-log-details').innerText();
+      assert.match(refreshDetails, /"refresh_token": "•+"/);
+      assert.match(refreshDetails, /"authToken": "•+"/);
+
+      const pageText = await page.locator('body').innerText();
+      const secrets = [tokens.refreshToken, tokens.authToken, /at_[0-9a-f]{32}/, /rt_[0-9a-f]{32}/];
+      for (const secret of secrets) {
+        for (const text of [pageText, profileDetails, refreshDetails, ...consoleLines]) {
+          if (typeof secret === 'string') assert.ok(!text.includes(secret), 'no token in the log or the console');
+          else assert.doesNotMatch(text, secret);
+        }
+      }
+
+      // Back closes the details first, then leaves the log.
+      await page.getByTestId('Press_common_HeaderBack').last().click();
+      await page.getByTestId('network-log-details').waitFor({ state: 'detached' });
+      await page.getByTestId('Press_common_HeaderBack').last().click();
+      await page.getByText('Velmora Network Logger').waitFor({ state: 'detached' });
+      await selectProfile(page).waitFor();
+
+      await page.evaluate(() => window.localStorage.removeItem('secure:refreshToken'));
+      await page.reload();
+      await preLogin(page).waitFor();
+      await shot('navigation-back-to-login');
+    },
+  },
+  {
+    name: 'a refresh token the server refuses signs out to the login screen',
+    async run({ page, appUrl, api }) {
+      await page.goto(appUrl);
+      await preLogin(page).waitFor();
+      await storeSignIn(page, { authToken: '', refreshToken: 'rt_unknown', userId: 101 });
+      await page.reload();
+      await eventually(async () => {
+        const all = await api.requests();
+        assert.ok(all.some((c) => c.path.endsWith('/v2/user_auth/token/refresh')));
+      }, 15000);
+      await preLogin(page).waitFor();
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:refreshToken')), null);
+    },
+  },
+];
