@@ -1,4 +1,13 @@
-// Placeholder until the remote-configuration service lands: dropping fetched values is a no-op.
+import { remoteConfig } from '../platform/remoteConfig';
+
+/**
+ * Drops fetched and activated values and the defaults, so that the next remote-config request
+ * activates fresh values. Never fails towards the caller (logout, flag changes).
+ */
 export async function resetRemoteConfig(): Promise<void> {
-  return undefined;
+  try {
+    await remoteConfig.reset();
+  } catch {
+    // Nothing activated yet, or the service is unreachable: the next fetch starts over anyway.
+  }
 }

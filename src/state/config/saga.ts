@@ -1,3 +1,43 @@
-export function* rootConfigsSaga(): Generator {
-  // This feature's watchers are registered here.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { GET_REMOTE_CONFIG } from '../actionTypes';
+import { failType, requestType, successType } from '../actions';
+
+/** In-app defaults; `isVitalsSyncEnabled` has none and stays false until the service delivers it. */
+export const REMOTE_CONFIG_DEFAULTS: Record<string, boolean> = {
+  isChatEnabled: false,
+  isOTREnabled: false,
+  isDoctorSearchEnabled: false,
+  isOCREnabledV2: false,
+  isHAEnabled: false,
+  isDoctorSpecialitySearchEnabled: false,
+  isEasyFollowUpEnabled: false,
+  isBannerAdsEnabled: false,
+};
+
+export const NOTHING_ACTIVATED =
+  'No configs were fetched from the backend, and the local configs were already activated';
+
+/** Sets the defaults, fetches and activates, and hands every known key over as a boolean. */
+export function* requestRemoteConfig(): SagaIterator {
+  let flags: Record<string, boolean>;
+  try {
+    yield call([remoteConfig, remoteConfig.setDefaults], REMOTE_CONFIG_DEFAULTS);
+    const activated: boolean = yield call([remoteConfig, remoteConfig.fetchAndActivate]);
+    if (!activated) throw new Error(NOTHING_ACTIVATED);
+    flags = yield call([remoteConfig, remoteConfig.getAllBooleans]);
+  } catch (error) {
+    yield put({ type: failType(GET_REMOTE_CONFIG), payload: { error } });
+    return;
+  }
+  yield put({ type: successType(GET_REMOTE_CONFIG), payload: flags });
+}
+
+function* watchRequestRemoteConfig(): SagaIterator {
+  yield takeLatest(requestType(GET_REMOTE_CONFIG), requestRemoteConfig);
+}
+
+export function* rootConfigsSaga(): SagaIterator {
+  yield spawn(watchRequestRemoteConfig);
 }

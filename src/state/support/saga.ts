@@ -1,3 +1,31 @@
-export function* rootSupportSaga(): Generator {
-  // This feature's watchers are registered here.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { getDocument, type CloudDocument } from '../../platform/documents';
+import { GET_SUPPORT_INFO } from '../actionTypes';
+import { failType, requestType, successType } from '../actions';
+
+const SETTINGS_COLLECTION = 'vlmr_patient_app_settings_collection';
+const SUPPORT_DOCUMENT = 'support_info';
+
+/** Reads the support document; a missing or unreadable one leaves the slice as it was. */
+export function* getSupportInfo(): SagaIterator {
+  let document: CloudDocument | undefined;
+  try {
+    document = yield call(getDocument, SETTINGS_COLLECTION, SUPPORT_DOCUMENT);
+  } catch {
+    document = undefined;
+  }
+  if (document?.exists && document.data) {
+    yield put({ type: successType(GET_SUPPORT_INFO), payload: document.data });
+  } else {
+    yield put({ type: failType(GET_SUPPORT_INFO) });
+  }
+}
+
+function* watchGetSupportInfo(): SagaIterator {
+  yield takeLatest(requestType(GET_SUPPORT_INFO), getSupportInfo);
+}
+
+export function* rootSupportSaga(): SagaIterator {
+  yield spawn(watchGetSupportInfo);
 }
