@@ -1,16 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ToastComponent } from '../components/Toast';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FetchSupportInfo } from './FetchSupportInfo';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigation/NavigationService';
 import { NetworkStatus } from './NetworkStatus';
+import { createScreenViewTracker } from './screenViewTracking';
 
 export function errorHandler(error: Error, stack: string): void {
   console.error('Render error', error.message, stack);
@@ -25,12 +27,10 @@ function RestoringState() {
 }
 
 export function Main() {
-  const lastScreen = useRef('');
+  const trackScreenView = useRef(createScreenViewTracker()).current;
 
-  const onStateChange = () => {
-    if (!navigationRef.isReady()) return;
-    const name = (navigationRef.getCurrentRoute()?.name ?? '').toUpperCase();
-    lastScreen.current = name || lastScreen.current;
+  const onStateChange = (state?: NavigationState) => {
+    void trackScreenView(state);
   };
 
   return (
@@ -44,6 +44,7 @@ export function Main() {
               <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
                 <Navigation />
               </NavigationContainer>
+              <ToastComponent />
             </PersistGate>
           </Provider>
         </ErrorBoundary>
