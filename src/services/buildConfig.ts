@@ -25,6 +25,14 @@ export const BuildConfig = {
   CLOUD_URL: text(process.env.EXPO_PUBLIC_CLOUD_URL, LOCAL_API),
   /** Public postal PIN-code lookup; the PIN is appended as the last path segment. */
   PINCODE_API_URL: text(process.env.EXPO_PUBLIC_PINCODE_API_URL, `${LOCAL_API}/pincode`),
+  /**
+   * Hosts whose https addresses a deep link may hand to a screen (comma-separated): the service's
+   * own site, the shop and the video provider. Any other address in a link is dropped.
+   */
+  DEEP_LINK_ALLOWED_HOSTS: text(
+    process.env.EXPO_PUBLIC_DEEP_LINK_ALLOWED_HOSTS,
+    'www.velmora.example,shop.velmora.example,meet.velmora.example',
+  ),
   /** Web map page opened when no maps app can take a location link. */
   WEB_MAP_URL: text(process.env.EXPO_PUBLIC_WEB_MAP_URL, 'https://www.google.com'),
   /** Support contacts shown until the support document arrives. */

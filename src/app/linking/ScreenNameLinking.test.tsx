@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../navigation/NavigationService';
+import ScreenNameLinking from './ScreenNameLinking';
+
+const Stack = createNativeStackNavigator();
+const Named = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+);
+
+async function land(params: Record<string, unknown>) {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="SelectProfile" component={Named} />
+        <Stack.Screen name="DrawerNavigator" component={Named} />
+        <Stack.Screen name="BMIScreen" component={Named} />
+        <Stack.Screen name="CameraCaptureScreen" component={Named} />
+        <Stack.Screen name="ScreenNameLinking" component={ScreenNameLinking} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    navigationRef.navigate('ScreenNameLinking', params);
+  });
+}
+
+const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+describe('ScreenNameLinking', () => {
+  it('replaces itself by the named root route with the other parameters, so back skips it', async () => {
+    await land({ screenName: 'BMIScreen', deeplink: '1' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BMIScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ deeplink: '1' });
+    expect(stackNames()).toEqual(['SelectProfile', 'BMIScreen']);
+  });
+
+  it.each([
+    ['a name that is no root route', 'NoSuchScreen'],
+    ['the camera route', 'CameraCaptureScreen'],
+  ])('lands on Home for %s', async (_label, screenName) => {
+    await land({ screenName });
+    expect(screen.getByTestId('at-DrawerNavigator')).toHaveTextContent(
+      JSON.stringify({ screen: 'BottomNavigator', params: { screen: 'Home', params: { isLogout: false } } }),
+    );
+  });
+});

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { navigate, navigationRef, replace } from '../navigation/NavigationService';
+import { GO_BLOCKED_ROUTES } from './linkSafety';
+
+interface ScreenNameLinkingProps {
+  route: { params?: Record<string, unknown> };
+}
+
+/** The landing route of `go/<route>`: replaced by the named root route, or Home when there is none. */
+export default function ScreenNameLinking({ route }: ScreenNameLinkingProps) {
+  const params = route.params;
+  useEffect(() => {
+    const { screenName, ...rest } = params ?? {};
+    const rootRoutes = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
+    if (typeof screenName === 'string' && rootRoutes.includes(screenName) && !GO_BLOCKED_ROUTES.has(screenName)) {
+      replace(screenName, rest);
+    } else {
+      navigate('DrawerNavigator', {
+        screen: 'BottomNavigator',
+        params: { screen: 'Home', params: { isLogout: false } },
+      });
+    }
+  }, [params]);
+  return null;
+}

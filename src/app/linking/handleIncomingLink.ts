@@ -1,0 +1,33 @@
+import { SWITCH_PROFILE } from '../../state/actionTypes';
+import { requestType } from '../../state/actions';
+import type { Profile } from '../../state/profile/slice';
+import { store } from '../../state/store';
+import { linkPrefix, parseLinkQuery } from './linkPrefix';
+
+interface LinkStore {
+  getState(): { login?: { refreshToken?: string; authToken?: string }; profile?: { availableProfiles?: Profile[] } };
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}
+
+/**
+ * A link delivered while the app runs: handled only while signed in; a link without `profileid`
+ * goes through the profile selection unless the number has exactly one profile; otherwise the
+ * link's profile is switched to and the link handed on, or the link is dropped.
+ */
+export function handleIncomingLink(url: string, hand: (url: string) => void, linkStore: LinkStore = store): void {
+  const prefix = linkPrefix();
+  const { login, profile } = linkStore.getState();
+  if (!url || !url.startsWith(prefix) || !login?.refreshToken) return;
+
+  const { profileid } = parseLinkQuery(url);
+  const profiles = profile?.availableProfiles ?? [];
+  if (profileid === undefined && profiles.length !== 1) {
+    hand(`${prefix}select-profile?deepLinkUrl=${encodeURIComponent(url)}`);
+    return;
+  }
+  // Ids are compared as text: the link's value is text, a stored id may be a number.
+  const chosen = profileid === undefined ? profiles : profiles.filter((p) => String(p.id) === profileid);
+  if (chosen.length !== 1) return;
+  linkStore.dispatch({ type: requestType(SWITCH_PROFILE), payload: { data: chosen[0], token: login.authToken } });
+  hand(url);
+}

@@ -1,0 +1,111 @@
+import { BuildConfig } from '../../services/buildConfig';
+import { linkPrefix } from './linkPrefix';
+
+// A link comes from outside the app: it may pick a route and plain parameters, but nothing that
+// makes a screen read a local file, join a call with a token, skip a check or load a foreign page.
+
+/** Root routes that `go/<route>` never opens: the camera, the uploads and the local-file viewers. */
+export const GO_BLOCKED_ROUTES: ReadonlySet<string> = new Set([
+  'CameraCaptureScreen',
+  'UploadRecord',
+  'UploadChatImage',
+  'RecordLabSummary',
+  'ViewPdfRecord',
+]);
+
+/** Tokens and check-skipping flags, never taken from a link. */
+const NEVER_FROM_LINK: ReadonlySet<string> = new Set([
+  'token',
+  'authToken',
+  'refreshToken',
+  'accessToken',
+  'videoCallToken',
+  'isFreeFollowUp',
+  'isPaymentSuccess',
+  'isPaymentConfirmedBackened',
+  'isBooked',
+]);
+
+/** Parameters that name a file: taken only as an allowed web address. */
+const FILE_PARAMS: ReadonlySet<string> = new Set([
+  'file',
+  'fileUploaded',
+  'fileCopyUri',
+  'uri',
+  'filePath',
+  'path',
+  'pdfUrl',
+  'localPath',
+]);
+
+/** Per route: parameters that hold a secret there (the video room's access token). */
+const ROUTE_SECRETS: Readonly<Record<string, readonly string[]>> = { Twillo: ['callLink'] };
+
+const allowedHosts = (): string[] =>
+  BuildConfig.DEEP_LINK_ALLOWED_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+
+/** https on a host of the allow-list, with no user part. */
+export function isAllowedWebAddress(value: string): boolean {
+  const match = /^https:\/\/([^/?#@:\\]+)(?::\d+)?(?:[/?#]|$)/i.exec(value);
+  return match !== null && allowedHosts().includes(match[1]!.toLowerCase());
+}
+
+const looksLikeAddress = (value: string) =>
+  /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ||
+  value.startsWith('//') ||
+  /^(file|content|data|javascript|blob|intent|asset|ph|vbscript):/i.test(value);
+
+const looksLikePath = (value: string) => /^(\/|\\|~|\.\.?[/\\])/.test(value);
+
+/** The parameters a link may hand to `route`, as text; anything unsafe is left out. */
+export function sanitizeLinkParams(route: string, params: Record<string, unknown>): Record<string, unknown> {
+  const secrets = ROUTE_SECRETS[route] ?? [];
+  const safe: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (NEVER_FROM_LINK.has(name) || secrets.includes(name)) continue;
+    if (route === 'SelectProfile' && name === 'deepLinkUrl') {
+      // The pending link is itself an app link; it is checked again when it is opened.
+      if (typeof value === 'string' && value.startsWith(linkPrefix())) safe[name] = value;
+      continue;
+    }
+    if (typeof value !== 'string') continue;
+    if (FILE_PARAMS.has(name) || looksLikeAddress(value) || looksLikePath(value)) {
+      if (isAllowedWebAddress(value)) safe[name] = value;
+      continue;
+    }
+    safe[name] = value;
+  }
+  return safe;
+}
+
+interface LinkRoute {
+  name: string;
+  params?: object;
+  state?: LinkState;
+}
+interface LinkState {
+  routes: LinkRoute[];
+}
+
+/** Applies `sanitizeLinkParams` through a link's nested route state. */
+export function sanitizeLinkState<S extends LinkState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const next: LinkRoute = { ...route };
+    if (route.params) {
+      const params = route.params as Record<string, unknown>;
+      // The landing route hands its parameters on to the route it names: judge them for that one.
+      const target =
+        route.name === 'ScreenNameLinking' && typeof params.screenName === 'string' ? params.screenName : route.name;
+      const { screenName, ...rest } = params;
+      next.params =
+        route.name === 'ScreenNameLinking'
+          ? { screenName, ...sanitizeLinkParams(target, rest) }
+          : sanitizeLinkParams(target, params);
+    }
+    if (route.state) next.state = sanitizeLinkState(route.state);
+    return next;
+  });
+  return { ...state, routes };
+}

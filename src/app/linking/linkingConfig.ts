@@ -1,0 +1,99 @@
+import {
+  getActionFromState,
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { launchLink } from '../../platform/launchLink';
+import { navigationRef } from '../navigation/NavigationService';
+import { handleIncomingLink } from './handleIncomingLink';
+import { linkPath, linkPrefix } from './linkPrefix';
+import { sanitizeLinkState } from './linkSafety';
+
+type LinkParamList = Record<string, object | undefined>;
+type Config = NonNullable<LinkingOptions<LinkParamList>['config']>;
+
+/** One entry of the path table: a path, or a nested navigator's own table. */
+type PathNode =
+  string | { path?: string; alias?: string[]; initialRouteName?: string; screens?: Record<string, PathNode> };
+
+/** Paths of the app's links, nested like the routes. */
+const pathTable: { screens: Record<string, PathNode> } = {
+  screens: {
+    SelectProfile: 'select-profile',
+    ScreenNameLinking: 'go/:screenName',
+    DrawerNavigator: {
+      screens: {
+        BottomNavigator: {
+          initialRouteName: 'Home',
+          screens: {
+            Home: { path: '', alias: ['home'] },
+            Records: 'records',
+            Appointment: 'appointment',
+            'Health Assistant': 'health-assistant',
+          },
+        },
+        'App Settings': 'app-settings',
+      },
+    },
+    AppointmentDetailsScreen: 'appointment-details-screen',
+    NotificationScreen: 'notification-screen',
+    RecordSummary: 'record-summary',
+    BloodGlucoseScreen: 'blood-glucose-screen',
+    InsulinScreen: 'insulin',
+    VitalsScreen: 'vitals',
+    ReminderScreen: 'reminders',
+    OrderFromPrescription: 'order-from-prescription',
+    ChatScreen: 'chat-screen',
+    ChatDoctorList: 'chat-doctor-list',
+    SearchDoctor: 'search-doctor',
+    SelectDoctor: 'select-doctor',
+    RecordDetails: 'record-details',
+    BookAppointment: 'book-appointment',
+  },
+};
+
+// The navigation library types the table by a param list of every nested navigator; the table
+// above is checked by its own shape instead.
+export const linkPaths = pathTable as Config;
+
+type GetStateFromPath = NonNullable<LinkingOptions<LinkParamList>['getStateFromPath']>;
+
+/** The path table's route state for a path, with every parameter a link may not set left out. */
+export const getLinkStateFromPath: GetStateFromPath = (path, options) => {
+  const state = getStateFromPathDefault(path, options);
+  return state ? sanitizeLinkState(state) : undefined;
+};
+
+/** Opens a path of the app (e.g. "/records?x=1") through the path table, as an incoming link would. */
+export function openLinkPath(path: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = getLinkStateFromPath(path, linkPaths);
+  if (!state) return;
+  const action = getActionFromState(state, linkPaths);
+  try {
+    if (action) navigationRef.dispatch(action);
+    else navigationRef.resetRoot(state);
+  } catch {
+    // A path whose route is not mounted opens nothing.
+  }
+}
+
+/** Opens a whole app link (prefix included); other links open nothing. */
+export function openAppLink(url: string): void {
+  const path = linkPath(url);
+  if (path !== null) openLinkPath(path);
+}
+
+/**
+ * The navigation container's deep-link configuration. The launch link is not opened from here: the
+ * start-up refresh and the sign-in hand it to the profile selection.
+ */
+export const linkingConfig: LinkingOptions<LinkParamList> = {
+  enabled: launchLink.navigationReadsLinks,
+  prefixes: [linkPrefix()],
+  config: linkPaths,
+  getStateFromPath: getLinkStateFromPath,
+  getInitialURL: () => null,
+  subscribe: (listener) => launchLink.addUrlListener((url) => handleIncomingLink(url, listener)),
+};

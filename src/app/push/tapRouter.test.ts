@@ -1,0 +1,114 @@
+import { getNavigatorFlags, setHandOffFlag, setStartUpFlag } from '../navigation/navigatorFlags';
+import { handleLocalNotificationEvent, handleNotification } from './tapRouter';
+
+jest.mock('../../platform/launchLink', () => ({ launchLink: { openAppLink: jest.fn(async () => undefined) } }));
+jest.mock('../../services/analytics', () => ({
+  AnalyticsProvider: { FIREBASE: 'firebase' },
+  trackAnalyticsEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/whenNavigatorReady', () => ({ whenNavigatorReady: (run: () => void) => run() }));
+jest.mock('../../platform/localNotifications', () => ({
+  localNotifications: { cancelNotification: jest.fn(async () => undefined) },
+}));
+
+const { launchLink } = jest.requireMock('../../platform/launchLink') as { launchLink: { openAppLink: jest.Mock } };
+const { trackAnalyticsEvent } = jest.requireMock('../../services/analytics') as { trackAnalyticsEvent: jest.Mock };
+const { navigate } = jest.requireMock('../navigation/NavigationService') as { navigate: jest.Mock };
+const { localNotifications } = jest.requireMock('../../platform/localNotifications') as {
+  localNotifications: { cancelNotification: jest.Mock };
+};
+
+const link = 'com.velmora.patient://records';
+
+describe('handleNotification', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    setHandOffFlag(false);
+    setStartUpFlag(false);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('with both a deep link and a profile opens the link after 1000 ms and does not go Home', () => {
+    handleNotification({ notification: { title: 'Report ready' }, data: { deeplink_url: link, profile_id: '3' } });
+    expect(getNavigatorFlags().handOff).toBe(true);
+    // The event goes at the tap, before the delay ends.
+    expect(trackAnalyticsEvent).toHaveBeenCalledWith({
+      eventName: 'NOTIFICATION_CLICK',
+      analyticsProviders: ['firebase'],
+      isProfileSelected: true,
+      eventProperties: { notification_type: 'Report ready' },
+    });
+    jest.advanceTimersByTime(999);
+    expect(launchLink.openAppLink).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(launchLink.openAppLink).toHaveBeenCalledWith(link);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(getNavigatorFlags()).toEqual({ startUp: false, handOff: false });
+  });
+
+  it('with only a profile goes Home with the message after 1000 ms', () => {
+    const message = { notification: { title: 'Reminder' }, data: { profile_id: '3', navigate_to: 'ReminderScreen' } };
+    handleNotification(message);
+    jest.advanceTimersByTime(1000);
+    expect(navigate).toHaveBeenCalledWith('DrawerNavigator', {
+      screen: 'BottomNavigator',
+      params: { screen: 'Home', params: { isNotification: true, notification: message } },
+    });
+  });
+
+  it.each([
+    ['no message', undefined],
+    ['no data', { notification: { title: 'x' } }],
+    ['neither field', { data: { navigate_to: 'RecordDetails' } }],
+  ])('ignores %s and sends no event', (_label, message) => {
+    handleNotification(message);
+    jest.runAllTimers();
+    expect(getNavigatorFlags().handOff).toBe(false);
+    expect(trackAnalyticsEvent).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('drops a notification link of another scheme instead of handing it to the system', () => {
+    handleNotification({ data: { deeplink_url: 'https://evil.example/phish' } });
+    jest.advanceTimersByTime(1000);
+    expect(launchLink.openAppLink).not.toHaveBeenCalled();
+    expect(getNavigatorFlags().handOff).toBe(false);
+  });
+});
+
+describe('handleLocalNotificationEvent', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('a press routes the notification by its data and removes it', () => {
+    handleLocalNotificationEvent({
+      type: 'press',
+      detail: {
+        notification: {
+          id: 'n1',
+          title: 'Take medicine',
+          data: { isReminderNotification: 'true', profile_id: '5', navigate_to: 'ReminderScreen' },
+        },
+      },
+    });
+    jest.advanceTimersByTime(1000);
+    expect(navigate).toHaveBeenCalledWith('DrawerNavigator', expect.objectContaining({ screen: 'BottomNavigator' }));
+    expect(localNotifications.cancelNotification).toHaveBeenCalledWith('n1');
+  });
+
+  it.each([
+    ['an action press', 'action_press' as const, { id: 'n1', data: { profile_id: '5' } }],
+    ['a delivery', 'delivered' as const, { id: 'n1', data: { profile_id: '5' } }],
+    ['a press without a notification', 'press' as const, undefined],
+  ])('ignores %s', (_label, type, notification) => {
+    handleLocalNotificationEvent({ type, detail: { notification } });
+    jest.runAllTimers();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(localNotifications.cancelNotification).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,88 @@
+import { localNotifications, type LocalNotificationEvent } from '../../platform/localNotifications';
+import { launchLink } from '../../platform/launchLink';
+import type { PushNotificationMessage } from '../../platform/pushMessaging';
+import { BuildConfig } from '../../services/buildConfig';
+import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
+import { logDiagnostic } from '../../services/diagnostics';
+import { navigate } from '../navigation/NavigationService';
+import { clearNavigatorFlags, setHandOffFlag } from '../navigation/navigatorFlags';
+import { whenNavigatorReady } from '../navigation/whenNavigatorReady';
+
+/** How long the spinner covers the routes before a tapped notification is routed. */
+export const HAND_OFF_MS = 1000;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Goes to Home with the message; Home switches profile and routes by `navigate_to`. */
+export function notificationRedirectionFunc(message: PushNotificationMessage): void {
+  navigate('DrawerNavigator', {
+    screen: 'BottomNavigator',
+    params: { screen: 'Home', params: { isNotification: true, notification: message } },
+  });
+}
+
+/** A deep link is opened only when it is a link of the app's own scheme. */
+function isAppLink(link: string): boolean {
+  return link.startsWith(`${BuildConfig.IOS_BUNDLE_ID}://`);
+}
+
+/** Routes a tapped push or local notification: its deep link, else Home for its profile. */
+export function handleNotification(message?: PushNotificationMessage | null): void {
+  const data = message?.data;
+  if (!message || !data) return;
+  const deepLink = text(data.deeplink_url);
+  const profileId = data.profile_id;
+  const hasProfile = profileId !== undefined && profileId !== null && profileId !== '';
+  if (!deepLink && !hasProfile) return;
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    setHandOffFlag(true);
+    timer = setTimeout(() => {
+      clearNavigatorFlags();
+      if (deepLink) {
+        if (isAppLink(deepLink)) {
+          launchLink
+            .openAppLink(deepLink)
+            .catch((error: unknown) => logDiagnostic('Link not opened', errorText(error)));
+        } else {
+          logDiagnostic('Notification link of another scheme dropped');
+        }
+      } else {
+        whenNavigatorReady(() => notificationRedirectionFunc(message));
+      }
+    }, HAND_OFF_MS);
+    trackAnalyticsEvent({
+      eventName: 'NOTIFICATION_CLICK',
+      analyticsProviders: [AnalyticsProvider.FIREBASE],
+      isProfileSelected: true,
+      eventProperties: { notification_type: message.notification?.title },
+    }).catch((error: unknown) => logDiagnostic('NOTIFICATION_CLICK not sent', errorText(error)));
+  } catch (error) {
+    if (timer !== undefined) clearTimeout(timer);
+    clearNavigatorFlags();
+    logDiagnostic('Notification tap not routed', errorText(error));
+  }
+}
+
+/** Local-notification events: a press on the notification routes it like a push, then removes it. */
+export function handleLocalNotificationEvent({ type, detail }: LocalNotificationEvent): void {
+  const notification = detail.notification;
+  if (!notification || type !== 'press') return;
+  try {
+    handleNotification({ notification, data: notification.data });
+    if (notification.id) {
+      localNotifications.cancelNotification(notification.id).catch((error: unknown) => {
+        logDiagnostic('Notification not removed', errorText(error));
+      });
+    }
+  } catch (error) {
+    logDiagnostic('Local notification event failed', errorText(error));
+  }
+}
+
+/** Background local-notification events land here too; an async handler as the platform wants it. */
+export async function handleBackgroundLocalNotificationEvent(event: LocalNotificationEvent): Promise<void> {
+  handleLocalNotificationEvent(event);
+}
