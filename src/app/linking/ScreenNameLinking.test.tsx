@@ -29,7 +29,7 @@ async function land(params: Record<string, unknown>) {
   });
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 describe('ScreenNameLinking', () => {
   it('replaces itself by the named root route with the other parameters, so back skips it', async () => {

@@ -1,15 +1,12 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigate, navigationRef, replace } from '../navigation/NavigationService';
 import { GO_BLOCKED_ROUTES } from './linkSafety';
 
-interface ScreenNameLinkingProps {
-  route: { params?: Record<string, unknown> };
-}
-
 /** The landing route of `go/<route>`: replaced by the named root route, or Home when there is none. */
-export default function ScreenNameLinking({ route }: ScreenNameLinkingProps) {
-  const params = route.params;
+export default function ScreenNameLinking() {
+  const params = useRoute().params as Record<string, unknown> | undefined;
   useEffect(() => {
     const { screenName, ...rest } = params ?? {};
     const rootRoutes = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];

@@ -76,7 +76,7 @@ describe('deep links through the navigation container', () => {
     await renderApp();
     await deliver('com.velmora.patient://go/BMIScreen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BMIScreen');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).not.toContain('ScreenNameLinking');
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).not.toContain('ScreenNameLinking');
   });
 
   it('openAppLink, used where the container does not read links, takes the same path table', async () => {
