@@ -40,6 +40,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => 'test-fcm-token'),
   onMessage: jest.fn(() => jest.fn()),
   requestPermission: jest.fn(async () => 1),
+  getAPNSToken: jest.fn(async () => null),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
 }));
 // The other Firebase services load native modules at import: no key document, no remote values.
 jest.mock('@react-native-firebase/firestore', () => ({
@@ -87,4 +93,23 @@ jest.mock('expo-secure-store', () => {
     }),
     __items: items,
   };
+});
+
+jest.mock('newrelic-react-native-agent', () => ({
+  __esModule: true,
+  default: {
+    LogLevel: { INFO: 'INFO' },
+    startAgent: jest.fn(),
+    setJSAppVersion: jest.fn(),
+    onStateChange: jest.fn(),
+    recordBreadcrumb: jest.fn(),
+    recordError: jest.fn(),
+  },
+}));
+jest.mock('sp-react-native-in-app-updates', () => {
+  const Checker = jest.fn().mockImplementation(() => ({
+    checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: false })),
+    startUpdate: jest.fn(async () => undefined),
+  }));
+  return { __esModule: true, default: Checker, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 } };
 });

@@ -13,6 +13,8 @@ import { Navigation } from './Navigation';
 import { navigationRef } from './navigation/NavigationService';
 import { NetworkStatus } from './NetworkStatus';
 import { createScreenViewTracker } from './screenViewTracking';
+import { linkingConfig, useAppLinks } from './linking';
+import { createHighPriorityChannel, registerBackgroundPushHandler, usePushMessages } from './push';
 
 export function errorHandler(error: Error, stack: string): void {
   console.error('Render error', error.message, stack);
@@ -28,6 +30,11 @@ function RestoringState() {
 
 export function Main() {
   const trackScreenView = useRef(createScreenViewTracker()).current;
+  // Both are idempotent: the root component is drawn once per launch.
+  registerBackgroundPushHandler();
+  createHighPriorityChannel();
+  usePushMessages();
+  useAppLinks();
 
   const onStateChange = (state?: NavigationState) => {
     void trackScreenView(state);
@@ -41,7 +48,7 @@ export function Main() {
             <PersistGate persistor={persistor} loading={<RestoringState />}>
               <NetworkStatus />
               <FetchSupportInfo />
-              <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+              <NavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={onStateChange}>
                 <Navigation />
               </NavigationContainer>
               <ToastComponent />

@@ -184,7 +184,8 @@ describe('route sets', () => {
 
     for (const { name } of signedInRoutes) {
       await act(async () => navigationRef.navigate(name));
-      if (name === 'DrawerNavigator') {
+      if (name === 'DrawerNavigator' || name === 'ScreenNameLinking') {
+        // The link landing route without a route name goes on to Home.
         expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
       } else if (name === 'NetworkLoggerVLMR') {
         expect(await screen.findByText('Velmora Network Logger')).toBeTruthy();

@@ -12,6 +12,7 @@ import { useNavigatorBusy } from './navigation/navigatorFlags';
 import { whenNavigatorReady } from './navigation/whenNavigatorReady';
 import { preLoginRoutes, signedInRoutes, type RootRoute } from './routes';
 import { runStartUpRefresh } from './startUpRefresh';
+import { useNotificationTapRouting } from './push';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,6 +40,7 @@ export function Navigation() {
   const busy = useNavigatorBusy();
   const isSignedIn = useAppSelector((s) => Boolean(s.login?.refreshToken));
   const started = useRef(false);
+  useNotificationTapRouting();
 
   useEffect(() => {
     if (started.current) return;

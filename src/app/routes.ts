@@ -3,6 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
+import ScreenNameLinking from './linking/ScreenNameLinking';
 import MyDrawer from './MyDrawer';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
 import type { ScreenComponent } from './screenTypes';
@@ -55,7 +56,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'ChatScreen', component: PlaceholderScreen },
   { name: 'ChatDoctorList', component: PlaceholderScreen },
   { name: 'UploadChatImage', component: PlaceholderScreen },
-  { name: 'ScreenNameLinking', component: PlaceholderScreen },
+  { name: 'ScreenNameLinking', component: ScreenNameLinking },
   { name: 'DeletedScreen', component: PlaceholderScreen },
   { name: 'DetailAnalyticsScreen', component: PlaceholderScreen },
 ];
