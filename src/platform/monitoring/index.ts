@@ -1,12 +1,35 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import NewRelic from 'newrelic-react-native-agent';
 import type { MonitoringPlatform } from './types';
 
-// The performance-monitoring agent's package is not part of this build, so its calls are no-ops;
-// crash reports go to the crash reporter.
+const agentConfig = {
+  analyticsEventEnabled: true,
+  crashReportingEnabled: true,
+  interactionTracingEnabled: true,
+  networkRequestEnabled: true,
+  networkErrorRequestEnabled: true,
+  httpResponseBodyCaptureEnabled: false,
+  loggingEnabled: true,
+  logLevel: NewRelic.LogLevel.INFO,
+  webViewInstrumentation: true,
+};
+
 export const monitoring: MonitoringPlatform = {
-  startMonitoringAgent: () => undefined,
-  trackNavigationState: () => undefined,
-  recordBreadcrumb: () => undefined,
+  startMonitoringAgent: (appToken, scriptVersion) => {
+    // Without a token (local builds) the agent has nowhere to report.
+    if (!appToken) return;
+    NewRelic.startAgent(appToken, agentConfig);
+    NewRelic.setJSAppVersion(scriptVersion);
+  },
+  trackNavigationState: (state) => {
+    NewRelic.onStateChange(state as object);
+  },
+  recordBreadcrumb: (name) => {
+    NewRelic.recordBreadcrumb(name, new Map<string, string>());
+  },
   crashLog: (message) => log(getCrashlytics(), message),
-  recordError: (error, name) => recordError(getCrashlytics(), error, name),
+  recordError: (error, name) => {
+    recordError(getCrashlytics(), error, name);
+    NewRelic.recordError(error);
+  },
 };
