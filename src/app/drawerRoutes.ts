@@ -3,6 +3,7 @@
 import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import type { ScreenComponent } from './screenTypes';
+import { PrivacyPolicy, TermsAndConditions } from '../screens/auth';
 
 export interface TabRoute {
   name: string;
@@ -55,8 +56,8 @@ export interface DrawerMenuEntry {
 export const drawerMenu: readonly DrawerMenuEntry[] = [
   { screenName: 'App Settings', component: PlaceholderScreen, customIconName: 'zk_settings-02' },
   { screenName: 'Help & Support', component: PlaceholderScreen, customIconName: 'zk_headphones-02', modalItem: true },
-  { screenName: 'Privacy policy', component: PlaceholderScreen, customIconName: 'zk_file_shield-02' },
-  { screenName: 'Terms & Conditions', component: PlaceholderScreen, customIconName: 'zk_file-05' },
+  { screenName: 'Privacy policy', component: PrivacyPolicy, customIconName: 'zk_file_shield-02' },
+  { screenName: 'Terms & Conditions', component: TermsAndConditions, customIconName: 'zk_file-05' },
   // The drawer's entry opens the root stack's "Order History"; this screen is its drawer twin.
   { screenName: 'Order History', component: PlaceholderScreen, customIconName: 'zk_file-05' },
 ];

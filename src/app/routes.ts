@@ -7,6 +7,12 @@ import ScreenNameLinking from './linking/ScreenNameLinking';
 import MyDrawer from './MyDrawer';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
 import type { ScreenComponent } from './screenTypes';
+import {
+  DeletedScreenView,
+  GlobalInAppWebView,
+  LoginScreenContainer,
+  OTPScreenView,
+} from '../screens/auth';
 
 export interface RootRoute {
   name: string;
@@ -44,7 +50,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'UploadRecord', component: PlaceholderScreen },
   { name: 'CameraCaptureScreen', component: PlaceholderScreen },
   { name: 'VideoCallScreen', component: PlaceholderScreen },
-  { name: 'GlobalInAppWebViewLogged', component: PlaceholderScreen },
+  { name: 'GlobalInAppWebViewLogged', component: GlobalInAppWebView },
   { name: 'NotificationScreen', component: PlaceholderScreen },
   { name: 'RecordLabSummary', component: PlaceholderScreen },
   { name: 'JoinVideoCallScreen', component: PlaceholderScreen },
@@ -57,13 +63,13 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'ChatDoctorList', component: PlaceholderScreen },
   { name: 'UploadChatImage', component: PlaceholderScreen },
   { name: 'ScreenNameLinking', component: ScreenNameLinking },
-  { name: 'DeletedScreen', component: PlaceholderScreen },
+  { name: 'DeletedScreen', component: DeletedScreenView },
   { name: 'DetailAnalyticsScreen', component: PlaceholderScreen },
 ];
 
 /** Shown while signed out, under the group key "PreLoginScreens". */
 export const preLoginRoutes: readonly RootRoute[] = [
-  { name: 'LoginScreen', component: PlaceholderScreen },
-  { name: 'OtpScreen', component: PlaceholderScreen },
-  { name: 'GlobalInAppWebView', component: PlaceholderScreen },
+  { name: 'LoginScreen', component: LoginScreenContainer },
+  { name: 'OtpScreen', component: OTPScreenView },
+  { name: 'GlobalInAppWebView', component: GlobalInAppWebView },
 ];

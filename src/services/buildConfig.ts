@@ -33,6 +33,14 @@ export const BuildConfig = {
     process.env.EXPO_PUBLIC_DEEP_LINK_ALLOWED_HOSTS,
     'www.velmora.example,shop.velmora.example,meet.velmora.example',
   ),
+  /** The patient app's privacy-policy and terms pages on the service's own site. */
+  PRIVACY_POLICY_URL: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${LOCAL_API}/privacy-policy-patient-app/`),
+  TERMS_AND_CONDITIONS_URL: text(
+    process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL,
+    `${LOCAL_API}/terms-and-conditions/patient-app-tnc/`,
+  ),
+  /** API host of the payment checkout; the in-app web view keeps its last shop address while it shows. */
+  RAZORPAY_API_HOST: text(process.env.EXPO_PUBLIC_RAZORPAY_API_HOST, 'api.razorpay.com'),
   /** Web map page opened when no maps app can take a location link. */
   WEB_MAP_URL: text(process.env.EXPO_PUBLIC_WEB_MAP_URL, 'https://www.google.com'),
   /** Support contacts shown until the support document arrives. */

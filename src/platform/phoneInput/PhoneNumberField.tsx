@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { fontOptions, lightTheme } from '../../components/theme';
+import type { PhoneNumberInputProps } from './types';
+
+/** "+91", then the number; long enough to take a pasted "+91" and ten digits whole. */
+export function PhoneNumberField({
+  value,
+  onChangeText,
+  error,
+  autoFocus,
+  testID = 'PhoneNumberInput',
+  autoComplete,
+}: PhoneNumberInputProps & { autoComplete: TextInputProps['autoComplete'] }) {
+  return (
+    <View>
+      <View style={[styles.box, error ? styles.boxError : null]}>
+        <Text style={styles.prefix}>+91</Text>
+        <View style={styles.divider} />
+        <TextInput
+          testID={testID}
+          accessibilityLabel="Mobile number"
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          autoFocus={autoFocus}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          textContentType="telephoneNumber"
+          autoComplete={autoComplete}
+          maxLength={13}
+          placeholder="Mobile number"
+          placeholderTextColor={lightTheme['text/placeholder']}
+        />
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderWidth: 1,
+    borderColor: lightTheme['border/input'],
+    borderRadius: 8,
+    backgroundColor: lightTheme['bg/input'],
+    paddingHorizontal: 14,
+  },
+  boxError: { borderColor: lightTheme['border/error'] },
+  prefix: { fontSize: 16, color: lightTheme.text, fontFamily: fontOptions('500'), fontWeight: '500' },
+  divider: { width: 1, height: 24, backgroundColor: lightTheme.border, marginHorizontal: 12 },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 16,
+    letterSpacing: 1,
+    color: lightTheme.text,
+    // The box draws the focus; the browser's own ring would sit inside it.
+    outlineWidth: 0,
+    fontFamily: fontOptions('500'),
+  },
+  error: { marginTop: 6, fontSize: 14, color: lightTheme['text/error'], fontFamily: fontOptions('400') },
+});

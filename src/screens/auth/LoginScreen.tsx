@@ -1,0 +1,155 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { fontOptions, lightTheme } from '../../components/theme';
+import { VelmoraLogo } from '../../icons/glyphs';
+import { phoneHint } from '../../platform/phoneHint';
+import { PhoneNumberInput } from '../../platform/phoneInput';
+import { logDiagnostic } from '../../services/diagnostics';
+import { REQUEST_OTP } from '../../state/actionTypes';
+import { noopCallback, requestType, type SagaCallback } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import TermsBlock from './components/TermsBlock';
+import { useKeyboardVisibility } from './useKeyboardVisibility';
+
+const INTRO_MS = 1500;
+const HINT_DELAY_MS = 2000;
+
+export interface RequestOtpArgs {
+  values?: { mobile_number?: string };
+  resend?: boolean;
+  callback?: SagaCallback;
+}
+
+export interface LoginScreenProps {
+  requestOTP(args: RequestOtpArgs): void;
+  loadingSendOTP?: boolean;
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+/** The entered number after an edit: "+91" is dropped, digits are taken, anything else is refused. */
+export function nextEnteredNumber(previous: string, text: string): string {
+  if (text.startsWith('+91')) return text.slice(3);
+  if (/^\d*$/.test(text)) return text;
+  return previous;
+}
+
+export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: LoginScreenProps) {
+  const [number, setNumber] = useState('');
+  const [introRunning, setIntroRunning] = useState(true);
+  const [logoOffset] = useState(() => new Animated.Value(0));
+  const [contentOpacity] = useState(() => new Animated.Value(0));
+  const keyboardVisible = useKeyboardVisibility();
+
+  useEffect(() => {
+    const logo = Animated.sequence([
+      Animated.timing(logoOffset, { toValue: 200, duration: 1000, useNativeDriver: true }),
+      Animated.timing(logoOffset, { toValue: 0, duration: 1000, useNativeDriver: true }),
+    ]);
+    const content = Animated.sequence([
+      Animated.delay(1000),
+      Animated.timing(contentOpacity, { toValue: 1, duration: 2000, useNativeDriver: true }),
+    ]);
+    logo.start();
+    content.start();
+    const intro = setTimeout(() => setIntroRunning(false), INTRO_MS);
+    return () => {
+      clearTimeout(intro);
+      logo.stop();
+      content.stop();
+    };
+  }, [contentOpacity, logoOffset]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const hint = setTimeout(() => {
+      phoneHint
+        .requestPhoneNumber()
+        .then((picked) => {
+          const lastTen = picked.slice(-10);
+          if (lastTen.length === 10) setNumber(lastTen);
+        })
+        .catch((error: unknown) => logDiagnostic('phone hint', error instanceof Error ? error.message : String(error)));
+    }, HINT_DELAY_MS);
+    return () => clearTimeout(hint);
+  }, []);
+
+  const canSend = number.length >= 10 && !loadingSendOTP;
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme['bg/primary']}>
+      <View style={styles.screen} testID="LoginScreen">
+        <Animated.View
+          style={[styles.logo, { opacity: introRunning ? 0 : 1, transform: [{ translateY: logoOffset }] }]}
+        >
+          <VelmoraLogo />
+        </Animated.View>
+        <KeyboardAvoidingView
+          style={styles.form}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={Platform.OS === 'ios' ? 60 : 0}
+        >
+          <Animated.View style={{ opacity: contentOpacity }}>
+            <Text style={styles.title}>Enter Mobile Number</Text>
+            <Text style={styles.subtitle}>Verification OTP will be sent to this number</Text>
+            <View style={styles.field}>
+              {introRunning ? null : (
+                <PhoneNumberInput
+                  value={number}
+                  onChangeText={(text) => setNumber((previous) => nextEnteredNumber(previous, text))}
+                  error=""
+                  autoFocus
+                />
+              )}
+            </View>
+            {keyboardVisible ? null : <TermsBlock navigation={navigation} screenName="LoginScreen" />}
+          </Animated.View>
+        </KeyboardAvoidingView>
+        <Animated.View style={{ opacity: contentOpacity }}>
+          <Button
+            title="Send OTP"
+            variant="fill"
+            testID="Press_LoginScreen_Send_OTP"
+            // Disabled while loading too: the kit button would still take presses in that state.
+            disabled={!canSend}
+            loading={loadingSendOTP}
+            onPress={() => requestOTP({ values: { mobile_number: `91${number}` } })}
+          />
+        </Animated.View>
+      </View>
+    </SafeView>
+  );
+}
+
+/** The login screen with the store's code-request state and dispatcher. */
+export function LoginScreenContainer({ navigation }: Pick<LoginScreenProps, 'navigation'>) {
+  const dispatch = useAppDispatch();
+  const loadingSendOTP = useAppSelector((state) => Boolean(state.loading[REQUEST_OTP]));
+  const requestOTP = ({ values, resend, callback }: RequestOtpArgs) =>
+    dispatch({
+      type: requestType(REQUEST_OTP),
+      payload: { mobile_number: values?.mobile_number ?? '', resend: resend ?? false },
+      callback: callback ?? noopCallback,
+    });
+  return <LoginScreen requestOTP={requestOTP} loadingSendOTP={loadingSendOTP} navigation={navigation} />;
+}
+
+export default LoginScreenContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
+  logo: { alignItems: 'center', marginTop: 24 },
+  form: { flex: 1, justifyContent: 'flex-start' },
+  title: { fontSize: 24, fontWeight: '600', fontFamily: fontOptions('600'), color: lightTheme.text },
+  subtitle: {
+    marginTop: 6,
+    fontSize: 14,
+    fontWeight: '500',
+    fontFamily: fontOptions('500'),
+    color: lightTheme['text/subtle'],
+  },
+  field: { marginTop: 24, minHeight: 52 },
+});

@@ -1,0 +1,7 @@
+import { BuildConfig } from '../../services/buildConfig';
+
+/** The two legal pages as the sign-in screens and the drawer open them. */
+export const legalPages = {
+  terms: { title: 'Terms & Conditions', uri: BuildConfig.TERMS_AND_CONDITIONS_URL },
+  privacy: { title: 'Privacy Policy', uri: BuildConfig.PRIVACY_POLICY_URL },
+} as const;

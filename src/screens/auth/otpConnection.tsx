@@ -1,0 +1,48 @@
+import React from 'react';
+
+import { LOG_OUT, REQUEST_OTP, VERIFY_OTP } from '../../state/actionTypes';
+import { noopCallback, requestType, type SagaCallback } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+export interface OtpConnectionProps {
+  loadingVerifyOTP: boolean;
+  /** The support phone number. */
+  phoneNumber?: string;
+  verifyOTP(args: { values?: { mobile_number?: string; otp?: string }; callback?: SagaCallback }): void;
+  resendOTP(args: { values?: { mobile_number?: string }; resend?: boolean; callback?: SagaCallback }): void;
+  logoutUser(): void;
+}
+
+/** The store connection the OTP and deleted-account screens share. */
+export function useOtpConnection(): OtpConnectionProps {
+  const dispatch = useAppDispatch();
+  const loadingVerifyOTP = useAppSelector((state) => Boolean(state.loading[VERIFY_OTP]));
+  const phoneNumber = useAppSelector((state) => state.support.phoneNumber);
+  return {
+    loadingVerifyOTP,
+    phoneNumber,
+    verifyOTP: ({ values, callback }) =>
+      dispatch({
+        type: requestType(VERIFY_OTP),
+        payload: { mobile_number: values?.mobile_number ?? '', otp: values?.otp ?? '' },
+        callback: callback ?? noopCallback,
+      }),
+    resendOTP: ({ values, resend, callback }) =>
+      dispatch({
+        type: requestType(REQUEST_OTP),
+        payload: { mobile_number: values?.mobile_number, resend: resend ?? true },
+        callback: callback ?? noopCallback,
+      }),
+    logoutUser: () => dispatch({ type: LOG_OUT }),
+  };
+}
+
+/** Wraps a screen with the shared connection. */
+export function withOtpConnection<P extends Partial<OtpConnectionProps>>(Screen: React.ComponentType<P>) {
+  function Connected(props: Omit<P, keyof OtpConnectionProps>) {
+    const connection = useOtpConnection();
+    return <Screen {...(props as P)} {...connection} />;
+  }
+  Connected.displayName = `withOtpConnection(${Screen.displayName ?? Screen.name})`;
+  return Connected;
+}
