@@ -5,6 +5,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import ScreenNameLinking from './linking/ScreenNameLinking';
 import MyDrawer from './MyDrawer';
+import BookAppointmentContainer from '../screens/booking/BookAppointment';
+import ConfirmAppointmentContainer from '../screens/booking/ConfirmAppointment';
+import RazorpayPaymentGatewayContainer from '../screens/booking/RazorpayPaymentGateway';
+import SelectDoctorContainer from '../screens/booking/SelectDoctor';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
 import type { ScreenComponent } from './screenTypes';
 import {
@@ -25,16 +29,16 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'SelectProfile', component: PlaceholderScreen },
   { name: 'CompleteProfileScreen', component: PlaceholderScreen },
   { name: 'DrawerNavigator', component: MyDrawer },
-  { name: 'BookAppointment', component: PlaceholderScreen },
+  { name: 'BookAppointment', component: BookAppointmentContainer },
   { name: 'ScheduleAppointment', component: PlaceholderScreen },
   { name: 'AppointmentStatus', component: PlaceholderScreen },
-  { name: 'SelectDoctor', component: PlaceholderScreen },
+  { name: 'SelectDoctor', component: SelectDoctorContainer },
   { name: 'SearchDoctor', component: PlaceholderScreen },
   { name: 'SearchDoctorSpeciality', component: PlaceholderScreen },
   { name: 'OrderFromPrescription', component: PlaceholderScreen },
   { name: 'Twillo', component: PlaceholderScreen },
-  { name: 'ConfirmAppointment', component: PlaceholderScreen },
-  { name: 'RazorpayPaymentGateway', component: PlaceholderScreen },
+  { name: 'ConfirmAppointment', component: ConfirmAppointmentContainer },
+  { name: 'RazorpayPaymentGateway', component: RazorpayPaymentGatewayContainer },
   { name: 'AppointmentDetailsScreen', component: PlaceholderScreen },
   { name: 'RecordDetails', component: PlaceholderScreen },
   { name: 'ViewPdfRecord', component: PlaceholderScreen },

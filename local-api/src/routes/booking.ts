@@ -2,7 +2,8 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context } from '../context';
-import type { ApiRequest, ApiResponder, Router } from '../router';
+import type { Router } from '../router';
+import { requireUser } from './auth';
 
 // Stand-in for the booking backend: bookable days and slots of the demo doctors, bookings,
 // reschedules, cancels, payment confirmations, specialities, and a checkout page for the web build.
@@ -53,6 +54,7 @@ export interface BookedAppointment {
   appointmentId: number;
   identifierId: string;
   profileId: string;
+  userId: number;
   doctorRoleId: number;
   appointmentType: AppointmentType;
   appointmentDate: string;
@@ -188,13 +190,6 @@ function availability(state: BookingState, doctor: BookingDoctor, daysAhead: num
 
 // ---- Requests ----
 
-function authorised(req: ApiRequest, res: ApiResponder): boolean {
-  const header = String(req.headers.authorization ?? '');
-  if (/^Bearer \S+/.test(header)) return true;
-  res.json(401, { error: 'Unauthorised' });
-  return false;
-}
-
 function record(body: unknown): Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
@@ -229,6 +224,12 @@ function signatureMatches(secret: string, orderId: string, paymentId: string, si
   const expected = Buffer.from(sign(secret, orderId, paymentId));
   const given = Buffer.from(signature);
   return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+/** An appointment booked here by this account; another account's is treated as unknown. */
+function ownAppointment(state: BookingState, id: unknown, userId: number): BookedAppointment | undefined {
+  const appointment = state.appointments.get(Number(id));
+  return appointment && appointment.userId === userId ? appointment : undefined;
 }
 
 function appointmentView(a: BookedAppointment) {
@@ -349,14 +350,16 @@ export function register(router: Router, ctx: Context): void {
   const state = (): BookingState => states.get(ctx)!;
 
   router.get('/v1/patient/:profile/appointment/availability', (req, res) => {
-    if (!authorised(req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
     const doctor = findDoctor(state(), req.query.get('doctor_role_id'));
     if (!doctor) return res.json(404, { error: 'Doctor not found' });
     res.json(200, { message: 'Doctor availability fetched', data: availability(state(), doctor, doctorFixture().daysAhead) });
   });
 
   router.get('/v1/patient/:profile/appointment/slots', (req, res) => {
-    if (!authorised(req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
     const doctor = findDoctor(state(), req.query.get('doctor_role_id'));
     if (!doctor) return res.json(404, { error: 'Doctor not found' });
     const date = req.query.get('appointment_date') ?? '';
@@ -371,7 +374,8 @@ export function register(router: Router, ctx: Context): void {
   });
 
   router.post('/v2/patient/:profile/appointment/book', (req, res) => {
-    if (!authorised(req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
     const body = record(req.body);
     const doctor = findDoctor(state(), body.doctor_role_id);
     if (!doctor || String(doctor.info.doctorBranchId) !== String(body.org_branch_id)) {
@@ -394,6 +398,7 @@ export function register(router: Router, ctx: Context): void {
       appointmentId: id,
       identifierId: `VLM${id}`,
       profileId: req.params.profile ?? '',
+      userId: user.userId,
       doctorRoleId: doctor.info.doctorRoleId,
       appointmentType: type,
       appointmentDate: date,
@@ -420,9 +425,10 @@ export function register(router: Router, ctx: Context): void {
   });
 
   router.put('/v1/patient/:profile/appointment/reschedule', (req, res) => {
-    if (!authorised(req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
     const body = record(req.body);
-    const appointment = state().appointments.get(Number(body.appointment_id));
+    const appointment = ownAppointment(state(), body.appointment_id, user.userId);
     const date = String(body.appointment_date ?? '');
     const start = String(body.appointment_start_time ?? '');
     const end = String(body.appointment_end_time ?? '');
@@ -442,9 +448,10 @@ export function register(router: Router, ctx: Context): void {
   });
 
   router.put('/v1/patient/:profile/appointment/cancel', (req, res) => {
-    if (!authorised(req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
     const body = record(req.body);
-    const appointment = state().appointments.get(Number(body.appointment_id));
+    const appointment = ownAppointment(state(), body.appointment_id, user.userId);
     if (!appointment) return res.json(200, { message: 'Appointment cancelled successfully' });
     if (appointment.appointmentStatus === 'CANCELLED') return res.json(400, { message: 'Appointment is already cancelled' });
     appointment.appointmentStatus = 'CANCELLED';
@@ -454,9 +461,10 @@ export function register(router: Router, ctx: Context): void {
   });
 
   router.put('/v1/patient/:profile/appointment/payment', (req, res) => {
-    if (!authorised(req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
     const body = record(req.body);
-    const appointment = state().appointments.get(Number(body.appointment_id));
+    const appointment = ownAppointment(state(), body.appointment_id, user.userId);
     if (!appointment) return res.json(404, { error: 'Appointment not found' });
     if (String(body.razorpay_order_id ?? '') !== appointment.razorpayOrderId) {
       return res.json(400, { error: 'The order does not belong to this appointment' });
@@ -482,12 +490,14 @@ export function register(router: Router, ctx: Context): void {
   });
 
   router.get('/v1/patient/:profile/specialities', (req, res) => {
-    if (!authorised(req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
     res.json(200, { message: 'Specialities fetched', data: fixture<unknown[]>('booking-specialities.json') });
   });
 
   router.post('/v1/patient/:profile/search/speciality', (req, res) => {
-    if (!authorised(req, res)) return;
+    const user = requireUser(ctx, req, res);
+    if (!user) return;
     const body = record(req.body);
     const key = String(body.vlmr_speciality ?? '');
     const limit = Math.max(1, Number(body.limit) || 5);

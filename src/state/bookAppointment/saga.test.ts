@@ -16,6 +16,7 @@ jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatc
 
 interface RunningServer {
   url: string;
+  settings: { otp: string };
   close(): Promise<void>;
 }
 interface Recorded {
@@ -31,6 +32,7 @@ const { startServer } = jest.requireActual<{ startServer(settings: { port: numbe
 );
 
 let server: RunningServer;
+let token: string;
 let sagas: typeof SagaModule;
 let task: Task;
 let dispatched: UnknownAction[];
@@ -47,6 +49,12 @@ function day(offset: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
+/** A valid bearer token of a seeded account. */
+async function signIn(): Promise<string> {
+  const answer = await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543210', otp: server.settings.otp });
+  return answer.data.body.authToken as string;
+}
+
 beforeAll(async () => {
   server = await startServer({ port: 0 });
   const url = server.url;
@@ -60,6 +68,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await axios.post(`${server.url}/__control/reset`);
+  token = await signIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockToast.mockReset();
   mockToast.mockImplementation((o: { message?: string }) => timeline.push(`toast:${o.message}`));
@@ -84,7 +93,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data;
+const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data.filter((c) => !c.path.includes('/user_auth/'));
 const fault = (spec: Record<string, unknown>) => axios.post(`${server.url}/__control/faults`, spec);
 
 /** Sends a request action and resolves with what its callback received. */
@@ -107,7 +116,7 @@ async function prepaidSlot(): Promise<{ date: string; startTime: string; endTime
     const date = day(offset);
     const answer = await axios.get(`${server.url}/v1/patient/1/appointment/slots`, {
       params: { doctor_role_id: 5101, appointment_date: date },
-      headers: { authorization: 'Bearer t' },
+      headers: { authorization: `Bearer ${token}` },
     });
     const sections = answer.data.data.onlineSlots as { data: { startTime: string; endTime: string; available: boolean }[] }[];
     const slot = sections.flatMap((s) => s.data).find((s) => s.available);
@@ -121,7 +130,7 @@ const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
 describe('days and slots', () => {
   it('calls back with the days of the doctor and puts a SUCCESS without payload', async () => {
     const [days] = await send('HOME_APPOINTMENT_DATES_REQUEST', {
-      token: 'tok',
+      token,
       patient_profile_id: PROFILE,
       doctor_role_id: 5101,
     });
@@ -131,7 +140,7 @@ describe('days and slots', () => {
     const [call] = await recorded();
     expect(call?.path).toBe(`/v1/patient/${PROFILE}/appointment/availability`);
     expect(call?.query).toEqual({ doctor_role_id: '5101' });
-    expect(call?.headers.authorization).toBe('Bearer tok');
+    expect(call?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it.each([
@@ -141,7 +150,7 @@ describe('days and slots', () => {
     ['a lost connection', { kind: 'drop' }, [], undefined],
   ])('days with %s', async (_case, spec, callbackArgs, failText) => {
     await fault({ pathPrefix: '/v1/patient', ...spec });
-    const args = await send('HOME_APPOINTMENT_DATES_REQUEST', { token: 't', patient_profile_id: 1, doctor_role_id: 5101 });
+    const args = await send('HOME_APPOINTMENT_DATES_REQUEST', { token, patient_profile_id: 1, doctor_role_id: 5101 });
     expect(args).toEqual(callbackArgs);
     if (callbackArgs.length === 0) expect(dispatched.at(-1)).toEqual({ type: 'HOME_APPOINTMENT_DATES_FAIL', payload: failText });
     expect(mockToast).not.toHaveBeenCalled();
@@ -149,7 +158,7 @@ describe('days and slots', () => {
 
   it('asks for the slots with the doctor, then the day, and calls back with the day`s sections', async () => {
     const [slots] = await send('HOME_APPOINTMENT_DATE_SLOTS_REQUEST', {
-      token: 't',
+      token,
       patient_profile_id: PROFILE,
       doctor_role_id: '5101',
       appointment_date: day(1),
@@ -170,7 +179,7 @@ describe('days and slots', () => {
   ])('slots with %s', async (_case, spec, callbackArgs) => {
     await fault({ pathPrefix: '/v1/patient', ...spec });
     const args = await send('HOME_APPOINTMENT_DATE_SLOTS_REQUEST', {
-      token: 't',
+      token,
       patient_profile_id: 1,
       doctor_role_id: 5101,
       appointment_date: day(0),
@@ -184,12 +193,12 @@ describe('days and slots', () => {
     const first = jest.fn();
     channel.put({
       type: 'HOME_APPOINTMENT_DATE_SLOTS_REQUEST',
-      payload: { token: 't', patient_profile_id: 1, doctor_role_id: 5101, appointment_date: day(0) },
+      payload: { token, patient_profile_id: 1, doctor_role_id: 5101, appointment_date: day(0) },
       callback: first,
     } as UnknownAction);
     await settle(100);
     const [second] = await send('HOME_APPOINTMENT_DATE_SLOTS_REQUEST', {
-      token: 't',
+      token,
       patient_profile_id: 1,
       doctor_role_id: 5101,
       appointment_date: day(1),
@@ -204,7 +213,7 @@ describe('days and slots', () => {
 describe('booking', () => {
   const booking = (overrides: Record<string, unknown> = {}) => ({
     ...DOCTOR,
-    token: 'tok',
+    token,
     patient_profile_id: PROFILE,
     appointment_date: day(1),
     appointment_start_time: '09:00',
@@ -262,11 +271,11 @@ describe('booking', () => {
 });
 
 describe('reschedule and cancel', () => {
-  const change = { token: 't', patient_profile_id: PROFILE, appointment_id: 77, appointment_type: 'IN_PERSON' };
+  const change = () => ({ token, patient_profile_id: PROFILE, appointment_id: 77, appointment_type: 'IN_PERSON' });
 
   it('reschedules with the appointment first in the body and no token or profile', async () => {
     const [result] = await send('REQUEST_RESCHEDULE_APPOINTMENT_REQUEST', {
-      token: 't',
+      token,
       patient_profile_id: PROFILE,
       appointment_id: 77,
       appointment_date: day(2),
@@ -289,7 +298,7 @@ describe('reschedule and cancel', () => {
 
   it('a reschedule without connection calls back without a message and toasts the fallback', async () => {
     await fault({ pathPrefix: '/v1/patient', kind: 'drop' });
-    const [result] = await send('REQUEST_RESCHEDULE_APPOINTMENT_REQUEST', { ...change, appointment_date: day(1) });
+    const [result] = await send('REQUEST_RESCHEDULE_APPOINTMENT_REQUEST', { ...change(), appointment_date: day(1) });
     expect(result).toEqual({ error: true, message: undefined });
     await settle(0);
     expect(mockToast).toHaveBeenCalledWith({ message: 'Something went wrong. Try again.', type: 'failure', duration: 4000 });
@@ -301,8 +310,8 @@ describe('reschedule and cancel', () => {
   ])('%s sent again while the first is on its way sends no second request', async (type, suffix) => {
     await fault({ pathPrefix: '/v1/patient', kind: 'status', status: 200, body: { message: 'ok' } });
     const second = jest.fn();
-    const first = send(type, change);
-    channel.put({ type, payload: change, callback: second } as UnknownAction);
+    const first = send(type, change());
+    channel.put({ type, payload: change(), callback: second } as UnknownAction);
     await first;
     await settle();
     expect(second).not.toHaveBeenCalled();
@@ -310,7 +319,7 @@ describe('reschedule and cancel', () => {
   });
 
   it('a cancel toasts its success before calling back', async () => {
-    const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change);
+    const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change());
     expect(result).toEqual({ error: false });
     expect(timeline.slice(-3)).toEqual(['put:CANCEL_APPOINTMENT_SUCCESS', 'toast:Appointment cancelled successfully', 'callback']);
     expect(mockToast).toHaveBeenCalledWith({ message: 'Appointment cancelled successfully', type: 'success', duration: 4000 });
@@ -327,7 +336,7 @@ describe('reschedule and cancel', () => {
     ['no connection', { kind: 'drop' }, undefined],
   ])('a cancel answered with %s takes its text from the body alone', async (_case, spec, message) => {
     await fault({ pathPrefix: '/v1/patient', ...spec });
-    const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change);
+    const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change());
     expect(result).toEqual({ error: true, message });
     expect(dispatched.at(-1)).toEqual({ type: 'CANCEL_APPOINTMENT_FAIL', payload: message });
     await settle(0);
@@ -340,8 +349,8 @@ describe('reschedule and cancel', () => {
 
   it('a cancel that lost its connection leaves the watcher serving the next cancel', async () => {
     await fault({ pathPrefix: '/v1/patient', kind: 'drop' });
-    await send('CANCEL_APPOINTMENT_REQUEST', change);
-    const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change);
+    await send('CANCEL_APPOINTMENT_REQUEST', change());
+    const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change());
     expect(result).toEqual({ error: false });
   });
 
@@ -349,13 +358,13 @@ describe('reschedule and cancel', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     channel.put({
       type: 'CANCEL_APPOINTMENT_REQUEST',
-      payload: change,
+      payload: change(),
       callback: () => {
         throw new Error('screen fault');
       },
     } as UnknownAction);
     await settle(300);
-    const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change);
+    const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change());
     expect(result).toEqual({ error: false });
   });
 });
@@ -365,7 +374,7 @@ describe('payment confirmation', () => {
     const slot = await prepaidSlot();
     const [booked] = (await send('REQUEST_CONFIRM_APPOINTMENT_REQUEST', {
       ...DOCTOR,
-      token: 't',
+      token,
       patient_profile_id: PROFILE,
       appointment_date: slot.date,
       appointment_start_time: slot.startTime,
@@ -384,7 +393,7 @@ describe('payment confirmation', () => {
       razorpay_error_description: 'Payment processing cancelled by user',
     };
     const [result] = await send('REQUEST_CONFIRM_PAYMENT_REQUEST', {
-      token: 't',
+      token,
       patient_profile_id: PROFILE,
       paymentRequestType: confirmation,
     });
@@ -404,7 +413,7 @@ describe('payment confirmation', () => {
   it('a failed confirmation calls back with the failure and toasts it', async () => {
     await fault({ pathPrefix: '/v1/patient', kind: 'status', status: 500, body: { error: 'Gateway down' } });
     const [result] = await send('REQUEST_CONFIRM_PAYMENT_REQUEST', {
-      token: 't',
+      token,
       patient_profile_id: PROFILE,
       paymentRequestType: { appointment_id: 1 },
     });

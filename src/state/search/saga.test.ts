@@ -13,6 +13,7 @@ jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatc
 
 interface RunningServer {
   url: string;
+  settings: { otp: string };
   close(): Promise<void>;
 }
 interface Recorded {
@@ -25,9 +26,16 @@ const { startServer } = jest.requireActual<{ startServer(settings: { port: numbe
 );
 
 let server: RunningServer;
+let token: string;
 let task: Task;
 let channel: ReturnType<typeof stdChannel>;
 let dispatched: UnknownAction[];
+
+/** A valid bearer token of a seeded account. */
+async function signIn(): Promise<string> {
+  const answer = await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543210', otp: server.settings.otp });
+  return answer.data.body.authToken as string;
+}
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
@@ -57,11 +65,12 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await axios.post(`${server.url}/__control/reset`);
+  token = await signIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dispatched.length = 0;
 });
 
-const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data;
+const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data.filter((c) => !c.path.includes('/user_auth/'));
 
 function send(type: string, payload: Record<string, unknown>): Promise<unknown> {
   return new Promise((resolve) => {
@@ -70,7 +79,7 @@ function send(type: string, payload: Record<string, unknown>): Promise<unknown> 
 }
 
 it('loads the speciality list from the profile`s path and stores it with SUCCESS', async () => {
-  const result = (await send('GET_SPECIALITY_LIST_REQUEST', { token: 't', patient_profile_id: 'p-9' })) as {
+  const result = (await send('GET_SPECIALITY_LIST_REQUEST', { token, patient_profile_id: 'p-9' })) as {
     error: boolean;
     data: { vlmr_speciality: string }[];
   };
@@ -83,7 +92,7 @@ it('loads the speciality list from the profile`s path and stores it with SUCCESS
 it('pages a speciality search with the cursor of the previous answer', async () => {
   const ask = (sort_values: unknown) =>
     send('SEARCH_SPECIALITY_REQUEST', {
-      token: 't',
+      token,
       profile_id: 'p-9',
       vlmr_speciality: 'dermatology',
       sort_values,
@@ -108,7 +117,7 @@ it.each([
   ['a 2xx other than 200', { kind: 'status', status: 204 }, undefined],
 ])('a search answered with %s calls back the failure and shows no toast', async (_case, spec, message) => {
   await axios.post(`${server.url}/__control/faults`, { pathPrefix: '/v1/patient', ...spec });
-  const result = await send('SEARCH_SPECIALITY_REQUEST', { token: 't', profile_id: 1, vlmr_speciality: 'ent', sort_values: [], limit: 5 });
+  const result = await send('SEARCH_SPECIALITY_REQUEST', { token, profile_id: 1, vlmr_speciality: 'ent', sort_values: [], limit: 5 });
   expect(result).toEqual({ error: true, message });
   expect(dispatched.at(-1)).toEqual({ type: 'SEARCH_SPECIALITY_FAIL', payload: message });
   expect(mockToast).not.toHaveBeenCalled();

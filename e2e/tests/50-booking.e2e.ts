@@ -1,0 +1,322 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { ApiControl, E2ETest, RecordedCall } from '../harness';
+import { eventually } from '../harness';
+
+// The booking road in the browser against the local API: linked doctors, a day on the strip, a
+// slot, the confirmation, and for prepaid visits the stand-in checkout and its outcome.
+
+const PHONE = '919876543210';
+const PROFILE = {
+  id: 1001,
+  user_id: 101,
+  name: 'Asha Rao',
+  phone_number: PHONE,
+  gender: 1,
+  age_num: 34,
+  age_unit: 'Years',
+  url: '',
+};
+
+interface Tokens {
+  authToken: string;
+  refreshToken: string;
+  userId: number;
+}
+
+async function signInTokens(api: ApiControl): Promise<Tokens> {
+  const res = await fetch(`${api.url}/v2/user_auth/otp`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile_number: PHONE, otp: api.otp }),
+  });
+  return ((await res.json()) as { body: Tokens }).body;
+}
+
+/** Leaves a signed-in account with its profile selected, as an earlier run of the app would. */
+async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
+  const tokens = await signInTokens(api);
+  await page.goto(appUrl);
+  await eventually(async () =>
+    assert.ok(await page.evaluate(() => Object.keys(window.localStorage).some((k) => k.endsWith('persist:root')))),
+  );
+  await page.evaluate(
+    ({ refreshToken, userId, phone, profile }) => {
+      window.localStorage.setItem('secure:refreshToken', refreshToken);
+      for (let i = 0; i < window.localStorage.length; i += 1) {
+        const key = window.localStorage.key(i) ?? '';
+        if (!key.endsWith('persist:root')) continue;
+        const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+        entry.login = JSON.stringify({ ...JSON.parse(entry.login ?? '{}'), userId, phone_number: phone });
+        entry.profile = JSON.stringify({
+          ...JSON.parse(entry.profile ?? '{}'),
+          selectedProfile: profile,
+          availableProfiles: [profile],
+        });
+        window.localStorage.setItem(key, JSON.stringify(entry));
+      }
+    },
+    { refreshToken: tokens.refreshToken, userId: tokens.userId, phone: PHONE, profile: PROFILE },
+  );
+}
+
+/**
+ * Opens the linked doctors from the appointments tab's "New" where the tab has it, else by the
+ * app's "select-doctor" link delivered to the running app.
+ */
+async function openLinkedDoctors(page: Page): Promise<void> {
+  await page.getByTestId('placeholder-SelectProfile').or(page.getByTestId('SelectProfile')).first().waitFor({ timeout: 20000 });
+  await page.evaluate((profileId) => {
+    const hook = (globalThis as { __velmoraLinks?: { open?: (url: string) => void } }).__velmoraLinks;
+    hook?.open?.(`com.velmora.patient://select-doctor?profileid=${profileId}`);
+  }, PROFILE.id);
+  await page.getByTestId('SelectDoctor').waitFor({ timeout: 20000 });
+}
+
+/** The linked doctors in the order the list shows them. */
+const LINKED = ['Asha Menon', 'Rohan Iyer', 'Kavya Rao'];
+
+/** Books with the linked doctor of that name. */
+async function bookWith(page: Page, name: string): Promise<void> {
+  await page.getByText(`Dr. ${name}`, { exact: true }).waitFor();
+  await page.getByTestId('Press_DoctorCardFull_Book_Appointment').nth(LINKED.indexOf(name)).click();
+  await page.getByTestId('BookAppointment').waitFor();
+}
+
+/** The strip's chosen entry: its day text and slot line. */
+async function chosenDay(page: Page): Promise<string> {
+  return page.locator('[data-testid="Input_Dates_DatesScroll"][aria-selected="true"]').innerText();
+}
+
+/** Moves the strip to the first day at or after `index` (1 = today) that has slots; gives its index. */
+async function chooseDayWithSlots(page: Page, index: number): Promise<number> {
+  let at = 1;
+  for (;;) {
+    await eventually(async () => assert.ok((await chosenDay(page)).trim() !== ''));
+    if (at >= index && !(await chosenDay(page)).includes('No Slots')) return at;
+    await page.getByTestId('Press_Dates_rightarrow').click();
+    at += 1;
+    await eventually(async () => assert.equal(await page.locator('[data-testid="Input_Dates_DatesScroll"]').nth(at).getAttribute('aria-selected'), 'true'));
+    assert.ok(at < 14, 'a day with slots within the two weeks');
+  }
+}
+
+/** Taps the first free slot of the tab in front (the other tab's page lies beside the viewport). */
+async function tapFirstFreeSlot(page: Page): Promise<string> {
+  const pills = page.getByTestId('Press_TimeHeader_Time_Slot');
+  const index = await eventually(async () => {
+    const found = await pills.evaluateAll((elements) =>
+      elements.findIndex((e) => {
+        const box = e.getBoundingClientRect();
+        return e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    );
+    assert.ok(found >= 0, 'a free slot on view');
+    return found;
+  }, 10000);
+  const slot = pills.nth(index);
+  const time = (await slot.innerText()).trim();
+  await slot.click();
+  await page.getByTestId('ConfirmAppointment').waitFor();
+  return time;
+}
+
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** "09:30 AM" as the slot's "09:30" start. */
+function startOf(shown: string): string {
+  const [clock = '', half = ''] = shown.split(' ');
+  const [h = '0', m = '00'] = clock.split(':');
+  const hour = Number(h) % 12 + (half.toUpperCase() === 'PM' ? 12 : 0);
+  return `${String(hour).padStart(2, '0')}:${m}`;
+}
+
+/** The parameters the outcome screen was opened with, read from its route. */
+async function outcomeParams(page: Page): Promise<Record<string, unknown>> {
+  const outcome = page.getByTestId('placeholder-AppointmentStatus').or(page.getByTestId('AppointmentStatus')).first();
+  await outcome.waitFor({ timeout: 15000 });
+  return outcome.evaluate((element) => {
+    const fiberKey = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: Fiber };
+    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === 'AppointmentStatus') return (route.params ?? {}) as Record<string, unknown>;
+      fiber = fiber.return ?? null;
+    }
+    return {};
+  });
+}
+
+const bookingCalls = async (api: ApiControl) => (await api.requests()).filter((c) => c.path.includes('/appointment/'));
+const lastCall = async (api: ApiControl, suffix: string): Promise<RecordedCall> =>
+  eventually(async () => {
+    const found = (await bookingCalls(api)).filter((c) => c.path.endsWith(suffix)).at(-1);
+    assert.ok(found, `${suffix} requested`);
+    return found;
+  });
+
+async function startAt(page: Page, appUrl: string, api: ApiControl, doctor: string): Promise<void> {
+  await signIn(page, appUrl, api);
+  await page.reload();
+  await openLinkedDoctors(page);
+  await bookWith(page, doctor);
+}
+
+const checkout = (page: Page) => page.frameLocator('[data-testid="checkout-frame"]');
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a pay-at-clinic visit is booked without a fee card or checkout',
+    async run({ page, appUrl, api, shot }) {
+      await startAt(page, appUrl, api, 'Rohan Iyer');
+      await page.getByText('In-Person', { exact: true }).click();
+      const index = await chooseDayWithSlots(page, 1);
+      const shownTime = await tapFirstFreeSlot(page);
+      await shot('booking-clinic-confirmation');
+
+      assert.equal(await page.getByTestId('FeeComponent').count(), 0, 'no fee card for a pay-at-clinic visit');
+      await page.getByText('In-Person', { exact: true }).waitFor();
+      await page.getByText('Please reach 10 minutes early for your appointment').waitFor();
+      const button = page.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm');
+      assert.equal((await button.innerText()).trim(), 'Confirm appointment');
+      await button.click();
+
+      const params = await outcomeParams(page);
+      await shot('booking-clinic-outcome');
+      const book = await lastCall(api, '/appointment/book');
+      assert.deepEqual(book.body, {
+        doctor_role_id: 5102,
+        org_branch_id: 72,
+        appointment_date: day(index - 1),
+        appointment_start_time: startOf(shownTime),
+        appointment_end_time: (book.body as { appointment_end_time: string }).appointment_end_time,
+        appointment_type: 'IN_PERSON',
+      });
+      assert.equal(book.path, '/v2/patient/1001/appointment/book');
+      assert.deepEqual(params, {
+        isPaymentSuccess: false,
+        isBooked: true,
+        appointmentId: params.appointmentId,
+        appointmentType: 'IN_PERSON',
+        created_via_search: false,
+      });
+      assert.ok(params.appointmentId, 'the booked appointment');
+      assert.equal((await bookingCalls(api)).filter((c) => c.path.endsWith('/payment')).length, 0);
+    },
+  },
+  {
+    name: 'an online visit shows the free follow-up, then a paid day goes through the checkout to a booked outcome',
+    async run({ page, appUrl, api, shot }) {
+      await startAt(page, appUrl, api, 'Asha Menon');
+      await page.getByText('Book a free online follow up appointment till', { exact: false }).waitFor();
+      await shot('booking-slot-screen');
+
+      // Today lies inside the doctor's free follow-up window: shown free, confirmed without a checkout.
+      await chooseDayWithSlots(page, 1);
+      await tapFirstFreeSlot(page);
+      await page.getByText('FREE', { exact: true }).waitFor();
+      assert.equal((await page.getByTestId('FeeComponent_Total').innerText()).trim(), '₹ 550');
+      assert.equal(
+        (await page.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm').innerText()).trim(),
+        'Confirm appointment',
+      );
+      await shot('booking-free-follow-up-confirmation');
+
+      // Back from the confirmation leads to the linked doctors: the slot screen was replaced.
+      await page.getByTestId('Press_common_HeaderBack').filter({ visible: true }).click();
+      await page.getByTestId('SelectDoctor').waitFor();
+      await bookWith(page, 'Asha Menon');
+
+      // Past the follow-up window (today + 3) the consultation is paid.
+      const index = await chooseDayWithSlots(page, 5);
+      await shot('booking-slot-screen-paid-day');
+      const shownTime = await tapFirstFreeSlot(page);
+      assert.equal((await page.getByTestId('FeeComponent_Total').innerText()).trim(), '₹ 550');
+      await page.getByTestId('Press_FeeComponent_Fee').click();
+      await page.getByText('Consultation Fee').waitFor();
+      await page.getByText('₹ 500', { exact: true }).waitFor();
+      await page.getByText('₹ 50', { exact: true }).waitFor();
+      await page.getByText('Video call link will be provided at the time of call').waitFor();
+      const button = page.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm');
+      assert.equal((await button.innerText()).trim(), 'Proceed to Payment');
+      await shot('booking-paid-confirmation');
+      await button.click();
+
+      await page.getByTestId('loading-indicator').waitFor();
+      await checkout(page).getByTestId('checkout-pay').waitFor({ timeout: 15000 });
+      const book = await lastCall(api, '/appointment/book');
+      assert.equal((book.body as { appointment_date: string }).appointment_date, day(index - 1));
+      assert.equal((book.body as { appointment_start_time: string }).appointment_start_time, startOf(shownTime));
+      assert.equal((await checkout(page).getByTestId('checkout-amount').innerText()).trim(), '₹ 550.00');
+      await checkout(page).getByText('Payment for Appointment ID:', { exact: false }).waitFor();
+      await checkout(page).getByText(`Contact: ${PHONE}`).waitFor();
+      await shot('booking-checkout');
+      await checkout(page).getByTestId('checkout-pay').click();
+
+      const params = await outcomeParams(page);
+      await shot('booking-paid-outcome');
+      const payment = await lastCall(api, '/appointment/payment');
+      assert.equal(payment.method, 'PUT');
+      assert.equal(payment.path, '/v1/patient/1001/appointment/payment');
+      const body = payment.body as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body), [
+        'appointment_id',
+        'appointment_type',
+        'payment_success',
+        'razorpay_payment_id',
+        'razorpay_order_id',
+        'razorpay_signature',
+        'razorpay_error_code',
+        'razorpay_error_description',
+      ]);
+      assert.equal(body.payment_success, true);
+      assert.match(String(body.razorpay_payment_id), /^pay_/);
+      assert.match(String(body.razorpay_order_id), /^order_/);
+      assert.equal(body.razorpay_error_code, '');
+      assert.deepEqual(params, {
+        isPaymentSuccess: true,
+        isOnHold: false,
+        isBooked: true,
+        appointmentId: body.appointment_id,
+        appointmentType: 'ONLINE',
+      });
+      // The checkout's options travel in the frame address's fragment, never to a server.
+      const checkoutCall = (await api.requests()).find((c) => c.path === '/__checkout');
+      assert.ok(checkoutCall && !('key' in checkoutCall.query), 'the checkout page was asked for without the key');
+    },
+  },
+  {
+    name: 'a cancelled checkout is reported to the backend and reaches the failed outcome',
+    async run({ page, appUrl, api, shot }) {
+      await startAt(page, appUrl, api, 'Asha Menon');
+      await chooseDayWithSlots(page, 5);
+      await tapFirstFreeSlot(page);
+      await page.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm').click();
+      await checkout(page).getByTestId('checkout-cancel').waitFor({ timeout: 15000 });
+      await checkout(page).getByTestId('checkout-cancel').click();
+
+      const params = await outcomeParams(page);
+      await shot('booking-cancelled-outcome');
+      const payment = await lastCall(api, '/appointment/payment');
+      const body = payment.body as Record<string, unknown>;
+      assert.equal(body.payment_success, false);
+      assert.equal(body.razorpay_payment_id, '');
+      assert.equal(body.razorpay_signature, '');
+      assert.match(String(body.razorpay_order_id), /^order_/);
+      assert.equal(body.razorpay_error_code, 'PAYMENT_CANCELLED');
+      assert.equal(body.razorpay_error_description, 'Payment processing cancelled by user');
+      assert.deepEqual(params, {
+        isPaymentSuccess: false,
+        isOnHold: false,
+        isBooked: false,
+        appointmentId: body.appointment_id,
+        appointmentType: 'ONLINE',
+      });
+    },
+  },
+];

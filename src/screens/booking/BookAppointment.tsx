@@ -1,0 +1,350 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import FullScreenLoader from '../../components/FullScreenLoader';
+import { StackHeaderBack, TopBarNavigation } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import { createTopTabNavigator } from '../../platform/topTabs';
+import { getDateAndMonth } from '../../services/dates';
+import {
+  BOOK_APPOINTMENT_DATES,
+  BOOK_APPOINTMENT_DATE_SLOTS,
+  REQUEST_GET_DOCTOR_DETAILS,
+  SELECTED_TIME_SESSION,
+} from '../../state/actionTypes';
+import { requestType, type SagaCallback } from '../../state/actions';
+import type { DateSlots, Id } from '../../state/bookAppointment/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { asNumber, dateForIndex, hasFollowUpDate } from './bookingRules';
+import Dates, { type DatesProps } from './components/Dates';
+import DoctorCardFull from './components/DoctorCardFull';
+import { InPersonSlotsContainer, OnlineSlotsContainer } from './components/SlotPages';
+import { SlotDayLoadingContext } from './components/slotDayContext';
+import { callNumber } from './dialler';
+import { trackBookingEvent } from './track';
+
+const SLOT_WAIT_MS = 500;
+
+/** What the screen reads of the doctor it books: a linked doctor, a searched clinic or an appointment. */
+export interface BookingDoctor {
+  doctorRoleId: Id;
+  doctorSpeciality?: string;
+  doctorName?: string;
+  clinicName?: string;
+  doctorImage?: string;
+  doctorGender?: number;
+  clinicPhone?: string;
+  followupDate?: string | null;
+  [key: string]: unknown;
+}
+
+interface RequestArgs<P> {
+  payload: P;
+  callback?: SagaCallback;
+}
+
+export interface BookAppointmentProps {
+  navigation: { goBack(): void };
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  authToken?: string;
+  selectedProfile?: { id?: Id };
+  isLoadingDates: boolean;
+  getAllAppointmentDates: NonNullable<DatesProps['getAllAppointmentDates']>;
+  getAllAppointmentDateSlots(args: RequestArgs<{ token?: string; patient_profile_id: Id; doctor_role_id: string; appointment_date: string }>): void;
+  storeSelectedTimeSession(args: { payload: { selectedDate?: string; selectedSlotCount?: number; dateSlots?: DateSlots } }): void;
+  requestDoctorDetails(args: RequestArgs<{ token: string; patient_profile_id: Id; doctor_role_id: unknown }>): void;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+const Tab = createTopTabNavigator();
+
+export function BookAppointment({
+  navigation,
+  route,
+  authToken,
+  selectedProfile,
+  isLoadingDates,
+  getAllAppointmentDates,
+  getAllAppointmentDateSlots,
+  storeSelectedTimeSession,
+  requestDoctorDetails,
+}: BookAppointmentProps) {
+  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const isDeepLink = present(params.deeplink);
+  const profileId = selectedProfile?.id;
+
+  const [loadedDoctor, setLoadedDoctor] = useState<BookingDoctor | undefined>();
+  const [chosenIndex, setChosenIndex] = useState(() => asNumber(params.dateIndex, 1));
+  const [chosenCount, setChosenCount] = useState<number | ''>(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  /** The choice whose slots were stored last. */
+  const [answeredChoice, setAnsweredChoice] = useState<string | null>(null);
+
+  // Loading the doctor when only its id is given (follow-up cards, deep links).
+  useEffect(() => {
+    if (!present(profileId) || !authToken || !present(params.doctorRoleId)) return;
+    let current = true;
+    requestDoctorDetails({
+      payload: { token: authToken, patient_profile_id: profileId as Id, doctor_role_id: params.doctorRoleId },
+      callback: (result) => {
+        if (!current) return;
+        const isDoctor = result !== null && typeof result === 'object' && !Array.isArray(result);
+        setLoadedDoctor(isDoctor ? (result as BookingDoctor) : undefined);
+      },
+    });
+    return () => {
+      current = false;
+    };
+  }, [params, authToken, profileId, requestDoctorDetails]);
+
+  const derived = useMemo(() => {
+    const given = !isDeepLink && present(params.doctor) ? (params.doctor as BookingDoctor) : undefined;
+    const doctor = given ?? loadedDoctor;
+    const loadedIsFree = hasFollowUpDate(loadedDoctor);
+    const loadedFollowUp = loadedIsFree ? getDateAndMonth(loadedDoctor?.followupDate) : undefined;
+    const isFreeFollowUp = !isDeepLink && present(params.isFreeFollowUp) ? Boolean(params.isFreeFollowUp) : loadedIsFree;
+    const followupDate =
+      !isDeepLink && present(params.followupDate) ? String(params.followupDate) : loadedFollowUp;
+    const isReschedule = isDeepLink
+      ? typeof params.isReschedule === 'string'
+        ? params.isReschedule !== '' && params.isReschedule !== 'false'
+        : Boolean(params.isReschedule)
+      : present(params.isReschedule) && Boolean(params.isReschedule);
+    const reschedule = (params.reschedule ?? {}) as { appointmentId?: Id; appointmentType?: string };
+    const appointmentType = isDeepLink ? (params.appointmentType as string | undefined) : reschedule.appointmentType;
+    const appointmentId = isDeepLink ? (params.appointmentId as Id | undefined) : reschedule.appointmentId;
+    return { doctor, isFreeFollowUp, followupDate, isReschedule, appointmentType, appointmentId };
+  }, [params, loadedDoctor, isDeepLink]);
+  const { doctor, isFreeFollowUp, followupDate, isReschedule, appointmentType, appointmentId } = derived;
+
+  // New route parameters start the choice again at their start index.
+  const [paramsSeen, setParamsSeen] = useState(params);
+  if (paramsSeen !== params) {
+    setParamsSeen(params);
+    setChosenIndex(asNumber(params.dateIndex, 1));
+  }
+
+  const onDateChosen = useCallback((index: number, count: number | '') => {
+    setChosenIndex(index);
+    setChosenCount(count);
+  }, []);
+
+  // Every slots request is tagged; only the answer to the latest one is stored, so a late answer for
+  // another day or doctor can never put its slots under the day on view.
+  const slotRequest = useRef(0);
+  const previousPageName = params.previous_page_name as string | undefined;
+  const doctorRoleId = doctor?.doctorRoleId;
+  const doctorSpeciality = doctor?.doctorSpeciality;
+  const choice = `${String(doctorRoleId)}|${chosenIndex}|${chosenCount}`;
+  const isDayLoading = present(doctorRoleId) && answeredChoice !== choice;
+  useEffect(() => {
+    if (!present(doctorRoleId)) return;
+    const tag = ++slotRequest.current;
+    // What is stored belongs to the day that was on view; clear it so no tap can book it now.
+    storeSelectedTimeSession({ payload: {} });
+    const index = chosenIndex;
+    const count = chosenCount;
+    const timer = setTimeout(() => {
+      const date = dateForIndex(index);
+      trackBookingEvent('DOCTOR_SLOTS_VIEW', {
+        doctor_role_id: doctorRoleId,
+        patient_role_id: '',
+        doctor_speciality: doctorSpeciality,
+        previous_page_name: previousPageName ?? '',
+      });
+      getAllAppointmentDateSlots({
+        payload: {
+          token: authToken,
+          patient_profile_id: profileId as Id,
+          doctor_role_id: String(doctorRoleId),
+          appointment_date: date,
+        },
+        callback: (answer) => {
+          if (tag !== slotRequest.current) return;
+          const slotCount = count === '' || !Number.isFinite(Number(count)) ? undefined : Math.trunc(Number(count));
+          const isRecord = answer !== null && typeof answer === 'object' && !Array.isArray(answer);
+          storeSelectedTimeSession({
+            payload: { selectedDate: date, selectedSlotCount: slotCount, dateSlots: isRecord ? (answer as DateSlots) : {} },
+          });
+          setAnsweredChoice(`${String(doctorRoleId)}|${index}|${count}`);
+        },
+      });
+    }, SLOT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [
+    chosenIndex,
+    chosenCount,
+    doctorRoleId,
+    doctorSpeciality,
+    authToken,
+    profileId,
+    previousPageName,
+    getAllAppointmentDateSlots,
+    storeSelectedTimeSession,
+  ]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const tabParams = useMemo(
+    () => ({
+      ...params,
+      appointmentType,
+      appointmentId,
+      isReschedule,
+      doctorRoleId,
+      doctorSpeciality,
+      previous_page_name: previousPageName,
+    }),
+    [params, appointmentType, appointmentId, isReschedule, doctorRoleId, doctorSpeciality, previousPageName],
+  );
+  const showOnline = !isReschedule || appointmentType === 'ONLINE';
+  const showInPerson = !isReschedule || appointmentType === 'IN_PERSON';
+  const showBanner = isFreeFollowUp && (isReschedule || tabIndex === 0);
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme.bg}>
+      <View style={styles.header}>
+        <StackHeaderBack title="Book Appointment" onBackPress={() => navigation.goBack()} />
+      </View>
+      <View style={styles.content} testID="BookAppointment">
+        {doctor ? (
+          <DoctorCardFull
+            name={doctor.doctorName}
+            clinic={doctor.clinicName}
+            doctorDetail={doctor.doctorSpeciality}
+            imageUri={doctor.doctorImage}
+            gender={doctor.doctorGender}
+            isCallClinicProp
+            isSelectDoctor
+            onCallDoctorPress={() => callNumber(doctor.clinicPhone)}
+          />
+        ) : null}
+        {showBanner ? (
+          <View style={styles.banner} testID="FreeFollowUpBanner">
+            <Icons icon="zk_solid" size={20} color={lightTheme['text/success']} />
+            <Text size={14} color={lightTheme['text/success']} style={styles.bannerText}>
+              {`${isReschedule ? 'This free follow-up can be rescheduled upto' : 'Book a free online follow up appointment till'} ${followupDate ?? ''}`}
+            </Text>
+          </View>
+        ) : null}
+        <Dates
+          callBack={onDateChosen}
+          getAllAppointmentDates={getAllAppointmentDates}
+          token={authToken}
+          patientProfileId={profileId}
+          doctorRoleId={doctorRoleId}
+          followUpDate={doctor?.followupDate}
+          isReschedule={isReschedule}
+          dateIndex={present(params.dateIndex) ? (params.dateIndex as number | string) : 1}
+        />
+        {doctor && (showOnline || showInPerson) ? (
+          <SlotDayLoadingContext.Provider value={isDayLoading}>
+            <View style={styles.tabs}>
+              <Tab.Navigator
+                initialRouteName={showOnline ? 'OnlineSlot' : 'InPersonSlot'}
+                tabBar={(props) => <TopBarNavigation {...props} />}
+                screenOptions={{ swipeEnabled: true, lazy: false }}
+              >
+                {showOnline ? (
+                  <Tab.Screen
+                    name="OnlineSlot"
+                    component={OnlineSlotsContainer}
+                    options={{ tabBarLabel: 'Online' }}
+                    initialParams={tabParams}
+                    listeners={{ focus: () => setTabIndex(0) }}
+                  />
+                ) : null}
+                {showInPerson ? (
+                  <Tab.Screen
+                    name="InPersonSlot"
+                    component={InPersonSlotsContainer}
+                    options={{ tabBarLabel: 'In-Person' }}
+                    initialParams={tabParams}
+                    listeners={{ focus: () => setTabIndex(showOnline ? 1 : 0) }}
+                  />
+                ) : null}
+              </Tab.Navigator>
+            </View>
+          </SlotDayLoadingContext.Provider>
+        ) : null}
+        {isLoadingDates ? (
+          // Over the content, not in its place: the strip must stay mounted to receive its days.
+          <View style={StyleSheet.absoluteFill}>
+            <FullScreenLoader />
+          </View>
+        ) : null}
+      </View>
+    </SafeView>
+  );
+}
+
+/** The slot booking screen, fed from the store. */
+export default function BookAppointmentContainer(props: Pick<BookAppointmentProps, 'navigation' | 'route'>) {
+  const dispatch = useAppDispatch();
+  const authToken = useAppSelector((s) => s.login.authToken);
+  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
+  const isLoadingDates = useAppSelector((s) => Boolean((s.loading as Record<string, boolean>).BOOK_APPOINTMENT_DATES));
+  const getAllAppointmentDates = useCallback<BookAppointmentProps['getAllAppointmentDates']>(
+    ({ payload, callback }) => {
+      dispatch({ type: requestType(BOOK_APPOINTMENT_DATES), payload, callback });
+    },
+    [dispatch],
+  );
+  const getAllAppointmentDateSlots = useCallback<BookAppointmentProps['getAllAppointmentDateSlots']>(
+    ({ payload, callback }) => {
+      dispatch({ type: requestType(BOOK_APPOINTMENT_DATE_SLOTS), payload, callback });
+    },
+    [dispatch],
+  );
+  const storeSelectedTimeSession = useCallback<BookAppointmentProps['storeSelectedTimeSession']>(
+    ({ payload }) => {
+      dispatch({ type: SELECTED_TIME_SESSION, payload });
+    },
+    [dispatch],
+  );
+  const requestDoctorDetails = useCallback<BookAppointmentProps['requestDoctorDetails']>(
+    ({ payload, callback }) => {
+      dispatch({ type: requestType(REQUEST_GET_DOCTOR_DETAILS), payload, callback });
+    },
+    [dispatch],
+  );
+  return (
+    <BookAppointment
+      {...props}
+      authToken={authToken}
+      selectedProfile={selectedProfile}
+      isLoadingDates={isLoadingDates}
+      getAllAppointmentDates={getAllAppointmentDates}
+      getAllAppointmentDateSlots={getAllAppointmentDateSlots}
+      storeSelectedTimeSession={storeSelectedTimeSession}
+      requestDoctorDetails={requestDoctorDetails}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  content: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 4,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: lightTheme['bg/success'],
+  },
+  bannerText: { marginLeft: 8, flex: 1 },
+  tabs: { flex: 1, marginTop: 8 },
+});

@@ -1,0 +1,260 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import { StackHeaderBack } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { lightTheme } from '../../components/theme';
+import { formatTime, getDateWithWeekAndDate } from '../../services/dates';
+import {
+  REQUEST_CONFIRM_APPOINTMENT,
+  REQUEST_GET_DOCTOR_DETAILS,
+  REQUEST_RESCHEDULE_APPOINTMENT,
+} from '../../state/actionTypes';
+import type { DoctorInfo } from '../../state/appointment/types';
+import type {
+  AppointmentBookingResult,
+  AppointmentType,
+  Id,
+  TimeSlot,
+  WorkerResult,
+} from '../../state/bookAppointment/types';
+import { useAppSelector } from '../../state/hooks';
+import { confirmButtonTitle, isFreeFollowUpVisit, paysOnline, searchSources } from './bookingRules';
+import AppointmentSummary from './confirm/AppointmentSummary';
+import DoctorClinicDetail from './confirm/DoctorClinicDetail';
+import FeeComponent from './confirm/FeeComponent';
+import UserProfile from './confirm/UserProfile';
+import { trackBookingEvent } from './track';
+import { useRequestDispatcher, type RequestArgs } from './useRequestDispatcher';
+
+interface Profile {
+  id?: Id;
+  name?: string;
+  phone_number?: string;
+  url?: string;
+  age_num?: number;
+  gender?: number;
+}
+
+export interface ConfirmAppointmentProps {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  authToken?: string;
+  selectedProfile?: Profile;
+  selectedDate?: string;
+  selectedTime?: TimeSlot;
+  online?: boolean;
+  requestDoctorDetails(args: RequestArgs): void;
+  requestConfirmAppointment(args: RequestArgs): void;
+  requestRescheduleAppointment(args: RequestArgs): void;
+}
+
+export function ConfirmAppointment({
+  navigation,
+  route,
+  authToken,
+  selectedProfile,
+  selectedDate,
+  selectedTime,
+  online = false,
+  requestDoctorDetails,
+  requestConfirmAppointment,
+  requestRescheduleAppointment,
+}: ConfirmAppointmentProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const isReschedule = params.isReschedule === true || params.isReschedule === 'true';
+  const appointmentType: AppointmentType = online ? 'ONLINE' : 'IN_PERSON';
+  const [details, setDetails] = useState<DoctorInfo | undefined>();
+  const [isBusy, setIsBusy] = useState(false);
+  // Presses are refused through the ref at once, before the busy look has been drawn.
+  const busy = useRef(false);
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setIsBusy(value);
+  };
+
+  useEffect(() => {
+    if (selectedProfile?.id === undefined || selectedProfile.id === null || !authToken) return;
+    let current = true;
+    requestDoctorDetails({
+      payload: {
+        token: authToken,
+        patient_profile_id: selectedProfile.id,
+        doctor_role_id: params.doctorRoleId,
+        appointment_type: appointmentType,
+      },
+      callback: (result) => {
+        if (current && result !== null && typeof result === 'object' && !Array.isArray(result)) setDetails(result as DoctorInfo);
+      },
+    });
+    return () => {
+      current = false;
+    };
+    // The details load once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const payOnline = paysOnline(online, details);
+  const isFree = isFreeFollowUpVisit(online, details, selectedDate);
+  const createdViaSearch = (searchSources as readonly unknown[]).includes(params.previous_page_name);
+
+  const confirm = () => {
+    trackBookingEvent('CONFIRM_APPOINTMENT', {
+      doctor_role_id: params.doctorRoleId,
+      patient_role_id: '',
+      doctor_speciality: details?.doctorSpeciality ?? '',
+      appointment_type: appointmentType,
+    });
+    if (busy.current) return;
+    if (!details || !selectedDate || !selectedTime) {
+      setBusy(false);
+      return;
+    }
+    setBusy(true);
+    const common = {
+      token: authToken,
+      patient_profile_id: selectedProfile?.id,
+      appointment_date: selectedDate,
+      appointment_start_time: selectedTime.startTime,
+      appointment_end_time: selectedTime.endTime,
+      appointment_type: appointmentType,
+    };
+    if (isReschedule) {
+      // Busy until the answer: a second press would move the appointment twice.
+      requestRescheduleAppointment({
+        payload: { appointment_id: params.appointmentId, ...common },
+        callback: (result) => {
+          setBusy(false);
+          navigation.navigate('AppointmentStatus', {
+            isBooked: !(result as WorkerResult | undefined)?.error,
+            isPaymentSuccess: true,
+            appointmentId: params.appointmentId,
+            appointmentType: params.appointmentType,
+            created_via_search: createdViaSearch,
+          });
+        },
+      });
+      return;
+    }
+    requestConfirmAppointment({
+      payload: { doctor_role_id: details.doctorRoleId, org_branch_id: details.doctorBranchId, ...common },
+      callback: (result) => {
+        const booking = (result as WorkerResult<AppointmentBookingResult> | undefined)?.data;
+        if (!booking) {
+          setBusy(false);
+          return;
+        }
+        if (payOnline && !isFree) {
+          navigation.navigate('RazorpayPaymentGateway', {
+            ...params,
+            orderDetails: {
+              orderId: booking.razorpayOrderId,
+              amount: booking.orderAmount === undefined || booking.orderAmount === null ? '' : String(booking.orderAmount),
+              appointment: booking.appointment,
+            },
+            screenName: 'ConfirmAppointment',
+            previous_page_name: params.previous_page_name,
+          });
+        } else {
+          navigation.navigate('AppointmentStatus', {
+            isPaymentSuccess: online,
+            isBooked: true,
+            appointmentId: booking.appointment?.appointmentId,
+            appointmentType: booking.appointment?.appointmentType,
+            created_via_search: createdViaSearch,
+          });
+        }
+        setBusy(false);
+      },
+    });
+  };
+
+  const time = selectedTime ? `${formatTime(selectedTime.startTime)}-${formatTime(selectedTime.endTime)}` : '';
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme.bg}>
+      <View style={styles.header}>
+        <StackHeaderBack title="Confirm Appointment" backButtonColor={lightTheme.text} onBackPress={() => navigation.goBack()} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} testID="ConfirmAppointment">
+        <Text size={14} fontWeight="600" color={lightTheme['text/subtle']} style={styles.section}>
+          Appointment for
+        </Text>
+        <UserProfile
+          name={selectedProfile?.name}
+          phone={selectedProfile?.phone_number}
+          imageUri={selectedProfile?.url}
+          age={selectedProfile?.age_num}
+          gender={selectedProfile?.gender}
+        />
+        <Text size={14} fontWeight="600" color={lightTheme['text/subtle']} style={styles.section}>
+          Doctor & Clinic
+        </Text>
+        <DoctorClinicDetail
+          name={details?.doctorName}
+          doctorDetail={details?.doctorQualification}
+          specialization={details?.doctorSpeciality}
+          clinicName={details?.clinicName}
+          address={details?.clinicAddress}
+          latitude={details?.clinicLatitude}
+          longitude={details?.clinicLongitude}
+        />
+        {payOnline && !isReschedule && details ? (
+          <View style={styles.fee}>
+            <FeeComponent consultationFee={details.consultationFee} platformFee={details.platformFee} isFreeFollowUp={isFree} />
+          </View>
+        ) : null}
+        <Text size={14} fontWeight="600" color={lightTheme['text/subtle']} style={styles.section}>
+          Appointment Summary
+        </Text>
+        <AppointmentSummary date={selectedDate ? getDateWithWeekAndDate(selectedDate) : ''} time={time} online={online} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title={confirmButtonTitle(payOnline, isReschedule, isFree)}
+          variant="fill"
+          loading={isBusy}
+          testID="Press_ConfirmAppointment_Proceed_Payment_or_Confirm"
+          accessibilityLabel="Press_ConfirmAppointment_Proceed_Payment_or_Confirm"
+          onPress={confirm}
+        />
+      </View>
+    </SafeView>
+  );
+}
+
+/** The confirmation, fed from the store. */
+export default function ConfirmAppointmentContainer(props: Pick<ConfirmAppointmentProps, 'navigation' | 'route'>) {
+  const authToken = useAppSelector((s) => s.login.authToken);
+  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile) as Profile | undefined;
+  const selectedDate = useAppSelector((s) => s.appointment.selectedDate);
+  const selectedTime = useAppSelector((s) => s.appointment.selectedTime) as TimeSlot | undefined;
+  const online = useAppSelector((s) => s.appointment.online);
+  const requestDoctorDetails = useRequestDispatcher(REQUEST_GET_DOCTOR_DETAILS);
+  const requestConfirmAppointment = useRequestDispatcher(REQUEST_CONFIRM_APPOINTMENT);
+  const requestRescheduleAppointment = useRequestDispatcher(REQUEST_RESCHEDULE_APPOINTMENT);
+  return (
+    <ConfirmAppointment
+      {...props}
+      authToken={authToken}
+      selectedProfile={selectedProfile}
+      selectedDate={selectedDate}
+      selectedTime={selectedTime}
+      online={Boolean(online)}
+      requestDoctorDetails={requestDoctorDetails}
+      requestConfirmAppointment={requestConfirmAppointment}
+      requestRescheduleAppointment={requestRescheduleAppointment}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  content: { padding: 16, paddingBottom: 32 },
+  section: { marginTop: 12, marginBottom: 8 },
+  fee: { marginTop: 16 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: lightTheme.border, backgroundColor: lightTheme['bg/subtle'] },
+});

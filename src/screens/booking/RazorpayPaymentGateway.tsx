@@ -1,0 +1,207 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ToastMessage } from '../../components/Toast';
+import { lightTheme } from '../../components/theme';
+import { checkout } from '../../platform/checkout';
+import type { CheckoutOutcome } from '../../platform/checkout/types';
+import keyManager from '../../services/KeyManager';
+import { RAZORPAY_KEY } from '../../services/keyNames';
+import { REQUEST_CONFIRM_PAYMENT, REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT } from '../../state/actionTypes';
+import type { Id, PaymentWorkerResult } from '../../state/bookAppointment/types';
+import { useAppSelector } from '../../state/hooks';
+import {
+  appointmentConfirmation,
+  appointmentOutcome,
+  bookedViaEvent,
+  checkoutOptions,
+  paymentKind,
+  statusOfAnswer,
+  subscriptionConfirmation,
+  type OrderDetails,
+} from './bookingRules';
+import { trackBookingEvent } from './track';
+import { useLatest } from './useLatest';
+import { useRequestDispatcher, type RequestArgs } from './useRequestDispatcher';
+
+export { searchSources } from './bookingRules';
+
+interface Profile {
+  id?: Id;
+  name?: string;
+  phone_number?: string;
+}
+
+export interface RazorpayPaymentGatewayProps {
+  navigation: { navigate(name: string, params?: object): void };
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  authToken?: string;
+  selectedProfile?: Profile;
+  requestConfirmPayment(args: RequestArgs): void;
+  requestSubscriptionConfirmPayment(args: RequestArgs): void;
+  /** The checkout key; the key manager's unless a test gives another source. */
+  getCheckoutKey?: () => Promise<string>;
+}
+
+const CHECKOUT_FAILED_TOAST = 'Something went wrong. Try again.';
+
+export function RazorpayPaymentGateway({
+  navigation,
+  route,
+  authToken,
+  selectedProfile,
+  requestConfirmPayment,
+  requestSubscriptionConfirmPayment,
+  getCheckoutKey = () => keyManager.getKey(RAZORPAY_KEY),
+}: RazorpayPaymentGatewayProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const orderDetails = params.orderDetails as OrderDetails | undefined;
+  const screenName = params.screenName;
+  const subscriptionId = params.subscritptionId as Id | undefined;
+  const [key, setKey] = useState<string | undefined>();
+
+  // Everything the checkout's answer needs, as it was when the checkout opened.
+  const context = useLatest({ params, orderDetails, subscriptionId, authToken, selectedProfile, navigation });
+
+  const showFailedOutcome = () => {
+    const { navigation: nav, orderDetails: order, subscriptionId: subscription } = context.current;
+    if (paymentKind(screenName, order, subscription).kind === 'subscription') {
+      nav.navigate('ChatScreen', {
+        isPaymentSuccess: false,
+        isPaymentConfirmedBackened: false,
+        subscritptionId: subscription,
+        screenName: 'Razorpay',
+      });
+    } else {
+      nav.navigate('AppointmentStatus', {
+        isPaymentSuccess: false,
+        isOnHold: false,
+        isBooked: false,
+        appointmentId: order?.appointment?.appointmentId,
+        appointmentType: order?.appointment?.appointmentType,
+      });
+    }
+  };
+  const cannotOpenCheckout = () => {
+    // Without a key or a checkout the payment cannot start: say so instead of spinning for ever.
+    ToastMessage({ message: CHECKOUT_FAILED_TOAST, type: 'failure', duration: 4000 });
+    showFailedOutcome();
+  };
+
+  useEffect(() => {
+    let current = true;
+    getCheckoutKey()
+      .then((value) => {
+        if (!current) return;
+        setKey(value);
+        if (!value) cannotOpenCheckout();
+      })
+      .catch((error: unknown) => {
+        console.log('Error fetching Razorpay key:', error instanceof Error ? error.message : error);
+        if (current) cannotOpenCheckout();
+      });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reportAppointment = (outcome: CheckoutOutcome) => {
+    const { params: p, orderDetails: order, authToken: token, selectedProfile: profile, navigation: nav } = context.current;
+    const appointmentParams = {
+      appointmentId: order?.appointment?.appointmentId,
+      appointmentType: order?.appointment?.appointmentType,
+    };
+    requestConfirmPayment({
+      payload: { paymentRequestType: appointmentConfirmation(outcome, order), token, patient_profile_id: profile?.id },
+      callback: (result) => {
+        const answer = result as PaymentWorkerResult | undefined;
+        if (!answer || answer.error) {
+          nav.navigate('AppointmentStatus', { isPaymentSuccess: outcome.ok, isOnHold: false, isBooked: false, ...appointmentParams });
+          return;
+        }
+        const { isBooked, isOnHold } = appointmentOutcome(statusOfAnswer(answer.response));
+        if (isBooked) {
+          const event = bookedViaEvent({
+            previous_page_name: p.previous_page_name as string | undefined,
+            event: p.event as string | undefined,
+            doctorRoleId: p.doctorRoleId,
+            nextVisitDayDiff: p.nextVisitDayDiff,
+          });
+          if (event) trackBookingEvent(event.name, event.properties);
+        }
+        nav.navigate('AppointmentStatus', { isPaymentSuccess: outcome.ok, isOnHold, isBooked, ...appointmentParams });
+      },
+    });
+  };
+
+  const reportSubscription = (outcome: CheckoutOutcome) => {
+    const { orderDetails: order, subscriptionId: subscription, authToken: token, selectedProfile: profile, navigation: nav } =
+      context.current;
+    requestSubscriptionConfirmPayment({
+      payload: {
+        paymentRequestType: subscriptionConfirmation(outcome, subscription, order?.orderId ?? ''),
+        token,
+        patient_profile_id: profile?.id,
+      },
+      callback: (result) => {
+        const answer = result as PaymentWorkerResult | undefined;
+        const common = { isPaymentSuccess: outcome.ok, subscritptionId: subscription, screenName: 'Razorpay' };
+        if (!answer || answer.error) {
+          nav.navigate('ChatScreen', { ...common, isPaymentConfirmedBackened: false });
+          return;
+        }
+        const body = answer.response?.data as { chatroomId?: unknown } | undefined;
+        nav.navigate('ChatScreen', {
+          ...common,
+          isPaymentConfirmedBackened: statusOfAnswer(answer.response) !== 'SUBSCRIPTION_FAILED',
+          chatRoomId: body?.chatroomId,
+        });
+      },
+    });
+  };
+
+  useEffect(() => {
+    if (!key) return;
+    if (!checkout.isAvailable()) {
+      cannotOpenCheckout();
+      return;
+    }
+    const { orderDetails: order, subscriptionId: subscription, selectedProfile: profile } = context.current;
+    const kind = paymentKind(screenName, order, subscription);
+    checkout.open(checkoutOptions(kind, key, order, profile)).then((outcome) => {
+      if (kind.kind === 'subscription') reportSubscription(outcome);
+      else reportAppointment(outcome);
+    });
+    // One checkout for each key and kind of payment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, screenName]);
+
+  return (
+    <View style={styles.page} testID="RazorpayPaymentGateway">
+      <ActivityIndicator size="large" color={lightTheme['bg/cta']} testID="loading-indicator" />
+    </View>
+  );
+}
+
+/** The checkout, fed from the store. */
+export default function RazorpayPaymentGatewayContainer(props: Pick<RazorpayPaymentGatewayProps, 'navigation' | 'route'>) {
+  const authToken = useAppSelector((s) => s.login.authToken);
+  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile) as Profile | undefined;
+  const requestConfirmPayment = useRequestDispatcher(REQUEST_CONFIRM_PAYMENT);
+  const requestSubscriptionConfirmPayment = useRequestDispatcher(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT);
+  return (
+    <RazorpayPaymentGateway
+      {...props}
+      authToken={authToken}
+      selectedProfile={selectedProfile}
+      requestConfirmPayment={requestConfirmPayment}
+      requestSubscriptionConfirmPayment={requestSubscriptionConfirmPayment}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightTheme.bg },
+});

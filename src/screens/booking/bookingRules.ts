@@ -1,0 +1,219 @@
+import type { CheckoutFailure, CheckoutOptions, CheckoutOutcome } from '../../platform/checkout/types';
+import { getDifferenceBetweenDates, getHyphenSeparatedDate } from '../../services/dates';
+import { formatPhoneNumber } from '../../services/utils';
+import type {
+  AppointmentPaymentConfirmation,
+  AvailabilityDate,
+  BookedAppointment,
+  Id,
+  SubscriptionPaymentConfirmation,
+} from '../../state/bookAppointment/types';
+
+// The rules of the booking road that decide what is shown, charged and reported.
+
+/** A record offers a free follow-up when its `followupDate` is present and not empty. */
+export function hasFollowUpDate(record: { followupDate?: string | null } | null | undefined): boolean {
+  return typeof record?.followupDate === 'string' && record.followupDate !== '';
+}
+
+/** The day of a date-strip index: index 1 is today, index k today + (k − 1). */
+export function dateForIndex(index: number, now: Date = new Date()): string {
+  return getHyphenSeparatedDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + index - 1));
+}
+
+/** Whole days from today to a "YYYY-MM-DD" day. */
+export function daysUntil(date: string, now: Date = new Date()): number {
+  return getDifferenceBetweenDates(date, getHyphenSeparatedDate(now));
+}
+
+/**
+ * A free follow-up can be moved up to its last free day and no later: a reschedule keeps only
+ * the first D + 1 days, D being the days from today to the follow-up day.
+ */
+export function daysForReschedule(
+  days: AvailabilityDate[],
+  isReschedule: boolean,
+  followUpDate: string | null | undefined,
+  now: Date = new Date(),
+): AvailabilityDate[] {
+  if (!isReschedule || !followUpDate) return days;
+  const keep = daysUntil(followUpDate, now) + 1;
+  return keep <= 0 ? [] : days.slice(0, keep);
+}
+
+/** A route value that may come as text from a deep link. */
+export function asNumber(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+}
+
+// ---- Confirmation ----
+
+export interface FeeDetails {
+  paymentMode?: string;
+  followupDate?: string | null;
+  consultationFee?: number;
+  platformFee?: number;
+}
+
+/** An online consultation is always paid in the app; a clinic visit only when the doctor takes online payment. */
+export function paysOnline(online: boolean, details: FeeDetails | undefined): boolean {
+  return online || details?.paymentMode === 'ONLINE';
+}
+
+/**
+ * The free follow-up covers online consultations on or before the doctor's last free day. A clinic
+ * visit is never shown as free: its fee is what the checkout then charges.
+ */
+export function isFreeFollowUpVisit(online: boolean, details: FeeDetails | undefined, selectedDate: string | undefined): boolean {
+  if (!online || !selectedDate || !hasFollowUpDate(details)) return false;
+  return getDifferenceBetweenDates(selectedDate, details!.followupDate as string) <= 0;
+}
+
+export function totalFee(details: FeeDetails | undefined): number {
+  return Number(details?.consultationFee ?? 0) + Number(details?.platformFee ?? 0);
+}
+
+export function confirmButtonTitle(payOnline: boolean, isReschedule: boolean, isFree: boolean): string {
+  return payOnline && !isReschedule && !isFree ? 'Proceed to Payment' : 'Confirm appointment';
+}
+
+// ---- Checkout ----
+
+/** `previous_page_name` values that mark a booking as made through doctor search. */
+export const searchSources = [
+  'speciality_search',
+  'speciality_chip',
+  'name_search',
+  'code_search',
+  'prev_consulted_doctors',
+] as const;
+
+export const CHECKOUT_THEME_COLOR = '#53a20e';
+/** Logo shown on the checkout; a build setting. */
+export const CHECKOUT_LOGO_URL: string = process.env.EXPO_PUBLIC_CHECKOUT_LOGO_URL ?? '';
+
+export interface OrderDetails {
+  orderId?: string;
+  amount?: string | number;
+  appointment?: BookedAppointment;
+}
+
+export interface CheckoutProfile {
+  name?: string;
+  phone_number?: string | number;
+}
+
+export type PaymentKind = { kind: 'appointment'; appointment?: BookedAppointment } | { kind: 'subscription'; subscriptionId?: Id };
+
+export function paymentKind(screenName: unknown, orderDetails: OrderDetails | undefined, subscriptionId: Id | undefined): PaymentKind {
+  return screenName === 'ChatScreen'
+    ? { kind: 'subscription', subscriptionId }
+    : { kind: 'appointment', appointment: orderDetails?.appointment };
+}
+
+export function checkoutOptions(
+  kind: PaymentKind,
+  key: string,
+  orderDetails: OrderDetails | undefined,
+  profile: CheckoutProfile | undefined,
+): CheckoutOptions {
+  const description =
+    kind.kind === 'subscription'
+      ? `Payment for Subscription ID:${kind.subscriptionId ?? ''}`
+      : `Payment for Appointment ID:${kind.appointment?.appointmentId ?? ''}`;
+  return {
+    description,
+    image: CHECKOUT_LOGO_URL,
+    currency: 'INR',
+    key,
+    amount: orderDetails?.amount === undefined || orderDetails.amount === null ? '' : String(orderDetails.amount),
+    name: 'Velmora',
+    order_id: orderDetails?.orderId ?? '',
+    prefill: { email: '', contact: formatPhoneNumber(profile?.phone_number ?? ''), name: profile?.name ?? '' },
+    theme: { color: CHECKOUT_THEME_COLOR },
+    retry: { enabled: false },
+  };
+}
+
+type PaymentFields = Omit<AppointmentPaymentConfirmation, 'appointment_id' | 'appointment_type'>;
+
+function paymentFields(outcome: CheckoutOutcome, orderId: string): PaymentFields {
+  if (outcome.ok) {
+    return {
+      payment_success: true,
+      razorpay_payment_id: outcome.value.razorpay_payment_id,
+      razorpay_order_id: outcome.value.razorpay_order_id,
+      razorpay_signature: outcome.value.razorpay_signature,
+      razorpay_error_code: '',
+      razorpay_error_description: '',
+    };
+  }
+  const error: CheckoutFailure['error'] = outcome.value.error ?? {};
+  return {
+    payment_success: false,
+    razorpay_payment_id: '',
+    razorpay_order_id: orderId,
+    razorpay_signature: '',
+    razorpay_error_code: error.code,
+    razorpay_error_description: error.description,
+  };
+}
+
+export function appointmentConfirmation(
+  outcome: CheckoutOutcome,
+  orderDetails: OrderDetails | undefined,
+): AppointmentPaymentConfirmation {
+  return {
+    appointment_id: orderDetails?.appointment?.appointmentId as Id,
+    appointment_type: orderDetails?.appointment?.appointmentType as string,
+    ...paymentFields(outcome, orderDetails?.orderId ?? ''),
+  };
+}
+
+export function subscriptionConfirmation(
+  outcome: CheckoutOutcome,
+  subscriptionId: Id | undefined,
+  orderId: string,
+): SubscriptionPaymentConfirmation {
+  return { subscription_id: subscriptionId as Id, ...paymentFields(outcome, orderId) };
+}
+
+/** The appointment status in a payment answer: `appointmentStatus` of `appointment` in the body's `data`. */
+export function statusOfAnswer(response: unknown): string | undefined {
+  const body = (response as { data?: unknown } | undefined)?.data;
+  const data = (body as { data?: unknown } | undefined)?.data;
+  const status = (data as { appointment?: { appointmentStatus?: unknown } } | undefined)?.appointment?.appointmentStatus;
+  return typeof status === 'string' ? status : undefined;
+}
+
+/**
+ * Only a confirmed appointment, or one whose payment is still being confirmed, stands: a failed,
+ * cancelled or unconfirmed payment never shows as booked.
+ */
+const STANDING_STATUSES = new Set(['CONFIRMED', 'ON_HOLD']);
+
+export function appointmentOutcome(status: string | undefined): { isBooked: boolean; isOnHold: boolean } {
+  return { isBooked: status !== undefined && STANDING_STATUSES.has(status), isOnHold: status === 'ON_HOLD' };
+}
+
+/** The event to raise after a booked payment, if the road began at a search or an easy follow-up. */
+export function bookedViaEvent(params: {
+  previous_page_name?: string;
+  event?: string;
+  doctorRoleId?: unknown;
+  nextVisitDayDiff?: unknown;
+}): { name: string; properties: Record<string, unknown> } | null {
+  const source = params.previous_page_name;
+  if (!source) return null;
+  if ((searchSources as readonly string[]).includes(source)) {
+    return { name: 'SEARCH_APPOINTMENT_BOOKED_VIA_SEARCH', properties: { source } };
+  }
+  if (source.includes('EFU') && params.event) {
+    return {
+      name: params.event,
+      properties: { source, doctor_role_id: params.doctorRoleId, next_visit_date_diff: params.nextVisitDayDiff },
+    };
+  }
+  return null;
+}

@@ -1,0 +1,249 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import Text from '../../../components/Text';
+import { colorPalette, lightTheme } from '../../../components/theme';
+import Icons from '../../../icons';
+import type { SagaCallback } from '../../../state/actions';
+import type { AvailabilityDate, Id } from '../../../state/bookAppointment/types';
+import { asNumber, daysForReschedule } from '../bookingRules';
+import { useLatest } from '../useLatest';
+
+export interface DatesProps {
+  /** Dispatches the days request (booking mode). */
+  getAllAppointmentDates?: (args: {
+    payload: { token: string; patient_profile_id: Id; doctor_role_id: Id };
+    callback: SagaCallback;
+  }) => void;
+  /** Told the chosen entry's index and its `count` ("" for an empty entry). */
+  callBack: (index: number, count: number | '') => void;
+  token?: string;
+  patientProfileId?: Id;
+  doctorRoleId?: Id;
+  /** "YYYY-MM-DD" of a free follow-up, or empty. */
+  followUpDate?: string | null;
+  isReschedule?: boolean;
+  /** "ScheduleAppt" selects card mode. */
+  from?: string;
+  /** Card mode: the doctor's days. */
+  data?: AvailabilityDate[];
+  /** Card mode: the width the card grants the strip. */
+  apptWidth?: number;
+  /** Entry chosen first; 1 is today. Text from a deep link counts as its number. */
+  dateIndex?: number | string;
+}
+
+const EMPTY: AvailabilityDate = { date: '', count: '' };
+const CARD_MODE = 'ScheduleAppt';
+const START_SCROLL_MS = 100;
+
+/** A card-mode day text "Mon, 5 Jan" shows as " 5 Jan": what lies between its first and second comma. */
+function cardDayText(date: string): string {
+  const parts = date.split(',');
+  return parts.length > 1 ? (parts[1] ?? '') : date;
+}
+
+function slotLine(count: number | ''): { text: string; color: string } | null {
+  if (count === '') return null;
+  if (Number(count) === 0) return { text: 'No Slots', color: lightTheme['text/error'] };
+  return { text: `${Number(count)} Slots`, color: lightTheme['text/success'] };
+}
+
+/** The real days are indices 1 to L − 2; a start beyond them falls back to the last day. */
+function clampIndex(index: number, length: number): number {
+  const last = Math.max(1, length - 2);
+  return Math.min(Math.max(1, Math.round(index)), last);
+}
+
+function Dates({
+  getAllAppointmentDates,
+  callBack,
+  token,
+  patientProfileId,
+  doctorRoleId,
+  followUpDate,
+  isReschedule = false,
+  from = '',
+  data,
+  apptWidth,
+  dateIndex = 1,
+}: DatesProps) {
+  const isCardMode = from === CARD_MODE;
+  const startIndex = asNumber(dateIndex, 1);
+  const { width: screenWidth } = useWindowDimensions();
+  const baseWidth = isCardMode ? (apptWidth ?? screenWidth - 64) : screenWidth;
+  const rowWidth = baseWidth * 0.85;
+  const entryWidth = rowWidth / 3;
+
+  const [entries, setEntries] = useState<AvailabilityDate[]>([]);
+  const [chosen, setChosen] = useState(startIndex);
+  const scrollRef = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  const loadCount = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const latest = useLatest({ getAllAppointmentDates, callBack });
+
+  const dataKey = isCardMode ? JSON.stringify(data ?? null) : '';
+  useFocusEffect(
+    useCallback(() => {
+      const load = ++loadCount.current;
+      const place = (days: unknown) => {
+        // Only the answer to the latest load of a strip that is still shown counts.
+        if (!mounted.current || load !== loadCount.current) return;
+        let list = Array.isArray(days) ? (days as AvailabilityDate[]) : [];
+        if (Array.isArray(days)) list = daysForReschedule(list, isReschedule, followUpDate);
+        if (isCardMode) list = list.map((d) => (d.date.includes(',') ? { ...d, date: cardDayText(d.date) } : d));
+        if (list.length === 0) list = [EMPTY];
+        const next = [EMPTY, ...list, EMPTY];
+        setEntries(next);
+        // Card mode is not driven by scrolling: its choice starts at the start index by itself.
+        if (isCardMode) setChosen(clampIndex(startIndex, next.length));
+      };
+      if (token && patientProfileId !== undefined && patientProfileId !== null && doctorRoleId !== undefined && doctorRoleId !== null) {
+        latest.current.getAllAppointmentDates?.({
+          payload: { token, patient_profile_id: patientProfileId, doctor_role_id: doctorRoleId },
+          callback: place,
+        });
+      } else if (isCardMode) {
+        place(data);
+      }
+      // `dataKey` stands for `data`, compared by content.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [from, dataKey, doctorRoleId, followUpDate, isReschedule, token, patientProfileId, startIndex]),
+  );
+
+  const scrollToIndex = useCallback(
+    (index: number) => scrollRef.current?.scrollTo({ x: (index - 1) * entryWidth, y: 0, animated: true }),
+    [entryWidth],
+  );
+
+  // A start other than today is scrolled to once the days are in place.
+  useEffect(() => {
+    if (entries.length === 0) return;
+    const index = clampIndex(startIndex, entries.length);
+    if (index === 1) return;
+    const timer = setTimeout(() => scrollToIndex(index), START_SCROLL_MS);
+    return () => clearTimeout(timer);
+  }, [entries, startIndex, scrollToIndex]);
+
+  const shownIndex = entries.length === 0 ? chosen : clampIndex(chosen, entries.length);
+  useEffect(() => {
+    if (entries.length === 0) return;
+    latest.current.callBack(shownIndex, entries[shownIndex]?.count ?? '');
+  }, [shownIndex, entries, latest]);
+
+  const choose = (index: number) => {
+    if (entries.length === 0 || index < 1 || index > entries.length - 2) return;
+    scrollToIndex(index);
+    if (isCardMode) setChosen(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCardMode) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / entryWidth) + 1;
+    if (entries.length > 0) setChosen(clampIndex(index, entries.length));
+  };
+
+  const lastIndex = entries.length - 2;
+  const arrowBackground = isCardMode ? colorPalette.White : lightTheme.bg;
+
+  return (
+    <View style={styles.strip}>
+      {isCardMode ? null : (
+        <Text size={16} fontWeight="600" color={lightTheme.text} style={styles.title}>
+          Select Date
+        </Text>
+      )}
+      <View style={styles.row}>
+        <TouchableOpacity
+          style={[styles.arrow, { backgroundColor: arrowBackground }]}
+          onPress={() => choose(shownIndex - 1)}
+          testID="Press_Dates_leftarrow"
+          accessibilityLabel="Press_Dates_leftarrow"
+        >
+          <Icons icon="zk_left_arrow" width={20} height={20} color={shownIndex === 1 ? '#D0D5DD' : '#000000'} />
+        </TouchableOpacity>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          style={{ width: rowWidth, maxWidth: rowWidth }}
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={!isCardMode}
+          snapToInterval={entryWidth}
+          decelerationRate="fast"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {entries.map((entry, index) => {
+            const line = slotLine(entry.count);
+            const isChosen = index === shownIndex;
+            return (
+              <TouchableOpacity
+                key={index}
+                style={[styles.entry, { width: entryWidth }]}
+                onPress={() => choose(index)}
+                testID="Input_Dates_DatesScroll"
+                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
+              >
+                <Text size={14} fontWeight={isChosen ? '600' : '400'} color={lightTheme.text} numberOfLines={1}>
+                  {entry.date}
+                </Text>
+                {line ? (
+                  <Text size={12} color={line.color}>
+                    {line.text}
+                  </Text>
+                ) : (
+                  <Text size={12}> </Text>
+                )}
+                <View style={[styles.bar, isChosen && entry.date !== '' ? styles.chosenBar : null]} />
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <TouchableOpacity
+          style={[styles.arrow, { backgroundColor: arrowBackground }]}
+          onPress={() => choose(shownIndex + 1)}
+          testID="Press_Dates_rightarrow"
+          accessibilityLabel="Press_Dates_rightarrow"
+        >
+          <Icons
+            icon="zk_right_arrow"
+            width={20}
+            height={20}
+            color={entries.length > 0 && shownIndex === lastIndex ? '#D0D5DD' : '#000000'}
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+export default memo(Dates);
+
+const styles = StyleSheet.create({
+  strip: { paddingVertical: 8 },
+  title: { marginHorizontal: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 28, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  entry: { alignItems: 'center', paddingTop: 6 },
+  bar: { marginTop: 6, height: 3, width: '70%', borderRadius: 2, backgroundColor: 'transparent' },
+  chosenBar: { backgroundColor: lightTheme['bg/cta'] },
+  line: { height: 1, backgroundColor: lightTheme.border, marginTop: 4 },
+});

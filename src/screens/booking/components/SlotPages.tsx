@@ -1,0 +1,116 @@
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useContext, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { lightTheme } from '../../../components/theme';
+import { SELECT_TIME_AND_DATE } from '../../../state/actionTypes';
+import type { DateSlots, SlotSection, TimeSlot } from '../../../state/bookAppointment/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { trackBookingEvent } from '../track';
+import NoSlotsUI from './NoSlotsUI';
+import { SlotDayLoadingContext } from './slotDayContext';
+import TimeHeader from './TimeHeader';
+
+interface PageNavigation {
+  dispatch(action: ReturnType<typeof StackActions.replace>): void;
+}
+
+export interface SlotPageProps {
+  navigation: PageNavigation;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  selectedSlotCount?: number;
+  dateSlots?: DateSlots | unknown[];
+  /** The day the slots belong to; a page without one offers nothing to tap. */
+  selectedDate?: string;
+  selectTimeAndDate(payload: { selectedTime: TimeSlot; online: boolean; isPrepaid: boolean }): void;
+}
+
+interface Kind {
+  sections: keyof DateSlots;
+  analyticsType: string;
+  online: boolean;
+  isPrepaid: boolean;
+}
+
+const ONLINE: Kind = { sections: 'onlineSlots', analyticsType: 'Online', online: true, isPrepaid: true };
+const IN_PERSON: Kind = { sections: 'offlineSlots', analyticsType: 'In Person', online: false, isPrepaid: false };
+
+/** The grid shows when the day has slots and its first or second section holds any. */
+export function sectionsToShow(
+  selectedSlotCount: number | undefined,
+  dateSlots: SlotPageProps['dateSlots'],
+  key: keyof DateSlots,
+): SlotSection[] | null {
+  if (!(Number(selectedSlotCount) > 0) || !dateSlots || Array.isArray(dateSlots)) return null;
+  const sections = dateSlots[key];
+  if (!Array.isArray(sections)) return null;
+  const counts = (i: number) => (sections[i]?.data?.length ?? 0) > 0;
+  return counts(0) || counts(1) ? sections : null;
+}
+
+function SlotPage({ kind, navigation, route, selectedSlotCount, dateSlots, selectedDate, selectTimeAndDate }: SlotPageProps & { kind: Kind }) {
+  const isDayLoading = useContext(SlotDayLoadingContext);
+  const { width } = useWindowDimensions();
+  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+
+  const onClickTimeSlot = useCallback(
+    (slot: TimeSlot) => {
+      if (!selectedDate) return;
+      trackBookingEvent('DOCTOR_SLOT_CLICK', {
+        doctor_role_id: params.doctorRoleId,
+        doctor_speciality: params.doctorSpeciality,
+        appointment_type: kind.analyticsType,
+      });
+      selectTimeAndDate({ selectedTime: slot, online: kind.online, isPrepaid: kind.isPrepaid });
+      navigation.dispatch(StackActions.replace('ConfirmAppointment', { ...params }));
+    },
+    [params, kind, selectedDate, selectTimeAndDate, navigation],
+  );
+
+  if (isDayLoading) {
+    return (
+      <View style={styles.centre} testID="SlotsLoading">
+        <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+      </View>
+    );
+  }
+  const sections = selectedDate ? sectionsToShow(selectedSlotCount, dateSlots, kind.sections) : null;
+  if (!sections) return <NoSlotsUI />;
+  return <TimeHeader dateSlots={sections} onClickTimeSlot={onClickTimeSlot} width={Math.min(width - 32, 420)} />;
+}
+
+export function OnlineSlots(props: SlotPageProps) {
+  return <SlotPage {...props} kind={ONLINE} />;
+}
+
+export function InPersonSlots(props: SlotPageProps) {
+  return <SlotPage {...props} kind={IN_PERSON} />;
+}
+
+type ContainerProps = Pick<SlotPageProps, 'navigation' | 'route'>;
+
+function useSlotStore() {
+  const dispatch = useAppDispatch();
+  const selectedSlotCount = useAppSelector((s) => s.appointment.selectedSlotCount);
+  const dateSlots = useAppSelector((s) => s.appointment.dateSlots as SlotPageProps['dateSlots']);
+  const selectedDate = useAppSelector((s) => s.appointment.selectedDate);
+  const selectTimeAndDate = useCallback<SlotPageProps['selectTimeAndDate']>(
+    (payload) => {
+      dispatch({ type: SELECT_TIME_AND_DATE, payload });
+    },
+    [dispatch],
+  );
+  return { selectedSlotCount, dateSlots, selectedDate, selectTimeAndDate };
+}
+
+export function OnlineSlotsContainer(props: ContainerProps) {
+  return <OnlineSlots {...props} {...useSlotStore()} />;
+}
+
+export function InPersonSlotsContainer(props: ContainerProps) {
+  return <InPersonSlots {...props} {...useSlotStore()} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+});
