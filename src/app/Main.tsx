@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,10 +15,13 @@ import { NetworkStatus } from './NetworkStatus';
 import { createScreenViewTracker } from './screenViewTracking';
 import { linkingConfig, useAppLinks } from './linking';
 import { createHighPriorityChannel, registerBackgroundPushHandler, usePushMessages } from './push';
+import { checkStoreUpdate, errorHandler, hideSplash, runModuleStartUp } from './startup';
+import { monitoring } from '../platform/monitoring';
+import { BuildConfig } from '../services/buildConfig';
 
-export function errorHandler(error: Error, stack: string): void {
-  console.error('Render error', error.message, stack);
-}
+export { errorHandler } from './startup';
+
+runModuleStartUp();
 
 function RestoringState() {
   return (
@@ -33,7 +36,17 @@ export function Main() {
   // Both are idempotent: the root component is drawn once per launch.
   registerBackgroundPushHandler();
   createHighPriorityChannel();
+  useEffect(() => {
+    try {
+      monitoring.crashLog('App mounted.');
+    } catch {
+      // The crash reporter may be unavailable.
+    }
+  }, []);
   usePushMessages();
+  useEffect(() => {
+    if (BuildConfig.ENV === 'production') void checkStoreUpdate();
+  }, []);
   useAppLinks();
 
   const onStateChange = (state?: NavigationState) => {
@@ -48,7 +61,12 @@ export function Main() {
             <PersistGate persistor={persistor} loading={<RestoringState />}>
               <NetworkStatus />
               <FetchSupportInfo />
-              <NavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={onStateChange}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linkingConfig}
+                onReady={hideSplash}
+                onStateChange={onStateChange}
+              >
                 <Navigation />
               </NavigationContainer>
               <ToastComponent />
