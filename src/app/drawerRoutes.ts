@@ -2,6 +2,7 @@
 // To put a real screen in place of a placeholder, change its `component` here.
 import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
+import { AppointmentScreenContainer } from '../screens/appointments/AppointmentScreenContainer';
 import type { ScreenComponent } from './screenTypes';
 import { PrivacyPolicy, TermsAndConditions } from '../screens/auth';
 
@@ -32,7 +33,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Appointment',
     label: (windowWidth) => (windowWidth < 400 ? 'Appts.' : 'Appointments'),
-    component: PlaceholderScreen,
+    component: AppointmentScreenContainer,
     focusedIcon: { key: 'zk_icon_appoinment_fill', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_appointment', width: 21, height: 22 },
   },

@@ -4,8 +4,9 @@ import * as cloud from './cloud';
 import * as auth from './auth';
 import * as profiles from './profiles';
 import * as booking from './booking';
+import * as appointments from './appointments';
 
 type Register = (router: Router, ctx: Context) => void;
 
 // One module per feature; each adds its endpoints and seeds its state.
-export const featureRoutes: Register[] = [cloud.register, auth.register, profiles.register, booking.register];
+export const featureRoutes: Register[] = [cloud.register, auth.register, profiles.register, booking.register, appointments.register];

@@ -1,0 +1,2 @@
+export { CachedImage, default } from './shared';
+export type { CachedImageProps } from './types';

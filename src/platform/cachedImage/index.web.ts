@@ -1,0 +1,3 @@
+// expo-image ships a browser build; the browser's own HTTP cache stands in for the disk cache.
+export { CachedImage, default } from './shared';
+export type { CachedImageProps } from './types';

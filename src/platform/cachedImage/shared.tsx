@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import type { CachedImageProps, CachedImageView } from './types';
+
+export function CachedImage({
+  uri,
+  style,
+  priority = 'normal',
+  contentFit = 'cover',
+  testID,
+  accessibilityLabel,
+}: CachedImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      priority={priority}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export default CachedImage satisfies CachedImageView;

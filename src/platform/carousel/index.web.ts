@@ -1,0 +1,2 @@
+export { Carousel, default } from './shared';
+export type { CarouselProps } from './types';

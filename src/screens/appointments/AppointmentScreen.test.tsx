@@ -1,0 +1,237 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { trackAnalyticsEvent } from '../../services/analytics';
+import { rootAppointmentSaga } from '../../state/appointment/saga';
+import type { AppointmentPage, PatientFollowUp } from '../../state/appointment/types';
+import { makeFollowUp, pageOf } from './__fixtures__/appointments';
+import { renderInTab, TEST_PATCH_STATE, type StatePatch } from './__fixtures__/renderInTab';
+import { applyPage } from './AppointmentScreen';
+import { AppointmentScreenContainer } from './AppointmentScreenContainer';
+
+jest.mock('../../services/analytics', () => ({
+  AnalyticsProvider: { FIREBASE: 'firebase' },
+  trackAnalyticsEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/carousel', () => {
+  const { View } = require('react-native');
+  return {
+    Carousel: (props: {
+      testID: string;
+      data: unknown[];
+      renderItem: (i: { item: unknown; index: number }) => unknown;
+    }) => (
+      <View testID={props.testID}>
+        {props.data.map((item, index) => (
+          <View key={index}>{props.renderItem({ item, index }) as React.ReactNode}</View>
+        ))}
+      </View>
+    ),
+  };
+});
+
+// The backend: `total` appointments per profile (the first `upcoming` of them upcoming), and the due follow-ups.
+interface Backend {
+  total: Record<string, number>;
+  upcoming?: number;
+  followUps?: PatientFollowUp[];
+  /** Page requests that never answer. */
+  hangPages?: number[];
+}
+let backend: Backend;
+const calls: string[] = [];
+const mockGet = jest.fn(async (path: string) => {
+  calls.push(path);
+  const list = /\/v1\/patient\/([^/]+)\/appointment\/all\?page=(\d+)&limit=10/.exec(path);
+  if (list) {
+    const page = Number(list[2]);
+    if (backend.hangPages?.includes(page)) return new Promise(() => undefined);
+    const built = pageOf(page, backend.total[list[1]!] ?? 0, backend.upcoming ?? 0);
+    return { status: 200, data: { data: built.upcomingAppointmentType } };
+  }
+  if (path.includes('/follow_up')) return { status: 200, data: { follow_ups: backend.followUps ?? [] } };
+  throw { status: 404, data: { error: 'unexpected' } };
+});
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  zodezuzAzaAPI: () => ({ get: mockGet }),
+}));
+
+const track = trackAnalyticsEvent as jest.Mock;
+const pageRequests = () =>
+  calls.filter((c) => c.includes('/appointment/all')).map((c) => Number(/page=(\d+)/.exec(c)![1]));
+const cardIds = () => screen.queryAllByTestId('Press_DoctorList').length;
+
+const signedIn = (extra: StatePatch = {}): StatePatch => ({
+  login: { authToken: 'tok-1', userId: '101' },
+  profile: {
+    selectedProfile: { id: 1001, name: 'Asha Rao' },
+    availableProfiles: [
+      { id: 1001, name: 'Asha Rao' },
+      { id: 1002, name: 'Kiran Rao' },
+    ],
+  },
+  config: { isEasyFollowUpEnabled: true },
+  ...extra,
+});
+
+const renderTab = (state: StatePatch = signedIn()) =>
+  renderInTab((p) => <AppointmentScreenContainer {...p} />, {
+    state,
+    saga: rootAppointmentSaga,
+    routes: ['SelectDoctor'],
+  });
+
+beforeEach(() => {
+  calls.length = 0;
+  mockGet.mockClear();
+  track.mockClear();
+  backend = { total: { '1001': 24 }, upcoming: 8 };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading the appointments ten at a time', () => {
+  it('first visit: spinner, then page after page until a short one, upcoming after upcoming', async () => {
+    await renderTab();
+    await waitFor(() => expect(cardIds()).toBe(24));
+    expect(pageRequests()).toEqual([1, 1, 2, 3]);
+    const shown = screen.getAllByText(/^Clinic \d+$/).map((t) => Number(String(t.props.children).slice(7)));
+    expect(shown).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
+    expect(screen.getAllByText('Upcoming Appointments')).toHaveLength(1);
+    expect(screen.getAllByText('Completed Appointments')).toHaveLength(1);
+  });
+
+  it('a first page with seven appointments is the last', async () => {
+    backend = { total: { '1001': 7 }, upcoming: 3 };
+    await renderTab();
+    await waitFor(() => expect(cardIds()).toBe(7));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(pageRequests()).toEqual([1, 1]);
+  });
+
+  it('pages stored in the order 1, 3, 2 are shown 1, 2, 3 without asking for them', async () => {
+    backend = { total: { '1001': 24 }, upcoming: 8, hangPages: [1] };
+    const stored = [pageOf(1, 24, 8), pageOf(3, 24, 8), pageOf(2, 24, 8)];
+    await renderTab(signedIn({ appointment: { appointmentList: stored } }));
+    await waitFor(() => expect(cardIds()).toBe(24));
+    expect(pageRequests()).toEqual([1]);
+    const shown = screen.getAllByText(/^Clinic \d+$/).map((t) => Number(String(t.props.children).slice(7)));
+    expect(shown).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
+  });
+
+  it('a failed first page leaves the empty state and no spinner', async () => {
+    mockGet.mockImplementationOnce(async () => {
+      throw {};
+    });
+    backend = { total: {}, upcoming: 0 };
+    await renderTab();
+    await waitFor(() => expect(screen.getByText("You don't have any appointments booked yet")).toBeTruthy());
+    expect(screen.queryByTestId('AppointmentScreen_Loader')).toBeNull();
+  });
+});
+
+describe('what sits around the list', () => {
+  it('both sections empty: the empty state, with the carousel above it and New', async () => {
+    backend = { total: {}, followUps: [makeFollowUp('2025-03-05')] };
+    await renderTab();
+    await waitFor(() => expect(screen.getByText("You don't have any appointments booked yet")).toBeTruthy());
+    expect(screen.getByTestId('AppointmentCarousel')).toBeTruthy();
+    expect(screen.getByTestId('AppointmentScreen_New_Appointment_FAB')).toBeTruthy();
+    expect(calls).toContain('/v1/patient/1001/follow_up?limit=999');
+  });
+
+  it('no carousel while easy follow-up is off', async () => {
+    backend = { total: {}, followUps: [makeFollowUp('2025-03-05')] };
+    await renderTab(signedIn({ config: { isEasyFollowUpEnabled: false } }));
+    await waitFor(() => expect(screen.getByTestId('AppointmentScreen_Empty')).toBeTruthy());
+    expect(screen.queryByTestId('AppointmentCarousel')).toBeNull();
+  });
+
+  it('New opens the linked doctors with the count held, busy until the tab is back', async () => {
+    backend = { total: { '1001': 23 }, upcoming: 5 };
+    const { actions } = await renderTab();
+    await waitFor(() => expect(cardIds()).toBe(23));
+    await fireEvent.press(screen.getByTestId('AppointmentScreen_New_Appointment_FAB'));
+    expect(track.mock.calls.map(([a]) => a.eventName)).toContain('APPOINTMENT_NEW_CLICK');
+    expect(await screen.findByTestId('route-SelectDoctor')).toHaveTextContent('{"appointmentListCount":23}');
+    expect(screen.getByTestId('AppointmentScreen_New_Appointment_FAB', { includeHiddenElements: true })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: /Appointment/ }));
+    await waitFor(() => expect(screen.getByTestId('AppointmentScreen_New_Appointment_FAB')).toBeEnabled());
+    expect(actions.some((a) => a.type === 'GET_ALL_DOCTOR_LIST_REQUEST')).toBe(false);
+  });
+
+  it('each focus reports the visit with the tab before it, and with chat on loads the chat doctors', async () => {
+    const { actions } = await renderTab(
+      signedIn({
+        config: { isChatEnabled: true },
+        latestcart: { isChatEnabledForDoctor: true },
+      }),
+    );
+    await waitFor(() => expect(cardIds()).toBe(24));
+    expect(track.mock.calls.map(([a]) => a)).toContainEqual(
+      expect.objectContaining({
+        eventName: 'APPOINTMENTS_BOTTOM_NAV_CLICK',
+        eventProperties: { Previous_page_name: 'Records' },
+      }),
+    );
+    expect(actions).toContainEqual({
+      type: 'GET_ALL_DOCTOR_LIST_REQUEST',
+      payload: { token: 'tok-1', patient_profile_id: 1001 },
+    });
+  });
+
+  it('the profile panel asks for the profiles; a switch shows the new profile’s appointments', async () => {
+    backend = { total: { '1001': 24, '1002': 2 }, upcoming: 1 };
+    const { actions, store } = await renderTab();
+    await waitFor(() => expect(cardIds()).toBe(24));
+    await fireEvent.press(screen.getByTestId('HeaderUI_ProfileName'));
+    expect(actions).toContainEqual({
+      type: 'GET_ALL_PROFILES_REQUEST',
+      payload: { authToken: 'tok-1', userId: '101' },
+    });
+    await fireEvent.press(screen.getByTestId('HeaderUI_Profile_1002'));
+    expect(actions).toContainEqual({
+      type: 'SWITCH_PROFILE_REQUEST',
+      payload: {
+        data: { id: 1002, name: 'Kiran Rao' },
+        page_name: 'Appointment',
+        old_profile_id: 1001,
+        token: 'tok-1',
+      },
+    });
+    // The profile worker's success, as another feature puts it.
+    await act(async () => {
+      store.dispatch({
+        type: TEST_PATCH_STATE,
+        payload: { profile: { selectedProfile: { id: 1002, name: 'Kiran Rao' } } },
+      } as UnknownAction);
+    });
+    await waitFor(() => expect(cardIds()).toBe(2));
+    expect(calls).toContain('/v1/patient/1002/appointment/all?page=1&limit=10');
+    expect(calls).toContain('/v1/patient/1002/follow_up?limit=999');
+  });
+});
+
+describe('joining a page to the held sections', () => {
+  const held = { sections: pageOf(1, 24, 8).upcomingAppointmentType!, hasNext: true, page: 2, loader: false };
+
+  it('appends by position and moves on while pages are full', () => {
+    const next = applyPage(held, pageOf(2, 24, 8));
+    expect(next.sections.map((s) => s.data.length)).toEqual([8, 12]);
+    expect(next).toMatchObject({ hasNext: true, page: 3 });
+  });
+
+  it('a short page ends the paging and keeps the page number', () => {
+    expect(applyPage(held, pageOf(3, 24, 8))).toMatchObject({ hasNext: false, page: 2 });
+  });
+
+  it.each<[string, AppointmentPage | undefined]>([
+    ['nothing', undefined],
+    ['no sections', { page: 2 }],
+    ['an empty list of sections', { page: 2, upcomingAppointmentType: [] }],
+  ])('%s changes nothing but the spinner', (_name, page) => {
+    expect(applyPage({ ...held, loader: true }, page)).toEqual(held);
+  });
+});

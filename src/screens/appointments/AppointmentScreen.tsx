@@ -1,0 +1,298 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import Button from '../../components/Button';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import type { SagaCallback } from '../../state/actions';
+import type { AppointmentPage, AppointmentSection, ChatDoctor, PatientFollowUp } from '../../state/appointment/types';
+import type { Profile } from '../../state/profile/slice';
+import { AppointmentCarousel } from './components/AppointmentCarousel';
+import { DoctorList, countAppointments } from './components/DoctorList';
+import { HeaderUI, type SwitchProfilePayload } from './components/HeaderUI';
+import { ScrollHostContext, type ScrollHost } from './components/scrollHost';
+import { trackAppointmentEvent } from './track';
+
+export const PAGE_LIMIT = 10;
+const FOLLOW_UP_LIMIT = 999;
+
+export interface AppointmentScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route?: { name: string };
+  selectedProfile?: Profile;
+  availableProfiles?: Profile[];
+  authToken?: string;
+  userId?: string | number;
+  appointmentList?: AppointmentPage[];
+  appointmentScrollPosition?: number;
+  isChatEnabled?: boolean;
+  isEasyFollowUpEnabled?: boolean;
+  isChatEnabledForDoctor?: boolean;
+  switchProfile: (payload: SwitchProfilePayload) => void;
+  getAllProfiles: (args: { payload: { authToken?: string; userId?: string | number } }) => void;
+  getAppointmentList: (args: { payload: Record<string, unknown>; callback: SagaCallback }) => void;
+  setAppointmentScrollPosition: (offset: number) => void;
+  selectDoctorForChat: (payload: { data: ChatDoctor }) => void;
+  getAllDoctors: (payload: { token?: string; patient_profile_id?: Profile['id'] }) => void;
+  getPatientFollowup: (args: { payload: Record<string, unknown>; callback: SagaCallback }) => void;
+}
+
+interface ListState {
+  sections: AppointmentSection[];
+  hasNext: boolean;
+  /** The next page to show. */
+  page: number;
+  loader: boolean;
+}
+
+type ListAction = { type: 'page'; page?: AppointmentPage } | { type: 'loader'; on: boolean };
+
+const initialList: ListState = { sections: [], hasNext: true, page: 1, loader: true };
+
+/** Pages after the first join the held sections by position: upcoming after upcoming, completed after completed. */
+export function applyPage(state: ListState, page: AppointmentPage | undefined): ListState {
+  const arrived = page?.upcomingAppointmentType;
+  if (!page || !Array.isArray(arrived) || arrived.length < 1) return { ...state, loader: false };
+  const count = countAppointments(arrived);
+  const sections =
+    page.page > 1
+      ? arrived.map((section, i) => ({
+          ...section,
+          data: [...(state.sections[i]?.data ?? []), ...(section?.data ?? [])],
+        }))
+      : arrived;
+  const full = count >= PAGE_LIMIT;
+  return { sections, loader: false, hasNext: full, page: full ? page.page + 1 : state.page };
+}
+
+function listReducer(state: ListState, action: ListAction): ListState {
+  if (action.type === 'loader') return state.loader === action.on ? state : { ...state, loader: action.on };
+  return applyPage(state, action.page);
+}
+
+const copyOf = (page: AppointmentPage): AppointmentPage => JSON.parse(JSON.stringify(page)) as AppointmentPage;
+const storedPage = (list: AppointmentPage[] | undefined, n: number) => list?.find((p) => p.page === n);
+
+/** The appointments tab: due follow-ups, then the appointments ten at a time, and the New button. */
+export function AppointmentScreen(props: AppointmentScreenProps) {
+  const {
+    navigation,
+    route,
+    selectedProfile,
+    availableProfiles,
+    authToken,
+    userId,
+    appointmentList,
+    appointmentScrollPosition,
+    isChatEnabled = false,
+    isEasyFollowUpEnabled = false,
+    isChatEnabledForDoctor = false,
+    switchProfile,
+  } = props;
+  const profileId = selectedProfile?.id;
+
+  const [list, dispatchList] = useReducer(listReducer, initialList);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const [isNewBusy, setIsNewBusy] = useState(false);
+  const [followUps, setFollowUps] = useState<PatientFollowUp[] | undefined>([]);
+
+  // Handlers run from callbacks and effects: they read the latest props and state here. A layout
+  // effect, so the list's own effects (which run first) already see this drawing's values.
+  const latest = useRef({ props, list });
+  useLayoutEffect(() => {
+    latest.current = { props, list };
+  });
+
+  const onPage = useCallback<SagaCallback>((page) => dispatchList({ type: 'page', page: page as AppointmentPage }), []);
+
+  const requestPage = useCallback(
+    (page: number) => {
+      const { props: p } = latest.current;
+      p.getAppointmentList({
+        payload: { token: p.authToken, userId: p.selectedProfile?.id, page, limit: PAGE_LIMIT },
+        callback: onPage,
+      });
+    },
+    [onPage],
+  );
+
+  // 1 and 2: each focus reports the visit and, with chat on, loads the chat doctors.
+  useFocusEffect(
+    useCallback(() => {
+      const state = navigation.getState?.();
+      const names = (state?.routeNames ?? []) as string[];
+      const at = names.indexOf(route?.name ?? 'Appointment');
+      trackAppointmentEvent('APPOINTMENTS_BOTTOM_NAV_CLICK', {
+        Previous_page_name: at > 0 ? names[at - 1] : 'Records',
+      });
+    }, [navigation, route?.name]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (isChatEnabled && isChatEnabledForDoctor) {
+        latest.current.props.getAllDoctors({ token: authToken, patient_profile_id: profileId });
+      }
+    }, [isChatEnabled, isChatEnabledForDoctor, authToken, profileId]),
+  );
+
+  // 3: a new profile or token starts again from page 1 with its own follow-ups.
+  useEffect(() => {
+    dispatchList({ type: 'loader', on: true });
+    requestPage(1);
+    latest.current.props.getPatientFollowup({
+      payload: { token: authToken, patient_profile_id: profileId, limit: FOLLOW_UP_LIMIT },
+      callback: (result) => setFollowUps(result as PatientFollowUp[] | undefined),
+    });
+    return () => setIsNewBusy(false);
+  }, [profileId, authToken, requestPage]);
+
+  // 4: on focus, and whenever the stored pages change, rebuild from the stored page 1.
+  useFocusEffect(
+    useCallback(() => {
+      dispatchList({ type: 'loader', on: false });
+      setIsNewBusy(false);
+      const first = storedPage(appointmentList, 1);
+      if (first) {
+        onPage(copyOf(first));
+      } else {
+        dispatchList({ type: 'loader', on: true });
+        requestPage(1);
+      }
+    }, [appointmentList, onPage, requestPage]),
+  );
+
+  // 5: the open profile panel lists the account's profiles.
+  useEffect(() => {
+    if (isExpanded && profileId !== undefined && profileId !== null) {
+      latest.current.props.getAllProfiles({ payload: { authToken, userId } });
+    }
+  }, [isExpanded, profileId, authToken, userId]);
+
+  const loadMoreResults = useCallback(() => {
+    const { props: p, list: l } = latest.current;
+    const stored = storedPage(p.appointmentList, l.page);
+    if (stored) onPage(copyOf(stored));
+    else requestPage(l.page);
+  }, [onPage, requestPage]);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const listeners = useRef(new Set<(offset: number) => void>());
+  const scrollHost = useMemo<ScrollHost>(
+    () => ({
+      scrollTo: (offset) => scrollRef.current?.scrollTo({ y: offset, animated: false }),
+      addScrollListener: (listener) => {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
+    }),
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    listeners.current.forEach((listener) => listener(offset));
+  };
+
+  const { sections, hasNext, loader } = list;
+  const hasAppointments =
+    sections.length > 0 && ((sections[0]?.data?.length ?? 0) > 0 || (sections[1]?.data?.length ?? 0) > 0);
+  const showCarousel = isEasyFollowUpEnabled && Array.isArray(followUps) && followUps.length > 0;
+
+  const openNew = () => {
+    trackAppointmentEvent('APPOINTMENT_NEW_CLICK');
+    setIsNewBusy(true);
+    navigation.navigate('SelectDoctor', { appointmentListCount: countAppointments(sections) });
+  };
+
+  return (
+    <SafeView>
+      <View style={styles.screen} testID="AppointmentScreen">
+        <HeaderUI
+          selectedProfile={selectedProfile}
+          availableProfiles={availableProfiles}
+          switchProfile={switchProfile}
+          isExpanded={isExpanded}
+          toggleExpanded={setIsExpanded}
+          screenName="Appointment"
+        />
+        {loader ? (
+          <View style={styles.loader} testID="AppointmentScreen_Loader">
+            <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+          </View>
+        ) : (
+          <View style={styles.content}>
+            <ScrollHostContext.Provider value={scrollHost}>
+              <ScrollView
+                ref={scrollRef}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                contentContainerStyle={styles.scrollContent}
+                testID="AppointmentScreen_Scroll"
+              >
+                {showCarousel && followUps ? <AppointmentCarousel patientFollowupData={followUps} /> : null}
+                <View style={styles.listArea}>
+                  {hasAppointments ? (
+                    <DoctorList
+                      doctorData={sections}
+                      navigation={navigation}
+                      loadMoreResults={loadMoreResults}
+                      hasNext={hasNext}
+                      scrollPosition={appointmentScrollPosition}
+                      setScrollPosition={props.setAppointmentScrollPosition}
+                      isChatEnabled={isChatEnabled && isChatEnabledForDoctor}
+                      selectDoctorForChat={props.selectDoctorForChat}
+                    />
+                  ) : (
+                    <View style={styles.empty} testID="AppointmentScreen_Empty">
+                      <Icons icon="zk_empty" width={58} height={58} />
+                      <Text size={15} color={lightTheme['text/subtle']} align="center" style={styles.emptyText}>
+                        {"You don't have any appointments booked yet"}
+                      </Text>
+                    </View>
+                  )}
+                </View>
+              </ScrollView>
+            </ScrollHostContext.Provider>
+            <View style={styles.fab}>
+              <Button
+                title="New"
+                variant="fill"
+                loading={isNewBusy}
+                disabled={isNewBusy}
+                rounded
+                IconComponent={<Icons icon="zk_fab" width={20} height={20} color={lightTheme['text/onCTA']} />}
+                testID="AppointmentScreen_New_Appointment_FAB"
+                accessibilityLabel="AppointmentScreen_New_Appointment_FAB"
+                style={styles.fabButton}
+                onPress={openNew}
+              />
+            </View>
+          </View>
+        )}
+      </View>
+    </SafeView>
+  );
+}
+
+export default AppointmentScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  scrollContent: { paddingBottom: 96 },
+  listArea: { paddingHorizontal: 16 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  emptyText: { marginTop: 12 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fabButton: { marginVertical: 0, height: 48, width: undefined, paddingHorizontal: 20 },
+});

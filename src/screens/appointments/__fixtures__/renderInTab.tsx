@@ -1,0 +1,81 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { GlobalInitialState, rootReducer, type RootState } from '../../../state/rootReducer';
+
+const Tab = createBottomTabNavigator();
+
+/** Sets any part of the store directly, for what other features' workers would do. */
+export const TEST_PATCH_STATE = 'TEST_PATCH_STATE';
+
+function OtherRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** Each slice given in part; the rest of it keeps its initial values. */
+export type StatePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface RenderOptions {
+  state?: StatePatch;
+  saga?: () => Generator;
+  /** Further routes beside the tab, each showing its parameters. */
+  routes?: string[];
+}
+
+/** Renders `element` as the focused "Appointment" tab after a "Records" tab, over a recording store. */
+type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+export async function renderInTab(
+  element: React.ReactElement | ((props: ScreenProps) => React.ReactElement),
+  options: RenderOptions = {},
+) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagas = createSagaMiddleware();
+  const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+    if (action.type === TEST_PATCH_STATE) {
+      const patch = action.payload as Partial<RootState>;
+      const base = state ?? GlobalInitialState;
+      const next = { ...base } as Record<string, unknown>;
+      for (const [key, value] of Object.entries(patch)) {
+        next[key] = { ...((base as Record<string, unknown>)[key] as object), ...(value as object) };
+      }
+      return next as RootState;
+    }
+    return rootReducer(state, action);
+  };
+  const preloaded = { ...GlobalInitialState } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(options.state ?? {})) {
+    preloaded[key] = { ...(preloaded[key] as object), ...(value as object) };
+  }
+  const store = configureStore({
+    reducer,
+    preloadedState: preloaded as RootState,
+    middleware: (d) => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
+  });
+  if (options.saga) sagas.run(options.saga);
+  const Screen = (props: ScreenProps) => (typeof element === 'function' ? element(props) : element);
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Tab.Navigator initialRouteName="Appointment" screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Records" component={OtherRoute} />
+          <Tab.Screen name="Appointment" component={Screen} />
+          {(options.routes ?? []).map((name) => (
+            <Tab.Screen key={name} name={name} component={OtherRoute} />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, store, actions };
+}
