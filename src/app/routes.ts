@@ -3,6 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
+import { JoinVideoCallScreen, Twillo, VideoCallScreen } from '../screens/video';
 import ScreenNameLinking from './linking/ScreenNameLinking';
 import MyDrawer from './MyDrawer';
 import BookAppointmentContainer from '../screens/booking/BookAppointment';
@@ -36,7 +37,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'SearchDoctor', component: PlaceholderScreen },
   { name: 'SearchDoctorSpeciality', component: PlaceholderScreen },
   { name: 'OrderFromPrescription', component: PlaceholderScreen },
-  { name: 'Twillo', component: PlaceholderScreen },
+  { name: 'Twillo', component: Twillo },
   { name: 'ConfirmAppointment', component: ConfirmAppointmentContainer },
   { name: 'RazorpayPaymentGateway', component: RazorpayPaymentGatewayContainer },
   { name: 'AppointmentDetailsScreen', component: PlaceholderScreen },
@@ -53,11 +54,11 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'BMIScreen', component: PlaceholderScreen },
   { name: 'UploadRecord', component: PlaceholderScreen },
   { name: 'CameraCaptureScreen', component: PlaceholderScreen },
-  { name: 'VideoCallScreen', component: PlaceholderScreen },
+  { name: 'VideoCallScreen', component: VideoCallScreen },
   { name: 'GlobalInAppWebViewLogged', component: GlobalInAppWebView },
   { name: 'NotificationScreen', component: PlaceholderScreen },
   { name: 'RecordLabSummary', component: PlaceholderScreen },
-  { name: 'JoinVideoCallScreen', component: PlaceholderScreen },
+  { name: 'JoinVideoCallScreen', component: JoinVideoCallScreen },
   { name: 'CommerceOrder', component: PlaceholderScreen, options: { animation: 'none' } },
   { name: 'AddComplainScreen', component: PlaceholderScreen },
   { name: 'SearchComplains', component: PlaceholderScreen },

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { ApiControl, E2ETest } from '../harness';
+import { eventually } from '../harness';
+
+// The demo account of the local API; its first profile's first upcoming appointment is an online
+// one whose room token is "room-token-9001".
+const MOBILE = '919876543210';
+const PROFILE = {
+  id: 1001,
+  user_id: 101,
+  name: 'Asha Rao',
+  phone_number: MOBILE,
+  gender: 1,
+  age_num: 34,
+  age_unit: 'Years',
+  url: '',
+};
+const OTHER = { ...PROFILE, id: 1002, name: 'Kiran Rao', gender: 0, age_num: 6 };
+const LINK_PREFIX = 'com.velmora.patient://';
+const ROOM_TOKEN = 'room-token-9001';
+
+interface Tokens {
+  authToken: string;
+  refreshToken: string;
+  userId: number;
+}
+
+async function signIn(api: ApiControl): Promise<Tokens> {
+  const answer = await fetch(`${api.url}/v2/user_auth/otp`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile_number: MOBILE, otp: api.otp }),
+  });
+  const { body } = (await answer.json()) as { body: Tokens };
+  return body;
+}
+
+async function persistedKey(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i) ?? '';
+      if (key.endsWith('persist:root')) return key;
+    }
+    return null;
+  });
+}
+
+/** Leaves a signed-in account with a chosen profile in the browser's storage, as the app keeps them. */
+async function startSignedIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
+  const tokens = await signIn(api);
+  await page.goto(appUrl);
+  await eventually(async () => assert.ok(await persistedKey(page)), 10000);
+  await page.evaluate(
+    ({ tokens, profile, other, key }) => {
+      const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      const login = { ...JSON.parse(entry.login ?? '{}'), userId: tokens.userId, phone_number: profile.phone_number };
+      entry.login = JSON.stringify(login);
+      entry.profile = JSON.stringify({ selectedProfile: profile, availableProfiles: [profile, other] });
+      window.localStorage.setItem(key, JSON.stringify(entry));
+      window.localStorage.setItem('secure:authToken', tokens.authToken);
+      window.localStorage.setItem('secure:refreshToken', tokens.refreshToken);
+    },
+    { tokens, profile: PROFILE, other: OTHER, key: (await persistedKey(page)) as string },
+  );
+  await page.reload();
+}
+
+/** Hands the running app a link of its own scheme, as the phone's system would, until `landed` shows. */
+async function openLink(page: Page, path: string, landed: () => Promise<boolean>): Promise<void> {
+  await eventually(async () => {
+    if (await landed()) return;
+    await page.evaluate((url) => {
+      (window as unknown as { __velmoraLinks?: { open?: (u: string) => void } }).__velmoraLinks?.open?.(url);
+    }, `${LINK_PREFIX}${path}`);
+    await new Promise((r) => setTimeout(r, 700));
+    assert.ok(await landed(), `not landed after ${path}`);
+  }, 20000);
+}
+
+/** Every address the page asks for, sockets included, and every console line. */
+function watch(page: Page) {
+  const addresses: string[] = [];
+  const lines: string[] = [];
+  page.on('request', (r) => addresses.push(r.url()));
+  page.on('websocket', (ws) => addresses.push(ws.url()));
+  page.on('console', (m) => lines.push(m.text()));
+  return { addresses, lines };
+}
+
+/** The text of the toast on screen: the row that holds its close control. */
+const toastText = async (page: Page) =>
+  ((await page.getByTestId('Press_Toast_Cancel').first().locator('xpath=..').textContent({ timeout: 2000 })) ?? '').trim();
+
+export const tests: E2ETest[] = [
+  {
+    name: 'an online appointment joins its room with its own token, then shows the connection failure and goes back',
+    async run({ page, appUrl, api, shot }) {
+      const seen = watch(page);
+      await startSignedIn(page, appUrl, api);
+      const tab = page.getByTestId('AppointmentScreen');
+      await openLink(page, `appointment?profileid=${PROFILE.id}`, () => tab.isVisible());
+
+      const join = page.getByTestId('Press_DoctorCardFull_Join_Video_Call').first();
+      await join.waitFor({ timeout: 15000 });
+      await join.click();
+
+      await page.getByText('Connecting your call, Please wait').waitFor();
+      await shot('video-connecting');
+
+      // No video service is reachable here: the service's failure text arrives as a toast.
+      await page.getByText('Your call has been disconnected').waitFor({ timeout: 60000 });
+      const failure = await toastText(page);
+      assert.ok(failure.length > 0, 'a failure toast with the service text');
+      const countdown = page.getByTestId('Press_Twillo_Disconnected');
+      assert.match((await countdown.textContent()) ?? '', /^navigating back in [123] seconds$/);
+      await shot('video-failed');
+
+      // The room was asked for with the appointment's token, and the token went nowhere else.
+      assert.ok(seen.addresses.some((a) => a.includes('twilio.com')), `signalling tried: ${seen.addresses.filter((a) => a.startsWith('ws')).join(', ')}`);
+      assert.ok(!seen.lines.some((l) => l.includes(ROOM_TOKEN)), 'the room token is never logged');
+
+      await tab.waitFor({ timeout: 5000 });
+      assert.equal(await page.getByText('Your call has been disconnected').count(), 0);
+    },
+  },
+  {
+    name: 'a go/Twillo link never joins a room with the token it carries',
+    async run({ page, appUrl, api }) {
+      const seen = watch(page);
+      await startSignedIn(page, appUrl, api);
+      const home = page.getByTestId('AppointmentScreen').or(page.getByTestId('HomeScreen')).first();
+      await openLink(page, `appointment?profileid=${PROFILE.id}`, () => home.isVisible());
+
+      await page.evaluate((url) => {
+        (window as unknown as { __velmoraLinks?: { open?: (u: string) => void } }).__velmoraLinks?.open?.(url);
+      }, `${LINK_PREFIX}go/Twillo?callLink=link-token-evil&accessToken=link-token-evil&profileid=${PROFILE.id}`);
+      await new Promise((r) => setTimeout(r, 4000));
+
+      assert.ok(!seen.addresses.some((a) => a.includes('twilio.com')), 'no room service was contacted');
+      assert.ok(!seen.addresses.some((a) => a.includes('link-token-evil')), 'the link token went nowhere');
+      assert.equal(await page.getByText('Connecting your call, Please wait').count(), 0);
+    },
+  },
+  {
+    name: 'go/VideoCallScreen opens an allowed https call page with camera and microphone for that page only',
+    async run({ page, appUrl, api, shot }) {
+      await startSignedIn(page, appUrl, api);
+      const callPage = 'https://meet.velmora.example/room/9001';
+      const header = page.getByText('Video Consultation');
+      await openLink(page, `go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`, () =>
+        header.isVisible(),
+      );
+      const frame = page.locator('iframe');
+      await frame.waitFor({ state: 'attached' });
+      assert.equal(await frame.getAttribute('src'), callPage);
+      // A feature named without origins is allowed to the frame's own page origin only.
+      assert.match((await frame.getAttribute('allow')) ?? '', /^camera; microphone(;|$)/);
+      await shot('video-web-call');
+    },
+  },
+  {
+    name: 'go/VideoCallScreen with a foreign or plain-http page shows "Video call link not found" and loads nothing',
+    async run({ page, appUrl, api }) {
+      const seen = watch(page);
+      await startSignedIn(page, appUrl, api);
+      const tab = page.getByTestId('AppointmentScreen');
+      await openLink(page, `appointment?profileid=${PROFILE.id}`, () => tab.isVisible());
+
+      for (const callPage of ['https://evil.example/room/1', 'http://meet.velmora.example/room/1']) {
+        await page.evaluate((url) => {
+          (window as unknown as { __velmoraLinks?: { open?: (u: string) => void } }).__velmoraLinks?.open?.(url);
+        }, `${LINK_PREFIX}go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`);
+        await page.getByText('Video call link not found').first().waitFor({ timeout: 8000 });
+        assert.equal(await page.locator('iframe').count(), 0);
+        assert.ok(!seen.addresses.includes(callPage), `${callPage} was not loaded`);
+        await page.getByText('Video call link not found').first().waitFor({ state: 'hidden', timeout: 8000 });
+      }
+      assert.equal(await page.getByText('Video Consultation').count(), 0);
+    },
+  },
+];
