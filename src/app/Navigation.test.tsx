@@ -17,6 +17,25 @@ import { navigationRef } from './navigation/NavigationService';
 import { setHandOffFlag, setStartUpFlag } from './navigation/navigatorFlags';
 import { preLoginRoutes, signedInRoutes } from './routes';
 
+// The route table is under test here, not the screens: every plain route draws the placeholder,
+// which names its route, so swapping real screens into the table keeps these tests meaningful.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  const placeholder = require('../screens/placeholder/PlaceholderScreen').default;
+  const own = new Set(['DrawerNavigator', 'ScreenNameLinking', 'NetworkLoggerVLMR']);
+  const swap = (list: { name: string }[]) => list.map((r) => (own.has(r.name) ? r : { ...r, component: placeholder }));
+  return { ...actual, preLoginRoutes: swap(actual.preLoginRoutes), signedInRoutes: swap(actual.signedInRoutes) };
+});
+jest.mock('./drawerRoutes', () => {
+  const actual = jest.requireActual('./drawerRoutes');
+  const placeholder = require('../screens/placeholder/PlaceholderScreen').default;
+  return {
+    ...actual,
+    tabRoutes: actual.tabRoutes.map((t: object) => ({ ...t, component: placeholder })),
+    drawerInternalScreens: actual.drawerInternalScreens.map((d: object) => ({ ...d, component: placeholder })),
+  };
+});
+
 const SET_LOGIN = 'TEST_SET_LOGIN';
 
 interface Answers {
@@ -58,7 +77,9 @@ async function renderApp(login: LoginState, answers: Answers = {}) {
   const sagas = createSagaMiddleware();
   const store = configureStore({
     reducer: (state: RootState | undefined, action: UnknownAction) =>
-      action.type === SET_LOGIN ? { ...(state as RootState), login: action.payload as LoginState } : rootReducer(state, action),
+      action.type === SET_LOGIN
+        ? { ...(state as RootState), login: action.payload as LoginState }
+        : rootReducer(state, action),
     preloadedState: { ...rootReducer(undefined, { type: '@@init' }), login },
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(sagas),
   });
@@ -92,17 +113,36 @@ describe('start-up', () => {
   });
 
   it('refreshes with the stored values, then asks for the profiles with the new token', async () => {
-    const { requests } = await renderApp(signedIn, { refresh: { result: refreshAnswer({}) }, profiles: [{ id: 'p1' }] });
+    const { requests } = await renderApp(signedIn, {
+      refresh: { result: refreshAnswer({}) },
+      profiles: [{ id: 'p1' }],
+    });
     await waitFor(() => expect(requests).toHaveLength(2));
-    expect(requests[0]?.payload).toEqual({ refresh_token: 'stored-refresh', user_id: 'user-7', phone_number: '919800000001' });
+    expect(requests[0]?.payload).toEqual({
+      refresh_token: 'stored-refresh',
+      user_id: 'user-7',
+      phone_number: '919800000001',
+    });
     expect(requests[1]?.payload).toEqual({ authToken: 'new-auth', userId: 'user-7' });
     expect(typeof requests[0]?.callback).toBe('function');
     expect(typeof requests[1]?.callback).toBe('function');
   });
 
   it.each<[string, Answers, string, Record<string, unknown> | undefined, string | null]>([
-    ['no profiles: the profile form', { refresh: { result: refreshAnswer({ deleted: false }) }, profiles: [] }, 'CompleteProfileScreen', { isEdit: false }, null],
-    ['profiles: the profile choice', { refresh: { result: refreshAnswer({}) }, profiles: [{ id: 'p1' }] }, 'SelectProfile', { deepLinkUrl: null }, null],
+    [
+      'no profiles: the profile form',
+      { refresh: { result: refreshAnswer({ deleted: false }) }, profiles: [] },
+      'CompleteProfileScreen',
+      { isEdit: false },
+      null,
+    ],
+    [
+      'profiles: the profile choice',
+      { refresh: { result: refreshAnswer({}) }, profiles: [{ id: 'p1' }] },
+      'SelectProfile',
+      { deepLinkUrl: null },
+      null,
+    ],
     [
       'profiles and a launch link: the profile choice with the link',
       { refresh: { result: refreshAnswer({}) }, profiles: [{ id: 'p1' }] },
@@ -110,7 +150,13 @@ describe('start-up', () => {
       { deepLinkUrl: 'com.velmora.patient://records' },
       'com.velmora.patient://records',
     ],
-    ['a failed profile fetch: the profile choice', { refresh: { result: refreshAnswer({}) }, profiles: 'Network Error' }, 'SelectProfile', { deepLinkUrl: null }, null],
+    [
+      'a failed profile fetch: the profile choice',
+      { refresh: { result: refreshAnswer({}) }, profiles: 'Network Error' },
+      'SelectProfile',
+      { deepLinkUrl: null },
+      null,
+    ],
     [
       'an account marked deleted, even with profiles: the deleted screen',
       { refresh: { result: refreshAnswer({ deleted: true }) }, profiles: [{ id: 'p1' }] },
