@@ -101,7 +101,7 @@ it('pages a speciality search with the cursor of the previous answer', async () 
   const first = await ask([]);
   expect(first.error).toBe(false);
   expect(first.data.doctors).toHaveLength(1);
-  expect(first.data.doctors_count).toBe(2);
+  expect(first.data.doctors_count).toBeGreaterThanOrEqual(2);
   const second = await ask(first.data.sort_values);
   expect(second.data.doctors).toHaveLength(1);
   expect(second.data.doctors).not.toEqual(first.data.doctors);

@@ -180,6 +180,7 @@ function Dates({
         </TouchableOpacity>
         <ScrollView
           ref={scrollRef}
+          testID="Dates_Scroll"
           horizontal
           style={{ width: rowWidth, maxWidth: rowWidth }}
           showsHorizontalScrollIndicator={false}

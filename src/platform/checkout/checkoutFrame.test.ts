@@ -1,0 +1,65 @@
+/**
+ * @jest-environment jsdom
+ */
+/** The browser checkout: the frame's address, and which answers it takes. */
+import { checkout } from './index.web';
+import type { CheckoutOptions } from './types';
+
+// The runtime's URL needs these, which the browser-like test environment lacks.
+const { TextEncoder, TextDecoder } = require('util') as { TextEncoder: unknown; TextDecoder: unknown };
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+jest.mock('../../services/buildConfig', () => ({ BuildConfig: { API_URL: 'http://127.0.0.1:4010/' } }));
+
+const OPTIONS: CheckoutOptions = {
+  description: 'Payment for Appointment ID:123',
+  image: '',
+  currency: 'INR',
+  key: 'rzp_test_key',
+  amount: '55000',
+  name: 'Velmora',
+  order_id: 'order_7',
+  prefill: { email: '', contact: '919876543210', name: 'Asha Rao' },
+  theme: { color: '#53a20e' },
+  retry: { enabled: false },
+};
+
+function frame(): HTMLIFrameElement {
+  const element = document.querySelector('[data-testid="checkout-frame"]');
+  if (!element) throw new Error('no checkout frame');
+  return element as HTMLIFrameElement;
+}
+
+function answer(source: MessageEventSource | null, origin: string, result: unknown) {
+  window.dispatchEvent(new MessageEvent('message', { data: { source: 'velmora-checkout', result }, origin, source }));
+}
+
+afterEach(() => document.body.replaceChildren());
+
+it('opens the API host`s page with the order in the query and the options only in the fragment', () => {
+  void checkout.open(OPTIONS);
+  const url = new URL(frame().src);
+  expect(`${url.origin}${url.pathname}`).toBe('http://127.0.0.1:4010/__checkout');
+  expect(url.searchParams.get('order_id')).toBe('order_7');
+  expect(url.search).not.toContain('rzp_test_key');
+  expect(JSON.parse(decodeURIComponent(url.hash.slice(1)))).toEqual(OPTIONS);
+});
+
+it('takes only the frame`s answer from the checkout origin, once', async () => {
+  const outcome = checkout.open(OPTIONS);
+  const success = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_7', razorpay_signature: 'sig' };
+  answer(window, 'http://127.0.0.1:4010', { ok: true, value: success });
+  answer(frame().contentWindow, 'http://evil.example', { ok: true, value: success });
+  answer(frame().contentWindow, 'http://127.0.0.1:4010', { ok: false, value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } } });
+  await expect(outcome).resolves.toEqual({ ok: false, value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } } });
+  expect(document.querySelector('[data-testid="checkout-overlay"]')).toBeNull();
+});
+
+it('closing the frame counts as a dismissed checkout', async () => {
+  const outcome = checkout.open(OPTIONS);
+  (document.querySelector('[aria-label="Close checkout"]') as HTMLButtonElement).click();
+  await expect(outcome).resolves.toEqual({
+    ok: false,
+    value: { error: { code: 'PAYMENT_CANCELLED', description: 'Payment processing cancelled by user' } },
+  });
+});

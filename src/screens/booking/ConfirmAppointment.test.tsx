@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ConfirmAppointment, type ConfirmAppointmentProps } from './ConfirmAppointment';
+import FeeComponent from './confirm/FeeComponent';
+import { renderScreen } from './testScreen';
+
+jest.mock('./track', () => ({ trackBookingEvent: jest.fn() }));
+
+const DOCTOR = {
+  doctorRoleId: 5101,
+  doctorBranchId: 71,
+  doctorName: 'Asha Menon',
+  doctorQualification: 'MBBS',
+  doctorSpeciality: 'General Physician',
+  clinicName: 'Velmora Clinic',
+  clinicAddress: '12 Road',
+  consultationFee: 500,
+  platformFee: 50,
+  paymentMode: 'ONLINE',
+  followupDate: '2026-01-07',
+};
+const BOOKED = { razorpayOrderId: 'order_1', orderAmount: 55000, appointment: { appointmentId: 77, appointmentType: 'ONLINE' } };
+
+type Requests = Pick<ConfirmAppointmentProps, 'requestDoctorDetails' | 'requestConfirmAppointment' | 'requestRescheduleAppointment'>;
+
+async function renderConfirm(props: Partial<ConfirmAppointmentProps> & { details?: object | string } = {}) {
+  const navigate = jest.fn();
+  const requests = {
+    requestDoctorDetails: jest.fn(({ callback }) => callback?.(props.details ?? DOCTOR)),
+    requestConfirmAppointment: jest.fn(),
+    requestRescheduleAppointment: jest.fn(),
+  } satisfies Requests;
+  const { details: _details, ...rest } = props;
+  await renderScreen(
+    <ConfirmAppointment
+      navigation={{ navigate, goBack: jest.fn() }}
+      route={{ params: { doctorRoleId: 5101, previous_page_name: 'SelectDoctor' } }}
+      authToken="tok"
+      selectedProfile={{ id: 1001, name: 'Asha Rao', phone_number: '919876543210', url: '', age_num: 34, gender: 1 }}
+      selectedDate="2026-01-09"
+      selectedTime={{ startTime: '09:30', endTime: '10:00', available: true }}
+      online
+      {...requests}
+      {...rest}
+    />,
+  );
+  return { navigate, ...requests };
+}
+
+const mainButton = () => screen.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm');
+
+describe('fee and title', () => {
+  it('shows the total, the breakdown and the patient, and asks the details for this visit type', async () => {
+    const { requestDoctorDetails } = await renderConfirm();
+    expect(requestDoctorDetails.mock.calls[0]?.[0].payload).toEqual({
+      token: 'tok',
+      patient_profile_id: 1001,
+      doctor_role_id: 5101,
+      appointment_type: 'ONLINE',
+    });
+    expect(screen.getByText('₹ 550')).toBeTruthy();
+    expect(screen.getByText('Proceed to Payment')).toBeTruthy();
+    expect(screen.getByText('Ph.No: +91 9876543210')).toBeTruthy();
+    expect(screen.getByText('Friday, 9 Jan 2026')).toBeTruthy();
+    expect(screen.getByText('09:30 am-10:00 am')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_FeeComponent_Fee'));
+    expect(screen.getByText('₹ 500')).toBeTruthy();
+    expect(screen.getByText('₹ 50')).toBeTruthy();
+  });
+
+  it('hides the fee tooltip again after 5000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<FeeComponent consultationFee={500} platformFee={50} />);
+      await fireEvent.press(screen.getByTestId('Press_FeeComponent_Fee'));
+      await fireEvent.press(screen.getByTestId('Press_FeeComponent_InfoIcon'));
+      const tip = 'Platform fees and taxes are non-refundable in case of appointment cancellation.';
+      expect(screen.getByText(tip)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(4999));
+      expect(screen.getByText(tip)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText(tip)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a free follow-up strikes the total through and keeps the breakdown shut', async () => {
+    await render(<FeeComponent consultationFee={500} platformFee={50} isFreeFollowUp />);
+    expect(screen.getByText('FREE')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_FeeComponent_Fee'));
+    expect(screen.queryByText('Consultation Fee')).toBeNull();
+  });
+
+  it('shows no fee card for a clinic visit paid at the clinic', async () => {
+    await renderConfirm({ online: false, details: { ...DOCTOR, paymentMode: 'CASH' } });
+    expect(screen.queryByTestId('FeeComponent')).toBeNull();
+    expect(screen.getByText('Confirm appointment')).toBeTruthy();
+  });
+});
+
+describe('booking', () => {
+  it('a paid online visit opens the checkout with the order of the booking', async () => {
+    const { requestConfirmAppointment, navigate } = await renderConfirm();
+    await fireEvent.press(mainButton());
+    const { payload, callback } = requestConfirmAppointment.mock.calls[0][0];
+    expect(payload).toEqual({
+      doctor_role_id: 5101,
+      org_branch_id: 71,
+      token: 'tok',
+      patient_profile_id: 1001,
+      appointment_date: '2026-01-09',
+      appointment_start_time: '09:30',
+      appointment_end_time: '10:00',
+      appointment_type: 'ONLINE',
+    });
+    await act(async () => callback({ error: false, data: BOOKED }));
+    expect(navigate).toHaveBeenCalledWith(
+      'RazorpayPaymentGateway',
+      expect.objectContaining({
+        doctorRoleId: 5101,
+        screenName: 'ConfirmAppointment',
+        previous_page_name: 'SelectDoctor',
+        orderDetails: { orderId: 'order_1', amount: '55000', appointment: BOOKED.appointment },
+      }),
+    );
+  });
+
+  it('an online free follow-up shows FREE and books without a checkout', async () => {
+    const { requestConfirmAppointment, navigate } = await renderConfirm({ selectedDate: '2026-01-07' });
+    expect(screen.getByText('FREE')).toBeTruthy();
+    expect(screen.getByText('Confirm appointment')).toBeTruthy();
+    await fireEvent.press(mainButton());
+    await act(async () => requestConfirmAppointment.mock.calls[0][0].callback({ error: false, data: { ...BOOKED, razorpayOrderId: '' } }));
+    expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
+      isPaymentSuccess: true,
+      isBooked: true,
+      appointmentId: 77,
+      appointmentType: 'ONLINE',
+      created_via_search: false,
+    });
+  });
+
+  it('a prepaid clinic visit inside the follow-up window shows the fee it is charged, never FREE', async () => {
+    const { requestConfirmAppointment, navigate } = await renderConfirm({ online: false, selectedDate: '2026-01-06' });
+    expect(screen.queryByText('FREE')).toBeNull();
+    expect(screen.getByText('Proceed to Payment')).toBeTruthy();
+    await fireEvent.press(mainButton());
+    await act(async () => requestConfirmAppointment.mock.calls[0][0].callback({ error: false, data: BOOKED }));
+    expect(navigate).toHaveBeenCalledWith('RazorpayPaymentGateway', expect.anything());
+  });
+
+  it('a failed booking stays for another try; a press while one is on its way sends nothing', async () => {
+    const { requestConfirmAppointment, navigate } = await renderConfirm();
+    await fireEvent.press(mainButton());
+    await fireEvent.press(mainButton());
+    expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
+    await act(async () => requestConfirmAppointment.mock.calls[0][0].callback({ error: true, message: 'Slot taken' }));
+    expect(navigate).not.toHaveBeenCalled();
+    await fireEvent.press(mainButton());
+    expect(requestConfirmAppointment).toHaveBeenCalledTimes(2);
+  });
+
+  it('without doctor details the press raises its event only', async () => {
+    const { requestConfirmAppointment } = await renderConfirm({ details: 'Failed to get doctor details for patient' });
+    await fireEvent.press(mainButton());
+    expect(requestConfirmAppointment).not.toHaveBeenCalled();
+  });
+});
+
+describe('reschedule', () => {
+  const params = { doctorRoleId: 5101, isReschedule: true, appointmentId: 55, appointmentType: 'ONLINE', previous_page_name: 'AppointmentDetailsScreen' };
+
+  it('stays busy until the answer, then opens the outcome with the route`s appointment', async () => {
+    const { requestRescheduleAppointment, navigate } = await renderConfirm({ route: { params } });
+    expect(screen.queryByTestId('FeeComponent')).toBeNull();
+    await fireEvent.press(mainButton());
+    await fireEvent.press(mainButton());
+    expect(requestRescheduleAppointment).toHaveBeenCalledTimes(1);
+    const { payload, callback } = requestRescheduleAppointment.mock.calls[0][0];
+    expect(Object.keys(payload)[0]).toBe('appointment_id');
+    expect(payload.appointment_id).toBe(55);
+    await act(async () => callback({ error: true }));
+    expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
+      isBooked: false,
+      isPaymentSuccess: true,
+      appointmentId: 55,
+      appointmentType: 'ONLINE',
+      created_via_search: false,
+    });
+  });
+});

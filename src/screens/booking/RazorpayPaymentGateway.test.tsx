@@ -1,0 +1,139 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { CheckoutOutcome } from '../../platform/checkout/types';
+import { RazorpayPaymentGateway, type RazorpayPaymentGatewayProps } from './RazorpayPaymentGateway';
+
+const mockOpen = jest.fn<Promise<CheckoutOutcome>, [unknown]>();
+const mockAvailable = jest.fn(() => true);
+jest.mock('../../platform/checkout', () => ({
+  checkout: { open: (options: unknown) => mockOpen(options), isAvailable: () => mockAvailable() },
+}));
+const mockToast = jest.fn();
+jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+const mockTrack = jest.fn();
+jest.mock('./track', () => ({ trackBookingEvent: (...args: unknown[]) => mockTrack(...args) }));
+
+const ORDER = { orderId: 'order_7', amount: '55000', appointment: { appointmentId: 123, appointmentType: 'ONLINE' } };
+const PAID: CheckoutOutcome = {
+  ok: true,
+  value: { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_7', razorpay_signature: 'sig' },
+};
+const CANCELLED: CheckoutOutcome = { ok: false, value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } } };
+
+function answer(appointmentStatus: string) {
+  return { error: false, response: { status: 200, data: { data: { appointment: { appointmentStatus } } } } };
+}
+
+async function renderGateway(overrides: Partial<RazorpayPaymentGatewayProps> & { params?: Record<string, unknown> } = {}) {
+  const navigate = jest.fn();
+  const requestConfirmPayment = jest.fn();
+  const requestSubscriptionConfirmPayment = jest.fn();
+  const { params, ...rest } = overrides;
+  await render(
+    <RazorpayPaymentGateway
+      navigation={{ navigate }}
+      route={{ params: params ?? { orderDetails: ORDER, screenName: 'ConfirmAppointment' } }}
+      authToken="tok"
+      selectedProfile={{ id: 1001, name: 'Asha Rao', phone_number: '9876543210' }}
+      requestConfirmPayment={requestConfirmPayment}
+      requestSubscriptionConfirmPayment={requestSubscriptionConfirmPayment}
+      getCheckoutKey={async () => 'rzp_key'}
+      {...rest}
+    />,
+  );
+  return { navigate, requestConfirmPayment, requestSubscriptionConfirmPayment };
+}
+
+beforeEach(() => {
+  mockOpen.mockReset();
+  mockAvailable.mockReturnValue(true);
+  mockToast.mockReset();
+  mockTrack.mockReset();
+});
+
+it('shows only the spinner while the checkout runs', async () => {
+  mockOpen.mockReturnValue(new Promise(() => undefined));
+  await renderGateway();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
+  expect(mockOpen.mock.calls[0]?.[0]).toMatchObject({ key: 'rzp_key', order_id: 'order_7', amount: '55000' });
+});
+
+it.each([
+  ['an empty key', async () => ''],
+  ['a failed key fetch', async () => Promise.reject(new Error('offline'))],
+])('with %s no checkout opens: a failure toast and the failed outcome instead', async (_case, getCheckoutKey) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { navigate, requestConfirmPayment } = await renderGateway({ getCheckoutKey });
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
+      isPaymentSuccess: false,
+      isOnHold: false,
+      isBooked: false,
+      appointmentId: 123,
+      appointmentType: 'ONLINE',
+    }),
+  );
+  expect(mockToast).toHaveBeenCalledWith({ message: 'Something went wrong. Try again.', type: 'failure', duration: 4000 });
+  expect(mockOpen).not.toHaveBeenCalled();
+  expect(requestConfirmPayment).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['paid and confirmed', PAID, 'CONFIRMED', { isPaymentSuccess: true, isOnHold: false, isBooked: true }],
+  ['paid, still being confirmed', PAID, 'ON_HOLD', { isPaymentSuccess: true, isOnHold: true, isBooked: true }],
+  // A cancelled payment that the backend marks failed is not a booking.
+  ['cancelled, marked failed', CANCELLED, 'FAILED', { isPaymentSuccess: false, isOnHold: false, isBooked: false }],
+  ['paid, confirmation failed', PAID, 'CONFIRMATION_FAILED', { isPaymentSuccess: true, isOnHold: false, isBooked: false }],
+])('%s opens the outcome accordingly', async (_case, outcome, status, expected) => {
+  mockOpen.mockResolvedValue(outcome);
+  const { navigate, requestConfirmPayment } = await renderGateway({
+    params: { orderDetails: ORDER, screenName: 'ConfirmAppointment', previous_page_name: 'name_search' },
+  });
+  await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalledTimes(1));
+  const { payload, callback } = requestConfirmPayment.mock.calls[0][0];
+  expect(payload.token).toBe('tok');
+  expect(payload.patient_profile_id).toBe(1001);
+  expect(payload.paymentRequestType.payment_success).toBe(outcome.ok);
+  expect(payload.paymentRequestType.razorpay_order_id).toBe('order_7');
+  callback(answer(status));
+  expect(navigate).toHaveBeenCalledWith('AppointmentStatus', { ...expected, appointmentId: 123, appointmentType: 'ONLINE' });
+  if (expected.isBooked) expect(mockTrack).toHaveBeenCalledWith('SEARCH_APPOINTMENT_BOOKED_VIA_SEARCH', { source: 'name_search' });
+  else expect(mockTrack).not.toHaveBeenCalled();
+});
+
+it('a failed confirmation request reaches the failed outcome', async () => {
+  mockOpen.mockResolvedValue(PAID);
+  const { navigate, requestConfirmPayment } = await renderGateway();
+  await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalled());
+  requestConfirmPayment.mock.calls[0][0].callback({ error: true, message: 'down' });
+  expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
+    isPaymentSuccess: true,
+    isOnHold: false,
+    isBooked: false,
+    appointmentId: 123,
+    appointmentType: 'ONLINE',
+  });
+});
+
+it('a chat subscription reports to the chat worker and returns to the chat room', async () => {
+  mockOpen.mockResolvedValue(CANCELLED);
+  const { navigate, requestSubscriptionConfirmPayment, requestConfirmPayment } = await renderGateway({
+    params: { orderDetails: { orderId: 'order_s', amount: 9900 }, screenName: 'ChatScreen', subscritptionId: 'sub-4' },
+  });
+  await waitFor(() => expect(requestSubscriptionConfirmPayment).toHaveBeenCalled());
+  expect(mockOpen.mock.calls[0]?.[0]).toMatchObject({ description: 'Payment for Subscription ID:sub-4' });
+  const { payload, callback } = requestSubscriptionConfirmPayment.mock.calls[0][0];
+  expect(payload.paymentRequestType).toMatchObject({ subscription_id: 'sub-4', payment_success: false, razorpay_order_id: 'order_s' });
+  expect(payload.paymentRequestType).not.toHaveProperty('appointment_id');
+  callback({ error: false, response: { status: 200, data: { chatroomId: 'room-1', data: { appointment: { appointmentStatus: 'SUBSCRIPTION_FAILED' } } } } });
+  expect(navigate).toHaveBeenCalledWith('ChatScreen', {
+    isPaymentSuccess: false,
+    isPaymentConfirmedBackened: false,
+    subscritptionId: 'sub-4',
+    screenName: 'Razorpay',
+    chatRoomId: 'room-1',
+  });
+  expect(requestConfirmPayment).not.toHaveBeenCalled();
+});

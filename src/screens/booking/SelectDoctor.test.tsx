@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { DoctorInfo } from '../../state/appointment/types';
+import { SelectDoctor, type SelectDoctorProps } from './SelectDoctor';
+import { renderScreen } from './testScreen';
+
+const mockTrack = jest.fn();
+jest.mock('./track', () => ({ trackBookingEvent: (...args: unknown[]) => mockTrack(...args) }));
+
+const ASHA: DoctorInfo = {
+  doctorRoleId: 5101,
+  patientRoleId: 8101,
+  doctorName: 'Asha Menon',
+  doctorSpeciality: 'General Physician',
+  clinicName: 'Velmora Clinic',
+  clinicAddress: '12, 100 Feet Road',
+  clinicPincode: '560038',
+  clinicPhone: '918045001001',
+  followupDate: '2026-01-05',
+};
+const ROHAN: DoctorInfo = { doctorRoleId: 5102, doctorName: 'Dr. Rohan Iyer', clinicName: 'Skin Centre', followupDate: '' };
+
+async function renderList(props: Partial<SelectDoctorProps> = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const requestAllPatientDoctors = jest.fn();
+  const setAppointmentSource = jest.fn();
+  await renderScreen(
+    <SelectDoctor
+      navigation={navigation}
+      loadingGetAllDoctors={false}
+      selectedProfile={{ id: 1001 }}
+      doctorList={[ASHA]}
+      doctorScrollPosition={0}
+      authToken="tok"
+      isDoctorSearchEnabled
+      isDoctorSpecialitySearchEnabled
+      requestAllPatientDoctors={requestAllPatientDoctors}
+      setDoctorScrollPosition={jest.fn()}
+      setAppointmentSource={setAppointmentSource}
+      {...props}
+    />,
+  );
+  const answer = async (result: unknown) => act(async () => requestAllPatientDoctors.mock.calls[0][0].callback(result));
+  return { navigation, requestAllPatientDoctors, setAppointmentSource, answer };
+}
+
+beforeEach(() => mockTrack.mockReset());
+
+it('raises the empty-page view for an empty stored list, loads, then shows the doctors', async () => {
+  const { requestAllPatientDoctors, answer } = await renderList({ doctorList: [] });
+  expect(mockTrack.mock.calls.map(([name]) => name)).toEqual(['SELECT_DOCTOR_EMPTY_PAGE_VIEW', 'SELECT_DOCTOR_VIEW']);
+  expect(requestAllPatientDoctors.mock.calls[0][0].payload).toEqual({ token: 'tok', patient_profile_id: 1001 });
+  await answer([ASHA, ROHAN]);
+  expect(screen.getByText('Dr. Asha Menon')).toBeTruthy();
+  expect(screen.getByText('Dr. Rohan Iyer')).toBeTruthy();
+  expect(screen.getByText('Book a free follow up appointment till 5 Jan')).toBeTruthy();
+});
+
+it.each([
+  ['an empty list, speciality search on', [], true, true, 'SearchDoctorSpeciality', []],
+  ['an empty list, speciality search off', [], true, false, 'SearchDoctor', []],
+  ['an empty list, search off', [], false, true, null, []],
+  ['no list (no connection)', undefined, true, true, 'SearchDoctorSpeciality', ['Dr. Asha Menon']],
+  ['a failure text', 'Failed to get doctors for patient', true, true, null, ['Dr. Asha Menon']],
+])('a load answered with %s', async (_case, result, search, speciality, opened, shown) => {
+  const { navigation, answer } = await renderList({ isDoctorSearchEnabled: search, isDoctorSpecialitySearchEnabled: speciality });
+  await answer(result);
+  if (opened) expect(navigation.navigate).toHaveBeenCalledWith(opened, { from: 'Appointments' });
+  else expect(navigation.navigate).not.toHaveBeenCalled();
+  for (const name of shown) expect(screen.getByText(name)).toBeTruthy();
+  if (shown.length === 0) {
+    expect(screen.getByText('There are no Velmora-associated doctors linked to your profile at the moment.')).toBeTruthy();
+  }
+  expect(screen.queryByTestId('SelectDoctorScreen_Search_Appointment_FAB') !== null).toBe(search);
+});
+
+it('Book Appointment tags the source, raises its event with the clinic`s postal code and opens the slot screen', async () => {
+  const { navigation, setAppointmentSource, answer } = await renderList();
+  await answer([ASHA, ROHAN]);
+  mockTrack.mockReset();
+  const [ashaBook, rohanBook] = screen.getAllByTestId('Press_DoctorCardFull_Book_Appointment');
+  await fireEvent.press(ashaBook!);
+  expect(setAppointmentSource).toHaveBeenCalledWith('appt_list_new');
+  expect(mockTrack).toHaveBeenCalledWith('SELECT_DOCTOR_BOOK_APPOINTMENT', {
+    doctor_role_id: 5101,
+    patient_role_id: 8101,
+    doctor_speciality: 'General Physician',
+    clinic_pincode: '560038',
+  });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('BookAppointment', {
+    doctor: ASHA,
+    isFreeFollowUp: true,
+    followupDate: '5 Jan',
+    previous_page_name: 'SelectDoctor',
+  });
+  await fireEvent.press(rohanBook!);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('BookAppointment', {
+    doctor: ROHAN,
+    isFreeFollowUp: false,
+    followupDate: null,
+    previous_page_name: 'SelectDoctor',
+  });
+});
+
+it('Search your Doctor opens the search with where it came from', async () => {
+  const { navigation } = await renderList({ isDoctorSpecialitySearchEnabled: false });
+  await fireEvent.press(screen.getByTestId('SelectDoctorScreen_Search_Appointment_FAB'));
+  expect(mockTrack).toHaveBeenCalledWith('SEARCH_YOUR_DOCTOR_CLICKED');
+  expect(navigation.navigate).toHaveBeenCalledWith('SearchDoctor', { from: 'SelectDoctor' });
+});
