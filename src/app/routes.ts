@@ -4,6 +4,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { JoinVideoCallScreen, Twillo, VideoCallScreen } from '../screens/video';
+import CompleteProfileScreenContainer from '../screens/profile/CompleteProfileScreenContainer';
+import SelectProfileContainer from '../screens/profile/SelectProfileContainer';
 import ScreenNameLinking from './linking/ScreenNameLinking';
 import MyDrawer from './MyDrawer';
 import BookAppointmentContainer from '../screens/booking/BookAppointment';
@@ -27,8 +29,8 @@ export interface RootRoute {
 
 /** Shown while the login slice holds a refresh token; opens at its first route. */
 export const signedInRoutes: readonly RootRoute[] = [
-  { name: 'SelectProfile', component: PlaceholderScreen },
-  { name: 'CompleteProfileScreen', component: PlaceholderScreen },
+  { name: 'SelectProfile', component: SelectProfileContainer },
+  { name: 'CompleteProfileScreen', component: CompleteProfileScreenContainer },
   { name: 'DrawerNavigator', component: MyDrawer },
   { name: 'BookAppointment', component: BookAppointmentContainer },
   { name: 'ScheduleAppointment', component: PlaceholderScreen },

@@ -1,6 +1,6 @@
-import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icons from '../../icons';
 import { lightTheme } from '../theme';
@@ -14,7 +14,7 @@ export interface AvatarProps extends Omit<ImageProps, 'source' | 'testID' | 'sty
   /** Added to the badge. */
   iconStyle?: StyleProp<ViewStyle>;
   /** An image asset or `{uri}`; the default portrait when absent. */
-  source?: number | ImageSource | null;
+  source?: ImageProps['source'] | ImageSourcePropType;
   /** Show the camera badge. */
   isEditIcon?: boolean;
   testID?: string;
@@ -37,7 +37,8 @@ export default function Avatar({
     <View testID={testID} accessibilityLabel={testID} style={styles.box}>
       <Image
         testID="avtar_image"
-        source={source ?? DefaultProfile}
+        // An app asset (a number) or `{uri}`: both forms are ones the cached image view reads.
+        source={(source ?? DefaultProfile) as ImageProps['source']}
         style={[styles.picture, imageStyle]}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -1,0 +1,289 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { PatientProfile } from '../../state/profile/slice';
+import CompleteProfileScreen, { type CompleteProfileScreenProps } from './CompleteProfileScreen';
+import { InStack } from './testNavigation';
+
+jest.mock('../../platform/datePicker');
+jest.mock('../../services/analytics', () => ({
+  AnalyticsProvider: { FIREBASE: 'firebase' },
+  trackAnalyticsEvent: jest.fn(async () => undefined),
+}));
+const { pickerAnswer } = jest.requireMock('../../platform/datePicker') as { pickerAnswer: { date: Date } };
+const { trackAnalyticsEvent } = jest.requireMock('../../services/analytics') as { trackAnalyticsEvent: jest.Mock };
+
+const storedProfile: PatientProfile = {
+  id: 1001,
+  name: 'Asha Rao',
+  phone_number: '919876543210',
+  gender: 1,
+  age_num: 34,
+  age_unit: 'Years',
+  date_of_birth: '',
+  blood_group: 'O+ve',
+  prefered_language: 'en',
+  alternate_phone_number: '',
+  address: '12 Lake View Road',
+  pin_code: '560001',
+  city: 'Bangalore',
+  url: '',
+  profile_created_from: 'patient app',
+};
+
+function setup(overrides: Partial<CompleteProfileScreenProps> = {}) {
+  const props: CompleteProfileScreenProps = {
+    navigation: { goBack: jest.fn(), replace: jest.fn() },
+    route: { params: { isEdit: false } },
+    loadingAllProfiles: false,
+    loadingProfile: false,
+    loadingProfileUpdate: false,
+    authToken: 'auth-1',
+    phone_number: '919876543210',
+    hasProfiles: false,
+    getCity: jest.fn(),
+    createProfile: jest.fn(),
+    updateProfile: jest.fn(),
+    getProfileById: jest.fn(),
+    selectProfile: jest.fn(),
+    ...overrides,
+  };
+  const Screen = () => <CompleteProfileScreen {...props} />;
+  return { props, view: render(<InStack name="CompleteProfileScreen" screen={Screen} />) };
+}
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+async function type(placeholder: string, text: string) {
+  await fireEvent.changeText(field(placeholder), text);
+  await fireEvent(field(placeholder), 'blur');
+}
+/** The tap target over a selection field, found beside its input. */
+function selectionOf(placeholder: string) {
+  const box = field(placeholder).parent;
+  const overlay = box?.children.find((c) => typeof c !== 'string' && String(c.props.testID).startsWith('Pressable_'));
+  if (!overlay || typeof overlay === 'string') throw new Error(`No selection target beside ${placeholder}`);
+  return overlay;
+}
+const openDetails = () => fireEvent.press(screen.getByTestId('Press_CompleteProfileScreen_Add_More_Details'));
+const save = () => screen.getByTestId('Press_CompleteProfileScreen_Save');
+
+/**
+ * Presses Save until the form takes it (validation answers asynchronously); the press is judged by
+ * what it does, not by the button's look.
+ */
+async function pressSaveUntil(submitted: jest.Mock) {
+  for (let turn = 0; turn < 100 && submitted.mock.calls.length === 0; turn += 1) {
+    await fireEvent.press(save());
+    if (submitted.mock.calls.length > 0) return;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+  }
+  if (submitted.mock.calls.length === 0) throw new Error('Save never submitted');
+}
+
+/** A press on Save that the form refuses. */
+async function expectSaveRefused(submitted: jest.Mock) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  await fireEvent.press(save());
+  expect(submitted).not.toHaveBeenCalled();
+}
+
+async function pickBirth(date: Date) {
+  pickerAnswer.date = date;
+  await fireEvent.press(screen.getByTestId('Press_DatePicker_Date'));
+  await fireEvent.press(screen.getByTestId('DatePicker_Confirm'));
+}
+
+describe('CompleteProfileScreen, create mode', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('opens with the intro, no header without profiles, "Years" and English marked, and sends CREATE_PROFILE_VIEW', async () => {
+    await setup().view;
+    expect(screen.getByText('Complete your profile')).toBeTruthy();
+    expect(screen.queryByText('Create Profile')).toBeNull();
+    expect(field('Select Age Format').props.value).toBe('Years');
+    await openDetails();
+    expect(field('Select Preferred Language').props.value).toBe('English');
+    expect(trackAnalyticsEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        eventName: 'CREATE_PROFILE_VIEW',
+        eventProperties: { phone_number: '919876543210', profile_created_from: undefined },
+      }),
+    );
+  });
+
+  it.each([
+    ['Your Name', 'Asha1', 'Name allow alphabet only'],
+    ['Your Name', '', 'Enter your name'],
+    ['0', '0', 'Age must be greater than 0'],
+    ['0', '101', 'Age must be less than or equal to 100'],
+    ['0', '3a', 'age allow number only'],
+    ['0', '', 'Enter Age'],
+  ])('shows "%s" field message for %j once it lost focus', async (placeholder, text, message) => {
+    await setup().view;
+    await type(placeholder, text);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it("shows the detail fields' messages and the gender message once the form is touched", async () => {
+    await setup().view;
+    await openDetails();
+    await type('9123456780', '912345678');
+    expect(await screen.findByText('Alternative phone number must be at least 10 digit.')).toBeTruthy();
+    await type('560032', '5600a');
+    expect(await screen.findByText('Pincode allow number only')).toBeTruthy();
+    await type('560032', '56000');
+    expect(await screen.findByText('Pincode not allow less than 6 digit.')).toBeTruthy();
+    expect(screen.getByText('Select Gender')).toBeTruthy();
+  });
+
+  it('looks a six-digit PIN up, percent-encoded, and fills the city; five digits start no lookup', async () => {
+    const { props, view } = setup();
+    await view;
+    await openDetails();
+    await fireEvent.changeText(field('560032'), '56000');
+    expect(props.getCity).not.toHaveBeenCalled();
+    await fireEvent.changeText(field('560032'), '560001');
+    expect(props.getCity).toHaveBeenCalledWith({ values: '560001', callback: expect.any(Function) });
+    const { callback } = (props.getCity as jest.Mock).mock.calls[0][0];
+    await act(async () => callback([{ Status: 'Success', PostOffice: [{ District: 'Bangalore' }] }]));
+    expect(screen.getByDisplayValue('Bangalore')).toBeTruthy();
+    // A failed lookup leaves no city behind, and a later one still runs.
+    await fireEvent.changeText(field('560032'), '110001');
+    const second = (props.getCity as jest.Mock).mock.calls[1][0];
+    await act(async () => second.callback('Network Error'));
+    expect(screen.queryByDisplayValue('Bangalore')).toBeNull();
+  });
+
+  it('a birth five months ago sets 5 "Months"; under a month gives age 0 and its message', async () => {
+    await setup().view;
+    await openDetails();
+    const now = new Date();
+    await pickBirth(new Date(now.getFullYear(), now.getMonth() - 5, now.getDate() - 1));
+    expect(field('0').props.value).toBe('5');
+    expect(field('Select Age Format').props.value).toBe('Months');
+    await pickBirth(new Date(now.getTime() - 3 * 24 * 3600 * 1000));
+    expect(field('0').props.value).toBe('0');
+    await fireEvent(field('0'), 'blur');
+    expect(await screen.findByText('Age must be greater than 0')).toBeTruthy();
+  });
+
+  it('with a birth two years ago, choosing "Months" gives 24', async () => {
+    await setup().view;
+    await openDetails();
+    const now = new Date();
+    await pickBirth(new Date(now.getFullYear() - 2, now.getMonth(), now.getDate() - 1));
+    expect(field('0').props.value).toBe('2');
+    await fireEvent.press(selectionOf('Select Age Format'));
+    await fireEvent.press(screen.getByText('Months'));
+    expect(field('0').props.value).toBe('24');
+    expect(field('Select Age Format').props.value).toBe('Months');
+  });
+
+  it('without a date of birth, choosing a unit leaves the typed age alone', async () => {
+    await setup().view;
+    await type('0', '7');
+    await fireEvent.press(selectionOf('Select Age Format'));
+    await fireEvent.press(screen.getByText('Months'));
+    expect(field('0').props.value).toBe('7');
+  });
+
+  it('creates with the exact record, then replaces the form with the tabs', async () => {
+    const { props, view } = setup();
+    await view;
+    await expectSaveRefused(props.createProfile as jest.Mock);
+    await type('Your Name', 'Kiran Rao');
+    await fireEvent.press(screen.getByText('Male'));
+    await type('0', '6');
+    await pressSaveUntil(props.createProfile as jest.Mock);
+    expect(props.createProfile).toHaveBeenCalledTimes(1);
+    const { values, callback } = (props.createProfile as jest.Mock).mock.calls[0][0];
+    expect(values).toEqual({
+      token: 'auth-1',
+      profile: {
+        address: '',
+        age_num: '6',
+        age_unit: 'Years',
+        alternate_phone_number: '',
+        blood_group: '',
+        city: '',
+        date_of_birth: '',
+        gender: '0',
+        image_base64: '',
+        name: 'Kiran Rao',
+        phone_number: '919876543210',
+        pin_code: '',
+        prefered_language: 'en',
+        id: '0',
+      },
+    });
+    await act(async () => callback({ error: true, message: 'x' }));
+    expect(props.navigation.replace).not.toHaveBeenCalled();
+    await act(async () => callback({ error: false, data: {} }));
+    expect(props.navigation.replace).toHaveBeenCalledWith('DrawerNavigator');
+  });
+
+  it('shows the loader instead of the form while the profiles load', async () => {
+    await setup({ loadingAllProfiles: true }).view;
+    expect(screen.queryByText('Complete your profile')).toBeNull();
+  });
+});
+
+describe('CompleteProfileScreen, edit mode', () => {
+  const edit = (profile: Partial<PatientProfile>, overrides: Partial<CompleteProfileScreenProps> = {}) =>
+    setup({
+      route: { params: { isEdit: true } },
+      hasProfiles: true,
+      selectedProfile: { ...storedProfile, ...profile },
+      ...overrides,
+    });
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('marks a blood group stored without blanks and keeps Save off until something changes', async () => {
+    const { props, view } = edit({});
+    await view;
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+    expect(field('Select Blood Group').props.value).toBe('O + ve');
+    await expectSaveRefused(props.updateProfile as jest.Mock);
+  });
+
+  it('a profile whose gender is not 0, 1 or 2 shows no gender options and cannot be saved', async () => {
+    const { props, view } = edit({ gender: 5 });
+    await view;
+    expect(screen.queryByText('Female')).toBeNull();
+    expect(await screen.findByText('Select Gender')).toBeTruthy();
+    await expectSaveRefused(props.updateProfile as jest.Mock);
+  });
+
+  it('a stored birth date that gives another age enables Save without input; the edit then refreshes the profile', async () => {
+    const birth = new Date();
+    birth.setFullYear(birth.getFullYear() - 40);
+    birth.setDate(birth.getDate() - 2);
+    const dob = `${birth.getFullYear()}-${String(birth.getMonth() + 1).padStart(2, '0')}-${String(birth.getDate()).padStart(2, '0')}`;
+    const { props, view } = edit({ date_of_birth: dob });
+    await view;
+    await pressSaveUntil(props.updateProfile as jest.Mock);
+    expect(field('0').props.value).toBe('40');
+    const { values, callback } = (props.updateProfile as jest.Mock).mock.calls[0][0];
+    expect(values.profile).toMatchObject({
+      age_num: '40',
+      blood_group: 'O+ve',
+      id: '1001',
+      gender: '1',
+      image_base64: '',
+    });
+    await act(async () => callback({ error: false, data: {} }));
+    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(props.getProfileById).toHaveBeenCalledWith({
+      values: { userId: 1001, token: 'auth-1' },
+      callback: expect.any(Function),
+    });
+    const fetched = { ...storedProfile, age_num: 40 };
+    await act(async () => (props.getProfileById as jest.Mock).mock.calls[0][0].callback(fetched));
+    expect(props.selectProfile).toHaveBeenCalledWith({ data: fetched, token: 'auth-1' });
+  });
+});

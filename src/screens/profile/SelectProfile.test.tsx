@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+
+import { navigationRef } from '../../app/navigation/NavigationService';
+import type { PatientProfile } from '../../state/profile/slice';
+import SelectProfile, { type SelectProfileProps } from './SelectProfile';
+import { InStack } from './testNavigation';
+
+jest.mock('../../services/analytics', () => ({
+  AnalyticsProvider: { FIREBASE: 'firebase' },
+  trackAnalyticsEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../../services/storage', () => ({ removeValue: jest.fn(async () => undefined) }));
+jest.mock('../../platform/launchLink', () => ({ launchLink: { canOpenAppLink: jest.fn(async () => true) } }));
+jest.mock('../../app/linking', () => ({
+  ...jest.requireActual('../../app/linking/linkPrefix'),
+  openLinkPath: jest.fn(),
+}));
+const { openLinkPath } = jest.requireMock('../../app/linking') as { openLinkPath: jest.Mock };
+const { removeValue } = jest.requireMock('../../services/storage') as { removeValue: jest.Mock };
+
+const asha: PatientProfile = {
+  id: 1001,
+  name: 'Asha Rao',
+  phone_number: '919876543210',
+  gender: 1,
+  age_num: 34,
+  age_unit: 'Years',
+  url: '',
+};
+const kiran: PatientProfile = {
+  id: '1002',
+  name: 'Kiran Rao',
+  phone_number: '919876543210',
+  gender: 0,
+  age_num: 6,
+  age_unit: 'Years',
+  url: '',
+};
+const others = ['CompleteProfileScreen', 'DrawerNavigator', 'DeletedScreen', 'LoginScreen'];
+
+type Props = Omit<SelectProfileProps, 'navigation' | 'route'>;
+
+function setup(overrides: Partial<Props> = {}, params?: object) {
+  const props: Props = {
+    phone_number: '919876543210',
+    authToken: 'auth-1',
+    userId: 101,
+    availableProfiles: [asha, kiran],
+    isListFailed: false,
+    selectProfile: jest.fn(),
+    removeDeviceDetails: jest.fn(),
+    logoutUser: jest.fn(),
+    retryList: jest.fn(),
+    ...overrides,
+  };
+  let current = props;
+  const Screen = ({ navigation, route }: Pick<SelectProfileProps, 'navigation' | 'route'>) => (
+    <SelectProfile {...current} navigation={navigation} route={route} />
+  );
+  const view = render(
+    <InStack name="SelectProfile" screen={Screen as React.ComponentType<object>} params={params} others={others} />,
+  );
+  /** Gives the screen new store values, as a store change would. */
+  const update = async (next: Partial<Props>) => {
+    current = { ...current, ...next };
+    // A new parameter on the covered SelectProfile route re-draws it with the new values.
+    const key = navigationRef.getRootState()!.routes[0]!.key;
+    await act(async () => navigationRef.dispatch({ ...CommonActions.setParams({ bump: Math.random() }), source: key }));
+    expect(
+      screen.getByText(String(current.availableProfiles?.[0]?.name), { includeHiddenElements: true }),
+    ).toBeTruthy();
+  };
+  return { props, view, update };
+}
+
+const at = () => navigationRef.getCurrentRoute();
+const flush = (ms = 600) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+describe('SelectProfile', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('lists the profiles with their age and gender, and a tap selects one and goes on', async () => {
+    const { props, view } = setup();
+    await view;
+    await flush();
+    expect(screen.getByText('Select a Profile')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We found 2 profiles under this number (+919876543210). Select a profile or create a new one to continue',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('34 Years, Female')).toBeTruthy();
+    expect(props.selectProfile).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Kiran Rao'));
+    expect(props.selectProfile).toHaveBeenCalledWith({ data: kiran, token: 'auth-1' });
+    expect(at()?.name).toBe('DrawerNavigator');
+  });
+
+  it('with exactly one complete profile selects it without a tap', async () => {
+    const { props, view } = setup({ availableProfiles: [asha] });
+    await view;
+    await flush(0);
+    expect(props.selectProfile).toHaveBeenCalledTimes(1);
+    expect(at()?.name).toBe('DrawerNavigator');
+  });
+
+  it.each([
+    ['age 0', { age_num: 0 }],
+    ['an unknown gender code', { gender: 4 }],
+  ])('with one profile of %s opens the profile form in create mode', async (_label, change) => {
+    const { props, view } = setup({ availableProfiles: [{ ...asha, ...change }] });
+    await view;
+    await flush(0);
+    expect(props.selectProfile).not.toHaveBeenCalled();
+    expect(at()).toEqual(expect.objectContaining({ name: 'CompleteProfileScreen', params: { isEdit: false } }));
+  });
+
+  it('a later change of the list while the screen is covered selects nothing again', async () => {
+    const { props, view, update } = setup({ availableProfiles: [asha] });
+    await view;
+    await flush();
+    expect(props.selectProfile).toHaveBeenCalledTimes(1);
+    expect(at()?.name).toBe('DrawerNavigator');
+    await update({ availableProfiles: [{ ...asha, name: 'Asha R' }] });
+    await flush(0);
+    expect(at()?.name).toBe('DrawerNavigator');
+    expect(props.selectProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('several profiles and a pending link without profileid: the first is selected and the link opened once', async () => {
+    const { props, view } = setup({}, { deepLinkUrl: 'com.velmora.patient://records?x=1' });
+    await view;
+    await flush();
+    expect(props.selectProfile).toHaveBeenCalledTimes(1);
+    expect(props.selectProfile).toHaveBeenCalledWith({ data: asha, token: 'auth-1' });
+    expect(openLinkPath).toHaveBeenCalledTimes(1);
+    expect(openLinkPath).toHaveBeenCalledWith('/records?x=1');
+  });
+
+  it('one profile and a pending link: one switch and one opening, not two', async () => {
+    const { props, view } = setup({ availableProfiles: [asha] }, { deepLinkUrl: 'com.velmora.patient://vitals' });
+    await view;
+    await flush();
+    expect(props.selectProfile).toHaveBeenCalledTimes(1);
+    expect(openLinkPath).toHaveBeenCalledTimes(1);
+  });
+
+  it('a launch link with profileid switches to that profile (ids compared as text) and opens', async () => {
+    const { props, view } = setup({}, { deepLinkUrl: 'com.velmora.patient://records?profileid=1002' });
+    await view;
+    await flush();
+    expect(props.selectProfile).toHaveBeenCalledWith({ data: kiran, token: 'auth-1' });
+    expect(openLinkPath).toHaveBeenCalledWith('/records?profileid=1002');
+  });
+
+  it('a launch link whose profileid matches no profile is dropped', async () => {
+    const { props, view } = setup({}, { deepLinkUrl: 'com.velmora.patient://records?profileid=9' });
+    await view;
+    await flush();
+    expect(props.selectProfile).not.toHaveBeenCalled();
+    expect(openLinkPath).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ deepLinkUrl: '' });
+    expect(screen.getByText('Select a Profile')).toBeTruthy();
+  });
+
+  it('ignores a pending link of another scheme', async () => {
+    const { props, view } = setup({}, { deepLinkUrl: 'http://127.0.0.1:8081/' });
+    await view;
+    await flush();
+    expect(props.selectProfile).not.toHaveBeenCalled();
+    expect(openLinkPath).not.toHaveBeenCalled();
+  });
+
+  it('when the list failed to load shows the failure with Retry, and Logout stays reachable', async () => {
+    const { props, view } = setup({ availableProfiles: undefined, isListFailed: true });
+    await view;
+    expect(screen.getByTestId('SelectProfile_Failure')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_SelectProfile_Retry'));
+    expect(props.retryList).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Press_SelectProfile_Logout')).toBeTruthy();
+  });
+
+  it('sends a deactivated account on to DeletedScreen', async () => {
+    const { view } = setup({ deleted: true, deletionDate: 'March 5, 2025' });
+    await view;
+    expect(at()).toEqual(
+      expect.objectContaining({
+        name: 'DeletedScreen',
+        params: { phone: '919876543210', deletionDate: 'March 5, 2025', from: 'navigation' },
+      }),
+    );
+  });
+
+  it('Logout forgets the prompt count, unlinks the push token, then logs out, even when the unlink fails', async () => {
+    const { props, view } = setup();
+    await view;
+    await flush();
+    await fireEvent.press(screen.getByTestId('Press_SelectProfile_Logout'));
+    await flush(0);
+    expect(screen.getByText('Logging out')).toBeTruthy();
+    expect(removeValue).toHaveBeenCalledWith('count');
+    const { payload, callback } = (props.removeDeviceDetails as jest.Mock).mock.calls[0][0];
+    expect(payload).toEqual({ authToken: 'auth-1', userId: 101, phone_number: '919876543210', isLogout: true });
+    await act(async () => callback({ error: true, message: 'offline' }));
+    expect(props.logoutUser).toHaveBeenCalledTimes(1);
+  });
+});

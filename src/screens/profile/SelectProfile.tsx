@@ -1,0 +1,220 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { linkPath, openLinkPath } from '../../app/linking';
+import Button from '../../components/Button';
+import FullScreenLoader from '../../components/FullScreenLoader';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import { launchLink } from '../../platform/launchLink';
+import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
+import { BackExitAndroid } from '../../services/BackExitAndroid';
+import { logDiagnostic } from '../../services/diagnostics';
+import { removeValue } from '../../services/storage';
+import type { SagaCallbackResult } from '../../state/actions';
+import type { PatientProfile } from '../../state/profile/slice';
+import type { SwitchProfilePayload } from '../../state/profile/saga';
+import PatientSwitchCard from './PatientSwitchCard';
+import { automaticStep, isProfileComplete, pendingAppLink, type AutomaticStep } from './selectProfileRules';
+
+const PENDING_MS = 500;
+
+export interface SelectProfileProps {
+  navigation: {
+    navigate(name: string, params?: object): void;
+    setParams(params: object): void;
+    reset(state: { index: number; routes: { name: string }[] }): void;
+  };
+  route: { params?: { deepLinkUrl?: string | null } };
+  phone_number?: string;
+  authToken?: string;
+  userId?: string | number;
+  deleted?: boolean;
+  deletionDate?: string;
+  availableProfiles?: PatientProfile[];
+  /** The last list fetch (or the start-up refresh before it) failed. */
+  isListFailed: boolean;
+  selectProfile(payload: SwitchProfilePayload): void;
+  removeDeviceDetails(args: { payload: object; callback?: (result?: SagaCallbackResult) => void }): void;
+  logoutUser(): void;
+  retryList(): void;
+}
+
+/** The patient chooses the family profile to act for; a pending link opens once one is chosen. */
+export default function SelectProfile({
+  navigation,
+  route,
+  phone_number,
+  authToken,
+  userId,
+  deleted,
+  deletionDate,
+  availableProfiles,
+  isListFailed,
+  selectProfile,
+  removeDeviceDetails,
+  logoutUser,
+  retryList,
+}: SelectProfileProps) {
+  const [isListPending, setIsListPending] = useState(true);
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const isFocused = useIsFocused();
+  const profiles = useMemo(() => availableProfiles ?? [], [availableProfiles]);
+  const deepLinkUrl = route.params?.deepLinkUrl ?? '';
+  const link = pendingAppLink(deepLinkUrl);
+  // The automatic step has run for this visit of the screen and this pending link.
+  const handledFor = useRef<string | null>(null);
+
+  const choose = useCallback(
+    (profile: PatientProfile, pending: string) => {
+      if (!isProfileComplete(profile)) {
+        navigation.navigate('CompleteProfileScreen', { isEdit: false });
+        return;
+      }
+      selectProfile({ data: profile, token: authToken });
+      const path = pending ? linkPath(pending) : null;
+      if (!pending || path === null) {
+        navigation.navigate('DrawerNavigator');
+        return;
+      }
+      // Cleared first, so the link opens only once.
+      navigation.setParams({ deepLinkUrl: '' });
+      launchLink
+        .canOpenAppLink(pending)
+        .catch(() => false)
+        .then((canOpen) => (canOpen ? openLinkPath(path) : navigation.navigate('DrawerNavigator')));
+    },
+    [authToken, navigation, selectProfile],
+  );
+
+  useFocusEffect(useCallback(() => BackExitAndroid(), []));
+
+  useFocusEffect(
+    useCallback(() => {
+      if (deleted) navigation.navigate('DeletedScreen', { phone: phone_number, deletionDate, from: 'navigation' });
+    }, [deleted, deletionDate, phone_number, navigation]),
+  );
+
+  useEffect(() => {
+    trackAnalyticsEvent({ eventName: 'SELECT_PROFILE_VIEW', analyticsProviders: [AnalyticsProvider.FIREBASE] }).catch(
+      () => logDiagnostic('SELECT_PROFILE_VIEW not sent'),
+    );
+  }, []);
+
+  useEffect(() => {
+    if (profiles.length === 0) return;
+    const timer = setTimeout(() => setIsListPending(false), PENDING_MS);
+    return () => clearTimeout(timer);
+  }, [profiles, route.params]);
+
+  // Only while the screen is on top, and once per visit and pending link: the screen stays mounted
+  // under the rest of the app, where a later change of the list must not pull the patient back.
+  useEffect(() => {
+    if (!isFocused) {
+      handledFor.current = null;
+      return;
+    }
+    if (deleted || profiles.length === 0 || handledFor.current === link) return;
+    handledFor.current = link;
+    let step: AutomaticStep = automaticStep(profiles, link);
+    if (step.kind === 'drop') {
+      handledFor.current = '';
+      navigation.setParams({ deepLinkUrl: '' });
+      step = step.then;
+    }
+    if (step.kind === 'select') {
+      // Opening the link clears it; the cleared state needs no second run.
+      if (step.link) handledFor.current = '';
+      choose(step.profile, step.link);
+    }
+  }, [isFocused, deleted, profiles, link, choose, navigation]);
+
+  const logout = async () => {
+    setIsLoggingOut(true);
+    await removeValue('count');
+    removeDeviceDetails({
+      payload: { authToken, userId, phone_number, isLogout: true },
+      callback: () => {
+        logoutUser();
+        setIsLoggingOut(false);
+        try {
+          navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+        } catch {
+          // The reset store already brings the pre-login routes, which open at the login screen.
+        }
+      },
+    });
+  };
+
+  const logoutButton = (
+    <Button
+      variant="fillSecond"
+      title="Logout"
+      testID="Press_SelectProfile_Logout"
+      IconComponent={<Icons icon="zk_x_logout_2" width={20} height={20} />}
+      onPress={() => void logout()}
+    />
+  );
+
+  if (isLoggingOut) return <FullScreenLoader message="Logging out" />;
+
+  if (profiles.length === 0 && isListFailed) {
+    return (
+      <SafeView screenBackgroundColor={lightTheme.bg}>
+        <View style={styles.failure} testID="SelectProfile_Failure">
+          <Text align="center" size={16} color={lightTheme.text}>
+            We could not load your profiles. Please check your connection and try again.
+          </Text>
+          <Button variant="fill" title="Retry" testID="Press_SelectProfile_Retry" onPress={retryList} />
+        </View>
+        <View style={styles.footer}>{logoutButton}</View>
+      </SafeView>
+    );
+  }
+
+  if (isListPending) return <FullScreenLoader />;
+
+  const count = profiles.length === 0 ? 'multiple' : String(profiles.length);
+  return (
+    <SafeView screenBackgroundColor={lightTheme.bg}>
+      <View style={styles.body} testID="SelectProfile">
+        <Text align="center" size={24} fontWeight="600" color={lightTheme.text}>
+          Select a Profile
+        </Text>
+        <Text align="center" size={14} color={lightTheme['text/subtle']} style={styles.sentence}>
+          {`We found ${count} profiles under this number (+${phone_number ?? ''}). Select a profile or create a new one to continue`}
+        </Text>
+        <FlatList
+          data={profiles}
+          keyExtractor={(item) => String(item.id)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => <PatientSwitchCard item={item} onPress={(p) => choose(p, link)} />}
+          ListFooterComponent={
+            <View>
+              <Text align="center" size={16} color={lightTheme.text}>
+                or
+              </Text>
+              <Button
+                variant="outline"
+                title="Create a New Profile"
+                testID="Press_SelectProfile_Create_New_Profile"
+                onPress={() => navigation.navigate('CompleteProfileScreen', { isEdit: false })}
+              />
+            </View>
+          }
+        />
+      </View>
+      <View style={styles.footer}>{logoutButton}</View>
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 24 },
+  sentence: { marginTop: 8, marginBottom: 24 },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
+  footer: { paddingHorizontal: 16, paddingBottom: 8 },
+});
