@@ -60,16 +60,18 @@ async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void
   );
 }
 
-/**
- * Opens the linked doctors from the appointments tab's "New" where the tab has it, else by the
- * app's "select-doctor" link delivered to the running app.
- */
+/** Opens the appointments tab by the app's link, then the linked doctors with its "New" button. */
 async function openLinkedDoctors(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-SelectProfile').or(page.getByTestId('SelectProfile')).first().waitFor({ timeout: 20000 });
-  await page.evaluate((profileId) => {
-    const hook = (globalThis as { __velmoraLinks?: { open?: (url: string) => void } }).__velmoraLinks;
-    hook?.open?.(`com.velmora.patient://select-doctor?profileid=${profileId}`);
-  }, PROFILE.id);
+  const tab = page.getByTestId('AppointmentScreen');
+  await eventually(async () => {
+    if (await tab.isVisible()) return;
+    await page.evaluate((profileId) => {
+      const hook = (globalThis as { __velmoraLinks?: { open?: (url: string) => void } }).__velmoraLinks;
+      hook?.open?.(`com.velmora.patient://appointment?profileid=${profileId}`);
+    }, PROFILE.id);
+    await tab.waitFor({ timeout: 1000 });
+  }, 20000);
+  await page.getByTestId('AppointmentScreen_New_Appointment_FAB').click();
   await page.getByTestId('SelectDoctor').waitFor({ timeout: 20000 });
 }
 
@@ -160,10 +162,11 @@ const lastCall = async (api: ApiControl, suffix: string): Promise<RecordedCall> 
     return found;
   });
 
-async function startAt(page: Page, appUrl: string, api: ApiControl, doctor: string): Promise<void> {
+async function startAt(page: Page, appUrl: string, api: ApiControl, doctor: string, shot?: (name: string) => Promise<void>): Promise<void> {
   await signIn(page, appUrl, api);
   await page.reload();
   await openLinkedDoctors(page);
+  await shot?.('booking-linked-doctors');
   await bookWith(page, doctor);
 }
 
@@ -173,7 +176,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a pay-at-clinic visit is booked without a fee card or checkout',
     async run({ page, appUrl, api, shot }) {
-      await startAt(page, appUrl, api, 'Rohan Iyer');
+      await startAt(page, appUrl, api, 'Rohan Iyer', shot);
       await page.getByText('In-Person', { exact: true }).click();
       const index = await chooseDayWithSlots(page, 1);
       const shownTime = await tapFirstFreeSlot(page);
