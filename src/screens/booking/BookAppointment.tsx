@@ -21,7 +21,7 @@ import type { DateSlots, Id } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { asNumber, dateForIndex, hasFollowUpDate } from './bookingRules';
 import Dates, { type DatesProps } from './components/Dates';
-import DoctorCardFull from '../appointments/components/DoctorCardFull';
+import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
 import { InPersonSlotsContainer, OnlineSlotsContainer } from './components/SlotPages';
 import { SlotDayLoadingContext } from './components/slotDayContext';
 import { callNumber } from './dialler';

@@ -15,7 +15,7 @@ import { requestType, type SagaCallback } from '../../state/actions';
 import type { DoctorInfo } from '../../state/appointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { hasFollowUpDate } from './bookingRules';
-import DoctorCardFull from '../appointments/components/DoctorCardFull';
+import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
 import NoDoctorIllustration from './components/NoDoctorIllustration';
 import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
