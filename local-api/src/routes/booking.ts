@@ -345,7 +345,7 @@ function safeOrigin(text: string | null): string {
 
 export function register(router: Router, ctx: Context): void {
   ctx.onReset(() => {
-    states.set(ctx, { doctors: doctorFixture().doctors, appointments: new Map(), taken: new Set(), nextId: 9001 });
+    states.set(ctx, { doctors: doctorFixture().doctors, appointments: new Map(), taken: new Set(), nextId: 20001 });
   });
   const state = (): BookingState => states.get(ctx)!;
 
