@@ -65,8 +65,10 @@ export default function SelectProfile({
   const profiles = useMemo(() => availableProfiles ?? [], [availableProfiles]);
   const deepLinkUrl = route.params?.deepLinkUrl ?? '';
   const link = pendingAppLink(deepLinkUrl);
-  // The automatic step has run for this visit of the screen and this pending link.
-  const handledFor = useRef<string | null>(null);
+  // The screen stays mounted under the rest of the app: it selects by itself at most once, and
+  // opens each pending link at most once.
+  const hasAutoSelected = useRef(false);
+  const handledLink = useRef('');
 
   const choose = useCallback(
     (profile: PatientProfile, pending: string) => {
@@ -110,24 +112,22 @@ export default function SelectProfile({
     return () => clearTimeout(timer);
   }, [profiles, route.params]);
 
-  // Only while the screen is on top, and once per visit and pending link: the screen stays mounted
-  // under the rest of the app, where a later change of the list must not pull the patient back.
+  // Only while the screen is on top, so a later change of the list never pulls the patient back.
   useEffect(() => {
-    if (!isFocused) {
-      handledFor.current = null;
-      return;
-    }
-    if (deleted || profiles.length === 0 || handledFor.current === link) return;
-    handledFor.current = link;
-    let step: AutomaticStep = automaticStep(profiles, link);
-    if (step.kind === 'drop') {
-      handledFor.current = '';
-      navigation.setParams({ deepLinkUrl: '' });
-      step = step.then;
+    if (!isFocused || deleted || profiles.length === 0) return;
+    let step: AutomaticStep = { kind: 'none' };
+    if (link && link !== handledLink.current) {
+      handledLink.current = link;
+      step = automaticStep(profiles, link);
+      if (step.kind === 'drop') {
+        navigation.setParams({ deepLinkUrl: '' });
+        step = hasAutoSelected.current ? { kind: 'none' } : step.then;
+      }
+    } else if (!link && !hasAutoSelected.current) {
+      step = automaticStep(profiles, '');
     }
     if (step.kind === 'select') {
-      // Opening the link clears it; the cleared state needs no second run.
-      if (step.link) handledFor.current = '';
+      hasAutoSelected.current = true;
       choose(step.profile, step.link);
     }
   }, [isFocused, deleted, profiles, link, choose, navigation]);
