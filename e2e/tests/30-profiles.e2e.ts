@@ -13,7 +13,10 @@ const SCHEME = 'com.velmora.patient://';
 
 /** A screen by its route name, whether the real screen or the navigator's stand-in is registered. */
 const routeScreen = (page: Page, name: string) =>
-  page.getByTestId(name).or(page.getByTestId(`placeholder-${name}`)).first();
+  page
+    .getByTestId(name)
+    .or(page.getByTestId(`placeholder-${name}`))
+    .first();
 
 async function signIn(page: Page, appUrl: string, otp: string, number: string): Promise<void> {
   await page.goto(appUrl);
@@ -26,15 +29,19 @@ async function signIn(page: Page, appUrl: string, otp: string, number: string): 
 }
 
 /** Delivers a link of the app's scheme, as the phone's system would. */
-const deliverLink = (page: Page, url: string) =>
-  page.evaluate((link) => globalThis.__velmoraLinks?.open?.(link), url);
+const deliverLink = (page: Page, url: string) => page.evaluate((link) => globalThis.__velmoraLinks?.open?.(link), url);
 
 const form = (page: Page) => page.getByTestId('CompleteProfileScreen').last();
 
 /** Whether some field of the form shows this text as its value. */
 const showsValue = async (page: Page, text: string) =>
-  (await form(page).locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).includes(text);
-const fieldByPlaceholder = (page: Page, placeholder: string) => form(page).getByPlaceholder(placeholder, { exact: true });
+  (
+    await form(page)
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+  ).includes(text);
+const fieldByPlaceholder = (page: Page, placeholder: string) =>
+  form(page).getByPlaceholder(placeholder, { exact: true });
 
 /** Types into a field, then leaves it, as a patient moving on would. */
 async function typeAndLeave(page: Page, placeholder: string, text: string): Promise<void> {
@@ -45,7 +52,9 @@ async function typeAndLeave(page: Page, placeholder: string, text: string): Prom
 
 /** The tap target that covers a selection field. */
 const selectionOf = (page: Page, placeholder: string) =>
-  fieldByPlaceholder(page, placeholder).locator('xpath=..').getByTestId('Pressable_CompleteProfileScreen_CommonInputText');
+  fieldByPlaceholder(page, placeholder)
+    .locator('xpath=..')
+    .getByTestId('Pressable_CompleteProfileScreen_CommonInputText');
 
 const localDate = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -72,7 +81,7 @@ interface Part {
   filename?: string;
   contentType?: string;
 }
-const partsOf = (call: RecordedCall | undefined): Part[] => ((call?.body as { parts?: Part[] } | undefined)?.parts ?? []);
+const partsOf = (call: RecordedCall | undefined): Part[] => (call?.body as { parts?: Part[] } | undefined)?.parts ?? [];
 
 export const tests: E2ETest[] = [
   {
@@ -108,7 +117,13 @@ export const tests: E2ETest[] = [
   {
     name: 'the profile list failing to load shows the failure with Retry, and Logout stays reachable',
     async run({ page, appUrl, api, shot }) {
-      await api.fault({ method: 'GET', pathPrefix: '/v1/user/all_profiles', status: 500, body: { message: 'down' }, times: 1 });
+      await api.fault({
+        method: 'GET',
+        pathPrefix: '/v1/user/all_profiles',
+        status: 500,
+        body: { message: 'down' },
+        times: 1,
+      });
       await signIn(page, appUrl, api.otp, TWO_PROFILES);
       await page.getByTestId('SelectProfile_Failure').waitFor();
       await shot('profiles-list-failed');
@@ -147,7 +162,11 @@ export const tests: E2ETest[] = [
       assert.equal(lookups.length, 0, 'no lookup before six digits');
       await page.getByTestId('Press_CompleteProfileScreen_Save').click();
       await page.waitForTimeout(300);
-      assert.equal((await api.requests()).filter((r) => r.path === '/v1/user/profile').length, 0, 'an invalid form is not sent');
+      assert.equal(
+        (await api.requests()).filter((r) => r.path === '/v1/user/profile').length,
+        0,
+        'an invalid form is not sent',
+      );
     },
   },
   {
@@ -182,7 +201,9 @@ export const tests: E2ETest[] = [
 
       await selectionOf(page, 'Select Blood Group').click();
       await page.getByText('A - ve', { exact: true }).click();
-      await eventually(async () => assert.equal(await fieldByPlaceholder(page, 'Select Blood Group').inputValue(), 'A - ve'));
+      await eventually(async () =>
+        assert.equal(await fieldByPlaceholder(page, 'Select Blood Group').inputValue(), 'A - ve'),
+      );
 
       await fieldByPlaceholder(page, 'Enter Your address here').fill('12 Lake View Road');
       await fieldByPlaceholder(page, '560032').fill('560001');
@@ -227,7 +248,10 @@ export const tests: E2ETest[] = [
       assert.equal(value('city'), 'Bangalore');
       assert.equal(value('phone_number'), '919876543210');
       assert.equal(value('prefered_language'), 'en');
-      assert.deepEqual(parts.filter((p) => p.name === 'id').map((p) => p.value), ['0', '0']);
+      assert.deepEqual(
+        parts.filter((p) => p.name === 'id').map((p) => p.value),
+        ['0', '0'],
+      );
       const photo = parts.find((p) => p.name === 'image_base64');
       assert.ok(photo?.filename, 'the photo goes as a file part');
 
@@ -272,6 +296,26 @@ export const tests: E2ETest[] = [
       await deliverLink(page, `${SCHEME}go/CameraCaptureScreen?profileid=1002`);
       await routeScreen(page, 'Home').waitFor();
       assert.equal(await page.getByTestId('placeholder-CameraCaptureScreen').count(), 0);
+    },
+  },
+  {
+    name: 'a launch link with profileid switches to that profile after sign-in and opens once',
+    async run({ page, appUrl, api, shot }) {
+      // The browser build takes the launching link from the test hook, as a phone would from its system.
+      await page.addInitScript(() => {
+        globalThis.__velmoraLinks = { launchUrl: 'com.velmora.patient://go/BMIScreen?profileid=1002' };
+      });
+      await signIn(page, appUrl, api.otp, TWO_PROFILES);
+      await routeScreen(page, 'BMIScreen').waitFor();
+      await shot('profiles-launch-link');
+      // The switch ran the illness check for the linked profile, not the first listed one.
+      await eventually(async () => {
+        const checks = (await api.requests()).filter((r) => r.path.endsWith('/illnesses'));
+        assert.deepEqual(
+          checks.map((r) => r.path.split('/').at(-2)),
+          ['1002'],
+        );
+      });
     },
   },
   {

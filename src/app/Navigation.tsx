@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import SafeView from '../components/SafeView';
+import { launchLink } from '../platform/launchLink';
 import { lightTheme } from '../components/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
@@ -48,7 +49,7 @@ export function Navigation() {
     runStartUpRefresh(store.getState().login, {
       dispatch,
       navigate: (name, params) => whenNavigatorReady(() => navigationRef.navigate(name, params)),
-      getLaunchUrl: () => Linking.getInitialURL(),
+      getLaunchUrl: () => launchLink.getInitialURL(),
     });
   }, [dispatch, store]);
 

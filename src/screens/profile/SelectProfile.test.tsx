@@ -120,6 +120,17 @@ describe('SelectProfile', () => {
     expect(at()).toEqual(expect.objectContaining({ name: 'CompleteProfileScreen', params: { isEdit: false } }));
   });
 
+  it('back from the form opened for an incomplete profile, the list shows instead of the form again', async () => {
+    const { view } = setup({ availableProfiles: [{ ...asha, age_num: 0 }] });
+    await view;
+    await flush(0);
+    expect(at()?.name).toBe('CompleteProfileScreen');
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(at()?.name).toBe('SelectProfile');
+    expect(screen.getByText('Select a Profile')).toBeTruthy();
+  });
+
   it('a later change of the list while the screen is covered selects nothing again', async () => {
     const { props, view, update } = setup({ availableProfiles: [asha] });
     await view;
