@@ -20,6 +20,7 @@ async function land(params: Record<string, unknown>) {
         <Stack.Screen name="DrawerNavigator" component={Named} />
         <Stack.Screen name="BMIScreen" component={Named} />
         <Stack.Screen name="CameraCaptureScreen" component={Named} />
+        <Stack.Screen name="Twillo" component={Named} />
         <Stack.Screen name="ScreenNameLinking" component={ScreenNameLinking} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -42,6 +43,7 @@ describe('ScreenNameLinking', () => {
   it.each([
     ['a name that is no root route', 'NoSuchScreen'],
     ['the camera route', 'CameraCaptureScreen'],
+    ['the video room, which must not join with a token from a link', 'Twillo'],
   ])('lands on Home for %s', async (_label, screenName) => {
     await land({ screenName });
     expect(screen.getByTestId('at-DrawerNavigator')).toHaveTextContent(

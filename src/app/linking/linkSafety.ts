@@ -11,6 +11,8 @@ export const GO_BLOCKED_ROUTES: ReadonlySet<string> = new Set([
   'UploadChatImage',
   'RecordLabSummary',
   'ViewPdfRecord',
+  // The room screen joins with the token the backend gave for the appointment, never one from a link.
+  'Twillo',
 ]);
 
 /** Tokens and check-skipping flags, never taken from a link. */
