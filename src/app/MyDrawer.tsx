@@ -1,34 +1,35 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { lightTheme } from '../components/theme';
+import { VelmoraLogo } from '../icons/glyphs';
+import { useOTAVersion } from '../platform/otaUpdates';
 import BottomTabs from './BottomTabs';
+import { CustomDrawerNavigator } from './CustomDrawer';
 import { drawerInternalScreens, drawerMenu } from './drawerRoutes';
 
-const Drawer = createDrawerNavigator();
+const DrawerBg = require('./CustomDrawerImages/DrawerBg.jpg') as number;
 
-const hiddenItem = { display: 'none' } as const;
+export interface MyDrawerProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
 
 /** The "DrawerNavigator" route: the tabs first, then the drawer's own screens. */
-export default function MyDrawer() {
+export default function MyDrawer({ navigation, route }: MyDrawerProps) {
+  const { appVersion } = useOTAVersion();
   return (
-    <Drawer.Navigator
-      initialRouteName="BottomNavigator"
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerStyle: { width: '83%', backgroundColor: lightTheme.bg },
-        drawerActiveBackgroundColor: lightTheme.bg,
-        // The drawer draws its own menu, so the navigator's item list stays empty.
-        drawerItemStyle: hiddenItem,
-      }}>
-      <Drawer.Screen name="BottomNavigator" component={BottomTabs} options={{ swipeEnabled: false }} />
-      {drawerInternalScreens.map((screen) => (
-        <Drawer.Screen key={screen.screenName} name={screen.screenName} component={screen.component} />
-      ))}
-      {drawerMenu.map((entry) => (
-        <Drawer.Screen key={entry.screenName} name={entry.screenName} component={entry.component} />
-      ))}
-    </Drawer.Navigator>
+    <CustomDrawerNavigator
+      screens={drawerMenu}
+      internalScreens={drawerInternalScreens}
+      anotherNavigatorComponent={BottomTabs}
+      otherProps={{
+        imageBackgroundImage: DrawerBg,
+        logOutButtonText: 'Logout',
+        logo: <VelmoraLogo width={160} height={36} />,
+        footerText: `V${appVersion}`,
+      }}
+      navigation={navigation}
+      route={route}
+    />
   );
 }

@@ -4,6 +4,8 @@ import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { AppointmentScreenContainer } from '../screens/appointments/AppointmentScreenContainer';
 import type { ScreenComponent } from './screenTypes';
+import { AppSettings, DeleteAccountContainer } from '../screens/account';
+import HomeScreen from '../screens/home/HomeScreen';
 import { PrivacyPolicy, TermsAndConditions } from '../screens/auth';
 
 export interface TabRoute {
@@ -19,7 +21,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Home',
     label: () => 'Home',
-    component: PlaceholderScreen,
+    component: HomeScreen,
     focusedIcon: { key: 'zk_home_smile_filled', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_home', width: 24, height: 24 },
   },
@@ -55,7 +57,7 @@ export interface DrawerMenuEntry {
 }
 
 export const drawerMenu: readonly DrawerMenuEntry[] = [
-  { screenName: 'App Settings', component: PlaceholderScreen, customIconName: 'zk_settings-02' },
+  { screenName: 'App Settings', component: AppSettings, customIconName: 'zk_settings-02' },
   { screenName: 'Help & Support', component: PlaceholderScreen, customIconName: 'zk_headphones-02', modalItem: true },
   { screenName: 'Privacy policy', component: PrivacyPolicy, customIconName: 'zk_file_shield-02' },
   { screenName: 'Terms & Conditions', component: TermsAndConditions, customIconName: 'zk_file-05' },
@@ -65,5 +67,5 @@ export const drawerMenu: readonly DrawerMenuEntry[] = [
 
 /** Drawer screens without a menu entry. */
 export const drawerInternalScreens: readonly { screenName: string; component: ScreenComponent }[] = [
-  { screenName: 'Security', component: PlaceholderScreen },
+  { screenName: 'Security', component: DeleteAccountContainer },
 ];

@@ -8,6 +8,7 @@ import CompleteProfileScreenContainer from '../screens/profile/CompleteProfileSc
 import SelectProfileContainer from '../screens/profile/SelectProfileContainer';
 import ScreenNameLinking from './linking/ScreenNameLinking';
 import MyDrawer from './MyDrawer';
+import { ProfileScreenContainer } from '../screens/account';
 import BookAppointmentContainer from '../screens/booking/BookAppointment';
 import ConfirmAppointmentContainer from '../screens/booking/ConfirmAppointment';
 import RazorpayPaymentGatewayContainer from '../screens/booking/RazorpayPaymentGateway';
@@ -45,7 +46,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'AppointmentDetailsScreen', component: PlaceholderScreen },
   { name: 'RecordDetails', component: PlaceholderScreen },
   { name: 'ViewPdfRecord', component: PlaceholderScreen },
-  { name: 'ProfileScreen', component: PlaceholderScreen },
+  { name: 'ProfileScreen', component: ProfileScreenContainer },
   { name: 'BloodGlucoseScreen', component: PlaceholderScreen },
   { name: 'InsulinScreen', component: PlaceholderScreen },
   { name: 'VitalsScreen', component: PlaceholderScreen },

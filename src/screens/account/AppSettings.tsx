@@ -1,0 +1,79 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HeaderWithTitle } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
+import { warnDiagnostic } from '../../services/diagnostics';
+import { appLanguages } from './appLanguages';
+import LanguageModal from './LanguageModal';
+
+export interface AppSettingsProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+}
+
+/** The drawer's "App Settings": the app's language and the way to delete the account. */
+export default function AppSettings({ navigation }: AppSettingsProps) {
+  const [languageOpen, setLanguageOpen] = useState(false);
+
+  const deleteAccount = () => {
+    trackAnalyticsEvent({
+      analyticsProviders: [AnalyticsProvider.FIREBASE],
+      eventName: 'DELETE_ACCOUNT_SETTINGS_PAGE_CLICK',
+      isProfileSelected: true,
+    }).catch((error: unknown) => warnDiagnostic('Could not send DELETE_ACCOUNT_SETTINGS_PAGE_CLICK', error));
+    navigation.navigate('Security');
+  };
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme.bg}>
+      <View style={styles.header}>
+        <HeaderWithTitle title="App Settings" onPress={() => navigation.goBack()} />
+      </View>
+      <TouchableOpacity
+        style={styles.row}
+        testID="Press_AppSettings_Language"
+        accessibilityLabel="Press_AppSettings_Language"
+        onPress={() => setLanguageOpen(true)}
+      >
+        <View style={styles.start}>
+          <Icons icon="zk_translate-01" size={24} />
+          <Text variant="body3">Language</Text>
+        </View>
+        <Text variant="body3">English</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.row}
+        testID="Press_AppSettings_DeleteAccount"
+        accessibilityLabel="Press_AppSettings_DeleteAccount"
+        onPress={deleteAccount}
+      >
+        <View style={styles.start}>
+          <Icons icon="zk_bag-cross" size={24} />
+          <Text variant="body3">Delete Account</Text>
+        </View>
+        <Icons icon="zk_chevron_right" size={24} />
+      </TouchableOpacity>
+      <LanguageModal data={appLanguages} isVisible={languageOpen} setVisible={() => setLanguageOpen(false)} />
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lightTheme.border,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});
