@@ -3,6 +3,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
+import {
+  AddComplainScreenContainer,
+  AppointmentDetailsScreenContainer,
+  AppointmentStatusContainer,
+  SearchComplainsContainer,
+} from '../screens/appointmentDetails';
 import { JoinVideoCallScreen, Twillo, VideoCallScreen } from '../screens/video';
 import CompleteProfileScreenContainer from '../screens/profile/CompleteProfileScreenContainer';
 import SelectProfileContainer from '../screens/profile/SelectProfileContainer';
@@ -13,6 +19,7 @@ import BookAppointmentContainer from '../screens/booking/BookAppointment';
 import ConfirmAppointmentContainer from '../screens/booking/ConfirmAppointment';
 import RazorpayPaymentGatewayContainer from '../screens/booking/RazorpayPaymentGateway';
 import SelectDoctorContainer from '../screens/booking/SelectDoctor';
+import { ScheduleAppointmentContainer, SearchDoctorContainer, SearchDoctorSpecialityContainer } from '../screens/findDoctor';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
 import type { ScreenComponent } from './screenTypes';
 import {
@@ -34,16 +41,16 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'CompleteProfileScreen', component: CompleteProfileScreenContainer },
   { name: 'DrawerNavigator', component: MyDrawer },
   { name: 'BookAppointment', component: BookAppointmentContainer },
-  { name: 'ScheduleAppointment', component: PlaceholderScreen },
-  { name: 'AppointmentStatus', component: PlaceholderScreen },
+  { name: 'ScheduleAppointment', component: ScheduleAppointmentContainer },
+  { name: 'AppointmentStatus', component: AppointmentStatusContainer },
   { name: 'SelectDoctor', component: SelectDoctorContainer },
-  { name: 'SearchDoctor', component: PlaceholderScreen },
-  { name: 'SearchDoctorSpeciality', component: PlaceholderScreen },
+  { name: 'SearchDoctor', component: SearchDoctorContainer },
+  { name: 'SearchDoctorSpeciality', component: SearchDoctorSpecialityContainer },
   { name: 'OrderFromPrescription', component: PlaceholderScreen },
   { name: 'Twillo', component: Twillo },
   { name: 'ConfirmAppointment', component: ConfirmAppointmentContainer },
   { name: 'RazorpayPaymentGateway', component: RazorpayPaymentGatewayContainer },
-  { name: 'AppointmentDetailsScreen', component: PlaceholderScreen },
+  { name: 'AppointmentDetailsScreen', component: AppointmentDetailsScreenContainer },
   { name: 'RecordDetails', component: PlaceholderScreen },
   { name: 'ViewPdfRecord', component: PlaceholderScreen },
   { name: 'ProfileScreen', component: ProfileScreenContainer },
@@ -63,8 +70,8 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'RecordLabSummary', component: PlaceholderScreen },
   { name: 'JoinVideoCallScreen', component: JoinVideoCallScreen },
   { name: 'CommerceOrder', component: PlaceholderScreen, options: { animation: 'none' } },
-  { name: 'AddComplainScreen', component: PlaceholderScreen },
-  { name: 'SearchComplains', component: PlaceholderScreen },
+  { name: 'AddComplainScreen', component: AddComplainScreenContainer },
+  { name: 'SearchComplains', component: SearchComplainsContainer },
   { name: 'Order History', component: PlaceholderScreen },
   { name: 'NetworkLoggerVLMR', component: NetworkLoggerVLMR },
   { name: 'ChatScreen', component: PlaceholderScreen },

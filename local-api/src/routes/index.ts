@@ -5,8 +5,10 @@ import * as auth from './auth';
 import * as profiles from './profiles';
 import * as booking from './booking';
 import * as appointments from './appointments';
+import * as appointmentDetails from './appointmentDetails';
+import * as findDoctor from './findDoctor';
 
 type Register = (router: Router, ctx: Context) => void;
 
 // One module per feature; each adds its endpoints and seeds its state.
-export const featureRoutes: Register[] = [cloud.register, auth.register, profiles.register, booking.register, appointments.register];
+export const featureRoutes: Register[] = [cloud.register, auth.register, profiles.register, booking.register, appointments.register, findDoctor.register, appointmentDetails.register];

@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Context } from '../context';
+import type { Router } from '../router';
+
+// Stand-in for the invoice store behind an appointment's `paymentInvoice`: a small one-page PDF for
+// each seeded appointment paid in the app. The details, pre-assessment, complaint, cancel and
+// reschedule answers are served by the appointment and booking routes.
+
+interface InvoiceFixture {
+  invoice: { issuer: string; title: string; note: string };
+}
+
+interface SeededAppointment {
+  id: number;
+  doctorRoleId: number;
+  paymentStatus?: string;
+}
+
+interface RosterDoctor {
+  info: { doctorRoleId: number; doctorName: string; clinicName?: string; consultationFee?: number };
+}
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', name), 'utf8')) as T;
+}
+
+/** Text inside a PDF string: backslashes and parentheses escaped, anything outside printable ASCII dropped. */
+const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '').replace(/[\\()]/g, (c) => `\\${c}`);
+
+/** A valid one-page PDF that shows the given lines. */
+export function invoicePdf(lines: string[]): Buffer {
+  const content = [
+    'BT',
+    '/F1 14 Tf',
+    '72 760 Td',
+    '18 TL',
+    ...lines.map((line) => `(${pdfText(line)}) '`),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body);
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+interface InvoiceState {
+  texts: InvoiceFixture['invoice'];
+  /** Appointment id to the lines of its invoice. */
+  invoices: Map<string, string[]>;
+}
+
+function freshState(): InvoiceState {
+  const texts = fixture<InvoiceFixture>('appointmentDetails.json').invoice;
+  const seeded = fixture<{ profiles: Record<string, { appointments: SeededAppointment[] }> }>('appointments.json');
+  const doctors = fixture<{ doctors: RosterDoctor[] }>('booking-doctors.json').doctors;
+  const invoices = new Map<string, string[]>();
+  for (const profile of Object.values(seeded.profiles)) {
+    for (const a of profile.appointments) {
+      // The appointment records link an invoice only for a successful payment.
+      if (a.paymentStatus !== 'SUCCESS') continue;
+      const doctor = doctors.find((d) => d.info.doctorRoleId === a.doctorRoleId)?.info;
+      invoices.set(String(a.id), [
+        texts.issuer,
+        texts.title,
+        `Appointment ${a.id}`,
+        `Doctor: ${doctor?.doctorName ?? ''}`,
+        `Clinic: ${doctor?.clinicName ?? ''}`,
+        `Doctor fee: Rs. ${doctor?.consultationFee ?? 0}`,
+        texts.note,
+      ]);
+    }
+  }
+  return { texts, invoices };
+}
+
+export function register(router: Router, ctx: Context): void {
+  let state: InvoiceState = freshState();
+  ctx.onReset(() => {
+    state = freshState();
+  });
+
+  // Fetched as a plain GET without the app's headers, as a signed file address would be.
+  router.get('/files/invoices/:file', (req, res) => {
+    const match = /^(\d+)\.pdf$/.exec(req.params.file ?? '');
+    const lines = match ? state.invoices.get(match[1]!) : undefined;
+    if (!lines) return res.json(404, { error: 'Invoice not found' });
+    res.send(200, invoicePdf(lines), 'application/pdf');
+  });
+}

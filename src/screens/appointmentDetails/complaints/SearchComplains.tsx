@@ -1,0 +1,152 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { StackHeaderBack } from '../../../components/Header';
+import SafeView from '../../../components/SafeView';
+import Text from '../../../components/Text';
+import { ToastMessage } from '../../../components/Toast';
+import { lightTheme } from '../../../components/theme';
+import type { SagaCallback } from '../../../state/actions';
+import type { StackNavigation } from '../navigation';
+import { addComplaint, complaintBody } from './complaintRules';
+import { SearchView } from './SearchView';
+
+const SEARCH_DELAY_MS = 500;
+const MIN_QUERY = 3;
+
+export interface SearchComplainsProps {
+  navigation: StackNavigation;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  authToken?: string;
+  requestSearchComplains(args: { payload: { query: string; token?: string }; callback: SagaCallback }): void;
+}
+
+interface Params {
+  savedComplaints?: string[];
+  complainList?: string[];
+}
+
+/** Each text once, lower-cased, in first-seen order. */
+function distinctLowerCase(texts: readonly unknown[]): string[] {
+  return Array.from(new Set(texts.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase())));
+}
+
+/** Search of the whole complaint list, or the typed text as it stands, handed back to a new picker. */
+export function SearchComplains({ navigation, route, authToken, requestSearchComplains }: SearchComplainsProps) {
+  const params = (route.params ?? {}) as Params;
+  const given = Array.isArray(params.savedComplaints) ? params.savedComplaints : [];
+  const complainList = Array.isArray(params.complainList) ? params.complainList : [];
+
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<string[]>([]);
+  const [typing, setTyping] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const search = (query: string) => {
+    requestSearchComplains({
+      payload: { query, token: authToken },
+      callback: (result) => {
+        const body = complaintBody(result);
+        if (body === null || !mounted.current) return;
+        setResults(distinctLowerCase([query, ...(body ?? [])]));
+      },
+    });
+  };
+
+  const changeText = (next: string) => {
+    setText(next);
+    if (next.length >= MIN_QUERY) {
+      setTyping(true);
+    } else {
+      setTyping(false);
+      setResults([]);
+    }
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (next.length >= MIN_QUERY) search(next);
+      else setTyping(false);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const backToPicker = (list: string[]) => navigation.replace('AddComplainScreen', { savedComplaints: list, isEdit: true });
+
+  const add = (complaint: string) => {
+    const outcome = addComplaint(given, complaint);
+    if (!outcome.added) ToastMessage({ message: outcome.refusal, type: 'failure', duration: 4000 });
+    backToPicker(outcome.list);
+  };
+
+  const addTyped = () => {
+    if (text === '') return;
+    add(text);
+  };
+
+  const chips = typing ? results : complainList;
+
+  return (
+    <SafeView>
+      <View style={styles.screen} testID="SearchComplains">
+        <View style={styles.header}>
+          <StackHeaderBack title="Add Complaints" onBackPress={() => backToPicker([...given])} />
+        </View>
+        <View style={styles.body}>
+          <SearchView
+            searchedText={text}
+            changeText={changeText}
+            placeHolderText="Type Complain"
+            iconName="zk_end_icon"
+            typing={typing}
+            onPressAdd={addTyped}
+          />
+          <FlatList
+            data={chips}
+            testID="Search_complain_flatlist"
+            keyboardShouldPersistTaps="always"
+            keyExtractor={(item, index) => `${item}-${index}`}
+            contentContainerStyle={styles.chips}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                testID={`searchComplain-${index}`}
+                accessibilityLabel={`searchComplain-${index}`}
+                style={styles.chip}
+                onPress={() => add(item)}
+              >
+                <Text size={13} color={lightTheme['text/subtle']}>
+                  {item}
+                </Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </View>
+    </SafeView>
+  );
+}
+
+export default SearchComplains;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 16 },
+  body: { flex: 1, padding: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 12 },
+  chip: {
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    margin: 4,
+    backgroundColor: lightTheme['bg/subtle'],
+  },
+});

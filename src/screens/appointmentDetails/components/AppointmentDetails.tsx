@@ -1,0 +1,184 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import Text from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import Icons from '../../../icons';
+import { formatAppointmentDate, formatTime } from '../../../services/dates';
+import { COMPLETED_APPOINTMENTS, ONLINE } from '../../../state/appointment/constants';
+import type { AppointmentDetail } from '../../../state/appointment/types';
+import { cardStyles } from './cardStyles';
+
+export interface AppointmentDetailsProps {
+  appointmentDetail: AppointmentDetail;
+  setVisible?: (visible: boolean) => void;
+  handleReschedule?: () => void;
+  isAfterRescheduleTime?: boolean;
+  /** The list section the details screen was opened from. */
+  status?: string;
+  /** "AppointmentStatus" on the booking outcome screen, which never offers the buttons. */
+  from?: string;
+}
+
+/** Cancel and Reschedule are offered only for a live, paid-or-free app booking before its limit. */
+export function showsChangeButtons({
+  appointmentDetail,
+  isAfterRescheduleTime = false,
+  status,
+  from,
+}: AppointmentDetailsProps): boolean {
+  return (
+    appointmentDetail.appointmentStatus !== 'CANCELLED' &&
+    appointmentDetail.paymentStatus !== 'INITIATED' &&
+    !isAfterRescheduleTime &&
+    status !== COMPLETED_APPOINTMENTS &&
+    from !== 'AppointmentStatus' &&
+    appointmentDetail.bookingSource === 'PATIENT_APP'
+  );
+}
+
+function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.value}>
+      <Text size={12} color={lightTheme['text/subtle']}>
+        {label}
+      </Text>
+      <View style={styles.valueBody}>{children}</View>
+    </View>
+  );
+}
+
+function ChangeButton({
+  title,
+  testID,
+  style,
+  color,
+  onPress,
+}: {
+  title: string;
+  testID: string;
+  style: ViewStyle;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, style]}
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+    >
+      <Text size={14} fontWeight="600" color={color}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function TypeBadge({ type }: { type?: string }) {
+  const isOnline = type === ONLINE;
+  return (
+    <View style={[styles.badge, { backgroundColor: isOnline ? lightTheme['bg/success'] : lightTheme['bg/disabled'] }]}>
+      <Icons icon={isOnline ? 'zk_upload' : 'zk_clinic'} size={14} />
+      <Text size={12} fontWeight="500" color={isOnline ? lightTheme['text/success'] : lightTheme['text/subtle']} style={styles.badgeText}>
+        {isOnline ? 'Online' : 'In-person'}
+      </Text>
+    </View>
+  );
+}
+
+/** The appointment's identifier, day, time and type, and on the details screen Cancel and Reschedule. */
+export function AppointmentDetails(props: AppointmentDetailsProps) {
+  const { appointmentDetail, setVisible, handleReschedule } = props;
+  const { appointmentStatus, identifierId, appointmentDate, appointmentTime, appointmentType } = appointmentDetail;
+  const isCancelled = appointmentStatus === 'CANCELLED';
+
+  let badge: React.ReactNode = null;
+  if (appointmentStatus === 'ON_HOLD') {
+    badge = (
+      <View style={[styles.badge, { backgroundColor: lightTheme['bg/primary'] }]}>
+        <Icons icon="zk_clock_filled" size={14} color={lightTheme['text/primary']} />
+        <Text size={12} fontWeight="500" color={lightTheme['text/primary']} style={styles.badgeText}>
+          Payment in progress
+        </Text>
+      </View>
+    );
+  } else if (identifierId) {
+    badge = (
+      <Text size={13} color={lightTheme.text}>
+        ID:
+        <Text size={13} fontWeight="600" color={lightTheme.text}>
+          {identifierId}
+        </Text>
+      </Text>
+    );
+  }
+
+  return (
+    <View style={[cardStyles.card, isCancelled ? styles.dimmed : null]} testID="AppointmentDetails">
+      <View style={cardStyles.titleRow}>
+        <Text size={14} fontWeight="600" color={lightTheme.text}>
+          Appointment Details
+        </Text>
+        {badge}
+      </View>
+      <View style={styles.details}>
+        <Labelled label="Day">
+          <Text size={13} fontWeight="600" color={lightTheme.text}>
+            {appointmentDate ? formatAppointmentDate(appointmentDate) : ''}
+          </Text>
+        </Labelled>
+        <Labelled label="Time">
+          <Text size={13} fontWeight="600" color={lightTheme.text}>
+            {appointmentTime ? formatTime(appointmentTime) : ''}
+          </Text>
+        </Labelled>
+        <Labelled label="Type">
+          <TypeBadge type={appointmentType} />
+        </Labelled>
+      </View>
+      {showsChangeButtons(props) ? (
+        <View style={styles.buttons}>
+          <ChangeButton
+            title="Cancel"
+            testID="Press_AppointmentDetailScreen_cancelApt"
+            style={styles.cancel}
+            color={lightTheme.text}
+            onPress={() => setVisible?.(true)}
+          />
+          <ChangeButton
+            title="Reschedule"
+            testID="Press_AppointmentDetailScreen_rescheduleApt"
+            style={styles.reschedule}
+            color={lightTheme['text/primary']}
+            onPress={() => handleReschedule?.()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default AppointmentDetails;
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: 0.5 },
+  details: { flexDirection: 'row', marginTop: 12 },
+  value: { flex: 1 },
+  valueBody: { marginTop: 4, alignItems: 'flex-start' },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { marginLeft: 4 },
+  buttons: { flexDirection: 'row', marginTop: 16, gap: 8 },
+  button: { flex: 1, height: 40, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    borderColor: lightTheme.border,
+    backgroundColor: lightTheme['bg/subtle'],
+    shadowColor: lightTheme.shadow,
+    shadowOpacity: 0.05,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  reschedule: { borderColor: lightTheme['border/primary'], backgroundColor: lightTheme['bg/primary'] },
+});

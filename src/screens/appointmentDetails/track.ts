@@ -1,0 +1,2 @@
+// Every event of these screens names the Firebase provider and the selected profile.
+export { trackAppointmentEvent as trackEvent } from '../appointments/track';
