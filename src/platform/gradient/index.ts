@@ -1,0 +1,2 @@
+export { Gradient, default } from './shared';
+export type { GradientPoint, GradientProps } from './types';

@@ -1,0 +1,194 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+
+import FullScreenLoader from '../../components/FullScreenLoader';
+import { StackHeaderBack } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import { SEARCH_DOCTOR_DETAILS_LIST, SEARCH_DOCTOR_SUGGESTIONS_LIST } from '../../state/actionTypes';
+import type { DoctorSearchResult, Id } from '../../state/appointment/types';
+import { useAppSelector } from '../../state/hooks';
+import type { PatientProfile } from '../../state/profile/slice';
+import { useLatest } from '../booking/useLatest';
+import { useRequestDispatcher, type RequestArgs } from '../booking/useRequestDispatcher';
+import DoctorSearchInputV1 from './components/DoctorSearchInputV1';
+import SearchDoctorCard from './components/SearchDoctorCard';
+import { useDoctorSearchLists } from './doctorLists';
+import { openTabs, type AppNavigation } from './navigation';
+import type { DoctorSearchPayload } from './SearchDoctorSpeciality';
+import { trackFindDoctorEvent } from './track';
+
+const SEARCH_FROM = 3;
+const BACK_TO_PREVIOUS = ['SelectDoctor', 'OCRRecordScreen'];
+
+export interface SearchDoctorProps {
+  navigation: AppNavigation;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  authToken?: string;
+  selectedProfile?: PatientProfile;
+  detailsLoading: boolean;
+  uniqueVlmrSpecialities: string[];
+  uniqueDoctorIds: Id[];
+  getSearchDoctorList(args: RequestArgs<DoctorSearchPayload>): void;
+  getSearchDoctorDetails(args: RequestArgs<DoctorSearchPayload>): void;
+}
+
+function DoctorListEmpty() {
+  return (
+    <View style={styles.empty} testID="DoctorListEmpty">
+      <Icons icon="zk_SearchDoctorEmpty" />
+      <Text size={14} color={lightTheme['text/subtle']} align="center" style={styles.emptyText}>
+        Search your Velmora doctors to book an appointment
+      </Text>
+    </View>
+  );
+}
+
+/** The older doctor search by name or code. */
+export function SearchDoctor({
+  navigation,
+  route,
+  authToken,
+  selectedProfile,
+  detailsLoading,
+  uniqueVlmrSpecialities,
+  uniqueDoctorIds,
+  getSearchDoctorList,
+  getSearchDoctorDetails,
+}: SearchDoctorProps) {
+  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const from = typeof params.from === 'string' ? params.from : undefined;
+  const [searchedText, setSearchedText] = useState('');
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [results, setResults] = useState<DoctorSearchResult[]>([]);
+  const [isPicked, setPicked] = useState(false);
+  const latest = useLatest({ authToken, profileId: selectedProfile?.id, uniqueVlmrSpecialities, uniqueDoctorIds });
+
+  useEffect(() => {
+    trackFindDoctorEvent('SEARCH_DOCTOR_VIEWED');
+    trackFindDoctorEvent('SEARCH_YOUR_DOCTOR_CLICKED');
+  }, []);
+
+  /** Every change of the text goes through here; a short text clears the search. */
+  const updateText = (text: string) => {
+    setSearchedText(text);
+    if (text.length < SEARCH_FROM) {
+      setSuggestions([]);
+      setResults([]);
+      setPicked(false);
+    }
+  };
+
+  useEffect(() => {
+    // After a pick, edits ask for nothing until the text is cut below three characters.
+    if (searchedText.length < SEARCH_FROM || isPicked) return;
+    const now = latest.current;
+    getSearchDoctorList({
+      payload: {
+        token: now.authToken,
+        patient_profile_id: now.profileId,
+        doctor_code: searchedText.toUpperCase(),
+        uniqueVlmrSpecialities: now.uniqueVlmrSpecialities,
+        uniqueDoctorIds: now.uniqueDoctorIds,
+      },
+      callback: (answer) => {
+        const data = answer !== null && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+        setSuggestions(Array.isArray(data) ? (data as string[]) : []);
+      },
+    });
+  }, [searchedText, isPicked, getSearchDoctorList, latest]);
+
+  const onSuggestionsPress = (text: string) => {
+    setPicked(true);
+    setSuggestions([]);
+    getSearchDoctorDetails({
+      payload: {
+        token: authToken,
+        patient_profile_id: selectedProfile?.id,
+        doctor_code: text,
+        uniqueVlmrSpecialities,
+        uniqueDoctorIds,
+      },
+      callback: (answer) => setResults(Array.isArray(answer) ? (answer as DoctorSearchResult[]) : []),
+    });
+  };
+
+  const back = () => {
+    if (from !== undefined && BACK_TO_PREVIOUS.includes(from)) navigation.goBack();
+    else openTabs(navigation);
+  };
+  const backKey = useLatest(back);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backKey.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backKey]);
+
+  let body: React.ReactNode;
+  if (detailsLoading) body = <FullScreenLoader message="Please Wait..." />;
+  else if (results.length === 0) body = <DoctorListEmpty />;
+  else {
+    body = (
+      <FlatList
+        data={results}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <SearchDoctorCard item={item} from={from} navigation={navigation} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.results}
+      />
+    );
+  }
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme['bg/primary']}>
+      <View style={styles.header}>
+        <StackHeaderBack title="Search Doctor" onBackPress={back} />
+      </View>
+      <View style={styles.fill} testID="SearchDoctor">
+        <DoctorSearchInputV1
+          searchedText={searchedText}
+          changeText={updateText}
+          suggestions={suggestions}
+          onSuggestionsPress={onSuggestionsPress}
+        />
+        <View style={styles.fill}>{body}</View>
+      </View>
+    </SafeView>
+  );
+}
+
+/** The older doctor search, fed from the store. */
+export default function SearchDoctorContainer(props: Pick<SearchDoctorProps, 'navigation' | 'route'>) {
+  const authToken = useAppSelector((s) => s.login.authToken);
+  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
+  const detailsLoading = useAppSelector((s) => Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]));
+  const lists = useDoctorSearchLists();
+  const getSearchDoctorList = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_SUGGESTIONS_LIST);
+  const getSearchDoctorDetails = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_DETAILS_LIST);
+  return (
+    <SearchDoctor
+      {...props}
+      authToken={authToken}
+      selectedProfile={selectedProfile}
+      detailsLoading={detailsLoading}
+      uniqueVlmrSpecialities={lists.uniqueVlmrSpecialities}
+      uniqueDoctorIds={lists.uniqueDoctorIds}
+      getSearchDoctorList={getSearchDoctorList}
+      getSearchDoctorDetails={getSearchDoctorDetails}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: lightTheme.bg },
+  fill: { flex: 1 },
+  results: { paddingBottom: 32 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyText: { marginTop: 16 },
+});

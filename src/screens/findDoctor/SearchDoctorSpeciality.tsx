@@ -1,0 +1,381 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import FullScreenLoader from '../../components/FullScreenLoader';
+import { StackHeaderBack } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import { lightTheme } from '../../components/theme';
+import {
+  GET_DOCTOR_ALL,
+  GET_SPECIALITY_LIST,
+  SEARCH_DOCTOR_DETAILS_LIST,
+  SEARCH_DOCTOR_SUGGESTIONS_LIST,
+  SET_APPOINTMENT_SOURCE,
+} from '../../state/actionTypes';
+import type { DoctorInfo, DoctorSearchResult, Id } from '../../state/appointment/types';
+import type { SpecialityInfo } from '../../state/bookAppointment/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { PatientProfile } from '../../state/profile/slice';
+import { useLatest } from '../booking/useLatest';
+import { useRequestDispatcher, type RequestArgs } from '../booking/useRequestDispatcher';
+import ConsultedDoctorList from './components/ConsultedDoctorList';
+import DoctorSearchInput from './components/DoctorSearchInput';
+import NoResults from './components/NoResults';
+import SearchDoctorCard from './components/SearchDoctorCard';
+import SpecialityList from './components/SpecialityList';
+import type { SuggestionItem } from './components/SuggestionList';
+import { followUpParams, useDoctorSearchLists } from './doctorLists';
+import { matchSpecialities } from './fuzzyMatch';
+import { openRoute, openTabs, type AppNavigation } from './navigation';
+import { trackFindDoctorEvent } from './track';
+
+export const SUGGESTION_WAIT_MS = 200;
+export const SPECIALITY_MATCH_WAIT_MS = 500;
+const SEARCH_FROM = 3;
+const BACK_TO_PREVIOUS = ['SelectDoctor', 'OCRRecordScreen'];
+
+interface ScreenNavigation extends AppNavigation {
+  setParams(params: Record<string, unknown>): void;
+}
+
+interface Authorised {
+  token?: string;
+  patient_profile_id?: Id;
+}
+
+export interface DoctorSearchPayload extends Authorised {
+  doctor_code: string;
+  uniqueVlmrSpecialities: string[];
+  uniqueDoctorIds: Id[];
+}
+
+export interface SearchDoctorSpecialityProps {
+  navigation: ScreenNavigation;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  authToken?: string;
+  selectedProfile?: PatientProfile;
+  doctorList?: DoctorInfo[];
+  detailsLoading: boolean;
+  uniqueVlmrSpecialities: string[];
+  uniqueDoctorIds: Id[];
+  requestAllPatientDoctors(args: RequestArgs<Authorised>): void;
+  requestSpecialityList(args: RequestArgs<Authorised>): void;
+  getSearchDoctorList(args: RequestArgs<DoctorSearchPayload>): void;
+  getSearchDoctorDetails(args: RequestArgs<DoctorSearchPayload>): void;
+  setAppointmentSource(source: string): void;
+}
+
+interface HeldState {
+  specialityData: SpecialityInfo[];
+  searchDoctorList: string[];
+  searchSpecialityList: SpecialityInfo[];
+  isDoctorSearched: boolean;
+  linkedDoctorList: DoctorInfo[];
+  searchDoctorDetailsList: DoctorSearchResult[];
+  isSuggestionPressed: boolean;
+  showNoResults: boolean;
+  showError: boolean;
+}
+
+const isTrue = (value: unknown) => value === true || value === 'true';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function SearchDoctorSpeciality({
+  navigation,
+  route,
+  authToken,
+  selectedProfile,
+  doctorList,
+  detailsLoading,
+  uniqueVlmrSpecialities,
+  uniqueDoctorIds,
+  requestAllPatientDoctors,
+  requestSpecialityList,
+  getSearchDoctorList,
+  getSearchDoctorDetails,
+  setAppointmentSource,
+}: SearchDoctorSpecialityProps) {
+  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const from = typeof params.from === 'string' ? params.from : undefined;
+  const { height } = useWindowDimensions();
+  const profileId = selectedProfile?.id;
+
+  const [searchedText, setSearchedText] = useState('');
+  const [held, setHeld] = useState<HeldState>(() => ({
+    specialityData: [],
+    searchDoctorList: [],
+    searchSpecialityList: [],
+    isDoctorSearched: false,
+    linkedDoctorList: Array.isArray(doctorList) ? doctorList : [],
+    searchDoctorDetailsList: [],
+    isSuggestionPressed: false,
+    showNoResults: isTrue(params.noResult),
+    showError: isTrue(params.error),
+  }));
+  const patch = useCallback((changes: Partial<HeldState>) => setHeld((prev) => ({ ...prev, ...changes })), []);
+
+  // What the timers and callbacks read when they fire, not when they were set.
+  const latest = useLatest({ held, authToken, profileId, uniqueVlmrSpecialities, uniqueDoctorIds });
+
+  useEffect(() => {
+    requestSpecialityList({
+      payload: { token: authToken, patient_profile_id: profileId },
+      callback: (result) => {
+        const data = isRecord(result) ? result.data : undefined;
+        if (Array.isArray(data)) patch({ specialityData: data as SpecialityInfo[] });
+      },
+    });
+    // Once, on open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const profile = latest.current.profileId;
+    if (!authToken || profile === undefined || profile === null) return;
+    requestAllPatientDoctors({
+      payload: { token: authToken, patient_profile_id: profile },
+      callback: (list) => {
+        if (Array.isArray(list)) patch({ linkedDoctorList: list as DoctorInfo[] });
+      },
+    });
+  }, [authToken, requestAllPatientDoctors, patch, latest]);
+
+  useEffect(() => {
+    trackFindDoctorEvent('SEARCH_DOCTOR_VIEWED');
+    trackFindDoctorEvent('SEARCH_LANDING_PAGE_VIEW');
+  }, []);
+
+  // The speciality results raise the error and no-result pages through these parameters.
+  const errorParam = isTrue(params.error);
+  const noResultParam = isTrue(params.noResult);
+  const [pageParams, setPageParams] = useState({ errorParam, noResultParam });
+  if (pageParams.errorParam !== errorParam || pageParams.noResultParam !== noResultParam) {
+    setPageParams({ errorParam, noResultParam });
+    patch({ showError: errorParam, showNoResults: noResultParam });
+  }
+
+  /** Every change of the text goes through here; a short text empties every list. */
+  const updateText = (text: string) => {
+    setSearchedText(text);
+    if (text.length < SEARCH_FROM) {
+      patch({
+        searchDoctorList: [],
+        searchSpecialityList: [],
+        searchDoctorDetailsList: [],
+        isDoctorSearched: false,
+        isSuggestionPressed: false,
+      });
+    }
+  };
+
+  const { isSuggestionPressed } = held;
+  useEffect(() => {
+    if (searchedText.length < SEARCH_FROM || isSuggestionPressed) return;
+    const text = searchedText;
+    const suggestionTimer = setTimeout(() => {
+      const now = latest.current;
+      getSearchDoctorList({
+        payload: {
+          token: now.authToken,
+          patient_profile_id: now.profileId,
+          doctor_code: text.toUpperCase(),
+          uniqueVlmrSpecialities: now.uniqueVlmrSpecialities,
+          uniqueDoctorIds: now.uniqueDoctorIds,
+        },
+        callback: (result) => {
+          const answer = isRecord(result) ? result : {};
+          patch({
+            searchDoctorList: Array.isArray(answer.data) ? (answer.data as string[]) : [],
+            showError: answer.error === true,
+          });
+        },
+      });
+    }, SUGGESTION_WAIT_MS);
+    const specialityTimer = setTimeout(() => {
+      patch({ searchSpecialityList: matchSpecialities(latest.current.held.specialityData, text) });
+    }, SPECIALITY_MATCH_WAIT_MS);
+    return () => {
+      clearTimeout(suggestionTimer);
+      clearTimeout(specialityTimer);
+    };
+  }, [searchedText, isSuggestionPressed, authToken, profileId, getSearchDoctorList, patch, latest]);
+
+  const handleSuggestionPress = (item: SuggestionItem) => {
+    patch({ isSuggestionPressed: true, searchDoctorList: [], searchSpecialityList: [] });
+    if ('vlmr_speciality' in item) {
+      setAppointmentSource('search_bar_speciality');
+      updateText('');
+      trackFindDoctorEvent('SEARCH_SEARCHBAR_CLICK_SPECIALITY', { speciality: item.speciality_name });
+      openRoute(navigation, 'ScheduleAppointment', { ...item, previous_page_name: 'speciality_search' });
+      return;
+    }
+    setAppointmentSource('search_bar_name');
+    patch({ isDoctorSearched: true });
+    trackFindDoctorEvent('SEARCH_SEARCHBAR_CLICK_NAME');
+    getSearchDoctorDetails({
+      payload: {
+        token: authToken,
+        patient_profile_id: profileId,
+        doctor_code: item.name,
+        uniqueVlmrSpecialities,
+        uniqueDoctorIds,
+      },
+      callback: (result) => patch({ searchDoctorDetailsList: Array.isArray(result) ? (result as DoctorSearchResult[]) : [] }),
+    });
+  };
+
+  const handleDoctorPress = (doctor: DoctorInfo) => {
+    setAppointmentSource('search_prev_consulted');
+    trackFindDoctorEvent('SEARCH_LANDING_PAGE_PREV_DOC_CLICK');
+    openRoute(navigation, 'BookAppointment', {
+      doctor,
+      ...followUpParams(doctor.followupDate),
+      previous_page_name: 'prev_consulted_doctors',
+    });
+  };
+
+  const reset = () => {
+    patch({ showError: false, showNoResults: false });
+    updateText('');
+    navigation.setParams({ error: false, noResult: false });
+  };
+
+  const retry = () => {
+    reset();
+    openRoute(navigation, 'ScheduleAppointment', {
+      vlmr_speciality: params.params_speciality,
+      previous_page_name: 'speciality_search',
+    });
+  };
+
+  const backStep = () => {
+    if (held.showError || held.showNoResults) {
+      reset();
+      return;
+    }
+    if (from !== undefined && BACK_TO_PREVIOUS.includes(from)) navigation.goBack();
+    else openTabs(navigation);
+  };
+  const backKey = useLatest(backStep);
+
+  useEffect(() => {
+    // The key is always taken, from opening until the screen closes.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backKey.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backKey]);
+
+  const isPageUp = held.showError || held.showNoResults;
+  useEffect(() => {
+    // Raised at every drawing of the page while it stays up.
+    if (isPageUp) trackFindDoctorEvent('SEARCH_SEARCHING_ERROR_PAGE_VIEW', { speciality: params.params_speciality });
+  });
+
+  const onInputPress = () => trackFindDoctorEvent('SEARCH_LANDING_PAGE_SEARCH_BAR_CLICK');
+
+  let body: React.ReactNode;
+  if (isPageUp) {
+    body = <NoResults isError={held.showError} handleBack={reset} handleRetry={retry} />;
+  } else if (held.isSuggestionPressed && held.isDoctorSearched) {
+    body = (
+      <View style={styles.fill} testID="SearchDoctorSpeciality_DoctorResults">
+        <DoctorSearchInput
+          searchedText={searchedText}
+          changeText={(text) => {
+            updateText(text);
+            if (text.length >= SEARCH_FROM) patch({ isSuggestionPressed: false });
+          }}
+          suggestions={held.searchDoctorList}
+          specialityList={held.searchSpecialityList}
+          onSuggestionsPress={handleSuggestionPress}
+          handleInputPress={onInputPress}
+        />
+        {detailsLoading ? (
+          <FullScreenLoader message="Please Wait..." />
+        ) : (
+          <FlatList
+            data={held.searchDoctorDetailsList}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => <SearchDoctorCard item={item} from={from} />}
+            contentContainerStyle={styles.results}
+          />
+        )}
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={{ minHeight: height }}
+        keyboardShouldPersistTaps="handled"
+        testID="SearchDoctorSpeciality_Landing"
+      >
+        <DoctorSearchInput
+          searchedText={searchedText}
+          changeText={updateText}
+          suggestions={held.searchDoctorList}
+          specialityList={held.searchSpecialityList}
+          onSuggestionsPress={handleSuggestionPress}
+          handleInputPress={onInputPress}
+        />
+        <ConsultedDoctorList doctorList={held.linkedDoctorList} onDoctorPress={handleDoctorPress} />
+        <SpecialityList data={held.specialityData} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme['bg/primary']}>
+      <View style={styles.header}>
+        <StackHeaderBack title="Find A Doctor" onBackPress={backStep} />
+      </View>
+      <View style={styles.fill} testID="SearchDoctorSpeciality">
+        {body}
+      </View>
+    </SafeView>
+  );
+}
+
+/** The find-a-doctor screen, fed from the store. */
+export default function SearchDoctorSpecialityContainer(props: Pick<SearchDoctorSpecialityProps, 'navigation' | 'route'>) {
+  const dispatch = useAppDispatch();
+  const authToken = useAppSelector((s) => s.login.authToken);
+  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
+  const detailsLoading = useAppSelector((s) => Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]));
+  const lists = useDoctorSearchLists();
+  const setAppointmentSource = useCallback(
+    (source: string) => {
+      dispatch({ type: SET_APPOINTMENT_SOURCE, payload: source });
+    },
+    [dispatch],
+  );
+  const requestAllPatientDoctors = useRequestDispatcher<Authorised>(GET_DOCTOR_ALL);
+  const requestSpecialityList = useRequestDispatcher<Authorised>(GET_SPECIALITY_LIST);
+  const getSearchDoctorList = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_SUGGESTIONS_LIST);
+  const getSearchDoctorDetails = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_DETAILS_LIST);
+  return (
+    <SearchDoctorSpeciality
+      {...props}
+      authToken={authToken}
+      selectedProfile={selectedProfile}
+      doctorList={lists.doctorList}
+      detailsLoading={detailsLoading}
+      uniqueVlmrSpecialities={lists.uniqueVlmrSpecialities}
+      uniqueDoctorIds={lists.uniqueDoctorIds}
+      requestAllPatientDoctors={requestAllPatientDoctors}
+      requestSpecialityList={requestSpecialityList}
+      getSearchDoctorList={getSearchDoctorList}
+      getSearchDoctorDetails={getSearchDoctorDetails}
+      setAppointmentSource={setAppointmentSource}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: lightTheme.bg },
+  fill: { flex: 1 },
+  results: { paddingBottom: 32 },
+});

@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import Text from '../../../components/Text';
+import { fontOptions, lightTheme } from '../../../components/theme';
+import Icons from '../../../icons';
+
+export interface DoctorSearchInputV1Props {
+  searchedText: string;
+  changeText: (text: string) => void;
+  suggestions: string[];
+  onSuggestionsPress: (text: string) => void;
+}
+
+const CLOSE_MS = 500;
+const SEARCH_FROM = 3;
+
+/** The older search box by name or code, with its dropdown of suggested names. */
+export default function DoctorSearchInputV1({ searchedText, changeText, suggestions, onSuggestionsPress }: DoctorSearchInputV1Props) {
+  const [isOpen, setOpen] = useState(false);
+  const [items, setItems] = useState<string[]>([]);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A new list of suggestions opens the dropdown with it; an empty one closes it.
+  const [seen, setSeen] = useState<string[] | null>(null);
+  if (seen !== suggestions) {
+    setSeen(suggestions);
+    setOpen(suggestions.length > 0);
+    if (suggestions.length > 0) setItems(suggestions);
+  }
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onChangeText = (text: string) => {
+    changeText(text);
+    if (text.length < SEARCH_FROM) timers.current.push(setTimeout(() => setOpen(false), CLOSE_MS));
+  };
+
+  const pick = (text: string) => {
+    if (!text) return;
+    changeText(text);
+    setOpen(false);
+    onSuggestionsPress(text);
+  };
+
+  return (
+    <View style={styles.wrapper}>
+      <View style={styles.box}>
+        <TextInput
+          value={searchedText}
+          onChangeText={onChangeText}
+          placeholder="Search Doctor via Name / Code"
+          placeholderTextColor={lightTheme['text/placeholder']}
+          maxLength={30}
+          autoFocus
+          autoCorrect={false}
+          numberOfLines={1}
+          style={styles.input}
+          testID="doctorSearchInput"
+          accessibilityLabel="doctorSearchInput"
+        />
+        <Icons icon="zk_search" width={18} height={18} color={lightTheme['text/subtle']} />
+      </View>
+      {isOpen ? (
+        <ScrollView style={styles.dropdown} keyboardShouldPersistTaps="handled" testID="DoctorSearchInputV1_Dropdown">
+          {items.map((text, index) => (
+            <TouchableOpacity
+              key={`${text}-${index}`}
+              style={styles.row}
+              onPress={() => pick(text)}
+              testID="Press_DoctorSearch_SearchResults"
+              accessibilityLabel="Press_DoctorSearch_SearchResults"
+            >
+              <Text size={14} color={lightTheme.text}>
+                {text}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 10, elevation: 10, marginHorizontal: 16, marginTop: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    borderRadius: 12,
+    backgroundColor: lightTheme['bg/input'],
+    paddingHorizontal: 14,
+    height: 48,
+  },
+  input: { flex: 1, fontSize: 14, fontFamily: fontOptions('400'), color: lightTheme.text, paddingVertical: 0, marginRight: 8 },
+  dropdown: {
+    position: 'absolute',
+    top: 52,
+    left: 0,
+    right: 0,
+    maxHeight: 280,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    backgroundColor: lightTheme.bg,
+  },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderFindDoctor } from '../__fixtures__/renderFindDoctor';
+import { iconToSpecialityMap } from './iconToSpecialityMap';
+import { SHIMMER_MS } from './SpecialityCard';
+import SpecialityList from './SpecialityList';
+
+jest.mock('../track', () => ({ trackFindDoctorEvent: jest.fn() }));
+jest.mock('../../../icons', () => {
+  const { View } = jest.requireActual('react-native');
+  const Icons = ({ icon }: { icon: string }) => <View testID={`icon-${icon}`} />;
+  return { __esModule: true, default: Icons, Icons };
+});
+jest.mock('../navigation', () => ({ openRouteFromAnywhere: jest.fn() }));
+
+const { trackFindDoctorEvent } = jest.requireMock('../track') as { trackFindDoctorEvent: jest.Mock };
+const { openRouteFromAnywhere } = jest.requireMock('../navigation') as { openRouteFromAnywhere: jest.Mock };
+
+const speciality = (name: string, icon = '') => ({ vlmr_speciality: name.toLowerCase(), speciality_name: name, speciality_icon: icon });
+
+async function renderGrid(data = [speciality('Dentist'), speciality('Neurosurgeon'), speciality('Cardiologist', 'https://api/cardio.png'), speciality('Sports Medicine')]) {
+  const view = await renderFindDoctor(<SpecialityList data={data} />);
+  await act(async () => {
+    jest.advanceTimersByTime(SHIMMER_MS);
+  });
+  return view;
+}
+
+describe('the speciality icon table', () => {
+  it('has its 27 names and 26 distinct keys, Neurosurgeon sharing the neurologist’s', () => {
+    expect(Object.keys(iconToSpecialityMap)).toHaveLength(27);
+    expect(new Set(Object.values(iconToSpecialityMap)).size).toBe(26);
+    expect(iconToSpecialityMap.Neurosurgeon).toBe('zk_neurologist');
+  });
+});
+
+describe('the speciality grid', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the mapped icon without a backend picture, the backend picture when given, an empty area otherwise', async () => {
+    await renderGrid();
+    expect(screen.getByTestId('icon-zk_dentist')).toBeTruthy();
+    // Neurosurgeon has no key of its own.
+    expect(screen.getAllByTestId('icon-zk_neurologist')).toHaveLength(1);
+    expect(screen.queryByTestId('icon-zk_cardiologist')).toBeNull();
+    expect(screen.getByTestId('SpecialityCard_ApiPicture')).toBeTruthy();
+    expect(screen.getByTestId('SpecialityCard_EmptyPicture')).toBeTruthy();
+  });
+
+  it('shimmers for two seconds and cannot be tapped meanwhile', async () => {
+    await renderFindDoctor(<SpecialityList data={[speciality('Dentist')]} />);
+    expect(screen.getByTestId('SpecialityCard_Shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('Press_DoctorSearch_SpecialityCard')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(SHIMMER_MS - 1);
+    });
+    expect(screen.queryByTestId('Press_DoctorSearch_SpecialityCard')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('Press_DoctorSearch_SpecialityCard')).toBeTruthy();
+  });
+
+  it('a tap stores the source, raises the chip event and opens the results with the speciality', async () => {
+    const { dispatched } = await renderGrid([speciality('Dentist')]);
+    await fireEvent.press(screen.getByTestId('Press_DoctorSearch_SpecialityCard'));
+    expect(dispatched).toContainEqual({ type: 'SET_APPOINTMENT_SOURCE', payload: 'search_speciality_chip' });
+    expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_SPECIALITY_CHIP_CLICK', { speciality: 'Dentist' });
+    expect(openRouteFromAnywhere).toHaveBeenCalledWith('ScheduleAppointment', {
+      vlmr_speciality: 'dentist',
+      speciality_name: 'Dentist',
+      speciality_icon: '',
+      previous_page_name: 'speciality_chip',
+    });
+  });
+
+  it('shows its title over an empty list', async () => {
+    await renderFindDoctor(<SpecialityList data={[]} />);
+    expect(screen.getByText('Search by Speciality')).toBeTruthy();
+  });
+});

@@ -1,0 +1,5 @@
+export { default as SearchDoctorSpecialityContainer, SearchDoctorSpeciality } from './SearchDoctorSpeciality';
+export { default as ScheduleAppointmentContainer, ScheduleAppointment } from './ScheduleAppointment';
+export { default as SearchDoctorContainer, SearchDoctor } from './SearchDoctor';
+export { iconToSpecialityMap } from './components/iconToSpecialityMap';
+export { default as SpecialityCard } from './components/SpecialityCard';
