@@ -44,6 +44,7 @@ async function storeSignIn(page: Page, tokens: Tokens): Promise<void> {
 }
 
 const preLogin = (page: Page) => page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first();
+const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByTestId('HomeScreen')).first();
 const selectProfile = (page: Page) =>
   page.getByTestId('placeholder-SelectProfile').or(page.getByTestId('SelectProfile')).first();
 
@@ -75,7 +76,9 @@ export const tests: E2ETest[] = [
       assert.equal(calls.profiles.query.user_id, String(tokens.userId));
       assert.match(String(calls.profiles.headers.authorization), /^Bearer at_/);
 
-      // Staging builds open the network log from the header's marker icon.
+      // Staging builds open the network log from the profile header's marker icon on Home.
+      await page.getByText('Kiran Rao').click();
+      await home(page).waitFor();
       await page.getByTestId('Header_Network_Logger_Icon').first().click({ delay: 900 });
       await page.getByText('Velmora Network Logger').waitFor();
       const refreshRow = page.getByTestId('network-log-request').filter({ hasText: 'token/refresh' }).first();
@@ -107,7 +110,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('network-log-details').waitFor({ state: 'detached' });
       await page.getByTestId('Press_common_HeaderBack').last().click();
       await page.getByText('Velmora Network Logger').waitFor({ state: 'detached' });
-      await selectProfile(page).waitFor();
+      await home(page).waitFor();
 
       await page.evaluate(() => window.localStorage.removeItem('secure:refreshToken'));
       await page.reload();
