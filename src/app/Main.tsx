@@ -4,8 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { useFonts } from 'expo-font';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastComponent } from '../components/Toast';
+import { interFaces } from '../components/theme/fonts';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FetchSupportInfo } from './FetchSupportInfo';
@@ -32,6 +34,7 @@ function RestoringState() {
 }
 
 export function Main() {
+  const [fontsLoaded, fontError] = useFonts(interFaces);
   const trackScreenView = useRef(createScreenViewTracker()).current;
   // Both are idempotent: the root component is drawn once per launch.
   registerBackgroundPushHandler();
@@ -59,17 +62,24 @@ export function Main() {
         <ErrorBoundary onError={errorHandler}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={<RestoringState />}>
-              <NetworkStatus />
-              <FetchSupportInfo />
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linkingConfig}
-                onReady={hideSplash}
-                onStateChange={onStateChange}
-              >
-                <Navigation />
-              </NavigationContainer>
-              <ToastComponent />
+              {/* A font that cannot load falls back to the platform face rather than holding the app. */}
+              {fontsLoaded || fontError ? (
+                <>
+                  <NetworkStatus />
+                  <FetchSupportInfo />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linkingConfig}
+                    onReady={hideSplash}
+                    onStateChange={onStateChange}
+                  >
+                    <Navigation />
+                  </NavigationContainer>
+                  <ToastComponent />
+                </>
+              ) : (
+                <RestoringState />
+              )}
             </PersistGate>
           </Provider>
         </ErrorBoundary>
