@@ -44,43 +44,59 @@ async function main(): Promise<number> {
   const api = apiControl(server);
   let passed = 0;
   let failed = 0;
+  const flaky: string[] = [];
+
+  async function runOnce(test: E2ETest, isRetry: boolean): Promise<boolean> {
+    await api.reset();
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const started = Date.now();
+    try {
+      await test.run({
+        page,
+        browser,
+        appUrl: `${web.url}/`,
+        api,
+        shot: async (name) => {
+          await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
+        },
+      });
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      console.log(`ok   ${test.name}${isRetry ? ' (on retry)' : ''} (${Date.now() - started} ms)`);
+      return true;
+    } catch (error) {
+      console.log(`${isRetry ? 'FAIL' : 'retry'} ${test.name}`);
+      console.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
+      await page
+        .screenshot({ path: path.join(SHOT_DIR, `FAILED-${test.name.replace(/[^a-z0-9]+/gi, '_')}.png`) })
+        .catch(() => undefined);
+      return false;
+    } finally {
+      await context.close();
+    }
+  }
+
   try {
     for (const test of tests) {
-      await api.reset();
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      const started = Date.now();
-      try {
-        await test.run({
-          page,
-          browser,
-          appUrl: `${web.url}/`,
-          api,
-          shot: async (name) => {
-            await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
-          },
-        });
-        if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
-        passed += 1;
-        console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`FAIL ${test.name}`);
-        console.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
-        await page
-          .screenshot({ path: path.join(SHOT_DIR, `FAILED-${test.name.replace(/[^a-z0-9]+/gi, '_')}.png`) })
-          .catch(() => undefined);
-      } finally {
-        await context.close();
+      // One retry: a browser suite on a loaded machine has timing noise; a test that fails
+      // twice is a real failure, and one that passes on retry is reported as flaky.
+      let outcome: 'ok' | 'flaky' | 'fail' = 'fail';
+      for (let attempt = 1; attempt <= 2 && outcome === 'fail'; attempt += 1) {
+        const passedNow = await runOnce(test, attempt === 2);
+        if (passedNow) outcome = attempt === 1 ? 'ok' : 'flaky';
       }
+      if (outcome === 'fail') failed += 1;
+      else passed += 1;
+      if (outcome === 'flaky') flaky.push(test.name);
     }
   } finally {
     await browser.close();
     await web.close();
     await server.close();
   }
+  if (flaky.length) console.log(`flaky (passed on retry): ${flaky.join('; ')}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }

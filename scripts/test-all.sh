@@ -10,6 +10,7 @@ step() { printf '\n== %s\n' "$*"; }
 step "type-check"
 npx tsc --noEmit
 npx tsc --noEmit -p local-api/tsconfig.json
+npx tsc --noEmit -p e2e/tsconfig.json
 
 step "lint"
 npx eslint . --max-warnings=0

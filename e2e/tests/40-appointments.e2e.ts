@@ -238,7 +238,8 @@ export const tests: E2ETest[] = [
         kind: 'status',
         status: 500,
         body: { error: 'down' },
-        times: 2,
+        // The drawer asks for the same first page when it mounts: fail every try, not only the tab's.
+        times: 10,
       });
       await openAppointments(page, appUrl, api);
       await page.getByTestId('AppointmentScreen_Empty').waitFor({ timeout: 15000 });
