@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import ButtonGroup from './ButtonGroup';
@@ -117,6 +117,15 @@ describe('ButtonGroup layout', () => {
       <ButtonGroup items={genders()} customButtonBodyStyle={{}} lessButtonPadding screenName="S" />,
     );
     expect(cellStyle()).toMatchObject({ width: 'auto', paddingHorizontal: 4, paddingVertical: 2 });
+  });
+
+  it('shares the window between the columns, or the container when one is narrower', async () => {
+    const cellStyle = () => StyleSheet.flatten(screen.getAllByTestId('Press_S_ButtonItemdefault')[0]?.props.style);
+    const window = Dimensions.get('window').width;
+    await render(<ButtonGroup items={genders()} numColumns={2} screenName="S" />);
+    expect(cellStyle()).toMatchObject({ width: window / 2 - 8 });
+    await screen.rerender(<ButtonGroup items={genders()} numColumns={2} containerWidth={280} screenName="S" />);
+    expect(cellStyle()).toMatchObject({ width: 132 });
   });
 
   it('shows the caption and the error text', async () => {

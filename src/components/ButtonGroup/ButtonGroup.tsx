@@ -40,6 +40,8 @@ export interface ButtonGroupProps<T extends ButtonGroupItem = ButtonGroupItem> {
   lessButtonPadding?: boolean;
   screenName?: string;
   useGradient?: boolean;
+  /** Width the cells share when the group sits inside something narrower than the window. */
+  containerWidth?: number;
 }
 
 interface Look {
@@ -259,11 +261,13 @@ export default function ButtonGroup<T extends ButtonGroupItem = ButtonGroupItem>
   lessButtonPadding = false,
   screenName,
   useGradient = false,
+  containerWidth,
 }: ButtonGroupProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
+  const availableWidth = containerWidth ?? windowWidth;
   const list = items ?? [];
   const compact = Boolean(customButtonBodyStyle);
-  const cellWidth: number | 'auto' = compact ? 'auto' : windowWidth / (numColumns ?? 1) - 8;
+  const cellWidth: number | 'auto' = compact ? 'auto' : availableWidth / (numColumns ?? 1) - 8;
   const hasDoctors = Boolean(list[0]?.doctorData);
 
   const pressCell = (pressed: T) => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -57,6 +57,8 @@ export default function ModalWithTwoButtons({
 }: ModalWithTwoButtonsProps) {
   const centred = position === 'center';
   const s = centred ? centredStyles : sheetStyles;
+  // The cells share the button area, not the window: a centred card is narrower than the screen.
+  const [buttonAreaWidth, setButtonAreaWidth] = useState<number | undefined>(undefined);
   const closeID = `Press_${screenName}_ModalHeader`;
 
   return (
@@ -95,10 +97,14 @@ export default function ModalWithTwoButtons({
             </Text>
           </View>
           {bottomButtons ? (
-            <View style={[styles.buttonArea, bottomBottonContinerStyle, s.buttonCorners, buttonGroupStyle]}>
+            <View
+              style={[styles.buttonArea, bottomBottonContinerStyle, s.buttonCorners, buttonGroupStyle]}
+              onLayout={(e) => setButtonAreaWidth(e.nativeEvent.layout.width - BUTTON_AREA_PADDING * 2)}
+            >
               <ButtonGroup
                 items={bottomButtons}
                 numColumns={2}
+                containerWidth={buttonAreaWidth}
                 buttonContainerStyle={styles.buttonCell}
                 onButtonPress={(item) => item.onPress?.()}
                 screenName={screenName}
@@ -111,6 +117,8 @@ export default function ModalWithTwoButtons({
   );
 }
 
+const BUTTON_AREA_PADDING = 16;
+
 const styles = StyleSheet.create({
   panel: { height: 192, backgroundColor: lightTheme['bg/subtle'] },
   headerBlock: { height: '61%', justifyContent: 'space-evenly' },
@@ -121,7 +129,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     backgroundColor: lightTheme['bg/primary'],
-    paddingHorizontal: 16,
+    paddingHorizontal: BUTTON_AREA_PADDING,
   },
   buttonCell: { flex: 1, flexWrap: 'wrap', marginBottom: 8 },
 });
