@@ -75,7 +75,7 @@ interface ActionProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-function Action({ title, icon, testID, look, onPress, iconColor, style }: ActionProps) {
+function Action({ title, icon, testID, look, onPress, iconColor, style = styles.half }: ActionProps) {
   const { box, text } = looks[look];
   return (
     <TouchableOpacity
@@ -91,6 +91,10 @@ function Action({ title, icon, testID, look, onPress, iconColor, style }: Action
       </Text>
     </TouchableOpacity>
   );
+}
+
+function ButtonRow({ children }: { children: React.ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
 }
 
 /** Video-call status: shown exactly while the call is visible, with the same note whatever the time. */
@@ -146,6 +150,16 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
   const viewDetails = () => onViewDetailPress?.(true);
   const book = () => onBookAppointmentPress?.(true);
 
+  const plainCallClinic = (
+    <Action
+      title="Call Clinic"
+      icon="zk_call"
+      testID="Press_DoctorCardFull_Call_Clinic"
+      look="plain"
+      onPress={callClinic}
+    />
+  );
+
   const chatOrBook = chatOffer ? (
     <Action
       title="Chat With Doctor"
@@ -153,17 +167,9 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
       testID="Press_DoctorCardFull__ChatWithDoctor"
       look="primary"
       onPress={() => onChatWithDoctorPress?.('ChatWithDoctorCta')}
-      style={styles.half}
     />
   ) : (
-    <Action
-      title="Book Again"
-      icon="zk_book"
-      testID="Press_DoctorCardFull_Book_Again"
-      look="primary"
-      onPress={book}
-      style={styles.half}
-    />
+    <Action title="Book Again" icon="zk_book" testID="Press_DoctorCardFull_Book_Again" look="primary" onPress={book} />
   );
 
   const row1 = !showBookAgain && showViewDetails && !isVideoStarted;
@@ -200,52 +206,42 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
       </View>
 
       {row1 ? (
-        <View style={styles.buttons}>
-          <Action
-            title="Call Clinic"
-            icon="zk_call"
-            testID="Press_DoctorCardFull_Call_Clinic"
-            look="plain"
-            onPress={callClinic}
-            style={styles.half}
-          />
+        <ButtonRow>
+          {plainCallClinic}
           <Action
             title="View Details"
             icon="zk_calendar_check-01"
             testID="Press_DoctorCardFull_View_Detail"
             look="primary"
             onPress={viewDetails}
-            style={styles.half}
           />
-        </View>
+        </ButtonRow>
       ) : null}
 
       {row2 ? (
-        <View style={styles.buttons}>
+        <ButtonRow>
           <Action
             title="View Prescription"
             icon="zk_prescription"
             testID="Press_DoctorCardFull_View_Prescription"
             look="plain"
             onPress={() => onShowPrescriptionPress?.(true)}
-            style={styles.half}
           />
           {chatOrBook}
-        </View>
+        </ButtonRow>
       ) : null}
 
       {row3 ? (
-        <View style={styles.buttons}>
+        <ButtonRow>
           <Action
             title="View Details"
             icon="zk_detail"
             testID="Press_DoctorCardFull_View_Details"
             look="plain"
             onPress={viewDetails}
-            style={styles.half}
           />
           {chatOrBook}
-        </View>
+        </ButtonRow>
       ) : null}
 
       {row4 ? (
@@ -275,28 +271,20 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
       ) : null}
 
       {viewBookAppointment ? (
-        <View style={styles.buttons}>
-          <Action
-            title="Call Clinic"
-            icon="zk_call"
-            testID="Press_DoctorCardFull_Call_Clinic"
-            look="plain"
-            onPress={callClinic}
-            style={styles.half}
-          />
+        <ButtonRow>
+          {plainCallClinic}
           <Action
             title="Book Appointment"
             icon="zk_book"
             testID="Press_DoctorCardFull_Book_Appointment"
             look="primary"
             onPress={book}
-            style={styles.half}
           />
-        </View>
+        </ButtonRow>
       ) : null}
 
       {row6 ? (
-        <View style={styles.buttons}>
+        <ButtonRow>
           <Action
             title="Call Clinic"
             icon="zk_call"
@@ -304,7 +292,6 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
             testID="Press_DoctorCardFull_Call_Clinic"
             look="primary"
             onPress={callClinic}
-            style={styles.half}
           />
           <Action
             title="Book Again"
@@ -312,13 +299,12 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
             testID="Press_DoctorCardFull_Book_Again"
             look="filled"
             onPress={book}
-            style={styles.half}
           />
-        </View>
+        </ButtonRow>
       ) : null}
 
       {row7 ? (
-        <View style={styles.buttons}>
+        <ButtonRow>
           <Action
             title="Call Clinic"
             icon="zk_call_filled"
@@ -327,7 +313,7 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
             onPress={callClinic}
             style={styles.full}
           />
-        </View>
+        </ButtonRow>
       ) : null}
 
       {isFreeFollowUp && freeFolloUpDate ? (
