@@ -2,13 +2,20 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
 import { BackHandler, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Modal from 'react-native-modal';
 
 import Button from '../../components/Button';
 import ButtonGroup from '../../components/ButtonGroup';
-import { Avatar, ButtonGroupModal, DatePickerInput, InputText, TextAreaField } from '../../components/form';
+import {
+  Avatar,
+  ButtonGroupModal,
+  DatePickerInput,
+  InputText,
+  TextAreaField,
+  type InputTextProps,
+} from '../../components/form';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { HeaderBackButton } from '../../components/Header';
 import { ImageModal, type PickedImage } from '../../components/imageModal';
@@ -109,6 +116,33 @@ const parseBirth = (dob: unknown): Date | null => {
   const parsed = dayjs(dob, 'YYYY-MM-DD');
   return parsed.isValid() ? parsed.toDate() : null;
 };
+
+type TextFieldName = 'name' | 'phoneNumber' | 'age' | 'altPhnNumber' | 'pincode';
+
+interface FormInputProps extends Omit<InputTextProps, 'screenName' | 'value' | 'onBlur' | 'error'> {
+  control: Control<ProfileFormValues>;
+  name: TextFieldName;
+}
+
+/** A text field bound to the form: its error shows once the field has been touched. */
+function FormInput({ control, name, onChangeText, ...input }: FormInputProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <InputText
+          screenName="CompleteProfileScreen"
+          {...input}
+          value={field.value}
+          onChangeText={onChangeText ?? field.onChange}
+          onBlur={field.onBlur}
+          error={fieldState.isTouched ? fieldState.error?.message : undefined}
+        />
+      )}
+    />
+  );
+}
 
 const formResolver = zodResolver(completeProfileValidationSchema) as unknown as Resolver<ProfileFormValues>;
 
@@ -336,40 +370,16 @@ export default function CompleteProfileScreen({
           />
         </View>
 
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <InputText
-              screenName="CompleteProfileScreen"
-              label="Your Name*"
-              placeholder="Your Name"
-              disable={isEdit}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.isTouched ? fieldState.error?.message : undefined}
-            />
-          )}
-        />
+        <FormInput control={control} name="name" label="Your Name*" placeholder="Your Name" disable={isEdit} />
         <Separator height={16} />
-        <Controller
+        <FormInput
           control={control}
           name="phoneNumber"
-          render={({ field, fieldState }) => (
-            <InputText
-              screenName="CompleteProfileScreen"
-              label="Phone Number*"
-              placeholder="9876543210"
-              disable
-              maxLength={10}
-              keyboardType="phone-pad"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.isTouched ? fieldState.error?.message : undefined}
-            />
-          )}
+          label="Phone Number*"
+          placeholder="9876543210"
+          disable
+          maxLength={10}
+          keyboardType="phone-pad"
         />
         <Separator height={16} />
         <Controller
@@ -389,23 +399,14 @@ export default function CompleteProfileScreen({
         <Separator height={16} />
         <View style={styles.ageRow}>
           <View style={styles.age}>
-            <Controller
+            <FormInput
               control={control}
               name="age"
-              render={({ field, fieldState }) => (
-                <InputText
-                  screenName="CompleteProfileScreen"
-                  label="Age*"
-                  placeholder="0"
-                  keyboardType="number-pad"
-                  maxLength={3}
-                  disable={isEdit}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.isTouched ? fieldState.error?.message : undefined}
-                />
-              )}
+              label="Age*"
+              placeholder="0"
+              keyboardType="number-pad"
+              maxLength={3}
+              disable={isEdit}
             />
           </View>
           <Separator width={12} />
@@ -438,22 +439,13 @@ export default function CompleteProfileScreen({
         ) : (
           <View>
             <Text style={styles.sectionTitle}>Personal Details</Text>
-            <Controller
+            <FormInput
               control={control}
               name="altPhnNumber"
-              render={({ field, fieldState }) => (
-                <InputText
-                  screenName="CompleteProfileScreen"
-                  label="Alternate Mobile Number"
-                  placeholder="9123456780"
-                  maxLength={10}
-                  keyboardType="phone-pad"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.isTouched ? fieldState.error?.message : undefined}
-                />
-              )}
+              label="Alternate Mobile Number"
+              placeholder="9123456780"
+              maxLength={10}
+              keyboardType="phone-pad"
             />
             <Separator height={16} />
             <DatePickerInput
@@ -505,22 +497,14 @@ export default function CompleteProfileScreen({
               }}
             />
             <Separator height={16} />
-            <Controller
+            <FormInput
               control={control}
               name="pincode"
-              render={({ field, fieldState }) => (
-                <InputText
-                  screenName="CompleteProfileScreen"
-                  label="Pincode"
-                  placeholder="560032"
-                  maxLength={6}
-                  keyboardType="number-pad"
-                  value={field.value}
-                  onChangeText={changePincode}
-                  onBlur={field.onBlur}
-                  error={fieldState.isTouched ? fieldState.error?.message : undefined}
-                />
-              )}
+              label="Pincode"
+              placeholder="560032"
+              maxLength={6}
+              keyboardType="number-pad"
+              onChangeText={changePincode}
             />
             <Separator height={16} />
             <Controller
