@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Text from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import Icons from '../../../icons';
+import IconBadge, { confirmCardStyles } from './IconBadge';
 
 export interface AppointmentSummaryProps {
   date?: string;
@@ -14,12 +15,10 @@ export interface AppointmentSummaryProps {
 
 export default function AppointmentSummary({ date, time, online = false, testID }: AppointmentSummaryProps) {
   return (
-    <View style={styles.card} testID={testID} accessibilityLabel={testID}>
-      <View style={styles.row}>
-        <View style={styles.badge}>
-          <Icons icon="zk_calendar-check-02" width={24} height={24} color={lightTheme['text/primary']} />
-        </View>
-        <View style={styles.lines}>
+    <View style={confirmCardStyles.card} testID={testID} accessibilityLabel={testID}>
+      <View style={confirmCardStyles.row}>
+        <IconBadge icon="zk_calendar-check-02" />
+        <View style={confirmCardStyles.lines}>
           <Text size={12} color={lightTheme['text/subtle']}>
             Date & Time
           </Text>
@@ -53,18 +52,6 @@ export default function AppointmentSummary({ date, time, online = false, testID 
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: lightTheme.border, borderRadius: 12, padding: 12, backgroundColor: lightTheme['bg/subtle'] },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightTheme['bg/primary'],
-    marginRight: 12,
-  },
-  lines: { flex: 1, gap: 2 },
   type: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   onlineType: { backgroundColor: lightTheme['bg/success'] },
   clinicType: { backgroundColor: lightTheme['bg/disabled'] },

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
 import { openMapBasedOnLatitudeLongitude } from '../../../services/utils';
+import IconBadge, { confirmCardStyles } from './IconBadge';
 
 export interface DoctorClinicDetailProps {
   name?: string;
@@ -32,12 +32,10 @@ export default function DoctorClinicDetail({
     if (isPlace(latitude) && isPlace(longitude)) openMapBasedOnLatitudeLongitude(latitude, longitude);
   };
   return (
-    <View style={styles.card} testID="DoctorClinicDetail">
-      <View style={styles.row}>
-        <View style={styles.badge}>
-          <Icons icon="zk_doctor" width={24} height={24} color={lightTheme['text/primary']} />
-        </View>
-        <View style={styles.lines}>
+    <View style={confirmCardStyles.card} testID="DoctorClinicDetail">
+      <View style={confirmCardStyles.row}>
+        <IconBadge icon="zk_doctor" />
+        <View style={confirmCardStyles.lines}>
           <Text size={16} fontWeight="600" color={lightTheme.text}>
             {name ?? ''}
           </Text>
@@ -49,12 +47,10 @@ export default function DoctorClinicDetail({
           </Text>
         </View>
       </View>
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <View style={styles.badge}>
-          <Icons icon="zk_marker-pin-01" width={24} height={24} color={lightTheme['text/primary']} />
-        </View>
-        <View style={styles.lines}>
+      <View style={confirmCardStyles.divider} />
+      <View style={confirmCardStyles.row}>
+        <IconBadge icon="zk_marker-pin-01" />
+        <View style={confirmCardStyles.lines}>
           <Text size={16} fontWeight="600" color={lightTheme.text}>
             {clinicName ?? ''}
           </Text>
@@ -73,18 +69,5 @@ export default function DoctorClinicDetail({
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: lightTheme.border, borderRadius: 12, padding: 12, backgroundColor: lightTheme['bg/subtle'] },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightTheme['bg/primary'],
-    marginRight: 12,
-  },
-  lines: { flex: 1, gap: 2 },
-  divider: { height: 1, backgroundColor: lightTheme.border, marginVertical: 12 },
   link: { textDecorationLine: 'underline', marginTop: 4 },
 });

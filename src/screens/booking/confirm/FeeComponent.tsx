@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
 import Icons from '../../../icons';
+import IconBadge, { confirmCardStyles } from './IconBadge';
 
 export interface FeeComponentProps {
   consultationFee?: number;
@@ -40,7 +41,7 @@ export default function FeeComponent({ consultationFee = 0, platformFee = 0, isF
   };
 
   return (
-    <View style={styles.card} testID="FeeComponent">
+    <View style={confirmCardStyles.card} testID="FeeComponent">
       <TouchableOpacity
         style={styles.header}
         disabled={isFreeFollowUp}
@@ -48,9 +49,7 @@ export default function FeeComponent({ consultationFee = 0, platformFee = 0, isF
         testID="Press_FeeComponent_Fee"
         accessibilityLabel="Press_FeeComponent_Fee"
       >
-        <View style={styles.badge}>
-          <Icons icon="zk_rupee_filled" width={24} height={24} color={lightTheme['text/primary']} />
-        </View>
+        <IconBadge icon="zk_rupee_filled" />
         <Text size={16} fontWeight="600" color={lightTheme.text} style={styles.label}>
           Total Fee
         </Text>
@@ -75,7 +74,7 @@ export default function FeeComponent({ consultationFee = 0, platformFee = 0, isF
       </TouchableOpacity>
       {isOpen && !isFreeFollowUp ? (
         <View>
-          <View style={styles.divider} />
+          <View style={confirmCardStyles.divider} />
           <View style={styles.line}>
             <Text size={14} color={lightTheme['text/subtle']}>
               Consultation Fee
@@ -116,22 +115,11 @@ export default function FeeComponent({ consultationFee = 0, platformFee = 0, isF
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: lightTheme.border, borderRadius: 12, padding: 12, backgroundColor: lightTheme['bg/subtle'] },
   header: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightTheme['bg/primary'],
-    marginRight: 12,
-  },
   label: { marginRight: 6 },
   spacer: { flex: 1 },
   struck: { textDecorationLine: 'line-through' },
   free: { marginLeft: 6 },
-  divider: { height: 1, backgroundColor: lightTheme.border, marginVertical: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   info: { padding: 4, marginLeft: 2 },
