@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../components/Header';
@@ -17,12 +17,12 @@ import { useRequestDispatcher, type RequestArgs } from '../booking/useRequestDis
 import DoctorSearchInputV1 from './components/DoctorSearchInputV1';
 import SearchDoctorCard from './components/SearchDoctorCard';
 import { useDoctorSearchLists } from './doctorLists';
-import { openTabs, type AppNavigation } from './navigation';
+import { leaveSearch, type AppNavigation } from './navigation';
 import type { DoctorSearchPayload } from './SearchDoctorSpeciality';
 import { trackFindDoctorEvent } from './track';
+import { useBackKey } from './useBackKey';
 
 const SEARCH_FROM = 3;
-const BACK_TO_PREVIOUS = ['SelectDoctor', 'OCRRecordScreen'];
 
 export interface SearchDoctorProps {
   navigation: AppNavigation;
@@ -117,18 +117,9 @@ export function SearchDoctor({
   };
 
   const back = () => {
-    if (from !== undefined && BACK_TO_PREVIOUS.includes(from)) navigation.goBack();
-    else openTabs(navigation);
+    leaveSearch(navigation, from);
   };
-  const backKey = useLatest(back);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backKey.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [backKey]);
+  useBackKey(back);
 
   let body: React.ReactNode;
   if (detailsLoading) body = <FullScreenLoader message="Please Wait..." />;

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../components/Header';
@@ -27,13 +27,13 @@ import SpecialityList from './components/SpecialityList';
 import type { SuggestionItem } from './components/SuggestionList';
 import { followUpParams, useDoctorSearchLists } from './doctorLists';
 import { matchSpecialities } from './fuzzyMatch';
-import { openRoute, openTabs, type AppNavigation } from './navigation';
+import { leaveSearch, openRoute, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
+import { useBackKey } from './useBackKey';
 
 export const SUGGESTION_WAIT_MS = 200;
 export const SPECIALITY_MATCH_WAIT_MS = 500;
 const SEARCH_FROM = 3;
-const BACK_TO_PREVIOUS = ['SelectDoctor', 'OCRRecordScreen'];
 
 interface ScreenNavigation extends AppNavigation {
   setParams(params: Record<string, unknown>): void;
@@ -255,19 +255,9 @@ export function SearchDoctorSpeciality({
       reset();
       return;
     }
-    if (from !== undefined && BACK_TO_PREVIOUS.includes(from)) navigation.goBack();
-    else openTabs(navigation);
+    leaveSearch(navigation, from);
   };
-  const backKey = useLatest(backStep);
-
-  useEffect(() => {
-    // The key is always taken, from opening until the screen closes.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backKey.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [backKey]);
+  useBackKey(backStep);
 
   const isPageUp = held.showError || held.showNoResults;
   useEffect(() => {

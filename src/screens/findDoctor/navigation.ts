@@ -25,3 +25,11 @@ export function openRouteFromAnywhere(name: string, params?: object): void {
 export function openTabs(navigation: Pick<AppNavigation, 'navigate'>): void {
   openRoute(navigation, 'DrawerNavigator', { screen: 'BottomNavigator' });
 }
+
+const BACK_TO_PREVIOUS = ['SelectDoctor', 'OCRRecordScreen'];
+
+/** Leaves a search: back to the screen that opened it when that was a doctor pick, otherwise to the tabs. */
+export function leaveSearch(navigation: Pick<AppNavigation, 'navigate' | 'goBack'>, from: string | undefined): void {
+  if (from !== undefined && BACK_TO_PREVIOUS.includes(from)) navigation.goBack();
+  else openTabs(navigation);
+}
