@@ -1,11 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fontOptions, lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
 import { Gradient } from '../../../platform/gradient';
 import type { SpecialityInfo } from '../../../state/bookAppointment/types';
 import { trackFindDoctorEvent } from '../track';
+import SearchBox, { searchBoxStyles } from './SearchBox';
 import SuggestionList, { type SuggestionItem, type SuggestionSection } from './SuggestionList';
 
 export interface DoctorSearchInputProps {
@@ -94,24 +93,15 @@ export default function DoctorSearchInput({
   const touchStart = Platform.OS === 'web' ? { onPointerDown: handleInputPress } : { onTouchStart: handleInputPress };
 
   return (
-    <View style={styles.wrapper}>
-      <View style={styles.box}>
-        <TextInput
-          value={searchedText}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={lightTheme['text/placeholder']}
-          maxLength={MAX_LENGTH}
-          autoFocus={false}
-          autoCorrect={false}
-          numberOfLines={1}
-          style={styles.input}
-          testID="doctorSearchInput"
-          accessibilityLabel="doctorSearchInput"
-          {...touchStart}
-        />
-        <Icons icon="zk_search" width={18} height={18} color={lightTheme['text/subtle']} />
-      </View>
+    <View style={searchBoxStyles.wrapper}>
+      <SearchBox
+        value={searchedText}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        maxLength={MAX_LENGTH}
+        autoFocus={false}
+        {...touchStart}
+      />
       {isPanelShown ? (
         <Gradient
           colors={['rgba(16, 24, 40, 0.08)', 'rgba(16, 24, 40, 0.6)']}
@@ -126,24 +116,5 @@ export default function DoctorSearchInput({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { zIndex: 10, elevation: 10, marginHorizontal: 16, marginTop: 12 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: lightTheme.border,
-    borderRadius: 12,
-    backgroundColor: lightTheme['bg/input'],
-    paddingHorizontal: 14,
-    height: 48,
-  },
-  input: {
-    flex: 1,
-    fontSize: 14,
-    fontFamily: fontOptions('400'),
-    color: lightTheme.text,
-    paddingVertical: 0,
-    marginRight: 8,
-  },
   panel: { position: 'absolute', top: 52, left: -16, right: -16, paddingHorizontal: 16, paddingTop: 4 },
 });

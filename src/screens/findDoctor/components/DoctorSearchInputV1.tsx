@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { fontOptions, lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
+import { lightTheme } from '../../../components/theme';
+import SearchBox, { searchBoxStyles } from './SearchBox';
 
 export interface DoctorSearchInputV1Props {
   searchedText: string;
@@ -46,23 +46,14 @@ export default function DoctorSearchInputV1({ searchedText, changeText, suggesti
   };
 
   return (
-    <View style={styles.wrapper}>
-      <View style={styles.box}>
-        <TextInput
-          value={searchedText}
-          onChangeText={onChangeText}
-          placeholder="Search Doctor via Name / Code"
-          placeholderTextColor={lightTheme['text/placeholder']}
-          maxLength={30}
-          autoFocus
-          autoCorrect={false}
-          numberOfLines={1}
-          style={styles.input}
-          testID="doctorSearchInput"
-          accessibilityLabel="doctorSearchInput"
-        />
-        <Icons icon="zk_search" width={18} height={18} color={lightTheme['text/subtle']} />
-      </View>
+    <View style={searchBoxStyles.wrapper}>
+      <SearchBox
+        value={searchedText}
+        onChangeText={onChangeText}
+        placeholder="Search Doctor via Name / Code"
+        maxLength={30}
+        autoFocus
+      />
       {isOpen ? (
         <ScrollView style={styles.dropdown} keyboardShouldPersistTaps="handled" testID="DoctorSearchInputV1_Dropdown">
           {items.map((text, index) => (
@@ -85,18 +76,6 @@ export default function DoctorSearchInputV1({ searchedText, changeText, suggesti
 }
 
 const styles = StyleSheet.create({
-  wrapper: { zIndex: 10, elevation: 10, marginHorizontal: 16, marginTop: 12 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: lightTheme.border,
-    borderRadius: 12,
-    backgroundColor: lightTheme['bg/input'],
-    paddingHorizontal: 14,
-    height: 48,
-  },
-  input: { flex: 1, fontSize: 14, fontFamily: fontOptions('400'), color: lightTheme.text, paddingVertical: 0, marginRight: 8 },
   dropdown: {
     position: 'absolute',
     top: 52,
