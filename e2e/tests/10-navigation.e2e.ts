@@ -1,47 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { ApiControl, E2ETest } from '../harness';
+import type { E2ETest } from '../harness';
 import { eventually } from '../harness';
-
-const PHONE = '919876543210';
-
-interface Tokens {
-  authToken: string;
-  refreshToken: string;
-  userId: number;
-}
-
-/** Signs the fixture account in against the local API, as the code screen would. */
-async function signInTokens(api: ApiControl): Promise<Tokens> {
-  const res = await fetch(`${api.url}/v2/user_auth/otp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile_number: PHONE, otp: api.otp }),
-  });
-  const answer = (await res.json()) as { body: Tokens };
-  return answer.body;
-}
-
-/** Leaves a stored sign-in as a previous run of the app would: tokens in protected storage, the rest persisted. */
-async function storeSignIn(page: Page, tokens: Tokens): Promise<void> {
-  // The app writes its persisted entry shortly after start; the account goes into that entry.
-  await eventually(async () =>
-    assert.ok(await page.evaluate(() => Object.keys(window.localStorage).some((k) => k.endsWith('persist:root')))),
-  );
-  await page.evaluate(
-    ({ refreshToken, userId, phone }) => {
-      window.localStorage.setItem('secure:refreshToken', refreshToken);
-      for (let i = 0; i < window.localStorage.length; i += 1) {
-        const key = window.localStorage.key(i) ?? '';
-        if (!key.endsWith('persist:root')) continue;
-        const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-        entry.login = JSON.stringify({ ...JSON.parse(entry.login ?? '{}'), userId, phone_number: phone });
-        window.localStorage.setItem(key, JSON.stringify(entry));
-      }
-    },
-    { refreshToken: tokens.refreshToken, userId: tokens.userId, phone: PHONE },
-  );
-}
+import { DEMO_PHONE as PHONE, seedSignIn, signInTokens } from '../support';
 
 const preLogin = (page: Page) => page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first();
 const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByTestId('HomeScreen')).first();
@@ -60,7 +21,7 @@ export const tests: E2ETest[] = [
       await shot('navigation-pre-login');
 
       const tokens = await signInTokens(api);
-      await storeSignIn(page, tokens);
+      await seedSignIn(page, { tokens });
       await page.reload();
       await selectProfile(page).waitFor({ timeout: 15000 });
       await shot('navigation-signed-in');
@@ -123,7 +84,7 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, api }) {
       await page.goto(appUrl);
       await preLogin(page).waitFor();
-      await storeSignIn(page, { authToken: '', refreshToken: 'rt_unknown', userId: 101 });
+      await seedSignIn(page, { tokens: { authToken: '', refreshToken: 'rt_unknown', userId: 101 } });
       await page.reload();
       await eventually(async () => {
         const all = await api.requests();

@@ -3,13 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import type { E2ETest, RecordedCall } from '../harness';
+import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
+import { deliverLink, signInWithCode } from '../support';
 
 const TWO_PROFILES = '9876543210';
 const ONE_PROFILE = '9876543211';
 const INCOMPLETE = '9876543214';
-const SCHEME = 'com.velmora.patient://';
 
 /** A screen by its route name, whether the real screen or the navigator's stand-in is registered. */
 const routeScreen = (page: Page, name: string) =>
@@ -18,18 +18,10 @@ const routeScreen = (page: Page, name: string) =>
     .or(page.getByTestId(`placeholder-${name}`))
     .first();
 
-async function signIn(page: Page, appUrl: string, otp: string, number: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId('LoginScreen').waitFor();
-  await page.getByTestId('PhoneNumberInput').fill(number);
-  await page.getByTestId('Press_LoginScreen_Send_OTP').click();
-  await page.getByTestId('OtpScreen').waitFor();
-  await page.getByTestId('OTPInput').fill(otp);
+async function signIn(page: Page, appUrl: string, api: ApiControl, number: string): Promise<void> {
+  await signInWithCode(page, appUrl, api, number);
   await page.getByText('OTP verified').waitFor();
 }
-
-/** Delivers a link of the app's scheme, as the phone's system would. */
-const deliverLink = (page: Page, url: string) => page.evaluate((link) => globalThis.__velmoraLinks?.open?.(link), url);
 
 const form = (page: Page) => page.getByTestId('CompleteProfileScreen').last();
 
@@ -87,7 +79,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a number with one complete profile goes straight on, without a choice',
     async run({ page, appUrl, api, shot }) {
-      await signIn(page, appUrl, api.otp, ONE_PROFILE);
+      await signIn(page, appUrl, api, ONE_PROFILE);
       await routeScreen(page, 'Home').waitFor();
       await shot('profiles-one-profile-home');
       assert.equal(await page.getByText('Select a Profile', { exact: true }).count(), 0);
@@ -96,7 +88,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a number with several profiles: the patient picks one',
     async run({ page, appUrl, api, shot }) {
-      await signIn(page, appUrl, api.otp, TWO_PROFILES);
+      await signIn(page, appUrl, api, TWO_PROFILES);
       await page.getByText('Select a Profile', { exact: true }).waitFor();
       await page.getByText('We found 2 profiles under this number (+919876543210).', { exact: false }).waitFor();
       await page.getByText('34 Years, Female').waitFor();
@@ -108,7 +100,7 @@ export const tests: E2ETest[] = [
   {
     name: 'an incomplete profile opens the profile form',
     async run({ page, appUrl, api, shot }) {
-      await signIn(page, appUrl, api.otp, INCOMPLETE);
+      await signIn(page, appUrl, api, INCOMPLETE);
       await form(page).waitFor();
       await form(page).getByText('Complete your profile').waitFor();
       await shot('profiles-incomplete-form');
@@ -124,7 +116,7 @@ export const tests: E2ETest[] = [
         body: { message: 'down' },
         times: 1,
       });
-      await signIn(page, appUrl, api.otp, TWO_PROFILES);
+      await signIn(page, appUrl, api, TWO_PROFILES);
       await page.getByTestId('SelectProfile_Failure').waitFor();
       await shot('profiles-list-failed');
       await page.getByTestId('Press_SelectProfile_Retry').click();
@@ -136,7 +128,7 @@ export const tests: E2ETest[] = [
   {
     name: 'every validation message of the form shows for its bad input',
     async run({ page, appUrl, api, shot }) {
-      await signIn(page, appUrl, api.otp, TWO_PROFILES);
+      await signIn(page, appUrl, api, TWO_PROFILES);
       await page.getByTestId('Press_SelectProfile_Create_New_Profile').click();
       await form(page).waitFor();
       await page.getByTestId('Press_CompleteProfileScreen_Add_More_Details').click();
@@ -172,7 +164,7 @@ export const tests: E2ETest[] = [
   {
     name: 'creates a family profile with a photo, a date of birth and a PIN code, then edits it',
     async run({ page, appUrl, api, shot }) {
-      await signIn(page, appUrl, api.otp, TWO_PROFILES);
+      await signIn(page, appUrl, api, TWO_PROFILES);
       await page.getByTestId('Press_SelectProfile_Create_New_Profile').click();
       await form(page).waitFor();
       await page.getByText('Create Profile').waitFor();
@@ -257,7 +249,7 @@ export const tests: E2ETest[] = [
 
       // Edit the new profile from the profile view; the link names it (the local API numbers new
       // profiles from 2001 after a reset), so the switch goes to it.
-      await deliverLink(page, `${SCHEME}go/ProfileScreen?profileid=2001`);
+      await deliverLink(page, `go/ProfileScreen?profileid=2001`);
       await page.getByTestId('ProfileScreen').waitFor();
       await page.getByTestId('Press_HeaderBackButton_Right_Icon').click();
       await form(page).waitFor();
@@ -282,18 +274,18 @@ export const tests: E2ETest[] = [
   {
     name: 'a link of the app scheme goes through the profile choice and opens its route once',
     async run({ page, appUrl, api, shot }) {
-      await signIn(page, appUrl, api.otp, TWO_PROFILES);
+      await signIn(page, appUrl, api, TWO_PROFILES);
       await page.getByText('Select a Profile', { exact: true }).waitFor();
       await page.getByText('Kiran Rao').click();
       await routeScreen(page, 'Home').waitFor();
 
       // Two profiles and no profileid: the selection picks the first listed profile and opens the link.
-      await deliverLink(page, `${SCHEME}go/BMIScreen?deeplink=1`);
+      await deliverLink(page, `go/BMIScreen?deeplink=1`);
       await routeScreen(page, 'BMIScreen').waitFor();
       await shot('profiles-link-opened');
 
       // A go/ link never opens the camera: it lands on Home instead.
-      await deliverLink(page, `${SCHEME}go/CameraCaptureScreen?profileid=1002`);
+      await deliverLink(page, `go/CameraCaptureScreen?profileid=1002`);
       await routeScreen(page, 'Home').waitFor();
       assert.equal(await page.getByTestId('placeholder-CameraCaptureScreen').count(), 0);
     },
@@ -305,7 +297,7 @@ export const tests: E2ETest[] = [
       await page.addInitScript(() => {
         globalThis.__velmoraLinks = { launchUrl: 'com.velmora.patient://go/BMIScreen?profileid=1002' };
       });
-      await signIn(page, appUrl, api.otp, TWO_PROFILES);
+      await signIn(page, appUrl, api, TWO_PROFILES);
       await routeScreen(page, 'BMIScreen').waitFor();
       await shot('profiles-launch-link');
       // The switch ran the illness check for the linked profile, not the first listed one.
@@ -321,7 +313,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a tapped push message opens its link after the hand-off spinner',
     async run({ page, appUrl, api, shot }) {
-      await signIn(page, appUrl, api.otp, ONE_PROFILE);
+      await signIn(page, appUrl, api, ONE_PROFILE);
       await routeScreen(page, 'Home').waitFor();
       await page.evaluate(() =>
         globalThis.__velmoraPush?.tap({

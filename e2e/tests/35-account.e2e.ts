@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
+import { signInWithCode } from '../support';
 
 const NUMBER = '9876543210';
 const USER_ID = 101;
@@ -33,12 +34,7 @@ async function captureOpenedLinks(page: Page): Promise<() => Promise<string[]>> 
 
 /** Signs in through the login and code screens and picks the first profile. */
 async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId('LoginScreen').waitFor();
-  await page.getByTestId('PhoneNumberInput').fill(NUMBER);
-  await page.getByTestId('Press_LoginScreen_Send_OTP').click();
-  await page.getByTestId('OtpScreen').waitFor();
-  await page.getByTestId('OTPInput').fill(api.otp);
+  await signInWithCode(page, appUrl, api, NUMBER);
   await page.getByTestId('SelectProfile').waitFor();
   await page.getByTestId('Press_ProfileListItem_Gender').first().click();
   await page.getByTestId('burgerMenu').waitFor();

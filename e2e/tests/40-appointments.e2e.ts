@@ -2,45 +2,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
+import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
 
 // The demo account of the local API and its first profile, which holds 24 appointments
 // (8 upcoming, 16 completed) and three due follow-ups.
-const MOBILE = '919876543210';
-const PROFILE = {
-  id: 1001,
-  user_id: 101,
-  name: 'Asha Rao',
-  phone_number: MOBILE,
-  gender: 1,
-  age_num: 34,
-  age_unit: 'Years',
-  url: '',
-};
-const OTHER = { ...PROFILE, id: 1002, name: 'Kiran Rao', gender: 0, age_num: 6 };
-const LINK_PREFIX = 'com.velmora.patient://';
-
-interface Tokens {
-  authToken: string;
-  refreshToken: string;
-  userId: number;
-}
-
-async function signIn(api: ApiControl): Promise<Tokens> {
-  const answer = await fetch(`${api.url}/v2/user_auth/otp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile_number: MOBILE, otp: api.otp }),
-  });
-  const { body } = (await answer.json()) as { body: Tokens };
-  return body;
-}
+const PROFILE = DEMO_PROFILE;
 
 /**
  * Signs in through the local API, seeds the tokens and a chosen profile in the browser's storage
  * as the app keeps them, then opens the tab the way a link does.
  */
 async function openAppointments(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  const tokens = await signIn(api);
   // Calls to the dialler are recorded instead of leaving the page.
   // A string, so the test runner's compiler adds no helpers the page lacks.
   await page.addInitScript(`
@@ -51,41 +23,12 @@ async function openAppointments(page: Page, appUrl: string, api: ApiControl): Pr
       else click.call(this);
     };
   `);
-  await page.goto(appUrl);
-  await eventually(async () => assert.ok(await persistedKey(page)), 10000);
-  await page.evaluate(
-    ({ tokens, profile, other, key }) => {
-      const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      const login = { ...JSON.parse(entry.login ?? '{}'), userId: tokens.userId, phone_number: profile.phone_number };
-      entry.login = JSON.stringify(login);
-      entry.profile = JSON.stringify({ selectedProfile: profile, availableProfiles: [profile, other] });
-      const config = JSON.parse(entry.config ?? '{}');
-      entry.config = JSON.stringify({ ...config, isEasyFollowUpEnabled: true });
-      window.localStorage.setItem(key, JSON.stringify(entry));
-      window.localStorage.setItem('secure:authToken', tokens.authToken);
-      window.localStorage.setItem('secure:refreshToken', tokens.refreshToken);
-    },
-    { tokens, profile: PROFILE, other: OTHER, key: (await persistedKey(page)) as string },
-  );
-  await page.reload();
-  const tab = page.getByTestId('AppointmentScreen');
-  await eventually(async () => {
-    if (await tab.isVisible()) return;
-    await page.evaluate((url) => {
-      (window as unknown as { __velmoraLinks?: { open?: (u: string) => void } }).__velmoraLinks?.open?.(url);
-    }, `${LINK_PREFIX}appointment?profileid=${PROFILE.id}`);
-    await tab.waitFor({ timeout: 1000 });
-  }, 20000);
-}
-
-async function persistedKey(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const key = window.localStorage.key(i) ?? '';
-      if (key.endsWith('persist:root')) return key;
-    }
-    return null;
+  await startSignedIn(page, appUrl, api, {
+    profiles: [PROFILE, DEMO_OTHER_PROFILE],
+    config: { isEasyFollowUpEnabled: true },
+    withAuthToken: true,
   });
+  await openLink(page, `appointment?profileid=${PROFILE.id}`, page.getByTestId('AppointmentScreen'));
 }
 
 const cards = (page: Page) => page.getByTestId('Press_DoctorList');

@@ -2,75 +2,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
+import { chooseDayWithSlots, DEMO_PHONE as PHONE, DEMO_PROFILE, openLink, startSignedIn, tapFirstFreeSlot } from '../support';
 
 // The booking road in the browser against the local API: linked doctors, a day on the strip, a
 // slot, the confirmation, and for prepaid visits the stand-in checkout and its outcome.
 
-const PHONE = '919876543210';
-const PROFILE = {
-  id: 1001,
-  user_id: 101,
-  name: 'Asha Rao',
-  phone_number: PHONE,
-  gender: 1,
-  age_num: 34,
-  age_unit: 'Years',
-  url: '',
-};
-
-interface Tokens {
-  authToken: string;
-  refreshToken: string;
-  userId: number;
-}
-
-async function signInTokens(api: ApiControl): Promise<Tokens> {
-  const res = await fetch(`${api.url}/v2/user_auth/otp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile_number: PHONE, otp: api.otp }),
-  });
-  return ((await res.json()) as { body: Tokens }).body;
-}
-
-/** Leaves a signed-in account with its profile selected, as an earlier run of the app would. */
-async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  const tokens = await signInTokens(api);
-  await page.goto(appUrl);
-  await eventually(async () =>
-    assert.ok(await page.evaluate(() => Object.keys(window.localStorage).some((k) => k.endsWith('persist:root')))),
-  );
-  await page.evaluate(
-    ({ refreshToken, userId, phone, profile }) => {
-      window.localStorage.setItem('secure:refreshToken', refreshToken);
-      for (let i = 0; i < window.localStorage.length; i += 1) {
-        const key = window.localStorage.key(i) ?? '';
-        if (!key.endsWith('persist:root')) continue;
-        const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-        entry.login = JSON.stringify({ ...JSON.parse(entry.login ?? '{}'), userId, phone_number: phone });
-        entry.profile = JSON.stringify({
-          ...JSON.parse(entry.profile ?? '{}'),
-          selectedProfile: profile,
-          availableProfiles: [profile],
-        });
-        window.localStorage.setItem(key, JSON.stringify(entry));
-      }
-    },
-    { refreshToken: tokens.refreshToken, userId: tokens.userId, phone: PHONE, profile: PROFILE },
-  );
-}
+const PROFILE = DEMO_PROFILE;
 
 /** Opens the appointments tab by the app's link, then the linked doctors with its "New" button. */
 async function openLinkedDoctors(page: Page): Promise<void> {
-  const tab = page.getByTestId('AppointmentScreen');
-  await eventually(async () => {
-    if (await tab.isVisible()) return;
-    await page.evaluate((profileId) => {
-      const hook = (globalThis as { __velmoraLinks?: { open?: (url: string) => void } }).__velmoraLinks;
-      hook?.open?.(`com.velmora.patient://appointment?profileid=${profileId}`);
-    }, PROFILE.id);
-    await tab.waitFor({ timeout: 1000 });
-  }, 20000);
+  await openLink(page, `appointment?profileid=${PROFILE.id}`, page.getByTestId('AppointmentScreen'));
   await page.getByTestId('AppointmentScreen_New_Appointment_FAB').click();
   await page.getByTestId('SelectDoctor').waitFor({ timeout: 20000 });
 }
@@ -83,44 +24,6 @@ async function bookWith(page: Page, name: string): Promise<void> {
   await page.getByText(`Dr. ${name}`, { exact: true }).waitFor();
   await page.getByTestId('Press_DoctorCardFull_Book_Appointment').nth(LINKED.indexOf(name)).click();
   await page.getByTestId('BookAppointment').waitFor();
-}
-
-/** The strip's chosen entry: its day text and slot line. */
-async function chosenDay(page: Page): Promise<string> {
-  return page.locator('[data-testid="Input_Dates_DatesScroll"][aria-selected="true"]').innerText();
-}
-
-/** Moves the strip to the first day at or after `index` (1 = today) that has slots; gives its index. */
-async function chooseDayWithSlots(page: Page, index: number): Promise<number> {
-  let at = 1;
-  for (;;) {
-    await eventually(async () => assert.ok((await chosenDay(page)).trim() !== ''));
-    if (at >= index && !(await chosenDay(page)).includes('No Slots')) return at;
-    await page.getByTestId('Press_Dates_rightarrow').click();
-    at += 1;
-    await eventually(async () => assert.equal(await page.locator('[data-testid="Input_Dates_DatesScroll"]').nth(at).getAttribute('aria-selected'), 'true'));
-    assert.ok(at < 14, 'a day with slots within the two weeks');
-  }
-}
-
-/** Taps the first free slot of the tab in front (the other tab's page lies beside the viewport). */
-async function tapFirstFreeSlot(page: Page): Promise<string> {
-  const pills = page.getByTestId('Press_TimeHeader_Time_Slot');
-  const index = await eventually(async () => {
-    const found = await pills.evaluateAll((elements) =>
-      elements.findIndex((e) => {
-        const box = e.getBoundingClientRect();
-        return e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
-    assert.ok(found >= 0, 'a free slot on view');
-    return found;
-  }, 10000);
-  const slot = pills.nth(index);
-  const time = (await slot.innerText()).trim();
-  await slot.click();
-  await page.getByTestId('ConfirmAppointment').waitFor();
-  return time;
 }
 
 function day(offset: number): string {
@@ -163,8 +66,7 @@ const lastCall = async (api: ApiControl, suffix: string): Promise<RecordedCall> 
   });
 
 async function startAt(page: Page, appUrl: string, api: ApiControl, doctor: string, shot?: (name: string) => Promise<void>): Promise<void> {
-  await signIn(page, appUrl, api);
-  await page.reload();
+  await startSignedIn(page, appUrl, api, { profiles: [PROFILE] });
   await openLinkedDoctors(page);
   await shot?.('booking-linked-doctors');
   await bookWith(page, doctor);

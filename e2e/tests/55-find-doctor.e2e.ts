@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
+import { chooseDayWithSlots, deliverLink, signInWithCode, tapFirstFreeSlot } from '../support';
 
 // Finding a doctor in the browser against the local API: by name or code with sectioned
 // suggestions, by speciality behind the finding-doctors animation in pages of five, the older
 // search when speciality search is switched off, and the no-result and error pages.
 
-const NUMBER = '9876543210';
 const PROFILE_NAME = 'Asha Rao';
 /** The finding-doctors animation runs about ten and a half seconds. */
 const LOADER_MS = 10600;
@@ -16,12 +16,7 @@ const routeScreen = (page: Page, name: string) => page.getByTestId(name).or(page
 
 /** Signs in with the number and its one-time code, and chooses the demo profile. */
 async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId('LoginScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('PhoneNumberInput').fill(NUMBER);
-  await page.getByTestId('Press_LoginScreen_Send_OTP').click();
-  await page.getByTestId('OtpScreen').waitFor();
-  await page.getByTestId('OTPInput').fill(api.otp);
+  await signInWithCode(page, appUrl, api);
   await routeScreen(page, 'SelectProfile').waitFor({ timeout: 20000 });
   const profile = page.getByText(PROFILE_NAME, { exact: true }).first();
   if (await page.getByTestId('SelectProfile').isVisible()) {
@@ -33,10 +28,7 @@ async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void
 
 /** From the linked doctors ("select-doctor" link delivered to the running app), "Search your Doctor". */
 async function openDoctorSearch(page: Page, screen: 'SearchDoctorSpeciality' | 'SearchDoctor'): Promise<void> {
-  await page.evaluate(() => {
-    const hook = (globalThis as { __velmoraLinks?: { open?: (url: string) => void } }).__velmoraLinks;
-    hook?.open?.('com.velmora.patient://select-doctor?profileid=1001');
-  });
+  await deliverLink(page, 'select-doctor?profileid=1001');
   await page.getByTestId('SelectDoctor').waitFor({ timeout: 20000 });
   await page.getByTestId('SelectDoctorScreen_Search_Appointment_FAB').click();
   await page.getByTestId(screen).waitFor();
@@ -48,33 +40,6 @@ const calls = async (api: ApiControl, suffix: string): Promise<RecordedCall[]> =
 /** The speciality tile of that name, once its shimmer is over. */
 const specialityCard = (page: Page, name: string): Locator =>
   page.getByTestId('Press_DoctorSearch_SpecialityCard').filter({ hasText: name });
-
-async function pickDayWithSlots(page: Page): Promise<void> {
-  const chosen = () => page.locator('[data-testid="Input_Dates_DatesScroll"][aria-selected="true"]').innerText();
-  for (let step = 0; step < 14; step += 1) {
-    await eventually(async () => assert.ok((await chosen()).trim() !== ''));
-    if (!(await chosen()).includes('No Slots')) return;
-    await page.getByTestId('Press_Dates_rightarrow').click();
-    await page.waitForTimeout(150);
-  }
-  throw new Error('no day with slots within two weeks');
-}
-
-/** Taps the first free slot on view (the other tab's page lies beside the viewport). */
-async function tapFreeSlot(page: Page): Promise<void> {
-  const pills = page.getByTestId('Press_TimeHeader_Time_Slot');
-  const index = await eventually(async () => {
-    const found = await pills.evaluateAll((elements) =>
-      elements.findIndex((e) => {
-        const box = e.getBoundingClientRect();
-        return e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
-    assert.ok(found >= 0, 'a free slot on view');
-    return found;
-  }, 10000);
-  await pills.nth(index).click();
-}
 
 export const tests: E2ETest[] = [
   {
@@ -126,8 +91,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('BookAppointment').waitFor();
       // The booking screen shows the clinic it was given; the confirmation loads the doctor.
       await page.getByText('Velmora Clinic Panjim').filter({ visible: true }).first().waitFor();
-      await pickDayWithSlots(page);
-      await tapFreeSlot(page);
+      await chooseDayWithSlots(page);
+      await tapFirstFreeSlot(page);
       await page.getByTestId('ConfirmAppointment').waitFor();
       await page.getByText('Neil Cardozo').filter({ visible: true }).first().waitFor();
       await shot('find-doctor-name-confirmation');

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
+import { chooseDayWithSlots, signInWithCode, tapFirstFreeSlot } from '../support';
 
 // An appointment's details in the browser against the local API, signed in through the UI as the
 // demo account's first profile: its cards, cancel, reschedule, the pre-assessment, the invoice,
 // book again and the booking outcome screen.
 
-const NUMBER = '9876543210';
 const PROFILE_NAME = 'Asha Rao';
 /** The second upcoming card: tomorrow 10:30, online, paid in the app, so always before its limits. */
 const UPCOMING = { id: 9002, card: 1 };
@@ -15,12 +15,7 @@ const UPCOMING = { id: 9002, card: 1 };
 const COMPLETED_CARD = 8;
 
 async function signInThroughUi(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId('LoginScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('PhoneNumberInput').fill(NUMBER);
-  await page.getByTestId('Press_LoginScreen_Send_OTP').click();
-  await page.getByTestId('OtpScreen').waitFor();
-  await page.getByTestId('OTPInput').fill(api.otp);
+  await signInWithCode(page, appUrl, api);
   await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
   await page.getByText(PROFILE_NAME, { exact: true }).first().click();
 }
@@ -67,37 +62,6 @@ async function detailsRecord(api: ApiControl, id: number): Promise<Record<string
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }
 
-/** The strip's chosen day text. */
-const chosenDay = (page: Page) => page.locator('[data-testid="Input_Dates_DatesScroll"][aria-selected="true"]').innerText();
-
-/** Moves the date strip to the first day from the chosen one on that has slots. */
-async function chooseDayWithSlots(page: Page): Promise<void> {
-  for (let step = 0; step < 14; step += 1) {
-    await eventually(async () => assert.ok((await chosenDay(page)).trim() !== ''), 10000);
-    if (!(await chosenDay(page)).includes('No Slots')) return;
-    await page.getByTestId('Press_Dates_rightarrow').click();
-    await page.waitForTimeout(700);
-  }
-  throw new Error('no day with slots in two weeks');
-}
-
-/** Taps the first free slot on view and waits for the confirmation. */
-async function tapFirstFreeSlot(page: Page): Promise<void> {
-  const pills = page.getByTestId('Press_TimeHeader_Time_Slot');
-  const index = await eventually(async () => {
-    const found = await pills.evaluateAll((elements) =>
-      elements.findIndex((e) => {
-        const box = e.getBoundingClientRect();
-        return e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
-    assert.ok(found >= 0, 'a free slot on view');
-    return found;
-  }, 10000);
-  await pills.nth(index).click();
-  await page.getByTestId('ConfirmAppointment').waitFor();
-}
-
 export const tests: E2ETest[] = [
   {
     name: 'an appointment shows its cards and is cancelled, staying busy until the answer',
@@ -118,10 +82,6 @@ export const tests: E2ETest[] = [
       await settled(page);
       await shot('details-cancel-confirmation');
 
-      // The local API accepts the cancel without changing the seeded record, so the reload after
-      // it is answered with the record as the backend then holds it.
-      const cancelled = { ...(await detailsRecord(api, UPCOMING.id)), appointmentStatus: 'CANCELLED', paymentStatus: 'REFUND_INITIATED' };
-      await api.fault({ method: 'GET', pathPrefix: '/v1/patient/1001/appointment', kind: 'status', status: 200, body: { message: 'Appointment', data: cancelled }, times: 1 });
       // A double press sends one cancel: the confirmation is busy until the answer.
       await page.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfillWarning').dblclick();
 
@@ -131,6 +91,9 @@ export const tests: E2ETest[] = [
       assert.equal(cancels.length, 1, 'one cancel for two presses');
       assert.equal(cancels[0]?.path, '/v1/patient/1001/appointment/cancel');
       assert.deepEqual(cancels[0]?.body, { appointment_id: UPCOMING.id, appointment_type: 'ONLINE' });
+      const held = await detailsRecord(api, UPCOMING.id);
+      assert.equal(held.appointmentStatus, 'CANCELLED');
+      assert.equal(held.paymentStatus, 'REFUND_INITIATED');
       // After the cancel: the details once more, then page 1 of the list.
       await eventually(async () => {
         const wire = await api.requests();
@@ -171,6 +134,9 @@ export const tests: E2ETest[] = [
       assert.deepEqual(Object.keys(body), ['appointment_id', 'appointment_date', 'appointment_start_time', 'appointment_end_time', 'appointment_type']);
       assert.equal(body.appointment_id, UPCOMING.id);
       assert.equal(body.appointment_type, 'ONLINE');
+      const moved = await detailsRecord(api, UPCOMING.id);
+      assert.equal(String(moved.appointmentDate).slice(0, 10), body.appointment_date);
+      assert.equal(String(moved.appointmentTime).slice(0, 5), body.appointment_start_time);
       // The outcome loads the moved appointment afresh and shows it without Cancel or Reschedule.
       const outcome = page.getByTestId('AppointmentStatus');
       await outcome.getByTestId('AppointmentDetails').waitFor();
@@ -290,12 +256,14 @@ export const tests: E2ETest[] = [
       await page.getByText('Appointment Booked successfully').waitFor();
       await page.getByTestId('Press_Go_To_Home_Page').waitFor();
       await shot('outcome-not-loaded');
-      // The local API keeps new bookings apart from the appointments it lists, so the retry is
-      // answered "not found" too: the screen asks again and still offers the way on.
+      // The retry loads the new booking from the same store the list reads.
       const loadsBefore = (await calls(api, 'GET', DETAILS_PATH)).length;
       await page.getByTestId('Press_AppointmentStatus_Retry').click();
       await eventually(async () => assert.equal((await calls(api, 'GET', DETAILS_PATH)).length, loadsBefore + 1));
-      await page.getByTestId('Press_AppointmentStatus_Retry').waitFor();
+      await outcome.getByTestId('AppointmentDetails').waitFor({ timeout: 15000 });
+      await outcome.getByText('Velmora Clinic Indiranagar', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('Press_AppointmentStatus_Retry').count(), 0);
+      await shot('outcome-retried');
       await page.getByTestId('Press_Go_To_Home_Page').click();
       await eventually(async () => assert.equal(await outcome.count(), 0), 10000);
       const book = (await calls(api, 'POST', /\/appointment\/book$/))[0];

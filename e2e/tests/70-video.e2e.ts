@@ -1,82 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
-import { eventually } from '../harness';
+import { DEMO_OTHER_PROFILE, DEMO_PROFILE, deliverLink, openLink, startSignedIn as startSignedInAs } from '../support';
 
 // The demo account of the local API; its first profile's first upcoming appointment is an online
 // one whose room token is "room-token-9001".
-const MOBILE = '919876543210';
-const PROFILE = {
-  id: 1001,
-  user_id: 101,
-  name: 'Asha Rao',
-  phone_number: MOBILE,
-  gender: 1,
-  age_num: 34,
-  age_unit: 'Years',
-  url: '',
-};
-const OTHER = { ...PROFILE, id: 1002, name: 'Kiran Rao', gender: 0, age_num: 6 };
-const LINK_PREFIX = 'com.velmora.patient://';
+const PROFILE = DEMO_PROFILE;
 const ROOM_TOKEN = 'room-token-9001';
 
-interface Tokens {
-  authToken: string;
-  refreshToken: string;
-  userId: number;
-}
-
-async function signIn(api: ApiControl): Promise<Tokens> {
-  const answer = await fetch(`${api.url}/v2/user_auth/otp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile_number: MOBILE, otp: api.otp }),
-  });
-  const { body } = (await answer.json()) as { body: Tokens };
-  return body;
-}
-
-async function persistedKey(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const key = window.localStorage.key(i) ?? '';
-      if (key.endsWith('persist:root')) return key;
-    }
-    return null;
-  });
-}
-
 /** Leaves a signed-in account with a chosen profile in the browser's storage, as the app keeps them. */
-async function startSignedIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  const tokens = await signIn(api);
-  await page.goto(appUrl);
-  await eventually(async () => assert.ok(await persistedKey(page)), 10000);
-  await page.evaluate(
-    ({ tokens, profile, other, key }) => {
-      const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      const login = { ...JSON.parse(entry.login ?? '{}'), userId: tokens.userId, phone_number: profile.phone_number };
-      entry.login = JSON.stringify(login);
-      entry.profile = JSON.stringify({ selectedProfile: profile, availableProfiles: [profile, other] });
-      window.localStorage.setItem(key, JSON.stringify(entry));
-      window.localStorage.setItem('secure:authToken', tokens.authToken);
-      window.localStorage.setItem('secure:refreshToken', tokens.refreshToken);
-    },
-    { tokens, profile: PROFILE, other: OTHER, key: (await persistedKey(page)) as string },
-  );
-  await page.reload();
-}
-
-/** Hands the running app a link of its own scheme, as the phone's system would, until `landed` shows. */
-async function openLink(page: Page, path: string, landed: () => Promise<boolean>): Promise<void> {
-  await eventually(async () => {
-    if (await landed()) return;
-    await page.evaluate((url) => {
-      (window as unknown as { __velmoraLinks?: { open?: (u: string) => void } }).__velmoraLinks?.open?.(url);
-    }, `${LINK_PREFIX}${path}`);
-    await new Promise((r) => setTimeout(r, 700));
-    assert.ok(await landed(), `not landed after ${path}`);
-  }, 20000);
-}
+const startSignedIn = (page: Page, appUrl: string, api: ApiControl) =>
+  startSignedInAs(page, appUrl, api, { profiles: [PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
 
 /** Every address the page asks for, sockets included, and every console line. */
 function watch(page: Page) {
@@ -99,7 +33,7 @@ export const tests: E2ETest[] = [
       const seen = watch(page);
       await startSignedIn(page, appUrl, api);
       const tab = page.getByTestId('AppointmentScreen');
-      await openLink(page, `appointment?profileid=${PROFILE.id}`, () => tab.isVisible());
+      await openLink(page, `appointment?profileid=${PROFILE.id}`, tab);
 
       const join = page.getByTestId('Press_DoctorCardFull_Join_Video_Call').first();
       await join.waitFor({ timeout: 15000 });
@@ -130,11 +64,9 @@ export const tests: E2ETest[] = [
       const seen = watch(page);
       await startSignedIn(page, appUrl, api);
       const home = page.getByTestId('AppointmentScreen').or(page.getByTestId('HomeScreen')).first();
-      await openLink(page, `appointment?profileid=${PROFILE.id}`, () => home.isVisible());
+      await openLink(page, `appointment?profileid=${PROFILE.id}`, home);
 
-      await page.evaluate((url) => {
-        (window as unknown as { __velmoraLinks?: { open?: (u: string) => void } }).__velmoraLinks?.open?.(url);
-      }, `${LINK_PREFIX}go/Twillo?callLink=link-token-evil&accessToken=link-token-evil&profileid=${PROFILE.id}`);
+      await deliverLink(page, `go/Twillo?callLink=link-token-evil&accessToken=link-token-evil&profileid=${PROFILE.id}`);
       await new Promise((r) => setTimeout(r, 4000));
 
       assert.ok(!seen.addresses.some((a) => a.includes('twilio.com')), 'no room service was contacted');
@@ -148,9 +80,7 @@ export const tests: E2ETest[] = [
       await startSignedIn(page, appUrl, api);
       const callPage = 'https://meet.velmora.example/room/9001';
       const header = page.getByText('Video Consultation');
-      await openLink(page, `go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`, () =>
-        header.isVisible(),
-      );
+      await openLink(page, `go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`, header);
       const frame = page.locator('iframe');
       await frame.waitFor({ state: 'attached' });
       assert.equal(await frame.getAttribute('src'), callPage);
@@ -165,12 +95,10 @@ export const tests: E2ETest[] = [
       const seen = watch(page);
       await startSignedIn(page, appUrl, api);
       const tab = page.getByTestId('AppointmentScreen');
-      await openLink(page, `appointment?profileid=${PROFILE.id}`, () => tab.isVisible());
+      await openLink(page, `appointment?profileid=${PROFILE.id}`, tab);
 
       for (const callPage of ['https://evil.example/room/1', 'http://meet.velmora.example/room/1']) {
-        await page.evaluate((url) => {
-          (window as unknown as { __velmoraLinks?: { open?: (u: string) => void } }).__velmoraLinks?.open?.(url);
-        }, `${LINK_PREFIX}go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`);
+        await deliverLink(page, `go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`);
         await page.getByText('Video call link not found').first().waitFor({ timeout: 8000 });
         assert.equal(await page.locator('iframe').count(), 0);
         assert.ok(!seen.addresses.includes(callPage), `${callPage} was not loaded`);

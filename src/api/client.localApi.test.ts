@@ -5,9 +5,10 @@
  * The REST client against the local API over real HTTP: what goes on the wire and how each kind
  * of failure reaches a worker.
  */
-import axios from 'axios';
 import type * as ClientModule from './client';
 import { getErrorMessage } from './errors';
+import { startLocalApi, type LocalApi, type RecordedCall } from '../testing/localApi';
+import { rejection } from '../testing/rejection';
 
 const mockDispatch = jest.fn();
 jest.mock('../state/store', () => ({
@@ -17,32 +18,11 @@ jest.mock('../state/store', () => ({
   },
 }));
 
-interface Recorded {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-// Loaded untyped: the local API is checked by its own tsconfig (Node types), not the app's.
-interface RunningServer {
-  url: string;
-  close(): Promise<void>;
-}
-const { startServer } = jest.requireActual<{ startServer(settings: { port: number }): Promise<RunningServer> }>(
-  '../../local-api/src/server',
-);
-
-let server: RunningServer;
+let server: LocalApi;
 let api: typeof ClientModule;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  const url = server.url;
-  jest.doMock('../services/buildConfig', () => {
-    const actual = jest.requireActual('../services/buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
-  });
+  server = await startLocalApi();
   api = jest.requireActual('./client');
 });
 afterAll(() => server.close());
@@ -50,30 +30,15 @@ afterAll(() => server.close());
 beforeEach(async () => {
   mockDispatch.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await axios.post(`${server.url}/__control/reset`);
+  await server.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function recorded(): Promise<Recorded[]> {
-  // The test's own calls use plain axios: the global fetch of the test runtime is a stub.
-  return (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data;
-}
-
-async function fault(spec: Record<string, unknown>): Promise<void> {
-  await axios.post(`${server.url}/__control/faults`, spec);
-}
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
+const recorded = (): Promise<RecordedCall[]> => server.requests();
+const fault = (spec: Record<string, unknown>): Promise<void> => server.fault(spec);
 
 it('sends the common headers and the bearer token only when one is given', async () => {
   await api.zodezuzAzaAPI('tok-1').get('/cloud/remote-config');

@@ -1,5 +1,6 @@
 import axios, { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { rejection } from '../testing/rejection';
 
 const mockDispatch = jest.fn();
 const mockLogin: { refreshToken?: string; userId?: string; phone_number?: string } = {};
@@ -38,15 +39,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('headers', () => {
   it('sends the common headers and no over-the-air version before the label is known', async () => {

@@ -10,14 +10,7 @@ import axios from 'axios';
 import type * as DocumentsModule from '../platform/documents/index.web';
 import type * as RemoteConfigModule from '../platform/remoteConfig/index.web';
 import type * as KeyManagerModule from './KeyManager';
-
-interface RunningServer {
-  url: string;
-  close(): Promise<void>;
-}
-const { startServer } = jest.requireActual<{
-  startServer(settings: { port: number; keyPassphrase: string; otp: string }): Promise<RunningServer>;
-}>('../../local-api/src/server');
+import { startLocalApi, type LocalApi } from '../testing/localApi';
 
 jest.mock('../platform/secureStorage', () => {
   const entries = new Map<string, string>();
@@ -44,7 +37,7 @@ class MemoryStorage {
   removeItem = (key: string) => void this.items.delete(key);
 }
 
-let server: RunningServer;
+let server: LocalApi;
 let documents: typeof DocumentsModule;
 let remote: typeof RemoteConfigModule['remoteConfig'];
 let keys: typeof KeyManagerModule;
@@ -53,14 +46,12 @@ const control = (path: string, body?: unknown) => axios.post(`${server.url}/__co
 
 beforeAll(async () => {
   // A passphrase and code of this run only: the app must take both from the served document.
-  server = await startServer({ port: 0, keyPassphrase: 'run-only-passphrase-7f3', otp: '864209' });
-  const url = server.url;
+  server = await startLocalApi({
+    settings: { keyPassphrase: 'run-only-passphrase-7f3', otp: '864209' },
+    config: (url) => ({ CLOUD_URL: url, ENV: 'development' }),
+  });
   (globalThis as { fetch: unknown }).fetch = nodeFetch;
   (globalThis as { window?: unknown }).window = { localStorage: new MemoryStorage() };
-  jest.doMock('./buildConfig', () => {
-    const actual = jest.requireActual('./buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, CLOUD_URL: url, ENV: 'development' } };
-  });
   jest.doMock('../platform/documents', () => jest.requireActual('../platform/documents/index.web'));
   documents = jest.requireActual('../platform/documents/index.web');
   remote = jest.requireActual('../platform/remoteConfig/index.web').remoteConfig;

@@ -1,24 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context } from '../context';
+import { anyAppointment } from '../appointmentStore';
 import type { Router } from '../router';
 
 // Stand-in for the invoice store behind an appointment's `paymentInvoice`: a small one-page PDF for
-// each seeded appointment paid in the app. The details, pre-assessment, complaint, cancel and
-// reschedule answers are served by the appointment and booking routes.
+// each appointment of the shared store paid in the app. The details, pre-assessment, complaint,
+// cancel and reschedule answers are served by the appointment and booking routes.
 
 interface InvoiceFixture {
   invoice: { issuer: string; title: string; note: string };
-}
-
-interface SeededAppointment {
-  id: number;
-  doctorRoleId: number;
-  paymentStatus?: string;
-}
-
-interface RosterDoctor {
-  info: { doctorRoleId: number; doctorName: string; clinicName?: string; consultationFee?: number };
 }
 
 function fixture<T>(name: string): T {
@@ -58,46 +49,28 @@ export function invoicePdf(lines: string[]): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-interface InvoiceState {
-  texts: InvoiceFixture['invoice'];
-  /** Appointment id to the lines of its invoice. */
-  invoices: Map<string, string[]>;
-}
-
-function freshState(): InvoiceState {
-  const texts = fixture<InvoiceFixture>('appointmentDetails.json').invoice;
-  const seeded = fixture<{ profiles: Record<string, { appointments: SeededAppointment[] }> }>('appointments.json');
-  const doctors = fixture<{ doctors: RosterDoctor[] }>('booking-doctors.json').doctors;
-  const invoices = new Map<string, string[]>();
-  for (const profile of Object.values(seeded.profiles)) {
-    for (const a of profile.appointments) {
-      // The appointment records link an invoice only for a successful payment.
-      if (a.paymentStatus !== 'SUCCESS') continue;
-      const doctor = doctors.find((d) => d.info.doctorRoleId === a.doctorRoleId)?.info;
-      invoices.set(String(a.id), [
-        texts.issuer,
-        texts.title,
-        `Appointment ${a.id}`,
-        `Doctor: ${doctor?.doctorName ?? ''}`,
-        `Clinic: ${doctor?.clinicName ?? ''}`,
-        `Doctor fee: Rs. ${doctor?.consultationFee ?? 0}`,
-        texts.note,
-      ]);
-    }
-  }
-  return { texts, invoices };
+/** The invoice of an appointment whose record links one, from the record as it stands. */
+function invoiceLines(ctx: Context, texts: InvoiceFixture['invoice'], id: number): string[] | undefined {
+  const a = anyAppointment(ctx, id);
+  if (!a?.paymentInvoice) return undefined;
+  return [
+    texts.issuer,
+    texts.title,
+    `Appointment ${a.appointmentId}`,
+    `Doctor: ${String(a.doctorName ?? '')}`,
+    `Clinic: ${String(a.clinicName ?? '')}`,
+    `Doctor fee: Rs. ${Number(a.doctorFee ?? 0)}`,
+    texts.note,
+  ];
 }
 
 export function register(router: Router, ctx: Context): void {
-  let state: InvoiceState = freshState();
-  ctx.onReset(() => {
-    state = freshState();
-  });
+  const texts = fixture<InvoiceFixture>('appointmentDetails.json').invoice;
 
   // Fetched as a plain GET without the app's headers, as a signed file address would be.
   router.get('/files/invoices/:file', (req, res) => {
     const match = /^(\d+)\.pdf$/.exec(req.params.file ?? '');
-    const lines = match ? state.invoices.get(match[1]!) : undefined;
+    const lines = match ? invoiceLines(ctx, texts, Number(match[1])) : undefined;
     if (!lines) return res.json(404, { error: 'Invoice not found' });
     res.send(200, invoicePdf(lines), 'application/pdf');
   });

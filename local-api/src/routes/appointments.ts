@@ -2,38 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context } from '../context';
 import type { ApiRequest, ApiResponder, Router } from '../router';
+import { appointmentsOf, dayText, mayActFor, type Appointment } from '../appointmentStore';
 import { requireUser, type AuthUser } from './auth';
 
 // Stand-in for the appointment backend: each profile's appointments (paged, both sections),
 // one appointment, the linked doctors and one doctor, complaints, the pre-assessment, due
-// follow-ups and the doctor search. Dates in the fixtures are day offsets from today.
-
-interface ChatFixture {
-  remaining_credits: number;
-  credits_type: string;
-  /** Days from today to the end of the allowance. */
-  expiryDays: number;
-}
-
-interface AppointmentFixture {
-  id: number;
-  doctorRoleId: number;
-  section: 'upcoming' | 'completed';
-  /** Days from today. */
-  day: number;
-  /** "HH:mm:ss", local. */
-  time: string;
-  type: 'ONLINE' | 'IN_PERSON';
-  status: string;
-  paymentStatus?: string;
-  paymentMode?: string;
-  prescriptionVisitId?: string;
-  followupDay?: number;
-  nextVisitDay?: number;
-  videoCallLink?: string;
-  videoCallToken?: string;
-  chat?: ChatFixture;
-}
+// follow-ups and the doctor search. The appointments are the shared store's, so what the booking
+// routes book, move or cancel shows here. Dates in the fixtures are day offsets from today.
 
 interface FollowUpFixture {
   doctorRoleId: number;
@@ -43,7 +18,6 @@ interface FollowUpFixture {
 }
 
 interface ProfileFixture {
-  appointments: AppointmentFixture[];
   followUps: FollowUpFixture[];
 }
 
@@ -65,21 +39,18 @@ interface RosterDoctor {
   linked: boolean;
 }
 
-type Appointment = Record<string, unknown> & { appointmentId: number; section: 'upcoming' | 'completed' };
-
 interface ProfileState {
   appointments: Appointment[];
   followUps: Record<string, unknown>[];
 }
 
 interface AppointmentState {
-  profiles: Map<string, ProfileState>;
+  /** Profile id to its due follow-ups; the appointments themselves live in the shared store. */
+  profiles: Map<string, Pick<ProfileState, 'followUps'>>;
   doctors: RosterDoctor[];
   doctorCodes: Record<string, string>;
   complaints: Record<string, string[]>;
   complaintCatalogue: string[];
-  /** Profile id to the account that owns it, from the seeded profiles. */
-  owners: Map<string, number>;
   nextAssessmentId: number;
 }
 
@@ -90,101 +61,18 @@ function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', name), 'utf8')) as T;
 }
 
-// ---- Dates on the server's local calendar ----
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function localDay(offset: number): Date {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() + offset);
-  return d;
-}
-
-function dayText(offset: number): string {
-  const d = localDay(offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** The instant of a local day and clock time, written in UTC. */
-function instant(offset: number, time: string): string {
-  const d = localDay(offset);
-  const [h = 0, m = 0, s = 0] = time.split(':').map(Number);
-  d.setHours(h, m, s, 0);
-  return d.toISOString();
-}
-
-// ---- Building the records ----
+// ---- Doctors ----
 
 function doctorInfo(doctor: RosterDoctor): Record<string, unknown> {
   return { ...doctor.info, followupDate: doctor.followupInDays === null ? '' : dayText(doctor.followupInDays) };
 }
 
-function buildAppointment(doctor: RosterDoctor, a: AppointmentFixture, base: string): Appointment {
-  const info = doctor.info;
-  const year = localDay(a.day).getFullYear();
-  return {
-    appointmentId: a.id,
-    section: a.section,
-    appointmentType: a.type,
-    appointmentStatus: a.status,
-    identifierId: `VLM-${year}-${a.id}`,
-    paymentStatus: a.paymentStatus ?? '',
-    paymentMode: a.paymentMode ?? 'ONLINE',
-    paymentInvoice: a.paymentStatus === 'SUCCESS' ? `${base}/files/invoices/${a.id}.pdf` : '',
-    doctorFee: Number(info.consultationFee ?? 0),
-    bookingSource: 'PATIENT_APP',
-    appointmentDate: `${dayText(a.day)}T00:00:00.000Z`,
-    appointmentTime: a.time,
-    appointmentStartTime: instant(a.day, a.time),
-    doctorId: info.doctorId,
-    doctorRoleId: info.doctorRoleId,
-    doctorBranchId: info.doctorBranchId,
-    doctorName: info.doctorName,
-    doctorImage: info.doctorImage ?? '',
-    doctorGender: info.doctorGender,
-    doctorSpeciality: info.doctorSpeciality,
-    patientRoleId: info.patientRoleId,
-    clinicName: info.clinicName,
-    clinicAddress: info.clinicAddress,
-    clinicPhone: info.clinicPhone,
-    clinicPincode: info.clinicPincode,
-    clinicLatitude: info.clinicLatitude,
-    clinicLongitude: info.clinicLongitude,
-    followupDate: a.followupDay === undefined ? '' : dayText(a.followupDay),
-    nextVisitDate: a.nextVisitDay === undefined ? null : dayText(a.nextVisitDay),
-    prescriptionVisitId: a.prescriptionVisitId ?? '',
-    prescriptionLink: a.prescriptionVisitId ? `${base}/files/prescriptions/${a.prescriptionVisitId}.pdf` : '',
-    videoCallLink: a.videoCallLink ?? '',
-    videoCallToken: a.videoCallToken ?? '',
-    assessmentId: '',
-    mongoAssessmentId: '',
-    assessment: { complaints: [], attachments: [] },
-    chat_details: a.chat
-      ? {
-          ...doctorInfo(doctor),
-          remaining_credits: a.chat.remaining_credits,
-          credits_type: a.chat.credits_type,
-          credits_expiry_date: instant(a.chat.expiryDays, '23:59:00'),
-        }
-      : null,
-  };
-}
-
-function freshState(ctx: Context): AppointmentState {
+function freshState(): AppointmentState {
   const seeded = fixture<AppointmentsFixture>('appointments.json');
   // The same demo doctors that the booking routes offer, so ids line up across screens.
   const doctors = fixture<{ doctors: RosterDoctor[] }>('booking-doctors.json').doctors;
-  const owners = new Map(
-    fixture<{ id: number; user_id: number }[]>('profiles.json').map((p) => [String(p.id), p.user_id] as const),
-  );
-  const profiles = new Map<string, ProfileState>();
+  const profiles = new Map<string, Pick<ProfileState, 'followUps'>>();
   for (const [profileId, data] of Object.entries(seeded.profiles)) {
-    const appointments: Appointment[] = [];
-    for (const a of data.appointments) {
-      const doctor = doctors.find((d) => d.info.doctorRoleId === a.doctorRoleId);
-      if (doctor) appointments.push(buildAppointment(doctor, a, ctx.baseUrl()));
-    }
     const followUps = data.followUps.flatMap((f) => {
       const doctor = doctors.find((d) => d.info.doctorRoleId === f.doctorRoleId);
       if (!doctor) return [];
@@ -203,7 +91,7 @@ function freshState(ctx: Context): AppointmentState {
         },
       ];
     });
-    profiles.set(profileId, { appointments, followUps });
+    profiles.set(profileId, { followUps });
   }
   return {
     profiles,
@@ -211,7 +99,6 @@ function freshState(ctx: Context): AppointmentState {
     doctorCodes: seeded.doctorCodes,
     complaints: seeded.complaints,
     complaintCatalogue: seeded.complaintCatalogue,
-    owners,
     nextAssessmentId: 4000,
   };
 }
@@ -220,27 +107,23 @@ function freshState(ctx: Context): AppointmentState {
 
 /**
  * The signed-in account, when it may act for the profile: a seeded profile of another account
- * is refused. Profiles made during a run are not seeded here and hold no appointments.
+ * is refused. A profile made during a run holds only what its account books.
  */
-function authorise(
-  ctx: Context,
-  state: AppointmentState,
-  req: ApiRequest,
-  res: ApiResponder,
-  profileId: unknown,
-): AuthUser | null {
+function authorise(ctx: Context, req: ApiRequest, res: ApiResponder, profileId: unknown): AuthUser | null {
   const user = requireUser(ctx, req, res);
   if (!user) return null;
-  const owner = state.owners.get(String(profileId));
-  if (owner !== undefined && owner !== user.userId) {
+  if (!mayActFor(ctx, profileId, user.userId)) {
     res.json(403, { message: 'Not your profile', error: 'Not your profile' });
     return null;
   }
   return user;
 }
 
-function profileOf(state: AppointmentState, profileId: string): ProfileState {
-  return state.profiles.get(profileId) ?? { appointments: [], followUps: [] };
+function profileOf(ctx: Context, state: AppointmentState, profileId: string, user: AuthUser): ProfileState {
+  return {
+    appointments: appointmentsOf(ctx, profileId, user.userId),
+    followUps: state.profiles.get(profileId)?.followUps ?? [],
+  };
 }
 
 function withoutSection(a: Appointment): Record<string, unknown> {
@@ -321,36 +204,38 @@ export function register(router: Router, ctx: Context): void {
     state = undefined;
   });
   // Built on first use: the base address of the files is known only once the server listens.
-  const current = (): AppointmentState => (state ??= freshState(ctx));
+  const current = (): AppointmentState => (state ??= freshState());
 
   router.get('/v1/patient/:profile/appointment/all', (req, res) => {
     const s = current();
-    if (!authorise(ctx, s, req, res, req.params.profile)) return;
+    const user = authorise(ctx, req, res, req.params.profile);
+    if (!user) return;
     const page = positiveInt(req.query.get('page'));
     const limit = positiveInt(req.query.get('limit'));
     if (page === null || limit === null) return res.json(400, { message: 'Invalid page', error: 'Invalid page' });
-    res.json(200, { message: 'Appointments', data: pageOf(profileOf(s, req.params.profile ?? ''), page, limit) });
+    res.json(200, { message: 'Appointments', data: pageOf(profileOf(ctx, s, req.params.profile ?? '', user), page, limit) });
   });
 
   router.get('/v1/patient/:profile/appointment', (req, res) => {
     const s = current();
-    if (!authorise(ctx, s, req, res, req.params.profile)) return;
+    const user = authorise(ctx, req, res, req.params.profile);
+    if (!user) return;
     const id = req.query.get('appointment_id') ?? '';
-    const found = profileOf(s, req.params.profile ?? '').appointments.find((a) => String(a.appointmentId) === id);
+    const found = profileOf(ctx, s, req.params.profile ?? '', user).appointments.find((a) => String(a.appointmentId) === id);
     if (!found) return res.json(404, { message: 'Appointment not found', error: 'Appointment not found' });
     res.json(200, { message: 'Appointment', data: withoutSection(found) });
   });
 
   router.get('/v1/patient/:profile/doctor/all', (req, res) => {
     const s = current();
-    if (!authorise(ctx, s, req, res, req.params.profile)) return;
+    if (!authorise(ctx, req, res, req.params.profile)) return;
     const linked = s.profiles.has(req.params.profile ?? '') ? s.doctors.filter((d) => d.linked) : [];
     res.json(200, { message: 'Doctors', data: linked.map(doctorInfo) });
   });
 
   router.get('/v1/patient/:profile/doctor', (req, res) => {
     const s = current();
-    if (!authorise(ctx, s, req, res, req.params.profile)) return;
+    if (!authorise(ctx, req, res, req.params.profile)) return;
     const roleId = req.query.get('doctor_role_id') ?? '';
     const doctor = s.doctors.find((d) => String(d.info.doctorRoleId) === roleId);
     if (!doctor) return res.json(404, { message: 'Doctor not found', error: 'Doctor not found' });
@@ -359,7 +244,7 @@ export function register(router: Router, ctx: Context): void {
 
   router.get('/v1/patient/:profile/doctor/search', (req, res) => {
     const s = current();
-    if (!authorise(ctx, s, req, res, req.params.profile)) return;
+    if (!authorise(ctx, req, res, req.params.profile)) return;
     const code = (req.query.get('doctorCode') ?? '').trim().toLowerCase();
     const found = s.doctors.filter((d) => (s.doctorCodes[String(d.info.doctorRoleId)] ?? '').toLowerCase() === code);
     if (found.length === 0) return res.json(204, {});
@@ -368,7 +253,7 @@ export function register(router: Router, ctx: Context): void {
 
   router.post('/v1/patient/:profile/doctor/search/suggestions', (req, res) => {
     const s = current();
-    if (!authorise(ctx, s, req, res, req.params.profile)) return;
+    if (!authorise(ctx, req, res, req.params.profile)) return;
     const body = record(req.body);
     const term = typeof body.term === 'string' ? body.term : '';
     const found = searchable(s, body).filter((d) => matchesTerm(s, d, term));
@@ -379,7 +264,7 @@ export function register(router: Router, ctx: Context): void {
 
   router.post('/v1/patient/:profile/doctor/search/details', (req, res) => {
     const s = current();
-    if (!authorise(ctx, s, req, res, req.params.profile)) return;
+    if (!authorise(ctx, req, res, req.params.profile)) return;
     const body = record(req.body);
     const term = typeof body.term === 'string' ? body.term : '';
     const found = searchable(s, body).filter((d) => matchesTerm(s, d, term));
@@ -389,12 +274,13 @@ export function register(router: Router, ctx: Context): void {
 
   router.get('/v1/patient/:profile/follow_up', (req, res) => {
     const s = current();
-    if (!authorise(ctx, s, req, res, req.params.profile)) return;
+    const user = authorise(ctx, req, res, req.params.profile);
+    if (!user) return;
     const limit = positiveInt(req.query.get('limit'));
     if (limit === null) return res.json(400, { message: 'Invalid limit', error: 'Invalid limit' });
     res.json(200, {
       message: 'Follow ups',
-      follow_ups: profileOf(s, req.params.profile ?? '').followUps.slice(0, limit),
+      follow_ups: profileOf(ctx, s, req.params.profile ?? '', user).followUps.slice(0, limit),
     });
   });
 
@@ -416,10 +302,11 @@ export function register(router: Router, ctx: Context): void {
   router.post('/v1/patient/assessment', (req, res) => {
     const s = current();
     const body = record(req.body);
-    if (!authorise(ctx, s, req, res, body.profile_id)) return;
+    const user = authorise(ctx, req, res, body.profile_id);
+    if (!user) return;
     const date = String(body.appnt_date ?? '');
     const time = String(body.appnt_time ?? '');
-    const found = profileOf(s, String(body.profile_id ?? '')).appointments.find(
+    const found = profileOf(ctx, s, String(body.profile_id ?? ''), user).appointments.find(
       (a) =>
         String(a.doctorRoleId) === String(body.doctor_role_id) &&
         String(a.appointmentDate ?? '').split('T')[0] === date &&

@@ -2,11 +2,25 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context } from '../context';
-import type { Router } from '../router';
-import { requireUser } from './auth';
+import {
+  addBooking,
+  appointmentIn,
+  bookingByOrder,
+  bookingOf,
+  cancelAppointment,
+  mayActFor,
+  moveAppointment,
+  settlePayment,
+  slotKey,
+  takenSlots,
+  type Appointment,
+} from '../appointmentStore';
+import type { ApiRequest, ApiResponder, Router } from '../router';
+import { requireUser, type AuthUser } from './auth';
 
 // Stand-in for the booking backend: bookable days and slots of the demo doctors, bookings,
 // reschedules, cancels, payment confirmations, specialities, and a checkout page for the web build.
+// Bookings and their changes go to the shared appointment store, where the appointment routes read them.
 
 interface SessionWindow {
   title: string;
@@ -50,30 +64,8 @@ interface Section {
 
 type AppointmentType = 'ONLINE' | 'IN_PERSON';
 
-export interface BookedAppointment {
-  appointmentId: number;
-  identifierId: string;
-  profileId: string;
-  userId: number;
-  doctorRoleId: number;
-  appointmentType: AppointmentType;
-  appointmentDate: string;
-  startTime: string;
-  endTime: string;
-  appointmentStatus: string;
-  paymentStatus: string;
-  paymentMode: string;
-  doctorFee: number;
-  razorpayOrderId: string;
-  orderAmount: number;
-  razorpayPaymentId?: string;
-}
-
 interface BookingState {
   doctors: BookingDoctor[];
-  appointments: Map<number, BookedAppointment>;
-  /** `${roleId}|${date}|${type}|${start}` of taken slots. */
-  taken: Set<string>;
   nextId: number;
 }
 
@@ -90,11 +82,6 @@ const checkoutKey = (): string => fixture<Record<string, string>>('cloud-keys.js
 /** The demo doctors with their follow-up day worked out for today; other route modules may list them. */
 export function bookingDoctors(ctx: Context): Record<string, unknown>[] {
   return (states.get(ctx)?.doctors ?? []).map(doctorInfo);
-}
-
-/** Appointments booked through these routes, for modules that list or show appointments. */
-export function bookedAppointments(ctx: Context): BookedAppointment[] {
-  return [...(states.get(ctx)?.appointments.values() ?? [])];
 }
 
 // ---- Dates on the server's local calendar ----
@@ -155,10 +142,8 @@ function isOpen(doctor: BookingDoctor, offset: number, daysAhead: number): boole
   return true;
 }
 
-const slotKey = (roleId: number, date: string, type: AppointmentType, start: string) =>
-  `${roleId}|${date}|${type}|${start}`;
-
-function sectionsFor(state: BookingState, doctor: BookingDoctor, date: string, type: AppointmentType): Section[] {
+/** The doctor's slots of a day; `taken` holds those booked in this run. */
+function sectionsFor(taken: Set<string>, doctor: BookingDoctor, date: string, type: AppointmentType): Section[] {
   const offset = offsetOf(date);
   if (offset === null || !isOpen(doctor, offset, doctorFixture().daysAhead)) return [];
   const windows = type === 'ONLINE' ? doctor.online : doctor.offline;
@@ -170,8 +155,8 @@ function sectionsFor(state: BookingState, doctor: BookingDoctor, date: string, t
       const startTime = clock(t);
       // A fixed pattern of slots already taken by other patients, different for each day and doctor.
       const takenByOthers = (index * 13 + offset * 17 + roleId * 7) % 11 < 2 + ((offset + roleId) % 5);
-      const taken = state.taken.has(slotKey(roleId, date, type, startTime));
-      data.push({ startTime, endTime: clock(t + SLOT_MINUTES), available: !takenByOthers && !taken });
+      const isTaken = taken.has(slotKey(roleId, date, type, startTime));
+      data.push({ startTime, endTime: clock(t + SLOT_MINUTES), available: !takenByOthers && !isTaken });
       index += 1;
     }
     return { title: window.title, data };
@@ -180,10 +165,10 @@ function sectionsFor(state: BookingState, doctor: BookingDoctor, date: string, t
 
 const freeSlots = (sections: Section[]) => sections.reduce((n, s) => n + s.data.filter((d) => d.available).length, 0);
 
-function availability(state: BookingState, doctor: BookingDoctor, daysAhead: number) {
+function availability(taken: Set<string>, doctor: BookingDoctor, daysAhead: number) {
   return Array.from({ length: daysAhead }, (_, offset) => {
     const date = dayText(offset);
-    const count = freeSlots(sectionsFor(state, doctor, date, 'ONLINE')) + freeSlots(sectionsFor(state, doctor, date, 'IN_PERSON'));
+    const count = freeSlots(sectionsFor(taken, doctor, date, 'ONLINE')) + freeSlots(sectionsFor(taken, doctor, date, 'IN_PERSON'));
     return { date: displayDay(offset), count };
   });
 }
@@ -210,8 +195,8 @@ function isPrepaid(doctor: BookingDoctor, type: AppointmentType): boolean {
   return type === 'ONLINE' || doctor.info.paymentMode === 'ONLINE';
 }
 
-function slotIsFree(state: BookingState, doctor: BookingDoctor, date: string, type: AppointmentType, start: string, end: string) {
-  return sectionsFor(state, doctor, date, type).some((s) =>
+function slotIsFree(taken: Set<string>, doctor: BookingDoctor, date: string, type: AppointmentType, start: string, end: string) {
+  return sectionsFor(taken, doctor, date, type).some((s) =>
     s.data.some((slot) => slot.startTime === start && slot.endTime === end && slot.available),
   );
 }
@@ -226,13 +211,7 @@ function signatureMatches(secret: string, orderId: string, paymentId: string, si
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-/** An appointment booked here by this account; another account's is treated as unknown. */
-function ownAppointment(state: BookingState, id: unknown, userId: number): BookedAppointment | undefined {
-  const appointment = state.appointments.get(Number(id));
-  return appointment && appointment.userId === userId ? appointment : undefined;
-}
-
-function appointmentView(a: BookedAppointment) {
+function appointmentView(a: Appointment) {
   return {
     appointmentId: a.appointmentId,
     appointmentType: a.appointmentType,
@@ -345,16 +324,28 @@ function safeOrigin(text: string | null): string {
 
 export function register(router: Router, ctx: Context): void {
   ctx.onReset(() => {
-    states.set(ctx, { doctors: doctorFixture().doctors, appointments: new Map(), taken: new Set(), nextId: 20001 });
+    states.set(ctx, { doctors: doctorFixture().doctors, nextId: 20001 });
   });
   const state = (): BookingState => states.get(ctx)!;
+  const taken = () => takenSlots(ctx);
+
+  /** The account, when it may act for the path's profile: another account's seeded profile is refused. */
+  const authorise = (req: ApiRequest, res: ApiResponder): AuthUser | null => {
+    const user = requireUser(ctx, req, res);
+    if (!user) return null;
+    if (!mayActFor(ctx, req.params.profile, user.userId)) {
+      res.json(403, { message: 'Not your profile', error: 'Not your profile' });
+      return null;
+    }
+    return user;
+  };
 
   router.get('/v1/patient/:profile/appointment/availability', (req, res) => {
     const user = requireUser(ctx, req, res);
     if (!user) return;
     const doctor = findDoctor(state(), req.query.get('doctor_role_id'));
     if (!doctor) return res.json(404, { error: 'Doctor not found' });
-    res.json(200, { message: 'Doctor availability fetched', data: availability(state(), doctor, doctorFixture().daysAhead) });
+    res.json(200, { message: 'Doctor availability fetched', data: availability(taken(), doctor, doctorFixture().daysAhead) });
   });
 
   router.get('/v1/patient/:profile/appointment/slots', (req, res) => {
@@ -367,14 +358,14 @@ export function register(router: Router, ctx: Context): void {
     res.json(200, {
       message: 'Slots fetched',
       data: {
-        onlineSlots: sectionsFor(state(), doctor, date, 'ONLINE'),
-        offlineSlots: sectionsFor(state(), doctor, date, 'IN_PERSON'),
+        onlineSlots: sectionsFor(taken(), doctor, date, 'ONLINE'),
+        offlineSlots: sectionsFor(taken(), doctor, date, 'IN_PERSON'),
       },
     });
   });
 
   router.post('/v2/patient/:profile/appointment/book', (req, res) => {
-    const user = requireUser(ctx, req, res);
+    const user = authorise(req, res);
     if (!user) return;
     const body = record(req.body);
     const doctor = findDoctor(state(), body.doctor_role_id);
@@ -386,77 +377,66 @@ export function register(router: Router, ctx: Context): void {
     const start = String(body.appointment_start_time ?? '');
     const end = String(body.appointment_end_time ?? '');
     if (!isType(type)) return res.json(400, { error: 'appointment_type must be ONLINE or IN_PERSON' });
-    if (!slotIsFree(state(), doctor, date, type, start, end)) {
+    if (!slotIsFree(taken(), doctor, date, type, start, end)) {
       return res.json(400, { error: 'This slot is no longer available. Please choose another slot.' });
     }
-    const s = state();
-    const id = s.nextId++;
+    const id = state().nextId++;
     const free = isFreeFollowUp(doctor, type, date);
     const prepaid = isPrepaid(doctor, type) && !free;
     const fee = Number(doctor.info.consultationFee ?? 0) + Number(doctor.info.platformFee ?? 0);
-    const appointment: BookedAppointment = {
-      appointmentId: id,
-      identifierId: `VLM${id}`,
+    const razorpayOrderId = prepaid ? `order_LOCAL${id}` : '';
+    // Checkout amounts are in paise.
+    const orderAmount = prepaid ? fee * 100 : 0;
+    addBooking(ctx, {
+      id,
       profileId: req.params.profile ?? '',
       userId: user.userId,
-      doctorRoleId: doctor.info.doctorRoleId,
-      appointmentType: type,
-      appointmentDate: date,
-      startTime: start,
-      endTime: end,
-      appointmentStatus: prepaid ? 'BOOKED' : 'CONFIRMED',
+      doctor: doctor.info,
+      type,
+      date,
+      start,
+      status: prepaid ? 'BOOKED' : 'CONFIRMED',
       paymentStatus: prepaid ? 'INITIATED' : '',
       paymentMode: prepaid ? 'ONLINE' : String(doctor.info.paymentMode ?? ''),
       doctorFee: free ? 0 : fee,
-      razorpayOrderId: prepaid ? `order_LOCAL${id}` : '',
-      // Checkout amounts are in paise.
-      orderAmount: prepaid ? fee * 100 : 0,
-    };
-    s.appointments.set(id, appointment);
-    s.taken.add(slotKey(doctor.info.doctorRoleId, date, type, start));
+      razorpayOrderId,
+      orderAmount,
+    });
     res.json(200, {
       message: 'Appointment booked',
-      data: {
-        razorpayOrderId: appointment.razorpayOrderId,
-        orderAmount: appointment.orderAmount,
-        appointment: { appointmentId: id, appointmentType: type },
-      },
+      data: { razorpayOrderId, orderAmount, appointment: { appointmentId: id, appointmentType: type } },
     });
   });
 
   router.put('/v1/patient/:profile/appointment/reschedule', (req, res) => {
-    const user = requireUser(ctx, req, res);
+    const user = authorise(req, res);
     if (!user) return;
     const body = record(req.body);
-    const appointment = ownAppointment(state(), body.appointment_id, user.userId);
+    const appointment = appointmentIn(ctx, req.params.profile ?? '', body.appointment_id, user.userId);
     const date = String(body.appointment_date ?? '');
     const start = String(body.appointment_start_time ?? '');
     const end = String(body.appointment_end_time ?? '');
     if (!appointment) {
-      // Appointments seeded elsewhere are not held here; the move is accepted as asked.
+      // An appointment the store does not hold (the backend's own): the move is accepted as asked.
       return res.json(200, { message: 'Appointment rescheduled successfully' });
     }
     if (appointment.appointmentStatus === 'CANCELLED') return res.json(400, { error: 'A cancelled appointment cannot be rescheduled' });
     const doctor = findDoctor(state(), appointment.doctorRoleId);
-    if (!doctor || !slotIsFree(state(), doctor, date, appointment.appointmentType, start, end)) {
+    if (!doctor || !isType(appointment.appointmentType) || !slotIsFree(taken(), doctor, date, appointment.appointmentType, start, end)) {
       return res.json(400, { error: 'This slot is no longer available. Please choose another slot.' });
     }
-    state().taken.delete(slotKey(appointment.doctorRoleId, appointment.appointmentDate, appointment.appointmentType, appointment.startTime));
-    Object.assign(appointment, { appointmentDate: date, startTime: start, endTime: end });
-    state().taken.add(slotKey(appointment.doctorRoleId, date, appointment.appointmentType, start));
+    moveAppointment(ctx, appointment, date, start);
     res.json(200, { message: 'Appointment rescheduled successfully' });
   });
 
   router.put('/v1/patient/:profile/appointment/cancel', (req, res) => {
-    const user = requireUser(ctx, req, res);
+    const user = authorise(req, res);
     if (!user) return;
     const body = record(req.body);
-    const appointment = ownAppointment(state(), body.appointment_id, user.userId);
+    const appointment = appointmentIn(ctx, req.params.profile ?? '', body.appointment_id, user.userId);
     if (!appointment) return res.json(200, { message: 'Appointment cancelled successfully' });
     if (appointment.appointmentStatus === 'CANCELLED') return res.json(400, { message: 'Appointment is already cancelled' });
-    appointment.appointmentStatus = 'CANCELLED';
-    if (appointment.paymentStatus === 'SUCCESS') appointment.paymentStatus = 'REFUND_INITIATED';
-    state().taken.delete(slotKey(appointment.doctorRoleId, appointment.appointmentDate, appointment.appointmentType, appointment.startTime));
+    cancelAppointment(ctx, appointment);
     res.json(200, { message: 'Appointment cancelled successfully' });
   });
 
@@ -464,27 +444,24 @@ export function register(router: Router, ctx: Context): void {
     const user = requireUser(ctx, req, res);
     if (!user) return;
     const body = record(req.body);
-    const appointment = ownAppointment(state(), body.appointment_id, user.userId);
-    if (!appointment) return res.json(404, { error: 'Appointment not found' });
-    if (String(body.razorpay_order_id ?? '') !== appointment.razorpayOrderId) {
+    const found = bookingOf(ctx, body.appointment_id, user.userId);
+    if (!found) return res.json(404, { error: 'Appointment not found' });
+    const { booking, appointment } = found;
+    if (String(body.razorpay_order_id ?? '') !== booking.razorpayOrderId) {
       return res.json(400, { error: 'The order does not belong to this appointment' });
     }
     const paymentId = String(body.razorpay_payment_id ?? '');
     if (body.payment_success === true) {
       const verified = signatureMatches(
         doctorFixture().signatureSecret,
-        appointment.razorpayOrderId,
+        booking.razorpayOrderId,
         paymentId,
         String(body.razorpay_signature ?? ''),
       );
       // An unverified payment is held until the gateway's own report settles it.
-      appointment.appointmentStatus = verified ? 'CONFIRMED' : 'ON_HOLD';
-      appointment.paymentStatus = verified ? 'SUCCESS' : 'INITIATED';
-      appointment.razorpayPaymentId = paymentId;
+      settlePayment(ctx, found, verified ? 'verified' : 'unverified', paymentId);
     } else {
-      appointment.appointmentStatus = 'FAILED';
-      appointment.paymentStatus = 'FAILED';
-      state().taken.delete(slotKey(appointment.doctorRoleId, appointment.appointmentDate, appointment.appointmentType, appointment.startTime));
+      settlePayment(ctx, found, 'failed', paymentId);
     }
     res.json(200, { message: 'Payment status updated', data: { appointment: appointmentView(appointment) } });
   });
@@ -510,8 +487,8 @@ export function register(router: Router, ctx: Context): void {
       data: {
         doctors: page.map((doctor) => ({
           doctor_details: doctorInfo(doctor),
-          appointment_availability: availability(state(), doctor, daysAhead),
-          appointment_slots: { onlineSlots: sectionsFor(state(), doctor, dayText(0), 'ONLINE') },
+          appointment_availability: availability(taken(), doctor, daysAhead),
+          appointment_slots: { onlineSlots: sectionsFor(taken(), doctor, dayText(0), 'ONLINE') },
           doctor_additional_details: { doctor_experience_years: doctor.experienceYears, city: doctor.city },
         })),
         doctors_count: matching.length,
@@ -524,17 +501,15 @@ export function register(router: Router, ctx: Context): void {
   // The web build's checkout: a page with Pay and Cancel that answers its opener by postMessage.
   router.get('/__checkout', (req, res) => {
     const orderId = req.query.get('order_id') ?? '';
-    const appointment = [...state().appointments.values()].find(
-      (a) => a.razorpayOrderId !== '' && a.razorpayOrderId === orderId && a.paymentStatus === 'INITIATED',
-    );
+    const booking = bookingByOrder(ctx, orderId)?.booking;
     const paymentId = `pay_LOCAL${randomBytes(6).toString('hex')}`;
     res.text(
       200,
       checkoutPage({
         origin: safeOrigin(req.query.get('origin')),
         expectedKey: checkoutKey(),
-        orderAmount: appointment ? appointment.orderAmount : null,
-        success: appointment
+        orderAmount: booking ? booking.orderAmount : null,
+        success: booking
           ? {
               razorpay_payment_id: paymentId,
               razorpay_order_id: orderId,

@@ -3,13 +3,25 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context } from '../context';
 import { Router, type ApiRequest, type ApiResponder, type Handler } from '../router';
-import { requireUser } from './auth';
+import {
+  addBooking,
+  appointmentIn,
+  bookingByOrder,
+  bookingOf,
+  mayActFor,
+  moveAppointment,
+  settlePayment,
+  slotKey,
+  takenSlots,
+} from '../appointmentStore';
+import { authenticate, requireUser } from './auth';
 
 // Demo doctors of the find-a-doctor road, across many specialities. The speciality list and
 // search, the doctor-name suggestions and search, and the doctor, day, slot, booking and payment
 // calls are served by the booking and appointment modules for their own doctors; this module
 // stands in front of those routes: it answers a request about one of its doctors itself, and
-// merges its doctors into the lists the routes behind it give.
+// merges its doctors into the lists the routes behind it give. Its bookings go to the shared
+// appointment store, so they are listed, shown and cancelled like any other.
 
 interface SessionWindow {
   title: string;
@@ -57,23 +69,8 @@ interface Section {
 
 type AppointmentType = 'ONLINE' | 'IN_PERSON';
 
-interface DemoAppointment {
-  appointmentId: number;
-  userId: number;
-  doctorRoleId: number;
-  appointmentType: AppointmentType;
-  appointmentDate: string;
-  startTime: string;
-  appointmentStatus: string;
-  paymentStatus: string;
-  razorpayOrderId: string;
-  orderAmount: number;
-}
-
 interface DemoState {
   doctors: DemoDoctor[];
-  appointments: Map<number, DemoAppointment>;
-  taken: Set<string>;
   nextId: number;
 }
 
@@ -214,9 +211,8 @@ function isOpen(doctor: DemoDoctor, offset: number, daysAhead: number): boolean 
   return !(doctor.closedEveryNthDay > 0 && offset % doctor.closedEveryNthDay === doctor.closedEveryNthDay - 1);
 }
 
-const slotKey = (roleId: number, date: string, type: AppointmentType, start: string) => `${roleId}|${date}|${type}|${start}`;
-
-function sectionsFor(state: DemoState, doctor: DemoDoctor, date: string, type: AppointmentType): Section[] {
+/** The doctor's slots of a day; `taken` holds those booked in this run. */
+function sectionsFor(taken: Set<string>, doctor: DemoDoctor, date: string, type: AppointmentType): Section[] {
   const offset = offsetOf(date);
   if (offset === null || !isOpen(doctor, offset, demoFixture().daysAhead)) return [];
   const roleId = doctor.info.doctorRoleId;
@@ -227,29 +223,35 @@ function sectionsFor(state: DemoState, doctor: DemoDoctor, date: string, type: A
       const startTime = clock(t);
       // A fixed pattern of slots other patients hold, different for each day and doctor.
       const takenByOthers = (index * 7 + offset * 11 + roleId * 3) % 9 < 2 + ((offset + roleId) % 3);
-      const taken = state.taken.has(slotKey(roleId, date, type, startTime));
-      data.push({ startTime, endTime: clock(t + SLOT_MINUTES), available: !takenByOthers && !taken });
+      const isTaken = taken.has(slotKey(roleId, date, type, startTime));
+      data.push({ startTime, endTime: clock(t + SLOT_MINUTES), available: !takenByOthers && !isTaken });
       index += 1;
     }
     return { title: window.title, data };
   });
 }
 
+function slotIsFree(taken: Set<string>, doctor: DemoDoctor, date: string, type: AppointmentType, start: string, end: string): boolean {
+  return sectionsFor(taken, doctor, date, type).some((s) =>
+    s.data.some((slot) => slot.startTime === start && slot.endTime === end && slot.available),
+  );
+}
+
 const freeSlots = (sections: Section[]) => sections.reduce((n, s) => n + s.data.filter((d) => d.available).length, 0);
 
-function availability(state: DemoState, doctor: DemoDoctor) {
+function availability(taken: Set<string>, doctor: DemoDoctor) {
   return Array.from({ length: demoFixture().daysAhead }, (_, offset) => {
     const date = dayText(offset);
-    const count = freeSlots(sectionsFor(state, doctor, date, 'ONLINE')) + freeSlots(sectionsFor(state, doctor, date, 'IN_PERSON'));
+    const count = freeSlots(sectionsFor(taken, doctor, date, 'ONLINE')) + freeSlots(sectionsFor(taken, doctor, date, 'IN_PERSON'));
     return { date: displayDay(offset), count };
   });
 }
 
-function specialityResult(state: DemoState, doctor: DemoDoctor) {
+function specialityResult(taken: Set<string>, doctor: DemoDoctor) {
   return {
     doctor_details: doctorInfo(doctor),
-    appointment_availability: availability(state, doctor),
-    appointment_slots: { onlineSlots: sectionsFor(state, doctor, dayText(0), 'ONLINE') },
+    appointment_availability: availability(taken, doctor),
+    appointment_slots: { onlineSlots: sectionsFor(taken, doctor, dayText(0), 'ONLINE') },
     doctor_additional_details: { doctor_experience_years: doctor.experienceYears, city: doctor.city },
   };
 }
@@ -374,9 +376,10 @@ const SPECIALITY_ICON = `<svg xmlns="http://www.w3.org/2000/svg" width="56" heig
 export function register(router: Router, ctx: Context): void {
   const states = { current: undefined as DemoState | undefined };
   ctx.onReset(() => {
-    states.current = { doctors: demoFixture().doctors, appointments: new Map(), taken: new Set(), nextId: 70001 };
+    states.current = { doctors: demoFixture().doctors, nextId: 70001 };
   });
   const state = (): DemoState => states.current!;
+  const taken = () => takenSlots(ctx);
   const demoDoctor = (roleId: unknown) => state().doctors.find((d) => String(d.info.doctorRoleId) === String(roleId));
   const iconAddress = (icon: string) => (icon.startsWith('/') ? `${ctx.baseUrl()}${icon}` : icon);
   const inFront = frontOf(router);
@@ -402,7 +405,7 @@ export function register(router: Router, ctx: Context): void {
     if (answer.status !== 200) return res.json(answer.status, answer.body);
     const theirs = record(record(answer.body).data);
     const demo = state().doctors.filter((d) => d.info.vlmrSpeciality === key);
-    const all = [...listOf(theirs.doctors), ...demo.map((d) => specialityResult(state(), d))];
+    const all = [...listOf(theirs.doctors), ...demo.map((d) => specialityResult(taken(), d))];
     const limit = Math.max(1, Number(body.limit) || 5);
     const cursor = Array.isArray(body.sort_values) ? Number(body.sort_values[0] ?? 0) || 0 : 0;
     const page = all.slice(cursor, cursor + limit);
@@ -448,7 +451,7 @@ export function register(router: Router, ctx: Context): void {
     const doctor = demoDoctor(req.query.get('doctor_role_id'));
     if (!doctor) return behind.pass();
     if (!requireUser(ctx, req, res)) return;
-    res.json(200, { message: 'Doctor availability fetched', data: availability(state(), doctor) });
+    res.json(200, { message: 'Doctor availability fetched', data: availability(taken(), doctor) });
   });
 
   inFront('GET', '/v1/patient/:profile/appointment/slots', (req, res, behind) => {
@@ -459,7 +462,7 @@ export function register(router: Router, ctx: Context): void {
     if (offsetOf(date) === null) return res.json(400, { error: 'appointment_date must be YYYY-MM-DD' });
     res.json(200, {
       message: 'Slots fetched',
-      data: { onlineSlots: sectionsFor(state(), doctor, date, 'ONLINE'), offlineSlots: sectionsFor(state(), doctor, date, 'IN_PERSON') },
+      data: { onlineSlots: sectionsFor(taken(), doctor, date, 'ONLINE'), offlineSlots: sectionsFor(taken(), doctor, date, 'IN_PERSON') },
     });
   });
 
@@ -469,59 +472,78 @@ export function register(router: Router, ctx: Context): void {
     if (!doctor) return behind.pass();
     const user = requireUser(ctx, req, res);
     if (!user) return;
+    if (!mayActFor(ctx, req.params.profile, user.userId)) return res.json(403, { message: 'Not your profile', error: 'Not your profile' });
     if (String(doctor.info.doctorBranchId) !== String(body.org_branch_id)) return res.json(400, { error: 'Doctor not found at this clinic' });
     const type = body.appointment_type;
     if (type !== 'ONLINE' && type !== 'IN_PERSON') return res.json(400, { error: 'appointment_type must be ONLINE or IN_PERSON' });
     const date = String(body.appointment_date ?? '');
     const start = String(body.appointment_start_time ?? '');
     const end = String(body.appointment_end_time ?? '');
-    const free = sectionsFor(state(), doctor, date, type).some((s) =>
-      s.data.some((slot) => slot.startTime === start && slot.endTime === end && slot.available),
-    );
-    if (!free) return res.json(400, { error: 'This slot is no longer available. Please choose another slot.' });
-    const s = state();
-    const id = s.nextId++;
+    if (!slotIsFree(taken(), doctor, date, type, start, end)) {
+      return res.json(400, { error: 'This slot is no longer available. Please choose another slot.' });
+    }
+    const id = state().nextId++;
     const prepaid = type === 'ONLINE' || doctor.info.paymentMode === 'ONLINE';
     const fee = Number(doctor.info.consultationFee ?? 0) + Number(doctor.info.platformFee ?? 0);
-    const appointment: DemoAppointment = {
-      appointmentId: id,
+    const razorpayOrderId = prepaid ? `order_FD${id}` : '';
+    // Checkout amounts are in paise.
+    const orderAmount = prepaid ? fee * 100 : 0;
+    addBooking(ctx, {
+      id,
+      profileId: req.params.profile ?? '',
       userId: user.userId,
-      doctorRoleId: doctor.info.doctorRoleId,
-      appointmentType: type,
-      appointmentDate: date,
-      startTime: start,
-      appointmentStatus: prepaid ? 'BOOKED' : 'CONFIRMED',
+      doctor: doctor.info,
+      type,
+      date,
+      start,
+      status: prepaid ? 'BOOKED' : 'CONFIRMED',
       paymentStatus: prepaid ? 'INITIATED' : '',
-      razorpayOrderId: prepaid ? `order_FD${id}` : '',
-      // Checkout amounts are in paise.
-      orderAmount: prepaid ? fee * 100 : 0,
-    };
-    s.appointments.set(id, appointment);
-    s.taken.add(slotKey(doctor.info.doctorRoleId, date, type, start));
+      paymentMode: prepaid ? 'ONLINE' : String(doctor.info.paymentMode ?? ''),
+      doctorFee: fee,
+      razorpayOrderId,
+      orderAmount,
+    });
     res.json(200, {
       message: 'Appointment booked',
-      data: { razorpayOrderId: appointment.razorpayOrderId, orderAmount: appointment.orderAmount, appointment: { appointmentId: id, appointmentType: type } },
+      data: { razorpayOrderId, orderAmount, appointment: { appointmentId: id, appointmentType: type } },
     });
+  });
+
+  // The move itself, the cancel and the records are the booking module's and the shared store's;
+  // only the free slot of a demo doctor is known here.
+  inFront('PUT', '/v1/patient/:profile/appointment/reschedule', (req, res, behind) => {
+    const user = authenticate(ctx, req);
+    const body = record(req.body);
+    const appointment = user ? appointmentIn(ctx, req.params.profile ?? '', body.appointment_id, user.userId) : undefined;
+    const doctor = appointment ? demoDoctor(appointment.doctorRoleId) : undefined;
+    if (!appointment || !doctor || !mayActFor(ctx, req.params.profile, user?.userId ?? -1)) return behind.pass();
+    if (appointment.appointmentStatus === 'CANCELLED') return res.json(400, { error: 'A cancelled appointment cannot be rescheduled' });
+    const type = appointment.appointmentType;
+    const date = String(body.appointment_date ?? '');
+    const start = String(body.appointment_start_time ?? '');
+    if ((type !== 'ONLINE' && type !== 'IN_PERSON') || !slotIsFree(taken(), doctor, date, type, start, String(body.appointment_end_time ?? ''))) {
+      return res.json(400, { error: 'This slot is no longer available. Please choose another slot.' });
+    }
+    moveAppointment(ctx, appointment, date, start);
+    res.json(200, { message: 'Appointment rescheduled successfully' });
   });
 
   inFront('PUT', '/v1/patient/:profile/appointment/payment', (req, res, behind) => {
     const body = record(req.body);
-    const appointment = state().appointments.get(Number(body.appointment_id));
-    if (!appointment) return behind.pass();
-    const user = requireUser(ctx, req, res);
-    if (!user) return;
-    if (appointment.userId !== user.userId) return res.json(404, { error: 'Appointment not found' });
-    if (String(body.razorpay_order_id ?? '') !== appointment.razorpayOrderId) {
+    const user = authenticate(ctx, req);
+    const found = user ? bookingOf(ctx, body.appointment_id, user.userId) : undefined;
+    // Not a demo doctor's booking of this account: the booking module answers (and refuses) it.
+    if (!found || !demoDoctor(found.appointment.doctorRoleId)) return behind.pass();
+    const { booking, appointment } = found;
+    if (String(body.razorpay_order_id ?? '') !== booking.razorpayOrderId) {
       return res.json(400, { error: 'The order does not belong to this appointment' });
     }
+    const paymentId = String(body.razorpay_payment_id ?? '');
     if (body.payment_success === true) {
-      const verified = signatureMatches(appointment.razorpayOrderId, String(body.razorpay_payment_id ?? ''), String(body.razorpay_signature ?? ''));
-      appointment.appointmentStatus = verified ? 'CONFIRMED' : 'ON_HOLD';
-      appointment.paymentStatus = verified ? 'SUCCESS' : 'INITIATED';
+      const verified = signatureMatches(booking.razorpayOrderId, paymentId, String(body.razorpay_signature ?? ''));
+      settlePayment(ctx, found, verified ? 'verified' : 'unverified', paymentId);
     } else {
-      appointment.appointmentStatus = 'FAILED';
-      appointment.paymentStatus = 'FAILED';
-      state().taken.delete(slotKey(appointment.doctorRoleId, appointment.appointmentDate, appointment.appointmentType, appointment.startTime));
+      settlePayment(ctx, found, 'failed', paymentId);
     }
     const { appointmentId, appointmentType, appointmentStatus, paymentStatus } = appointment;
     res.json(200, { message: 'Payment status updated', data: { appointment: { appointmentId, appointmentType, appointmentStatus, paymentStatus } } });
@@ -529,11 +551,10 @@ export function register(router: Router, ctx: Context): void {
 
   inFront('GET', '/__checkout', (req, res, behind) => {
     const orderId = req.query.get('order_id') ?? '';
-    const appointment = [...state().appointments.values()].find((a) => a.razorpayOrderId !== '' && a.razorpayOrderId === orderId);
-    if (!appointment) return behind.pass();
-    if (appointment.paymentStatus !== 'INITIATED') return behind.pass();
+    const found = bookingByOrder(ctx, orderId);
+    if (!found || !demoDoctor(found.appointment.doctorRoleId)) return behind.pass();
     const paymentId = `pay_LOCAL${randomBytes(6).toString('hex')}`;
     const success = { razorpay_payment_id: paymentId, razorpay_order_id: orderId, razorpay_signature: sign(orderId, paymentId) };
-    res.text(200, checkoutPage(safeOrigin(req.query.get('origin')), appointment.orderAmount, success), 'text/html; charset=utf-8');
+    res.text(200, checkoutPage(safeOrigin(req.query.get('origin')), found.booking.orderAmount, success), 'text/html; charset=utf-8');
   });
 }

@@ -6,6 +6,7 @@ import { ToastMessage } from '../../components/Toast';
 import { dialler } from '../../platform/dialler';
 import type { SagaCallback } from '../../state/actions';
 import type { AppointmentDetail, AssessmentAttachment } from '../../state/appointment/types';
+import { PAID_ONLINE_APPOINTMENT } from './__fixtures__/appointment';
 import { pressHardwareBack } from './__fixtures__/fakeHardwareBack';
 import { renderStack } from './__fixtures__/stack';
 import { AppointmentDetailsScreen, type AppointmentDetailsScreenProps } from './AppointmentDetailsScreen';
@@ -23,17 +24,7 @@ const MINUTE = 60000;
 const START = new Date(2026, 0, 12, 14, 5, 0);
 
 const APPOINTMENT: AppointmentDetail = {
-  appointmentId: 9002,
-  appointmentType: 'ONLINE',
-  appointmentStatus: 'BOOKED',
-  identifierId: 'VLM-2026-9002',
-  paymentStatus: 'SUCCESS',
-  paymentMode: 'ONLINE',
-  paymentInvoice: 'https://files.local/invoices/9002.pdf',
-  doctorFee: 500,
-  bookingSource: 'PATIENT_APP',
-  appointmentDate: '2026-01-12T00:00:00.000Z',
-  appointmentTime: '14:05:00',
+  ...PAID_ONLINE_APPOINTMENT,
   doctorRoleId: 5103,
   doctorBranchId: 73,
   patientRoleId: 8103,

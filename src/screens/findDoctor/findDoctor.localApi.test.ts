@@ -3,7 +3,6 @@
  */
 /** The doctor-search workers against the local API over real HTTP: the demo doctors are merged in. */
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import axios from 'axios';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
@@ -12,28 +11,17 @@ import type * as BookingSagas from '../../state/bookAppointment/saga';
 import type * as SearchSagas from '../../state/search/saga';
 import type { DoctorSearchResult } from '../../state/appointment/types';
 import type { DateSlots, SpecialityInfo, SpecialitySearchPage } from '../../state/bookAppointment/types';
+import { startLocalApi, type LocalApi } from '../../testing/localApi';
 
 jest.mock('../../state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 jest.mock('../../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
-interface RunningServer {
-  url: string;
-  settings: { otp: string };
-  close(): Promise<void>;
-}
-const { startServer } = jest.requireActual<{ startServer(s: { port: number }): Promise<RunningServer> }>('../../../local-api/src/server');
-
-let server: RunningServer;
+let server: LocalApi;
 let sagas: { appointment: typeof AppointmentSagas; booking: typeof BookingSagas; search: typeof SearchSagas };
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  const url = server.url;
-  jest.doMock('../../services/buildConfig', () => {
-    const actual = jest.requireActual('../../services/buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
-  });
+  server = await startLocalApi();
   sagas = {
     appointment: jest.requireActual('../../state/appointment/saga'),
     booking: jest.requireActual('../../state/bookAppointment/saga'),
@@ -44,9 +32,8 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await axios.post(`${server.url}/__control/reset`);
-  const signIn = await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543210', otp: server.settings.otp });
-  token = signIn.data.body.authToken;
+  await server.reset();
+  token = (await server.signIn()).authToken;
 });
 afterEach(() => jest.restoreAllMocks());
 

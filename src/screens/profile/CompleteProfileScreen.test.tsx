@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PatientProfile } from '../../state/profile/slice';
+import { ASHA } from './__fixtures__/profiles';
 import CompleteProfileScreen, { type CompleteProfileScreenProps } from './CompleteProfileScreen';
 import { InStack } from './testNavigation';
 
@@ -14,12 +15,7 @@ const { pickerAnswer } = jest.requireMock('../../platform/datePicker') as { pick
 const { trackAnalyticsEvent } = jest.requireMock('../../services/analytics') as { trackAnalyticsEvent: jest.Mock };
 
 const storedProfile: PatientProfile = {
-  id: 1001,
-  name: 'Asha Rao',
-  phone_number: '919876543210',
-  gender: 1,
-  age_num: 34,
-  age_unit: 'Years',
+  ...ASHA,
   date_of_birth: '',
   blood_group: 'O+ve',
   prefered_language: 'en',

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { navigationRef } from '../../app/navigation/NavigationService';
 import type { PatientProfile } from '../../state/profile/slice';
+import { ASHA } from './__fixtures__/profiles';
 import SelectProfile, { type SelectProfileProps } from './SelectProfile';
 import { InStack } from './testNavigation';
 
@@ -20,15 +21,7 @@ jest.mock('../../app/linking', () => ({
 const { openLinkPath } = jest.requireMock('../../app/linking') as { openLinkPath: jest.Mock };
 const { removeValue } = jest.requireMock('../../services/storage') as { removeValue: jest.Mock };
 
-const asha: PatientProfile = {
-  id: 1001,
-  name: 'Asha Rao',
-  phone_number: '919876543210',
-  gender: 1,
-  age_num: 34,
-  age_unit: 'Years',
-  url: '',
-};
+const asha = ASHA;
 const kiran: PatientProfile = {
   id: '1002',
   name: 'Kiran Rao',

@@ -1,15 +1,11 @@
 import { ageFromBirth, ageInUnit, cityFromLookup, isLookupPin, startingValues, uploadRecord } from './profileForm';
+import { ASHA } from './__fixtures__/profiles';
 
 const now = new Date(2025, 5, 15, 10, 0);
 const monthsAgo = (n: number) => new Date(2025, 5 - n, 15, 9, 0);
 
 const stored = {
-  id: 1001,
-  name: 'Asha Rao',
-  phone_number: '919876543210',
-  gender: 1,
-  age_num: 34,
-  age_unit: 'Years',
+  ...ASHA,
   date_of_birth: '1991-04-12',
   blood_group: 'O+ve',
   prefered_language: 'hi',

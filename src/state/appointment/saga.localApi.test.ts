@@ -3,47 +3,29 @@
  */
 /** The appointment workers against the local API over real HTTP, signed in as the demo account. */
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import axios from 'axios';
 import createSagaMiddleware from 'redux-saga';
 import type * as SagaModule from './saga';
 import appointmentReducer from './slice';
 import type { AppointmentPage, AppointmentSection, PatientFollowUp } from './types';
+import { startLocalApi, type LocalApi } from '../../testing/localApi';
 
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 jest.mock('../../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
-interface RunningServer {
-  url: string;
-  settings: { otp: string };
-  close(): Promise<void>;
-}
-const { startServer } = jest.requireActual<{ startServer(s: { port: number }): Promise<RunningServer> }>(
-  '../../../local-api/src/server',
-);
-
-let server: RunningServer;
+let server: LocalApi;
 let saga: typeof SagaModule;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  const url = server.url;
-  jest.doMock('../../services/buildConfig', () => {
-    const actual = jest.requireActual('../../services/buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
-  });
+  server = await startLocalApi();
   saga = jest.requireActual('./saga');
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await axios.post(`${server.url}/__control/reset`);
-  const signIn = await axios.post(`${server.url}/v2/user_auth/otp`, {
-    mobile_number: '919876543210',
-    otp: server.settings.otp,
-  });
-  token = signIn.data.body.authToken;
+  await server.reset();
+  token = (await server.signIn()).authToken;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,29 +9,13 @@ import axios from 'axios';
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
+import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
 
 const mockToast = jest.fn();
 jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
-interface RunningServer {
-  url: string;
-  settings: { otp: string };
-  close(): Promise<void>;
-}
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-const { startServer } = jest.requireActual<{ startServer(settings: { port: number }): Promise<RunningServer> }>(
-  '../../../local-api/src/server',
-);
-
-let server: RunningServer;
+let server: LocalApi;
 let token: string;
 let sagas: typeof SagaModule;
 let task: Task;
@@ -49,26 +33,15 @@ function day(offset: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** A valid bearer token of a seeded account. */
-async function signIn(): Promise<string> {
-  const answer = await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543210', otp: server.settings.otp });
-  return answer.data.body.authToken as string;
-}
-
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  const url = server.url;
-  jest.doMock('../../services/buildConfig', () => {
-    const actual = jest.requireActual('../../services/buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
-  });
+  server = await startLocalApi();
   sagas = jest.requireActual('./saga');
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await axios.post(`${server.url}/__control/reset`);
-  token = await signIn();
+  await server.reset();
+  token = (await server.signIn()).authToken;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockToast.mockReset();
   mockToast.mockImplementation((o: { message?: string }) => timeline.push(`toast:${o.message}`));
@@ -93,8 +66,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data.filter((c) => !c.path.includes('/user_auth/'));
-const fault = (spec: Record<string, unknown>) => axios.post(`${server.url}/__control/faults`, spec);
+const recorded = async (): Promise<RecordedCall[]> => (await server.requests()).filter((c) => !c.path.includes('/user_auth/'));
+const fault = (spec: Record<string, unknown>) => server.fault(spec);
 
 /** Sends a request action and resolves with what its callback received. */
 function send(type: string, payload: Record<string, unknown>): Promise<unknown[]> {

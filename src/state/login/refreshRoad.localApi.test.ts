@@ -7,6 +7,7 @@
  * brings one refresh, whose new token the store keeps and the device link uses.
  */
 import axios from 'axios';
+import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
 
 jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../../app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -17,35 +18,14 @@ jest.mock('../../services/analytics', () => ({
   logoutAnalyticsUser: jest.fn(async () => undefined),
 }));
 
-interface RunningServer {
-  url: string;
-  settings: { otp: string };
-  close(): Promise<void>;
-}
-interface Recorded {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-const { startServer } = jest.requireActual<{ startServer(settings: { port: number }): Promise<RunningServer> }>(
-  '../../../local-api/src/server',
-);
-
-let server: RunningServer;
+let server: LocalApi;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  const url = server.url;
-  jest.doMock('../../services/buildConfig', () => {
-    const actual = jest.requireActual('../../services/buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
-  });
+  server = await startLocalApi();
 });
 afterAll(() => server.close());
 
-const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data;
+const recorded = (): Promise<RecordedCall[]> => server.requests();
 
 function settle<T>(dispatch: (callback: (result?: unknown) => void) => void): Promise<T> {
   return new Promise((resolve) => dispatch((result) => resolve(result as T)));

@@ -5,10 +5,10 @@
  * The sign-in workers against the local API over real HTTP: what goes on the wire, what the store
  * and the callbacks receive, which toasts show and where the app navigates.
  */
-import axios from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
+import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
 
 const mockToast = jest.fn();
 const mockNavigate = jest.fn();
@@ -32,24 +32,7 @@ jest.mock('../../platform/launchLink', () => ({ launchLink: { getInitialURL: () 
 jest.mock('../../services/remoteConfigReset', () => ({ resetRemoteConfig: () => mockResetRemoteConfig() }));
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
-interface RunningServer {
-  url: string;
-  settings: { otp: string };
-  close(): Promise<void>;
-}
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-const { startServer } = jest.requireActual<{ startServer(settings: { port: number }): Promise<RunningServer> }>(
-  '../../../local-api/src/server',
-);
-
-let server: RunningServer;
+let server: LocalApi;
 let sagas: typeof SagaModule;
 let storage: typeof import('../../services/storage');
 let put: UnknownAction[];
@@ -59,12 +42,7 @@ const NO_PROFILE = '919876543212';
 const DELETED = '919876543213';
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  const url = server.url;
-  jest.doMock('../../services/buildConfig', () => {
-    const actual = jest.requireActual('../../services/buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
-  });
+  server = await startLocalApi();
   sagas = jest.requireActual('./saga');
   storage = jest.requireActual('../../services/storage');
 });
@@ -75,7 +53,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await axios.post(`${server.url}/__control/reset`);
+  await server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const mock of [mockToast, mockNavigate, mockTrack, mockUpdateUser, mockLogoutUser, mockResetRemoteConfig]) {
     mock.mockClear();
@@ -87,8 +65,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data;
-const fault = (spec: Record<string, unknown>) => axios.post(`${server.url}/__control/faults`, spec);
+const recorded = (): Promise<RecordedCall[]> => server.requests();
+const fault = (spec: Record<string, unknown>) => server.fault(spec);
 const toasts = () => mockToast.mock.calls.map(([o]) => `${(o as { type: string }).type}:${(o as { message: string }).message}`);
 const events = () => mockTrack.mock.calls.map(([e]) => (e as { eventName: string }).eventName);
 const types = () => put.map((a) => a.type);
@@ -105,11 +83,6 @@ async function run<P>(worker: (action: { type: string; payload?: P; callback?: (
   // The launch-link lookup after a sign-in finishes outside the worker.
   await new Promise<void>((resolve) => setImmediate(() => resolve()));
   return calls;
-}
-
-async function signIn(mobile: string): Promise<{ authToken: string; refreshToken: string; userId: number }> {
-  const { data } = await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: mobile, otp: server.settings.otp });
-  return data.body;
 }
 
 describe('requestOtp', () => {
@@ -245,7 +218,7 @@ describe('verifyOtp', () => {
 
 describe('refreshToken', () => {
   it('stores the new pair, calls back once, then links the device with the new token', async () => {
-    const session = await signIn(TWO_PROFILES);
+    const session = await server.signIn(TWO_PROFILES);
     const calls = await run(sagas.refreshToken, {
       refresh_token: session.refreshToken,
       user_id: session.userId,
@@ -287,7 +260,7 @@ describe('refreshToken', () => {
 
 describe('deviceDetails', () => {
   it('unlinks with an empty push token when none is stored', async () => {
-    const session = await signIn(TWO_PROFILES);
+    const session = await server.signIn(TWO_PROFILES);
     const calls = await run(sagas.deviceDetails, {
       authToken: session.authToken,
       userId: session.userId,

@@ -9,6 +9,7 @@ import axios from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
+import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
 
 const mockToast = jest.fn();
 const mockTrack = jest.fn(async (_event: unknown) => undefined);
@@ -20,29 +21,13 @@ jest.mock('../../services/analytics', () => ({
 }));
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
-interface RunningServer {
-  url: string;
-  settings: { otp: string };
-  close(): Promise<void>;
-}
 interface Part {
   name: string;
   value: string;
   filename?: string;
 }
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
 
-const { startServer } = jest.requireActual<{ startServer(settings: { port: number }): Promise<RunningServer> }>(
-  '../../../local-api/src/server',
-);
-
-let server: RunningServer;
+let server: LocalApi;
 let sagas: typeof SagaModule;
 let put: UnknownAction[];
 let session: { authToken: string; userId: number };
@@ -65,12 +50,7 @@ const FORM = {
 };
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  const url = server.url;
-  jest.doMock('../../services/buildConfig', () => {
-    const actual = jest.requireActual('../../services/buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/`, PINCODE_API_URL: `${url}/pincode` } };
-  });
+  server = await startLocalApi({ config: (url) => ({ PINCODE_API_URL: `${url}/pincode` }) });
   sagas = jest.requireActual('./saga');
 });
 afterAll(async () => {
@@ -80,22 +60,18 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await axios.post(`${server.url}/__control/reset`);
+  await server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockToast.mockClear();
   mockTrack.mockClear();
   put = [];
-  const { data } = await axios.post(`${server.url}/v2/user_auth/otp`, {
-    mobile_number: '919876543212',
-    otp: server.settings.otp,
-  });
-  session = data.body;
+  session = await server.signIn('919876543212');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const recorded = async (): Promise<Recorded[]> =>
-  (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data.filter((r) => r.path !== '/v2/user_auth/otp');
-const fault = (spec: Record<string, unknown>) => axios.post(`${server.url}/__control/faults`, spec);
+const recorded = async (): Promise<RecordedCall[]> =>
+  (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
+const fault = (spec: Record<string, unknown>) => server.fault(spec);
 const toasts = () => mockToast.mock.calls.map(([o]) => `${(o as { type: string }).type}:${(o as { message: string }).message}`);
 const types = () => put.map((a) => a.type);
 
@@ -161,8 +137,7 @@ describe('newProfile', () => {
 
 describe('updateProfile', () => {
   it('patches without the extra id part, toasts, and leaves the list to the caller', async () => {
-    const owner = (await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543211', otp: server.settings.otp }))
-      .data.body;
+    const owner = await server.signIn('919876543211');
     const calls = await run(sagas.updateProfile, { profile: { ...FORM, id: '1003', name: 'Changed' }, token: owner.authToken });
     const [request] = await recorded();
     expect(request?.method).toBe('PATCH');
@@ -183,8 +158,7 @@ describe('updateProfile', () => {
 
 describe('getAllProfiles', () => {
   it('calls back with the list itself', async () => {
-    const signedIn = (await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543210', otp: server.settings.otp }))
-      .data.body;
+    const signedIn = await server.signIn();
     const calls = await run(sagas.getAllProfiles, { userId: signedIn.userId, authToken: signedIn.authToken });
     const [request] = await recorded();
     expect(request?.path).toBe('/v1/user/all_profiles');
@@ -264,8 +238,7 @@ describe('getCity', () => {
 
 describe('getProfileById', () => {
   it('calls back with the profile', async () => {
-    const signedIn = (await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543211', otp: server.settings.otp }))
-      .data.body;
+    const signedIn = await server.signIn('919876543211');
     const calls = await run(sagas.getProfileById, { userId: 1003, token: signedIn.authToken });
     expect((await recorded())[0]?.query).toEqual({ profile_id: '1003' });
     expect(calls).toEqual([[expect.objectContaining({ id: 1003, name: 'Meera Iyer' })]]);

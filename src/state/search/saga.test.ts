@@ -2,48 +2,23 @@
  * @jest-environment node
  */
 /** The speciality workers against the local API: paths, bodies, paging cursor and failures. */
-import axios from 'axios';
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
+import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
 
 const mockToast = jest.fn();
 jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
-interface RunningServer {
-  url: string;
-  settings: { otp: string };
-  close(): Promise<void>;
-}
-interface Recorded {
-  method: string;
-  path: string;
-  body: unknown;
-}
-const { startServer } = jest.requireActual<{ startServer(settings: { port: number }): Promise<RunningServer> }>(
-  '../../../local-api/src/server',
-);
-
-let server: RunningServer;
+let server: LocalApi;
 let token: string;
 let task: Task;
 let channel: ReturnType<typeof stdChannel>;
 let dispatched: UnknownAction[];
 
-/** A valid bearer token of a seeded account. */
-async function signIn(): Promise<string> {
-  const answer = await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543210', otp: server.settings.otp });
-  return answer.data.body.authToken as string;
-}
-
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  const url = server.url;
-  jest.doMock('../../services/buildConfig', () => {
-    const actual = jest.requireActual('../../services/buildConfig');
-    return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/` } };
-  });
+  server = await startLocalApi();
   const sagas = jest.requireActual<typeof SagaModule>('./saga');
   channel = stdChannel();
   dispatched = [];
@@ -64,13 +39,13 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await axios.post(`${server.url}/__control/reset`);
-  token = await signIn();
+  await server.reset();
+  token = (await server.signIn()).authToken;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dispatched.length = 0;
 });
 
-const recorded = async (): Promise<Recorded[]> => (await axios.get<Recorded[]>(`${server.url}/__control/requests`)).data.filter((c) => !c.path.includes('/user_auth/'));
+const recorded = async (): Promise<RecordedCall[]> => (await server.requests()).filter((c) => !c.path.includes('/user_auth/'));
 
 function send(type: string, payload: Record<string, unknown>): Promise<unknown> {
   return new Promise((resolve) => {
@@ -116,7 +91,7 @@ it.each([
   ['an error status', { kind: 'status', status: 500, body: { error: 'Search down' } }, 'Search down'],
   ['a 2xx other than 200', { kind: 'status', status: 204 }, undefined],
 ])('a search answered with %s calls back the failure and shows no toast', async (_case, spec, message) => {
-  await axios.post(`${server.url}/__control/faults`, { pathPrefix: '/v1/patient', ...spec });
+  await server.fault({ pathPrefix: '/v1/patient', ...spec });
   const result = await send('SEARCH_SPECIALITY_REQUEST', { token, profile_id: 1, vlmr_speciality: 'ent', sort_values: [], limit: 5 });
   expect(result).toEqual({ error: true, message });
   expect(dispatched.at(-1)).toEqual({ type: 'SEARCH_SPECIALITY_FAIL', payload: message });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { lightTheme } from '../../../components/theme';
 import { openMapBasedOnLatitudeLongitude } from '../../../services/utils';
 import type { AppointmentDetail } from '../../../state/appointment/types';
+import { PAID_ONLINE_APPOINTMENT } from '../__fixtures__/appointment';
 import { actualInvoiceDownload } from '../download/actualInvoiceDownload';
 import { AppointmentDetails, type AppointmentDetailsProps } from './AppointmentDetails';
 import { ClinicAddressCard } from './ClinicAddressCard';
@@ -20,17 +21,7 @@ jest.mock('../../../services/utils', () => ({
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 const APPOINTMENT: AppointmentDetail = {
-  appointmentId: 9002,
-  appointmentType: 'ONLINE',
-  appointmentStatus: 'BOOKED',
-  identifierId: 'VLM-2026-9002',
-  paymentStatus: 'SUCCESS',
-  paymentMode: 'ONLINE',
-  paymentInvoice: 'https://files.local/invoices/9002.pdf',
-  doctorFee: 500,
-  bookingSource: 'PATIENT_APP',
-  appointmentDate: '2026-01-12T00:00:00.000Z',
-  appointmentTime: '14:05:00',
+  ...PAID_ONLINE_APPOINTMENT,
   clinicName: 'Velmora Clinic',
   clinicAddress: '12 Road, Bengaluru',
   clinicLatitude: '12.97',

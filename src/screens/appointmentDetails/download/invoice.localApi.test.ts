@@ -3,18 +3,11 @@
  */
 /** The invoices the local API serves for the appointments it seeds, fetched as the download helper does. */
 import axios from 'axios';
+import { startLocalApi, type LocalApi } from '../../../testing/localApi';
 
-interface RunningServer {
-  url: string;
-  close(): Promise<void>;
-}
-const { startServer } = jest.requireActual<{ startServer(s: { port: number }): Promise<RunningServer> }>(
-  '../../../../local-api/src/server',
-);
-
-let server: RunningServer;
+let server: LocalApi;
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startLocalApi({ config: false });
 });
 afterAll(() => server.close());
 

@@ -1,0 +1,180 @@
+// Steps several browser tests take the same way: signing the demo account in, leaving a stored
+// sign-in behind, delivering the app's own links and picking a slot on the booking screen.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { ApiControl } from './harness';
+import { eventually } from './harness';
+
+/** The local API's demo account, as the sign-in request and the stored login carry it. */
+export const DEMO_PHONE = '919876543210';
+/** The same number as typed into the login screen. */
+export const DEMO_NUMBER = '9876543210';
+export const LINK_PREFIX = 'com.velmora.patient://';
+
+export interface Profile {
+  id: number;
+  user_id: number;
+  name: string;
+  phone_number: string;
+  gender: number;
+  age_num: number;
+  age_unit: string;
+  url: string;
+}
+
+/** The demo account's first profile (1001) and the second one beside it. */
+export const DEMO_PROFILE: Profile = {
+  id: 1001,
+  user_id: 101,
+  name: 'Asha Rao',
+  phone_number: DEMO_PHONE,
+  gender: 1,
+  age_num: 34,
+  age_unit: 'Years',
+  url: '',
+};
+export const DEMO_OTHER_PROFILE: Profile = { ...DEMO_PROFILE, id: 1002, name: 'Kiran Rao', gender: 0, age_num: 6 };
+
+export interface Tokens {
+  authToken: string;
+  refreshToken: string;
+  userId: number;
+}
+
+/** Signs the account in against the local API, as the code screen would, and gives its tokens. */
+export async function signInTokens(api: ApiControl, phone = DEMO_PHONE): Promise<Tokens> {
+  const res = await fetch(`${api.url}/v2/user_auth/otp`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile_number: phone, otp: api.otp }),
+  });
+  return ((await res.json()) as { body: Tokens }).body;
+}
+
+/** The storage key of the app's persisted store, once the app has written it. */
+export async function persistedKey(page: Page): Promise<string | null> {
+  return page.evaluate(() => Object.keys(window.localStorage).find((k) => k.endsWith('persist:root')) ?? null);
+}
+
+export interface StoredSignIn {
+  tokens: Tokens;
+  phone?: string;
+  /** The chosen profile first; none leaves the account to pick one. */
+  profiles?: Profile[];
+  /** Settings merged into the persisted remote config. */
+  config?: Record<string, unknown>;
+  /** Also keep the access token, so the app starts without a refresh. */
+  withAuthToken?: boolean;
+}
+
+/** Leaves a sign-in as a previous run of the app would: tokens in protected storage, the rest persisted. */
+export async function seedSignIn(page: Page, stored: StoredSignIn): Promise<void> {
+  // The app writes its persisted entry shortly after start; the account goes into that entry.
+  const key = await eventually(async () => {
+    const found = await persistedKey(page);
+    assert.ok(found, 'the app persisted its store');
+    return found;
+  }, 10000);
+  await page.evaluate(
+    ({ key, tokens, phone, profiles, config, withAuthToken }) => {
+      const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      entry.login = JSON.stringify({ ...JSON.parse(entry.login ?? '{}'), userId: tokens.userId, phone_number: phone });
+      if (profiles.length > 0) {
+        entry.profile = JSON.stringify({
+          ...JSON.parse(entry.profile ?? '{}'),
+          selectedProfile: profiles[0],
+          availableProfiles: profiles,
+        });
+      }
+      if (config) entry.config = JSON.stringify({ ...JSON.parse(entry.config ?? '{}'), ...config });
+      window.localStorage.setItem(key, JSON.stringify(entry));
+      if (withAuthToken) window.localStorage.setItem('secure:authToken', tokens.authToken);
+      window.localStorage.setItem('secure:refreshToken', tokens.refreshToken);
+    },
+    {
+      key,
+      tokens: stored.tokens,
+      phone: stored.phone ?? DEMO_PHONE,
+      profiles: stored.profiles ?? [],
+      config: stored.config ?? null,
+      withAuthToken: stored.withAuthToken ?? false,
+    },
+  );
+}
+
+/** Opens the app, leaves the demo account's sign-in in storage and starts the app again on it. */
+export async function startSignedIn(
+  page: Page,
+  appUrl: string,
+  api: ApiControl,
+  stored: Omit<StoredSignIn, 'tokens'> = {},
+): Promise<Tokens> {
+  const tokens = await signInTokens(api, stored.phone);
+  await page.goto(appUrl);
+  await seedSignIn(page, { ...stored, tokens });
+  await page.reload();
+  return tokens;
+}
+
+/** Signs in through the login and code screens, up to the code being entered. */
+export async function signInWithCode(page: Page, appUrl: string, api: ApiControl, number = DEMO_NUMBER): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('PhoneNumberInput').fill(number);
+  await page.getByTestId('Press_LoginScreen_Send_OTP').click();
+  await page.getByTestId('OtpScreen').waitFor();
+  await page.getByTestId('OTPInput').fill(api.otp);
+}
+
+/** Hands the running app a link of its own scheme (`path` follows the scheme), as the phone's system would. */
+export async function deliverLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((url) => globalThis.__velmoraLinks?.open?.(url), `${LINK_PREFIX}${path}`);
+}
+
+/** Delivers the link again until `landed` shows: the app may not listen yet right after start. */
+export async function openLink(page: Page, path: string, landed: Locator): Promise<void> {
+  await eventually(async () => {
+    if (await landed.isVisible()) return;
+    await deliverLink(page, path);
+    await landed.waitFor({ timeout: 1000 });
+  }, 20000);
+}
+
+/** The date strip's chosen entry: its day text and slot line. */
+const chosenDay = (page: Page) => page.locator('[data-testid="Input_Dates_DatesScroll"][aria-selected="true"]').innerText();
+const chosenIndex = (page: Page) =>
+  page
+    .locator('[data-testid="Input_Dates_DatesScroll"]')
+    .evaluateAll((nodes) => nodes.findIndex((n) => n.getAttribute('aria-selected') === 'true'));
+
+/** Moves the date strip to the first day at or after entry `from` (1 = today) that has slots; gives its entry. */
+export async function chooseDayWithSlots(page: Page, from = 0): Promise<number> {
+  for (let step = 0; step < 14; step += 1) {
+    await eventually(async () => assert.ok((await chosenDay(page)).trim() !== ''), 10000);
+    const at = await chosenIndex(page);
+    if (at >= from && !(await chosenDay(page)).includes('No Slots')) return at;
+    await page.getByTestId('Press_Dates_rightarrow').click();
+    await eventually(async () => assert.equal(await chosenIndex(page), at + 1));
+  }
+  throw new Error('no day with slots within two weeks');
+}
+
+/** Taps the first free slot of the tab in front (the other tab's page lies beside the viewport), waits for the confirmation and gives the slot's time. */
+export async function tapFirstFreeSlot(page: Page): Promise<string> {
+  const pills = page.getByTestId('Press_TimeHeader_Time_Slot');
+  const index = await eventually(async () => {
+    const found = await pills.evaluateAll((elements) =>
+      elements.findIndex((e) => {
+        const box = e.getBoundingClientRect();
+        return e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    );
+    assert.ok(found >= 0, 'a free slot on view');
+    return found;
+  }, 10000);
+  const slot = pills.nth(index);
+  const time = (await slot.innerText()).trim();
+  await slot.click();
+  await page.getByTestId('ConfirmAppointment').waitFor();
+  return time;
+}
