@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Context } from '../context';
-import type { ApiRequest, ApiResponder, Router } from '../router';
-import { appointmentsOf, dayText, mayActFor, type Appointment } from '../appointmentStore';
+import type { Router } from '../router';
+import { appointmentsOf, dayText, type Appointment } from '../appointmentStore';
 import { requireUser, type AuthUser } from './auth';
+import { authorise, doctorInfo, fixture, record, searchResults } from './shared';
 
 // Stand-in for the appointment backend: each profile's appointments (paged, both sections),
 // one appointment, the linked doctors and one doctor, complaints, the pre-assessment, due
@@ -57,15 +56,7 @@ interface AppointmentState {
 const UPCOMING = 'Upcoming Appointments';
 const COMPLETED = 'Completed Appointments';
 
-function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', name), 'utf8')) as T;
-}
-
 // ---- Doctors ----
-
-function doctorInfo(doctor: RosterDoctor): Record<string, unknown> {
-  return { ...doctor.info, followupDate: doctor.followupInDays === null ? '' : dayText(doctor.followupInDays) };
-}
 
 function freshState(): AppointmentState {
   const seeded = fixture<AppointmentsFixture>('appointments.json');
@@ -105,20 +96,6 @@ function freshState(): AppointmentState {
 
 // ---- Access ----
 
-/**
- * The signed-in account, when it may act for the profile: a seeded profile of another account
- * is refused. A profile made during a run holds only what its account books.
- */
-function authorise(ctx: Context, req: ApiRequest, res: ApiResponder, profileId: unknown): AuthUser | null {
-  const user = requireUser(ctx, req, res);
-  if (!user) return null;
-  if (!mayActFor(ctx, profileId, user.userId)) {
-    res.json(403, { message: 'Not your profile', error: 'Not your profile' });
-    return null;
-  }
-  return user;
-}
-
 function profileOf(ctx: Context, state: AppointmentState, profileId: string, user: AuthUser): ProfileState {
   return {
     appointments: appointmentsOf(ctx, profileId, user.userId),
@@ -154,32 +131,6 @@ function positiveInt(value: string | null): number | null {
   return n > 0 ? n : null;
 }
 
-function record(body: unknown): Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-function searchResults(state: AppointmentState, doctors: RosterDoctor[]) {
-  const byDoctor = new Map<number, RosterDoctor[]>();
-  for (const d of doctors) byDoctor.set(d.info.doctorId, [...(byDoctor.get(d.info.doctorId) ?? []), d]);
-  return [...byDoctor.values()].map((branches) => {
-    const first = branches[0]!.info;
-    return {
-      doctorName: first.doctorName,
-      doctorSpeciality: first.doctorSpeciality,
-      doctorImage: first.doctorImage ?? '',
-      doctorCode: state.doctorCodes[String(first.doctorRoleId)] ?? '',
-      doctorDetails: branches.map((b) => ({
-        doctorRoleId: b.info.doctorRoleId,
-        doctorSpeciality: b.info.doctorSpeciality,
-        doctorGender: b.info.doctorGender,
-        clinicName: b.info.clinicName,
-        clinicAddress: b.info.clinicAddress,
-        followupDate: doctorInfo(b).followupDate,
-      })),
-    };
-  });
-}
-
 /** Doctors the search may offer: not already linked by id, nor of a speciality the patient already has. */
 function searchable(state: AppointmentState, body: Record<string, unknown>): RosterDoctor[] {
   const ignoredIds = new Set((Array.isArray(body.ignore_doctor_id) ? body.ignore_doctor_id : []).map(String));
@@ -197,6 +148,15 @@ function matchesTerm(state: AppointmentState, doctor: RosterDoctor, term: string
   const code = (state.doctorCodes[String(doctor.info.doctorRoleId)] ?? '').toLowerCase();
   return doctor.info.doctorName.toLowerCase().includes(needle) || code === needle;
 }
+
+/** The searchable doctors whose name or code matches the body's typed term. */
+function typedMatches(state: AppointmentState, body: Record<string, unknown>): RosterDoctor[] {
+  const term = typeof body.term === 'string' ? body.term : '';
+  return searchable(state, body).filter((d) => matchesTerm(state, d, term));
+}
+
+const codedResults = (state: AppointmentState, doctors: RosterDoctor[]) =>
+  searchResults(doctors, (first) => state.doctorCodes[String(first.info.doctorRoleId)] ?? '');
 
 export function register(router: Router, ctx: Context): void {
   let state: AppointmentState | undefined;
@@ -248,15 +208,13 @@ export function register(router: Router, ctx: Context): void {
     const code = (req.query.get('doctorCode') ?? '').trim().toLowerCase();
     const found = s.doctors.filter((d) => (s.doctorCodes[String(d.info.doctorRoleId)] ?? '').toLowerCase() === code);
     if (found.length === 0) return res.json(204, {});
-    res.json(200, { message: 'Doctors', data: searchResults(s, found) });
+    res.json(200, { message: 'Doctors', data: codedResults(s, found) });
   });
 
   router.post('/v1/patient/:profile/doctor/search/suggestions', (req, res) => {
     const s = current();
     if (!authorise(ctx, req, res, req.params.profile)) return;
-    const body = record(req.body);
-    const term = typeof body.term === 'string' ? body.term : '';
-    const found = searchable(s, body).filter((d) => matchesTerm(s, d, term));
+    const found = typedMatches(s, record(req.body));
     if (found.length === 0) return res.json(204, {});
     // One name per clinic, as the backend gives them: a doctor at two clinics comes twice.
     res.json(200, { message: 'Suggestions', data: found.map((d) => d.info.doctorName) });
@@ -265,11 +223,9 @@ export function register(router: Router, ctx: Context): void {
   router.post('/v1/patient/:profile/doctor/search/details', (req, res) => {
     const s = current();
     if (!authorise(ctx, req, res, req.params.profile)) return;
-    const body = record(req.body);
-    const term = typeof body.term === 'string' ? body.term : '';
-    const found = searchable(s, body).filter((d) => matchesTerm(s, d, term));
+    const found = typedMatches(s, record(req.body));
     if (found.length === 0) return res.json(204, {});
-    res.json(200, { message: 'Doctors', data: searchResults(s, found) });
+    res.json(200, { message: 'Doctors', data: codedResults(s, found) });
   });
 
   router.get('/v1/patient/:profile/follow_up', (req, res) => {
