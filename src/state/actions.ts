@@ -1,3 +1,4 @@
+import { warnDiagnostic } from '../services/diagnostics';
 import { FAIL, REQUEST, SUCCESS } from './actionTypes';
 
 export type SagaCallbackResult = unknown;
@@ -19,3 +20,16 @@ export const successType = (base: string): string => `${base}_${SUCCESS}`;
 export const failType = (base: string): string => `${base}_${FAIL}`;
 
 export const noopCallback: SagaCallback = () => undefined;
+
+/**
+ * Calls a screen's callback; a fault inside it is the screen's, so it must not end the
+ * watcher that serves every later request of its type.
+ */
+export function callBack(callback: SagaCallback | undefined, ...result: [] | [unknown]): void {
+  if (!callback) return;
+  try {
+    callback(...result);
+  } catch (error) {
+    warnDiagnostic('A request callback failed', error instanceof Error ? error.message : String(error));
+  }
+}

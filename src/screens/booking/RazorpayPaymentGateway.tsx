@@ -6,6 +6,7 @@ import { ToastMessage } from '../../components/Toast';
 import { lightTheme } from '../../components/theme';
 import { checkout } from '../../platform/checkout';
 import type { CheckoutOutcome } from '../../platform/checkout/types';
+import { logDiagnostic } from '../../services/diagnostics';
 import keyManager from '../../services/KeyManager';
 import { RAZORPAY_KEY } from '../../services/keyNames';
 import { REQUEST_CONFIRM_PAYMENT, REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT } from '../../state/actionTypes';
@@ -98,7 +99,7 @@ export function RazorpayPaymentGateway({
         if (!value) cannotOpenCheckout();
       })
       .catch((error: unknown) => {
-        console.log('Error fetching Razorpay key:', error instanceof Error ? error.message : error);
+        logDiagnostic('Error fetching Razorpay key:', error instanceof Error ? error.message : String(error));
         if (current) cannotOpenCheckout();
       });
     return () => {
@@ -108,7 +109,13 @@ export function RazorpayPaymentGateway({
   }, []);
 
   const reportAppointment = (outcome: CheckoutOutcome) => {
-    const { params: p, orderDetails: order, authToken: token, selectedProfile: profile, navigation: nav } = context.current;
+    const {
+      params: p,
+      orderDetails: order,
+      authToken: token,
+      selectedProfile: profile,
+      navigation: nav,
+    } = context.current;
     const appointmentParams = {
       appointmentId: order?.appointment?.appointmentId,
       appointmentType: order?.appointment?.appointmentType,
@@ -118,7 +125,12 @@ export function RazorpayPaymentGateway({
       callback: (result) => {
         const answer = result as PaymentWorkerResult | undefined;
         if (!answer || answer.error) {
-          nav.navigate('AppointmentStatus', { isPaymentSuccess: outcome.ok, isOnHold: false, isBooked: false, ...appointmentParams });
+          nav.navigate('AppointmentStatus', {
+            isPaymentSuccess: outcome.ok,
+            isOnHold: false,
+            isBooked: false,
+            ...appointmentParams,
+          });
           return;
         }
         const { isBooked, isOnHold } = appointmentOutcome(statusOfAnswer(answer.response));
@@ -137,8 +149,13 @@ export function RazorpayPaymentGateway({
   };
 
   const reportSubscription = (outcome: CheckoutOutcome) => {
-    const { orderDetails: order, subscriptionId: subscription, authToken: token, selectedProfile: profile, navigation: nav } =
-      context.current;
+    const {
+      orderDetails: order,
+      subscriptionId: subscription,
+      authToken: token,
+      selectedProfile: profile,
+      navigation: nav,
+    } = context.current;
     requestSubscriptionConfirmPayment({
       payload: {
         paymentRequestType: subscriptionConfirmation(outcome, subscription, order?.orderId ?? ''),
@@ -186,7 +203,9 @@ export function RazorpayPaymentGateway({
 }
 
 /** The checkout, fed from the store. */
-export default function RazorpayPaymentGatewayContainer(props: Pick<RazorpayPaymentGatewayProps, 'navigation' | 'route'>) {
+export default function RazorpayPaymentGatewayContainer(
+  props: Pick<RazorpayPaymentGatewayProps, 'navigation' | 'route'>,
+) {
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile) as Profile | undefined;
   const requestConfirmPayment = useRequestDispatcher(REQUEST_CONFIRM_PAYMENT);

@@ -14,7 +14,7 @@ import {
   SEARCH_DOCTOR_LIST,
   SEARCH_DOCTOR_SUGGESTIONS_LIST,
 } from '../actionTypes';
-import { failType, requestType, successType, type RequestAction, type SagaCallback } from '../actions';
+import { callBack, failType, requestType, successType, type RequestAction, type SagaCallback } from '../actions';
 import type { AppointmentPage, AssessmentRequest, DoctorSearchRequest, Id } from './types';
 
 // ---- Payloads of the request actions ----
@@ -116,14 +116,6 @@ function bodyMessage(body: unknown): string | undefined {
 }
 
 /** A fault inside a sender's callback must not end the watcher that serves later requests. */
-function callBack(callback: SagaCallback | undefined, ...result: [] | [unknown]): void {
-  if (!callback) return;
-  try {
-    callback(...result);
-  } catch (error) {
-    console.warn('An appointment request callback failed', error);
-  }
-}
 
 function failureToast(message: string, duration: number): void {
   ToastMessage({ message, type: 'failure', duration });

@@ -1,5 +1,3 @@
-import type { SagaCallback } from '../actions';
-
 /** A 2xx answer other than 200: failed, with the body's `message` or the worker's fallback. */
 export class StatusFailure extends Error {
   readonly text: string | undefined;
@@ -35,14 +33,7 @@ export function requireStatus200(response: { status: number; data: unknown }, fa
  * Runs a sender's callback so that a fault inside it cannot end the watcher that serves
  * later requests of the same type.
  */
-export function callBack(callback: SagaCallback | undefined, ...result: [] | [unknown]): void {
-  if (!callback) return;
-  try {
-    callback(...result);
-  } catch (error) {
-    console.warn('A booking callback failed', error);
-  }
-}
+export { callBack } from '../actions';
 
 export const FALLBACK_FAILURE_TOAST = 'Something went wrong. Try again.';
 export const FAILURE_TOAST_MS = 4000;
