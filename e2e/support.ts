@@ -141,7 +141,8 @@ export async function openLink(page: Page, path: string, landed: Locator): Promi
 }
 
 /** The date strip's chosen entry: its day text and slot line. */
-const chosenDay = (page: Page) => page.locator('[data-testid="Input_Dates_DatesScroll"][aria-selected="true"]').innerText();
+const chosenDay = (page: Page) =>
+  page.locator('[data-testid="Input_Dates_DatesScroll"][aria-selected="true"]').innerText();
 const chosenIndex = (page: Page) =>
   page
     .locator('[data-testid="Input_Dates_DatesScroll"]')
@@ -166,7 +167,9 @@ export async function tapFirstFreeSlot(page: Page): Promise<string> {
     const found = await pills.evaluateAll((elements) =>
       elements.findIndex((e) => {
         const box = e.getBoundingClientRect();
-        return e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        return (
+          e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth
+        );
       }),
     );
     assert.ok(found >= 0, 'a free slot on view');

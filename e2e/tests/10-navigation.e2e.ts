@@ -4,7 +4,8 @@ import type { E2ETest } from '../harness';
 import { eventually } from '../harness';
 import { DEMO_PHONE as PHONE, seedSignIn, signInTokens } from '../support';
 
-const preLogin = (page: Page) => page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first();
+const preLogin = (page: Page) =>
+  page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first();
 const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByTestId('HomeScreen')).first();
 const selectProfile = (page: Page) =>
   page.getByTestId('placeholder-SelectProfile').or(page.getByTestId('SelectProfile')).first();
@@ -33,7 +34,11 @@ export const tests: E2ETest[] = [
         assert.ok(refresh && profiles, 'refresh and profile list requested');
         return { refresh, profiles };
       });
-      assert.deepEqual(calls.refresh.body, { refresh_token: tokens.refreshToken, user_id: tokens.userId, phone_number: PHONE });
+      assert.deepEqual(calls.refresh.body, {
+        refresh_token: tokens.refreshToken,
+        user_id: tokens.userId,
+        phone_number: PHONE,
+      });
       assert.equal(calls.profiles.query.user_id, String(tokens.userId));
       assert.match(String(calls.profiles.headers.authorization), /^Bearer at_/);
 

@@ -9,7 +9,10 @@ const DELETED = '9876543213';
 
 /** A screen by its route name, whether the real screen or the navigator's stand-in is registered. */
 const routeScreen = (page: Page, name: string) =>
-  page.getByTestId(name).or(page.getByTestId(`placeholder-${name}`)).first();
+  page
+    .getByTestId(name)
+    .or(page.getByTestId(`placeholder-${name}`))
+    .first();
 
 async function requestCode(page: Page, appUrl: string, number: string): Promise<void> {
   await page.goto(appUrl);
@@ -33,7 +36,11 @@ export const tests: E2ETest[] = [
       await page.getByTestId('PhoneNumberInput').fill('98765');
       await page.getByTestId('Press_LoginScreen_Send_OTP').click();
       await page.waitForTimeout(300);
-      assert.equal((await api.requests()).filter((r) => r.path === '/v1/user_auth/otp').length, 0, 'five digits send nothing');
+      assert.equal(
+        (await api.requests()).filter((r) => r.path === '/v1/user_auth/otp').length,
+        0,
+        'five digits send nothing',
+      );
       await page.getByTestId('PhoneNumberInput').fill(TWO_PROFILES);
       await shot('signin-login-filled');
       await page.getByTestId('Press_LoginScreen_Send_OTP').click();
@@ -65,7 +72,13 @@ export const tests: E2ETest[] = [
         assert.ok(found, 'device linked');
         return found;
       });
-      assert.deepEqual(Object.keys(link.body as object), ['user_id', 'phone_number', 'firebase_token', 'platform', 'type']);
+      assert.deepEqual(Object.keys(link.body as object), [
+        'user_id',
+        'phone_number',
+        'firebase_token',
+        'platform',
+        'type',
+      ]);
       assert.equal((link.body as { type: string }).type, 'link');
       assert.match(String(link.headers.authorization), /^Bearer at_/);
     },
@@ -91,9 +104,7 @@ export const tests: E2ETest[] = [
       // Until the profile choice forwards a deactivated account itself, the start-up refresh does.
       if (!(await deleted.isVisible())) await page.reload();
       await page.getByTestId('Pressable_DeletedScreen_logout').waitFor({ timeout: 10000 });
-      await page
-        .getByText('was voluntarily deactivated on March 5, 2025.', { exact: false })
-        .waitFor();
+      await page.getByText('was voluntarily deactivated on March 5, 2025.', { exact: false }).waitFor();
       assert.ok(await page.getByText('+91 9876543213').isVisible());
       await shot('signin-deleted-account');
 
@@ -116,7 +127,9 @@ export const tests: E2ETest[] = [
       await page.getByTestId('OTP_RESEND_BUTTON').click();
       await page.getByText('RESEND OTP in 0:30S').or(page.getByText('RESEND OTP in 0:29S')).first().waitFor();
       await eventually(async () => {
-        const resends = (await api.requests()).filter((r) => r.path === '/v1/user_auth/otp' && r.query.resend === 'true');
+        const resends = (await api.requests()).filter(
+          (r) => r.path === '/v1/user_auth/otp' && r.query.resend === 'true',
+        );
         assert.equal(resends.length, 1);
         assert.equal(resends[0]?.query.mobile_number, `91${TWO_PROFILES}`);
       });

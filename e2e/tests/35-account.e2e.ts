@@ -44,8 +44,7 @@ async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void
 const headerName = (page: Page, name: string) =>
   page.getByTestId('Header_Profile_Container_toggle').getByText(name, { exact: true });
 const tab = (page: Page, label: RegExp) => page.getByTestId('bottom-tab').getByText(label);
-const barColour = (page: Page) =>
-  page.getByTestId('bottom-tab').evaluate((el) => getComputedStyle(el).backgroundColor);
+const barColour = (page: Page) => page.getByTestId('bottom-tab').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('burgerMenu').click();
@@ -74,7 +73,10 @@ async function expectSignedOut(page: Page, api: ApiControl): Promise<void> {
   assert.equal(unlink.length, 1, 'the push token is unlinked once');
   assert.match(String(unlink[0]?.headers.authorization), /^Bearer at_/, 'unlinked while the token still worked');
   assert.deepEqual(
-    { user_id: (unlink[0]?.body as { user_id: unknown }).user_id, phone: (unlink[0]?.body as { phone_number: unknown }).phone_number },
+    {
+      user_id: (unlink[0]?.body as { user_id: unknown }).user_id,
+      phone: (unlink[0]?.body as { phone_number: unknown }).phone_number,
+    },
     { user_id: USER_ID, phone: `91${NUMBER}` },
   );
   await eventually(async () => {
@@ -91,7 +93,8 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, api, shot }) {
       const openedLinks = await captureOpenedLinks(page);
       await signIn(page, appUrl, api);
-      for (const label of [/^Home$/, /^Records$/, /^Appointments$/, /^Health\s+Assistant$/]) await tab(page, label).waitFor();
+      for (const label of [/^Home$/, /^Records$/, /^Appointments$/, /^Health\s+Assistant$/])
+        await tab(page, label).waitFor();
       assert.equal(await barColour(page), 'rgb(255, 255, 253)');
       await shot('account-home-tabs');
 
@@ -225,7 +228,12 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(500);
       assert.equal(await page.getByPlaceholder('Enter a description...').inputValue(), reason);
       assert.ok(await page.getByTestId('Press_Security_Delete_Account').isVisible(), 'still on the deletion screen');
-      assert.equal((await api.requests()).filter((r) => r.path === '/v1/device/upload' && (r.body as { type?: string }).type === 'unlink').length, 0);
+      assert.equal(
+        (await api.requests()).filter(
+          (r) => r.path === '/v1/device/upload' && (r.body as { type?: string }).type === 'unlink',
+        ).length,
+        0,
+      );
       await shot('account-delete-refused');
 
       await page.getByTestId('Press_Security_Delete_Account').click();

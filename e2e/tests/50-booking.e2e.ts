@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { chooseDayWithSlots, DEMO_PHONE as PHONE, DEMO_PROFILE, openLink, startSignedIn, tapFirstFreeSlot } from '../support';
+import {
+  chooseDayWithSlots,
+  DEMO_PHONE as PHONE,
+  DEMO_PROFILE,
+  openLink,
+  startSignedIn,
+  tapFirstFreeSlot,
+} from '../support';
 
 // The booking road in the browser against the local API: linked doctors, a day on the strip, a
 // slot, the confirmation, and for prepaid visits the stand-in checkout and its outcome.
@@ -36,7 +43,7 @@ function day(offset: number): string {
 function startOf(shown: string): string {
   const [clock = '', half = ''] = shown.split(' ');
   const [h = '0', m = '00'] = clock.split(':');
-  const hour = Number(h) % 12 + (half.toUpperCase() === 'PM' ? 12 : 0);
+  const hour = (Number(h) % 12) + (half.toUpperCase() === 'PM' ? 12 : 0);
   return `${String(hour).padStart(2, '0')}:${m}`;
 }
 
@@ -65,7 +72,13 @@ const lastCall = async (api: ApiControl, suffix: string): Promise<RecordedCall> 
     return found;
   });
 
-async function startAt(page: Page, appUrl: string, api: ApiControl, doctor: string, shot?: (name: string) => Promise<void>): Promise<void> {
+async function startAt(
+  page: Page,
+  appUrl: string,
+  api: ApiControl,
+  doctor: string,
+  shot?: (name: string) => Promise<void>,
+): Promise<void> {
   await startSignedIn(page, appUrl, api, { profiles: [PROFILE] });
   await openLinkedDoctors(page);
   await shot?.('booking-linked-doctors');

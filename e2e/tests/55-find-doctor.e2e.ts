@@ -12,7 +12,11 @@ const PROFILE_NAME = 'Asha Rao';
 /** The finding-doctors animation runs about ten and a half seconds. */
 const LOADER_MS = 10600;
 
-const routeScreen = (page: Page, name: string) => page.getByTestId(name).or(page.getByTestId(`placeholder-${name}`)).first();
+const routeScreen = (page: Page, name: string) =>
+  page
+    .getByTestId(name)
+    .or(page.getByTestId(`placeholder-${name}`))
+    .first();
 
 /** Signs in with the number and its one-time code, and chooses the demo profile. */
 async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
@@ -84,7 +88,11 @@ export const tests: E2ETest[] = [
       const details = await calls(api, '/doctor/search/details');
       assert.equal((details.at(-1)?.body as { term?: string }).term, 'Neil Cardozo');
       await page.waitForTimeout(600);
-      assert.equal((await calls(api, '/doctor/search/suggestions')).length, before + 1, 'no suggestions for the chosen name');
+      assert.equal(
+        (await calls(api, '/doctor/search/suggestions')).length,
+        before + 1,
+        'no suggestions for the chosen name',
+      );
       await shot('find-doctor-name-results');
 
       await card.getByTestId('Press_SearchDoctorsCard_Clinic').first().click();
@@ -123,7 +131,7 @@ export const tests: E2ETest[] = [
       await meera.getByText('12 yr Exp | Rs 550').waitFor();
       await meera.getByText('A ,New delhi').waitFor();
       await cards.nth(1).getByText('Rs 650', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('HeaderChips_Chip').count() >= 1, true, 'status chips for new doctors');
+      assert.equal((await page.getByTestId('HeaderChips_Chip').count()) >= 1, true, 'status chips for new doctors');
       await shot('find-doctor-speciality-results');
 
       await page.getByTestId('SuggestMoreCard').scrollIntoViewIfNeeded();
@@ -169,7 +177,13 @@ export const tests: E2ETest[] = [
         pathPrefix: '/cloud/remote-config',
         kind: 'status',
         status: 200,
-        body: { values: { isDoctorSearchEnabled: 'true', isDoctorSpecialitySearchEnabled: 'false', AnalyticsProviders: '["firebase"]' } },
+        body: {
+          values: {
+            isDoctorSearchEnabled: 'true',
+            isDoctorSpecialitySearchEnabled: 'false',
+            AnalyticsProviders: '["firebase"]',
+          },
+        },
         times: 100,
       });
       await signIn(page, appUrl, api);
@@ -202,13 +216,21 @@ export const tests: E2ETest[] = [
       await page.getByTestId('Press_DoctorSearch_BackToDoctorSearch').click();
       await specialityCard(page, 'Cardiologist').waitFor({ timeout: 5000 });
 
-      await api.fault({ method: 'POST', pathPrefix: '/v1/patient/1001/search/speciality', kind: 'status', status: 500, times: 1 });
+      await api.fault({
+        method: 'POST',
+        pathPrefix: '/v1/patient/1001/search/speciality',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
       await specialityCard(page, 'Neurosurgeon').click();
       await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: LOADER_MS + 2000 });
       await shot('find-doctor-error');
       await page.getByTestId('Press_DoctorSearch_BackToDoctorSearch').click();
       await page.getByTestId('ScheduleAppointment').waitFor();
-      await page.getByTestId('SearchAppointmentLoader_Finding').waitFor({ state: 'detached', timeout: LOADER_MS + 1000 });
+      await page
+        .getByTestId('SearchAppointmentLoader_Finding')
+        .waitFor({ state: 'detached', timeout: LOADER_MS + 1000 });
       await page.getByTestId('DoctorAppointmentCard').first().getByText('Rahul Deshpande').waitFor();
       const searches = await calls(api, '/search/speciality');
       assert.equal((searches.at(-1)?.body as { vlmr_speciality?: string }).vlmr_speciality, 'neurosurgery');

@@ -70,7 +70,15 @@ export const tests: E2ETest[] = [
       const load = (await calls(api, 'GET', DETAILS_PATH))[0];
       assert.deepEqual(load?.query, { appointment_id: String(UPCOMING.id), appointment_type: 'ONLINE' });
       await page.getByText('ID:VLM-', { exact: false }).waitFor();
-      for (const text of ['Tomorrow', '10:30 am', 'Online', 'Payment Details', 'Paid', 'Clinic Address', 'Get Directions']) {
+      for (const text of [
+        'Tomorrow',
+        '10:30 am',
+        'Online',
+        'Payment Details',
+        'Paid',
+        'Clinic Address',
+        'Get Directions',
+      ]) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
       await page.getByTestId('Press_DoctorCardFull_Call_Clinic').waitFor();
@@ -100,7 +108,8 @@ export const tests: E2ETest[] = [
         const after = wire.slice(wire.findIndex((c) => c.method === 'PUT' && c.path.endsWith('/cancel')) + 1);
         const reload = after.findIndex((c) => c.method === 'GET' && DETAILS_PATH.test(c.path));
         const list = after.findIndex(
-          (c) => c.method === 'GET' && c.path.endsWith('/appointment/all') && c.query.page === '1' && c.query.limit === '10',
+          (c) =>
+            c.method === 'GET' && c.path.endsWith('/appointment/all') && c.query.page === '1' && c.query.limit === '10',
         );
         assert.ok(reload >= 0 && list > reload, 'reload, then the list');
       });
@@ -110,7 +119,9 @@ export const tests: E2ETest[] = [
       assert.equal(await page.getByTestId('AddComplaintUploadReport').count(), 0);
       await page.getByText('The amount will be refunded into your source account within 3-4 working days.').waitFor();
       await page.getByTestId('Press_AppointmentDetailScreen_callSupport').waitFor();
-      await eventually(async () => assert.equal(await page.getByText('Please confirm you want to cancel the appointment').count(), 0));
+      await eventually(async () =>
+        assert.equal(await page.getByText('Please confirm you want to cancel the appointment').count(), 0),
+      );
       await settled(page);
       await shot('details-cancelled');
     },
@@ -131,7 +142,13 @@ export const tests: E2ETest[] = [
       const moves = await calls(api, 'PUT', /\/appointment\/reschedule$/);
       assert.equal(moves.length, 1);
       const body = moves[0]?.body as Record<string, unknown>;
-      assert.deepEqual(Object.keys(body), ['appointment_id', 'appointment_date', 'appointment_start_time', 'appointment_end_time', 'appointment_type']);
+      assert.deepEqual(Object.keys(body), [
+        'appointment_id',
+        'appointment_date',
+        'appointment_start_time',
+        'appointment_end_time',
+        'appointment_type',
+      ]);
       assert.equal(body.appointment_id, UPCOMING.id);
       assert.equal(body.appointment_type, 'ONLINE');
       const moved = await detailsRecord(api, UPCOMING.id);
@@ -203,8 +220,16 @@ export const tests: E2ETest[] = [
       const share = (await calls(api, 'POST', /\/v1\/patient\/assessment$/))[0];
       const body = share?.body as Record<string, unknown>;
       assert.deepEqual(Object.keys(body), [
-        'appnt_date', 'appnt_time', 'Attachments', 'branch_id', 'Complaints',
-        'profile_id', 'doctor_role_id', 'patient_role_id', 'assessment_id', 'mongo_assessment_id',
+        'appnt_date',
+        'appnt_time',
+        'Attachments',
+        'branch_id',
+        'Complaints',
+        'profile_id',
+        'doctor_role_id',
+        'patient_role_id',
+        'assessment_id',
+        'mongo_assessment_id',
       ]);
       assert.deepEqual(body.Complaints, [first, second, found]);
       assert.equal(body.profile_id, 1001);
@@ -244,7 +269,14 @@ export const tests: E2ETest[] = [
       await chooseDayWithSlots(page);
       await tapFirstFreeSlot(page);
       // The outcome's first load fails: the screen shows the outcome from its flags, with retry.
-      await api.fault({ method: 'GET', pathPrefix: '/v1/patient/1001/appointment', kind: 'status', status: 500, body: { error: 'Down for a moment' }, times: 1 });
+      await api.fault({
+        method: 'GET',
+        pathPrefix: '/v1/patient/1001/appointment',
+        kind: 'status',
+        status: 500,
+        body: { error: 'Down for a moment' },
+        times: 1,
+      });
       await page.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm').click();
       // A day past the free follow-up window goes through the stand-in checkout first.
       const outcome = page.getByTestId('AppointmentStatus');

@@ -24,7 +24,9 @@ function watch(page: Page) {
 
 /** The text of the toast on screen: the row that holds its close control. */
 const toastText = async (page: Page) =>
-  ((await page.getByTestId('Press_Toast_Cancel').first().locator('xpath=..').textContent({ timeout: 2000 })) ?? '').trim();
+  (
+    (await page.getByTestId('Press_Toast_Cancel').first().locator('xpath=..').textContent({ timeout: 2000 })) ?? ''
+  ).trim();
 
 export const tests: E2ETest[] = [
   {
@@ -51,7 +53,10 @@ export const tests: E2ETest[] = [
       await shot('video-failed');
 
       // The room was asked for with the appointment's token, and the token went nowhere else.
-      assert.ok(seen.addresses.some((a) => a.includes('twilio.com')), `signalling tried: ${seen.addresses.filter((a) => a.startsWith('ws')).join(', ')}`);
+      assert.ok(
+        seen.addresses.some((a) => a.includes('twilio.com')),
+        `signalling tried: ${seen.addresses.filter((a) => a.startsWith('ws')).join(', ')}`,
+      );
       assert.ok(!seen.lines.some((l) => l.includes(ROOM_TOKEN)), 'the room token is never logged');
 
       await tab.waitFor({ timeout: 5000 });
@@ -80,7 +85,11 @@ export const tests: E2ETest[] = [
       await startSignedIn(page, appUrl, api);
       const callPage = 'https://meet.velmora.example/room/9001';
       const header = page.getByText('Video Consultation');
-      await openLink(page, `go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`, header);
+      await openLink(
+        page,
+        `go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`,
+        header,
+      );
       const frame = page.locator('iframe');
       await frame.waitFor({ state: 'attached' });
       assert.equal(await frame.getAttribute('src'), callPage);

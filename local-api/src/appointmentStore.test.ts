@@ -20,11 +20,16 @@ let server: RunningServer;
 let token: string;
 
 const SECRET = (
-  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'booking-doctors.json'), 'utf8')) as { signatureSecret: string }
+  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'booking-doctors.json'), 'utf8')) as {
+    signatureSecret: string;
+  }
 ).signatureSecret;
 
 async function signIn(mobile: string): Promise<string> {
-  const answer = await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: mobile, otp: server.settings.otp });
+  const answer = await axios.post(`${server.url}/v2/user_auth/otp`, {
+    mobile_number: mobile,
+    otp: server.settings.otp,
+  });
   return answer.data.body.authToken as string;
 }
 
@@ -54,11 +59,21 @@ function day(offset: number): string {
 }
 
 /** The first free slot of the doctor from `from` days ahead on, past any earlier one given. */
-async function freeSlot(roleId: number, type: 'ONLINE' | 'IN_PERSON', from = 1, besides?: { date: string; startTime: string }) {
+async function freeSlot(
+  roleId: number,
+  type: 'ONLINE' | 'IN_PERSON',
+  from = 1,
+  besides?: { date: string; startTime: string },
+) {
   for (let offset = from; offset < 14; offset += 1) {
     const date = day(offset);
-    const answer = await call('GET', `/v1/patient/1001/appointment/slots?doctor_role_id=${roleId}&appointment_date=${date}`);
-    const sections = (answer.data.data as Record<string, { data: Slot[] }[]>)[type === 'ONLINE' ? 'onlineSlots' : 'offlineSlots'];
+    const answer = await call(
+      'GET',
+      `/v1/patient/1001/appointment/slots?doctor_role_id=${roleId}&appointment_date=${date}`,
+    );
+    const sections = (answer.data.data as Record<string, { data: Slot[] }[]>)[
+      type === 'ONLINE' ? 'onlineSlots' : 'offlineSlots'
+    ];
     const slot = (sections ?? [])
       .flatMap((s) => s.data)
       .find((s) => s.available && !(besides?.date === date && besides.startTime === s.startTime));
@@ -117,11 +132,15 @@ describe('a booking', () => {
       doctorName: doctor.name,
       identifierId: `VLM-${slot.date.slice(0, 4)}-${id}`,
     });
-    expect(new Date(String(record.appointmentStartTime)).getTime()).toBe(new Date(`${slot.date}T${slot.startTime}:00`).getTime());
+    expect(new Date(String(record.appointmentStartTime)).getTime()).toBe(
+      new Date(`${slot.date}T${slot.startTime}:00`).getTime(),
+    );
     // The same keys as a seeded record, so every screen reads it alike.
     const seeded = (await details(9002)).data.data as Json;
     expect(Object.keys(record).sort()).toEqual(Object.keys(seeded).sort());
-    const upcoming = (await call('GET', '/v1/patient/1001/appointment/all?page=1&limit=100')).data.data as { data: Json[] }[];
+    const upcoming = (await call('GET', '/v1/patient/1001/appointment/all?page=1&limit=100')).data.data as {
+      data: Json[];
+    }[];
     expect(upcoming[0]?.data.map((a) => a.appointmentId)).toContain(id);
   });
 
@@ -142,8 +161,14 @@ describe('a booking', () => {
     const invoice = await axios.get<string>(String(record.paymentInvoice), { responseType: 'text' });
     expect(invoice.data).toContain(`(Appointment ${id})`);
 
-    expect((await call('PUT', '/v1/patient/1001/appointment/cancel', { appointment_id: id, appointment_type: 'ONLINE' })).status).toBe(200);
-    expect((await details(id)).data.data).toMatchObject({ appointmentStatus: 'CANCELLED', paymentStatus: 'REFUND_INITIATED' });
+    expect(
+      (await call('PUT', '/v1/patient/1001/appointment/cancel', { appointment_id: id, appointment_type: 'ONLINE' }))
+        .status,
+    ).toBe(200);
+    expect((await details(id)).data.data).toMatchObject({
+      appointmentStatus: 'CANCELLED',
+      paymentStatus: 'REFUND_INITIATED',
+    });
     const again = await freeSlot(5201, 'ONLINE');
     expect(again).toEqual(slot);
   });
@@ -158,7 +183,14 @@ describe('a booking', () => {
     const intoOthers = await call(
       'POST',
       '/v2/patient/1001/appointment/book',
-      { doctor_role_id: 5102, org_branch_id: 72, appointment_date: slot.date, appointment_start_time: slot.startTime, appointment_end_time: slot.endTime, appointment_type: 'IN_PERSON' },
+      {
+        doctor_role_id: 5102,
+        org_branch_id: 72,
+        appointment_date: slot.date,
+        appointment_start_time: slot.startTime,
+        appointment_end_time: slot.endTime,
+        appointment_type: 'IN_PERSON',
+      },
       other,
     );
     expect(intoOthers.status).toBe(403);
@@ -167,9 +199,13 @@ describe('a booking', () => {
 
 describe('a seeded appointment', () => {
   it('is cancelled: the reload and the list show it, and a second cancel is refused', async () => {
-    const cancel = () => call('PUT', '/v1/patient/1001/appointment/cancel', { appointment_id: 9002, appointment_type: 'ONLINE' });
+    const cancel = () =>
+      call('PUT', '/v1/patient/1001/appointment/cancel', { appointment_id: 9002, appointment_type: 'ONLINE' });
     expect((await cancel()).data).toEqual({ message: 'Appointment cancelled successfully' });
-    expect((await details(9002)).data.data).toMatchObject({ appointmentStatus: 'CANCELLED', paymentStatus: 'REFUND_INITIATED' });
+    expect((await details(9002)).data.data).toMatchObject({
+      appointmentStatus: 'CANCELLED',
+      paymentStatus: 'REFUND_INITIATED',
+    });
     expect((await listed()).find((a) => a.appointmentId === 9002)?.appointmentStatus).toBe('CANCELLED');
     const second = await cancel();
     expect(second.status).toBe(400);
@@ -187,14 +223,25 @@ describe('a seeded appointment', () => {
     });
     expect(moved.data).toEqual({ message: 'Appointment rescheduled successfully' });
     const record = (await details(9002)).data.data as Json;
-    expect(record).toMatchObject({ appointmentDate: `${slot.date}T00:00:00.000Z`, appointmentTime: `${slot.startTime}:00`, appointmentStatus: 'BOOKED' });
-    expect(new Date(String(record.appointmentStartTime)).getTime()).toBe(new Date(`${slot.date}T${slot.startTime}:00`).getTime());
+    expect(record).toMatchObject({
+      appointmentDate: `${slot.date}T00:00:00.000Z`,
+      appointmentTime: `${slot.startTime}:00`,
+      appointmentStatus: 'BOOKED',
+    });
+    expect(new Date(String(record.appointmentStartTime)).getTime()).toBe(
+      new Date(`${slot.date}T${slot.startTime}:00`).getTime(),
+    );
     expect(await freeSlot(5103, 'ONLINE', 2)).not.toEqual(slot);
   });
 
   it('of another account is left unchanged', async () => {
     const other = await signIn('919876543211');
-    const answer = await call('PUT', '/v1/patient/1001/appointment/cancel', { appointment_id: 9002, appointment_type: 'ONLINE' }, other);
+    const answer = await call(
+      'PUT',
+      '/v1/patient/1001/appointment/cancel',
+      { appointment_id: 9002, appointment_type: 'ONLINE' },
+      other,
+    );
     expect(answer.status).toBe(403);
     expect((await details(9002)).data.data).toMatchObject({ appointmentStatus: 'BOOKED' });
   });
@@ -220,7 +267,10 @@ it('a booked demo doctor visit is rescheduled to one of that doctor’s own slot
     appointment_type: 'ONLINE',
   });
   expect(moved.status).toBe(200);
-  expect((await details(id)).data.data).toMatchObject({ appointmentDate: `${next.date}T00:00:00.000Z`, appointmentTime: `${next.startTime}:00` });
+  expect((await details(id)).data.data).toMatchObject({
+    appointmentDate: `${next.date}T00:00:00.000Z`,
+    appointmentTime: `${next.startTime}:00`,
+  });
   // The old slot is free again.
   expect(await freeSlot(5201, 'ONLINE')).toEqual(slot);
 });

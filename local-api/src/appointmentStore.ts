@@ -201,7 +201,9 @@ function seededRecord(doctor: SeedDoctor, a: AppointmentFixture, base: string): 
 }
 
 function seeded(ctx: Context): StoreState {
-  const profilesFixture = fixture<{ profiles: Record<string, { appointments: AppointmentFixture[] }> }>('appointments.json');
+  const profilesFixture = fixture<{ profiles: Record<string, { appointments: AppointmentFixture[] }> }>(
+    'appointments.json',
+  );
   // The same demo doctors that the booking routes offer, so ids line up across screens.
   const doctors = fixture<{ doctors: SeedDoctor[] }>('booking-doctors.json').doctors;
   const profiles = new Map<string, Appointment[]>();
@@ -256,7 +258,11 @@ export function appointmentIn(ctx: Context, profileId: string, id: unknown, user
 }
 
 /** An appointment booked during the run by this account, with its record. */
-export function bookingOf(ctx: Context, id: unknown, userId: number): { booking: Booking; appointment: Appointment } | undefined {
+export function bookingOf(
+  ctx: Context,
+  id: unknown,
+  userId: number,
+): { booking: Booking; appointment: Appointment } | undefined {
   const s = store(ctx);
   const booking = s.bookings.get(Number(id));
   if (!booking || booking.userId !== userId) return undefined;
@@ -265,7 +271,10 @@ export function bookingOf(ctx: Context, id: unknown, userId: number): { booking:
 }
 
 /** The booking waiting for payment on that checkout order, with its record. */
-export function bookingByOrder(ctx: Context, orderId: string): { booking: Booking; appointment: Appointment } | undefined {
+export function bookingByOrder(
+  ctx: Context,
+  orderId: string,
+): { booking: Booking; appointment: Appointment } | undefined {
   if (!orderId) return undefined;
   for (const [id, booking] of store(ctx).bookings) {
     if (booking.razorpayOrderId !== orderId) continue;
@@ -286,14 +295,20 @@ export function anyAppointment(ctx: Context, id: number): Appointment | undefine
 
 // ---- Slots ----
 
-export const slotKey = (roleId: unknown, date: string, type: unknown, start: string) => `${roleId}|${date}|${type}|${start}`;
+export const slotKey = (roleId: unknown, date: string, type: unknown, start: string) =>
+  `${roleId}|${date}|${type}|${start}`;
 
 /** Slots held by appointments booked or moved during the run. */
 export const takenSlots = (ctx: Context): Set<string> => store(ctx).taken;
 
 /** The slot key of where an appointment now sits. */
 function slotOf(a: Appointment): string {
-  return slotKey(a.doctorRoleId, String(a.appointmentDate ?? '').slice(0, 10), a.appointmentType, String(a.appointmentTime ?? '').slice(0, 5));
+  return slotKey(
+    a.doctorRoleId,
+    String(a.appointmentDate ?? '').slice(0, 10),
+    a.appointmentType,
+    String(a.appointmentTime ?? '').slice(0, 5),
+  );
 }
 
 // ---- Changes ----

@@ -225,6 +225,10 @@ describe('x-app-client', () => {
     });
     mock.onGet().reply(200, {});
     const { config } = await api!.zodezuzAzaAPI().get('x');
-    expect(config.headers).toMatchObject({ 'x-app-client': expected, 'x-app-version': '2.3.0', 'x-app-version-code': '230' });
+    expect(config.headers).toMatchObject({
+      'x-app-client': expected,
+      'x-app-version': '2.3.0',
+      'x-app-version-code': '230',
+    });
   });
 });

@@ -7,7 +7,12 @@ import {
   supportMailto,
 } from './CustomDrawerSupport';
 
-const appt = (id: string, extra: object = {}) => ({ appointmentId: id, identifierId: `C-${id}`, doctorName: `Dr ${id}`, ...extra });
+const appt = (id: string, extra: object = {}) => ({
+  appointmentId: id,
+  identifierId: `C-${id}`,
+  doctorName: `Dr ${id}`,
+  ...extra,
+});
 const page = (num: number, upcoming: object[], completed: object[] = []): AppointmentPage => ({
   page: num,
   upcomingAppointmentType: [
@@ -45,7 +50,9 @@ describe('the support e-mail body', () => {
   });
 
   it('an appointment without identifier leaves the consultation line empty', () => {
-    expect(supportMailBody(profile, appt('a', { identifierId: undefined }) as never)).toMatch(/^ Consultation ID:\nPatient/);
+    expect(supportMailBody(profile, appt('a', { identifierId: undefined }) as never)).toMatch(
+      /^ Consultation ID:\nPatient/,
+    );
   });
 
   it('reaches the mail app whole, with ampersands, question marks and line breaks encoded', () => {

@@ -22,7 +22,10 @@ function chatState(isChatEnabled: boolean, isChatEnabledForDoctor: boolean, unre
     ...signedIn,
     config: { ...GlobalInitialState.config, isChatEnabled },
     latestcart: { ...GlobalInitialState.latestcart, isChatEnabledForDoctor },
-    chat: { ...GlobalInitialState.chat, doctorList: { doctors: [{ unread_messages_count: 0 }, { unread_messages_count: unread }] } },
+    chat: {
+      ...GlobalInitialState.chat,
+      doctorList: { doctors: [{ unread_messages_count: 0 }, { unread_messages_count: unread }] },
+    },
   };
 }
 

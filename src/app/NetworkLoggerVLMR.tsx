@@ -6,11 +6,7 @@ import { StackHeaderBack } from '../components/Header';
 import SafeView from '../components/SafeView';
 import Text from '../components/Text';
 import { fontOptions, lightTheme } from '../components/theme';
-import {
-  getNetworkRequests,
-  subscribeNetworkRequests,
-  type NetworkRequestRecord,
-} from '../platform/networkLogger';
+import { getNetworkRequests, subscribeNetworkRequests, type NetworkRequestRecord } from '../platform/networkLogger';
 
 function statusText(record: NetworkRequestRecord): string {
   if (record.status === -1) return '…';

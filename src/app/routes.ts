@@ -19,15 +19,14 @@ import BookAppointmentContainer from '../screens/booking/BookAppointment';
 import ConfirmAppointmentContainer from '../screens/booking/ConfirmAppointment';
 import RazorpayPaymentGatewayContainer from '../screens/booking/RazorpayPaymentGateway';
 import SelectDoctorContainer from '../screens/booking/SelectDoctor';
-import { ScheduleAppointmentContainer, SearchDoctorContainer, SearchDoctorSpecialityContainer } from '../screens/findDoctor';
+import {
+  ScheduleAppointmentContainer,
+  SearchDoctorContainer,
+  SearchDoctorSpecialityContainer,
+} from '../screens/findDoctor';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
 import type { ScreenComponent } from './screenTypes';
-import {
-  DeletedScreenView,
-  GlobalInAppWebView,
-  LoginScreenContainer,
-  OTPScreenView,
-} from '../screens/auth';
+import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
 
 export interface RootRoute {
   name: string;

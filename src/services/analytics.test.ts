@@ -113,12 +113,17 @@ describe('development builds', () => {
   it('send nothing and never write the analytics user', async () => {
     const analytics = load('development');
     persist({ phone_number: '919800000001' }, { id: 7 });
-    await analytics.trackAnalyticsEvent({ analyticsProviders: ['firebase'], eventName: 'HOME_CLICK', isProfileSelected: true });
+    await analytics.trackAnalyticsEvent({
+      analyticsProviders: ['firebase'],
+      eventName: 'HOME_CLICK',
+      isProfileSelected: true,
+    });
     await analytics.updateAnalyticsUser({ analyticsProviders: ['firebase'], uniqueUserId: '919800000001' });
     await analytics.logoutAnalyticsUser({ analyticsProviders: ['firebase'] });
     await analytics.trackScreenView('Home', '');
     await settle();
-    for (const service of Object.values(mockServices)) if (service !== mockServices.createPinpointClient) expect(service).not.toHaveBeenCalled();
+    for (const service of Object.values(mockServices))
+      if (service !== mockServices.createPinpointClient) expect(service).not.toHaveBeenCalled();
     expect(mockPrefs.has('PINPOINT_ENDPOINT')).toBe(false);
     // The Pinpoint client is still set up.
     expect(mockServices.createPinpointClient).toHaveBeenCalled();
@@ -169,7 +174,10 @@ describe('event properties', () => {
 
   it('before sign-in the caller wins over the common properties', async () => {
     const analytics = load();
-    await analytics.trackAnalyticsEvent({ eventName: 'LOGIN_VIEW', eventProperties: { event_date_time: 'mine', a: 1 } });
+    await analytics.trackAnalyticsEvent({
+      eventName: 'LOGIN_VIEW',
+      eventProperties: { event_date_time: 'mine', a: 1 },
+    });
     expect(mockServices.firebaseLogEvent).toHaveBeenCalledWith('LOGIN_VIEW', {
       event_date_time: 'mine',
       trigger_from: 'frontend',
@@ -195,7 +203,10 @@ describe('event properties', () => {
     const analytics = load();
     mockPersisted.entry = '{"login": "{broken';
     await analytics.trackAnalyticsEvent({ eventName: 'E' });
-    expect(mockServices.firebaseLogEvent).toHaveBeenCalledWith('E', { event_date_time: '2025-06-05 14:30:05', trigger_from: 'frontend' });
+    expect(mockServices.firebaseLogEvent).toHaveBeenCalledWith('E', {
+      event_date_time: '2025-06-05 14:30:05',
+      trigger_from: 'frontend',
+    });
   });
 
   it('an empty event name fails and nothing is sent', async () => {
@@ -242,10 +253,17 @@ describe('Pinpoint', () => {
     await settle();
     await analytics.updateAnalyticsUser({ uniqueUserId: '919800000001' });
     expect(mockPrefs.get('PINPOINT_ENDPOINT')).toBe('919800000001');
-    await analytics.trackAnalyticsEvent({ eventName: 'HOME_VIEW', eventProperties: { a: 'b' }, isProfileSelected: true });
+    await analytics.trackAnalyticsEvent({
+      eventName: 'HOME_VIEW',
+      eventProperties: { a: 'b' },
+      isProfileSelected: true,
+    });
     await settle();
     expect(mockServices.putEvents).toHaveBeenCalledTimes(1);
-    const [applicationId, request] = mockServices.putEvents.mock.calls[0] as unknown as [string, AnalyticsModule.PinpointRequest];
+    const [applicationId, request] = mockServices.putEvents.mock.calls[0] as unknown as [
+      string,
+      AnalyticsModule.PinpointRequest,
+    ];
     expect(applicationId).toBe('secret-of-PINPOINT_APPLICATION_ID');
     expect(request).toEqual({
       BatchItem: {
@@ -323,7 +341,10 @@ describe('screen views', () => {
       'ORDER HISTORY_VIEW',
       expect.objectContaining({ previous_screen: '', profile_id: 42 }),
     );
-    expect(mockServices.firebaseLogEvent).toHaveBeenCalledWith('HOME_VIEW', expect.objectContaining({ previous_screen: 'ORDER HISTORY' }));
+    expect(mockServices.firebaseLogEvent).toHaveBeenCalledWith(
+      'HOME_VIEW',
+      expect.objectContaining({ previous_screen: 'ORDER HISTORY' }),
+    );
     expect(mockServices.firebaseLogScreenView).toHaveBeenCalledWith('HOME', 'HOME');
     expect(mockBreadcrumb).toHaveBeenLastCalledWith('HOME');
   });

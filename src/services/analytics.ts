@@ -290,7 +290,10 @@ export async function logoutAnalyticsUser({ analyticsProviders }: LogoutUserArgs
  * A change of the current route: "<NAME>_VIEW" with `previous_screen` (not awaited), then the
  * screen view and a breadcrumb. Gives the name to record as the last screen.
  */
-export async function trackScreenView(routeName: string | undefined, lastScreenName: string | undefined): Promise<string> {
+export async function trackScreenView(
+  routeName: string | undefined,
+  lastScreenName: string | undefined,
+): Promise<string> {
   const name = (routeName ?? '').toUpperCase();
   if (!name || name === lastScreenName) return name;
   trackAnalyticsEvent({

@@ -27,7 +27,11 @@ jest.mock('../platform/secureStorage', () => {
 // The runtime's global fetch is a stub under jest: give the browser adapters a real one.
 async function nodeFetch(url: string) {
   const response = await axios.get(url, { validateStatus: () => true, responseType: 'json' });
-  return { ok: response.status >= 200 && response.status < 300, status: response.status, json: async () => response.data };
+  return {
+    ok: response.status >= 200 && response.status < 300,
+    status: response.status,
+    json: async () => response.data,
+  };
 }
 
 class MemoryStorage {
@@ -39,7 +43,7 @@ class MemoryStorage {
 
 let server: LocalApi;
 let documents: typeof DocumentsModule;
-let remote: typeof RemoteConfigModule['remoteConfig'];
+let remote: (typeof RemoteConfigModule)['remoteConfig'];
 let keys: typeof KeyManagerModule;
 
 const control = (path: string, body?: unknown) => axios.post(`${server.url}/__control/${path}`, body);
@@ -63,9 +67,15 @@ beforeEach(() => control('reset'));
 it('reads the support document, and a missing document as not existing', async () => {
   await expect(documents.getDocument('vlmr_patient_app_settings_collection', 'support_info')).resolves.toEqual({
     exists: true,
-    data: expect.objectContaining({ email: expect.any(String), phoneNumber: expect.any(String), isCommerceEnabled: true }),
+    data: expect.objectContaining({
+      email: expect.any(String),
+      phoneNumber: expect.any(String),
+      isCommerceEnabled: true,
+    }),
   });
-  await expect(documents.getDocument('vlmr_patient_app_settings_collection', 'nothing')).resolves.toEqual({ exists: false });
+  await expect(documents.getDocument('vlmr_patient_app_settings_collection', 'nothing')).resolves.toEqual({
+    exists: false,
+  });
 });
 
 it('rejects when the document store answers with a failure', async () => {

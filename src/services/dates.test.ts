@@ -56,8 +56,17 @@ describe('formats of date texts', () => {
   });
 
   it.each([
-    ['01', '1st'], ['02', '2nd'], ['03', '3rd'], ['04', '4th'], ['11', '11th'], ['12', '12th'],
-    ['13', '13th'], ['21', '21st'], ['22', '22nd'], ['23', '23rd'], ['31', '31st'],
+    ['01', '1st'],
+    ['02', '2nd'],
+    ['03', '3rd'],
+    ['04', '4th'],
+    ['11', '11th'],
+    ['12', '12th'],
+    ['13', '13th'],
+    ['21', '21st'],
+    ['22', '22nd'],
+    ['23', '23rd'],
+    ['31', '31st'],
   ])('getDateAndMonthWithSuffix of day %s gives %s', (day, expected) => {
     const month = day === '31' ? '07' : '06';
     expect(getDateAndMonthWithSuffix(`2025-${month}-${day}`)).toBe(`${expected} ${day === '31' ? 'July' : 'June'}`);

@@ -37,7 +37,11 @@ import {
 jest.mock('../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../platform/otaUpdates', () => ({ getOTALabel: jest.fn(async () => null) }));
 jest.mock('../platform/linking', () => ({
-  linking: { canOpenURL: jest.fn(), openURL: jest.fn(async () => undefined), openSettings: jest.fn(async () => undefined) },
+  linking: {
+    canOpenURL: jest.fn(),
+    openURL: jest.fn(async () => undefined),
+    openSettings: jest.fn(async () => undefined),
+  },
 }));
 jest.mock('../platform/permissions', () => ({
   ...jest.requireActual('../platform/permissions/types'),
@@ -204,12 +208,13 @@ describe('days and times', () => {
     expect(getDayDifference('2025-03-01', '2025-02-28')).toBe(1);
   });
 
-  it.each([[undefined, new Date()], [new Date(), undefined], [null, null]])(
-    'getDayDifference with a missing date is 0',
-    (a, b) => {
-      expect(getDayDifference(a, b)).toBe(0);
-    },
-  );
+  it.each([
+    [undefined, new Date()],
+    [new Date(), undefined],
+    [null, null],
+  ])('getDayDifference with a missing date is 0', (a, b) => {
+    expect(getDayDifference(a, b)).toBe(0);
+  });
 
   it.each([
     [1, 'st'],
@@ -255,11 +260,13 @@ describe('days and times', () => {
 
 describe('device and screen', () => {
   it('getDimensionData reads window and screen at the moment of the call', () => {
-    jest.spyOn(Dimensions, 'get').mockImplementation((dim) =>
-      dim === 'window'
-        ? { width: 390, height: 800, scale: 3, fontScale: 1.2 }
-        : { width: 390, height: 844, scale: 3, fontScale: 1.2 },
-    );
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) =>
+        dim === 'window'
+          ? { width: 390, height: 800, scale: 3, fontScale: 1.2 }
+          : { width: 390, height: 844, scale: 3, fontScale: 1.2 },
+      );
     expect(getDimensionData()).toEqual({
       window: { width: 390, height: 800, scale: 3, fontScale: 1.2 },
       screen: { width: 390, height: 844, scale: 3, fontScale: 1.2 },
@@ -386,8 +393,16 @@ describe('camera, gallery and microphone permissions', () => {
 
   it.each([
     [requestCameraPermissions, 'ios.camera', 'Camera access has been denied, Please enable Camera access.'],
-    [requestGalleryPermissionsAndroids, 'android.permission.READ_MEDIA_IMAGES', 'Gallery access has been denied, Please enable Gallery access.'],
-    [requestMicrophonePermissionsAndroids, 'android.permission.RECORD_AUDIO', 'Microphone access has been denied, Please enable microphone access.'],
+    [
+      requestGalleryPermissionsAndroids,
+      'android.permission.READ_MEDIA_IMAGES',
+      'Gallery access has been denied, Please enable Gallery access.',
+    ],
+    [
+      requestMicrophonePermissionsAndroids,
+      'android.permission.RECORD_AUDIO',
+      'Microphone access has been denied, Please enable microphone access.',
+    ],
   ])('each member asks its own permission and names it on refusal', async (request, permission, text) => {
     mocked(permissions.check).mockResolvedValueOnce('blocked');
     await expect(request()).resolves.toBe(false);
@@ -430,7 +445,9 @@ describe('storage permission on Android', () => {
 
   it('level 32 asks for the storage write only', async () => {
     mocked(device.getAndroidApiLevel).mockReturnValue(32);
-    mocked(permissions.requestAndroid).mockResolvedValueOnce({ 'android.permission.WRITE_EXTERNAL_STORAGE': 'granted' });
+    mocked(permissions.requestAndroid).mockResolvedValueOnce({
+      'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
+    });
     await expect(requestStoragePermissionsAndroids()).resolves.toBe(true);
     expect(permissions.requestAndroid).toHaveBeenCalledWith(['android.permission.WRITE_EXTERNAL_STORAGE']);
   });

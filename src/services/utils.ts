@@ -206,9 +206,7 @@ export function decrypt(cipherText?: string | null, passphrase?: string | null):
 export function openMapBasedOnLatitudeLongitude(latitude: number | string, longitude: number | string): void {
   const point = `${latitude},${longitude}`;
   const isIos = Platform.OS === 'ios';
-  const appLink = isIos
-    ? `comgooglemaps://?center=${point}&q=${point}&zoom=14&views=traffic`
-    : `geo://?q=${point}`;
+  const appLink = isIos ? `comgooglemaps://?center=${point}&q=${point}&zoom=14&views=traffic` : `geo://?q=${point}`;
   const webMap = `${BuildConfig.WEB_MAP_URL.replace(/\/+$/, '')}/maps/@${point}`;
   linking
     .canOpenURL(appLink)
@@ -254,8 +252,7 @@ async function requestFeaturePermission(permission: PermissionName, deniedText: 
 export const requestCameraPermissions = () => requestFeaturePermission(PERMISSIONS.IOS_CAMERA, CAMERA_DENIED);
 export const requestCameraPermissionsAndroids = () =>
   requestFeaturePermission(PERMISSIONS.ANDROID_CAMERA, CAMERA_DENIED);
-export const requestGalleryPermissions = () =>
-  requestFeaturePermission(PERMISSIONS.IOS_PHOTO_LIBRARY, GALLERY_DENIED);
+export const requestGalleryPermissions = () => requestFeaturePermission(PERMISSIONS.IOS_PHOTO_LIBRARY, GALLERY_DENIED);
 export const requestGalleryPermissionsAndroids = () =>
   requestFeaturePermission(PERMISSIONS.ANDROID_READ_MEDIA_IMAGES, GALLERY_DENIED);
 export const requestMicrophonePermissions = () =>
@@ -269,7 +266,11 @@ export async function requestStoragePermissionsAndroids(): Promise<boolean> {
     const level = Math.trunc(Number(device.getAndroidApiLevel() ?? Platform.Version));
     let granted: boolean;
     if (level >= 33) {
-      const media = [PERMISSIONS.ANDROID_READ_MEDIA_IMAGES, PERMISSIONS.ANDROID_READ_MEDIA_VIDEO, PERMISSIONS.ANDROID_READ_MEDIA_AUDIO];
+      const media = [
+        PERMISSIONS.ANDROID_READ_MEDIA_IMAGES,
+        PERMISSIONS.ANDROID_READ_MEDIA_VIDEO,
+        PERMISSIONS.ANDROID_READ_MEDIA_AUDIO,
+      ];
       const answers = await permissions.requestAndroid(media);
       granted = media.some((permission) => answers[permission] === 'granted');
     } else {

@@ -52,9 +52,9 @@ export interface StartOptions {
 /** Starts the local API on a free port and, by default, points the app's REST client at it. */
 export async function startLocalApi(options: StartOptions = {}): Promise<LocalApi> {
   // Loaded untyped: the local API is checked by its own tsconfig (Node types), not the app's.
-  const { startServer } = jest.requireActual<{ startServer(settings: Record<string, unknown>): Promise<RunningServer> }>(
-    '../../local-api/src/server',
-  );
+  const { startServer } = jest.requireActual<{
+    startServer(settings: Record<string, unknown>): Promise<RunningServer>;
+  }>('../../local-api/src/server');
   const server = await startServer({ ...options.settings, port: 0 });
   const { url } = server;
   if (options.config !== false) {

@@ -21,14 +21,9 @@ const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '').replace(/[\\
 
 /** A valid one-page PDF that shows the given lines. */
 export function invoicePdf(lines: string[]): Buffer {
-  const content = [
-    'BT',
-    '/F1 14 Tf',
-    '72 760 Td',
-    '18 TL',
-    ...lines.map((line) => `(${pdfText(line)}) '`),
-    'ET',
-  ].join('\n');
+  const content = ['BT', '/F1 14 Tf', '72 760 Td', '18 TL', ...lines.map((line) => `(${pdfText(line)}) '`), 'ET'].join(
+    '\n',
+  );
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

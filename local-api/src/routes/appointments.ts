@@ -173,7 +173,10 @@ export function register(router: Router, ctx: Context): void {
     const page = positiveInt(req.query.get('page'));
     const limit = positiveInt(req.query.get('limit'));
     if (page === null || limit === null) return res.json(400, { message: 'Invalid page', error: 'Invalid page' });
-    res.json(200, { message: 'Appointments', data: pageOf(profileOf(ctx, s, req.params.profile ?? '', user), page, limit) });
+    res.json(200, {
+      message: 'Appointments',
+      data: pageOf(profileOf(ctx, s, req.params.profile ?? '', user), page, limit),
+    });
   });
 
   router.get('/v1/patient/:profile/appointment', (req, res) => {
@@ -181,7 +184,9 @@ export function register(router: Router, ctx: Context): void {
     const user = authorise(ctx, req, res, req.params.profile);
     if (!user) return;
     const id = req.query.get('appointment_id') ?? '';
-    const found = profileOf(ctx, s, req.params.profile ?? '', user).appointments.find((a) => String(a.appointmentId) === id);
+    const found = profileOf(ctx, s, req.params.profile ?? '', user).appointments.find(
+      (a) => String(a.appointmentId) === id,
+    );
     if (!found) return res.json(404, { message: 'Appointment not found', error: 'Appointment not found' });
     res.json(200, { message: 'Appointment', data: withoutSection(found) });
   });

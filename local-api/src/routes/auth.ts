@@ -124,7 +124,8 @@ export function register(router: Router, ctx: Context): void {
 
   router.get('/v1/user_auth/otp', (req, res) => {
     const mobile = req.query.get('mobile_number') ?? '';
-    if (!MOBILE.test(mobile)) return res.json(400, { message: 'Invalid mobile number', error: 'Invalid mobile number' });
+    if (!MOBILE.test(mobile))
+      return res.json(400, { message: 'Invalid mobile number', error: 'Invalid mobile number' });
     const resend = req.query.get('resend') === 'true';
     res.json(200, { message: resend ? 'OTP resent' : 'OTP sent', body: { mobile_number: mobile, resend } });
   });
@@ -149,7 +150,10 @@ export function register(router: Router, ctx: Context): void {
   });
 
   router.post('/v2/user_auth/token/refresh', (req, res) => {
-    const { refresh_token: token, user_id: userId } = (req.body ?? {}) as { refresh_token?: unknown; user_id?: unknown };
+    const { refresh_token: token, user_id: userId } = (req.body ?? {}) as {
+      refresh_token?: unknown;
+      user_id?: unknown;
+    };
     const session = typeof token === 'string' ? state.refreshTokens.get(token) : undefined;
     const user = session ? userById(state, session.userId) : undefined;
     if (!session || !user || String(userId) !== String(session.userId)) {
@@ -162,7 +166,8 @@ export function register(router: Router, ctx: Context): void {
   router.post('/v1/device/upload', (req, res) => {
     if (!requireUser(ctx, req, res)) return;
     const body = (req.body ?? {}) as Partial<DeviceLink>;
-    if (body.type !== 'link' && body.type !== 'unlink') return res.json(400, { message: 'Unknown type', error: 'Unknown type' });
+    if (body.type !== 'link' && body.type !== 'unlink')
+      return res.json(400, { message: 'Unknown type', error: 'Unknown type' });
     const link: DeviceLink = {
       user_id: body.user_id,
       phone_number: body.phone_number,
@@ -174,7 +179,9 @@ export function register(router: Router, ctx: Context): void {
     res.json(200, { message: body.type === 'link' ? 'Device linked' : 'Device unlinked', body: link });
   });
 
-  router.get('/privacy-policy-patient-app', (_req, res) => res.text(200, legalPage('Privacy Policy'), 'text/html; charset=utf-8'));
+  router.get('/privacy-policy-patient-app', (_req, res) =>
+    res.text(200, legalPage('Privacy Policy'), 'text/html; charset=utf-8'),
+  );
   router.get('/terms-and-conditions/patient-app-tnc', (_req, res) =>
     res.text(200, legalPage('Terms & Conditions'), 'text/html; charset=utf-8'),
   );

@@ -103,7 +103,8 @@ export function register(router: Router, ctx: Context): void {
     const body = record(req.body);
     const appointment = appointmentIn(ctx, req.params.profile ?? '', body.appointment_id, user.userId);
     if (!appointment) return res.json(200, { message: 'Appointment cancelled successfully' });
-    if (appointment.appointmentStatus === 'CANCELLED') return res.json(400, { message: 'Appointment is already cancelled' });
+    if (appointment.appointmentStatus === 'CANCELLED')
+      return res.json(400, { message: 'Appointment is already cancelled' });
     cancelAppointment(ctx, appointment);
     res.json(200, { message: 'Appointment cancelled successfully' });
   });

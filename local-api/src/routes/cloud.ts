@@ -20,7 +20,9 @@ function bytesToKey(passphrase: string, salt: Buffer): { key: Buffer; iv: Buffer
   let derived = Buffer.alloc(0);
   let block = Buffer.alloc(0);
   while (derived.length < 48) {
-    block = createHash('md5').update(Buffer.concat([block, password, salt])).digest();
+    block = createHash('md5')
+      .update(Buffer.concat([block, password, salt]))
+      .digest();
     derived = Buffer.concat([derived, block]);
   }
   return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
@@ -36,7 +38,10 @@ export function encipher(plain: string, passphrase: string, salt: Buffer = rando
 
 function keysDocument(ctx: Context): Record<string, string> {
   const passphrase = ctx.settings.keyPassphrase;
-  const plain: Record<string, string> = { ...fixture<Record<string, string>>('cloud-keys.json'), UNIVERSAL_OTP: ctx.settings.otp };
+  const plain: Record<string, string> = {
+    ...fixture<Record<string, string>>('cloud-keys.json'),
+    UNIVERSAL_OTP: ctx.settings.otp,
+  };
   // The backend's format: the passphrase travels in the same document as the keys it opens.
   const document: Record<string, string> = { PASSPHRASE: passphrase };
   for (const [name, value] of Object.entries(plain)) document[name] = encipher(value, passphrase);

@@ -268,7 +268,9 @@ export function register(router: Router, ctx: Context): void {
   // slot of a demo doctor is known here.
   inFront('PUT', '/v1/patient/:profile/appointment/reschedule', (req, res, behind) => {
     const user = authenticate(ctx, req);
-    const appointment = user ? appointmentIn(ctx, req.params.profile ?? '', record(req.body).appointment_id, user.userId) : undefined;
+    const appointment = user
+      ? appointmentIn(ctx, req.params.profile ?? '', record(req.body).appointment_id, user.userId)
+      : undefined;
     const doctor = appointment ? demoDoctor(appointment.doctorRoleId) : undefined;
     if (!appointment || !doctor || !mayActFor(ctx, req.params.profile, user?.userId ?? -1)) return behind.pass();
     moveToSlot(ctx, req, res, appointment, doctor, schedule, taken());

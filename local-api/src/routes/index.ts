@@ -11,4 +11,12 @@ import * as findDoctor from './findDoctor';
 type Register = (router: Router, ctx: Context) => void;
 
 // One module per feature; each adds its endpoints and seeds its state.
-export const featureRoutes: Register[] = [cloud.register, auth.register, profiles.register, booking.register, appointments.register, findDoctor.register, appointmentDetails.register];
+export const featureRoutes: Register[] = [
+  cloud.register,
+  auth.register,
+  profiles.register,
+  booking.register,
+  appointments.register,
+  findDoctor.register,
+  appointmentDetails.register,
+];

@@ -118,7 +118,11 @@ export function register(router: Router, ctx: Context): void {
     const deactivated = deactivateUser(ctx, user.userId);
     res.json(200, {
       message: 'Account deleted',
-      body: { user_id: user.userId, reason: typeof reason === 'string' ? reason : '', deletionDate: deactivated?.deletionDate },
+      body: {
+        user_id: user.userId,
+        reason: typeof reason === 'string' ? reason : '',
+        deletionDate: deactivated?.deletionDate,
+      },
     });
   });
 

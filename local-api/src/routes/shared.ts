@@ -128,12 +128,20 @@ const SLOT_MINUTES = 30;
 
 export const isType = (value: unknown): value is AppointmentType => value === 'ONLINE' || value === 'IN_PERSON';
 
-const freeSlots = (sections: SlotSection[]) => sections.reduce((n, s) => n + s.data.filter((d) => d.available).length, 0);
+const freeSlots = (sections: SlotSection[]) =>
+  sections.reduce((n, s) => n + s.data.filter((d) => d.available).length, 0);
 
 export interface Schedule {
   /** The doctor's slots of a day; `taken` holds those booked in this run. */
   sectionsFor(taken: Set<string>, doctor: ScheduledDoctor, date: string, type: AppointmentType): SlotSection[];
-  slotIsFree(taken: Set<string>, doctor: ScheduledDoctor, date: string, type: AppointmentType, start: string, end: string): boolean;
+  slotIsFree(
+    taken: Set<string>,
+    doctor: ScheduledDoctor,
+    date: string,
+    type: AppointmentType,
+    start: string,
+    end: string,
+  ): boolean;
   /** Free slots of each bookable day. */
   availability(taken: Set<string>, doctor: ScheduledDoctor): { date: string; count: number }[];
   /** The doctor as the speciality search lists them. */
@@ -172,7 +180,9 @@ export function scheduleOf(
   const availability: Schedule['availability'] = (taken, doctor) =>
     Array.from({ length: daysAhead() }, (_, offset) => {
       const date = dayText(offset);
-      const count = freeSlots(sectionsFor(taken, doctor, date, 'ONLINE')) + freeSlots(sectionsFor(taken, doctor, date, 'IN_PERSON'));
+      const count =
+        freeSlots(sectionsFor(taken, doctor, date, 'ONLINE')) +
+        freeSlots(sectionsFor(taken, doctor, date, 'IN_PERSON'));
       return { date: displayDay(offset), count };
     });
   return {
@@ -193,11 +203,22 @@ export function scheduleOf(
 
 // ---- Answers about a known doctor ----
 
-export function answerAvailability(res: ApiResponder, schedule: Schedule, taken: Set<string>, doctor: ScheduledDoctor): void {
+export function answerAvailability(
+  res: ApiResponder,
+  schedule: Schedule,
+  taken: Set<string>,
+  doctor: ScheduledDoctor,
+): void {
   res.json(200, { message: 'Doctor availability fetched', data: schedule.availability(taken, doctor) });
 }
 
-export function answerSlots(req: ApiRequest, res: ApiResponder, schedule: Schedule, taken: Set<string>, doctor: ScheduledDoctor): void {
+export function answerSlots(
+  req: ApiRequest,
+  res: ApiResponder,
+  schedule: Schedule,
+  taken: Set<string>,
+  doctor: ScheduledDoctor,
+): void {
   const date = req.query.get('appointment_date') ?? '';
   if (offsetOf(date) === null) return res.json(400, { error: 'appointment_date must be YYYY-MM-DD' });
   res.json(200, {
@@ -240,12 +261,17 @@ export function bookSlot(
   const date = String(body.appointment_date ?? '');
   const start = String(body.appointment_start_time ?? '');
   const end = String(body.appointment_end_time ?? '');
-  if (!terms.schedule.slotIsFree(terms.taken, doctor, date, type, start, end)) return res.json(400, { error: SLOT_GONE });
+  if (!terms.schedule.slotIsFree(terms.taken, doctor, date, type, start, end))
+    return res.json(400, { error: SLOT_GONE });
   const id = terms.nextId();
   // The free follow-up covers online consultations up to and including the last free day.
   const offset = offsetOf(date);
   const free =
-    terms.freeFollowUps && type === 'ONLINE' && doctor.followupInDays !== null && offset !== null && offset <= doctor.followupInDays;
+    terms.freeFollowUps &&
+    type === 'ONLINE' &&
+    doctor.followupInDays !== null &&
+    offset !== null &&
+    offset <= doctor.followupInDays;
   const prepaid = (type === 'ONLINE' || doctor.info.paymentMode === 'ONLINE') && !free;
   const fee = Number(doctor.info.consultationFee ?? 0) + Number(doctor.info.platformFee ?? 0);
   const razorpayOrderId = prepaid ? `${terms.orderPrefix}${id}` : '';
@@ -283,12 +309,14 @@ export function moveToSlot(
   taken: Set<string>,
 ): void {
   const body = record(req.body);
-  if (appointment.appointmentStatus === 'CANCELLED') return res.json(400, { error: 'A cancelled appointment cannot be rescheduled' });
+  if (appointment.appointmentStatus === 'CANCELLED')
+    return res.json(400, { error: 'A cancelled appointment cannot be rescheduled' });
   const type = appointment.appointmentType;
   const date = String(body.appointment_date ?? '');
   const start = String(body.appointment_start_time ?? '');
   const end = String(body.appointment_end_time ?? '');
-  if (!doctor || !isType(type) || !schedule.slotIsFree(taken, doctor, date, type, start, end)) return res.json(400, { error: SLOT_GONE });
+  if (!doctor || !isType(type) || !schedule.slotIsFree(taken, doctor, date, type, start, end))
+    return res.json(400, { error: SLOT_GONE });
   moveAppointment(ctx, appointment, date, start);
   res.json(200, { message: 'Appointment rescheduled successfully' });
 }
@@ -330,7 +358,10 @@ export function answerPayment(
     settlePayment(ctx, found, 'failed', paymentId);
   }
   const { appointmentId, appointmentType, appointmentStatus, paymentStatus } = appointment;
-  res.json(200, { message: 'Payment status updated', data: { appointment: { appointmentId, appointmentType, appointmentStatus, paymentStatus } } });
+  res.json(200, {
+    message: 'Payment status updated',
+    data: { appointment: { appointmentId, appointmentType, appointmentStatus, paymentStatus } },
+  });
 }
 
 /** JSON that can sit inside a script element. */

@@ -209,7 +209,14 @@ export default function GlobalWebView({
         bottomButtons={confirmButtons}
       />
       {isOrderView ? (
-        <Modal isVisible={animating} hasBackdrop={false} backdropOpacity={0} animationIn="fadeIn" animationOut="fadeOut" style={styles.animationModal}>
+        <Modal
+          isVisible={animating}
+          hasBackdrop={false}
+          backdropOpacity={0}
+          animationIn="fadeIn"
+          animationOut="fadeOut"
+          style={styles.animationModal}
+        >
           <OrderAnimation onEnd={endAnimation} />
         </Modal>
       ) : null}

@@ -6,7 +6,12 @@ import type { PinpointEventsRequest, RecordedAnalyticsCall } from './types';
 const request: PinpointEventsRequest = {
   BatchItem: {
     '919800000001': {
-      Endpoint: { Address: '919800000001', ChannelType: 'SMS', Demographic: { Platform: 'iOS' }, User: { UserId: '42' } },
+      Endpoint: {
+        Address: '919800000001',
+        ChannelType: 'SMS',
+        Demographic: { Platform: 'iOS' },
+        User: { UserId: '42' },
+      },
       Events: { 'e-1': { EventType: 'HOME_VIEW', Timestamp: '2025-06-05T09:00:05.000Z', Attributes: { a: 'b' } } },
     },
   },

@@ -55,5 +55,8 @@ export function signRequest(request: SignatureRequest): string {
 
 /** 2015-08-30T12:36:00.000Z as 20150830T123600Z. */
 export function toAmzDate(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }

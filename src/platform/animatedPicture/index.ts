@@ -5,6 +5,9 @@ export type { AnimatedPictureName, AnimatedPictureProps } from './types';
 
 const nativeDriver = true;
 
-export const animatedPicture: AnimatedPicturePlatform = { nativeDriver, AnimatedPicture: createAnimatedPicture(nativeDriver) };
+export const animatedPicture: AnimatedPicturePlatform = {
+  nativeDriver,
+  AnimatedPicture: createAnimatedPicture(nativeDriver),
+};
 export const { AnimatedPicture } = animatedPicture;
 export { nativeDriver };

@@ -12,15 +12,26 @@ function FindDoctorPicture({ width, height, nativeDriver }: { width: number; hei
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [progress, nativeDriver]);
 
   const scale = Math.min(width, height) / 120;
-  const translateX = progress.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [0, 14, 0, -14, 0].map((v) => v * scale) });
-  const translateY = progress.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [-10, 0, 10, 0, -10].map((v) => v * scale) });
+  const translateX = progress.interpolate({
+    inputRange: [0, 0.25, 0.5, 0.75, 1],
+    outputRange: [0, 14, 0, -14, 0].map((v) => v * scale),
+  });
+  const translateY = progress.interpolate({
+    inputRange: [0, 0.25, 0.5, 0.75, 1],
+    outputRange: [-10, 0, 10, 0, -10].map((v) => v * scale),
+  });
   const halo = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.35, 0.9, 0.35] });
   const lens = 56 * scale;
 
@@ -42,7 +53,13 @@ function FindDoctorPicture({ width, height, nativeDriver }: { width: number; hei
       <Animated.View
         style={[
           styles.lens,
-          { width: lens, height: lens, left: (width - lens) / 2, top: (height - lens) / 2, transform: [{ translateX }, { translateY }] },
+          {
+            width: lens,
+            height: lens,
+            left: (width - lens) / 2,
+            top: (height - lens) / 2,
+            transform: [{ translateX }, { translateY }],
+          },
         ]}
       >
         <Svg width={lens} height={lens} viewBox="0 0 56 56">

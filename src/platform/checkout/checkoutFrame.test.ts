@@ -50,8 +50,14 @@ it('takes only the frame`s answer from the checkout origin, once', async () => {
   const success = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_7', razorpay_signature: 'sig' };
   answer(window, 'http://127.0.0.1:4010', { ok: true, value: success });
   answer(frame().contentWindow, 'http://evil.example', { ok: true, value: success });
-  answer(frame().contentWindow, 'http://127.0.0.1:4010', { ok: false, value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } } });
-  await expect(outcome).resolves.toEqual({ ok: false, value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } } });
+  answer(frame().contentWindow, 'http://127.0.0.1:4010', {
+    ok: false,
+    value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } },
+  });
+  await expect(outcome).resolves.toEqual({
+    ok: false,
+    value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } },
+  });
   expect(document.querySelector('[data-testid="checkout-overlay"]')).toBeNull();
 });
 

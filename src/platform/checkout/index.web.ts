@@ -44,12 +44,28 @@ function openInFrame(options: CheckoutOptions): Promise<CheckoutOutcome> {
     const frame = document.createElement('iframe');
     frame.title = 'Checkout';
     frame.setAttribute('data-testid', 'checkout-frame');
-    Object.assign(frame.style, { width: '100%', maxWidth: '420px', height: '100%', maxHeight: '640px', border: '0', background: '#fff' });
+    Object.assign(frame.style, {
+      width: '100%',
+      maxWidth: '420px',
+      height: '100%',
+      maxHeight: '640px',
+      border: '0',
+      background: '#fff',
+    });
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = '×';
     close.setAttribute('aria-label', 'Close checkout');
-    Object.assign(close.style, { position: 'absolute', top: '8px', right: '12px', fontSize: '28px', background: 'none', border: '0', color: '#fff', cursor: 'pointer' });
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: '8px',
+      right: '12px',
+      fontSize: '28px',
+      background: 'none',
+      border: '0',
+      color: '#fff',
+      cursor: 'pointer',
+    });
 
     let settled = false;
     const settle = (outcome: CheckoutOutcome) => {

@@ -36,7 +36,9 @@ describe('native downloads', () => {
       mime: 'application/pdf',
       path: '/storage/emulated/0/Download/..%252F..%252Fdata%3Fx%23y.pdf',
     });
-    expect(decodeURIComponent(String(options.addAndroidDownloads.path).split('/').pop() ?? '')).toBe('..%2F..%2Fdata?x#y.pdf');
+    expect(decodeURIComponent(String(options.addAndroidDownloads.path).split('/').pop() ?? '')).toBe(
+      '..%2F..%2Fdata?x#y.pdf',
+    );
     expect(fetchMock).toHaveBeenCalledWith('GET', 'https://h/f');
   });
 

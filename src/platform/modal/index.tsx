@@ -38,7 +38,15 @@ function Modal({
   );
 }
 
-function BottomSheet({ isVisible, onBackdropPress, onBackButtonPress, containerStyle, hasBackdrop = true, testID, children }: BottomSheetProps) {
+function BottomSheet({
+  isVisible,
+  onBackdropPress,
+  onBackButtonPress,
+  containerStyle,
+  hasBackdrop = true,
+  testID,
+  children,
+}: BottomSheetProps) {
   return (
     <Modal
       isVisible={isVisible}

@@ -34,9 +34,22 @@ function Modal({
   );
 }
 
-function BottomSheet({ isVisible, onBackdropPress, containerStyle, hasBackdrop = true, testID, children }: BottomSheetProps) {
+function BottomSheet({
+  isVisible,
+  onBackdropPress,
+  containerStyle,
+  hasBackdrop = true,
+  testID,
+  children,
+}: BottomSheetProps) {
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onBackdropPress} hasBackdrop={hasBackdrop} style={styles.sheet} testID={testID}>
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      hasBackdrop={hasBackdrop}
+      style={styles.sheet}
+      testID={testID}
+    >
       <View style={containerStyle}>{children}</View>
     </Modal>
   );

@@ -81,10 +81,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settled = (p: Promise<unknown>) => p.then(
-  () => undefined,
-  () => undefined,
-);
+const settled = (p: Promise<unknown>) =>
+  p.then(
+    () => undefined,
+    () => undefined,
+  );
 
 describe('the developer network log', () => {
   it('records a bearer-token request with every token masked, and writes nothing to the console', async () => {
@@ -97,12 +98,17 @@ describe('the developer network log', () => {
     answerFor = () => ({
       status: 200,
       headers: { 'content-type': 'application/json', 'set-cookie': 'session=cookie-secret' },
-      body: JSON.stringify({ status: 200, body: { authToken: 'answer-auth-secret', refreshToken: 'answer-refresh-secret', deleted: false } }),
+      body: JSON.stringify({
+        status: 200,
+        body: { authToken: 'answer-auth-secret', refreshToken: 'answer-refresh-secret', deleted: false },
+      }),
     });
 
-    await client
-      .zodezuzAzaAPI('bearer-secret-123')
-      .post('v2/user_auth/token/refresh', { refresh_token: 'sent-refresh-secret', user_id: 'u-1', phone_number: '919800000001' });
+    await client.zodezuzAzaAPI('bearer-secret-123').post('v2/user_auth/token/refresh', {
+      refresh_token: 'sent-refresh-secret',
+      user_id: 'u-1',
+      phone_number: '919800000001',
+    });
 
     const [entry] = logger.getNetworkRequests();
     expect(entry).toMatchObject({ method: 'POST', status: 200 });
@@ -112,7 +118,13 @@ describe('the developer network log', () => {
     expect(entry?.responseBody).toContain('"deleted": false');
 
     const everything = JSON.stringify({ records: logger.getNetworkRequests(), consoleCalls });
-    for (const secret of ['bearer-secret-123', 'sent-refresh-secret', 'answer-auth-secret', 'answer-refresh-secret', 'cookie-secret']) {
+    for (const secret of [
+      'bearer-secret-123',
+      'sent-refresh-secret',
+      'answer-auth-secret',
+      'answer-refresh-secret',
+      'cookie-secret',
+    ]) {
       expect(everything).not.toContain(secret);
     }
   });

@@ -27,7 +27,8 @@ export function OtpCodeField({
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
       {Array.from({ length: OTP_LENGTH }, (_, index) => {
-        const isCurrent = focused && (index === code.length || (index === OTP_LENGTH - 1 && code.length === OTP_LENGTH));
+        const isCurrent =
+          focused && (index === code.length || (index === OTP_LENGTH - 1 && code.length === OTP_LENGTH));
         return (
           <View key={index} style={[styles.cell, isCurrent && styles.cellCurrent, isError && styles.cellError]}>
             <Text style={[styles.digit, isError && styles.digitError]}>{code[index] ?? ''}</Text>

@@ -18,7 +18,9 @@ function fromExpo(response: ExpoPermission): PermissionStatus {
   return 'denied';
 }
 
-const iosPermissions: Partial<Record<PermissionName, { check: () => Promise<ExpoPermission>; request: () => Promise<ExpoPermission> }>> = {
+const iosPermissions: Partial<
+  Record<PermissionName, { check: () => Promise<ExpoPermission>; request: () => Promise<ExpoPermission> }>
+> = {
   [PERMISSIONS.IOS_CAMERA]: {
     check: ImagePicker.getCameraPermissionsAsync,
     request: ImagePicker.requestCameraPermissionsAsync,

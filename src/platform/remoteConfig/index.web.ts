@@ -27,7 +27,8 @@ function readActivated(): Record<string, string> {
 
 function textOf(values: Record<string, unknown>): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) result[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [key, value] of Object.entries(values))
+    result[key] = typeof value === 'string' ? value : JSON.stringify(value);
   return result;
 }
 
@@ -40,7 +41,9 @@ export const remoteConfig: RemoteConfigPlatform = {
     const response = await fetch(address, { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`Remote configuration fetch failed with status ${response.status}`);
     const body = (await response.json()) as { values?: unknown };
-    const fetched = textOf(body.values && typeof body.values === 'object' ? (body.values as Record<string, unknown>) : {});
+    const fetched = textOf(
+      body.values && typeof body.values === 'object' ? (body.values as Record<string, unknown>) : {},
+    );
     if (JSON.stringify(fetched) === JSON.stringify(readActivated())) return false;
     area()?.setItem(ACTIVATED_KEY, JSON.stringify(fetched));
     return true;

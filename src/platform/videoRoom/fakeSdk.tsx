@@ -142,5 +142,11 @@ export function TwilioVideoLocalView({
   testID,
   style,
 }: ViewProps & { enabled: boolean; applyZOrder?: boolean }) {
-  return <View testID={testID} style={style} accessibilityLabel={`local ${enabled ? 'on' : 'off'}${applyZOrder ? ' above' : ''}`} />;
+  return (
+    <View
+      testID={testID}
+      style={style}
+      accessibilityLabel={`local ${enabled ? 'on' : 'off'}${applyZOrder ? ' above' : ''}`}
+    />
+  );
 }

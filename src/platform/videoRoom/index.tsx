@@ -28,7 +28,11 @@ function VideoRoom({ ref, style, ...events }: VideoRoomProps) {
       connect: ({ accessToken, roomName, enableNetworkQualityReporting, dominantSpeakerEnabled }) => {
         // The native SDK is not handed an empty token: it reports the same failure as the browser.
         if (!accessToken) {
-          latestEvents.current.onRoomDidFailToConnect?.({ roomName: roomName ?? '', roomSid: '', error: MISSING_TOKEN_ERROR });
+          latestEvents.current.onRoomDidFailToConnect?.({
+            roomName: roomName ?? '',
+            roomSid: '',
+            error: MISSING_TOKEN_ERROR,
+          });
           return;
         }
         sdk.current?.connect({ accessToken, roomName, enableNetworkQualityReporting, dominantSpeakerEnabled });
@@ -55,7 +59,12 @@ function VideoRoom({ ref, style, ...events }: VideoRoomProps) {
 
 function ParticipantVideoView({ trackIdentifier, applyZOrder, style, testID }: ParticipantVideoViewProps) {
   return (
-    <TwilioVideoParticipantView trackIdentifier={trackIdentifier} applyZOrder={applyZOrder} style={style} testID={testID} />
+    <TwilioVideoParticipantView
+      trackIdentifier={trackIdentifier}
+      applyZOrder={applyZOrder}
+      style={style}
+      testID={testID}
+    />
   );
 }
 

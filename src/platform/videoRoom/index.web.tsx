@@ -2,12 +2,7 @@ import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useStat
 import { StyleSheet, View } from 'react-native';
 import { connect, createLocalAudioTrack, createLocalVideoTrack, type RemoteTrack } from 'twilio-video';
 
-import type {
-  LocalVideoViewProps,
-  ParticipantVideoViewProps,
-  VideoRoomPlatform,
-  VideoRoomProps,
-} from './types';
+import type { LocalVideoViewProps, ParticipantVideoViewProps, VideoRoomPlatform, VideoRoomProps } from './types';
 import { createWebRoomSession, type WebRoomSdk, type WebRoomSession } from './webRoomSession';
 import { createTrackRegistry, type AttachableTrack } from './webTracks';
 

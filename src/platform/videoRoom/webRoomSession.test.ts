@@ -33,7 +33,10 @@ class FakeRemoteTrack {
 }
 
 class FakeParticipant extends EventEmitter {
-  tracks = new Map<string, { trackSid: string; trackName: string; isTrackEnabled: boolean; track: FakeRemoteTrack | null }>();
+  tracks = new Map<
+    string,
+    { trackSid: string; trackName: string; isTrackEnabled: boolean; track: FakeRemoteTrack | null }
+  >();
   constructor(
     readonly sid: string,
     readonly identity: string,
@@ -41,7 +44,12 @@ class FakeParticipant extends EventEmitter {
     super();
   }
   publish(trackSid: string, kind: 'audio' | 'video') {
-    const publication = { trackSid, trackName: `${kind}-${trackSid}`, isTrackEnabled: true, track: new FakeRemoteTrack(kind) };
+    const publication = {
+      trackSid,
+      trackName: `${kind}-${trackSid}`,
+      isTrackEnabled: true,
+      track: new FakeRemoteTrack(kind),
+    };
     this.tracks.set(trackSid, publication);
     return publication;
   }
@@ -178,7 +186,11 @@ describe('browser room: joining', () => {
   it('fails at once without a token, touching neither the devices nor the service', async () => {
     const t = setup();
     await t.connect('');
-    expect(t.events.onRoomDidFailToConnect).toHaveBeenCalledWith({ roomName: '', roomSid: '', error: MISSING_TOKEN_ERROR });
+    expect(t.events.onRoomDidFailToConnect).toHaveBeenCalledWith({
+      roomName: '',
+      roomSid: '',
+      error: MISSING_TOKEN_ERROR,
+    });
     expect(t.sdk.createLocalVideoTrack).not.toHaveBeenCalled();
     expect(t.sdk.connect).not.toHaveBeenCalled();
   });
@@ -203,7 +215,11 @@ describe('browser room: in the call', () => {
     const t = await inCall();
     const joined = new FakeParticipant('PA-doc', 'doctor');
     t.room.emit('participantConnected', joined);
-    expect(t.events.onRoomParticipantDidConnect).toHaveBeenCalledWith({ roomName: 'room-1', roomSid: 'RM0001', participant: doctor });
+    expect(t.events.onRoomParticipantDidConnect).toHaveBeenCalledWith({
+      roomName: 'room-1',
+      roomSid: 'RM0001',
+      participant: doctor,
+    });
 
     const camera = joined.publish('MT-9', 'video');
     t.room.emit('trackSubscribed', camera.track, camera, joined);
@@ -214,11 +230,17 @@ describe('browser room: in the call', () => {
     expect(t.tracks.remote('MT-9')).toBe(camera.track);
 
     t.room.emit('trackUnsubscribed', camera.track, camera, joined);
-    expect(t.events.onParticipantRemovedVideoTrack).toHaveBeenCalledWith(expect.objectContaining({ participant: doctor }));
+    expect(t.events.onParticipantRemovedVideoTrack).toHaveBeenCalledWith(
+      expect.objectContaining({ participant: doctor }),
+    );
     expect(t.tracks.remote('MT-9')).toBeUndefined();
 
     t.room.emit('dominantSpeakerChanged', joined);
-    expect(t.events.onDominantSpeakerDidChange).toHaveBeenCalledWith({ roomName: 'room-1', roomSid: 'RM0001', participant: doctor });
+    expect(t.events.onDominantSpeakerDidChange).toHaveBeenCalledWith({
+      roomName: 'room-1',
+      roomSid: 'RM0001',
+      participant: doctor,
+    });
 
     t.room.localParticipant.emit('networkQualityLevelChanged', 4);
     joined.emit('networkQualityLevelChanged', 2);
@@ -228,7 +250,11 @@ describe('browser room: in the call', () => {
     ]);
 
     t.room.emit('participantDisconnected', joined);
-    expect(t.events.onRoomParticipantDidDisconnect).toHaveBeenCalledWith({ roomName: 'room-1', roomSid: 'RM0001', participant: doctor });
+    expect(t.events.onRoomParticipantDidDisconnect).toHaveBeenCalledWith({
+      roomName: 'room-1',
+      roomSid: 'RM0001',
+      participant: doctor,
+    });
   });
 
   it('mutes, stops video and flips between the front and back cameras', async () => {
@@ -243,14 +269,18 @@ describe('browser room: in the call', () => {
     expect(t.video.restart.mock.calls).toEqual([[{ facingMode: 'environment' }], [{ facingMode: 'user' }]]);
   });
 
-  it('reports the room\'s end with its error text and lets go of camera, microphone and sound', async () => {
+  it("reports the room's end with its error text and lets go of camera, microphone and sound", async () => {
     const t = await inCall();
     const doc = new FakeParticipant('PA-doc', 'doctor');
     const voice = doc.publish('MT-2', 'audio');
     t.room.emit('trackSubscribed', voice.track, voice, doc);
 
     t.room.emit('disconnected', t.room, { message: 'Room completed', code: 53118 });
-    expect(t.events.onRoomDidDisconnect).toHaveBeenCalledWith({ roomName: 'room-1', roomSid: 'RM0001', error: 'Room completed' });
+    expect(t.events.onRoomDidDisconnect).toHaveBeenCalledWith({
+      roomName: 'room-1',
+      roomSid: 'RM0001',
+      error: 'Room completed',
+    });
     expect(t.audio.stop).toHaveBeenCalled();
     expect(t.video.stop).toHaveBeenCalled();
     expect(t.stopSound).toHaveBeenCalled();
@@ -264,7 +294,11 @@ describe('browser room: leaving', () => {
     await t.join();
     t.session.disconnect();
     expect(t.room.disconnect).toHaveBeenCalled();
-    expect(t.events.onRoomDidDisconnect).toHaveBeenCalledWith({ roomName: 'room-1', roomSid: 'RM0001', error: undefined });
+    expect(t.events.onRoomDidDisconnect).toHaveBeenCalledWith({
+      roomName: 'room-1',
+      roomSid: 'RM0001',
+      error: undefined,
+    });
     expect(t.audio.stop).toHaveBeenCalled();
     expect(t.video.stop).toHaveBeenCalled();
   });

@@ -10,7 +10,13 @@ import type {
   TwilioError,
 } from 'twilio-video';
 
-import { MISSING_TOKEN_ERROR, type RoomInfo, type RoomParticipant, type VideoRoomEvents, type VideoRoomHandle } from './types';
+import {
+  MISSING_TOKEN_ERROR,
+  type RoomInfo,
+  type RoomParticipant,
+  type VideoRoomEvents,
+  type VideoRoomHandle,
+} from './types';
 import type { WebTrackRegistry } from './webTracks';
 
 /** The part of the browser SDK the session uses. */
@@ -44,11 +50,7 @@ const errorText = (error: unknown): string =>
  * One browser video call over the SDK, reporting the same events the phone SDK sends. It joins at
  * most once; after `disconnect` or `release` it holds no camera, microphone or room.
  */
-export function createWebRoomSession(
-  sdk: WebRoomSdk,
-  tracks: WebTrackRegistry,
-  playAudio: AudioSink,
-): WebRoomSession {
+export function createWebRoomSession(sdk: WebRoomSdk, tracks: WebTrackRegistry, playAudio: AudioSink): WebRoomSession {
   let events: VideoRoomEvents = {};
   let started = false;
   let closed = false;
@@ -83,7 +85,11 @@ export function createWebRoomSession(
       tracks.setRemote(publication.trackSid, track);
       emit('onParticipantAddedVideoTrack', {
         participant: participantOf(participant),
-        track: { trackSid: publication.trackSid, trackName: publication.trackName, enabled: publication.isTrackEnabled },
+        track: {
+          trackSid: publication.trackSid,
+          trackName: publication.trackName,
+          enabled: publication.isTrackEnabled,
+        },
       });
     } else if (track.kind === 'audio' && !stopAudio.has(publication.trackSid)) {
       stopAudio.set(publication.trackSid, playAudio(track));
@@ -95,7 +101,11 @@ export function createWebRoomSession(
       tracks.deleteRemote(publication.trackSid);
       emit('onParticipantRemovedVideoTrack', {
         participant: participantOf(participant),
-        track: { trackSid: publication.trackSid, trackName: publication.trackName, enabled: publication.isTrackEnabled },
+        track: {
+          trackSid: publication.trackSid,
+          trackName: publication.trackName,
+          enabled: publication.isTrackEnabled,
+        },
       });
     } else if (track.kind === 'audio') {
       stopAudio.get(publication.trackSid)?.();
@@ -125,7 +135,11 @@ export function createWebRoomSession(
     joined.on('disconnected', (left: Room, error?: TwilioError) => {
       closed = true;
       releaseMedia();
-      emit('onRoomDidDisconnect', { roomName: left.name, roomSid: left.sid, error: error ? errorText(error) : undefined });
+      emit('onRoomDidDisconnect', {
+        roomName: left.name,
+        roomSid: left.sid,
+        error: error ? errorText(error) : undefined,
+      });
     });
     if (reportNetworkQuality) {
       reportQuality(joined.localParticipant, true);

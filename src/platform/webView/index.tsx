@@ -13,7 +13,15 @@ function Loading() {
   );
 }
 
-function WebView({ uri, onShouldStartLoad, onNavigationChange, onOpenWindow, userAgentSuffix, style, testID }: PlatformWebViewProps) {
+function WebView({
+  uri,
+  onShouldStartLoad,
+  onNavigationChange,
+  onOpenWindow,
+  userAgentSuffix,
+  style,
+  testID,
+}: PlatformWebViewProps) {
   return (
     <NativeWebView
       testID={testID}

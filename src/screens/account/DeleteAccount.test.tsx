@@ -90,7 +90,10 @@ describe('account deletion', () => {
       text: 'moving away',
     });
     await waitFor(() =>
-      expect(rootParams()).toEqual({ screen: 'BottomNavigator', params: { screen: 'Home', params: { isLogout: true } } }),
+      expect(rootParams()).toEqual({
+        screen: 'BottomNavigator',
+        params: { screen: 'Home', params: { isLogout: true } },
+      }),
     );
     expect(await retriveData('count')).toBe('');
   });

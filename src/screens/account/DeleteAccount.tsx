@@ -201,7 +201,13 @@ const styles = StyleSheet.create({
   bullet: { fontSize: 14, color: lightTheme['text/subtle'] },
   profiles: { marginTop: 16, flexGrow: 0, minHeight: '30%', maxHeight: '40%' },
   gap: { height: 8 },
-  reasonTitle: { marginTop: 16, fontSize: 14, fontWeight: '500', fontFamily: fontOptions('500'), color: lightTheme.text },
+  reasonTitle: {
+    marginTop: 16,
+    fontSize: 14,
+    fontWeight: '500',
+    fontFamily: fontOptions('500'),
+    color: lightTheme.text,
+  },
   required: { color: lightTheme['text/error'] },
   deleteButton: { backgroundColor: lightTheme['bg/error/bold'], borderColor: lightTheme['bg/error/bold'] },
 });

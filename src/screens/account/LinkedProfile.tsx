@@ -15,7 +15,14 @@ export interface LinkedProfileProps extends Omit<ImageProps, 'source'> {
 }
 
 /** The card of another profile of the number, with a button that switches to it. */
-export default function LinkedProfile({ titleText, subText, source, onPress, style, ...imageProps }: LinkedProfileProps) {
+export default function LinkedProfile({
+  titleText,
+  subText,
+  source,
+  onPress,
+  style,
+  ...imageProps
+}: LinkedProfileProps) {
   return (
     <View style={styles.card}>
       <View style={styles.frame}>

@@ -18,7 +18,10 @@ async function renderProfile(state: Partial<RootState> = signedIn) {
   const harness = testStore(state);
   await render(
     harness.wrap(
-      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'DrawerNavigator' }, { name: 'ProfileScreen' }] }}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'DrawerNavigator' }, { name: 'ProfileScreen' }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="DrawerNavigator" component={Named} />
           <Stack.Screen name="ProfileScreen" component={ProfileScreenContainer} />
@@ -50,7 +53,10 @@ describe('the profile view', () => {
   });
 
   it('a number with a single profile has no linked section; a missing detail links to the edit form', async () => {
-    await renderProfile({ ...signedIn, profile: { selectedProfile: { ...asha, blood_group: '' }, availableProfiles: [asha] } });
+    await renderProfile({
+      ...signedIn,
+      profile: { selectedProfile: { ...asha, blood_group: '' }, availableProfiles: [asha] },
+    });
     expect(screen.queryByText('Other linked profiles')).toBeNull();
     await fireEvent.press(screen.getByTestId('Press_ProfileScreen_Add_Blood_Group'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CompleteProfileScreen', params: { isEdit: true } });

@@ -15,7 +15,14 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { PatientProfile } from '../../state/profile/slice';
 import LinkedProfile from './LinkedProfile';
-import { detailValues, linkedProfileLine, otherProfiles, profilePicture, summaryValues, type DetailValue } from './profileView';
+import {
+  detailValues,
+  linkedProfileLine,
+  otherProfiles,
+  profilePicture,
+  summaryValues,
+  type DetailValue,
+} from './profileView';
 
 const ProfileBackground = require('./images/ProfileBackground.png') as number;
 
@@ -37,7 +44,13 @@ function Missing({ item, onPress }: { item: DetailValue; onPress: () => void }) 
 }
 
 /** The selected profile, links to fill in what it lacks, and the number's other profiles. */
-export function ProfileScreen({ navigation, selectedProfile, availableProfiles, authToken, switchProfile }: ProfileScreenProps) {
+export function ProfileScreen({
+  navigation,
+  selectedProfile,
+  availableProfiles,
+  authToken,
+  switchProfile,
+}: ProfileScreenProps) {
   const insets = useSafeAreaInsets();
   // Taken once: a switch leaves this screen anyway.
   const [others] = useState(() => otherProfiles(availableProfiles, selectedProfile));

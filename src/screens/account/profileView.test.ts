@@ -39,7 +39,11 @@ describe('the profile details', () => {
 
   it('a missing alternate number offers its link by its test id', () => {
     const alternate = detailValues(asha)[0];
-    expect(alternate).toMatchObject({ value: undefined, link: 'Add Alternate No.', linkTestID: 'Press_ProfileScreen_Add_Alternate' });
+    expect(alternate).toMatchObject({
+      value: undefined,
+      link: 'Add Alternate No.',
+      linkTestID: 'Press_ProfileScreen_Add_Alternate',
+    });
   });
 });
 

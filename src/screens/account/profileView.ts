@@ -8,7 +8,9 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 export type ProfilePicture = number | { uri: string };
 
 /** The photo, else the gender's default picture; undefined when there is neither. */
-export function profilePicture(profile: Pick<PatientProfile, 'url' | 'gender'> | undefined): ProfilePicture | undefined {
+export function profilePicture(
+  profile: Pick<PatientProfile, 'url' | 'gender'> | undefined,
+): ProfilePicture | undefined {
   const url = typeof profile?.url === 'string' ? profile.url : '';
   if (url !== '') return { uri: url };
   // The gender pictures are bundled assets, which the bundler hands over as numbers.

@@ -17,7 +17,10 @@ jest.mock('../../platform/hardwareBack', () => require('./__fixtures__/fakeHardw
 jest.mock('./track', () => ({ trackEvent: jest.fn() }));
 jest.mock('react-native-modal', () => require('./__fixtures__/plainModal'));
 jest.mock('../../platform/dialler', () => ({ dialler: { call: jest.fn(async () => undefined) } }));
-jest.mock('../../components/Toast', () => ({ ...jest.requireActual('../../components/Toast'), ToastMessage: jest.fn() }));
+jest.mock('../../components/Toast', () => ({
+  ...jest.requireActual('../../components/Toast'),
+  ToastMessage: jest.fn(),
+}));
 
 const MINUTE = 60000;
 // Monday 12 Jan 2026, 14:05:00 on the device (Asia/Kolkata).
@@ -83,10 +86,9 @@ async function open(params: object, overrides: Partial<AppointmentDetailsScreenP
   function Screen({ navigation, route }: { navigation: StackNavigation; route: RouteProp<ParamListBase> }) {
     return <AppointmentDetailsScreen navigation={navigation} route={route} {...f.props} {...overrides} />;
   }
-  const stack = await renderStack(
-    [{ name: 'DrawerNavigator' }, { name: 'AppointmentDetailsScreen', params }],
-    { AppointmentDetailsScreen: Screen as React.ComponentType },
-  );
+  const stack = await renderStack([{ name: 'DrawerNavigator' }, { name: 'AppointmentDetailsScreen', params }], {
+    AppointmentDetailsScreen: Screen as React.ComponentType,
+  });
   return { ...stack, ...f };
 }
 
@@ -200,7 +202,12 @@ describe('cancel', () => {
     await confirm();
     await confirm();
     expect(t.props.requestCancelAppointment).toHaveBeenCalledTimes(1);
-    expect(Object.keys(t.pending.cancel[0]!.payload)).toEqual(['token', 'appointment_id', 'appointment_type', 'patient_profile_id']);
+    expect(Object.keys(t.pending.cancel[0]!.payload)).toEqual([
+      'token',
+      'appointment_id',
+      'appointment_type',
+      'patient_profile_id',
+    ]);
     expect(t.pending.cancel[0]!.payload).toEqual({
       token: 'tok',
       appointment_id: 9002,
@@ -221,7 +228,9 @@ describe('cancel', () => {
     expect(t.props.getAppointmentList).not.toHaveBeenCalled();
 
     await answerDetails(t, { ...APPOINTMENT, appointmentStatus: 'CANCELLED', paymentStatus: 'REFUND_INITIATED' });
-    expect(t.props.getAppointmentList).toHaveBeenCalledWith({ payload: { token: 'tok', userId: 1001, page: 1, limit: 10 } });
+    expect(t.props.getAppointmentList).toHaveBeenCalledWith({
+      payload: { token: 'tok', userId: 1001, page: 1, limit: 10 },
+    });
     expect(screen.getByText('Appointment Cancelled')).toBeTruthy();
     expect(screen.queryByTestId('Press_DoctorCardFull_Call_Clinic')).toBeNull();
     expect(screen.queryByTestId('Press_AppointmentDetailScreen_cancelApt')).toBeNull();
@@ -255,7 +264,9 @@ describe('cancel', () => {
 });
 
 describe('reschedule, back and the exit popup', () => {
-  async function openLoaded(params: object = { appointmentId: 9002, appointmentType: 'ONLINE', status: 'Upcoming Appointments' }) {
+  async function openLoaded(
+    params: object = { appointmentId: 9002, appointmentType: 'ONLINE', status: 'Upcoming Appointments' },
+  ) {
     const t = await open(params);
     await answerDetails(t, APPOINTMENT);
     return t;
@@ -347,14 +358,30 @@ describe('the pre-assessment', () => {
     const t = await openWith();
     await handBack(t.ref, { selectedComplaints: ['Fever', 'Cough'] });
     await handBack(t.ref, { fileUploaded: REPORT });
-    await handBack(t.ref, { fileUploaded: { ...REPORT, url: 'https://files.local/r2.pdf', attachment_id: 702, label: 'Scans' } });
+    await handBack(t.ref, {
+      fileUploaded: { ...REPORT, url: 'https://files.local/r2.pdf', attachment_id: 702, label: 'Scans' },
+    });
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress'));
     const payload = t.pending.assessment[0]!.payload;
     expect(Object.keys(payload)).toEqual([
-      'token', 'appnt_date', 'appnt_time', 'Attachments', 'branch_id', 'Complaints',
-      'profile_id', 'doctor_role_id', 'patient_role_id', 'assessment_id', 'mongo_assessment_id',
+      'token',
+      'appnt_date',
+      'appnt_time',
+      'Attachments',
+      'branch_id',
+      'Complaints',
+      'profile_id',
+      'doctor_role_id',
+      'patient_role_id',
+      'assessment_id',
+      'mongo_assessment_id',
     ]);
-    expect(payload).toMatchObject({ appnt_date: '2026-01-12', appnt_time: '14:05:00', Complaints: ['Fever', 'Cough'], profile_id: 1001 });
+    expect(payload).toMatchObject({
+      appnt_date: '2026-01-12',
+      appnt_time: '14:05:00',
+      Complaints: ['Fever', 'Cough'],
+      profile_id: 1001,
+    });
     expect(eventNamed('SHARE_PREASSESSMENT_WITH_DOCTOR')?.[1]).toEqual({
       record_id: '701,702',
       record_label: 'Lab Tests, Scans',
@@ -422,7 +449,9 @@ describe('the pre-assessment', () => {
     await fireEvent.press(screen.getAllByTestId('Press_AppointmentDetailScreen_CloseIcon')[0]!);
     expect(screen.getByText('Please confirm if you want to delete this Document')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfill'));
-    expect(t.props.deleteRecord).toHaveBeenCalledWith({ payload: { patient_id: 1001, attachment_id: 701, token: 'tok' } });
+    expect(t.props.deleteRecord).toHaveBeenCalledWith({
+      payload: { patient_id: 1001, attachment_id: 701, token: 'tok' },
+    });
     expect(screen.queryByTestId('Press_AppointmentDetailScreen_fileReport')).toBeNull();
   });
 

@@ -15,7 +15,11 @@ import { dialler } from '../../platform/dialler';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { SagaCallback } from '../../state/actions';
 import { COMPLETED_APPOINTMENTS, ONLINE } from '../../state/appointment/constants';
-import type { AppointmentDetailsPayload, AppointmentListPayload, AssessmentPayload } from '../../state/appointment/saga';
+import type {
+  AppointmentDetailsPayload,
+  AppointmentListPayload,
+  AssessmentPayload,
+} from '../../state/appointment/saga';
 import type { AppointmentDetail, AssessmentAttachment, Id } from '../../state/appointment/types';
 import type { CancelAppointmentPayload } from '../../state/bookAppointment/types';
 import type { PatientProfile } from '../../state/profile/slice';

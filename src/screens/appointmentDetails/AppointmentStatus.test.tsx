@@ -44,7 +44,14 @@ async function open(params: object, overrides: Partial<AppointmentStatusProps> =
   const pending: Pending[] = [];
   const props = {
     authToken: 'tok',
-    selectedProfile: { id: 1001, name: 'Asha Rao', age_num: 34, age_unit: 'Years', gender: 1, phone_number: '919876543210' },
+    selectedProfile: {
+      id: 1001,
+      name: 'Asha Rao',
+      age_num: 34,
+      age_unit: 'Years',
+      gender: 1,
+      phone_number: '919876543210',
+    },
     support: { phoneNumber: '918000000000' },
     appointmentSource: 'appt_list_new',
     loadingGetAppointmentDetails: false,
@@ -56,7 +63,9 @@ async function open(params: object, overrides: Partial<AppointmentStatusProps> =
   function Screen({ navigation, route }: { navigation: StackNavigation; route: RouteProp<ParamListBase> }) {
     const [loading, setter] = React.useState(props.loadingGetAppointmentDetails);
     setLoading = setter;
-    return <AppointmentStatus navigation={navigation} route={route} {...props} loadingGetAppointmentDetails={loading} />;
+    return (
+      <AppointmentStatus navigation={navigation} route={route} {...props} loadingGetAppointmentDetails={loading} />
+    );
   }
   const stack = await renderStack(
     [{ name: 'DrawerNavigator' }, { name: 'ConfirmAppointment' }, { name: 'AppointmentStatus', params }],
@@ -74,7 +83,14 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('outcomeOf', () => {
   it.each([
-    ['on hold (always booked)', true, true, 'zk_clock_filled', 'Confirming your payment, Please wait', lightTheme['text/subtle']],
+    [
+      'on hold (always booked)',
+      true,
+      true,
+      'zk_clock_filled',
+      'Confirming your payment, Please wait',
+      lightTheme['text/subtle'],
+    ],
     ['booked', false, true, 'zk_booking_success', 'Appointment Booked successfully', lightTheme['text/success']],
     ['neither', false, false, 'zk_booking_failed', 'Appointment Booking Failed', lightTheme['text/error']],
   ])('%s', (_case, onHold, booked, icon, title, color) => {
@@ -121,7 +137,12 @@ describe('AppointmentStatus', () => {
 
   it('on hold: the clock, the clinic, no support line, and Home with its event', async () => {
     const t = await open({ ...BOOKED, isOnHold: true, appointmentType: 'ONLINE' });
-    await t.answer({ ...APPOINTMENT, appointmentType: 'ONLINE', appointmentStatus: 'ON_HOLD', paymentStatus: 'INITIATED' });
+    await t.answer({
+      ...APPOINTMENT,
+      appointmentType: 'ONLINE',
+      appointmentStatus: 'ON_HOLD',
+      paymentStatus: 'INITIATED',
+    });
     expect(screen.getByText('Confirming your payment, Please wait')).toBeTruthy();
     expect(screen.getByTestId('ClinicAddressCard')).toBeTruthy();
     expect(screen.queryByTestId('Press_Call_Support')).toBeNull();
@@ -155,7 +176,9 @@ describe('AppointmentStatus', () => {
     const t = await open({ isBooked: false, isPaymentSuccess: false, appointmentId: 9010, appointmentType: 'ONLINE' });
     await t.answer(APPOINTMENT);
     await fireEvent.press(screen.getByTestId('Press_Go_To_Appoinments'));
-    expect(t.props.getAppointmentList).toHaveBeenCalledWith({ payload: { token: 'tok', userId: 1001, page: 1, limit: 10 } });
+    expect(t.props.getAppointmentList).toHaveBeenCalledWith({
+      payload: { token: 'tok', userId: 1001, page: 1, limit: 10 },
+    });
     expect(t.current()?.params).toEqual({
       screen: 'BottomNavigator',
       params: { screen: 'Appointment', params: { isLogout: false } },
@@ -179,7 +202,10 @@ describe('AppointmentStatus', () => {
       expect(screen.getByText('Appointment Booked successfully')).toBeTruthy();
       expect(screen.getByTestId('Press_Go_To_Home_Page')).toBeTruthy();
       // The booking is still reported, without appointment values, and only once.
-      expect(eventNamed('APPOINTMENT_CREATED')[0]?.[1]).toMatchObject({ doctor_role_id: undefined, source: 'appt_list_new' });
+      expect(eventNamed('APPOINTMENT_CREATED')[0]?.[1]).toMatchObject({
+        doctor_role_id: undefined,
+        source: 'appt_list_new',
+      });
 
       await fireEvent.press(screen.getByTestId('Press_AppointmentStatus_Retry'));
       expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(2);

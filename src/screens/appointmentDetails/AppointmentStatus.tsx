@@ -93,7 +93,8 @@ export function AppointmentStatus({
   const isPaymentSuccess = params.isPaymentSuccess === true;
   const { appointmentId, appointmentType } = params;
   const profileId = selectedProfile?.id as Id;
-  const canLoad = Boolean(authToken) && appointmentId !== undefined && appointmentId !== null && Boolean(appointmentType);
+  const canLoad =
+    Boolean(authToken) && appointmentId !== undefined && appointmentId !== null && Boolean(appointmentType);
 
   const [appointment, setAppointment] = useState<AppointmentDetail | undefined>();
   const [phase, setPhase] = useState<Phase>(canLoad ? 'loading' : 'failed');
@@ -230,7 +231,9 @@ export function AppointmentStatus({
             <>
               <AppointmentDetails appointmentDetail={appointment} from="AppointmentStatus" />
               <PatientDetails selectedProfile={selectedProfile} />
-              {showPayment ? <PaymentDetails isPaymentSuccess={isPaymentSuccess} appointmentDetail={appointment} /> : null}
+              {showPayment ? (
+                <PaymentDetails isPaymentSuccess={isPaymentSuccess} appointmentDetail={appointment} />
+              ) : null}
               {isBooked ? <ClinicAddressCard appointmentDetail={appointment} /> : null}
             </>
           ) : (

@@ -63,7 +63,9 @@ describe('showsAssessmentPanel', () => {
     ['completed, shared', booked, 'Completed Appointments', true, false, true],
     ['a push message status that is neither title', booked, 'CONFIRMED', true, false, false],
   ])('%s', (_case, appointment, status, locked, afterLimit, expected) => {
-    expect(showsAssessmentPanel(appointment as AppointmentDetail | undefined, status, locked, afterLimit)).toBe(expected);
+    expect(showsAssessmentPanel(appointment as AppointmentDetail | undefined, status, locked, afterLimit)).toBe(
+      expected,
+    );
   });
 });
 
@@ -72,9 +74,17 @@ describe('follow-up and book-again parameters', () => {
 
   it.each([
     ['an online visit with a follow-up day is free', online, { isFreeFollowUp: true, followupDate: '5 Mar' }],
-    ['an in-person visit never is', { ...online, appointmentType: 'IN_PERSON' }, { isFreeFollowUp: false, followupDate: null }],
+    [
+      'an in-person visit never is',
+      { ...online, appointmentType: 'IN_PERSON' },
+      { isFreeFollowUp: false, followupDate: null },
+    ],
     ['an empty follow-up day is none', { ...online, followupDate: '' }, { isFreeFollowUp: false, followupDate: null }],
-    ['an absent follow-up day is none', { ...online, followupDate: undefined }, { isFreeFollowUp: false, followupDate: null }],
+    [
+      'an absent follow-up day is none',
+      { ...online, followupDate: undefined },
+      { isFreeFollowUp: false, followupDate: null },
+    ],
   ])('%s', (_case, appointment, expected) => {
     expect(followUpParams(appointment as AppointmentDetail)).toEqual(expected);
   });
@@ -115,8 +125,16 @@ describe('assessmentRequest', () => {
   it('holds the ten fields in the backend order, with empty texts for missing ids', () => {
     const body = assessmentRequest(appointment, 1001, ['Fever'], [report]);
     expect(Object.keys(body)).toEqual([
-      'appnt_date', 'appnt_time', 'Attachments', 'branch_id', 'Complaints',
-      'profile_id', 'doctor_role_id', 'patient_role_id', 'assessment_id', 'mongo_assessment_id',
+      'appnt_date',
+      'appnt_time',
+      'Attachments',
+      'branch_id',
+      'Complaints',
+      'profile_id',
+      'doctor_role_id',
+      'patient_role_id',
+      'assessment_id',
+      'mongo_assessment_id',
     ]);
     expect(body).toEqual({
       appnt_date: '2026-01-05',
@@ -133,7 +151,9 @@ describe('assessmentRequest', () => {
   });
 
   it('takes a date without a time part whole', () => {
-    expect(assessmentRequest({ ...appointment, appointmentDate: '2026-01-05' }, 1, [], []).appnt_date).toBe('2026-01-05');
+    expect(assessmentRequest({ ...appointment, appointmentDate: '2026-01-05' }, 1, [], []).appnt_date).toBe(
+      '2026-01-05',
+    );
   });
 });
 

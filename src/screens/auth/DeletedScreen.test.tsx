@@ -45,15 +45,23 @@ describe('DeletedScreen', () => {
   it('shows only a spinner for two seconds and reports the view', async () => {
     await renderDeleted('March 5, 2025');
     expect(screen.queryByTestId('Pressable_DeletedScreen_logout')).toBeNull();
-    expect(mockTrack).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'ACCOUNT_DELETED_VIEW', isProfileSelected: true }));
+    expect(mockTrack).toHaveBeenCalledWith(
+      expect.objectContaining({ eventName: 'ACCOUNT_DELETED_VIEW', isProfileSelected: true }),
+    );
     await ready();
     expect(screen.getByTestId('Pressable_DeletedScreen_logout')).toBeTruthy();
   });
 
   it.each([
-    ['March 5, 2025', 'The account associated with the provided phone number +91 9876543213 was voluntarily deactivated on March 5, 2025.'],
+    [
+      'March 5, 2025',
+      'The account associated with the provided phone number +91 9876543213 was voluntarily deactivated on March 5, 2025.',
+    ],
     // No readable date in the sign-in answer: the sentence ends without one.
-    ['Invalid Date', 'The account associated with the provided phone number +91 9876543213 was voluntarily deactivated.'],
+    [
+      'Invalid Date',
+      'The account associated with the provided phone number +91 9876543213 was voluntarily deactivated.',
+    ],
     [undefined, 'The account associated with the provided phone number +91 9876543213 was voluntarily deactivated.'],
   ])('with the date %p reads %p', async (date, sentence) => {
     await renderDeleted(date);

@@ -76,7 +76,12 @@ export default function DeletedScreen({ route, phoneNumber, logoutUser }: Delete
             <Text variant="label" style={styles.help}>
               For any inquiries or assistance, kindly reach out to our support team.
             </Text>
-            <Button title="Contact Support" variant="fill" testID="Press_DeletedAccount_ContantSupport" onPress={callSupport} />
+            <Button
+              title="Contact Support"
+              variant="fill"
+              testID="Press_DeletedAccount_ContantSupport"
+              onPress={callSupport}
+            />
           </View>
         ) : (
           <View style={styles.spinner}>

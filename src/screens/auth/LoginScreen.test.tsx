@@ -69,7 +69,10 @@ describe('LoginScreen', () => {
     await fireEvent.press(screen.getByTestId('Press_LoginScreen_TermsAndConditions'));
     await fireEvent.press(screen.getByTestId('Press_LoginScreen_PrivacyPolicy'));
     expect(navigate.mock.calls).toEqual([
-      ['GlobalInAppWebView', { title: 'Terms & Conditions', uri: 'http://127.0.0.1:4010/terms-and-conditions/patient-app-tnc/' }],
+      [
+        'GlobalInAppWebView',
+        { title: 'Terms & Conditions', uri: 'http://127.0.0.1:4010/terms-and-conditions/patient-app-tnc/' },
+      ],
       ['GlobalInAppWebView', { title: 'Privacy Policy', uri: 'http://127.0.0.1:4010/privacy-policy-patient-app/' }],
     ]);
   });

@@ -65,7 +65,10 @@ describe('OTPScreen', () => {
     await fireEvent.changeText(code(), '12345');
     expect(verifyOTP).not.toHaveBeenCalled();
     await fireEvent.changeText(code(), '123456');
-    expect(verifyOTP).toHaveBeenCalledWith({ values: { mobile_number: PHONE, otp: '123456' }, callback: expect.any(Function) });
+    expect(verifyOTP).toHaveBeenCalledWith({
+      values: { mobile_number: PHONE, otp: '123456' },
+      callback: expect.any(Function),
+    });
     await act(async () => (verifyOTP.mock.calls[0][0].callback as Callback)({ error: true, message: 'Invalid OTP' }));
     expect(mockTrack).not.toHaveBeenCalled();
   });
@@ -81,9 +84,13 @@ describe('OTPScreen', () => {
       eventName: 'LOGIN_FAILED',
       eventProperties: { phone_number: PHONE },
     });
-    expect(screen.getByText('6').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#D92D20' })]));
+    expect(screen.getByText('6').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#D92D20' })]),
+    );
     await fireEvent.changeText(code(), '65432');
-    expect(screen.getByText('6').props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ color: '#D92D20' })]));
+    expect(screen.getByText('6').props.style).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#D92D20' })]),
+    );
   });
 
   it('while a verification runs the button shows its loading state and cannot send again', async () => {

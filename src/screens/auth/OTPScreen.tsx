@@ -25,7 +25,13 @@ export interface OTPScreenProps extends Pick<OtpConnectionProps, 'verifyOTP' | '
 const OTP_LENGTH = 6;
 const RESEND_SECONDS = 30;
 
-export default function OTPScreen({ route, navigation, verifyOTP, resendOTP, loadingVerifyOTP = false }: OTPScreenProps) {
+export default function OTPScreen({
+  route,
+  navigation,
+  verifyOTP,
+  resendOTP,
+  loadingVerifyOTP = false,
+}: OTPScreenProps) {
   const phone = route.params?.phone ?? '';
   const stopLoading = route.params?.stopLoading === true;
   const [code, setCode] = useState('');
@@ -139,7 +145,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   logo: { alignItems: 'center', marginTop: 12 },
   form: { flex: 1 },
-  title: { fontSize: 24, fontWeight: '600', fontFamily: fontOptions('600'), color: lightTheme.text, textAlign: 'center' },
+  title: {
+    fontSize: 24,
+    fontWeight: '600',
+    fontFamily: fontOptions('600'),
+    color: lightTheme.text,
+    textAlign: 'center',
+  },
   subtitle: {
     marginTop: 6,
     fontSize: 14,

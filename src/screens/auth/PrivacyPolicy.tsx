@@ -14,7 +14,12 @@ export interface LegalPageProps {
 export default function PrivacyPolicy(props: LegalPageProps) {
   return (
     <SafeView screenBackgroundColor={lightTheme.bg} style={styles.fill}>
-      <GlobalWebView {...props} title={legalPages.privacy.title} uri={legalPages.privacy.uri} cameraMicrophonePermissions={false} />
+      <GlobalWebView
+        {...props}
+        title={legalPages.privacy.title}
+        uri={legalPages.privacy.uri}
+        cameraMicrophonePermissions={false}
+      />
     </SafeView>
   );
 }

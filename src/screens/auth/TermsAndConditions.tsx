@@ -11,7 +11,12 @@ import type { LegalPageProps } from './PrivacyPolicy';
 export default function TermsAndConditions(props: LegalPageProps) {
   return (
     <SafeView screenBackgroundColor={lightTheme.bg} style={styles.fill}>
-      <GlobalWebView {...props} title={legalPages.terms.title} uri={legalPages.terms.uri} cameraMicrophonePermissions={false} />
+      <GlobalWebView
+        {...props}
+        title={legalPages.terms.title}
+        uri={legalPages.terms.uri}
+        cameraMicrophonePermissions={false}
+      />
     </SafeView>
   );
 }

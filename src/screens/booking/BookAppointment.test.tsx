@@ -20,9 +20,15 @@ jest.mock('../../components/Header', () => ({
 jest.mock('../../platform/topTabs', () => ({
   createTopTabNavigator: () => ({
     Navigator: ({ children }: { children: React.ReactNode }) => children,
-    Screen: ({ name, component: Page, initialParams }: { name: string; component: React.ComponentType<{ route: object; navigation: object }>; initialParams: object }) => (
-      <Page key={name} route={{ name, params: initialParams }} navigation={{}} />
-    ),
+    Screen: ({
+      name,
+      component: Page,
+      initialParams,
+    }: {
+      name: string;
+      component: React.ComponentType<{ route: object; navigation: object }>;
+      initialParams: object;
+    }) => <Page key={name} route={{ name, params: initialParams }} navigation={{}} />,
   }),
 }));
 jest.mock('./components/SlotPages', () => {
@@ -37,7 +43,12 @@ jest.mock('./components/SlotPages', () => {
 });
 jest.mock('./track', () => ({ trackBookingEvent: jest.fn() }));
 
-const DOCTOR = { doctorRoleId: 5101, doctorName: 'Asha Menon', doctorSpeciality: 'General Physician', followupDate: '' };
+const DOCTOR = {
+  doctorRoleId: 5101,
+  doctorName: 'Asha Menon',
+  doctorSpeciality: 'General Physician',
+  followupDate: '',
+};
 const DAYS = [
   { date: 'Mon, 5 Jan', count: 5 },
   { date: 'Tue, 6 Jan', count: 0 },
@@ -65,11 +76,17 @@ async function renderBooking(params: Record<string, unknown>) {
 }
 
 const slotsRequests = (props: Awaited<ReturnType<typeof renderBooking>>) =>
-  props.getAllAppointmentDateSlots.mock.calls.map(([args]) => args as { payload: { appointment_date: string }; callback: (a: unknown) => void });
+  props.getAllAppointmentDateSlots.mock.calls.map(
+    ([args]) => args as { payload: { appointment_date: string }; callback: (a: unknown) => void },
+  );
 
 it('asks for the chosen day`s slots 500 ms after the choice settles and stores them with the day and count', async () => {
   const props = await renderBooking({ doctor: DOCTOR, previous_page_name: 'SelectDoctor' });
-  expect(props.getAllAppointmentDates.mock.calls[0]?.[0].payload).toEqual({ token: 'tok', patient_profile_id: 1001, doctor_role_id: 5101 });
+  expect(props.getAllAppointmentDates.mock.calls[0]?.[0].payload).toEqual({
+    token: 'tok',
+    patient_profile_id: 1001,
+    doctor_role_id: 5101,
+  });
   expect(screen.getByText('OnlineSlot loading 5101')).toBeTruthy();
   await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(1), { timeout: 1500 });
   const [request] = slotsRequests(props);
@@ -79,7 +96,9 @@ it('asks for the chosen day`s slots 500 ms after the choice settles and stores t
     doctor_role_id: '5101',
     appointment_date: dateForIndex(1),
   });
-  const slots = { onlineSlots: [{ title: 'Morning', data: [{ startTime: '09:00', endTime: '09:30', available: true }] }] };
+  const slots = {
+    onlineSlots: [{ title: 'Morning', data: [{ startTime: '09:00', endTime: '09:30', available: true }] }],
+  };
   await act(async () => request!.callback(slots));
   expect(props.storeSelectedTimeSession).toHaveBeenLastCalledWith({
     payload: { selectedDate: dateForIndex(1), selectedSlotCount: 5, dateSlots: slots },

@@ -54,8 +54,12 @@ export interface BookAppointmentProps {
   selectedProfile?: { id?: Id };
   isLoadingDates: boolean;
   getAllAppointmentDates: NonNullable<DatesProps['getAllAppointmentDates']>;
-  getAllAppointmentDateSlots(args: RequestArgs<{ token?: string; patient_profile_id: Id; doctor_role_id: string; appointment_date: string }>): void;
-  storeSelectedTimeSession(args: { payload: { selectedDate?: string; selectedSlotCount?: number; dateSlots?: DateSlots } }): void;
+  getAllAppointmentDateSlots(
+    args: RequestArgs<{ token?: string; patient_profile_id: Id; doctor_role_id: string; appointment_date: string }>,
+  ): void;
+  storeSelectedTimeSession(args: {
+    payload: { selectedDate?: string; selectedSlotCount?: number; dateSlots?: DateSlots };
+  }): void;
   requestDoctorDetails(args: RequestArgs<{ token: string; patient_profile_id: Id; doctor_role_id: unknown }>): void;
 }
 
@@ -107,9 +111,9 @@ export function BookAppointment({
     const doctor = given ?? loadedDoctor;
     const loadedIsFree = hasFollowUpDate(loadedDoctor);
     const loadedFollowUp = loadedIsFree ? getDateAndMonth(loadedDoctor?.followupDate) : undefined;
-    const isFreeFollowUp = !isDeepLink && present(params.isFreeFollowUp) ? Boolean(params.isFreeFollowUp) : loadedIsFree;
-    const followupDate =
-      !isDeepLink && present(params.followupDate) ? String(params.followupDate) : loadedFollowUp;
+    const isFreeFollowUp =
+      !isDeepLink && present(params.isFreeFollowUp) ? Boolean(params.isFreeFollowUp) : loadedIsFree;
+    const followupDate = !isDeepLink && present(params.followupDate) ? String(params.followupDate) : loadedFollowUp;
     const isReschedule = isDeepLink
       ? typeof params.isReschedule === 'string'
         ? params.isReschedule !== '' && params.isReschedule !== 'false'
@@ -169,7 +173,11 @@ export function BookAppointment({
           const slotCount = count === '' || !Number.isFinite(Number(count)) ? undefined : Math.trunc(Number(count));
           const isRecord = answer !== null && typeof answer === 'object' && !Array.isArray(answer);
           storeSelectedTimeSession({
-            payload: { selectedDate: date, selectedSlotCount: slotCount, dateSlots: isRecord ? (answer as DateSlots) : {} },
+            payload: {
+              selectedDate: date,
+              selectedSlotCount: slotCount,
+              dateSlots: isRecord ? (answer as DateSlots) : {},
+            },
           });
           setAnsweredChoice(`${String(doctorRoleId)}|${index}|${count}`);
         },

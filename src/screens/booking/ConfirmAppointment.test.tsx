@@ -20,9 +20,16 @@ const DOCTOR = {
   paymentMode: 'ONLINE',
   followupDate: '2026-01-07',
 };
-const BOOKED = { razorpayOrderId: 'order_1', orderAmount: 55000, appointment: { appointmentId: 77, appointmentType: 'ONLINE' } };
+const BOOKED = {
+  razorpayOrderId: 'order_1',
+  orderAmount: 55000,
+  appointment: { appointmentId: 77, appointmentType: 'ONLINE' },
+};
 
-type Requests = Pick<ConfirmAppointmentProps, 'requestDoctorDetails' | 'requestConfirmAppointment' | 'requestRescheduleAppointment'>;
+type Requests = Pick<
+  ConfirmAppointmentProps,
+  'requestDoctorDetails' | 'requestConfirmAppointment' | 'requestRescheduleAppointment'
+>;
 
 async function renderConfirm(props: Partial<ConfirmAppointmentProps> & { details?: object | string } = {}) {
   const navigate = jest.fn();
@@ -132,7 +139,9 @@ describe('booking', () => {
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.getByText('Confirm appointment')).toBeTruthy();
     await fireEvent.press(mainButton());
-    await act(async () => requestConfirmAppointment.mock.calls[0][0].callback({ error: false, data: { ...BOOKED, razorpayOrderId: '' } }));
+    await act(async () =>
+      requestConfirmAppointment.mock.calls[0][0].callback({ error: false, data: { ...BOOKED, razorpayOrderId: '' } }),
+    );
     expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
       isPaymentSuccess: true,
       isBooked: true,
@@ -170,7 +179,13 @@ describe('booking', () => {
 });
 
 describe('reschedule', () => {
-  const params = { doctorRoleId: 5101, isReschedule: true, appointmentId: 55, appointmentType: 'ONLINE', previous_page_name: 'AppointmentDetailsScreen' };
+  const params = {
+    doctorRoleId: 5101,
+    isReschedule: true,
+    appointmentId: 55,
+    appointmentType: 'ONLINE',
+    previous_page_name: 'AppointmentDetailsScreen',
+  };
 
   it('stays busy until the answer, then opens the outcome with the route`s appointment', async () => {
     const { requestRescheduleAppointment, navigate } = await renderConfirm({ route: { params } });

@@ -87,7 +87,8 @@ export function ConfirmAppointment({
         appointment_type: appointmentType,
       },
       callback: (result) => {
-        if (current && result !== null && typeof result === 'object' && !Array.isArray(result)) setDetails(result as DoctorInfo);
+        if (current && result !== null && typeof result === 'object' && !Array.isArray(result))
+          setDetails(result as DoctorInfo);
       },
     });
     return () => {
@@ -152,7 +153,8 @@ export function ConfirmAppointment({
             ...params,
             orderDetails: {
               orderId: booking.razorpayOrderId,
-              amount: booking.orderAmount === undefined || booking.orderAmount === null ? '' : String(booking.orderAmount),
+              amount:
+                booking.orderAmount === undefined || booking.orderAmount === null ? '' : String(booking.orderAmount),
               appointment: booking.appointment,
             },
             screenName: 'ConfirmAppointment',
@@ -177,7 +179,11 @@ export function ConfirmAppointment({
   return (
     <SafeView screenBackgroundColor={lightTheme.bg}>
       <View style={styles.header}>
-        <StackHeaderBack title="Confirm Appointment" backButtonColor={lightTheme.text} onBackPress={() => navigation.goBack()} />
+        <StackHeaderBack
+          title="Confirm Appointment"
+          backButtonColor={lightTheme.text}
+          onBackPress={() => navigation.goBack()}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="ConfirmAppointment">
         <Text size={14} fontWeight="600" color={lightTheme['text/subtle']} style={styles.section}>
@@ -204,13 +210,21 @@ export function ConfirmAppointment({
         />
         {payOnline && !isReschedule && details ? (
           <View style={styles.fee}>
-            <FeeComponent consultationFee={details.consultationFee} platformFee={details.platformFee} isFreeFollowUp={isFree} />
+            <FeeComponent
+              consultationFee={details.consultationFee}
+              platformFee={details.platformFee}
+              isFreeFollowUp={isFree}
+            />
           </View>
         ) : null}
         <Text size={14} fontWeight="600" color={lightTheme['text/subtle']} style={styles.section}>
           Appointment Summary
         </Text>
-        <AppointmentSummary date={selectedDate ? getDateWithWeekAndDate(selectedDate) : ''} time={time} online={online} />
+        <AppointmentSummary
+          date={selectedDate ? getDateWithWeekAndDate(selectedDate) : ''}
+          time={time}
+          online={online}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <Button
@@ -256,5 +270,10 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   section: { marginTop: 12, marginBottom: 8 },
   fee: { marginTop: 16 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: lightTheme.border, backgroundColor: lightTheme['bg/subtle'] },
+  footer: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: lightTheme.border,
+    backgroundColor: lightTheme['bg/subtle'],
+  },
 });

@@ -19,13 +19,18 @@ const PAID: CheckoutOutcome = {
   ok: true,
   value: { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_7', razorpay_signature: 'sig' },
 };
-const CANCELLED: CheckoutOutcome = { ok: false, value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } } };
+const CANCELLED: CheckoutOutcome = {
+  ok: false,
+  value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } },
+};
 
 function answer(appointmentStatus: string) {
   return { error: false, response: { status: 200, data: { data: { appointment: { appointmentStatus } } } } };
 }
 
-async function renderGateway(overrides: Partial<RazorpayPaymentGatewayProps> & { params?: Record<string, unknown> } = {}) {
+async function renderGateway(
+  overrides: Partial<RazorpayPaymentGatewayProps> & { params?: Record<string, unknown> } = {},
+) {
   const navigate = jest.fn();
   const requestConfirmPayment = jest.fn();
   const requestSubscriptionConfirmPayment = jest.fn();
@@ -75,7 +80,11 @@ it.each([
       appointmentType: 'ONLINE',
     }),
   );
-  expect(mockToast).toHaveBeenCalledWith({ message: 'Something went wrong. Try again.', type: 'failure', duration: 4000 });
+  expect(mockToast).toHaveBeenCalledWith({
+    message: 'Something went wrong. Try again.',
+    type: 'failure',
+    duration: 4000,
+  });
   expect(mockOpen).not.toHaveBeenCalled();
   expect(requestConfirmPayment).not.toHaveBeenCalled();
 });
@@ -85,7 +94,12 @@ it.each([
   ['paid, still being confirmed', PAID, 'ON_HOLD', { isPaymentSuccess: true, isOnHold: true, isBooked: true }],
   // A cancelled payment that the backend marks failed is not a booking.
   ['cancelled, marked failed', CANCELLED, 'FAILED', { isPaymentSuccess: false, isOnHold: false, isBooked: false }],
-  ['paid, confirmation failed', PAID, 'CONFIRMATION_FAILED', { isPaymentSuccess: true, isOnHold: false, isBooked: false }],
+  [
+    'paid, confirmation failed',
+    PAID,
+    'CONFIRMATION_FAILED',
+    { isPaymentSuccess: true, isOnHold: false, isBooked: false },
+  ],
 ])('%s opens the outcome accordingly', async (_case, outcome, status, expected) => {
   mockOpen.mockResolvedValue(outcome);
   const { navigate, requestConfirmPayment } = await renderGateway({
@@ -98,8 +112,13 @@ it.each([
   expect(payload.paymentRequestType.payment_success).toBe(outcome.ok);
   expect(payload.paymentRequestType.razorpay_order_id).toBe('order_7');
   callback(answer(status));
-  expect(navigate).toHaveBeenCalledWith('AppointmentStatus', { ...expected, appointmentId: 123, appointmentType: 'ONLINE' });
-  if (expected.isBooked) expect(mockTrack).toHaveBeenCalledWith('SEARCH_APPOINTMENT_BOOKED_VIA_SEARCH', { source: 'name_search' });
+  expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
+    ...expected,
+    appointmentId: 123,
+    appointmentType: 'ONLINE',
+  });
+  if (expected.isBooked)
+    expect(mockTrack).toHaveBeenCalledWith('SEARCH_APPOINTMENT_BOOKED_VIA_SEARCH', { source: 'name_search' });
   else expect(mockTrack).not.toHaveBeenCalled();
 });
 
@@ -125,9 +144,19 @@ it('a chat subscription reports to the chat worker and returns to the chat room'
   await waitFor(() => expect(requestSubscriptionConfirmPayment).toHaveBeenCalled());
   expect(mockOpen.mock.calls[0]?.[0]).toMatchObject({ description: 'Payment for Subscription ID:sub-4' });
   const { payload, callback } = requestSubscriptionConfirmPayment.mock.calls[0][0];
-  expect(payload.paymentRequestType).toMatchObject({ subscription_id: 'sub-4', payment_success: false, razorpay_order_id: 'order_s' });
+  expect(payload.paymentRequestType).toMatchObject({
+    subscription_id: 'sub-4',
+    payment_success: false,
+    razorpay_order_id: 'order_s',
+  });
   expect(payload.paymentRequestType).not.toHaveProperty('appointment_id');
-  callback({ error: false, response: { status: 200, data: { chatroomId: 'room-1', data: { appointment: { appointmentStatus: 'SUBSCRIPTION_FAILED' } } } } });
+  callback({
+    error: false,
+    response: {
+      status: 200,
+      data: { chatroomId: 'room-1', data: { appointment: { appointmentStatus: 'SUBSCRIPTION_FAILED' } } },
+    },
+  });
   expect(navigate).toHaveBeenCalledWith('ChatScreen', {
     isPaymentSuccess: false,
     isPaymentConfirmedBackened: false,

@@ -19,7 +19,12 @@ const ASHA: DoctorInfo = {
   clinicPhone: '918045001001',
   followupDate: '2026-01-05',
 };
-const ROHAN: DoctorInfo = { doctorRoleId: 5102, doctorName: 'Dr. Rohan Iyer', clinicName: 'Skin Centre', followupDate: '' };
+const ROHAN: DoctorInfo = {
+  doctorRoleId: 5102,
+  doctorName: 'Dr. Rohan Iyer',
+  clinicName: 'Skin Centre',
+  followupDate: '',
+};
 
 async function renderList(props: Partial<SelectDoctorProps> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -64,13 +69,18 @@ it.each([
   ['no list (no connection)', undefined, true, true, 'SearchDoctorSpeciality', ['Dr. Asha Menon']],
   ['a failure text', 'Failed to get doctors for patient', true, true, null, ['Dr. Asha Menon']],
 ])('a load answered with %s', async (_case, result, search, speciality, opened, shown) => {
-  const { navigation, answer } = await renderList({ isDoctorSearchEnabled: search, isDoctorSpecialitySearchEnabled: speciality });
+  const { navigation, answer } = await renderList({
+    isDoctorSearchEnabled: search,
+    isDoctorSpecialitySearchEnabled: speciality,
+  });
   await answer(result);
   if (opened) expect(navigation.navigate).toHaveBeenCalledWith(opened, { from: 'Appointments' });
   else expect(navigation.navigate).not.toHaveBeenCalled();
   for (const name of shown) expect(screen.getByText(name)).toBeTruthy();
   if (shown.length === 0) {
-    expect(screen.getByText('There are no Velmora-associated doctors linked to your profile at the moment.')).toBeTruthy();
+    expect(
+      screen.getByText('There are no Velmora-associated doctors linked to your profile at the moment.'),
+    ).toBeTruthy();
   }
   expect(screen.queryByTestId('SelectDoctorScreen_Search_Appointment_FAB') !== null).toBe(search);
 });

@@ -34,7 +34,10 @@ export interface SelectDoctorProps {
   authToken?: string;
   isDoctorSearchEnabled: boolean;
   isDoctorSpecialitySearchEnabled: boolean;
-  requestAllPatientDoctors(args: { payload: { token?: string; patient_profile_id?: string | number }; callback: SagaCallback }): void;
+  requestAllPatientDoctors(args: {
+    payload: { token?: string; patient_profile_id?: string | number };
+    callback: SagaCallback;
+  }): void;
   setDoctorScrollPosition(offset: number): void;
   setAppointmentSource(source: string): void;
 }

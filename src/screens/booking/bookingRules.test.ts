@@ -65,7 +65,11 @@ describe('what the confirmation shows is what is charged', () => {
 });
 
 describe('checkout', () => {
-  const order = { orderId: 'order_1', amount: '55000', appointment: { appointmentId: 123, appointmentType: 'ONLINE' as const } };
+  const order = {
+    orderId: 'order_1',
+    amount: '55000',
+    appointment: { appointmentId: 123, appointmentType: 'ONLINE' as const },
+  };
 
   it('builds the appointment checkout options', () => {
     const kind = paymentKind('ConfirmAppointment', order, undefined);
@@ -86,7 +90,12 @@ describe('checkout', () => {
   it('treats a missing screen name as an appointment and "ChatScreen" as a subscription', () => {
     expect(paymentKind(undefined, order, 9).kind).toBe('appointment');
     const subscription = paymentKind('ChatScreen', { orderId: 'order_2', amount: 9900 }, 'sub-9');
-    const options = checkoutOptions(subscription, 'k', { orderId: 'order_2', amount: 9900 }, { phone_number: '919876543210' });
+    const options = checkoutOptions(
+      subscription,
+      'k',
+      { orderId: 'order_2', amount: 9900 },
+      { phone_number: '919876543210' },
+    );
     expect(options.description).toBe('Payment for Subscription ID:sub-9');
     expect(options.amount).toBe('9900');
     expect(options.prefill.contact).toBe('919876543210');
@@ -122,7 +131,9 @@ describe('checkout', () => {
       razorpay_error_description: 'Cancelled by user',
     });
     // Fields the checkout did not give stay out of the body.
-    const bare = JSON.parse(JSON.stringify(subscriptionConfirmation({ ok: false, value: { error: {} } }, 'sub-1', 'order_9')));
+    const bare = JSON.parse(
+      JSON.stringify(subscriptionConfirmation({ ok: false, value: { error: {} } }, 'sub-1', 'order_9')),
+    );
     expect(bare).toEqual({
       subscription_id: 'sub-1',
       payment_success: false,
@@ -158,7 +169,12 @@ describe('checkout', () => {
     [undefined, null],
   ])('a booking from %s raises %j', (source, event) => {
     expect(
-      bookedViaEvent({ previous_page_name: source, event: 'EFU_BOOKED_VIA_HOMEPAGE_CTA_CLICK', doctorRoleId: 5101, nextVisitDayDiff: 3 }),
+      bookedViaEvent({
+        previous_page_name: source,
+        event: 'EFU_BOOKED_VIA_HOMEPAGE_CTA_CLICK',
+        doctorRoleId: 5101,
+        nextVisitDayDiff: 3,
+      }),
     ).toEqual(event);
   });
 });

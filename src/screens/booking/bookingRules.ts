@@ -65,7 +65,11 @@ export function paysOnline(online: boolean, details: FeeDetails | undefined): bo
  * The free follow-up covers online consultations on or before the doctor's last free day. A clinic
  * visit is never shown as free: its fee is what the checkout then charges.
  */
-export function isFreeFollowUpVisit(online: boolean, details: FeeDetails | undefined, selectedDate: string | undefined): boolean {
+export function isFreeFollowUpVisit(
+  online: boolean,
+  details: FeeDetails | undefined,
+  selectedDate: string | undefined,
+): boolean {
   if (!online || !selectedDate || !hasFollowUpDate(details)) return false;
   return getDifferenceBetweenDates(selectedDate, details!.followupDate as string) <= 0;
 }
@@ -104,9 +108,14 @@ export interface CheckoutProfile {
   phone_number?: string | number;
 }
 
-export type PaymentKind = { kind: 'appointment'; appointment?: BookedAppointment } | { kind: 'subscription'; subscriptionId?: Id };
+export type PaymentKind =
+  { kind: 'appointment'; appointment?: BookedAppointment } | { kind: 'subscription'; subscriptionId?: Id };
 
-export function paymentKind(screenName: unknown, orderDetails: OrderDetails | undefined, subscriptionId: Id | undefined): PaymentKind {
+export function paymentKind(
+  screenName: unknown,
+  orderDetails: OrderDetails | undefined,
+  subscriptionId: Id | undefined,
+): PaymentKind {
   return screenName === 'ChatScreen'
     ? { kind: 'subscription', subscriptionId }
     : { kind: 'appointment', appointment: orderDetails?.appointment };
@@ -183,7 +192,8 @@ export function subscriptionConfirmation(
 export function statusOfAnswer(response: unknown): string | undefined {
   const body = (response as { data?: unknown } | undefined)?.data;
   const data = (body as { data?: unknown } | undefined)?.data;
-  const status = (data as { appointment?: { appointmentStatus?: unknown } } | undefined)?.appointment?.appointmentStatus;
+  const status = (data as { appointment?: { appointmentStatus?: unknown } } | undefined)?.appointment
+    ?.appointmentStatus;
   return typeof status === 'string' ? status : undefined;
 }
 

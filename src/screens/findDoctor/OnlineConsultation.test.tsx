@@ -9,7 +9,12 @@ import { OnlineConsultation, RETURN_MS, type SpecialitySearchPayload } from './O
 jest.mock('./track', () => ({ trackFindDoctorEvent: jest.fn() }));
 const { trackFindDoctorEvent } = jest.requireMock('./track') as { trackFindDoctorEvent: jest.Mock };
 
-const PARAMS = { vlmr_speciality: 'cardiology', speciality_name: 'Cardiologist', speciality_icon: '', previous_page_name: 'speciality_chip' };
+const PARAMS = {
+  vlmr_speciality: 'cardiology',
+  speciality_name: 'Cardiologist',
+  speciality_icon: '',
+  previous_page_name: 'speciality_chip',
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 0, 5, 8, 0) });
@@ -54,7 +59,13 @@ describe('the speciality results', () => {
   it('ask for the first page of five with an empty cursor', async () => {
     const { pages } = await renderResults();
     expect(pages).toHaveLength(1);
-    expect(pages[0]?.payload).toEqual({ token: 'tok', profile_id: 1001, vlmr_speciality: 'cardiology', sort_values: [], limit: 5 });
+    expect(pages[0]?.payload).toEqual({
+      token: 'tok',
+      profile_id: 1001,
+      vlmr_speciality: 'cardiology',
+      sort_values: [],
+      limit: 5,
+    });
     expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_RESULTS_PAGE_VIEW');
     expect(screen.getByText('Cardiologist')).toBeTruthy();
   });
@@ -75,7 +86,9 @@ describe('the speciality results', () => {
     expect(screen.getByText('Finding the best doctors for you')).toBeTruthy();
     await answer(pages[1], page(2, 6, 7, 'new', [7]));
     expect(cards()).toHaveLength(7);
-    expect(screen.getByText('We have already listed our best doctors please select from the provided list')).toBeTruthy();
+    expect(
+      screen.getByText('We have already listed our best doctors please select from the provided list'),
+    ).toBeTruthy();
     expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_NO_MORE_SUGGESTIONS_CARD_REACHED');
   });
 
@@ -118,12 +131,19 @@ describe('returning to the find-a-doctor screen', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('SearchDoctorSpeciality', { error: true, params_speciality: 'cardiology' }, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SearchDoctorSpeciality',
+      { error: true, params_speciality: 'cardiology' },
+      { pop: true },
+    );
   });
 
   it('an empty first page leads to the no-result page; an empty later page does not', async () => {
     const first = await renderResults();
-    await answer(first.pages[0], { error: false, data: { doctors: [], doctors_count: 0, doctor_status: 'new', sort_values: [] } });
+    await answer(first.pages[0], {
+      error: false,
+      data: { doctors: [], doctors_count: 0, doctor_status: 'new', sort_values: [] },
+    });
     await act(async () => {
       jest.advanceTimersByTime(RETURN_MS);
     });

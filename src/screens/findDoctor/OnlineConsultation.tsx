@@ -54,12 +54,20 @@ interface Results {
   isSearching: boolean;
 }
 
-const START: Results = { doctors: [], cursor: [], doctorStatus: '', totalCount: 1, currentCount: 0, isSearching: false };
+const START: Results = {
+  doctors: [],
+  cursor: [],
+  doctorStatus: '',
+  totalCount: 1,
+  currentCount: 0,
+  isSearching: false,
+};
 
 function pageOf(result: unknown): { error: boolean; data?: SpecialitySearchPage } {
   if (result === null || typeof result !== 'object') return { error: true };
   const answer = result as { error?: unknown; data?: unknown };
-  const data = answer.data !== null && typeof answer.data === 'object' ? (answer.data as SpecialitySearchPage) : undefined;
+  const data =
+    answer.data !== null && typeof answer.data === 'object' ? (answer.data as SpecialitySearchPage) : undefined;
   return { error: answer.error === true, data };
 }
 
@@ -88,7 +96,9 @@ export function OnlineConsultation({
   }, []);
 
   const returnToSearch = (returnParams: Record<string, unknown>) => {
-    returnTimers.current.push(setTimeout(() => openRoute(navigation, 'SearchDoctorSpeciality', returnParams), RETURN_MS));
+    returnTimers.current.push(
+      setTimeout(() => openRoute(navigation, 'SearchDoctorSpeciality', returnParams), RETURN_MS),
+    );
   };
 
   /** One page of doctors; a first page starts the row afresh. */

@@ -31,7 +31,10 @@ describe('the speciality results screen', () => {
   async function renderScreen() {
     const navigation = fakeNavigation();
     const view = await renderFindDoctor(
-      <ScheduleAppointment navigation={navigation} route={{ params: { vlmr_speciality: 'cardiology', speciality_name: 'Cardiologist' } }} />,
+      <ScheduleAppointment
+        navigation={navigation}
+        route={{ params: { vlmr_speciality: 'cardiology', speciality_name: 'Cardiologist' } }}
+      />,
     );
     return { navigation, ...view };
   }
@@ -40,8 +43,13 @@ describe('the speciality results screen', () => {
     await renderScreen();
     await fireEvent.press(screen.getByText('Visit Clinic'));
     await fireEvent.press(screen.getByText('Visit Clinic'));
-    expect(trackFindDoctorEvent.mock.calls.filter(([name]) => name === 'SEARCH_RESULTS_VISIT_CLINIC_CLICK')).toHaveLength(2);
-    expect(ToastMessage).toHaveBeenCalledWith({ message: 'In person appointments not available at the moment', type: 'info' });
+    expect(
+      trackFindDoctorEvent.mock.calls.filter(([name]) => name === 'SEARCH_RESULTS_VISIT_CLINIC_CLICK'),
+    ).toHaveLength(2);
+    expect(ToastMessage).toHaveBeenCalledWith({
+      message: 'In person appointments not available at the moment',
+      type: 'info',
+    });
     expect(screen.getByText('Video Call')).toBeTruthy();
   });
 

@@ -51,7 +51,10 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('doctorSe
 describe('the older search by name or code', () => {
   it('opens with its two events, the empty state and the keyboard up', async () => {
     await renderSearch();
-    expect(trackFindDoctorEvent.mock.calls.map(([name]) => name)).toEqual(['SEARCH_DOCTOR_VIEWED', 'SEARCH_YOUR_DOCTOR_CLICKED']);
+    expect(trackFindDoctorEvent.mock.calls.map(([name]) => name)).toEqual([
+      'SEARCH_DOCTOR_VIEWED',
+      'SEARCH_YOUR_DOCTOR_CLICKED',
+    ]);
     expect(screen.getByText('Search your Velmora doctors to book an appointment')).toBeTruthy();
     expect(screen.getByTestId('doctorSearchInput').props.autoFocus).toBe(true);
     expect(screen.getByTestId('doctorSearchInput').props.maxLength).toBe(30);
@@ -102,7 +105,12 @@ describe('the older search by name or code', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'BookAppointment',
-      { doctor: RESULT.doctorDetails[1], isFreeFollowUp: true, followupDate: '12 Jun', previous_page_name: 'name_search' },
+      {
+        doctor: RESULT.doctorDetails[1],
+        isFreeFollowUp: true,
+        followupDate: '12 Jun',
+        previous_page_name: 'name_search',
+      },
       { pop: true },
     );
   });
@@ -126,6 +134,7 @@ describe('the older search by name or code', () => {
     const { navigation } = await renderSearch({ params: { from } });
     await fireEvent.press(screen.getByTestId('Press_common_HeaderBack'));
     if (back) expect(navigation.goBack).toHaveBeenCalled();
-    else expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator', { screen: 'BottomNavigator' }, { pop: true });
+    else
+      expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator', { screen: 'BottomNavigator' }, { pop: true });
   });
 });

@@ -158,7 +158,9 @@ export function SearchDoctor({
 export default function SearchDoctorContainer(props: Pick<SearchDoctorProps, 'navigation' | 'route'>) {
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const detailsLoading = useAppSelector((s) => Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]));
+  const detailsLoading = useAppSelector((s) =>
+    Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]),
+  );
   const lists = useDoctorSearchLists();
   const getSearchDoctorList = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_SUGGESTIONS_LIST);
   const getSearchDoctorDetails = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_DETAILS_LIST);

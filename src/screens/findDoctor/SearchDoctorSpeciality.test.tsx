@@ -4,7 +4,12 @@ import { BackHandler } from 'react-native';
 
 import { fakeNavigation, renderFindDoctor } from './__fixtures__/renderFindDoctor';
 import { LINKED, SPECIALITIES } from './__fixtures__/doctors';
-import { SPECIALITY_MATCH_WAIT_MS, SUGGESTION_WAIT_MS, SearchDoctorSpeciality, type SearchDoctorSpecialityProps } from './SearchDoctorSpeciality';
+import {
+  SPECIALITY_MATCH_WAIT_MS,
+  SUGGESTION_WAIT_MS,
+  SearchDoctorSpeciality,
+  type SearchDoctorSpecialityProps,
+} from './SearchDoctorSpeciality';
 
 jest.mock('./track', () => ({ trackFindDoctorEvent: jest.fn() }));
 const { trackFindDoctorEvent } = jest.requireMock('./track') as { trackFindDoctorEvent: jest.Mock };
@@ -72,7 +77,10 @@ describe('opening', () => {
     const { requestSpecialityList, requestAllPatientDoctors } = await renderScreen();
     expect(requestSpecialityList.mock.calls[0]?.[0].payload).toEqual({ token: 'tok', patient_profile_id: 1001 });
     expect(requestAllPatientDoctors.mock.calls[0]?.[0].payload).toEqual({ token: 'tok', patient_profile_id: 1001 });
-    expect(trackFindDoctorEvent.mock.calls.map(([name]) => name)).toEqual(['SEARCH_DOCTOR_VIEWED', 'SEARCH_LANDING_PAGE_VIEW']);
+    expect(trackFindDoctorEvent.mock.calls.map(([name]) => name)).toEqual([
+      'SEARCH_DOCTOR_VIEWED',
+      'SEARCH_LANDING_PAGE_VIEW',
+    ]);
     expect(screen.getByText('Find A Doctor')).toBeTruthy();
     expect(screen.getByText('Doctors you have consulted with')).toBeTruthy();
   });
@@ -139,7 +147,9 @@ describe('choosing a suggestion', () => {
     await tick(SPECIALITY_MATCH_WAIT_MS);
     await fireEvent.press(screen.getByTestId('Pressable_SuggestionList_Item'));
     expect(setAppointmentSource).toHaveBeenCalledWith('search_bar_speciality');
-    expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_SEARCHBAR_CLICK_SPECIALITY', { speciality: 'Cardiologist' });
+    expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_SEARCHBAR_CLICK_SPECIALITY', {
+      speciality: 'Cardiologist',
+    });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ScheduleAppointment',
       { ...SPECIALITIES[0], name: 'Cardiologist', previous_page_name: 'speciality_search' },
@@ -161,7 +171,10 @@ describe('choosing a suggestion', () => {
     const getSearchDoctorDetails = jest.fn(({ callback }) => {
       answerDetails = callback;
     });
-    const { element, update, setAppointmentSource, dispatched } = await renderScreen({ getSearchDoctorList, getSearchDoctorDetails });
+    const { element, update, setAppointmentSource, dispatched } = await renderScreen({
+      getSearchDoctorList,
+      getSearchDoctorDetails,
+    });
     await type('neil');
     await tick(SPECIALITY_MATCH_WAIT_MS);
     await fireEvent.press(screen.getByText('Neil Cardozo'));
@@ -211,7 +224,9 @@ describe('the error and no-result pages', () => {
   });
 
   it('with an error, Retry opens the results for the same speciality; the other button and hardware back reset', async () => {
-    const { navigation } = await renderScreen({ params: { error: true, params_speciality: 'cardiology', from: 'SelectDoctor' } });
+    const { navigation } = await renderScreen({
+      params: { error: true, params_speciality: 'cardiology', from: 'SelectDoctor' },
+    });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_DoctorSearch_BackToDoctorSearch'));
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -220,7 +235,9 @@ describe('the error and no-result pages', () => {
       { pop: true },
     );
 
-    const again = await renderScreen({ params: { error: true, params_speciality: 'cardiology', from: 'SelectDoctor' } });
+    const again = await renderScreen({
+      params: { error: true, params_speciality: 'cardiology', from: 'SelectDoctor' },
+    });
     await act(async () => {
       expect(pressHardwareBack()).toBe(true);
     });
@@ -239,7 +256,8 @@ describe('back', () => {
     const { navigation } = await renderScreen({ params: from ? { from } : undefined });
     await fireEvent.press(screen.getByTestId('Press_common_HeaderBack'));
     if (where === 'back') expect(navigation.goBack).toHaveBeenCalled();
-    else expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator', { screen: 'BottomNavigator' }, { pop: true });
+    else
+      expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator', { screen: 'BottomNavigator' }, { pop: true });
   });
 
   it('the hardware key is always taken', async () => {

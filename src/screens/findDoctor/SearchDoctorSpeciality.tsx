@@ -222,7 +222,8 @@ export function SearchDoctorSpeciality({
         uniqueVlmrSpecialities,
         uniqueDoctorIds,
       },
-      callback: (result) => patch({ searchDoctorDetailsList: Array.isArray(result) ? (result as DoctorSearchResult[]) : [] }),
+      callback: (result) =>
+        patch({ searchDoctorDetailsList: Array.isArray(result) ? (result as DoctorSearchResult[]) : [] }),
     });
   };
 
@@ -330,11 +331,15 @@ export function SearchDoctorSpeciality({
 }
 
 /** The find-a-doctor screen, fed from the store. */
-export default function SearchDoctorSpecialityContainer(props: Pick<SearchDoctorSpecialityProps, 'navigation' | 'route'>) {
+export default function SearchDoctorSpecialityContainer(
+  props: Pick<SearchDoctorSpecialityProps, 'navigation' | 'route'>,
+) {
   const dispatch = useAppDispatch();
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const detailsLoading = useAppSelector((s) => Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]));
+  const detailsLoading = useAppSelector((s) =>
+    Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]),
+  );
   const lists = useDoctorSearchLists();
   const setAppointmentSource = useCallback(
     (source: string) => {

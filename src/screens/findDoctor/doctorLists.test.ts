@@ -17,7 +17,13 @@ describe('the lists the doctor searches leave out', () => {
   });
 
   it('keeps each present doctor id once, text and numbers alike', () => {
-    const list = [doctor({ doctorId: 301 }), doctor({ doctorId: '' }), doctor({}), doctor({ doctorId: 301 }), doctor({ doctorId: 'x9' })];
+    const list = [
+      doctor({ doctorId: 301 }),
+      doctor({ doctorId: '' }),
+      doctor({}),
+      doctor({ doctorId: 301 }),
+      doctor({ doctorId: 'x9' }),
+    ];
     expect(uniqueDoctorIds(list)).toEqual([301, 'x9']);
   });
 

@@ -1,9 +1,18 @@
 import type { SpecialityInfo } from '../../state/bookAppointment/types';
 import { matchSpecialities } from './fuzzyMatch';
 
-const list: SpecialityInfo[] = ['Cardiologist', 'Dermatologist', 'Dentist', 'Neurosurgeon', 'Psychiatrist', 'General Physician'].map(
-  (name, i) => ({ vlmr_speciality: `key${i}`, speciality_name: name, speciality_icon: i === 0 ? 'https://x/icon.png' : '' }),
-);
+const list: SpecialityInfo[] = [
+  'Cardiologist',
+  'Dermatologist',
+  'Dentist',
+  'Neurosurgeon',
+  'Psychiatrist',
+  'General Physician',
+].map((name, i) => ({
+  vlmr_speciality: `key${i}`,
+  speciality_name: name,
+  speciality_icon: i === 0 ? 'https://x/icon.png' : '',
+}));
 
 describe('matching the typed text with the specialities', () => {
   it('gives whole records, best match first', () => {

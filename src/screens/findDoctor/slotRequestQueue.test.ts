@@ -1,7 +1,12 @@
 import { createSlotRequestQueue, STALL_MS, type SlotRequestPayload } from './slotRequestQueue';
 import type { SagaCallback } from '../../state/actions';
 
-const payload = (roleId: number): SlotRequestPayload => ({ token: 't', patient_profile_id: 1, doctor_role_id: roleId, appointment_date: '2026-01-05' });
+const payload = (roleId: number): SlotRequestPayload => ({
+  token: 't',
+  patient_profile_id: 1,
+  doctor_role_id: roleId,
+  appointment_date: '2026-01-05',
+});
 
 describe('the cards’ slot requests', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -42,7 +47,12 @@ describe('the cards’ slot requests', () => {
   it('goes on after a callback that throws, and sends nothing once stopped', () => {
     const sent: { payload: SlotRequestPayload; callback: SagaCallback }[] = [];
     const queue = createSlotRequestQueue((args) => sent.push(args));
-    queue({ payload: payload(1), callback: () => { throw new Error('card gone'); } });
+    queue({
+      payload: payload(1),
+      callback: () => {
+        throw new Error('card gone');
+      },
+    });
     queue({ payload: payload(2), callback: jest.fn() });
     expect(() => sent[0]!.callback('x')).toThrow('card gone');
     expect(sent).toHaveLength(2);

@@ -7,9 +7,21 @@ import Icons, { type IconKey } from '../../icons';
 
 const controls: readonly { icon: IconKey; testID: string; background: string }[] = [
   { icon: 'zk_scale-03', testID: 'Press_JoinVideoCallScreen_Scale', background: lightTheme['bg/primary/bold'] },
-  { icon: 'zk_repeat-01-filled', testID: 'Press_JoinVideoCallScreen_Repeat', background: lightTheme['bg/primary/bold'] },
-  { icon: 'zk_microphone-01-filled', testID: 'Press_JoinVideoCallScreen_Microphone', background: lightTheme['bg/primary/bold'] },
-  { icon: 'zk_video-recorder-filled', testID: 'Press_JoinVideoCallScreen_Video_Recorder', background: lightTheme['bg/primary/bold'] },
+  {
+    icon: 'zk_repeat-01-filled',
+    testID: 'Press_JoinVideoCallScreen_Repeat',
+    background: lightTheme['bg/primary/bold'],
+  },
+  {
+    icon: 'zk_microphone-01-filled',
+    testID: 'Press_JoinVideoCallScreen_Microphone',
+    background: lightTheme['bg/primary/bold'],
+  },
+  {
+    icon: 'zk_video-recorder-filled',
+    testID: 'Press_JoinVideoCallScreen_Video_Recorder',
+    background: lightTheme['bg/primary/bold'],
+  },
   { icon: 'zk_phone-end-filled', testID: 'Press_JoinVideoCallScreen_Phone', background: lightTheme['bg/error/bold'] },
 ];
 

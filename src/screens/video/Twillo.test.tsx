@@ -115,7 +115,7 @@ describe('Twillo: joining', () => {
   });
 });
 
-describe('Twillo: the doctor\'s video', () => {
+describe("Twillo: the doctor's video", () => {
   const remoteViews = () => screen.queryAllByTestId(/^Twillo_RemoteVideo_/).map((v) => v.props.accessibilityLabel);
 
   it('shows one view per remote video track, keyed by the track, and drops it when the track goes', async () => {
@@ -233,7 +233,7 @@ describe('Twillo: the end of a call', () => {
     expect(screen.getByText('navigating back in 3 seconds')).toBeTruthy();
   });
 
-  it('a refused token shows the service\'s text as a failure toast, then the end and the count', async () => {
+  it("a refused token shows the service's text as a failure toast, then the end and the count", async () => {
     await openCall({ callLink: 'expired-token' });
     await emit(() => fakeRoom.failsToConnect('Invalid Access Token'));
 

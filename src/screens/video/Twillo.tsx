@@ -206,7 +206,12 @@ export default function Twillo() {
             ))}
           </View>
           <View style={styles.controls}>
-            <CallButton icon="zk_repeat-01-filled" testID="Press_Twillo_Flip" background={lightTheme['bg/primary/bold']} onPress={flipCamera} />
+            <CallButton
+              icon="zk_repeat-01-filled"
+              testID="Press_Twillo_Flip"
+              background={lightTheme['bg/primary/bold']}
+              onPress={flipCamera}
+            />
             <CallButton
               icon={isAudioEnabled ? 'zk_microphone-01-filled' : 'zk_microphone-01-filled-disable'}
               testID="Press_Twillo_Mute"
@@ -219,7 +224,12 @@ export default function Twillo() {
               background={lightTheme['bg/primary/bold']}
               onPress={toggleVideo}
             />
-            <CallButton icon="zk_phone-end-filled" testID="Press_Twillo_End" background={lightTheme['bg/error/bold']} onPress={endByPatient} />
+            <CallButton
+              icon="zk_phone-end-filled"
+              testID="Press_Twillo_End"
+              background={lightTheme['bg/error/bold']}
+              onPress={endByPatient}
+            />
           </View>
           <LocalVideoView enabled={isVideoEnabled} applyZOrder style={styles.localVideo} testID="Twillo_LocalVideo" />
         </View>

@@ -12,7 +12,10 @@ import VideoCallScreen from './VideoCallScreen';
 jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../../components/webview/GlobalWebView', () => {
   const { Text: MockText } = require('react-native');
-  return { __esModule: true, default: jest.fn(({ uri }: { uri: string }) => <MockText testID="web-page">{uri}</MockText>) };
+  return {
+    __esModule: true,
+    default: jest.fn(({ uri }: { uri: string }) => <MockText testID="web-page">{uri}</MockText>),
+  };
 });
 jest.mock('../../services/buildConfig', () => ({
   BuildConfig: { DEEP_LINK_ALLOWED_HOSTS: 'www.velmora.example, meet.velmora.example' },
@@ -51,7 +54,12 @@ describe('VideoCallScreen', () => {
     await open({ callLink, deeplink: 'true' });
     expect(screen.getByTestId('web-page')).toHaveTextContent(callLink);
     expect(jest.mocked(GlobalWebView).mock.calls.at(-1)?.[0]).toEqual(
-      expect.objectContaining({ title: 'Video Consultation', uri: callLink, cameraMicrophonePermissions: true, isVideoCall: true }),
+      expect.objectContaining({
+        title: 'Video Consultation',
+        uri: callLink,
+        cameraMicrophonePermissions: true,
+        isVideoCall: true,
+      }),
     );
     expect(ToastMessage).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('VideoCallScreen');

@@ -66,7 +66,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const recorded = async (): Promise<RecordedCall[]> => (await server.requests()).filter((c) => !c.path.includes('/user_auth/'));
+const recorded = async (): Promise<RecordedCall[]> =>
+  (await server.requests()).filter((c) => !c.path.includes('/user_auth/'));
 const fault = (spec: Record<string, unknown>) => server.fault(spec);
 
 /** Sends a request action and resolves with what its callback received. */
@@ -91,7 +92,9 @@ async function prepaidSlot(): Promise<{ date: string; startTime: string; endTime
       params: { doctor_role_id: 5101, appointment_date: date },
       headers: { authorization: `Bearer ${token}` },
     });
-    const sections = answer.data.data.onlineSlots as { data: { startTime: string; endTime: string; available: boolean }[] }[];
+    const sections = answer.data.data.onlineSlots as {
+      data: { startTime: string; endTime: string; available: boolean }[];
+    }[];
     const slot = sections.flatMap((s) => s.data).find((s) => s.available);
     if (slot) return { date, startTime: slot.startTime, endTime: slot.endTime };
   }
@@ -108,7 +111,7 @@ describe('days and slots', () => {
       doctor_role_id: 5101,
     });
     expect(Array.isArray(days)).toBe(true);
-    expect((days as { date: string; count: number }[])).toHaveLength(14);
+    expect(days as { date: string; count: number }[]).toHaveLength(14);
     expect(dispatched.at(-1)).toEqual({ type: 'HOME_APPOINTMENT_DATES_SUCCESS' });
     const [call] = await recorded();
     expect(call?.path).toBe(`/v1/patient/${PROFILE}/appointment/availability`);
@@ -125,7 +128,8 @@ describe('days and slots', () => {
     await fault({ pathPrefix: '/v1/patient', ...spec });
     const args = await send('HOME_APPOINTMENT_DATES_REQUEST', { token, patient_profile_id: 1, doctor_role_id: 5101 });
     expect(args).toEqual(callbackArgs);
-    if (callbackArgs.length === 0) expect(dispatched.at(-1)).toEqual({ type: 'HOME_APPOINTMENT_DATES_FAIL', payload: failText });
+    if (callbackArgs.length === 0)
+      expect(dispatched.at(-1)).toEqual({ type: 'HOME_APPOINTMENT_DATES_FAIL', payload: failText });
     expect(mockToast).not.toHaveBeenCalled();
   });
 
@@ -148,7 +152,11 @@ describe('days and slots', () => {
   it.each([
     ['an answer without data', { kind: 'status', status: 200, body: {} }, [[]]],
     ['an error status', { kind: 'status', status: 400, body: { error: 'Bad day' } }, ['Bad day']],
-    ['a 2xx other than 200', { kind: 'status', status: 202, body: {} }, ['Doctor availability date slots not fetched successfully']],
+    [
+      'a 2xx other than 200',
+      { kind: 'status', status: 202, body: {} },
+      ['Doctor availability date slots not fetched successfully'],
+    ],
   ])('slots with %s', async (_case, spec, callbackArgs) => {
     await fault({ pathPrefix: '/v1/patient', ...spec });
     const args = await send('HOME_APPOINTMENT_DATE_SLOTS_REQUEST', {
@@ -199,7 +207,11 @@ describe('booking', () => {
     const slot = await prepaidSlot();
     const [result] = await send(
       'REQUEST_CONFIRM_APPOINTMENT_REQUEST',
-      booking({ appointment_date: slot.date, appointment_start_time: slot.startTime, appointment_end_time: slot.endTime }),
+      booking({
+        appointment_date: slot.date,
+        appointment_start_time: slot.startTime,
+        appointment_end_time: slot.endTime,
+      }),
     );
     expect(result).toEqual({
       error: false,
@@ -226,10 +238,25 @@ describe('booking', () => {
 
   it.each([
     ['a 200 with api_error', { kind: 'api_error', body: { api_error: 'Slot locked' } }, 'Slot locked', 'Slot locked'],
-    ['a 400 with error', { kind: 'status', status: 400, body: { error: 'Doctor on leave' } }, 'Doctor on leave', 'Doctor on leave'],
+    [
+      'a 400 with error',
+      { kind: 'status', status: 400, body: { error: 'Doctor on leave' } },
+      'Doctor on leave',
+      'Doctor on leave',
+    ],
     // The failure reader does not use a JSON body's `message` for an error status.
-    ['a 400 with only message', { kind: 'status', status: 400, body: { message: 'Nope' } }, undefined, 'Something went wrong. Try again.'],
-    ['a 201 with message', { kind: 'status', status: 201, body: { message: 'Pending review' } }, 'Pending review', 'Pending review'],
+    [
+      'a 400 with only message',
+      { kind: 'status', status: 400, body: { message: 'Nope' } },
+      undefined,
+      'Something went wrong. Try again.',
+    ],
+    [
+      'a 201 with message',
+      { kind: 'status', status: 201, body: { message: 'Pending review' } },
+      'Pending review',
+      'Pending review',
+    ],
     ['a 201 without message', { kind: 'status', status: 201, body: {} }, undefined, 'Something went wrong. Try again.'],
     ['no connection', { kind: 'drop' }, undefined, 'Something went wrong. Try again.'],
   ])('a booking answered with %s fails, calls back, then toasts', async (_case, spec, message, toast) => {
@@ -274,7 +301,11 @@ describe('reschedule and cancel', () => {
     const [result] = await send('REQUEST_RESCHEDULE_APPOINTMENT_REQUEST', { ...change(), appointment_date: day(1) });
     expect(result).toEqual({ error: true, message: undefined });
     await settle(0);
-    expect(mockToast).toHaveBeenCalledWith({ message: 'Something went wrong. Try again.', type: 'failure', duration: 4000 });
+    expect(mockToast).toHaveBeenCalledWith({
+      message: 'Something went wrong. Try again.',
+      type: 'failure',
+      duration: 4000,
+    });
   });
 
   it.each([
@@ -294,15 +325,27 @@ describe('reschedule and cancel', () => {
   it('a cancel toasts its success before calling back', async () => {
     const [result] = await send('CANCEL_APPOINTMENT_REQUEST', change());
     expect(result).toEqual({ error: false });
-    expect(timeline.slice(-3)).toEqual(['put:CANCEL_APPOINTMENT_SUCCESS', 'toast:Appointment cancelled successfully', 'callback']);
-    expect(mockToast).toHaveBeenCalledWith({ message: 'Appointment cancelled successfully', type: 'success', duration: 4000 });
+    expect(timeline.slice(-3)).toEqual([
+      'put:CANCEL_APPOINTMENT_SUCCESS',
+      'toast:Appointment cancelled successfully',
+      'callback',
+    ]);
+    expect(mockToast).toHaveBeenCalledWith({
+      message: 'Appointment cancelled successfully',
+      type: 'success',
+      duration: 4000,
+    });
     const call = (await recorded()).at(-1)!;
     expect(call.path).toBe(`/v1/patient/${PROFILE}/appointment/cancel`);
     expect(call.body).toEqual({ appointment_id: 77, appointment_type: 'IN_PERSON' });
   });
 
   it.each([
-    ['a 400 whose message is set', { kind: 'status', status: 400, body: { message: 'Too late to cancel' } }, 'Too late to cancel'],
+    [
+      'a 400 whose message is set',
+      { kind: 'status', status: 400, body: { message: 'Too late to cancel' } },
+      'Too late to cancel',
+    ],
     ['a plain-text body', { kind: 'status', status: 409, body: 'Already cancelled' }, 'Already cancelled'],
     ['a 400 with only error', { kind: 'status', status: 400, body: { error: 'E' } }, undefined],
     ['a 200 with api_error', { kind: 'api_error' }, undefined],
@@ -374,7 +417,9 @@ describe('payment confirmation', () => {
       error: false,
       response: {
         status: 200,
-        data: expect.objectContaining({ data: { appointment: expect.objectContaining({ appointmentStatus: 'FAILED' }) } }),
+        data: expect.objectContaining({
+          data: { appointment: expect.objectContaining({ appointmentStatus: 'FAILED' }) },
+        }),
       },
     });
     const call = (await recorded()).at(-1)!;

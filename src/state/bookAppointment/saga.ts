@@ -34,7 +34,9 @@ const { PATIENT_V1, PATIENT_V2 } = apiEndpoints;
 const patientPath = (base: string, profileId: Id, suffix: string) => `${base}/${profileId}${suffix}`;
 
 /** The body of a submit: the payload without the token and the profile id, in the payload's order. */
-function bodyOf<P extends { token?: string; patient_profile_id: Id }>(payload: P): Omit<P, 'token' | 'patient_profile_id'> {
+function bodyOf<P extends { token?: string; patient_profile_id: Id }>(
+  payload: P,
+): Omit<P, 'token' | 'patient_profile_id'> {
   const { token: _token, patient_profile_id: _profile, ...body } = payload;
   return body;
 }

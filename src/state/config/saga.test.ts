@@ -40,7 +40,12 @@ describe('remote configuration', () => {
 
   it('gives the eight defaults, activates, and merges every key as a boolean', async () => {
     service.fetchAndActivate.mockResolvedValue(true);
-    service.getAllBooleans.mockReturnValue({ isChatEnabled: true, isVitalsSyncEnabled: true, AnalyticsProviders: false, isNewThing: true });
+    service.getAllBooleans.mockReturnValue({
+      isChatEnabled: true,
+      isVitalsSyncEnabled: true,
+      AnalyticsProviders: false,
+      isNewThing: true,
+    });
     const { store, actions } = makeStore({ ...initialConfigState, isHAEnabled: true });
     store.dispatch({ type: 'GET_REMOTE_CONFIG_REQUEST' });
     await settle();

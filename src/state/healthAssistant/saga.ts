@@ -15,7 +15,10 @@ export interface ProfileIllness {
 }
 
 /** Whether the profile has health-assistant content; a failed check counts as none. */
-export function* getProfileIllness({ payload, callback = noopCallback }: RequestAction<ProfileIllnessPayload>): Generator {
+export function* getProfileIllness({
+  payload,
+  callback = noopCallback,
+}: RequestAction<ProfileIllnessPayload>): Generator {
   try {
     const token = payload?.token;
     const path = `${apiEndpoints.GET_HEALTH_ASSISTANT}/${payload?.patient_profile_id ?? ''}/illnesses`;

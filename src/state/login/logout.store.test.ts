@@ -28,7 +28,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 it('resets the store before the logout effects run, and runs them again on every LOG_OUT', async () => {
   store.dispatch({
     type: 'VERIFY_OTP_SUCCESS',
-    payload: { status: 200, data: { body: { authToken: 'a', refreshToken: 'r', userId: 1, phone_number: '919876543210' } } },
+    payload: {
+      status: 200,
+      data: { body: { authToken: 'a', refreshToken: 'r', userId: 1, phone_number: '919876543210' } },
+    },
   });
   expect(store.getState().login.refreshToken).toBe('r');
 

@@ -44,12 +44,21 @@ it('signs in, then trades an expired access token for a new pair on the first 40
   );
   expect(verified.error).toBe(false);
   const first = store.getState().login;
-  expect(first).toMatchObject({ userId: 101, phone_number: '919876543210', deleted: false, deletionDate: 'Invalid Date' });
+  expect(first).toMatchObject({
+    userId: 101,
+    phone_number: '919876543210',
+    deleted: false,
+    deletionDate: 'Invalid Date',
+  });
   expect(first.authToken).toMatch(/^at_/);
 
   await axios.post(`${server.url}/__control/push/auth-expire`, {});
   const list = await settle<unknown>((callback) =>
-    store.dispatch({ type: 'GET_ALL_PROFILES_REQUEST', payload: { userId: first.userId, authToken: first.authToken }, callback }),
+    store.dispatch({
+      type: 'GET_ALL_PROFILES_REQUEST',
+      payload: { userId: first.userId, authToken: first.authToken },
+      callback,
+    }),
   );
   expect(list).toBe('Token is invalid or expired');
 
@@ -69,7 +78,11 @@ it('signs in, then trades an expired access token for a new pair on the first 40
   expect(lastLink?.headers.authorization).toBe(`Bearer ${second.authToken}`);
 
   const again = await settle<unknown>((callback) =>
-    store.dispatch({ type: 'GET_ALL_PROFILES_REQUEST', payload: { userId: 101, authToken: second.authToken }, callback }),
+    store.dispatch({
+      type: 'GET_ALL_PROFILES_REQUEST',
+      payload: { userId: 101, authToken: second.authToken },
+      callback,
+    }),
   );
   expect(Array.isArray(again)).toBe(true);
 });

@@ -67,12 +67,16 @@ afterEach(() => jest.restoreAllMocks());
 
 const recorded = (): Promise<RecordedCall[]> => server.requests();
 const fault = (spec: Record<string, unknown>) => server.fault(spec);
-const toasts = () => mockToast.mock.calls.map(([o]) => `${(o as { type: string }).type}:${(o as { message: string }).message}`);
+const toasts = () =>
+  mockToast.mock.calls.map(([o]) => `${(o as { type: string }).type}:${(o as { message: string }).message}`);
 const events = () => mockTrack.mock.calls.map(([e]) => (e as { eventName: string }).eventName);
 const types = () => put.map((a) => a.type);
 
 /** Runs one worker to its end; gives every callback call's arguments. */
-async function run<P>(worker: (action: { type: string; payload?: P; callback?: (...a: unknown[]) => void }) => Generator, payload: P) {
+async function run<P>(
+  worker: (action: { type: string; payload?: P; callback?: (...a: unknown[]) => void }) => Generator,
+  payload: P,
+) {
   const calls: unknown[][] = [];
   const task = runSaga(
     { dispatch: (action: UnknownAction) => put.push(action), getState: () => ({}) },
@@ -106,7 +110,11 @@ describe('requestOtp', () => {
   });
 
   it.each([
-    ['a refused number', { kind: 'status', status: 400, body: { error: 'Invalid mobile number' } }, 'Invalid mobile number'],
+    [
+      'a refused number',
+      { kind: 'status', status: 400, body: { error: 'Invalid mobile number' } },
+      'Invalid mobile number',
+    ],
     ['a 200 with api_error', { kind: 'api_error', body: { api_error: 'Blocked' } }, 'Blocked'],
     ['a 202', { kind: 'status', status: 202, body: { message: 'Queued' } }, 'Queued'],
   ])('%s fails with one callback and the failure toast', async (_name, spec, text) => {
@@ -133,13 +141,21 @@ describe('verifyOtp', () => {
     ]);
     expect(wire[0]?.body).toEqual({ mobile_number: TWO_PROFILES, otp: server.settings.otp });
     expect(wire[0]?.headers.authorization).toBeUndefined();
-    const success = put.find((a) => a.type === 'VERIFY_OTP_SUCCESS') as unknown as { payload: { data: { body: Record<string, unknown> } } };
+    const success = put.find((a) => a.type === 'VERIFY_OTP_SUCCESS') as unknown as {
+      payload: { data: { body: Record<string, unknown> } };
+    };
     const body = success.payload.data.body;
     expect(body).toMatchObject({ userId: 101, deleted: false, phone_number: TWO_PROFILES });
     expect(wire[1]?.query).toEqual({ user_id: '101' });
     expect(wire[1]?.headers.authorization).toBe(`Bearer ${body.authToken}`);
     expect(JSON.stringify(wire[2]?.body)).toBe(
-      JSON.stringify({ user_id: 101, phone_number: TWO_PROFILES, firebase_token: 'push-1', platform: 'ios', type: 'link' }),
+      JSON.stringify({
+        user_id: 101,
+        phone_number: TWO_PROFILES,
+        firebase_token: 'push-1',
+        platform: 'ios',
+        type: 'link',
+      }),
     );
     expect(types()).toEqual([
       'VERIFY_OTP_SUCCESS',
@@ -147,7 +163,10 @@ describe('verifyOtp', () => {
       'DEVICE_DETAILS_SUCCESS',
       'GET_SUPPORT_INFO_REQUEST',
     ]);
-    expect(mockUpdateUser).toHaveBeenCalledWith({ analyticsProviders: ['firebase', 'pinpoint'], uniqueUserId: TWO_PROFILES });
+    expect(mockUpdateUser).toHaveBeenCalledWith({
+      analyticsProviders: ['firebase', 'pinpoint'],
+      uniqueUserId: TWO_PROFILES,
+    });
     expect(toasts()).toEqual(['success:OTP verified']);
     expect(events()).toEqual(['LOGIN_SUCCESSFULL']);
     expect(mockNavigate).toHaveBeenCalledWith('SelectProfile', { deepLinkUrl: 'com.velmora.patient://go/Home' });
@@ -174,7 +193,12 @@ describe('verifyOtp', () => {
   it.each([
     ['a wrong code', null, '000000', 'Invalid OTP'],
     ['a 200 with api_error', { kind: 'api_error', body: { api_error: 'Code expired' } }, null, 'Code expired'],
-    ['a 200 without body', { kind: 'status', status: 200, body: { message: 'ok' } }, null, 'Verification answer without body'],
+    [
+      'a 200 without body',
+      { kind: 'status', status: 200, body: { message: 'ok' } },
+      null,
+      'Verification answer without body',
+    ],
   ])('%s fails: toast, LOGIN_FAILED, no stored tokens, one callback', async (_name, spec, otp, text) => {
     if (spec) await fault({ pathPrefix: '/v2/user_auth/otp', ...spec });
     const calls = await run(sagas.verifyOtp, { mobile_number: TWO_PROFILES, otp: otp ?? server.settings.otp });
@@ -226,7 +250,11 @@ describe('refreshToken', () => {
     });
     const wire = await recorded();
     expect(wire.map((r) => r.path)).toEqual(['/v2/user_auth/otp', '/v2/user_auth/token/refresh', '/v1/device/upload']);
-    expect(wire[1]?.body).toEqual({ refresh_token: session.refreshToken, user_id: session.userId, phone_number: TWO_PROFILES });
+    expect(wire[1]?.body).toEqual({
+      refresh_token: session.refreshToken,
+      user_id: session.userId,
+      phone_number: TWO_PROFILES,
+    });
     const success = put[0] as unknown as { type: string; payload: { data: { body: { authToken: string } } } };
     expect(success.type).toBe('REFRESH_TOKEN_SUCCESS');
     expect(wire[2]?.headers.authorization).toBe(`Bearer ${success.payload.data.body.authToken}`);
@@ -288,7 +316,9 @@ describe('deviceDetails', () => {
 
 describe('LogoutActions', () => {
   it('cancels notifications, forgets the sync time, resets remote config, toasts and logs analytics out', async () => {
-    const notifee = jest.requireMock<{ default: { cancelAllNotifications: jest.Mock } }>('@notifee/react-native').default;
+    const notifee = jest.requireMock<{ default: { cancelAllNotifications: jest.Mock } }>(
+      '@notifee/react-native',
+    ).default;
     notifee.cancelAllNotifications.mockClear();
     await storage.storeData(sagas.LAST_REMINDERS_FETCHED_TIME, '2025-01-01T00:00:00.000Z');
     await run(sagas.LogoutActions, undefined);
@@ -297,7 +327,9 @@ describe('LogoutActions', () => {
     expect(mockResetRemoteConfig).toHaveBeenCalledTimes(1);
     expect(types()).toEqual(['LOG_OUT_SUCCESS']);
     expect(toasts()).toEqual(['success: Successfully Logged out ']);
-    expect(mockTrack).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'LOGOUT_SUCCESSFULL', eventProperties: {} }));
+    expect(mockTrack).toHaveBeenCalledWith(
+      expect.objectContaining({ eventName: 'LOGOUT_SUCCESSFULL', eventProperties: {} }),
+    );
     expect(mockLogoutUser).toHaveBeenCalledWith({ analyticsProviders: ['firebase', 'pinpoint'] });
   });
 

@@ -14,7 +14,15 @@ import {
 import { logDiagnostic } from '../../services/diagnostics';
 import { resetRemoteConfig } from '../../services/remoteConfigReset';
 import { removeValue, retriveData } from '../../services/storage';
-import { DEVICE_DETAILS, GET_ALL_PROFILES, GET_SUPPORT_INFO, LOG_OUT, REFRESH_TOKEN, REQUEST_OTP, VERIFY_OTP } from '../actionTypes';
+import {
+  DEVICE_DETAILS,
+  GET_ALL_PROFILES,
+  GET_SUPPORT_INFO,
+  LOG_OUT,
+  REFRESH_TOKEN,
+  REQUEST_OTP,
+  VERIFY_OTP,
+} from '../actionTypes';
 import { failType, noopCallback, requestType, successType, type RequestAction } from '../actions';
 import { getAllProfiles } from '../profile/saga';
 import type { AuthAnswer, AuthAnswerBody } from './slice';
@@ -63,7 +71,8 @@ class UnexpectedStatus extends Error {
   }
 }
 
-const nonEmpty = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const nonEmpty = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 const statusOf = (error: unknown): unknown => (error as { status?: unknown } | null)?.status;
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

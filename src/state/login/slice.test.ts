@@ -1,7 +1,13 @@
 import loginReducer, { formatDeletionDate, initialLoginState, type LoginState } from './slice';
 
-const verified = (body: Record<string, unknown>) => ({ type: 'VERIFY_OTP_SUCCESS', payload: { status: 200, data: { body } } });
-const refreshed = (body: Record<string, unknown>) => ({ type: 'REFRESH_TOKEN_SUCCESS', payload: { status: 200, data: { body } } });
+const verified = (body: Record<string, unknown>) => ({
+  type: 'VERIFY_OTP_SUCCESS',
+  payload: { status: 200, data: { body } },
+});
+const refreshed = (body: Record<string, unknown>) => ({
+  type: 'REFRESH_TOKEN_SUCCESS',
+  payload: { status: 200, data: { body } },
+});
 
 describe('formatDeletionDate', () => {
   it.each([
@@ -55,18 +61,30 @@ describe('loginSlice', () => {
   it('a refresh with both tokens replaces tokens and flags but never the identity', () => {
     const state = loginReducer(
       signedIn,
-      refreshed({ authToken: 'a2', refreshToken: 'r2', userId: 999, phone_number: 'x', deleted: true, deletionDate: '2025-01-02' }),
+      refreshed({
+        authToken: 'a2',
+        refreshToken: 'r2',
+        userId: 999,
+        phone_number: 'x',
+        deleted: true,
+        deletionDate: '2025-01-02',
+      }),
     );
-    expect(state).toEqual({ ...signedIn, authToken: 'a2', refreshToken: 'r2', deleted: true, deletionDate: 'January 2, 2025' });
+    expect(state).toEqual({
+      ...signedIn,
+      authToken: 'a2',
+      refreshToken: 'r2',
+      deleted: true,
+      deletionDate: 'January 2, 2025',
+    });
   });
 
-  it.each([
-    [{ authToken: 'a2' }],
-    [{ refreshToken: 'r2' }],
-    [{ authToken: '', refreshToken: 'r2' }],
-  ])('a refresh lacking a token (%p) leaves the state as it was', (body) => {
-    expect(loginReducer(signedIn, refreshed(body))).toBe(signedIn);
-  });
+  it.each([[{ authToken: 'a2' }], [{ refreshToken: 'r2' }], [{ authToken: '', refreshToken: 'r2' }]])(
+    'a refresh lacking a token (%p) leaves the state as it was',
+    (body) => {
+      expect(loginReducer(signedIn, refreshed(body))).toBe(signedIn);
+    },
+  );
 
   it('ignores other actions, LOG_OUT included (the root reducer resets)', () => {
     expect(loginReducer(signedIn, { type: 'LOG_OUT' })).toBe(signedIn);

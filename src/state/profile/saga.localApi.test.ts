@@ -72,7 +72,8 @@ afterEach(() => jest.restoreAllMocks());
 const recorded = async (): Promise<RecordedCall[]> =>
   (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
 const fault = (spec: Record<string, unknown>) => server.fault(spec);
-const toasts = () => mockToast.mock.calls.map(([o]) => `${(o as { type: string }).type}:${(o as { message: string }).message}`);
+const toasts = () =>
+  mockToast.mock.calls.map(([o]) => `${(o as { type: string }).type}:${(o as { message: string }).message}`);
 const types = () => put.map((a) => a.type);
 
 async function run<P>(worker: (action: { type: string; payload?: P }) => Generator, payload: P): Promise<unknown[][]> {
@@ -101,7 +102,9 @@ describe('newProfile', () => {
     ]);
     expect(types()).toEqual(['CREATE_PROFILE_SUCCESS']);
     expect(put[0]?.payload).toMatchObject({ name: 'Lata', user_id: session.userId });
-    expect(calls).toEqual([[{ error: false, data: expect.objectContaining({ body: expect.objectContaining({ name: 'Lata' }) }) }]]);
+    expect(calls).toEqual([
+      [{ error: false, data: expect.objectContaining({ body: expect.objectContaining({ name: 'Lata' }) }) }],
+    ]);
     expect(toasts()).toEqual(['success:Profile Created']);
     expect(mockTrack).toHaveBeenCalledWith({
       analyticsProviders: ['firebase'],
@@ -114,7 +117,12 @@ describe('newProfile', () => {
   // The server has made the profile: reporting a failure would invite a retry that makes it twice.
   it('a 201 that carries the profile is a success', async () => {
     const created = { id: 3001, name: 'Lata', phone_number: '919876543212' };
-    await fault({ pathPrefix: '/v1/user/profile', kind: 'status', status: 201, body: { message: 'Created', body: created } });
+    await fault({
+      pathPrefix: '/v1/user/profile',
+      kind: 'status',
+      status: 201,
+      body: { message: 'Created', body: created },
+    });
     const calls = await run(sagas.newProfile, { profile: FORM, token: session.authToken });
     expect(put).toEqual([{ type: 'CREATE_PROFILE_SUCCESS', payload: created }]);
     expect(calls).toEqual([[expect.objectContaining({ error: false })]]);
@@ -138,14 +146,19 @@ describe('newProfile', () => {
 describe('updateProfile', () => {
   it('patches without the extra id part, toasts, and leaves the list to the caller', async () => {
     const owner = await server.signIn('919876543211');
-    const calls = await run(sagas.updateProfile, { profile: { ...FORM, id: '1003', name: 'Changed' }, token: owner.authToken });
+    const calls = await run(sagas.updateProfile, {
+      profile: { ...FORM, id: '1003', name: 'Changed' },
+      token: owner.authToken,
+    });
     const [request] = await recorded();
     expect(request?.method).toBe('PATCH');
     expect((request?.body as { parts: Part[] }).parts.filter((p) => p.name === 'id')).toEqual([
       expect.objectContaining({ value: '1003' }),
     ]);
     expect(types()).toEqual(['UPDATE_PROFILE_SUCCESS']);
-    expect(calls).toEqual([[{ error: false, data: expect.objectContaining({ body: expect.objectContaining({ name: 'Changed' }) }) }]]);
+    expect(calls).toEqual([
+      [{ error: false, data: expect.objectContaining({ body: expect.objectContaining({ name: 'Changed' }) }) }],
+    ]);
     expect(toasts()).toEqual(['success:Profile Updated']);
   });
 
@@ -173,7 +186,10 @@ describe('getAllProfiles', () => {
     ['a 204', { kind: 'status', status: 204 }, 'Failed to send OTP'],
   ])('%s calls back with the failure text, without toast', async (_name, spec, text) => {
     if (spec) await fault({ pathPrefix: '/v1/user/all_profiles', ...spec });
-    const calls = await run(sagas.getAllProfiles, { userId: session.userId, authToken: spec ? session.authToken : 'x' });
+    const calls = await run(sagas.getAllProfiles, {
+      userId: session.userId,
+      authToken: spec ? session.authToken : 'x',
+    });
     expect(calls).toEqual([[text]]);
     expect(put).toEqual([{ type: 'GET_ALL_PROFILES_FAIL', payload: text }]);
     expect(toasts()).toEqual([]);
@@ -208,7 +224,12 @@ describe('switchProfile', () => {
   });
 
   it('an illness answer sets the health-assistant flag', async () => {
-    await fault({ pathPrefix: '/v1/health_assistant', kind: 'status', status: 200, body: { main_illness: null, linked_illness: ['x'] } });
+    await fault({
+      pathPrefix: '/v1/health_assistant',
+      kind: 'status',
+      status: 200,
+      body: { main_illness: null, linked_illness: ['x'] },
+    });
     await run(sagas.switchProfile, { data: profile, token: 't' });
     expect(put[1]).toEqual({ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: true });
   });
@@ -269,7 +290,10 @@ describe('deleteProfile', () => {
     expect(JSON.stringify(request?.body)).toBe(JSON.stringify({ user_id: session.userId, reason: 'Moving abroad' }));
     expect(calls).toEqual([[]]);
     expect(order).toEqual(['callback', 'toast:Profile Deleted']);
-    const again = await axios.post(`${server.url}/v2/user_auth/otp`, { mobile_number: '919876543212', otp: server.settings.otp });
+    const again = await axios.post(`${server.url}/v2/user_auth/otp`, {
+      mobile_number: '919876543212',
+      otp: server.settings.otp,
+    });
     expect(again.data.body.deleted).toBe(true);
   });
 });

@@ -69,7 +69,8 @@ const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data', Accept: '*/*'
 const isPicture = (value: ProfileUploadValue): value is PickedImageLike =>
   typeof value === 'object' && value !== null && typeof (value as PickedImageLike).uri === 'string';
 
-const nonEmpty = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const nonEmpty = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** A 2xx answer other than 200: not a success for these workers (creation excepted, see `newProfile`). */
 class UnexpectedStatus extends Error {

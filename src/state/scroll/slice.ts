@@ -26,15 +26,24 @@ export const scrollSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(SET_APPOINTMENT_SCROLL_POSITION, (state, action: PayloadAction<number, typeof SET_APPOINTMENT_SCROLL_POSITION>) => {
-        state.appointmentScrollPosition = action.payload;
-      })
-      .addCase(SET_DOCTOR_SCROLL_POSITION, (state, action: PayloadAction<number, typeof SET_DOCTOR_SCROLL_POSITION>) => {
-        state.doctorScrollPosition = action.payload;
-      })
-      .addCase(SET_RECORD_SCROLL_POSITION, (state, action: PayloadAction<number, typeof SET_RECORD_SCROLL_POSITION>) => {
-        state.recordScrollPosition = action.payload;
-      })
+      .addCase(
+        SET_APPOINTMENT_SCROLL_POSITION,
+        (state, action: PayloadAction<number, typeof SET_APPOINTMENT_SCROLL_POSITION>) => {
+          state.appointmentScrollPosition = action.payload;
+        },
+      )
+      .addCase(
+        SET_DOCTOR_SCROLL_POSITION,
+        (state, action: PayloadAction<number, typeof SET_DOCTOR_SCROLL_POSITION>) => {
+          state.doctorScrollPosition = action.payload;
+        },
+      )
+      .addCase(
+        SET_RECORD_SCROLL_POSITION,
+        (state, action: PayloadAction<number, typeof SET_RECORD_SCROLL_POSITION>) => {
+          state.recordScrollPosition = action.payload;
+        },
+      )
       // A newly selected profile opens every list at its top.
       .addCase(successType(SWITCH_PROFILE), () => initialScrollState);
   },

@@ -45,7 +45,8 @@ beforeEach(async () => {
   dispatched.length = 0;
 });
 
-const recorded = async (): Promise<RecordedCall[]> => (await server.requests()).filter((c) => !c.path.includes('/user_auth/'));
+const recorded = async (): Promise<RecordedCall[]> =>
+  (await server.requests()).filter((c) => !c.path.includes('/user_auth/'));
 
 function send(type: string, payload: Record<string, unknown>): Promise<unknown> {
   return new Promise((resolve) => {
@@ -92,7 +93,13 @@ it.each([
   ['a 2xx other than 200', { kind: 'status', status: 204 }, undefined],
 ])('a search answered with %s calls back the failure and shows no toast', async (_case, spec, message) => {
   await server.fault({ pathPrefix: '/v1/patient', ...spec });
-  const result = await send('SEARCH_SPECIALITY_REQUEST', { token, profile_id: 1, vlmr_speciality: 'ent', sort_values: [], limit: 5 });
+  const result = await send('SEARCH_SPECIALITY_REQUEST', {
+    token,
+    profile_id: 1,
+    vlmr_speciality: 'ent',
+    sort_values: [],
+    limit: 5,
+  });
   expect(result).toEqual({ error: true, message });
   expect(dispatched.at(-1)).toEqual({ type: 'SEARCH_SPECIALITY_FAIL', payload: message });
   expect(mockToast).not.toHaveBeenCalled();

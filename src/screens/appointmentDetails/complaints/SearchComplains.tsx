@@ -78,7 +78,8 @@ export function SearchComplains({ navigation, route, authToken, requestSearchCom
     }, SEARCH_DELAY_MS);
   };
 
-  const backToPicker = (list: string[]) => navigation.replace('AddComplainScreen', { savedComplaints: list, isEdit: true });
+  const backToPicker = (list: string[]) =>
+    navigation.replace('AddComplainScreen', { savedComplaints: list, isEdit: true });
 
   const add = (complaint: string) => {
     const outcome = addComplaint(given, complaint);

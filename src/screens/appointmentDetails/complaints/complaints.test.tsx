@@ -16,7 +16,10 @@ import { SearchComplains } from './SearchComplains';
 jest.mock('../../../platform/hardwareBack', () => require('../__fixtures__/fakeHardwareBack'));
 jest.mock('../track', () => ({ trackEvent: jest.fn() }));
 jest.mock('react-native-modal', () => require('../__fixtures__/plainModal'));
-jest.mock('../../../components/Toast', () => ({ ...jest.requireActual('../../../components/Toast'), ToastMessage: jest.fn() }));
+jest.mock('../../../components/Toast', () => ({
+  ...jest.requireActual('../../../components/Toast'),
+  ToastMessage: jest.fn(),
+}));
 
 type Nav = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
 
@@ -25,7 +28,10 @@ interface Pending {
   callback: SagaCallback;
 }
 
-const DETAILS: StackEntry = { name: 'AppointmentDetailsScreen', params: { appointmentId: 9002, selectedComplaints: ['Old'] } };
+const DETAILS: StackEntry = {
+  name: 'AppointmentDetailsScreen',
+  params: { appointmentId: 9002, selectedComplaints: ['Old'] },
+};
 const twenty = Array.from({ length: 20 }, (_, i) => `Complaint ${i + 1}`);
 
 async function openPicker(params: object, overrides: Partial<AddComplainScreenProps> = {}) {
@@ -58,7 +64,8 @@ async function openPicker(params: object, overrides: Partial<AddComplainScreenPr
   });
   const answerComplaints = (body: unknown) =>
     act(async () => complaintRequests.at(-1)?.callback({ error: false, data: { body } }));
-  const answerSearch = (body: unknown) => act(async () => searchRequests.at(-1)?.callback({ error: false, data: { body } }));
+  const answerSearch = (body: unknown) =>
+    act(async () => searchRequests.at(-1)?.callback({ error: false, data: { body } }));
   return { ...stack, props, complaintRequests, searchRequests, answerComplaints, answerSearch };
 }
 
@@ -91,7 +98,10 @@ describe('the complaint picker', () => {
   });
 
   it('shows the stored list of the speciality at once', async () => {
-    const t = await openPicker({ isEdit: false, speciality: 'Dermatologist' }, { complainListStored: ['Acne', 'Rash'] });
+    const t = await openPicker(
+      { isEdit: false, speciality: 'Dermatologist' },
+      { complainListStored: ['Acne', 'Rash'] },
+    );
     expect(t.complaintRequests).toHaveLength(1);
     expect(suggestions()).toEqual(['Acne', 'Rash']);
   });
@@ -122,13 +132,21 @@ describe('the complaint picker', () => {
     const t = await openPicker({ isEdit: true, savedComplaints: twenty, speciality: 'Dermatologist' });
     await t.answerComplaints(['Rash']);
     await fireEvent.press(screen.getByTestId('selected_complain-0'));
-    expect(toast).toHaveBeenCalledWith({ message: 'User cannot add more than 20 complaints', type: 'failure', duration: 4000 });
+    expect(toast).toHaveBeenCalledWith({
+      message: 'User cannot add more than 20 complaints',
+      type: 'failure',
+      duration: 4000,
+    });
     expect(screen.getAllByTestId(/^complainListIds-\d+$/)).toHaveLength(20);
     expect(suggestions()).toEqual(['Rash']);
   });
 
   it('removing a chosen text offers it again; saving hands the list back and reports the new ones', async () => {
-    const t = await openPicker({ isEdit: true, savedComplaints: ['Old', 'Fever', 'Cough'], speciality: 'Dermatologist' });
+    const t = await openPicker({
+      isEdit: true,
+      savedComplaints: ['Old', 'Fever', 'Cough'],
+      speciality: 'Dermatologist',
+    });
     await t.answerComplaints(['Rash']);
     await fireEvent.press(screen.getByTestId('complainListIds-1'));
     expect(suggestions()).toEqual(['Rash', 'Fever']);
@@ -200,7 +218,12 @@ describe('the complaint search', () => {
     await t.answerSearch(['Headache']);
     await fireEvent.press(screen.getByTestId('searchComplain-0'));
     expect(pickerParams(t)).toEqual({ savedComplaints: ['Fever', 'head ache'], isEdit: true });
-    expect(t.routeNames()).toEqual(['DrawerNavigator', 'AppointmentDetailsScreen', 'AddComplainScreen', 'AddComplainScreen']);
+    expect(t.routeNames()).toEqual([
+      'DrawerNavigator',
+      'AppointmentDetailsScreen',
+      'AddComplainScreen',
+      'AddComplainScreen',
+    ]);
   });
 
   it('the button adds the text as typed, from one character on, and nothing for an empty field', async () => {

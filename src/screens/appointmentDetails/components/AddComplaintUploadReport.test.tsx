@@ -83,7 +83,11 @@ describe('AddComplaintUploadReport', () => {
   });
 
   it('locked with both: greyed read-only chips, no edit or add rows, and Shared with doctor', async () => {
-    const { onFilePress } = await renderPanel({ isDisabled: true, selectedComplaints: ['Fever'], selectedFiles: [report(1)] });
+    const { onFilePress } = await renderPanel({
+      isDisabled: true,
+      selectedComplaints: ['Fever'],
+      selectedFiles: [report(1)],
+    });
     for (const id of [
       'uploadComplainPressId',
       'Press_AppointmentDetailScreen_CloseIcon',
@@ -96,7 +100,9 @@ describe('AddComplaintUploadReport', () => {
     }
     expect(screen.queryByText(PROMPT)).toBeNull();
     expect(screen.getByText('Shared with doctor')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('uploadComplainList-0').props.style).backgroundColor).toBe(lightTheme.border);
+    expect(StyleSheet.flatten(screen.getByTestId('uploadComplainList-0').props.style).backgroundColor).toBe(
+      lightTheme.border,
+    );
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailScreen_fileReport'));
     expect(onFilePress).toHaveBeenCalledWith(report(1));
   });

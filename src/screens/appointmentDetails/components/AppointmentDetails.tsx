@@ -81,7 +81,12 @@ function TypeBadge({ type }: { type?: string }) {
   return (
     <View style={[styles.badge, { backgroundColor: isOnline ? lightTheme['bg/success'] : lightTheme['bg/disabled'] }]}>
       <Icons icon={isOnline ? 'zk_upload' : 'zk_clinic'} size={14} />
-      <Text size={12} fontWeight="500" color={isOnline ? lightTheme['text/success'] : lightTheme['text/subtle']} style={styles.badgeText}>
+      <Text
+        size={12}
+        fontWeight="500"
+        color={isOnline ? lightTheme['text/success'] : lightTheme['text/subtle']}
+        style={styles.badgeText}
+      >
         {isOnline ? 'Online' : 'In-person'}
       </Text>
     </View>

@@ -12,8 +12,7 @@ export interface ClinicAddressCardProps {
 }
 
 /** A coordinate that can be handed to a map: present, not empty and not zero. */
-const isUsable = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+const isUsable = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** The clinic's name and address, with directions when the clinic has a position. */
 export function ClinicAddressCard({ appointmentDetail }: ClinicAddressCardProps) {

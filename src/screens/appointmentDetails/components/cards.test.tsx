@@ -58,7 +58,10 @@ describe('PaymentDetails', () => {
 
   it('a cancelled paid appointment keeps its status, loses the invoice and tells of the refund', async () => {
     await render(
-      <PaymentDetails appointmentDetail={{ ...APPOINTMENT, appointmentStatus: 'CANCELLED', paymentStatus: 'REFUND_INITIATED' }} isPaymentSuccess />,
+      <PaymentDetails
+        appointmentDetail={{ ...APPOINTMENT, appointmentStatus: 'CANCELLED', paymentStatus: 'REFUND_INITIATED' }}
+        isPaymentSuccess
+      />,
     );
     expect(screen.queryByTestId('Press_PaymentDetails_Download_Invoice')).toBeNull();
     expect(screen.getByText('REFUND_INITIATED')).toBeTruthy();
@@ -140,8 +143,18 @@ describe('AppointmentDetails', () => {
   describe('the day across month ends', () => {
     afterEach(() => jest.useRealTimers());
     it.each([
-      ['the same day of another month is not Today', new Date(2026, 2, 5, 9), '2026-04-05T00:00:00.000Z', 'Sunday, 5 Apr 2026'],
-      ['the first of next month seen on the last day is Tomorrow', new Date(2026, 2, 31, 22), '2026-04-01T00:00:00.000Z', 'Tomorrow'],
+      [
+        'the same day of another month is not Today',
+        new Date(2026, 2, 5, 9),
+        '2026-04-05T00:00:00.000Z',
+        'Sunday, 5 Apr 2026',
+      ],
+      [
+        'the first of next month seen on the last day is Tomorrow',
+        new Date(2026, 2, 31, 22),
+        '2026-04-01T00:00:00.000Z',
+        'Tomorrow',
+      ],
       ['the same calendar day is Today', new Date(2026, 2, 5, 23), '2026-03-05T00:00:00.000Z', 'Today'],
     ])('%s', async (_case, now, appointmentDate, shown) => {
       jest.useFakeTimers({ now });
@@ -171,7 +184,16 @@ describe('ClinicAddressCard and PatientDetails', () => {
 
   it('names the patient with age, gender and number', async () => {
     await render(
-      <PatientDetails selectedProfile={{ id: 1, name: 'Asha Rao', age_num: 34, age_unit: 'Years', gender: 1, phone_number: '919876543210' }} />,
+      <PatientDetails
+        selectedProfile={{
+          id: 1,
+          name: 'Asha Rao',
+          age_num: 34,
+          age_unit: 'Years',
+          gender: 1,
+          phone_number: '919876543210',
+        }}
+      />,
     );
     expect(screen.getByText('Asha Rao')).toBeTruthy();
     expect(screen.getByText('34 Years')).toBeTruthy();

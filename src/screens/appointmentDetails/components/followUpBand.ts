@@ -3,8 +3,18 @@ import dayjs from 'dayjs';
 import { getOrdinal } from '../../../services/utils';
 
 const LONG_MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 export type FollowUpKind = 'early' | 'late';

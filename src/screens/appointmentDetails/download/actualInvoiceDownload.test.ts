@@ -50,7 +50,11 @@ describe('actualInvoiceDownload', () => {
     setDestination('public');
     permission.mockResolvedValue(true);
     await actualInvoiceDownload('https://files.local/x/scan');
-    expect(download).toHaveBeenCalledWith({ url: 'https://files.local/x/scan', fileName: 'scan.jpeg', mime: 'image/jpeg' });
+    expect(download).toHaveBeenCalledWith({
+      url: 'https://files.local/x/scan',
+      fileName: 'scan.jpeg',
+      mime: 'image/jpeg',
+    });
     expect(toast).toHaveBeenCalledWith({ type: 'success', message: 'File downloaded successfully' });
     expect(shareFile).not.toHaveBeenCalled();
   });
@@ -60,7 +64,11 @@ describe('actualInvoiceDownload', () => {
     setDestination('app');
     await actualInvoiceDownload(URL);
     expect(permission).not.toHaveBeenCalled();
-    expect(shareFile).toHaveBeenCalledWith({ uri: '/docs/Download/9001.pdf', mimeType: 'application/pdf', title: '9001.pdf' });
+    expect(shareFile).toHaveBeenCalledWith({
+      uri: '/docs/Download/9001.pdf',
+      mimeType: 'application/pdf',
+      title: '9001.pdf',
+    });
     expect(toast).not.toHaveBeenCalled();
   });
 

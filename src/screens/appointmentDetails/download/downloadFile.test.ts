@@ -2,13 +2,23 @@ import { downloadTarget } from './downloadFile';
 
 describe('downloadTarget', () => {
   it.each([
-    ['the last segment keeps its case, the type follows the lower-cased extension', 'https://h/r/report.PDF', 'report.PDF', 'application/pdf'],
+    [
+      'the last segment keeps its case, the type follows the lower-cased extension',
+      'https://h/r/report.PDF',
+      'report.PDF',
+      'application/pdf',
+    ],
     ['jpg and jpeg are JPEG pictures', 'https://h/a.JPG', 'a.JPG', 'image/jpeg'],
     ['png', 'https://h/a.png', 'a.png', 'image/png'],
     ['any other extension is saved as a JPEG picture', 'https://h/clip.gif', 'clip.gif', 'image/jpeg'],
     ['no extension gets ".jpeg"', 'https://h/files/scan', 'scan.jpeg', 'image/jpeg'],
     ['a name ending in a dot has no extension', 'https://h/files/scan.', 'scan..jpeg', 'image/jpeg'],
-    ['a query stays in the name and spoils the extension', 'https://h/invoice.pdf?sig=1', 'invoice.pdf?sig=1', 'image/jpeg'],
+    [
+      'a query stays in the name and spoils the extension',
+      'https://h/invoice.pdf?sig=1',
+      'invoice.pdf?sig=1',
+      'image/jpeg',
+    ],
     ['a URL without "/" is its own name', 'invoice.pdf', 'invoice.pdf', 'application/pdf'],
   ])('%s', (_case, url, fileName, mime) => {
     expect(downloadTarget(url)).toEqual({ fileName, mime });

@@ -12,7 +12,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const get = (file: string) =>
-  axios.get<ArrayBuffer>(`${server.url}/files/invoices/${file}`, { responseType: 'arraybuffer', validateStatus: () => true });
+  axios.get<ArrayBuffer>(`${server.url}/files/invoices/${file}`, {
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
 
 describe('invoice files', () => {
   it('serves a well-formed PDF for a paid appointment, to a plain GET without the app headers', async () => {
@@ -26,7 +29,10 @@ describe('invoice files', () => {
     expect(text).toContain('(Appointment 9001)');
     // Each object sits at the offset its cross-reference entry names.
     const startxref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
-    const entries = text.slice(startxref).split('\n').filter((line: string) => / 00000 n $/.test(line));
+    const entries = text
+      .slice(startxref)
+      .split('\n')
+      .filter((line: string) => / 00000 n $/.test(line));
     entries.forEach((entry: string, index: number) => {
       expect(text.slice(Number(entry.slice(0, 10))).startsWith(`${index + 1} 0 obj`)).toBe(true);
     });

@@ -43,6 +43,12 @@ export default function TermsBlock({ navigation, screenName }: TermsBlockProps) 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 24 },
-  text: { fontSize: 12, fontFamily: fontOptions('400'), fontWeight: '400', color: lightTheme.text, textAlign: 'center' },
+  text: {
+    fontSize: 12,
+    fontFamily: fontOptions('400'),
+    fontWeight: '400',
+    color: lightTheme.text,
+    textAlign: 'center',
+  },
   link: { color: lightTheme['text/link'], fontFamily: fontOptions('500'), fontWeight: '500' },
 });

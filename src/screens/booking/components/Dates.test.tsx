@@ -7,7 +7,10 @@ import Dates, { type DatesProps } from './Dates';
 
 jest.mock('../../../icons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ icon, color }: { icon: string; color?: string }) => <Text testID={`icon-${icon}`}>{color}</Text> };
+  return {
+    __esModule: true,
+    default: ({ icon, color }: { icon: string; color?: string }) => <Text testID={`icon-${icon}`}>{color}</Text>,
+  };
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,12 +32,21 @@ async function renderStrip(props: Partial<DatesProps>) {
 
 const entries = () => screen.getAllByTestId('Input_Dates_DatesScroll');
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-const arrowColour = (icon: string) => (screen.getByTestId(`icon-${icon}`).props.children === '#D0D5DD' ? 'grey' : 'black');
+const arrowColour = (icon: string) =>
+  screen.getByTestId(`icon-${icon}`).props.children === '#D0D5DD' ? 'grey' : 'black';
 
 describe('booking mode', () => {
   it('pads the doctor`s days with an empty entry at each end and reports today with its count', async () => {
-    const { callBack, getAllAppointmentDates } = await renderStrip({ token: 'tok', patientProfileId: 1, doctorRoleId: 5101 });
-    expect(getAllAppointmentDates.mock.calls[0]?.[0].payload).toEqual({ token: 'tok', patient_profile_id: 1, doctor_role_id: 5101 });
+    const { callBack, getAllAppointmentDates } = await renderStrip({
+      token: 'tok',
+      patientProfileId: 1,
+      doctorRoleId: 5101,
+    });
+    expect(getAllAppointmentDates.mock.calls[0]?.[0].payload).toEqual({
+      token: 'tok',
+      patient_profile_id: 1,
+      doctor_role_id: 5101,
+    });
     expect(entries()).toHaveLength(5);
     expect(screen.getByText('Select Date')).toBeTruthy();
     expect(screen.getByText('5 Slots')).toBeTruthy();
@@ -53,7 +65,13 @@ describe('booking mode', () => {
   it('a failed days request shows one empty day and reports it with an empty count', async () => {
     const callBack = jest.fn();
     await render(
-      <Dates callBack={callBack} getAllAppointmentDates={({ callback }) => callback()} token="t" patientProfileId={1} doctorRoleId={2} />,
+      <Dates
+        callBack={callBack}
+        getAllAppointmentDates={({ callback }) => callback()}
+        token="t"
+        patientProfileId={1}
+        doctorRoleId={2}
+      />,
     );
     expect(entries()).toHaveLength(3);
     expect(callBack).toHaveBeenLastCalledWith(1, '');

@@ -114,7 +114,13 @@ function Dates({
         // Card mode is not driven by scrolling: its choice starts at the start index by itself.
         if (isCardMode) setChosen(clampIndex(startIndex, next.length));
       };
-      if (token && patientProfileId !== undefined && patientProfileId !== null && doctorRoleId !== undefined && doctorRoleId !== null) {
+      if (
+        token &&
+        patientProfileId !== undefined &&
+        patientProfileId !== null &&
+        doctorRoleId !== undefined &&
+        doctorRoleId !== null
+      ) {
         latest.current.getAllAppointmentDates?.({
           payload: { token, patient_profile_id: patientProfileId, doctor_role_id: doctorRoleId },
           callback: place,

@@ -17,7 +17,10 @@ const MORNING = {
   ],
 };
 const EVENING = { title: 'Evening', data: [{ startTime: '18:00', endTime: '18:30', available: true }] };
-const SLOTS: DateSlots = { onlineSlots: [MORNING, EVENING], offlineSlots: [{ title: 'Clinic', data: [{ startTime: '12:15', endTime: '12:45', available: true }] }] };
+const SLOTS: DateSlots = {
+  onlineSlots: [MORNING, EVENING],
+  offlineSlots: [{ title: 'Clinic', data: [{ startTime: '12:15', endTime: '12:45', available: true }] }],
+};
 
 describe('when the grid shows', () => {
   it.each([
@@ -26,7 +29,13 @@ describe('when the grid shows', () => {
     ['no slot count', undefined, SLOTS, 'onlineSlots', false],
     ['the empty record after a failed request', 3, {}, 'offlineSlots', false],
     ['an empty list', 3, [], 'onlineSlots', false],
-    ['slots only in the third section', 3, { onlineSlots: [{ title: 'A', data: [] }, { title: 'B', data: [] }, EVENING] }, 'onlineSlots', false],
+    [
+      'slots only in the third section',
+      3,
+      { onlineSlots: [{ title: 'A', data: [] }, { title: 'B', data: [] }, EVENING] },
+      'onlineSlots',
+      false,
+    ],
   ] as const)('%s', (_case, count, slots, key, shows) => {
     expect(sectionsToShow(count, slots as SlotPageProps['dateSlots'], key) !== null).toBe(shows);
   });
@@ -51,7 +60,12 @@ describe('tab pages', () => {
   async function renderPage(Page: typeof OnlineSlots, overrides: Partial<SlotPageProps> = {}, isLoading = false) {
     const navigation = { dispatch: jest.fn() };
     const selectTimeAndDate = jest.fn();
-    const params = { doctorRoleId: 5101, doctorSpeciality: 'General Physician', previous_page_name: 'SelectDoctor', doctor: { doctorRoleId: 5101 } };
+    const params = {
+      doctorRoleId: 5101,
+      doctorSpeciality: 'General Physician',
+      previous_page_name: 'SelectDoctor',
+      doctor: { doctorRoleId: 5101 },
+    };
     await render(
       <SlotDayLoadingContext.Provider value={isLoading}>
         <Page
@@ -81,9 +95,16 @@ describe('tab pages', () => {
       doctor_speciality: 'General Physician',
       appointment_type: type,
     });
-    expect(selectTimeAndDate).toHaveBeenCalledWith({ selectedTime: expect.objectContaining({ available: true }), online, isPrepaid: online });
+    expect(selectTimeAndDate).toHaveBeenCalledWith({
+      selectedTime: expect.objectContaining({ available: true }),
+      online,
+      isPrepaid: online,
+    });
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'ConfirmAppointment', params }) }),
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: expect.objectContaining({ name: 'ConfirmAppointment', params }),
+      }),
     );
   });
 

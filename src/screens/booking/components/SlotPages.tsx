@@ -48,7 +48,15 @@ export function sectionsToShow(
   return counts(0) || counts(1) ? sections : null;
 }
 
-function SlotPage({ kind, navigation, route, selectedSlotCount, dateSlots, selectedDate, selectTimeAndDate }: SlotPageProps & { kind: Kind }) {
+function SlotPage({
+  kind,
+  navigation,
+  route,
+  selectedSlotCount,
+  dateSlots,
+  selectedDate,
+  selectTimeAndDate,
+}: SlotPageProps & { kind: Kind }) {
   const isDayLoading = useContext(SlotDayLoadingContext);
   const { width } = useWindowDimensions();
   const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);

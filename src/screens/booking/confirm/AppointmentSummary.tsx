@@ -36,7 +36,12 @@ export default function AppointmentSummary({ date, time, online = false, testID 
             height={12}
             color={online ? lightTheme['text/success'] : lightTheme['text/disabled']}
           />
-          <Text size={12} fontWeight="500" color={online ? lightTheme['text/success'] : lightTheme['text/disabled']} style={styles.typeText}>
+          <Text
+            size={12}
+            fontWeight="500"
+            color={online ? lightTheme['text/success'] : lightTheme['text/disabled']}
+            style={styles.typeText}
+          >
             {online ? 'Online' : 'In-Person'}
           </Text>
         </View>
@@ -44,7 +49,9 @@ export default function AppointmentSummary({ date, time, online = false, testID 
       <View style={styles.note}>
         <Icons icon="zk_solid" width={20} height={20} color={lightTheme['text/subtle']} />
         <Text size={13} color={lightTheme['text/subtle']} style={styles.noteText}>
-          {online ? 'Video call link will be provided at the time of call' : 'Please reach 10 minutes early for your appointment'}
+          {online
+            ? 'Video call link will be provided at the time of call'
+            : 'Please reach 10 minutes early for your appointment'}
         </Text>
       </View>
     </View>

@@ -15,7 +15,11 @@ export interface FeeComponentProps {
 const TOOLTIP_MS = 5000;
 const rupees = (amount: number) => `₹ ${amount}`;
 
-export default function FeeComponent({ consultationFee = 0, platformFee = 0, isFreeFollowUp = false }: FeeComponentProps) {
+export default function FeeComponent({
+  consultationFee = 0,
+  platformFee = 0,
+  isFreeFollowUp = false,
+}: FeeComponentProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [isTooltipShown, setIsTooltipShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -54,7 +58,12 @@ export default function FeeComponent({ consultationFee = 0, platformFee = 0, isF
           Total Fee
         </Text>
         {isFreeFollowUp ? null : (
-          <Icons icon={isOpen ? 'zk_chevron_up' : 'zk_chevron_down_filled'} width={16} height={16} color={lightTheme.text} />
+          <Icons
+            icon={isOpen ? 'zk_chevron_up' : 'zk_chevron_down_filled'}
+            width={16}
+            height={16}
+            color={lightTheme.text}
+          />
         )}
         <View style={styles.spacer} />
         <Text

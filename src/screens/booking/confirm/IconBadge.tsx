@@ -14,7 +14,13 @@ export default function IconBadge({ icon }: { icon: IconKey }) {
 }
 
 export const confirmCardStyles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: lightTheme.border, borderRadius: 12, padding: 12, backgroundColor: lightTheme['bg/subtle'] },
+  card: {
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: lightTheme['bg/subtle'],
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   badge: {
     width: 40,

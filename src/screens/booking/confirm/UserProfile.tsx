@@ -17,10 +17,18 @@ export interface UserProfileProps {
 /** For whom the appointment is. */
 export default function UserProfile({ name, phone, imageUri, age, gender }: UserProfileProps) {
   const showsDefault = imageUri === '' || imageUri === undefined;
-  const source = showsDefault ? (gender !== undefined && gender !== null ? getGenderImage(gender) : null) : { uri: imageUri };
+  const source = showsDefault
+    ? gender !== undefined && gender !== null
+      ? getGenderImage(gender)
+      : null
+    : { uri: imageUri };
   return (
     <View style={styles.card} testID="UserProfile">
-      {source ? <Image source={source} style={styles.picture} priority="high" contentFit="cover" /> : <View style={styles.picture} />}
+      {source ? (
+        <Image source={source} style={styles.picture} priority="high" contentFit="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.lines}>
         <Text size={16} fontWeight="600" color={lightTheme.text}>
           {name}

@@ -8,16 +8,31 @@ export const SPECIALITIES: SpecialityInfo[] = [
 ];
 
 export const LINKED = [
-  { doctorId: 301, doctorRoleId: 5101, doctorName: 'Asha Menon', vlmrSpeciality: 'general_physician', followupDate: '2025-03-05' },
+  {
+    doctorId: 301,
+    doctorRoleId: 5101,
+    doctorName: 'Asha Menon',
+    vlmrSpeciality: 'general_physician',
+    followupDate: '2025-03-05',
+  },
   { doctorId: 302, doctorRoleId: 5102, doctorName: 'Rohan Iyer', vlmrSpeciality: ' ', followupDate: '' },
 ];
 
 export const SLOTS = [
-  { title: 'Morning', data: [{ startTime: '09:00', endTime: '09:30', available: false }, { startTime: '09:30', endTime: '10:00', available: true }] },
+  {
+    title: 'Morning',
+    data: [
+      { startTime: '09:00', endTime: '09:30', available: false },
+      { startTime: '09:30', endTime: '10:00', available: true },
+    ],
+  },
   { title: 'Evening', data: [{ startTime: '18:00', endTime: '18:30', available: true }] },
 ];
 
-export function specialityDoctor(roleId: number, overrides: { years?: number | string; city?: string; clinic?: string } = {}) {
+export function specialityDoctor(
+  roleId: number,
+  overrides: { years?: number | string; city?: string; clinic?: string } = {},
+) {
   return {
     doctor_details: {
       doctorRoleId: roleId,

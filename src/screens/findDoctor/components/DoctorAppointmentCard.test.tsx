@@ -67,10 +67,21 @@ describe('a speciality doctor card', () => {
     const { requests, book, doctor } = await renderCard();
     expect(screen.getByText('12 yr Exp | Rs 550')).toBeTruthy();
     expect(screen.getByText('A ,New delhi')).toBeTruthy();
-    expect(requests[0]?.payload).toEqual({ token: 'tok', patient_profile_id: 1001, doctor_role_id: 5201, appointment_date: '2026-01-05' });
+    expect(requests[0]?.payload).toEqual({
+      token: 'tok',
+      patient_profile_id: 1001,
+      doctor_role_id: 5201,
+      appointment_date: '2026-01-05',
+    });
     expect(isDisabled()).toBe(false);
     await fireEvent.press(button());
-    expect(book).toHaveBeenCalledWith({ startTime: '09:30', endTime: '10:00', available: true }, doctor.doctor_details, 3, 1, 2);
+    expect(book).toHaveBeenCalledWith(
+      { startTime: '09:30', endTime: '10:00', available: true },
+      doctor.doctor_details,
+      3,
+      1,
+      2,
+    );
   });
 
   it('a failed slot request shows no slots and disables the button', async () => {

@@ -108,7 +108,9 @@ function DoctorAppointmentCard({
   const [slotList, setSlotList] = useState<SlotSection[] | undefined>(() => appointment_slots?.onlineSlots ?? []);
   // The day the shown slots belong to: the seed is today's.
   const [slotsDay, setSlotsDay] = useState(1);
-  const [selectedSlot, setSelectedSlot] = useState<TimeSlot | undefined>(() => firstAvailable(appointment_slots?.onlineSlots));
+  const [selectedSlot, setSelectedSlot] = useState<TimeSlot | undefined>(() =>
+    firstAvailable(appointment_slots?.onlineSlots),
+  );
   const request = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -123,7 +125,12 @@ function DoctorAppointmentCard({
     const tag = ++request.current;
     const day = dayIndex;
     getAllAppointmentDateSlots({
-      payload: { token: authToken, patient_profile_id, doctor_role_id: doctorRoleId, appointment_date: dateFormatter(day) },
+      payload: {
+        token: authToken,
+        patient_profile_id,
+        doctor_role_id: doctorRoleId,
+        appointment_date: dateFormatter(day),
+      },
       callback: (answer) => {
         if (!mounted.current || tag !== request.current) return;
         const slots = slotsOf(answer);
@@ -169,7 +176,12 @@ function DoctorAppointmentCard({
             <ActivityIndicator color={lightTheme['bg/cta']} />
           </View>
         ) : hasSlots(slotList) ? (
-          <TimeHeader dateSlots={slotList} onClickTimeSlot={setSelectedSlot} selectedTimeSlot={selectedSlot} width={size.grid} />
+          <TimeHeader
+            dateSlots={slotList}
+            onClickTimeSlot={setSelectedSlot}
+            selectedTimeSlot={selectedSlot}
+            width={size.grid}
+          />
         ) : (
           <NoSlotsUI bgColor={colorPalette.White} />
         )}
@@ -180,7 +192,8 @@ function DoctorAppointmentCard({
           variant="fill"
           disabled={!canBook}
           onPress={() => {
-            if (canBook && selectedSlot) handleBookOnlineAppointment(selectedSlot, doctor_details, dayCount, dayIndex, docIndex);
+            if (canBook && selectedSlot)
+              handleBookOnlineAppointment(selectedSlot, doctor_details, dayCount, dayIndex, docIndex);
           }}
           testID="Press_ScheduleAppt_ScheduleAppointment"
         />

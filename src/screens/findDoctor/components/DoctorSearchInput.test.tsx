@@ -28,7 +28,8 @@ const tick = async (ms: number) => {
     jest.advanceTimersByTime(ms);
   });
 };
-const noResultEvents = () => trackFindDoctorEvent.mock.calls.filter(([name]) => name === 'SEARCH_SEARCHBAR_NO_RESULT').length;
+const noResultEvents = () =>
+  trackFindDoctorEvent.mock.calls.filter(([name]) => name === 'SEARCH_SEARCHBAR_NO_RESULT').length;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,7 +42,13 @@ describe('placeholder', () => {
       await tick(PLACEHOLDER_MS);
       seen.push(placeholder());
     }
-    expect(seen).toEqual(['Search by speciality', 'Search by Dr Name', 'Search by Dr Code', 'Search by speciality', 'Search by Dr Name']);
+    expect(seen).toEqual([
+      'Search by speciality',
+      'Search by Dr Name',
+      'Search by Dr Code',
+      'Search by speciality',
+      'Search by Dr Name',
+    ]);
   });
 
   it('stops while there is text and starts again from "Search by Dr Name" after clearing', async () => {
@@ -83,7 +90,9 @@ describe('sections', () => {
     expect(screen.queryByTestId('DoctorSearchInput_Panel')).not.toBeNull();
     await tick(1);
     expect(screen.queryByTestId('DoctorSearchInput_Panel')).toBeNull();
-    await view.rerender(<Box searchedText="car" suggestions={['Neil Cardozo', 'Carla Dias']} changeText={changeText} />);
+    await view.rerender(
+      <Box searchedText="car" suggestions={['Neil Cardozo', 'Carla Dias']} changeText={changeText} />,
+    );
     expect(screen.queryByTestId('DoctorSearchInput_Panel')).not.toBeNull();
   });
 
@@ -91,7 +100,15 @@ describe('sections', () => {
     const order: string[] = [];
     const changeText = jest.fn((text: string) => order.push(`text:${text}`));
     const onSuggestionsPress = jest.fn(() => order.push('press'));
-    await render(<Box searchedText="car" specialityList={[CARDIO]} suggestions={['Neil Cardozo']} changeText={changeText} onSuggestionsPress={onSuggestionsPress} />);
+    await render(
+      <Box
+        searchedText="car"
+        specialityList={[CARDIO]}
+        suggestions={['Neil Cardozo']}
+        changeText={changeText}
+        onSuggestionsPress={onSuggestionsPress}
+      />,
+    );
     await fireEvent.press(screen.getByText('Cardiologist'));
     expect(order).toEqual(['text:Cardiologist', 'press']);
     expect(onSuggestionsPress).toHaveBeenCalledWith({ ...CARDIO, name: 'Cardiologist' });

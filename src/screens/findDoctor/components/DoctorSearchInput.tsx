@@ -52,7 +52,10 @@ export default function DoctorSearchInput({
     setShownLists({ suggestions, specialityList });
     setPanelShown(hasItems);
   }
-  const sections = useMemo<SuggestionSection[]>(() => buildSections(suggestions, specialityList), [suggestions, specialityList]);
+  const sections = useMemo<SuggestionSection[]>(
+    () => buildSections(suggestions, specialityList),
+    [suggestions, specialityList],
+  );
   const hideTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const isEmpty = searchedText === '';

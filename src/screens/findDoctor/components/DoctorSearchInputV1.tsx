@@ -16,7 +16,12 @@ const CLOSE_MS = 500;
 const SEARCH_FROM = 3;
 
 /** The older search box by name or code, with its dropdown of suggested names. */
-export default function DoctorSearchInputV1({ searchedText, changeText, suggestions, onSuggestionsPress }: DoctorSearchInputV1Props) {
+export default function DoctorSearchInputV1({
+  searchedText,
+  changeText,
+  suggestions,
+  onSuggestionsPress,
+}: DoctorSearchInputV1Props) {
   const [isOpen, setOpen] = useState(false);
   const [items, setItems] = useState<string[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -74,7 +74,9 @@ export default function HeaderChips({ doctorStatus = 'linked' }: HeaderChipsProp
       </View>
     );
   }
-  const single = Object.prototype.hasOwnProperty.call(LINKED_CHIPS, doctorStatus) ? LINKED_CHIPS[doctorStatus] : undefined;
+  const single = Object.prototype.hasOwnProperty.call(LINKED_CHIPS, doctorStatus)
+    ? LINKED_CHIPS[doctorStatus]
+    : undefined;
   if (!single) return null;
   return (
     <View style={styles.row} testID="HeaderChips">

@@ -26,7 +26,10 @@ const smooth = Easing.inOut(Easing.ease);
 function AnimationItem({ text, opacity, isDone }: { text: string; opacity: Animated.Value; isDone: boolean }) {
   return (
     <Animated.View style={[styles.step, { opacity }]} testID="SearchAppointmentLoader_Step">
-      <View style={styles.stepMark} testID={isDone ? 'SearchAppointmentLoader_StepDone' : 'SearchAppointmentLoader_StepRunning'}>
+      <View
+        style={styles.stepMark}
+        testID={isDone ? 'SearchAppointmentLoader_StepDone' : 'SearchAppointmentLoader_StepRunning'}
+      >
         {isDone ? (
           <Icons icon="zk_check-circle-filled" width={24} height={24} color={lightTheme['text/success']} />
         ) : (
@@ -66,7 +69,12 @@ export default function SearchAppointmentLoader({ children }: { children?: React
         run(
           Animated.sequence([
             Animated.delay(PAUSE_MS),
-            Animated.timing(slide, { toValue: -SLIDE_BY, duration: SLIDE_MS, easing: smooth, useNativeDriver: nativeDriver }),
+            Animated.timing(slide, {
+              toValue: -SLIDE_BY,
+              duration: SLIDE_MS,
+              easing: smooth,
+              useNativeDriver: nativeDriver,
+            }),
             Animated.delay(FOUND_MS),
             Animated.timing(found, { toValue: 0, duration: FADE_MS, easing: smooth, useNativeDriver: nativeDriver }),
           ]),
@@ -74,10 +82,13 @@ export default function SearchAppointmentLoader({ children }: { children?: React
         );
         return;
       }
-      run(Animated.timing(row, { toValue: 1, duration: STEP_MS, easing: smooth, useNativeDriver: nativeDriver }), () => {
-        setDoneSteps(k + 1);
-        step(k + 1);
-      });
+      run(
+        Animated.timing(row, { toValue: 1, duration: STEP_MS, easing: smooth, useNativeDriver: nativeDriver }),
+        () => {
+          setDoneSteps(k + 1);
+          step(k + 1);
+        },
+      );
     };
     step(0);
     return () => {

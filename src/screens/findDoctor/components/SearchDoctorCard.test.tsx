@@ -14,8 +14,21 @@ const { trackFindDoctorEvent } = jest.requireMock('../track') as { trackFindDoct
 const { ToastMessage } = jest.requireMock('../../../components/Toast') as { ToastMessage: jest.Mock };
 const { openRouteFromAnywhere } = jest.requireMock('../navigation') as { openRouteFromAnywhere: jest.Mock };
 
-const branch = { doctorRoleId: 5208, doctorSpeciality: 'Neurosurgeon', doctorGender: 1, clinicName: 'Kothrud', clinicAddress: 'Karve Road', followupDate: '2025-03-05' };
-const item = { doctorName: 'Rahul', doctorSpeciality: 'Neurosurgeon', doctorImage: '', doctorCode: 'VLM-RD-208', doctorDetails: [branch] };
+const branch = {
+  doctorRoleId: 5208,
+  doctorSpeciality: 'Neurosurgeon',
+  doctorGender: 1,
+  clinicName: 'Kothrud',
+  clinicAddress: 'Karve Road',
+  followupDate: '2025-03-05',
+};
+const item = {
+  doctorName: 'Rahul',
+  doctorSpeciality: 'Neurosurgeon',
+  doctorImage: '',
+  doctorCode: 'VLM-RD-208',
+  doctorDetails: [branch],
+};
 
 describe('a found doctor’s card', () => {
   it('draws the first clinic’s gender picture without a picture of its own', async () => {
@@ -53,6 +66,10 @@ describe('a found doctor’s card', () => {
     });
     await render(<SearchDoctorCard item={item} />);
     await fireEvent.press(screen.getByTestId('Press_SearchDoctorsCard_Clinic'));
-    expect(ToastMessage).toHaveBeenCalledWith({ message: 'Something went wrong! Please try again.', type: 'alert', duration: 2000 });
+    expect(ToastMessage).toHaveBeenCalledWith({
+      message: 'Something went wrong! Please try again.',
+      type: 'alert',
+      duration: 2000,
+    });
   });
 });

@@ -12,7 +12,6 @@ import { followUpParams } from '../doctorLists';
 import { openRoute, openRouteFromAnywhere, type AppNavigation } from '../navigation';
 import { trackFindDoctorEvent } from '../track';
 
-
 export interface SearchDoctorCardProps {
   item: DoctorSearchResult;
   /** The search screen's `from` route parameter. */
@@ -49,7 +48,11 @@ export default function SearchDoctorCard({ item, from, navigation }: SearchDocto
         {item.doctorImage ? (
           <CachedImage uri={item.doctorImage} style={styles.picture} priority="high" />
         ) : (
-          <Image source={getDoctorGenderImage(branches[0]?.doctorGender)} style={styles.picture} testID="SearchDoctorCard_GenderPicture" />
+          <Image
+            source={getDoctorGenderImage(branches[0]?.doctorGender)}
+            style={styles.picture}
+            testID="SearchDoctorCard_GenderPicture"
+          />
         )}
         <View style={styles.texts}>
           <Text size={16} fontWeight="600" color={lightTheme.text}>

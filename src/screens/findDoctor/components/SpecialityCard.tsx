@@ -19,11 +19,21 @@ export interface SpecialityCardProps {
 export const SHIMMER_MS = 2000;
 const HALF_SHIMMER_MS = SHIMMER_MS / 2;
 
-function SpecialityPicture({ speciality, specialityApiIcon }: Pick<SpecialityCardProps, 'speciality' | 'specialityApiIcon'>) {
+function SpecialityPicture({
+  speciality,
+  specialityApiIcon,
+}: Pick<SpecialityCardProps, 'speciality' | 'specialityApiIcon'>) {
   const mapped = specialityIcon(speciality);
   if (!specialityApiIcon && mapped) return <Icons icon={mapped} width={60} height={60} />;
   if (!specialityApiIcon) return <View style={styles.apiPicture} testID="SpecialityCard_EmptyPicture" />;
-  return <CachedImage uri={specialityApiIcon} style={styles.apiPicture} contentFit="contain" testID="SpecialityCard_ApiPicture" />;
+  return (
+    <CachedImage
+      uri={specialityApiIcon}
+      style={styles.apiPicture}
+      contentFit="contain"
+      testID="SpecialityCard_ApiPicture"
+    />
+  );
 }
 
 /** A tile of the speciality grid; it shimmers for its first two seconds and cannot be tapped meanwhile. */
@@ -34,8 +44,18 @@ function SpecialityCard({ speciality, specialityApiIcon, handleSelectSpeciality 
 
   useEffect(() => {
     const shimmer = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: HALF_SHIMMER_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-      Animated.timing(opacity, { toValue: 0.5, duration: HALF_SHIMMER_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: HALF_SHIMMER_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(opacity, {
+        toValue: 0.5,
+        duration: HALF_SHIMMER_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
     ]);
     shimmer.start();
     // A timer of its own, so the card opens on time whether or not the animation reports back.

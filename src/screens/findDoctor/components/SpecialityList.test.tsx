@@ -17,9 +17,20 @@ jest.mock('../navigation', () => ({ openRouteFromAnywhere: jest.fn() }));
 const { trackFindDoctorEvent } = jest.requireMock('../track') as { trackFindDoctorEvent: jest.Mock };
 const { openRouteFromAnywhere } = jest.requireMock('../navigation') as { openRouteFromAnywhere: jest.Mock };
 
-const speciality = (name: string, icon = '') => ({ vlmr_speciality: name.toLowerCase(), speciality_name: name, speciality_icon: icon });
+const speciality = (name: string, icon = '') => ({
+  vlmr_speciality: name.toLowerCase(),
+  speciality_name: name,
+  speciality_icon: icon,
+});
 
-async function renderGrid(data = [speciality('Dentist'), speciality('Neurosurgeon'), speciality('Cardiologist', 'https://api/cardio.png'), speciality('Sports Medicine')]) {
+async function renderGrid(
+  data = [
+    speciality('Dentist'),
+    speciality('Neurosurgeon'),
+    speciality('Cardiologist', 'https://api/cardio.png'),
+    speciality('Sports Medicine'),
+  ],
+) {
   const view = await renderFindDoctor(<SpecialityList data={data} />);
   await act(async () => {
     jest.advanceTimersByTime(SHIMMER_MS);

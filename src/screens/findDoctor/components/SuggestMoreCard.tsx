@@ -32,7 +32,11 @@ function Exhausted() {
 }
 
 /** The end of the results row: more doctors on request, the search under way, or nothing more to give. */
-export default function SuggestMoreCard({ handleSuggestMoreDoctor, isSearching, isEmpty = false }: SuggestMoreCardProps) {
+export default function SuggestMoreCard({
+  handleSuggestMoreDoctor,
+  isSearching,
+  isEmpty = false,
+}: SuggestMoreCardProps) {
   const { width } = useWindowDimensions();
   let face: React.ReactNode;
   if (isEmpty) {

@@ -57,5 +57,10 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, backgroundColor: lightTheme.bg, borderRadius: 12, maxHeight: 360 },
   heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   item: { paddingHorizontal: 16, paddingVertical: 10 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: lightTheme.border, marginHorizontal: 16, marginTop: 4 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: lightTheme.border,
+    marginHorizontal: 16,
+    marginTop: 4,
+  },
 });
