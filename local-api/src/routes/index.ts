@@ -7,6 +7,7 @@ import * as booking from './booking';
 import * as appointments from './appointments';
 import * as appointmentDetails from './appointmentDetails';
 import * as findDoctor from './findDoctor';
+import * as vitals from './vitals';
 
 type Register = (router: Router, ctx: Context) => void;
 
@@ -19,4 +20,5 @@ export const featureRoutes: Register[] = [
   appointments.register,
   findDoctor.register,
   appointmentDetails.register,
+  vitals.register,
 ];
