@@ -6,6 +6,7 @@ bash scripts/ensure-deps.sh
 
 API_PORT="${LOCAL_API_PORT:-4010}"
 WEB_PORT="${WEB_PORT:-8081}"
+export EXPO_PUBLIC_LOCAL_API_URL="http://127.0.0.1:${API_PORT}"
 export EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}/"
 export EXPO_PUBLIC_SSE_URL="http://127.0.0.1:${API_PORT}"
 export EXPO_PUBLIC_CLOUD_URL="http://127.0.0.1:${API_PORT}"

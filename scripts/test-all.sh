@@ -25,10 +25,13 @@ npx expo export --platform ios --output-dir dist-ios >/dev/null
 du -sh dist-android dist-ios
 
 step "web export (pointed at the e2e API address; the test server rewrites it)"
-EXPO_PUBLIC_API_URL="http://127.0.0.1:4010/" EXPO_PUBLIC_SSE_URL="http://127.0.0.1:4010" \
+EXPO_PUBLIC_LOCAL_API_URL="http://127.0.0.1:4010" EXPO_PUBLIC_API_URL="http://127.0.0.1:4010/" EXPO_PUBLIC_SSE_URL="http://127.0.0.1:4010" \
   EXPO_PUBLIC_CLOUD_URL="http://127.0.0.1:4010" EXPO_PUBLIC_ENV=staging \
   npx expo export --platform web --output-dir dist-web >/dev/null
 du -sh dist-web
+
+step "exports hold the settings they were given"
+bash scripts/check-export-settings.sh
 
 step "browser tests"
 npx tsx e2e/run.ts

@@ -6,12 +6,15 @@ function readEnv(value: string): AppEnv {
   return value === 'staging' || value === 'production' ? value : 'development';
 }
 
-const LOCAL_API = 'http://127.0.0.1:4010';
-
 const text = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
+// The one local API address every default below follows, so a local API on another port needs one setting.
+const LOCAL_API = text(process.env.EXPO_PUBLIC_LOCAL_API_URL, 'http://127.0.0.1:4010').replace(/\/+$/, '');
+
 export const BuildConfig = {
+  /** Base of the local stand-in API that the other addresses default to. */
+  LOCAL_API_URL: LOCAL_API,
   ENV: readEnv(text(process.env.EXPO_PUBLIC_ENV, 'development')),
   API_URL: text(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_API}/`),
   SSE_URL: text(process.env.EXPO_PUBLIC_SSE_URL, LOCAL_API),
