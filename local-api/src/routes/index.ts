@@ -8,6 +8,7 @@ import * as appointments from './appointments';
 import * as appointmentDetails from './appointmentDetails';
 import * as findDoctor from './findDoctor';
 import * as vitals from './vitals';
+import * as healthAssistant from './healthAssistant';
 
 type Register = (router: Router, ctx: Context) => void;
 
@@ -21,4 +22,5 @@ export const featureRoutes: Register[] = [
   findDoctor.register,
   appointmentDetails.register,
   vitals.register,
+  healthAssistant.register,
 ];
