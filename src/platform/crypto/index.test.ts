@@ -14,11 +14,11 @@ it('deciphers text in the salted format', () => {
 describe('refuses, every time, text that cannot be deciphered', () => {
   // Base64 of bytes without the header: crypto-js alone derived a random salt for these and
   // sometimes returned a short garbage text instead of failing.
-  const unsalted = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+  const unsalted = btoa('0123456789abcdef0123456789abcdef');
   it.each([
     ['text that is not Base64', 'not-base64-%%'],
     ['Base64 without the header', unsalted],
-    ['the header alone', Buffer.from('Salted__12345678').toString('base64')],
+    ['the header alone', btoa('Salted__12345678')],
     ['an empty text', ''],
   ])('%s', (_name, cipherText) => {
     for (let attempt = 0; attempt < 300; attempt += 1) {
