@@ -18,6 +18,7 @@ import { createScreenViewTracker } from './screenViewTracking';
 import { linkingConfig, useAppLinks } from './linking';
 import { createHighPriorityChannel, registerBackgroundPushHandler, usePushMessages } from './push';
 import { checkStoreUpdate, errorHandler, hideSplash, runModuleStartUp } from './startup';
+import { KeyboardScrollProvider } from '../platform/keyboardAwareScroll';
 import { monitoring } from '../platform/monitoring';
 import { BuildConfig } from '../services/buildConfig';
 
@@ -59,30 +60,32 @@ export function Main() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <ErrorBoundary onError={errorHandler}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={<RestoringState />}>
-              {/* A font that cannot load falls back to the platform face rather than holding the app. */}
-              {fontsLoaded || fontError ? (
-                <>
-                  <NetworkStatus />
-                  <FetchSupportInfo />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linkingConfig}
-                    onReady={hideSplash}
-                    onStateChange={onStateChange}
-                  >
-                    <Navigation />
-                  </NavigationContainer>
-                  <ToastComponent />
-                </>
-              ) : (
-                <RestoringState />
-              )}
-            </PersistGate>
-          </Provider>
-        </ErrorBoundary>
+        <KeyboardScrollProvider>
+          <ErrorBoundary onError={errorHandler}>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={<RestoringState />}>
+                {/* A font that cannot load falls back to the platform face rather than holding the app. */}
+                {fontsLoaded || fontError ? (
+                  <>
+                    <NetworkStatus />
+                    <FetchSupportInfo />
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linkingConfig}
+                      onReady={hideSplash}
+                      onStateChange={onStateChange}
+                    >
+                      <Navigation />
+                    </NavigationContainer>
+                    <ToastComponent />
+                  </>
+                ) : (
+                  <RestoringState />
+                )}
+              </PersistGate>
+            </Provider>
+          </ErrorBoundary>
+        </KeyboardScrollProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

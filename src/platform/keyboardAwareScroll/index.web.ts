@@ -1,0 +1,19 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import type {
+  KeyboardAwareScrollProps,
+  KeyboardAwareScrollView as KeyboardAwareScrollViewType,
+  KeyboardScrollProvider as KeyboardScrollProviderType,
+} from './types';
+
+export type { KeyboardAwareScrollProps } from './types';
+
+// The browser scrolls a focused input into view itself, so a plain scroll view serves.
+export const KeyboardAwareScrollView: KeyboardAwareScrollViewType = ({
+  bottomOffset: _bottomOffset,
+  ...rest
+}: KeyboardAwareScrollProps) => React.createElement(ScrollView, rest);
+
+export const KeyboardScrollProvider: KeyboardScrollProviderType = ({ children }) =>
+  React.createElement(React.Fragment, null, children);

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Text from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+
+export interface TrendsListItemProps {
+  label?: string;
+  subtext?: string;
+  thirdtext?: string;
+  value?: string | number;
+  unit?: string;
+  insulineStyle?: boolean;
+}
+
+/** One row of a tracker's trend list. */
+function TrendsListItem({ label, subtext, thirdtext, value, unit, insulineStyle = false }: TrendsListItemProps) {
+  return (
+    <View style={[styles.row, insulineStyle ? styles.roomy : styles.compact]}>
+      <View style={styles.left}>
+        <Text size={14} fontWeight="600">
+          {label ?? ''}
+        </Text>
+        {subtext ? <Text size={14}>{subtext}</Text> : null}
+        {thirdtext ? (
+          <Text size={12} color={lightTheme['text/subtle']}>
+            {thirdtext}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <Text size={20} fontWeight="700" align="right">
+          {value === undefined || value === null ? '' : String(value)}
+        </Text>
+        {unit ? (
+          <Text size={12} color={lightTheme['text/subtle']} align="right">
+            {unit}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default React.memo(TrendsListItem);
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: lightTheme.border,
+    borderRadius: 8,
+    backgroundColor: lightTheme['bg/subtle'],
+    marginBottom: 8,
+  },
+  compact: { paddingVertical: 8, paddingHorizontal: 12 },
+  roomy: { padding: 16 },
+  left: { width: '80%', justifyContent: 'center' },
+  right: { width: '20%', justifyContent: 'center' },
+});
