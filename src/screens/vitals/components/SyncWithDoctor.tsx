@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
@@ -44,9 +44,9 @@ export default function SyncWithDoctor({
   setIsShareDoctor,
 }: SyncWithDoctorProps) {
   const count = sharingCount(doctorData);
-  const width = useRef(new Animated.Value(count === 0 ? CLOSED_WIDTH : 0)).current;
+  const [width] = useState(() => new Animated.Value(count === 0 ? CLOSED_WIDTH : 0));
   const widthNow = useRef(count === 0 ? CLOSED_WIDTH : 0);
-  const spin = useRef(new Animated.Value(0)).current;
+  const [spin] = useState(() => new Animated.Value(0));
   const widthMotion = useRef<Animated.CompositeAnimation | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Effects below read the latest flags and setters without re-running on their identity.
@@ -135,7 +135,7 @@ export default function SyncWithDoctor({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isUpdateVitals]);
 
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useMemo(() => spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [spin]);
 
   if (count === 0) {
     return (
