@@ -9,6 +9,7 @@ type Documents = Record<string, Record<string, Record<string, unknown>>>;
 
 const KEYS_COLLECTION = 'vlmr_patient_app_config_collection';
 const KEYS_DOCUMENT = 'keys';
+const API_PLACEHOLDER = '{{API}}';
 
 function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', name), 'utf8')) as T;
@@ -60,7 +61,10 @@ export function register(router: Router, ctx: Context): void {
 
   router.get('/cloud/documents/:collection/:document', (req, res) => {
     const data = documents[req.params.collection ?? '']?.[req.params.document ?? ''];
-    res.json(200, data ? { exists: true, data } : { exists: false });
+    if (!data) return res.json(200, { exists: false });
+    // Picture addresses in the fixtures are relative to this server, whose port is known only now.
+    const placed = JSON.parse(JSON.stringify(data).split(API_PLACEHOLDER).join(ctx.baseUrl())) as typeof data;
+    res.json(200, { exists: true, data: placed });
   });
 
   router.get('/cloud/remote-config', (_req, res) => {

@@ -9,6 +9,8 @@ import * as appointmentDetails from './appointmentDetails';
 import * as findDoctor from './findDoctor';
 import * as vitals from './vitals';
 import * as healthAssistant from './healthAssistant';
+import * as home from './home';
+import * as commerce from './commerce';
 
 type Register = (router: Router, ctx: Context) => void;
 
@@ -23,4 +25,6 @@ export const featureRoutes: Register[] = [
   appointmentDetails.register,
   vitals.register,
   healthAssistant.register,
+  home.register,
+  commerce.register,
 ];
