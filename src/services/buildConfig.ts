@@ -42,6 +42,8 @@ export const BuildConfig = {
     process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL,
     `${LOCAL_API}/terms-and-conditions/patient-app-tnc/`,
   ),
+  /** Host of the commerce web shop; the commerce web view opens only its https pages. */
+  COMMERCE_SHOP_HOST: text(process.env.EXPO_PUBLIC_COMMERCE_SHOP_HOST, 'shop.velmora.example'),
   /** API host of the payment checkout; the in-app web view keeps its last shop address while it shows. */
   RAZORPAY_API_HOST: text(process.env.EXPO_PUBLIC_RAZORPAY_API_HOST, 'api.razorpay.com'),
   /** Web map page opened when no maps app can take a location link. */

@@ -1,13 +1,20 @@
-import { createReducer, type PayloadAction } from '@reduxjs/toolkit';
-import { GET_FEATURE_FLAG, SET_SESSION_COUNT, SWITCH_PROFILE } from '../actionTypes';
-import { successType } from '../actions';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { GET_FEATURE_FLAG, HOME_LATEST_CART, SET_SESSION_COUNT, SWITCH_PROFILE } from '../actionTypes';
+import { failType, successType } from '../actions';
+import type { ChatStatusAnswer, LatestCartAnswer } from './types';
 
 export interface HomeState {
-  latestCartList?: unknown;
+  /**
+   * Unset: no cart answer since the store was made or reset, or since the last profile switch;
+   * the empty text: the last cart request failed; else the whole answer body.
+   */
+  latestCartList?: LatestCartAnswer | '';
+  /** Chat with the selected profile's doctors is open. */
   isChatEnabledForDoctor: boolean;
-  free_messages: boolean;
+  /** Free chat messages are on offer to the profile (read only for its truth). */
+  free_messages?: boolean;
+  /** App starts counted while chat was available. */
   sessionCount: number;
-  [key: string]: unknown;
 }
 
 export const initialHomeState: HomeState = {
@@ -16,23 +23,30 @@ export const initialHomeState: HomeState = {
   sessionCount: 0,
 };
 
-interface FeatureFlagAnswer {
-  chat_enabled?: boolean;
-  free_messages?: boolean;
-}
-
-const homeReducer = createReducer(initialHomeState, (builder) => {
-  builder
-    .addCase(successType(SET_SESSION_COUNT), (state) => {
-      state.sessionCount += 1;
-    })
-    .addCase(successType(GET_FEATURE_FLAG), (state, action: PayloadAction<FeatureFlagAnswer | undefined>) => {
-      state.isChatEnabledForDoctor = Boolean(action.payload?.chat_enabled);
-      state.free_messages = Boolean(action.payload?.free_messages);
-    })
-    .addCase(successType(SWITCH_PROFILE), (state) => {
-      // The previous profile's cart must not show for the new one.
-      state.latestCartList = undefined;
-    });
+export const homeSlice = createSlice({
+  name: 'home',
+  initialState: initialHomeState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(successType(HOME_LATEST_CART), (state, action: PayloadAction<LatestCartAnswer>) => {
+        state.latestCartList = action.payload;
+      })
+      .addCase(failType(HOME_LATEST_CART), (state) => {
+        state.latestCartList = '';
+      })
+      .addCase(successType(SET_SESSION_COUNT), (state) => {
+        state.sessionCount += 1;
+      })
+      .addCase(successType(GET_FEATURE_FLAG), (state, action: PayloadAction<ChatStatusAnswer | undefined>) => {
+        state.isChatEnabledForDoctor = Boolean(action.payload?.chat_enabled);
+        state.free_messages = action.payload?.free_messages;
+      })
+      .addCase(successType(SWITCH_PROFILE), (state) => {
+        // The previous profile's cart must not show for the new one.
+        delete state.latestCartList;
+      });
+  },
 });
-export default homeReducer;
+
+export default homeSlice.reducer;

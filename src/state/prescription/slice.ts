@@ -1,8 +1,27 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { GET_PRESCRIPTION, SWITCH_PROFILE } from '../actionTypes';
+import { successType } from '../actions';
+import type { PrescriptionList, PrescriptionListAnswer } from './types';
 
-export type PrescriptionState = Record<string, unknown>;
+export interface PrescriptionState {
+  /** The `data` of the last successful prescriptions answer, whichever screen asked. */
+  prescriptionList?: PrescriptionList;
+}
 
 export const initialPrescriptionState: PrescriptionState = {};
 
-const reducer = createReducer(initialPrescriptionState, () => undefined);
-export default reducer;
+export const prescriptionSlice = createSlice({
+  name: 'prescription',
+  initialState: initialPrescriptionState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(successType(GET_PRESCRIPTION), (_state, action: PayloadAction<PrescriptionListAnswer | undefined>) =>
+        action.payload?.data === undefined ? {} : { prescriptionList: action.payload.data },
+      )
+      // Another profile's prescriptions must never show under the new one.
+      .addCase(successType(SWITCH_PROFILE), () => initialPrescriptionState);
+  },
+});
+
+export default prescriptionSlice.reducer;
