@@ -188,8 +188,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('AppointmentScreen_Empty').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('AppointmentScreen_Loader').count(), 0);
 
-      await page.getByTestId('HeaderUI_ProfileName').click();
-      await page.getByTestId('HeaderUI_Profile_1002').click();
+      await page.getByTestId('Header_Profile_Container_toggle').click();
+      await page.getByTestId('Header_UI_Profile_Item').filter({ hasText: 'Kiran Rao' }).click();
       await eventually(async () => {
         const asked = (await api.requests()).some((r) => r.path === '/v1/patient/1002/appointment/all');
         assert.ok(asked, 'the new profile’s first page was asked for');

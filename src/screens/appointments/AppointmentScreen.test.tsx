@@ -186,12 +186,16 @@ describe('what sits around the list', () => {
     backend = { total: { '1001': 24, '1002': 2 }, upcoming: 1 };
     const { actions, store } = await renderTab();
     await waitFor(() => expect(cardIds()).toBe(24));
-    await fireEvent.press(screen.getByTestId('HeaderUI_ProfileName'));
+    // The shell's profile header: drawer button and right-hand icon beside the name.
+    expect(screen.getByTestId('burgerMenu')).toBeTruthy();
+    expect(screen.getByTestId('Header_Notification_Icon')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Header_Profile_Container_toggle'));
     expect(actions).toContainEqual({
       type: 'GET_ALL_PROFILES_REQUEST',
       payload: { authToken: 'tok-1', userId: '101' },
     });
-    await fireEvent.press(screen.getByTestId('HeaderUI_Profile_1002'));
+    expect(screen.getByText('Add New')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Kiran Rao'));
     expect(actions).toContainEqual({
       type: 'SWITCH_PROFILE_REQUEST',
       payload: {

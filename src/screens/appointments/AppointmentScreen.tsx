@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { HeaderUI } from '../../app/HeaderUI';
 import Button from '../../components/Button';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
@@ -16,10 +17,10 @@ import { lightTheme } from '../../components/theme';
 import Icons from '../../icons';
 import type { SagaCallback } from '../../state/actions';
 import type { AppointmentPage, AppointmentSection, ChatDoctor, PatientFollowUp } from '../../state/appointment/types';
+import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { Profile } from '../../state/profile/slice';
 import { AppointmentCarousel } from './components/AppointmentCarousel';
 import { DoctorList, countAppointments } from './components/DoctorList';
-import { HeaderUI, type SwitchProfilePayload } from './components/HeaderUI';
 import { ScrollHostContext, type ScrollHost } from './components/scrollHost';
 import { trackAppointmentEvent } from './track';
 
@@ -217,6 +218,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     <SafeView>
       <View style={styles.screen} testID="AppointmentScreen">
         <HeaderUI
+          navigation={navigation}
           selectedProfile={selectedProfile}
           availableProfiles={availableProfiles}
           switchProfile={switchProfile}
