@@ -62,6 +62,12 @@ const openDrawer = () => fireEvent.press(screen.getByTestId('burgerMenu'));
 
 const leaf = () => navigationRef.getCurrentRoute();
 
+// The drawer router keeps an open drawer as a history entry of its own.
+const drawerIsOpen = () =>
+  (navigationRef.getRootState()?.routes[0]?.state?.history ?? []).some(
+    (entry) => typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
+
 describe('the drawer', () => {
   it('loads the profile appointments once and shows the profile, menu and version', async () => {
     const { actions } = await renderDrawer();
@@ -81,16 +87,22 @@ describe('the drawer', () => {
   it('opens the profile, drawer screens and the root order history', async () => {
     await renderDrawer();
     await openDrawer();
+    expect(drawerIsOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('Press_View_Profile'));
     expect(leaf()?.name).toBe('ProfileScreen');
     expect(trackAnalyticsEvent).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'HAMBURGER_PROFILE_CLICK' }));
     await act(async () => navigationRef.goBack());
+    expect([leaf()?.name, drawerIsOpen()]).toEqual(['Home', false]);
     await openDrawer();
 
     await fireEvent.press(screen.getAllByText('App Settings')[0]!);
-    expect(leaf()?.name).toBe('App Settings');
+    expect([leaf()?.name, drawerIsOpen()]).toEqual(['App Settings', false]);
+    await act(async () => navigationRef.goBack());
+    await openDrawer();
     await fireEvent.press(screen.getAllByText('Order History')[0]!);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerNavigator', 'Order History']);
+    await act(async () => navigationRef.goBack());
+    expect([leaf()?.name, drawerIsOpen()]).toEqual(['Home', false]);
   });
 
   it('Help & Support opens over the tabs; Call and Email reach the dialler and the mail app', async () => {
@@ -102,7 +114,7 @@ describe('the drawer', () => {
     await renderDrawer();
     await openDrawer();
     await fireEvent.press(screen.getByText('Help & Support'));
-    expect(leaf()?.name).toBe('Home');
+    expect([leaf()?.name, drawerIsOpen()]).toEqual(['Home', false]);
     expect(screen.getByText('For any queries please contact customer Support')).toBeTruthy();
     await fireEvent.press(screen.getByText('Call'));
     await fireEvent.press(screen.getByText('Email'));

@@ -1,5 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  DrawerActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -176,19 +182,25 @@ export function Drawer({
       eventName: 'HAMBURGER_PROFILE_CLICK',
       isProfileSelected: true,
     }).catch((error: unknown) => warnDiagnostic('Could not send HAMBURGER_PROFILE_CLICK', error));
+    closeDrawer();
     navigation.navigate('ProfileScreen', {});
   };
 
   const drawerNavigation = navigatorProps.navigation;
+  // Going to the tabs, or to a root screen over them, leaves no open drawer to come back to.
+  const closeDrawer = () => drawerNavigation.dispatch(DrawerActions.closeDrawer());
   const pressEntry = (entry: DrawerMenuEntry) => {
     if (entry.modalItem) {
       drawerNavigation.navigate('BottomNavigator');
+      closeDrawer();
       setHelpOpen(true);
       return;
     }
     // The root stack opens its own route of that name; otherwise the drawer opens its screen.
-    if (navigation.getState()?.routeNames.includes(entry.screenName)) navigation.navigate(entry.screenName);
-    else drawerNavigation.navigate(entry.screenName);
+    if (navigation.getState()?.routeNames.includes(entry.screenName)) {
+      closeDrawer();
+      navigation.navigate(entry.screenName);
+    } else drawerNavigation.navigate(entry.screenName);
   };
 
   const logout = async () => {
