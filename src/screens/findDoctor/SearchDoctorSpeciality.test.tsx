@@ -132,11 +132,39 @@ describe('searching as the patient types', () => {
     expect(screen.queryByText('Neil Cardozo')).toBeNull();
   });
 
-  it('a failed suggestion search raises the error page', async () => {
-    await renderScreen({ getSearchDoctorList: jest.fn(({ callback }) => callback?.({ error: true })) });
+  it('a failed suggestion call raises the error page', async () => {
+    await renderScreen({
+      getSearchDoctorList: jest.fn(({ callback }) => callback?.({ error: true, message: 'Network Error' })),
+    });
     await type('zzzz');
     await tick(SUGGESTION_WAIT_MS);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  // The worker calls back `{error: true}` alone (and toasts "No doctor found") for an answer that found no doctor.
+  it('a name search that finds no doctor leaves the speciality matches in view', async () => {
+    await renderScreen({ getSearchDoctorList: jest.fn(({ callback }) => callback?.({ error: true })) });
+    await type('cardio');
+    await tick(SPECIALITY_MATCH_WAIT_MS);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getAllByText('Cardiologist').length).toBeGreaterThan(0);
+  });
+
+  it('Retry on a failed name search sends the same search again, whatever older speciality the route holds', async () => {
+    const getSearchDoctorList = jest
+      .fn()
+      .mockImplementationOnce(({ callback }) => callback({ error: true, message: 'Network Error' }))
+      .mockImplementation(({ callback }) => callback({ error: false, data: ['Asha Menon'] }));
+    const { navigation } = await renderScreen({ getSearchDoctorList, params: { params_speciality: 'dermatology' } });
+    await type('asha');
+    await tick(SUGGESTION_WAIT_MS);
+    await fireEvent.press(screen.getByText('Retry'));
+    await tick(SUGGESTION_WAIT_MS);
+    expect(getSearchDoctorList.mock.calls.map(([args]) => args.payload.doctor_code)).toEqual(['ASHA', 'ASHA']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getAllByText('Asha Menon').length).toBeGreaterThan(0);
+    expect(input().props.value).toBe('asha');
   });
 });
 

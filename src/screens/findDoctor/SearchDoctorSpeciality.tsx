@@ -76,6 +76,8 @@ interface HeldState {
   isSuggestionPressed: boolean;
   showNoResults: boolean;
   showError: boolean;
+  /** The name search whose call failed, for Retry to send again. */
+  failedSearch?: string;
 }
 
 const isTrue = (value: unknown) => value === true || value === 'true';
@@ -103,6 +105,8 @@ export function SearchDoctorSpeciality({
   const profileId = selectedProfile?.id;
 
   const [searchedText, setSearchedText] = useState('');
+  // Bumped by Retry, so the same text is searched again.
+  const [searchAttempt, setSearchAttempt] = useState(0);
   const [held, setHeld] = useState<HeldState>(() => ({
     specialityData: [],
     searchDoctorList: [],
@@ -186,9 +190,13 @@ export function SearchDoctorSpeciality({
         },
         callback: (result) => {
           const answer = isRecord(result) ? result : {};
+          // A failed call carries its failure text; `{error: true}` alone is an answer that found no doctor
+          // (its toast says so), which leaves the speciality matches in view.
+          const failed = answer.error === true && typeof answer.message === 'string';
           patch({
             searchDoctorList: Array.isArray(answer.data) ? (answer.data as string[]) : [],
-            showError: answer.error === true,
+            showError: failed,
+            failedSearch: failed ? text : undefined,
           });
         },
       });
@@ -200,7 +208,7 @@ export function SearchDoctorSpeciality({
       clearTimeout(suggestionTimer);
       clearTimeout(specialityTimer);
     };
-  }, [searchedText, isSuggestionPressed, authToken, profileId, getSearchDoctorList, patch, latest]);
+  }, [searchedText, searchAttempt, isSuggestionPressed, authToken, profileId, getSearchDoctorList, patch, latest]);
 
   const handleSuggestionPress = (item: SuggestionItem) => {
     patch({ isSuggestionPressed: true, searchDoctorList: [], searchSpecialityList: [] });
@@ -244,6 +252,15 @@ export function SearchDoctorSpeciality({
   };
 
   const retry = () => {
+    const failedSearch = held.failedSearch;
+    if (failedSearch !== undefined) {
+      // A failed name search is sent again with its text; the route may still hold an older speciality.
+      patch({ showError: false, showNoResults: false, failedSearch: undefined });
+      setSearchedText(failedSearch);
+      setSearchAttempt((n) => n + 1);
+      navigation.setParams({ error: false, noResult: false });
+      return;
+    }
     reset();
     openRoute(navigation, 'ScheduleAppointment', {
       vlmr_speciality: params.params_speciality,
