@@ -236,4 +236,44 @@ export const tests: E2ETest[] = [
       assert.equal((searches.at(-1)?.body as { vlmr_speciality?: string }).vlmr_speciality, 'neurosurgery');
     },
   },
+  {
+    name: 'a name that finds no doctor keeps the speciality match; a failed name search retries the same text',
+    async run({ page, appUrl, api, shot }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, appUrl, api);
+      await openDoctorSearch(page, 'SearchDoctorSpeciality');
+      await specialityCard(page, 'Cardiologist').waitFor({ timeout: 5000 });
+      const input = page.getByTestId('doctorSearchInput');
+      await input.click();
+      await input.pressSequentially('cardio', { delay: 40 });
+      await page.getByText('No doctor found').waitFor();
+      await page.getByTestId('Pressable_SuggestionList_Item').filter({ hasText: 'Cardiologist' }).waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0, 'no error page');
+      await shot('find-doctor-no-name-match-390');
+
+      await input.fill('');
+      await api.fault({
+        method: 'POST',
+        pathPrefix: '/v1/patient/1001/doctor/search/suggestions',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      await input.pressSequentially('card', { delay: 40 });
+      await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 5000 });
+      const before = (await calls(api, '/doctor/search/suggestions')).length;
+      await page.getByText('Retry', { exact: true }).click();
+      await page.getByTestId('Pressable_SuggestionList_Item').filter({ hasText: 'Neil Cardozo' }).waitFor();
+      const again = (await calls(api, '/doctor/search/suggestions')).slice(before);
+      assert.deepEqual(
+        again.map((r) => (r.body as { term?: string }).term),
+        ['CARD'],
+        'the failed search is sent again',
+      );
+      assert.equal(await page.getByTestId('ScheduleAppointment').count(), 0, 'no speciality results opened');
+      await page.setViewportSize({ width: 360, height: 780 });
+      await shot('find-doctor-retried-name-360');
+    },
+  },
 ];
