@@ -33,6 +33,15 @@ async function openAppointments(page: Page, appUrl: string, api: ApiControl): Pr
 
 const cards = (page: Page) => page.getByTestId('Press_DoctorList');
 
+/** Scrolls the list to its end again and again, as a patient does, until `count` cards are drawn. */
+async function scrollUntilCards(page: Page, count: number): Promise<void> {
+  await eventually(async () => {
+    await page.getByTestId('DoctorList').evaluate((n) => n.scrollTo({ top: n.scrollHeight }));
+    assert.equal(await cards(page).count(), count);
+  }, 15000);
+  await page.getByTestId('DoctorList').evaluate((n) => n.scrollTo({ top: 0 }));
+}
+
 /** Whether some element of the locator lies wholly inside the 420-wide window (carousel pages beside it do not). */
 async function onScreen(locator: Locator): Promise<boolean> {
   for (const box of await locator.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON()))) {
@@ -69,7 +78,8 @@ export const tests: E2ETest[] = [
     name: 'pages through upcoming and completed appointments ten at a time',
     async run({ page, appUrl, api, shot }) {
       await openAppointments(page, appUrl, api);
-      await eventually(async () => assert.equal(await cards(page).count(), 24), 15000);
+      await cards(page).first().waitFor({ timeout: 15000 });
+      await scrollUntilCards(page, 24);
       const requests = await pageRequests(api);
       assert.deepEqual([...new Set(requests)], [1, 2, 3], `pages asked for: ${requests.join(',')}`);
       for (const r of (await api.requests()).filter((x) => x.path.endsWith('/appointment/all'))) {
@@ -89,7 +99,7 @@ export const tests: E2ETest[] = [
     name: 'each card shows the badges and buttons of its status',
     async run({ page, appUrl, api, shot }) {
       await openAppointments(page, appUrl, api);
-      await eventually(async () => assert.equal(await cards(page).count(), 24), 15000);
+      await scrollUntilCards(page, 24);
       // Upcoming soonest first, then completed newest first, as the demo data lists them.
       const expected: [number, string[], string | null][] = [
         [0, ['Join_Video_Call'], null], // CONFIRMED online with a link
@@ -157,7 +167,7 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(800); // let the step's animation settle for the picture
       await shot('appointments-carousel-overdue');
 
-      await eventually(async () => assert.equal(await cards(page).count(), 24), 15000);
+      await scrollUntilCards(page, 24);
       await cards(page).nth(2).getByTestId('Press_DoctorCardFull_Call_Clinic').click();
       const dialled = await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
       assert.deepEqual(dialled, ['tel:918045001002']);

@@ -6,7 +6,7 @@ import { trackAnalyticsEvent } from '../../services/analytics';
 import { rootAppointmentSaga } from '../../state/appointment/saga';
 import type { AppointmentPage, PatientFollowUp } from '../../state/appointment/types';
 import { makeFollowUp, pageOf } from './__fixtures__/appointments';
-import { renderInTab, TEST_PATCH_STATE, type StatePatch } from './__fixtures__/renderInTab';
+import { renderInTab, scrollUntilCards, TEST_PATCH_STATE, type StatePatch } from './__fixtures__/renderInTab';
 import { applyPage } from './AppointmentScreen';
 import { AppointmentScreenContainer } from './AppointmentScreenContainer';
 
@@ -95,8 +95,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('loading the appointments ten at a time', () => {
   it('first visit: spinner, then page after page until a short one, upcoming after upcoming', async () => {
     await renderTab();
-    await waitFor(() => expect(cardIds()).toBe(24));
-    expect(pageRequests()).toEqual([1, 1, 2, 3]);
+    await waitFor(() => expect(cardIds()).toBeGreaterThan(0));
+    // Only the rows near the window are drawn, and the next page waits for the end to be reached.
+    expect(cardIds()).toBeLessThan(10);
+    expect(pageRequests()).toEqual([1]);
+    expect(await scrollUntilCards(24)).toBe(24);
+    expect(pageRequests()).toEqual([1, 2, 3]);
     const shown = screen.getAllByText(/^Clinic \d+$/).map((t) => Number(String(t.props.children).slice(7)));
     expect(shown).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
     expect(screen.getAllByText('Upcoming Appointments')).toHaveLength(1);
@@ -106,16 +110,17 @@ describe('loading the appointments ten at a time', () => {
   it('a first page with seven appointments is the last', async () => {
     backend = { total: { '1001': 7 }, upcoming: 3 };
     await renderTab();
-    await waitFor(() => expect(cardIds()).toBe(7));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(pageRequests()).toEqual([1, 1]);
+    await waitFor(() => expect(cardIds()).toBeGreaterThan(0));
+    expect(await scrollUntilCards(7)).toBe(7);
+    await scrollUntilCards(8);
+    expect(pageRequests()).toEqual([1]);
   });
 
   it('pages stored in the order 1, 3, 2 are shown 1, 2, 3 without asking for them', async () => {
     backend = { total: { '1001': 24 }, upcoming: 8, hangPages: [1] };
     const stored = [pageOf(1, 24, 8), pageOf(3, 24, 8), pageOf(2, 24, 8)];
     await renderTab(signedIn({ appointment: { appointmentList: stored } }));
-    await waitFor(() => expect(cardIds()).toBe(24));
+    expect(await scrollUntilCards(24)).toBe(24);
     expect(pageRequests()).toEqual([1]);
     const shown = screen.getAllByText(/^Clinic \d+$/).map((t) => Number(String(t.props.children).slice(7)));
     expect(shown).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
@@ -152,7 +157,7 @@ describe('what sits around the list', () => {
   it('New opens the linked doctors with the count held, busy until the tab is back', async () => {
     backend = { total: { '1001': 23 }, upcoming: 5 };
     const { actions } = await renderTab();
-    await waitFor(() => expect(cardIds()).toBe(23));
+    expect(await scrollUntilCards(23)).toBe(23);
     await fireEvent.press(screen.getByTestId('AppointmentScreen_New_Appointment_FAB'));
     expect(track.mock.calls.map(([a]) => a.eventName)).toContain('APPOINTMENT_NEW_CLICK');
     expect(await screen.findByTestId('route-SelectDoctor')).toHaveTextContent('{"appointmentListCount":23}');
@@ -169,7 +174,7 @@ describe('what sits around the list', () => {
         latestcart: { isChatEnabledForDoctor: true },
       }),
     );
-    await waitFor(() => expect(cardIds()).toBe(24));
+    await waitFor(() => expect(cardIds()).toBeGreaterThan(0));
     expect(track.mock.calls.map(([a]) => a)).toContainEqual(
       expect.objectContaining({
         eventName: 'APPOINTMENTS_BOTTOM_NAV_CLICK',
@@ -185,7 +190,7 @@ describe('what sits around the list', () => {
   it('the profile panel asks for the profiles; a switch shows the new profile’s appointments', async () => {
     backend = { total: { '1001': 24, '1002': 2 }, upcoming: 1 };
     const { actions, store } = await renderTab();
-    await waitFor(() => expect(cardIds()).toBe(24));
+    await waitFor(() => expect(cardIds()).toBeGreaterThan(0));
     // The shell's profile header: drawer button and right-hand icon beside the name.
     expect(screen.getByTestId('burgerMenu')).toBeTruthy();
     expect(screen.getByTestId('Header_Notification_Icon')).toBeTruthy();
@@ -227,8 +232,14 @@ describe('joining a page to the held sections', () => {
     expect(next).toMatchObject({ hasNext: true, page: 3 });
   });
 
+  it('a page other than the next one adds nothing', () => {
+    const twice = applyPage(applyPage(held, pageOf(2, 24, 8)), pageOf(2, 24, 8));
+    expect(twice.sections.map((s) => s.data.length)).toEqual([8, 12]);
+    expect(applyPage(held, pageOf(3, 34, 8)).sections.map((s) => s.data.length)).toEqual([8, 2]);
+  });
+
   it('a short page ends the paging and keeps the page number', () => {
-    expect(applyPage(held, pageOf(3, 24, 8))).toMatchObject({ hasNext: false, page: 2 });
+    expect(applyPage(held, pageOf(2, 14, 8))).toMatchObject({ hasNext: false, page: 2 });
   });
 
   it.each<[string, AppointmentPage | undefined]>([

@@ -1,13 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderUI } from '../../app/HeaderUI';
 import Button from '../../components/Button';
@@ -21,7 +14,6 @@ import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { Profile } from '../../state/profile/slice';
 import { AppointmentCarousel } from './components/AppointmentCarousel';
 import { DoctorList, countAppointments } from './components/DoctorList';
-import { ScrollHostContext, type ScrollHost } from './components/scrollHost';
 import { trackAppointmentEvent } from './track';
 
 export const PAGE_LIMIT = 10;
@@ -60,10 +52,15 @@ type ListAction = { type: 'page'; page?: AppointmentPage } | { type: 'loader'; o
 
 const initialList: ListState = { sections: [], hasNext: true, page: 1, loader: true };
 
-/** Pages after the first join the held sections by position: upcoming after upcoming, completed after completed. */
+/**
+ * Pages after the first join the held sections by position: upcoming after upcoming, completed after
+ * completed; only the next page joins.
+ */
 export function applyPage(state: ListState, page: AppointmentPage | undefined): ListState {
   const arrived = page?.upcomingAppointmentType;
   if (!page || !Array.isArray(arrived) || arrived.length < 1) return { ...state, loader: false };
+  // A later page that is not the next one (the same stored page handed twice) would repeat rows.
+  if (page.page > 1 && page.page !== state.page) return { ...state, loader: false };
   const count = countAppointments(arrived);
   const sections =
     page.page > 1
@@ -93,7 +90,6 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     availableProfiles,
     authToken,
     userId,
-    appointmentList,
     appointmentScrollPosition,
     isChatEnabled = false,
     isEasyFollowUpEnabled = false,
@@ -114,10 +110,22 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     latest.current = { props, list };
   });
 
-  const onPage = useCallback<SagaCallback>((page) => dispatchList({ type: 'page', page: page as AppointmentPage }), []);
+  // The page asked for and not yet answered: each page is asked for once.
+  const pending = useRef<number | null>(null);
+
+  const showPage = useCallback((page: AppointmentPage | undefined) => dispatchList({ type: 'page', page }), []);
+  const onPage = useCallback<SagaCallback>(
+    (page) => {
+      pending.current = null;
+      showPage(page as AppointmentPage | undefined);
+    },
+    [showPage],
+  );
 
   const requestPage = useCallback(
     (page: number) => {
+      if (pending.current === page) return;
+      pending.current = page;
       const { props: p } = latest.current;
       p.getAppointmentList({
         payload: { token: p.authToken, userId: p.selectedProfile?.id, page, limit: PAGE_LIMIT },
@@ -149,6 +157,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   // 3: a new profile or token starts again from page 1 with its own follow-ups.
   useEffect(() => {
     dispatchList({ type: 'loader', on: true });
+    pending.current = null;
     requestPage(1);
     latest.current.props.getPatientFollowup({
       payload: { token: authToken, patient_profile_id: profileId, limit: FOLLOW_UP_LIMIT },
@@ -157,19 +166,24 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     return () => setIsNewBusy(false);
   }, [profileId, authToken, requestPage]);
 
-  // 4: on focus, and whenever the stored pages change, rebuild from the stored page 1.
+  // 4: on focus, rebuild from the stored page 1. Only focus: a page arriving is appended by the
+  // page callback, and starting again from page 1 on each one made the list shrink and regrow.
   useFocusEffect(
     useCallback(() => {
       dispatchList({ type: 'loader', on: false });
       setIsNewBusy(false);
-      const first = storedPage(appointmentList, 1);
+      const first = storedPage(latest.current.props.appointmentList, 1);
       if (first) {
-        onPage(copyOf(first));
-      } else {
+        showPage(copyOf(first));
+      } else if (pending.current === null) {
         dispatchList({ type: 'loader', on: true });
         requestPage(1);
       }
-    }, [appointmentList, onPage, requestPage]),
+      // A request another screen cancelled meanwhile never answers: coming back may ask again.
+      return () => {
+        pending.current = null;
+      };
+    }, [showPage, requestPage]),
   );
 
   // 5: the open profile panel lists the account's profiles.
@@ -182,31 +196,19 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   const loadMoreResults = useCallback(() => {
     const { props: p, list: l } = latest.current;
     const stored = storedPage(p.appointmentList, l.page);
-    if (stored) onPage(copyOf(stored));
+    if (stored) showPage(copyOf(stored));
     else requestPage(l.page);
-  }, [onPage, requestPage]);
-
-  const scrollRef = useRef<ScrollView>(null);
-  const listeners = useRef(new Set<(offset: number) => void>());
-  const scrollHost = useMemo<ScrollHost>(
-    () => ({
-      scrollTo: (offset) => scrollRef.current?.scrollTo({ y: offset, animated: false }),
-      addScrollListener: (listener) => {
-        listeners.current.add(listener);
-        return () => listeners.current.delete(listener);
-      },
-    }),
-    [],
-  );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    listeners.current.forEach((listener) => listener(offset));
-  };
+  }, [showPage, requestPage]);
 
   const { sections, hasNext, loader } = list;
   const hasAppointments =
     sections.length > 0 && ((sections[0]?.data?.length ?? 0) > 0 || (sections[1]?.data?.length ?? 0) > 0);
   const showCarousel = isEasyFollowUpEnabled && Array.isArray(followUps) && followUps.length > 0;
+  // Kept as one element while the follow-ups stay the same, so the list header is not rebuilt.
+  const carousel = useMemo(
+    () => (showCarousel && followUps ? <AppointmentCarousel patientFollowupData={followUps} /> : null),
+    [showCarousel, followUps],
+  );
 
   const openNew = () => {
     trackAppointmentEvent('APPOINTMENT_NEW_CLICK');
@@ -232,38 +234,30 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
           </View>
         ) : (
           <View style={styles.content}>
-            <ScrollHostContext.Provider value={scrollHost}>
-              <ScrollView
-                ref={scrollRef}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
+            {hasAppointments ? (
+              <DoctorList
+                doctorData={sections}
+                navigation={navigation}
+                loadMoreResults={loadMoreResults}
+                hasNext={hasNext}
+                scrollPosition={appointmentScrollPosition}
+                setScrollPosition={props.setAppointmentScrollPosition}
+                isChatEnabled={isChatEnabled && isChatEnabledForDoctor}
+                selectDoctorForChat={props.selectDoctorForChat}
+                ListHeaderComponent={carousel}
                 contentContainerStyle={styles.scrollContent}
-                testID="AppointmentScreen_Scroll"
-              >
-                {showCarousel && followUps ? <AppointmentCarousel patientFollowupData={followUps} /> : null}
-                <View style={styles.listArea}>
-                  {hasAppointments ? (
-                    <DoctorList
-                      doctorData={sections}
-                      navigation={navigation}
-                      loadMoreResults={loadMoreResults}
-                      hasNext={hasNext}
-                      scrollPosition={appointmentScrollPosition}
-                      setScrollPosition={props.setAppointmentScrollPosition}
-                      isChatEnabled={isChatEnabled && isChatEnabledForDoctor}
-                      selectDoctorForChat={props.selectDoctorForChat}
-                    />
-                  ) : (
-                    <View style={styles.empty} testID="AppointmentScreen_Empty">
-                      <Icons icon="zk_empty" width={58} height={58} />
-                      <Text size={15} color={lightTheme['text/subtle']} align="center" style={styles.emptyText}>
-                        {"You don't have any appointments booked yet"}
-                      </Text>
-                    </View>
-                  )}
+              />
+            ) : (
+              <ScrollView contentContainerStyle={styles.scrollContent} testID="AppointmentScreen_Scroll">
+                {carousel}
+                <View style={styles.empty} testID="AppointmentScreen_Empty">
+                  <Icons icon="zk_empty" width={58} height={58} />
+                  <Text size={15} color={lightTheme['text/subtle']} align="center" style={styles.emptyText}>
+                    {"You don't have any appointments booked yet"}
+                  </Text>
                 </View>
               </ScrollView>
-            </ScrollHostContext.Provider>
+            )}
             <View style={styles.fab}>
               <Button
                 title="New"
@@ -292,8 +286,7 @@ const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
   scrollContent: { paddingBottom: 96 },
-  listArea: { paddingHorizontal: 16 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 16 },
   emptyText: { marginTop: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   fabButton: { marginVertical: 0, height: 48, width: undefined, paddingHorizontal: 20 },

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -78,4 +78,30 @@ export async function renderInTab(
     </Provider>,
   );
   return { ...view, store, actions };
+}
+
+let reportedLength = 0;
+
+/**
+ * Lays the appointment list out in a window tall enough for all of it and gives it a new content
+ * length, which makes the list report its end as reached, as scrolling to the bottom does.
+ */
+export async function reachListEnd(): Promise<void> {
+  const list = screen.getByTestId('DoctorList');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100000 } } });
+  reportedLength += 1;
+  await fireEvent(list, 'contentSizeChange', 400, reportedLength);
+}
+
+/** Scrolls to the end again and again until the cards drawn reach `count` (or stop growing). */
+export async function scrollUntilCards(count: number): Promise<number> {
+  const drawn = () => screen.queryAllByTestId('Press_DoctorList').length;
+  let last = -1;
+  for (let tries = 0; tries < 20 && drawn() !== count; tries += 1) {
+    if (screen.queryByTestId('DoctorList')) await reachListEnd();
+    await act(async () => new Promise((r) => setTimeout(r, 80)));
+    if (drawn() === last && tries > 3) break;
+    last = drawn();
+  }
+  return drawn();
 }

@@ -6,7 +6,7 @@ import { dialler } from '../../../platform/dialler';
 import { trackAnalyticsEvent } from '../../../services/analytics';
 import type { AppointmentDetail, AppointmentSection } from '../../../state/appointment/types';
 import { freeChat, makeAppointment, sections } from '../__fixtures__/appointments';
-import { renderInTab } from '../__fixtures__/renderInTab';
+import { reachListEnd, renderInTab } from '../__fixtures__/renderInTab';
 import { DoctorList, type DoctorListProps } from './DoctorList';
 
 jest.mock('../../../services/analytics', () => ({
@@ -236,7 +236,10 @@ describe('the handlers', () => {
     const selectDoctorForChat = jest.fn();
     await renderList({ doctorData: sections([], [a]), isChatEnabled: true, selectDoctorForChat });
     expect(events()).toEqual(['CHAT_APPOINTMENTS_CARD_VIEW']);
-    await act(async () => setListProps({ hasNext: false }));
+    // A card already drawn is left alone while the list around it changes; drawn again, it reports again.
+    await act(async () => setListProps({ hasNext: true }));
+    expect(events()).toEqual(['CHAT_APPOINTMENTS_CARD_VIEW']);
+    await act(async () => setListProps({ doctorData: sections([], [{ ...a }]) }));
     expect(events()).toEqual(['CHAT_APPOINTMENTS_CARD_VIEW', 'CHAT_APPOINTMENTS_CARD_VIEW']);
 
     await fireEvent.press(screen.getByTestId('Press_DoctorCardFull_onChatWithDoctor'));
@@ -258,25 +261,37 @@ describe('the handlers', () => {
   });
 });
 
-describe('asking for the next page', () => {
-  const ten = (from: number): AppointmentSection[] =>
+describe('a long list', () => {
+  const many = (count: number): AppointmentSection[] =>
     sections(
       [],
-      Array.from({ length: 10 }, (_, i) => makeAppointment({ appointmentId: from + i, appointmentStatus: 'COMPLETE' })),
+      Array.from({ length: count }, (_, i) =>
+        makeAppointment({ appointmentId: i + 1, appointmentStatus: 'COMPLETE', clinicName: `Clinic ${i + 1}` }),
+      ),
     );
 
-  it('once per new length, and never while nothing more may follow', async () => {
+  it('draws only the cards near the window and asks for more at the end while more may follow', async () => {
     const loadMoreResults = jest.fn();
-    await renderList({ doctorData: ten(1), hasNext: true, loadMoreResults });
-    expect(loadMoreResults).toHaveBeenCalledTimes(1);
-    await act(async () => setListProps({ doctorData: ten(1) }));
-    expect(loadMoreResults).toHaveBeenCalledTimes(1);
-    const twenty = ten(1);
-    twenty[1]!.data.push(...ten(11)[1]!.data);
-    await act(async () => setListProps({ doctorData: twenty }));
-    expect(loadMoreResults).toHaveBeenCalledTimes(2);
-    const more = twenty.map((s) => ({ ...s, data: [...s.data, makeAppointment({ appointmentId: 99 })] }));
-    await act(async () => setListProps({ doctorData: more, hasNext: false }));
-    expect(loadMoreResults).toHaveBeenCalledTimes(2);
+    await renderList({ doctorData: many(60), hasNext: true, loadMoreResults });
+    expect(screen.queryAllByTestId('Press_DoctorList').length).toBeLessThan(20);
+    expect(loadMoreResults).not.toHaveBeenCalled();
+    // The end counts as reached once its last card is drawn, batch after batch.
+    for (let tries = 0; tries < 20 && !loadMoreResults.mock.calls.length; tries += 1) {
+      await reachListEnd();
+      await act(async () => new Promise((r) => setTimeout(r, 80)));
+    }
+    const asked = loadMoreResults.mock.calls.length;
+    expect(asked).toBeGreaterThan(0);
+    await act(async () => setListProps({ hasNext: false }));
+    await reachListEnd();
+    expect(loadMoreResults).toHaveBeenCalledTimes(asked);
+  });
+
+  it('remembers the offset on leaving and scrolls back to the stored one', async () => {
+    const setScrollPosition = jest.fn();
+    await renderList({ doctorData: many(30), setScrollPosition, scrollPosition: 0 });
+    await fireEvent.scroll(screen.getByTestId('DoctorList'), { nativeEvent: { contentOffset: { x: 0, y: 640 } } });
+    await fireEvent.press(screen.getByRole('button', { name: /Records/ }));
+    expect(setScrollPosition).toHaveBeenLastCalledWith(640);
   });
 });

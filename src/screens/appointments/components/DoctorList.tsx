@@ -1,6 +1,15 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import Text from '../../../components/Text';
 import { lightTheme } from '../../../components/theme';
@@ -13,7 +22,6 @@ import { useAppDispatch } from '../../../state/hooks';
 import { getStatus, isFreeMessageAvailable } from '../statusRules';
 import { trackAppointmentEvent } from '../track';
 import { DoctorCardFull, type ChatPressSource } from './DoctorCardFull';
-import { useScrollHost } from './scrollHost';
 
 export interface DoctorListProps {
   /** Upcoming section first, completed second. */
@@ -22,12 +30,15 @@ export interface DoctorListProps {
   /** Asks the tab for the next page. */
   loadMoreResults: () => void;
   hasNext: boolean;
-  /** The stored scroll offset of the tab's content. */
+  /** The stored scroll offset of the list. */
   scrollPosition?: number;
   setScrollPosition: (offset: number) => void;
   /** Chat is on for the remote flag and for the profile's doctors. */
   isChatEnabled: boolean;
   selectDoctorForChat: (payload: { data: ChatDoctor }) => void;
+  /** Drawn above the first heading, scrolling with the list. */
+  ListHeaderComponent?: React.ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 export const countAppointments = (sections: AppointmentSection[] | undefined): number =>
@@ -125,7 +136,13 @@ interface ItemProps {
   ctx: HandlerContext;
 }
 
-function AppointmentItem({ appointment: a, section, isChatEnabled, ctx }: ItemProps) {
+// Memoised: a new page appended to the list leaves the cards already drawn alone.
+const AppointmentItem = React.memo(function AppointmentItem({
+  appointment: a,
+  section,
+  isChatEnabled,
+  ctx,
+}: ItemProps) {
   const upcoming = section === UPCOMING_APPOINTMENTS;
   const freeMessages = isFreeMessageAvailable(a, section);
 
@@ -173,11 +190,37 @@ function AppointmentItem({ appointment: a, section, isChatEnabled, ctx }: ItemPr
       />
     </TouchableOpacity>
   );
+});
+
+/** One row of the list: a section heading, or an appointment under the section it stands in. */
+export type DoctorListRow =
+  | { kind: 'heading'; key: string; title: string }
+  | { kind: 'card'; key: string; section: string; appointment: AppointmentDetail };
+
+/** The sections as rows, each heading only over a section that holds appointments. */
+export function toRows(sections: AppointmentSection[]): DoctorListRow[] {
+  const rows: DoctorListRow[] = [];
+  sections.forEach((section, sectionIndex) => {
+    if (!section?.data?.length) return;
+    rows.push({ kind: 'heading', key: `h-${sectionIndex}-${section.title}`, title: section.title });
+    section.data.forEach((appointment, index) =>
+      rows.push({
+        kind: 'card',
+        key: `${sectionIndex}-${index}-${String(appointment.appointmentId)}`,
+        section: section.title,
+        appointment,
+      }),
+    );
+  });
+  return rows;
 }
 
+const rowKey = (row: DoctorListRow) => row.key;
+
 /**
- * The loaded appointments under their section headings. It is laid out at full height inside the
- * tab's scrolling content, so its end counts as reached once its last card is drawn.
+ * The loaded appointments under their section headings, as one virtualised list that scrolls by
+ * itself: only the rows near the window are drawn, and reaching the end asks the tab for the next
+ * page. Content above the appointments (the follow-up carousel) scrolls with it as its header.
  */
 export function DoctorList({
   doctorData,
@@ -188,23 +231,28 @@ export function DoctorList({
   setScrollPosition,
   isChatEnabled,
   selectDoctorForChat,
+  ListHeaderComponent,
+  contentContainerStyle,
 }: DoctorListProps) {
   const dispatch = useAppDispatch();
-  const host = useScrollHost();
+  const listRef = useRef<FlatList<DoctorListRow>>(null);
   const heldOffset = useRef(0);
-  const reportedLength = useRef<number | null>(null);
-  const latest = useRef({ setScrollPosition, loadMoreResults });
+  const latest = useRef({ setScrollPosition, loadMoreResults, hasNext });
   useLayoutEffect(() => {
-    latest.current = { setScrollPosition, loadMoreResults };
+    latest.current = { setScrollPosition, loadMoreResults, hasNext };
   });
 
-  const ctx: HandlerContext = {
-    navigation,
-    setSource: (source) => dispatch({ type: SET_APPOINTMENT_SOURCE, payload: source }),
-    selectDoctorForChat,
-  };
+  // One handler object for the list's lifetime, so the memoised cards are not drawn again.
+  const ctx = useMemo<HandlerContext>(
+    () => ({
+      navigation,
+      setSource: (source) => dispatch({ type: SET_APPOINTMENT_SOURCE, payload: source }),
+      selectDoctorForChat,
+    }),
+    [navigation, dispatch, selectDoctorForChat],
+  );
 
-  useEffect(() => host.addScrollListener((offset) => (heldOffset.current = offset)), [host]);
+  const rows = useMemo(() => toRows(doctorData), [doctorData]);
 
   // After a profile switch has reset the stored offset, an old scroll must not be stored again.
   useEffect(() => {
@@ -213,53 +261,60 @@ export function DoctorList({
 
   useFocusEffect(
     useCallback(() => {
-      host.scrollTo(scrollPosition);
-    }, [host, scrollPosition]),
+      listRef.current?.scrollToOffset({ offset: scrollPosition, animated: false });
+    }, [scrollPosition]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      // Coming back rebuilds the list, which may then ask again for a page that failed.
-      reportedLength.current = null;
-      return () => latest.current.setScrollPosition(heldOffset.current);
-    }, []),
-  );
+  useFocusEffect(useCallback(() => () => latest.current.setScrollPosition(heldOffset.current), []));
 
-  const total = countAppointments(doctorData);
-  useEffect(() => {
-    // Like a list's end-reached signal: each new length counts as reached, asked on only while more may follow.
-    if (total === reportedLength.current) return;
-    reportedLength.current = total;
-    if (hasNext) latest.current.loadMoreResults();
-  }, [doctorData, hasNext, total]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    heldOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (latest.current.hasNext) latest.current.loadMoreResults();
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DoctorListRow>) =>
+      item.kind === 'heading' ? (
+        <Text size={16} fontWeight="600" color={lightTheme.text} style={styles.heading}>
+          {item.title}
+        </Text>
+      ) : (
+        <AppointmentItem
+          appointment={item.appointment}
+          section={item.section}
+          isChatEnabled={isChatEnabled}
+          ctx={ctx}
+        />
+      ),
+    [isChatEnabled, ctx],
+  );
 
   return (
-    <View testID="DoctorList">
-      {doctorData.map((section, sectionIndex) =>
-        section?.data?.length ? (
-          <View key={`${sectionIndex}-${section.title}`}>
-            <Text size={16} fontWeight="600" color={lightTheme.text} style={styles.heading}>
-              {section.title}
-            </Text>
-            {section.data.map((appointment, index) => (
-              <AppointmentItem
-                key={`${index}-${String(appointment.appointmentId)}`}
-                appointment={appointment}
-                section={section.title}
-                isChatEnabled={isChatEnabled}
-                ctx={ctx}
-              />
-            ))}
-          </View>
-        ) : null,
-      )}
-    </View>
+    <FlatList
+      ref={listRef}
+      testID="DoctorList"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeaderComponent}
+      contentContainerStyle={contentContainerStyle}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.8}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+    />
   );
 }
 
 export default DoctorList;
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 16, marginBottom: 8 },
-  item: { marginBottom: 12 },
+  heading: { marginTop: 16, marginBottom: 8, paddingHorizontal: 16 },
+  item: { marginBottom: 12, paddingHorizontal: 16 },
 });
