@@ -35,11 +35,12 @@ const cards = (page: Page) => page.getByTestId('Press_DoctorList');
 
 /** Scrolls the list to its end again and again, as a patient does, until `count` cards are drawn. */
 async function scrollUntilCards(page: Page, count: number): Promise<void> {
+  await page.mouse.move(210, 600);
   await eventually(async () => {
-    await page.getByTestId('DoctorList').evaluate((n) => n.scrollTo({ top: n.scrollHeight }));
+    await page.mouse.wheel(0, 2000);
     assert.equal(await cards(page).count(), count);
   }, 15000);
-  await page.getByTestId('DoctorList').evaluate((n) => n.scrollTo({ top: 0 }));
+  await page.mouse.wheel(0, -100000);
 }
 
 /** Whether some element of the locator lies wholly inside the 420-wide window (carousel pages beside it do not). */

@@ -126,6 +126,22 @@ describe('loading the appointments ten at a time', () => {
     expect(shown).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
   });
 
+  it('a first page that another screen asks for stands in for the tab’s own, which that request cancels', async () => {
+    backend = { total: { '1001': 24 }, upcoming: 8, hangPages: [1] };
+    const { store } = await renderTab();
+    expect(screen.getByTestId('AppointmentScreen_Loader')).toBeTruthy();
+    backend.hangPages = [];
+    await act(async () => {
+      store.dispatch({
+        type: 'GET_APPOINTMENT_LIST_REQUEST',
+        payload: { token: 'tok-1', userId: 1001, page: 1, limit: 10 },
+      } as UnknownAction);
+    });
+    await waitFor(() => expect(cardIds()).toBeGreaterThan(0));
+    expect(screen.queryByTestId('AppointmentScreen_Loader')).toBeNull();
+    expect(pageRequests()).toEqual([1, 1]);
+  });
+
   it('a failed first page leaves the empty state and no spinner', async () => {
     mockGet.mockImplementationOnce(async () => {
       throw {};

@@ -90,6 +90,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     availableProfiles,
     authToken,
     userId,
+    appointmentList,
     appointmentScrollPosition,
     isChatEnabled = false,
     isEasyFollowUpEnabled = false,
@@ -112,6 +113,8 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
 
   // The page asked for and not yet answered: each page is asked for once.
   const pending = useRef<number | null>(null);
+  // What the store held of that page when it was asked for.
+  const pendingStored = useRef<AppointmentPage | undefined>(undefined);
 
   const showPage = useCallback((page: AppointmentPage | undefined) => dispatchList({ type: 'page', page }), []);
   const onPage = useCallback<SagaCallback>(
@@ -127,6 +130,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       if (pending.current === page) return;
       pending.current = page;
       const { props: p } = latest.current;
+      pendingStored.current = storedPage(p.appointmentList, page);
       p.getAppointmentList({
         payload: { token: p.authToken, userId: p.selectedProfile?.id, page, limit: PAGE_LIMIT },
         callback: onPage,
@@ -175,7 +179,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       const first = storedPage(latest.current.props.appointmentList, 1);
       if (first) {
         showPage(copyOf(first));
-      } else if (pending.current === null) {
+      } else {
         dispatchList({ type: 'loader', on: true });
         requestPage(1);
       }
@@ -185,6 +189,18 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       };
     }, [showPage, requestPage]),
   );
+
+  // Another screen asking for a page cancels the tab's request, which then never answers: the
+  // page that the other request stores stands in for it.
+  useEffect(() => {
+    const waiting = pending.current;
+    if (waiting === null) return;
+    const stored = storedPage(appointmentList, waiting);
+    if (stored && stored !== pendingStored.current) {
+      pending.current = null;
+      showPage(copyOf(stored));
+    }
+  }, [appointmentList, showPage]);
 
   // 5: the open profile panel lists the account's profiles.
   useEffect(() => {
