@@ -33,14 +33,13 @@ async function openAppointments(page: Page, appUrl: string, api: ApiControl): Pr
 
 const cards = (page: Page) => page.getByTestId('Press_DoctorList');
 
-/** Scrolls the list to its end again and again, as a patient does, until `count` cards are drawn. */
+/** Scrolls the list to its end again and again, as a patient does, until `count` cards are drawn; it stays there. */
 async function scrollUntilCards(page: Page, count: number): Promise<void> {
   await page.mouse.move(210, 600);
   await eventually(async () => {
     await page.mouse.wheel(0, 2000);
     assert.equal(await cards(page).count(), count);
   }, 15000);
-  await page.mouse.wheel(0, -100000);
 }
 
 /** Whether some element of the locator lies wholly inside the 420-wide window (carousel pages beside it do not). */
@@ -89,6 +88,8 @@ export const tests: E2ETest[] = [
       }
       assert.equal(await page.getByText('Upcoming Appointments', { exact: true }).count(), 1);
       assert.equal(await page.getByText('Completed Appointments', { exact: true }).count(), 1);
+      await page.mouse.wheel(0, -100000);
+      await page.waitForTimeout(300);
       await shot('appointments-top');
       await page.getByText('Completed Appointments', { exact: true }).scrollIntoViewIfNeeded();
       await shot('appointments-completed');
@@ -121,6 +122,7 @@ export const tests: E2ETest[] = [
       ];
       for (const [index, buttons, badge] of expected) {
         const card = cards(page).nth(index);
+        await card.scrollIntoViewIfNeeded();
         assert.deepEqual(await buttonsOf(card), buttons, `card ${index}`);
         if (badge) assert.ok(await card.getByText(badge, { exact: true }).isVisible(), `card ${index} badge ${badge}`);
       }

@@ -307,7 +307,7 @@ export function DoctorList({
       scrollEventThrottle={16}
       initialNumToRender={6}
       maxToRenderPerBatch={8}
-      windowSize={7}
+      windowSize={11}
     />
   );
 }
