@@ -54,13 +54,12 @@ it('is one instance', () => {
 });
 
 describe('reading the key document', () => {
-  it('deciphers by name, reads the cloud once and caches the document in protected storage', async () => {
+  it('deciphers by name and reads the cloud once', async () => {
     read.mockResolvedValue({ exists: true, data: document });
     await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
     await expect(manager.getKey(AWS_SECRET_ACCESS_KEY)).resolves.toBe(SECRETS.AWS_SECRET_ACCESS_KEY);
     expect(read).toHaveBeenCalledTimes(1);
     expect(read).toHaveBeenCalledWith('vlmr_patient_app_config_collection', 'keys');
-    expect(JSON.parse(entries.get(CACHED_KEYS)!)).toEqual(document);
   });
 
   it.each([
@@ -93,15 +92,53 @@ describe('reading the key document', () => {
   });
 });
 
-describe('when the cloud cannot be read', () => {
-  it('falls back to the cached copy', async () => {
+describe('the copy kept on the device', () => {
+  const env = BuildConfig.ENV;
+  afterEach(() => {
+    (BuildConfig as { ENV: string }).ENV = env;
+  });
+
+  it.each([
+    // The test build runs the native analytics services, which sign with the AWS pair.
+    ['production', { RAZORPAY_KEY: SECRETS.RAZORPAY_KEY, AWS_SECRET_ACCESS_KEY: SECRETS.AWS_SECRET_ACCESS_KEY }],
+    ['development', SECRETS],
+  ])('in a %s build holds only the entries the build reads, never the passphrase', async (buildEnv, expected) => {
+    (BuildConfig as { ENV: string }).ENV = buildEnv;
+    read.mockResolvedValue({ exists: true, data: document });
+    await manager.getKey(RAZORPAY_KEY);
+    const copy = entries.get(CACHED_KEYS)!;
+    expect(JSON.parse(copy)).toEqual(expected);
+    expect(copy).not.toContain(PASS);
+  });
+
+  it('serves the entries it holds when the cloud cannot be read', async () => {
+    (BuildConfig as { ENV: string }).ENV = 'staging';
+    read.mockResolvedValueOnce({ exists: true, data: document });
+    await manager.getKey(RAZORPAY_KEY);
+    const restarted = new KeyManager();
+    offline();
+    await expect(restarted.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
+    await expect(restarted.getKey('UNIVERSAL_OTP')).resolves.toBe('');
+  });
+
+  it('rewrites a whole-document copy left by an older version, passphrase dropped', async () => {
+    (BuildConfig as { ENV: string }).ENV = 'staging';
     entries.set(CACHED_KEYS, JSON.stringify(document));
     offline();
     await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
-    await expect(manager.fetchKeys()).resolves.toEqual(document);
-    expect(read).toHaveBeenCalledTimes(1);
+    const copy = entries.get(CACHED_KEYS)!;
+    expect(copy).not.toContain(PASS);
+    expect(copy).not.toContain(SECRETS.UNIVERSAL_OTP);
+    expect(JSON.parse(copy)).toHaveProperty(RAZORPAY_KEY, SECRETS.RAZORPAY_KEY);
   });
 
+  it('the web build keeps no analytics credential', () => {
+    const web = jest.requireActual<typeof import('../platform/analytics/index.web')>('../platform/analytics/index.web');
+    expect(web.analyticsServices.serviceKeyNames).toEqual([]);
+  });
+});
+
+describe('when the cloud cannot be read', () => {
   it.each([
     ['no copy', undefined],
     ['the copy of a missing document', 'null'],

@@ -34,4 +34,5 @@ export const analyticsServices: AnalyticsPlatform = {
     if (amplitude()) reset();
   },
   createPinpointClient: createSignedPinpointClient,
+  serviceKeyNames: ['AWS_ACCESS_KEY_ID', 'AWS_SECRET_ACCESS_KEY', 'PINPOINT_APPLICATION_ID'],
 };

@@ -52,4 +52,6 @@ export const analyticsServices: AnalyticsPlatform = {
   createPinpointClient: () => ({
     putEvents: async (_applicationId, request) => record('pinpoint', 'putEvents', request),
   }),
+  // The recording client signs nothing, so no credential is ever kept in browser storage.
+  serviceKeyNames: [],
 };

@@ -38,6 +38,8 @@ export interface AnalyticsPlatform {
   amplitudeSetUserId(id: string | undefined): void;
   amplitudeReset(): void;
   createPinpointClient(region: string, credentials: PinpointCredentials): PinpointClient;
+  /** Key-document entries these services read; only these may be kept on the device. */
+  serviceKeyNames: readonly string[];
 }
 
 /** One call handed to an analytics service, as the recording implementation keeps it. */
