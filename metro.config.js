@@ -1,5 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +14,18 @@ const publicSettings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicSettings).digest('hex')}`;
+
+// The browser video library loads an optional noise-cancellation plugin from a web address through
+// `new Function('return import(url)')`: code from elsewhere, and a string evaluated as script, which
+// the web build's Content-Security-Policy forbids. The app uses no such plugin.
+const noRemoteCode = path.resolve(__dirname, 'src/platform/videoRoom/noRemoteCode.js');
+const twilioVideo = `${path.sep}twilio-video${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './util/dynamicimport' && context.originModulePath.includes(twilioVideo)) {
+    return { type: 'sourceFile', filePath: noRemoteCode };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
