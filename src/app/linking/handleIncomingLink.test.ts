@@ -22,7 +22,27 @@ function setup(state: { refreshToken?: string; profiles?: { id: string | number;
 
 const switchTo = (profile: object) => ({ type: 'SWITCH_PROFILE_REQUEST', payload: { data: profile, token: 'auth-1' } });
 
+// Each case is a fresh delivery, well apart from the one before it.
+let clock = Date.now();
+beforeEach(() => {
+  clock += 60_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('handleIncomingLink', () => {
+  it('takes a link handed over again at once as the same delivery', () => {
+    const { dispatch, hand, run } = setup({ refreshToken: 'r-1', profiles: [twoProfiles[0]!] });
+    run('com.velmora.patient://records?profileid=7');
+    clock += 500;
+    run('com.velmora.patient://records?profileid=7');
+    expect(hand).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    clock += 5000;
+    run('com.velmora.patient://records?profileid=7');
+    expect(hand).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['while signed out', undefined, 'com.velmora.patient://records'],
     ['of another scheme', 'r-1', 'https://www.velmora.example/records'],

@@ -9,6 +9,10 @@ interface LinkStore {
   dispatch(action: { type: string; payload?: unknown }): unknown;
 }
 
+/** A link the system hands over again within this time is the same delivery (push tap and URL event). */
+export const REPEAT_LINK_MS = 2000;
+let lastLink: { url: string; at: number } | null = null;
+
 /**
  * A link delivered while the app runs: handled only while signed in; a link without `profileid`
  * goes through the profile selection unless the number has exactly one profile; otherwise the
@@ -18,6 +22,9 @@ export function handleIncomingLink(url: string, hand: (url: string) => void, lin
   const prefix = linkPrefix();
   const { login, profile } = linkStore.getState();
   if (!url || !url.startsWith(prefix) || !login?.refreshToken) return;
+  const now = Date.now();
+  if (lastLink && lastLink.url === url && now - lastLink.at < REPEAT_LINK_MS) return;
+  lastLink = { url, at: now };
 
   const { profileid } = parseLinkQuery(url);
   const profiles = profile?.availableProfiles ?? [];

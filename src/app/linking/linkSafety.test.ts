@@ -47,7 +47,7 @@ describe('what a link may hand to a screen', () => {
         page: 'javascript:alert(1)',
         site: 'https://evil.example/x',
       }),
-    ).toEqual({ doctorRoleId: '42', deeplink: 'true', isReschedule: 'true', note: 'Mon: 9am' });
+    ).toEqual({ doctorRoleId: '42', deeplink: 'true', note: 'Mon: 9am' });
   });
 
   it.each([

@@ -4,7 +4,11 @@ import { linkPrefix } from './linkPrefix';
 // A link comes from outside the app: it may pick a route and plain parameters, but nothing that
 // makes a screen read a local file, join a call with a token, skip a check or load a foreign page.
 
-/** Root routes that `go/<route>` never opens: the camera, the uploads and the local-file viewers. */
+/**
+ * Root routes that `go/<route>` never opens: the camera, the uploads and the local-file viewers, and
+ * the screens a patient trusts because the app itself put them up (an outcome, a payment, an
+ * account state, diagnostics): a link could forge any of them.
+ */
 export const GO_BLOCKED_ROUTES: ReadonlySet<string> = new Set([
   'CameraCaptureScreen',
   'UploadRecord',
@@ -13,6 +17,11 @@ export const GO_BLOCKED_ROUTES: ReadonlySet<string> = new Set([
   'ViewPdfRecord',
   // The room screen joins with the token the backend gave for the appointment, never one from a link.
   'Twillo',
+  'AppointmentStatus',
+  'RazorpayPaymentGateway',
+  'ConfirmAppointment',
+  'DeletedScreen',
+  'NetworkLoggerVLMR',
 ]);
 
 /** Tokens and check-skipping flags, never taken from a link. */
@@ -26,6 +35,8 @@ const NEVER_FROM_LINK: ReadonlySet<string> = new Set([
   'isPaymentSuccess',
   'isPaymentConfirmedBackened',
   'isBooked',
+  // A reschedule starts from the appointment's own details, never from a link's choice.
+  'isReschedule',
 ]);
 
 /** Parameters that name a file: taken only as an allowed web address. */

@@ -41,6 +41,11 @@ async function renderApp() {
         <Stack.Screen name="SelectProfile" component={Named} />
         <Stack.Screen name="RecordDetails" component={Named} />
         <Stack.Screen name="BMIScreen" component={Named} />
+        <Stack.Screen name="AppointmentStatus" component={Named} />
+        <Stack.Screen name="DeletedScreen" component={Named} />
+        <Stack.Screen name="NetworkLoggerVLMR" component={Named} />
+        <Stack.Screen name="RazorpayPaymentGateway" component={Named} />
+        <Stack.Screen name="ConfirmAppointment" component={Named} />
         <Stack.Screen name="ScreenNameLinking" component={ScreenNameLinking} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -77,6 +82,31 @@ describe('deep links through the navigation container', () => {
     await deliver('com.velmora.patient://go/BMIScreen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BMIScreen');
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).not.toContain('ScreenNameLinking');
+  });
+
+  it.each([
+    'AppointmentStatus?appointmentId=7',
+    'DeletedScreen?phone=919876543210&deletionDate=March%205,%202025',
+    'NetworkLoggerVLMR',
+    'RazorpayPaymentGateway',
+    'ConfirmAppointment?isReschedule=true&appointmentId=7',
+  ])('go/%s never opens a screen the app alone puts up', async (target) => {
+    await renderApp();
+    await deliver(`com.velmora.patient://go/${target}`);
+    const shown = navigationRef.getRootState()!.routes.map((r) => r.name);
+    expect(shown).not.toContain(target.split('?')[0]);
+  });
+
+  it('the same link delivered twice opens one screen', async () => {
+    await renderApp();
+    await deliver('com.velmora.patient://record-details?recordId=77');
+    await deliver('com.velmora.patient://record-details?recordId=77');
+    expect(navigationRef.getRootState()!.routes.filter((r) => r.name === 'RecordDetails')).toHaveLength(1);
+    // Later, and handed over again, the screen already in front is not stacked either.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+    await deliver('com.velmora.patient://record-details?recordId=77');
+    expect(navigationRef.getRootState()!.routes.filter((r) => r.name === 'RecordDetails')).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 
   it('openAppLink, used where the container does not read links, takes the same path table', async () => {

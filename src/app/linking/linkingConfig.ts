@@ -65,11 +65,27 @@ export const getLinkStateFromPath: GetStateFromPath = (path, options) => {
   return state ? sanitizeLinkState(state) : undefined;
 };
 
+type LinkedState = NonNullable<ReturnType<GetStateFromPath>>;
+
+/** The innermost route a link's state names. */
+function leafRoute(state: LinkedState): { name: string; params?: object } | undefined {
+  const route = state.routes[state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? leafRoute(route.state as LinkedState) : route;
+}
+
+const sameParams = (a: object | undefined, b: object | undefined) =>
+  JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+
 /** Opens a path of the app (e.g. "/records?x=1") through the path table, as an incoming link would. */
 export function openLinkPath(path: string): void {
   if (!navigationRef.isReady()) return;
   const state = getLinkStateFromPath(path, linkPaths);
   if (!state) return;
+  // The screen the link names is already in front with the same values: a second copy would stack.
+  const target = leafRoute(state);
+  const current = navigationRef.getCurrentRoute();
+  if (target && current && target.name === current.name && sameParams(target.params, current.params)) return;
   const action = getActionFromState(state, linkPaths);
   try {
     if (action) navigationRef.dispatch(action);
