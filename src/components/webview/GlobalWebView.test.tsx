@@ -12,6 +12,7 @@ interface NativeWebViewProps {
   onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boolean }): boolean;
   applicationNameForUserAgent?: string;
   originWhitelist?: string[];
+  mediaCapturePermissionGrantType?: string;
 }
 
 /** The native view's props, as the page under test would drive them. */
@@ -62,6 +63,14 @@ describe('GlobalWebView', () => {
     expect(page().onShouldStartLoadWithRequest({ url: 'tel:123', isTopFrame: true })).toBe(false);
     expect(page().applicationNameForUserAgent).toMatch(/^ZodezuzAza\S* \S*$/);
     expect(screen.getByText('Shop')).toBeTruthy();
+  });
+
+  it.each([
+    ['a shop or help page', false, 'deny'],
+    ['the video call page', true, 'grantIfSameHostElsePrompt'],
+  ])('%s: camera and microphone %s', async (_label, isVideoCall, grant) => {
+    await render(<GlobalWebView uri={START} isVideoCall={isVideoCall} navigation={{ goBack: jest.fn() }} />);
+    expect(page().mediaCapturePermissionGrantType).toBe(grant);
   });
 
   it('leaves through the navigator from a plain page, or through onBackPress when given', async () => {

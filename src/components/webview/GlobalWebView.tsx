@@ -189,6 +189,7 @@ export default function GlobalWebView({
         onShouldStartLoad={decideLoad}
         onNavigationChange={onNavigationChange}
         onOpenWindow={() => undefined}
+        allowsMediaCapture={isVideoCall}
         userAgentSuffix={userAgentSuffix}
         style={styles.fill}
         testID="GlobalWebView_Page"

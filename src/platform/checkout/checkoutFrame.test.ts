@@ -45,6 +45,14 @@ it('opens the API host`s page with the order in the query and the options only i
   expect(JSON.parse(decodeURIComponent(url.hash.slice(1)))).toEqual(OPTIONS);
 });
 
+it('sandboxes the frame: the page cannot move the app or reach the camera', () => {
+  void checkout.open(OPTIONS);
+  const sandbox = frame().getAttribute('sandbox')!.split(' ');
+  expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+  expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  expect(frame().getAttribute('allow')).not.toMatch(/camera|microphone/);
+});
+
 it('takes only the frame`s answer from the checkout origin, once', async () => {
   const outcome = checkout.open(OPTIONS);
   const success = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_7', razorpay_signature: 'sig' };

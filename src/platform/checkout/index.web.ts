@@ -44,6 +44,13 @@ function openInFrame(options: CheckoutOptions): Promise<CheckoutOutcome> {
     const frame = document.createElement('iframe');
     frame.title = 'Checkout';
     frame.setAttribute('data-testid', 'checkout-frame');
+    // The page runs its own scripts and forms and may open the bank's window; it may not move the
+    // app or reach the camera. Its own origin stays, so that its answer carries that origin.
+    frame.setAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    );
+    frame.setAttribute('allow', 'payment');
     Object.assign(frame.style, {
       width: '100%',
       maxWidth: '420px',

@@ -18,6 +18,7 @@ function WebView({
   onShouldStartLoad,
   onNavigationChange,
   onOpenWindow,
+  allowsMediaCapture = false,
   userAgentSuffix,
   style,
   testID,
@@ -44,7 +45,8 @@ function WebView({
       mediaPlaybackRequiresUserAction={false}
       allowsProtectedMedia
       allowsAirPlayForMediaPlayback
-      mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
+      // Only the video call page may reach the camera and microphone; other pages are refused.
+      mediaCapturePermissionGrantType={allowsMediaCapture ? 'grantIfSameHostElsePrompt' : 'deny'}
       startInLoadingState
       renderLoading={Loading}
       scalesPageToFit

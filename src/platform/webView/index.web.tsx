@@ -19,9 +19,18 @@ const SANDBOX = [
   'allow-downloads',
   'allow-top-navigation-to-custom-protocols',
 ].join(' ');
-const PERMISSIONS = 'camera; microphone; autoplay; fullscreen; encrypted-media';
+const PERMISSIONS = 'autoplay; fullscreen; encrypted-media';
+const MEDIA_CAPTURE = 'camera; microphone';
 
-function WebView({ uri, onShouldStartLoad, onNavigationChange, onOpenWindow, style, testID }: PlatformWebViewProps) {
+function WebView({
+  uri,
+  onShouldStartLoad,
+  onNavigationChange,
+  onOpenWindow,
+  allowsMediaCapture = false,
+  style,
+  testID,
+}: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [src, setSrc] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
@@ -68,7 +77,7 @@ function WebView({ uri, onShouldStartLoad, onNavigationChange, onOpenWindow, sty
             src,
             title: 'web-page',
             sandbox: SANDBOX,
-            allow: PERMISSIONS,
+            allow: allowsMediaCapture ? `${MEDIA_CAPTURE}; ${PERMISSIONS}` : PERMISSIONS,
             referrerPolicy: 'strict-origin-when-cross-origin',
             onLoad,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },

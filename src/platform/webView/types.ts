@@ -17,6 +17,8 @@ export interface PlatformWebViewProps {
   onNavigationChange?(url: string): void;
   /** A page asked for a new window; the view opens none. */
   onOpenWindow?(url: string): void;
+  /** Whether the page may use the camera and microphone (the video call page only). */
+  allowsMediaCapture?: boolean;
   /** Appended to the platform's user agent, where the platform lets the app set it. */
   userAgentSuffix?: string;
   style?: StyleProp<ViewStyle>;
