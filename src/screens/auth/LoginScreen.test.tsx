@@ -27,7 +27,14 @@ describe('nextEnteredNumber', () => {
     ['98765', '+98765', '98765'],
     ['98765', '', ''],
     ['', '+919876543210', '9876543210'],
-    ['', '+91 98765', ' 98765'],
+    ['', '+91 98765-43210', '9876543210'],
+    ['', '+91 98765', '98765'],
+    ['', '+91abc', ''],
+    ['98765', '+9198765abc', '98765'],
+    ['', '919876543210', '9876543210'],
+    ['9198765432', '91987654321', '91987654321'],
+    ['98765432101', '987654321012', '98765432101'],
+    ['', '+9198765432101', ''],
   ])('from %p, the text %p leaves %p', (previous, text, expected) => {
     expect(nextEnteredNumber(previous, text)).toBe(expected);
   });
@@ -49,6 +56,9 @@ describe('LoginScreen', () => {
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(sendButton());
     expect(requestOTP).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(field(), '98765432101');
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
 
     await fireEvent.changeText(field(), '+919876543210');
     expect(field().props.value).toBe('9876543210');

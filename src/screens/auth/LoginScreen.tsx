@@ -30,11 +30,22 @@ export interface LoginScreenProps {
   navigation: { navigate(name: string, params?: object): void };
 }
 
-/** The entered number after an edit: "+91" is dropped, digits are taken, anything else is refused. */
+const MOBILE_DIGITS = 10;
+
+/**
+ * The entered number after an edit: at most ten digits. A pasted "+91" (with blanks or hyphens
+ * inside the number) or a typed "91" before ten digits is dropped; anything else is refused, so the
+ * backend never gets a number with its country code twice, eleven digits or letters.
+ */
 export function nextEnteredNumber(previous: string, text: string): string {
-  if (text.startsWith('+91')) return text.slice(3);
-  if (/^\d*$/.test(text)) return text;
-  return previous;
+  if (text.startsWith('+91')) {
+    const rest = text.slice(3).replace(/[\s-]/g, '');
+    return /^\d{0,10}$/.test(rest) ? rest : previous;
+  }
+  if (!/^\d*$/.test(text)) return previous;
+  // Eleven digits may be a country code on its way in: kept, but "Send OTP" stays off.
+  if (text.length <= MOBILE_DIGITS + 1) return text;
+  return text.length === MOBILE_DIGITS + 2 && text.startsWith('91') ? text.slice(2) : previous;
 }
 
 export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: LoginScreenProps) {
@@ -77,7 +88,7 @@ export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: 
     return () => clearTimeout(hint);
   }, []);
 
-  const canSend = number.length >= 10 && !loadingSendOTP;
+  const canSend = number.length === MOBILE_DIGITS && !loadingSendOTP;
 
   return (
     <SafeView screenBackgroundColor={lightTheme['bg/primary']}>

@@ -163,8 +163,19 @@ describe('CompleteProfileScreen, create mode', () => {
     expect(field('Select Age Format').props.value).toBe('Months');
     await pickBirth(new Date(now.getTime() - 3 * 24 * 3600 * 1000));
     expect(field('0').props.value).toBe('0');
-    await fireEvent(field('0'), 'blur');
     expect(await screen.findByText('Age must be greater than 0')).toBeTruthy();
+  });
+
+  it('a birth that makes the age over 100 says so at once, beside the disabled Save', async () => {
+    await setup().view;
+    await openDetails();
+    const now = new Date();
+    await pickBirth(new Date(now.getFullYear() - 101, now.getMonth(), now.getDate() - 1));
+    expect(field('0').props.value).toBe('101');
+    expect(await screen.findByText('Age must be less than or equal to 100')).toBeTruthy();
+    expect(screen.getByTestId('Press_CompleteProfileScreen_Save').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it('with a birth two years ago, choosing "Months" gives 24', async () => {

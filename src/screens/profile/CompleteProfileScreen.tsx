@@ -195,7 +195,8 @@ export default function CompleteProfileScreen({
   const applyBirth = useCallback(
     (date: Date) => {
       const { age, unit } = ageFromBirth(date);
-      setValue('age', String(age), change);
+      // Touched, so that an age the date makes invalid (over 100, under a month) says why Save is off.
+      setValue('age', String(age), { ...change, shouldTouch: true });
       setValue('ageUnit', unit, change);
       return unit;
     },
