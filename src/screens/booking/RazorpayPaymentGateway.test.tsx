@@ -122,14 +122,18 @@ it.each([
   else expect(mockTrack).not.toHaveBeenCalled();
 });
 
-it('a failed confirmation request reaches the failed outcome', async () => {
-  mockOpen.mockResolvedValue(PAID);
+it.each([
+  // The money is taken: the confirmation is retried in the background, the outcome says so.
+  ['a paid checkout reaches the payment-being-confirmed outcome', PAID, true],
+  ['a cancelled checkout reaches the failed outcome', CANCELLED, false],
+])('when the confirmation request fails, %s', async (_case, checkoutResult, paid) => {
+  mockOpen.mockResolvedValue(checkoutResult);
   const { navigate, requestConfirmPayment } = await renderGateway();
   await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalled());
   requestConfirmPayment.mock.calls[0][0].callback({ error: true, message: 'down' });
   expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
-    isPaymentSuccess: true,
-    isOnHold: false,
+    isPaymentSuccess: paid,
+    isOnHold: paid,
     isBooked: false,
     appointmentId: 123,
     appointmentType: 'ONLINE',

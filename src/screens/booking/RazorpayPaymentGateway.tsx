@@ -125,9 +125,11 @@ export function RazorpayPaymentGateway({
       callback: (result) => {
         const answer = result as PaymentWorkerResult | undefined;
         if (!answer || answer.error) {
+          // After a taken payment the confirmation is retried in the background: the outcome is a
+          // payment being confirmed, never a failed booking.
           nav.navigate('AppointmentStatus', {
             isPaymentSuccess: outcome.ok,
-            isOnHold: false,
+            isOnHold: outcome.ok,
             isBooked: false,
             ...appointmentParams,
           });

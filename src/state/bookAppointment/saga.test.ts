@@ -56,7 +56,7 @@ beforeEach(async () => {
         timeline.push(`put:${action.type}`);
         channel.put(action);
       },
-      getState: () => ({}),
+      getState: () => ({ login: { authToken: token } }),
     },
     sagas.rootBookAppointmentSaga,
   );
@@ -426,6 +426,70 @@ describe('payment confirmation', () => {
     expect(call.method).toBe('PUT');
     expect(call.path).toBe(`/v1/patient/${PROFILE}/appointment/payment`);
     expect(call.body).toEqual(confirmation);
+  });
+
+  describe('of a paid checkout', () => {
+    // The waits between tries, shortened for the test.
+    let delays: number[] = [];
+    beforeEach(() => {
+      delays = sagas.PAYMENT_RETRY_DELAYS_MS.splice(0, Infinity, 50, 50, 50);
+    });
+    afterEach(() => sagas.PAYMENT_RETRY_DELAYS_MS.splice(0, Infinity, ...delays));
+
+    const paid = (appointmentId: number, orderId: string) => ({
+      appointment_id: appointmentId,
+      appointment_type: 'ONLINE',
+      payment_success: true,
+      razorpay_payment_id: 'pay_777',
+      razorpay_order_id: orderId,
+      razorpay_signature: 'sig_777',
+      razorpay_error_code: '',
+      razorpay_error_description: '',
+    });
+
+    it.each([
+      ['500', { kind: 'status', status: 500 }],
+      ['a hang', { kind: 'drop' }],
+      ['a 200 with api_error', { kind: 'api_error' }],
+      ['401', { kind: 'status', status: 401, body: { error: 'Token is invalid or expired' } }],
+    ])('keeps the result through a failed call (%s), says no failure and confirms it again', async (_case, spec) => {
+      const { getItem } =
+        jest.requireActual<typeof import('../../platform/preferences')>('../../platform/preferences').preferences;
+      const slot = await prepaidSlot();
+      const [booked] = (await send('REQUEST_CONFIRM_APPOINTMENT_REQUEST', {
+        ...DOCTOR,
+        token,
+        patient_profile_id: PROFILE,
+        appointment_date: slot.date,
+        appointment_start_time: slot.startTime,
+        appointment_end_time: slot.endTime,
+        appointment_type: 'ONLINE',
+      })) as [{ data: { razorpayOrderId: string; appointment: { appointmentId: number } } }];
+      const confirmation = paid(booked.data.appointment.appointmentId, booked.data.razorpayOrderId);
+      mockToast.mockClear();
+      await fault({ pathPrefix: `/v1/patient/${PROFILE}/appointment/payment`, ...spec });
+      const [result] = await send('REQUEST_CONFIRM_PAYMENT_REQUEST', {
+        token,
+        patient_profile_id: PROFILE,
+        paymentRequestType: confirmation,
+      });
+      expect(result).toMatchObject({ error: true });
+      expect(mockToast).not.toHaveBeenCalled();
+      expect(await getItem('PENDING_PAYMENT_CONFIRMATIONS')).toContain('pay_777');
+
+      await settle(400);
+      const sent = (await recorded()).filter((c) => c.path.endsWith('/appointment/payment'));
+      expect(sent.length).toBeGreaterThanOrEqual(2);
+      expect(sent.at(-1)?.body).toEqual(confirmation);
+      expect(sent.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+      expect(await getItem('PENDING_PAYMENT_CONFIRMATIONS')).toBeNull();
+      const details = await axios.get(
+        `${server.url}/v1/patient/${PROFILE}/appointment?appointment_id=${confirmation.appointment_id}&appointment_type=ONLINE`,
+        { headers: { authorization: `Bearer ${token}` } },
+      );
+      // The server took the payment (the test's signature is not the gateway's, so it holds it).
+      expect((details.data as { data: { appointmentStatus: string } }).data.appointmentStatus).toBe('ON_HOLD');
+    });
   });
 
   it('a failed confirmation calls back with the failure and toasts it', async () => {

@@ -1,4 +1,4 @@
-import { call, put, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '../../api';
 import { ToastMessage } from '../../components/Toast';
 import {
@@ -10,6 +10,13 @@ import {
   REQUEST_RESCHEDULE_APPOINTMENT,
 } from '../actionTypes';
 import { failType, requestType, successType, type RequestAction } from '../actions';
+import {
+  dropPendingPayment,
+  isPaidConfirmation,
+  keepPendingPayment,
+  readPendingPayments,
+  type PendingPayment,
+} from './pendingPayments';
 import type {
   CancelAppointmentPayload,
   ConfirmAppointmentPayload,
@@ -122,19 +129,71 @@ export function* requestRescheduleAppointment(action: RequestAction<RescheduleAp
   }
 }
 
+/** Plain action: confirm again the paid checkouts the backend has not confirmed yet. */
+export const RETRY_PENDING_PAYMENTS = 'RETRY_PENDING_PAYMENTS';
+/** Waits before each new try of the waiting confirmations; a new launch starts over. */
+export const PAYMENT_RETRY_DELAYS_MS = [3000, 10000, 30000, 60000, 120000, 300000];
+
+const paymentPath = (profileId: Id) => patientPath(PATIENT_V1, profileId, apiEndpoints.CONFIRM_PAYMENT);
+
+/** An answer that trying again cannot change: the backend refused the confirmation itself. */
+function isFinalRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+}
+
 export function* requestConfirmPayment(action: RequestAction<ConfirmPaymentPayload>): Generator {
   const { token, patient_profile_id, paymentRequestType } = action.payload ?? ({} as ConfirmPaymentPayload);
+  // The money has been taken: the result is kept before the call, so no failure can lose it.
+  const paid = isPaidConfirmation(paymentRequestType);
+  if (paid) yield call(keepPendingPayment, patient_profile_id, paymentRequestType);
   try {
-    const path = patientPath(PATIENT_V1, patient_profile_id, apiEndpoints.CONFIRM_PAYMENT);
-    const response = (yield call(zodezuzAzaAPI(token).put, path, paymentRequestType)) as ApiResponse;
+    const response = (yield call(
+      zodezuzAzaAPI(token).put,
+      paymentPath(patient_profile_id),
+      paymentRequestType,
+    )) as ApiResponse;
     requireStatus200(response);
+    if (paid) yield call(dropPendingPayment, paymentRequestType.razorpay_payment_id);
     yield put({ type: successType(REQUEST_CONFIRM_PAYMENT) });
     callBack(action.callback, { error: false, response: { status: response.status, data: response.data } });
   } catch (error) {
     const text = failureText(error, 'requestConfirmPayment');
     yield put({ type: failType(REQUEST_CONFIRM_PAYMENT), payload: text });
     callBack(action.callback, { error: true, message: text });
-    showFailureToast(text);
+    // A paid checkout is confirmed again in the background; the outcome says so, not a failure.
+    if (paid) yield put({ type: RETRY_PENDING_PAYMENTS });
+    else showFailureToast(text);
+  }
+}
+
+function* confirmPendingPayment(entry: PendingPayment, token: string): Generator {
+  const paymentId = entry.confirmation.razorpay_payment_id;
+  try {
+    const response = (yield call(
+      zodezuzAzaAPI(token).put,
+      paymentPath(entry.patient_profile_id),
+      entry.confirmation,
+    )) as ApiResponse;
+    requireStatus200(response);
+    yield call(dropPendingPayment, paymentId);
+  } catch (error) {
+    if (isFinalRefusal(error)) yield call(dropPendingPayment, paymentId);
+  }
+}
+
+const authTokenOf = (state: unknown): string | undefined =>
+  (state as { login?: { authToken?: string } } | undefined)?.login?.authToken;
+
+/** Sends each waiting confirmation again, with the token of the moment, until none is left. */
+export function* retryPendingPayments(): Generator {
+  for (const wait of PAYMENT_RETRY_DELAYS_MS) {
+    yield delay(wait);
+    const pending = (yield call(readPendingPayments)) as PendingPayment[];
+    if (pending.length === 0) return;
+    const token = (yield select(authTokenOf)) as string | undefined;
+    if (!token) continue;
+    for (const entry of pending) yield call(confirmPendingPayment, entry, token);
   }
 }
 
@@ -175,6 +234,10 @@ export function* watchConfirmPayment(): Generator {
 export function* watchCancelAppointment(): Generator {
   yield takeLeading(requestType(REQUEST_CANCEL_APPOINTMENT), requestCancelAppointment);
 }
+// A new failure starts the waits over from the shortest.
+export function* watchPendingPayments(): Generator {
+  yield takeLatest(RETRY_PENDING_PAYMENTS, retryPendingPayments);
+}
 
 export function* rootBookAppointmentSaga(): Generator {
   yield spawn(watchAppointmentDates);
@@ -183,4 +246,7 @@ export function* rootBookAppointmentSaga(): Generator {
   yield spawn(watchRescheduleAppointment);
   yield spawn(watchConfirmPayment);
   yield spawn(watchCancelAppointment);
+  yield spawn(watchPendingPayments);
+  // Payments left unconfirmed by an earlier launch.
+  yield put({ type: RETRY_PENDING_PAYMENTS });
 }
