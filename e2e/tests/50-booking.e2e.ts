@@ -237,4 +237,40 @@ export const tests: E2ETest[] = [
       });
     },
   },
+  // A taken payment whose confirmation call fails is never shown as a failed booking: the outcome
+  // says the payment is being confirmed, and the app sends the same confirmation again.
+  ...(
+    [
+      ['500', { kind: 'status', status: 500 }],
+      ['204', { kind: 'status', status: 204, body: '' }],
+    ] as const
+  ).map(([label, fault]): E2ETest => ({
+    name: `a paid checkout whose confirmation answers ${label} shows the payment being confirmed, then confirms it`,
+    async run({ page, appUrl, api, shot }) {
+      await startAt(page, appUrl, api, 'Asha Menon');
+      await chooseDayWithSlots(page, 5);
+      await tapFirstFreeSlot(page);
+      await page.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm').click();
+      await checkout(page).getByTestId('checkout-pay').waitFor({ timeout: 15000 });
+      await api.fault({ method: 'PUT', pathPrefix: '/v1/patient/1001/appointment/payment', ...fault });
+      await checkout(page).getByTestId('checkout-pay').click();
+
+      const params = await outcomeParams(page);
+      assert.equal(params.isPaymentSuccess, true);
+      await page.getByText('Confirming your payment, Please wait').waitFor();
+      assert.equal(await page.getByText('Appointment Booking Failed').count(), 0);
+      if (label === '500') await shot('booking-paid-confirmation-pending');
+
+      const sent = await eventually(async () => {
+        const calls = (await bookingCalls(api)).filter((c) => c.path.endsWith('/appointment/payment'));
+        assert.ok(calls.length >= 2, 'the confirmation is sent again');
+        return calls;
+      }, 15000);
+      const [first, again] = sent as [RecordedCall, RecordedCall];
+      assert.deepEqual(again.body, first.body);
+      assert.match(String((again.body as Record<string, unknown>).razorpay_payment_id), /^pay_/);
+      const stored = await page.evaluate(() => localStorage.getItem('PENDING_PAYMENT_CONFIRMATIONS'));
+      assert.equal(stored, null, 'nothing left waiting once confirmed');
+    },
+  })),
 ];
