@@ -25,6 +25,7 @@ import {
   SearchDoctorSpecialityContainer,
 } from '../screens/findDoctor';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
+import VitalsScreen from '../screens/vitals/VitalsScreen';
 import type { ScreenComponent } from './screenTypes';
 import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
 
@@ -55,7 +56,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'ProfileScreen', component: ProfileScreenContainer },
   { name: 'BloodGlucoseScreen', component: PlaceholderScreen },
   { name: 'InsulinScreen', component: PlaceholderScreen },
-  { name: 'VitalsScreen', component: PlaceholderScreen },
+  { name: 'VitalsScreen', component: VitalsScreen },
   { name: 'SetReminderScreen', component: PlaceholderScreen },
   { name: 'ReminderScreen', component: PlaceholderScreen },
   { name: 'ManageReminder', component: PlaceholderScreen, options: { gestureEnabled: false } },

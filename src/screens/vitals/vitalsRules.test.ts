@@ -1,0 +1,81 @@
+import {
+  AT_LEAST_ONE,
+  bpMessage,
+  buildVitalData,
+  CORRECT_VALUE,
+  countVitals,
+  EARLIER_TIME,
+  emptyVitals,
+  isSystolicComplete,
+  ONE_DECIMAL,
+  readingTime,
+  validateVitalsForm,
+  type VitalsFormValues,
+} from './vitalsRules';
+
+const now = new Date(2026, 2, 10, 12, 0, 0);
+
+function form(
+  vitals: Partial<VitalsFormValues['vitals']>,
+  time: Date = new Date(2026, 2, 10, 9, 30),
+): VitalsFormValues {
+  return { date: new Date(2026, 2, 10, 8, 0), time, vitals: { ...emptyVitals(), ...vitals } };
+}
+
+describe('validateVitalsForm', () => {
+  it.each([
+    ['temperature with two decimals', { Temperature: '98.65' }, 'Temperature', ONE_DECIMAL],
+    ['a trailing zero passes', { Temperature: '98.60' }, 'Temperature', undefined],
+    ['out of range with two decimals reads as out of range', { Pulse: '350.55' }, 'Pulse', CORRECT_VALUE],
+    ['not a number', { Weight: '7a' }, 'Weight', CORRECT_VALUE],
+    ['temperature below its range', { Temperature: '79' }, 'Temperature', CORRECT_VALUE],
+    ['bounds are inclusive', { SPO2: '100' }, 'SPO2', undefined],
+    ['blanks inside are ignored', { Exercise: ' 3 0 ' }, 'Exercise', undefined],
+  ])('%s', (_name, vitals, field, message) => {
+    const errors = validateVitalsForm(form({ Pulse: '72', ...vitals }), now);
+    expect(errors[field as keyof typeof errors]).toBe(message);
+  });
+
+  it('asks for both blood-pressure numbers, systolic message first', () => {
+    expect(bpMessage(validateVitalsForm(form({ BP: { systolic: '120', diastolic: '' } }), now).BP)).toBe(CORRECT_VALUE);
+    expect(validateVitalsForm(form({ BP: { systolic: '201', diastolic: '151' } }), now).BP).toEqual({
+      systolic: CORRECT_VALUE,
+      diastolic: CORRECT_VALUE,
+    });
+    expect(validateVitalsForm(form({ BP: { systolic: '120', diastolic: '80' } }), now).BP).toBeUndefined();
+  });
+
+  it('needs at least one non-zero vital', () => {
+    expect(validateVitalsForm(form({}), now).vitals).toBe(AT_LEAST_ONE);
+    expect(validateVitalsForm(form({ Pulse: '0' }), now).vitals).toBe(AT_LEAST_ONE);
+    expect(validateVitalsForm(form({ Pulse: '1' }), now).vitals).toBeUndefined();
+  });
+
+  it('refuses a moment later than now', () => {
+    expect(validateVitalsForm(form({ Pulse: '72' }, new Date(2026, 0, 1, 12, 1)), now).time).toBe(EARLIER_TIME);
+    expect(validateVitalsForm(form({ Pulse: '72' }, new Date(2026, 0, 1, 12, 0)), now).time).toBeUndefined();
+  });
+});
+
+describe('the systolic focus move', () => {
+  it.each([
+    ['12', false],
+    ['120', true],
+    ['95', true],
+    ['9', false],
+    ['12.5', false],
+  ])('%s moves on: %s', (typed, expected) => expect(isSystolicComplete(typed)).toBe(expected));
+});
+
+describe('what a save sends', () => {
+  it('joins blood pressure and keeps empty vitals as empty text', () => {
+    const data = buildVitalData({ ...emptyVitals(), BP: { systolic: '120', diastolic: '80' }, Pulse: '72' });
+    expect(data).toEqual({ BP: '120/80', pulse: '72', temperature: '', weight: '', spo2: '', exercise: '' });
+    expect(countVitals(data)).toBe(2);
+    expect(buildVitalData({ ...emptyVitals(), BP: { systolic: '120', diastolic: '' } }).BP).toBeNull();
+  });
+
+  it('writes the day of the chip at the time of the field, without a zone', () => {
+    expect(readingTime(new Date(2026, 2, 8, 23, 59), new Date(2020, 0, 1, 7, 5, 9))).toBe('2026-03-08 07:05:09');
+  });
+});

@@ -1,0 +1,157 @@
+/**
+ * @jest-environment node
+ */
+/** The trackers' workers against the local API: paths, bodies, result actions, callbacks and toasts. */
+import { runSaga, type Saga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import type * as SagaModule from './saga';
+import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+
+const mockToast = jest.fn();
+jest.mock('../../components/Toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+
+let server: LocalApi;
+let sagas: typeof SagaModule;
+let put: UnknownAction[];
+let token: string;
+const PROFILE = 1001;
+
+beforeAll(async () => {
+  server = await startLocalApi();
+  sagas = jest.requireActual('./saga');
+});
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  await server.close();
+});
+beforeEach(async () => {
+  await server.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockToast.mockClear();
+  put = [];
+  token = (await server.signIn()).authToken;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const recorded = async (): Promise<RecordedCall[]> =>
+  (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
+
+async function run<P>(worker: (action: { type: string; payload?: P }) => Generator, payload: P): Promise<unknown[][]> {
+  const calls: unknown[][] = [];
+  await runSaga({ dispatch: (action: UnknownAction) => put.push(action), getState: () => ({}) }, worker as Saga, {
+    type: 'TEST',
+    payload,
+    callback: (...args: unknown[]) => calls.push(args),
+  }).toPromise();
+  return calls;
+}
+
+describe('requestVitals', () => {
+  it('asks for ten by default and stores the page unless told not to', async () => {
+    const calls = await run(sagas.requestVitals, { token, patient_profile_id: PROFILE, vital_name: 'BP', page: 1 });
+    const [request] = await recorded();
+    expect(request).toMatchObject({ method: 'GET', path: `/v1/user/profile/vitals/trend/${PROFILE}/BP` });
+    expect(request?.query).toEqual({ page: '1', limit: '10' });
+    expect(put).toEqual([{ type: 'GET_VITALS_SUCCESS', payload: expect.any(Array), shouldUpdateStore: true }]);
+    expect((calls[0]?.[0] as unknown[]).length).toBe(10);
+
+    put = [];
+    await run(sagas.requestVitals, {
+      token,
+      patient_profile_id: PROFILE,
+      vital_name: 'pulse',
+      page: 2,
+      limit: 5,
+      shouldUpdateStore: false,
+    });
+    expect(put[0]).toMatchObject({ type: 'GET_VITALS_SUCCESS', shouldUpdateStore: false });
+  });
+
+  it('a failure puts the text, calls back with it alone and shows no toast', async () => {
+    await server.fault({
+      pathPrefix: '/v1/user/profile/vitals/trend',
+      kind: 'status',
+      status: 500,
+      body: { error: 'Down' },
+    });
+    const calls = await run(sagas.requestVitals, { token, patient_profile_id: PROFILE, vital_name: 'BP', page: 1 });
+    expect(put.map((a) => a.type)).toEqual(['GET_VITALS_FAIL']);
+    expect(calls).toEqual([['Down']]);
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('addVitals', () => {
+  it.each([
+    [
+      'vitals',
+      { vital_data: { BP: '120/80', pulse: '72', temperature: '', weight: '', spo2: '', exercise: '' } },
+      ['profile_id', 'reading_time', 'vital_data'],
+    ],
+    [
+      'blood glucose',
+      { blood_sugar: { Glucose: '110', state: 'FASTING' } },
+      ['profile_id', 'reading_time', 'blood_sugar'],
+    ],
+    [
+      'insulin',
+      { vital_data: {}, blood_sugar: {}, insulin_input: { Insulin_Brand: 'Lantus', Dosage: 1.5, Unit: 'IU' } },
+      ['profile_id', 'reading_time', 'vital_data', 'blood_sugar', 'insulin_input'],
+    ],
+  ])('posts only the %s parts, never the token', async (_name, part, keys) => {
+    const calls = await run(sagas.addVitals, {
+      token,
+      profile_id: PROFILE,
+      reading_time: '2026-12-27 09:30:00',
+      ...part,
+    });
+    const [request] = await recorded();
+    expect(request).toMatchObject({ method: 'POST', path: '/v1/user/profile/vitals' });
+    expect(Object.keys(request?.body as object)).toEqual(keys);
+    expect(put).toEqual([{ type: 'ADD_VITALS_SUCCESS' }]);
+    expect(calls).toEqual([[{ error: false }]]);
+  });
+
+  it('a failure without text toasts the fallback for 4000 ms', async () => {
+    await server.fault({ pathPrefix: '/v1/user/profile/vitals', kind: 'status', status: 500, body: {} });
+    const calls = await run(sagas.addVitals, { token, profile_id: PROFILE, reading_time: '2026-12-27 09:30:00' });
+    expect(calls[0]?.[0]).toMatchObject({ error: true });
+    expect(mockToast).toHaveBeenCalledWith({
+      message: 'Something went wrong. Try again.',
+      type: 'failure',
+      duration: 4000,
+    });
+  });
+});
+
+describe('sharing', () => {
+  it('reads the doctors, then sends the whole list back with the choice', async () => {
+    const calls = await run(sagas.shareWithDoctor, { token, patient_profile_id: PROFILE });
+    const answer = calls[0]?.[0] as { DoctorDetailsForVitalSharing: { doctor_id: string; sharing_active: boolean }[] };
+    expect(answer.DoctorDetailsForVitalSharing).toHaveLength(3);
+    const chosen = answer.DoctorDetailsForVitalSharing.map((d, i) => ({ ...d, sharing_active: i < 2 }));
+    put = [];
+    await run(sagas.shareVitalsDoctor, { token, patient_profile_id: PROFILE, DoctorDetailsForVitalSharing: chosen });
+    const requests = await recorded();
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /v1/patient/${PROFILE}/vitals/doctors`,
+      `PUT /v1/patient/${PROFILE}/vitals/share`,
+    ]);
+    expect(requests[1]?.body).toEqual({ DoctorDetailsForVitalSharing: chosen });
+    expect(put[0]?.type).toBe('SHARE_VITALS_DOCTOR_SUCCESS');
+  });
+
+  it('a failure calls back with error and message, and toasts it', async () => {
+    await server.fault({
+      pathPrefix: `/v1/patient/${PROFILE}/vitals/doctors`,
+      kind: 'status',
+      status: 500,
+      body: { error: 'No doctors' },
+    });
+    const calls = await run(sagas.shareWithDoctor, { token, patient_profile_id: PROFILE });
+    expect(calls).toEqual([[{ error: true, message: 'No doctors' }]]);
+    expect(put).toEqual([{ type: 'SHARE_WITH_DOCTOR_FAIL', payload: 'No doctors' }]);
+    expect(mockToast).toHaveBeenCalledWith({ message: 'No doctors', type: 'failure', duration: 4000 });
+  });
+});
