@@ -44,7 +44,9 @@ export default function VitalsCard({
         </Text>
       </View>
       {typeof value === 'string' ? (
-        <VitalsInput value={value} error={error} testID={testBase} onChangeText={(text) => setValue(name, text)} />
+        <View style={styles.single}>
+          <VitalsInput value={value} error={error} testID={testBase} onChangeText={(text) => setValue(name, text)} />
+        </View>
       ) : (
         <View style={styles.pair}>
           <VitalsInput
@@ -94,10 +96,11 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
   },
+  single: { alignSelf: 'stretch' },
   heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: 8 },
   title: { marginLeft: 6 },
-  pair: { flexDirection: 'row', alignItems: 'center' },
-  pairInput: { minWidth: 52 },
+  pair: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  pairInput: { flex: 1, width: 0 },
   separator: { marginHorizontal: 6 },
   unit: { marginTop: 4 },
 });

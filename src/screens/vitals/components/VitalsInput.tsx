@@ -32,8 +32,10 @@ export default function VitalsInput({ value, onChangeText, inputStyles, error, r
 }
 
 const styles = StyleSheet.create({
+  // Browsers give a text field an intrinsic width of its own: the card decides the width instead.
   input: {
-    minWidth: 48,
+    width: '100%',
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: lightTheme.border,
