@@ -19,7 +19,7 @@ import {
 import { requestType, type SagaCallback } from '../../state/actions';
 import type { DateSlots, Id } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { asNumber, dateForIndex, hasFollowUpDate } from './bookingRules';
+import { asNumber, dateForIndex, offersFreeFollowUp } from './bookingRules';
 import Dates, { type DatesProps } from './components/Dates';
 import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
 import { InPersonSlotsContainer, OnlineSlotsContainer } from './components/SlotPages';
@@ -109,7 +109,7 @@ export function BookAppointment({
   const derived = useMemo(() => {
     const given = !isDeepLink && present(params.doctor) ? (params.doctor as BookingDoctor) : undefined;
     const doctor = given ?? loadedDoctor;
-    const loadedIsFree = hasFollowUpDate(loadedDoctor);
+    const loadedIsFree = offersFreeFollowUp(loadedDoctor);
     const loadedFollowUp = loadedIsFree ? getDateAndMonth(loadedDoctor?.followupDate) : undefined;
     const isFreeFollowUp =
       !isDeepLink && present(params.isFreeFollowUp) ? Boolean(params.isFreeFollowUp) : loadedIsFree;

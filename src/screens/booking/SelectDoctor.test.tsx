@@ -17,7 +17,7 @@ const ASHA: DoctorInfo = {
   clinicAddress: '12, 100 Feet Road',
   clinicPincode: '560038',
   clinicPhone: '918045001001',
-  followupDate: '2026-01-05',
+  followupDate: '2099-01-05',
 };
 const ROHAN: DoctorInfo = {
   doctorRoleId: 5102,
@@ -107,6 +107,20 @@ it('Book Appointment tags the source, raises its event with the clinic`s postal 
   await fireEvent.press(rohanBook!);
   expect(navigation.navigate).toHaveBeenLastCalledWith('BookAppointment', {
     doctor: ROHAN,
+    isFreeFollowUp: false,
+    followupDate: null,
+    previous_page_name: 'SelectDoctor',
+  });
+});
+
+it('a free follow-up whose last day has passed is not offered', async () => {
+  const expired = { ...ASHA, followupDate: '2020-12-26' };
+  const { navigation, answer } = await renderList({ doctorList: [expired] });
+  await answer([expired]);
+  expect(screen.queryByText(/Book a free follow up appointment till/)).toBeNull();
+  await fireEvent.press(screen.getByTestId('Press_DoctorCardFull_Book_Appointment'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('BookAppointment', {
+    doctor: expired,
     isFreeFollowUp: false,
     followupDate: null,
     previous_page_name: 'SelectDoctor',

@@ -14,7 +14,7 @@ import { GET_DOCTOR_ALL, SET_APPOINTMENT_SOURCE, SET_DOCTOR_SCROLL_POSITION } fr
 import { requestType, type SagaCallback } from '../../state/actions';
 import type { DoctorInfo } from '../../state/appointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { hasFollowUpDate } from './bookingRules';
+import { offersFreeFollowUp } from './bookingRules';
 import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
 import NoDoctorIllustration from './components/NoDoctorIllustration';
 import { callNumber } from './dialler';
@@ -121,7 +121,7 @@ export function SelectDoctor({
   };
 
   const bookAppointment = (doctor: DoctorInfo) => {
-    const isFreeFollowUp = hasFollowUpDate(doctor);
+    const isFreeFollowUp = offersFreeFollowUp(doctor);
     setAppointmentSource('appt_list_new');
     trackBookingEvent('SELECT_DOCTOR_BOOK_APPOINTMENT', doctorProperties(doctor));
     navigation.navigate('BookAppointment', {
@@ -176,7 +176,7 @@ export function SelectDoctor({
               viewBookAppointment
               isSelectDoctor
               isDateAndTime={false}
-              isFreeFollowUp={hasFollowUpDate(item)}
+              isFreeFollowUp={offersFreeFollowUp(item)}
               freeFolloUpDate={item.followupDate}
               onCallDoctorPress={() => callClinic(item)}
               onBookAppointmentPress={() => bookAppointment(item)}

@@ -7,6 +7,7 @@ import {
   dateForIndex,
   daysForReschedule,
   isFreeFollowUpVisit,
+  offersFreeFollowUp,
   paymentKind,
   paysOnline,
   subscriptionConfirmation,
@@ -29,6 +30,18 @@ describe('date strip days', () => {
     ['a reschedule without follow-up keeps every day', true, '', 14],
   ])('a reschedule free follow-up: %s', (_case, isReschedule, followUp, kept) => {
     expect(daysForReschedule(fourteen, isReschedule, followUp, NOW)).toHaveLength(kept);
+  });
+});
+
+describe('a free follow-up on offer', () => {
+  it.each([
+    ['its last day is ahead', '2026-01-07', true],
+    ['its last day is today', '2026-01-05', true],
+    ['its last day has passed', '2026-01-04', false],
+    ['it has no date', '', false],
+    ['its date does not read as a day', 'soon', true],
+  ])('when %s: %p', (_case, followupDate, offered) => {
+    expect(offersFreeFollowUp({ followupDate }, NOW)).toBe(offered);
   });
 });
 

@@ -11,9 +11,22 @@ import type {
 
 // The rules of the booking road that decide what is shown, charged and reported.
 
-/** A record offers a free follow-up when its `followupDate` is present and not empty. */
+/** A record carries a free follow-up when its `followupDate` is present and not empty. */
 export function hasFollowUpDate(record: { followupDate?: string | null } | null | undefined): boolean {
   return typeof record?.followupDate === 'string' && record.followupDate !== '';
+}
+
+/** A free follow-up is offered only while its last free day has not passed. */
+export function offersFreeFollowUp(
+  record: { followupDate?: string | null } | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  return hasFollowUpDate(record) && !isPastDay(record!.followupDate as string, now);
+}
+
+/** True only for a readable day before today; a date that does not read is left as the backend sent it. */
+export function isPastDay(date: string, now: Date = new Date()): boolean {
+  return /^\d{4}-\d{2}-\d{2}/.test(date) && daysUntil(date.slice(0, 10), now) < 0;
 }
 
 /** The day of a date-strip index: index 1 is today, index k today + (k − 1). */

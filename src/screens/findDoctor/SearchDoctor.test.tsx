@@ -14,7 +14,7 @@ const RESULT = {
   doctorCode: 'VLM-RD-208',
   doctorDetails: [
     { doctorRoleId: 5208, clinicName: 'Velmora Clinic Kothrud', doctorGender: 0, followupDate: '' },
-    { doctorRoleId: 5209, clinicName: 'Velmora Clinic Baner', doctorGender: 0, followupDate: '2025-06-12' },
+    { doctorRoleId: 5209, clinicName: 'Velmora Clinic Baner', doctorGender: 0, followupDate: '2099-06-12' },
   ],
 };
 

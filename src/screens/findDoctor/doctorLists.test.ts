@@ -34,13 +34,15 @@ describe('the lists the doctor searches leave out', () => {
 });
 
 describe('the free follow-up that booking is opened with', () => {
+  const today = new Date(2025, 2, 5, 18, 30);
   it.each([
     ['2025-03-05', { isFreeFollowUp: true, followupDate: '5 Mar' }],
     ['2025-06-12', { isFreeFollowUp: true, followupDate: '12 Jun' }],
+    ['2025-03-04', { isFreeFollowUp: false, followupDate: null }],
     ['', { isFreeFollowUp: false, followupDate: null }],
     [undefined, { isFreeFollowUp: false, followupDate: null }],
     [null, { isFreeFollowUp: false, followupDate: null }],
   ])('%p', (date, expected) => {
-    expect(followUpParams(date)).toEqual(expected);
+    expect(followUpParams(date, today)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { getDateAndMonth } from '../../services/dates';
+import { offersFreeFollowUp } from '../booking/bookingRules';
 import type { DoctorInfo, Id } from '../../state/appointment/types';
 import { useAppSelector } from '../../state/hooks';
 
@@ -39,8 +40,11 @@ export function useDoctorSearchLists() {
   );
 }
 
-/** A free follow-up needs a date; it travels as "5 Mar" or null. */
-export function followUpParams(followupDate: unknown): { isFreeFollowUp: boolean; followupDate: string | null } {
-  const isFreeFollowUp = typeof followupDate === 'string' && followupDate !== '';
+/** A free follow-up needs a date that has not passed; it travels as "5 Mar" or null. */
+export function followUpParams(
+  followupDate: unknown,
+  now: Date = new Date(),
+): { isFreeFollowUp: boolean; followupDate: string | null } {
+  const isFreeFollowUp = typeof followupDate === 'string' && offersFreeFollowUp({ followupDate }, now);
   return { isFreeFollowUp, followupDate: isFreeFollowUp ? (getDateAndMonth(followupDate) ?? null) : null };
 }

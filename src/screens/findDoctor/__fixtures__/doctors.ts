@@ -13,7 +13,7 @@ export const LINKED = [
     doctorRoleId: 5101,
     doctorName: 'Asha Menon',
     vlmrSpeciality: 'general_physician',
-    followupDate: '2025-03-05',
+    followupDate: '2099-03-05',
   },
   { doctorId: 302, doctorRoleId: 5102, doctorName: 'Rohan Iyer', vlmrSpeciality: ' ', followupDate: '' },
 ];

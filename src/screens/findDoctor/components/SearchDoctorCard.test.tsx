@@ -20,7 +20,7 @@ const branch = {
   doctorGender: 1,
   clinicName: 'Kothrud',
   clinicAddress: 'Karve Road',
-  followupDate: '2025-03-05',
+  followupDate: '2099-03-05',
 };
 const item = {
   doctorName: 'Rahul',
