@@ -24,7 +24,7 @@ const CANCELLED: CheckoutOutcome = {
   value: { error: { code: 'PAYMENT_CANCELLED', description: 'Cancelled' } },
 };
 
-function answer(appointmentStatus: string) {
+function answer(appointmentStatus: string | undefined) {
   return { error: false, response: { status: 200, data: { data: { appointment: { appointmentStatus } } } } };
 }
 
@@ -66,34 +66,52 @@ it('shows only the spinner while the checkout runs', async () => {
 });
 
 it.each([
-  ['an empty key', async () => ''],
-  ['a failed key fetch', async () => Promise.reject(new Error('offline'))],
-])('with %s no checkout opens: a failure toast and the failed outcome instead', async (_case, getCheckoutKey) => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { navigate, requestConfirmPayment } = await renderGateway({ getCheckoutKey });
-  await waitFor(() =>
+  ['an empty key', async () => '', true],
+  ['a failed key fetch', async () => Promise.reject(new Error('offline')), true],
+  ['no checkout on the device', async () => 'rzp_key', false],
+])(
+  'with %s no checkout opens: a failure toast, the backend told as for a cancelled checkout, the failed outcome',
+  async (_case, getCheckoutKey, available) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockAvailable.mockReturnValue(available);
+    const { navigate, requestConfirmPayment } = await renderGateway({ getCheckoutKey });
+    await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalledTimes(1));
+    expect(mockToast).toHaveBeenCalledWith({
+      message: 'Something went wrong. Try again.',
+      type: 'failure',
+      duration: 4000,
+    });
+    expect(mockOpen).not.toHaveBeenCalled();
+    const { payload, callback } = requestConfirmPayment.mock.calls[0][0];
+    expect(payload.paymentRequestType).toMatchObject({
+      appointment_id: 123,
+      appointment_type: 'ONLINE',
+      payment_success: false,
+      razorpay_payment_id: '',
+      razorpay_order_id: 'order_7',
+      razorpay_signature: '',
+    });
+    callback(answer('CONFIRMATION_FAILED'));
     expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
       isPaymentSuccess: false,
       isOnHold: false,
       isBooked: false,
       appointmentId: 123,
       appointmentType: 'ONLINE',
-    }),
-  );
-  expect(mockToast).toHaveBeenCalledWith({
-    message: 'Something went wrong. Try again.',
-    type: 'failure',
-    duration: 4000,
-  });
-  expect(mockOpen).not.toHaveBeenCalled();
-  expect(requestConfirmPayment).not.toHaveBeenCalled();
-});
+    });
+  },
+);
 
 it.each([
   ['paid and confirmed', PAID, 'CONFIRMED', { isPaymentSuccess: true, isOnHold: false, isBooked: true }],
   ['paid, still being confirmed', PAID, 'ON_HOLD', { isPaymentSuccess: true, isOnHold: true, isBooked: true }],
-  // A cancelled payment that the backend marks failed is not a booking.
+  ['paid, booked', PAID, 'BOOKED', { isPaymentSuccess: true, isOnHold: false, isBooked: true }],
+  ['paid, any other status', PAID, 'REVIEWED', { isPaymentSuccess: true, isOnHold: false, isBooked: true }],
+  // A cancelled payment is not a booking, whatever status the backend gives it.
   ['cancelled, marked failed', CANCELLED, 'FAILED', { isPaymentSuccess: false, isOnHold: false, isBooked: false }],
+  ['cancelled, still booked', CANCELLED, 'BOOKED', { isPaymentSuccess: false, isOnHold: false, isBooked: false }],
+  ['paid, marked failed', PAID, 'FAILED', { isPaymentSuccess: true, isOnHold: false, isBooked: false }],
+  ['paid, no status', PAID, undefined, { isPaymentSuccess: true, isOnHold: false, isBooked: false }],
   [
     'paid, confirmation failed',
     PAID,

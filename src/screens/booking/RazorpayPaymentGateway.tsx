@@ -15,6 +15,7 @@ import { useAppSelector } from '../../state/hooks';
 import {
   appointmentConfirmation,
   appointmentOutcome,
+  CHECKOUT_NOT_OPENED,
   bookedViaEvent,
   checkoutOptions,
   paymentKind,
@@ -65,49 +66,6 @@ export function RazorpayPaymentGateway({
   // Everything the checkout's answer needs, as it was when the checkout opened.
   const context = useLatest({ params, orderDetails, subscriptionId, authToken, selectedProfile, navigation });
 
-  const showFailedOutcome = () => {
-    const { navigation: nav, orderDetails: order, subscriptionId: subscription } = context.current;
-    if (paymentKind(screenName, order, subscription).kind === 'subscription') {
-      nav.navigate('ChatScreen', {
-        isPaymentSuccess: false,
-        isPaymentConfirmedBackened: false,
-        subscritptionId: subscription,
-        screenName: 'Razorpay',
-      });
-    } else {
-      nav.navigate('AppointmentStatus', {
-        isPaymentSuccess: false,
-        isOnHold: false,
-        isBooked: false,
-        appointmentId: order?.appointment?.appointmentId,
-        appointmentType: order?.appointment?.appointmentType,
-      });
-    }
-  };
-  const cannotOpenCheckout = () => {
-    // Without a key or a checkout the payment cannot start: say so instead of spinning for ever.
-    ToastMessage({ message: CHECKOUT_FAILED_TOAST, type: 'failure', duration: 4000 });
-    showFailedOutcome();
-  };
-
-  useEffect(() => {
-    let current = true;
-    getCheckoutKey()
-      .then((value) => {
-        if (!current) return;
-        setKey(value);
-        if (!value) cannotOpenCheckout();
-      })
-      .catch((error: unknown) => {
-        logDiagnostic('Error fetching Razorpay key:', error instanceof Error ? error.message : String(error));
-        if (current) cannotOpenCheckout();
-      });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const reportAppointment = (outcome: CheckoutOutcome) => {
     const {
       params: p,
@@ -135,7 +93,7 @@ export function RazorpayPaymentGateway({
           });
           return;
         }
-        const { isBooked, isOnHold } = appointmentOutcome(statusOfAnswer(answer.response));
+        const { isBooked, isOnHold } = appointmentOutcome(statusOfAnswer(answer.response), outcome.ok);
         if (isBooked) {
           const event = bookedViaEvent({
             previous_page_name: p.previous_page_name as string | undefined,
@@ -180,6 +138,33 @@ export function RazorpayPaymentGateway({
       },
     });
   };
+
+  const cannotOpenCheckout = () => {
+    // Without a key or a checkout the payment cannot start: say so, and tell the backend as for a
+    // cancelled checkout, which then shows the failed outcome instead of spinning for ever.
+    ToastMessage({ message: CHECKOUT_FAILED_TOAST, type: 'failure', duration: 4000 });
+    const { orderDetails: order, subscriptionId: subscription } = context.current;
+    if (paymentKind(screenName, order, subscription).kind === 'subscription') reportSubscription(CHECKOUT_NOT_OPENED);
+    else reportAppointment(CHECKOUT_NOT_OPENED);
+  };
+
+  useEffect(() => {
+    let current = true;
+    getCheckoutKey()
+      .then((value) => {
+        if (!current) return;
+        setKey(value);
+        if (!value) cannotOpenCheckout();
+      })
+      .catch((error: unknown) => {
+        logDiagnostic('Error fetching Razorpay key:', error instanceof Error ? error.message : String(error));
+        if (current) cannotOpenCheckout();
+      });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!key) return;

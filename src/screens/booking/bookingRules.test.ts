@@ -157,14 +157,17 @@ describe('checkout', () => {
   });
 
   it.each([
-    ['CONFIRMED', true, false],
-    ['ON_HOLD', true, true],
-    ['FAILED', false, false],
-    ['CONFIRMATION_FAILED', false, false],
-    ['CANCELLED', false, false],
-    [undefined, false, false],
-  ])('a payment answered with status %s is booked: %s, on hold: %s', (status, isBooked, isOnHold) => {
-    expect(appointmentOutcome(status)).toEqual({ isBooked, isOnHold });
+    ['CONFIRMED', true, true, false],
+    ['BOOKED', true, true, false],
+    ['CANCELLED', true, true, false],
+    ['ON_HOLD', true, true, true],
+    ['FAILED', true, false, false],
+    ['CONFIRMATION_FAILED', true, false, false],
+    [undefined, true, false, false],
+    ['CONFIRMED', false, false, false],
+    ['ON_HOLD', false, false, false],
+  ])('status %s, paid %s: booked %s, on hold %s', (status, isPaid, isBooked, isOnHold) => {
+    expect(appointmentOutcome(status, isPaid)).toEqual({ isBooked, isOnHold });
   });
 
   it.each([

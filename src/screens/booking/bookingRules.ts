@@ -210,15 +210,26 @@ export function statusOfAnswer(response: unknown): string | undefined {
   return typeof status === 'string' ? status : undefined;
 }
 
-/**
- * Only a confirmed appointment, or one whose payment is still being confirmed, stands: a failed,
- * cancelled or unconfirmed payment never shows as booked.
- */
-const STANDING_STATUSES = new Set(['CONFIRMED', 'ON_HOLD']);
+/** Statuses that end a booking as failed whatever the checkout said. */
+const FAILED_STATUSES = new Set(['CONFIRMATION_FAILED', 'FAILED']);
 
-export function appointmentOutcome(status: string | undefined): { isBooked: boolean; isOnHold: boolean } {
-  return { isBooked: status !== undefined && STANDING_STATUSES.has(status), isOnHold: status === 'ON_HOLD' };
+/**
+ * A booking stands when the checkout was paid and the confirmation gave a status other than a failed
+ * one; a cancelled or failed checkout, or an answer without a status, never shows as booked.
+ */
+export function appointmentOutcome(
+  status: string | undefined,
+  isPaid: boolean,
+): { isBooked: boolean; isOnHold: boolean } {
+  const isBooked = isPaid && status !== undefined && !FAILED_STATUSES.has(status);
+  return { isBooked, isOnHold: isBooked && status === 'ON_HOLD' };
 }
+
+/** What the backend is told when the checkout cannot be opened at all: the same as a cancelled one. */
+export const CHECKOUT_NOT_OPENED: CheckoutOutcome = {
+  ok: false,
+  value: { error: { code: 'CHECKOUT_UNAVAILABLE', description: 'The checkout could not be opened' } },
+};
 
 /** The event to raise after a booked payment, if the road began at a search or an easy follow-up. */
 export function bookedViaEvent(params: {
