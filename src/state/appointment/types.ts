@@ -46,7 +46,7 @@ export interface AppointmentDetail {
   appointmentType?: string;
   appointmentStatus?: AppointmentStatus | (string & {});
   identifierId?: string;
-  paymentStatus?: string;
+  paymentStatus?: string | null;
   paymentMode?: string;
   paymentInvoice?: string;
   doctorFee?: number;

@@ -32,7 +32,9 @@ export const REFUND_NOTE_UNPAID =
 
 /** The payment card: fee, payment status, refund note and the invoice download. */
 export function PaymentDetails({ appointmentDetail, isPaymentSuccess = false }: PaymentDetailsProps) {
-  const { doctorFee, paymentStatus = '', paymentInvoice, appointmentStatus } = appointmentDetail;
+  const { doctorFee, paymentInvoice, appointmentStatus } = appointmentDetail;
+  // The backend sends null for no payment status; it counts as absent.
+  const paymentStatus = appointmentDetail.paymentStatus ?? '';
   const isCancelled = appointmentStatus === 'CANCELLED';
   const column = Object.prototype.hasOwnProperty.call(statusColumns, paymentStatus)
     ? statusColumns[paymentStatus]

@@ -78,10 +78,15 @@ describe('PaymentDetails', () => {
     expect(screen.queryByTestId('Press_PaymentDetails_Download_Invoice')).toBeNull();
   });
 
-  it('a free visit shows FREE and, without a payment status, no refund note', async () => {
-    await render(<PaymentDetails appointmentDetail={{ ...APPOINTMENT, doctorFee: 0, paymentStatus: '' }} />);
+  it.each([
+    ['empty', ''],
+    ['null', null],
+    ['absent', undefined],
+  ])('a free visit shows FREE and, with a payment status %s, no refund note', async (_case, paymentStatus) => {
+    await render(<PaymentDetails appointmentDetail={{ ...APPOINTMENT, doctorFee: 0, paymentStatus }} />);
     expect(colourOf('FREE')).toBe(lightTheme['text/success']);
     expect(screen.queryByText(REFUND_NOTE_UNPAID)).toBeNull();
+    expect(screen.queryByText(REFUND_NOTE_PAID)).toBeNull();
   });
 });
 
