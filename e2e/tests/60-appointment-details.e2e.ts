@@ -303,4 +303,52 @@ export const tests: E2ETest[] = [
       assert.equal((book?.body as { appointment_type?: string }).appointment_type, 'ONLINE');
     },
   },
+  {
+    name: 'at 360 and 390 points the details card keeps day and time apart and the discard dialog keeps its text',
+    async run({ page, appUrl, api, shot }) {
+      // A visit two days ago: its day is written out in full ("Saturday, 26 Dec").
+      await start(page, appUrl, api, COMPLETED_CARD);
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await settled(page);
+        const card = page.getByTestId('AppointmentDetails');
+        const day = await card.getByText(/day, \d+ [A-Z][a-z]{2}( \d{4})?$/).boundingBox();
+        const time = await card.getByText(/^\d{1,2}:\d{2} [ap]m$/).boundingBox();
+        assert.ok(day && time, 'day and time are drawn');
+        assert.ok(day.x + day.width <= time.x - 4, `at ${width}: the day ends before the time begins`);
+        await shot(`details-card-${width}`);
+      }
+
+      await page.setViewportSize({ width: 420, height: 860 });
+      await page.getByTestId('Press_common_HeaderBack').filter({ visible: true }).first().click();
+      await openAppointmentsTab(page);
+      await openCard(page, UPCOMING.card);
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.getByTestId('Press_AppointmentDetailScreen_AddComplain').click();
+      await page.getByTestId('AddComplainScreen').waitFor();
+      await page.getByTestId('selected_complain-0').click();
+      await page.getByText('Selected Complaints').waitFor();
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.getByTestId('Press_common_HeaderBack').filter({ visible: true }).first().click();
+        const body = page.getByText('All of your unsaved changes would be lost.');
+        await body.waitFor();
+        await settled(page);
+        const text = await body.boundingBox();
+        const title = await page.getByText('Discard Changes?').boundingBox();
+        const cancelButton = page.getByTestId('Press_AddComplainScreen_ButtonItemnone');
+        await shot(`details-discard-dialog-${width}`);
+        assert.ok(text && title);
+        // The card sits 36 points in from each side of the window; its texts stay inside it.
+        for (const [name, box] of [
+          ['body', text],
+          ['title', title],
+        ] as const) {
+          assert.ok(box.x >= 36 && box.x + box.width <= width - 36, `at ${width}: the ${name} stays in the card`);
+        }
+        await cancelButton.click();
+        await body.waitFor({ state: 'detached' });
+      }
+    },
+  },
 ];

@@ -144,7 +144,8 @@ const centredStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 8,
   },
-  headerBlock: { width: 303 },
+  // Never wider than the card: on a 360-point screen the card is narrower than 303 points.
+  headerBlock: { width: 303, maxWidth: '100%' },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,7 +162,7 @@ const centredStyles = StyleSheet.create({
 const sheetStyles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center' },
-  headerBlock: { width: 344 },
+  headerBlock: { width: 344, maxWidth: '100%' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   title: { width: '94%' },
   body: { width: 247 },

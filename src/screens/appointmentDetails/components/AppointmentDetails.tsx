@@ -169,9 +169,10 @@ export default AppointmentDetails;
 
 const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
-  details: { flexDirection: 'row', marginTop: 12 },
-  value: { flex: 1 },
-  valueBody: { marginTop: 4, alignItems: 'flex-start' },
+  // The columns keep apart, and a long day wraps within its own column instead of running into the time.
+  details: { flexDirection: 'row', marginTop: 12, columnGap: 8 },
+  value: { flex: 1, minWidth: 0 },
+  valueBody: { marginTop: 4, alignItems: 'flex-start', maxWidth: '100%' },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { marginLeft: 4 },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 8 },
