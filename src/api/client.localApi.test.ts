@@ -11,12 +11,6 @@ import { startLocalApi, type LocalApi, type RecordedCall } from '../testing/loca
 import { rejection } from '../testing/rejection';
 
 const mockDispatch = jest.fn();
-jest.mock('../state/store', () => ({
-  store: {
-    getState: () => ({ login: { refreshToken: 'refresh-1', userId: 'user-1', phone_number: '919800000001' } }),
-    dispatch: mockDispatch,
-  },
-}));
 
 let server: LocalApi;
 let api: typeof ClientModule;
@@ -24,6 +18,13 @@ let api: typeof ClientModule;
 beforeAll(async () => {
   server = await startLocalApi();
   api = jest.requireActual('./client');
+  // Stands in for the store's handler, which dispatches the refresh with the login values.
+  api.setUnauthorizedHandler(() =>
+    mockDispatch({
+      type: 'REFRESH_TOKEN_REQUEST',
+      payload: { refresh_token: 'refresh-1', user_id: 'user-1', phone_number: '919800000001' },
+    }),
+  );
 });
 afterAll(() => server.close());
 

@@ -4,9 +4,6 @@ import { rejection } from '../testing/rejection';
 
 const mockDispatch = jest.fn();
 const mockLogin: { refreshToken?: string; userId?: string; phone_number?: string } = {};
-jest.mock('../state/store', () => ({
-  store: { getState: () => ({ login: mockLogin }), dispatch: mockDispatch },
-}));
 
 jest.mock('../platform/otaUpdates', () => {
   let resolve: (label: string | null) => void = () => undefined;
@@ -17,7 +14,7 @@ jest.mock('../platform/otaUpdates', () => {
 // eslint-disable-next-line import/first
 import { getErrorMessage } from './errors';
 // eslint-disable-next-line import/first
-import { joinAddress, otaHeaderReady, otaVersionFromLabel, zodezuzAzaAPI } from './client';
+import { joinAddress, otaHeaderReady, otaVersionFromLabel, setUnauthorizedHandler, zodezuzAzaAPI } from './client';
 // eslint-disable-next-line import/first
 import { apiEndpoints } from './endpoints';
 // eslint-disable-next-line import/first
@@ -33,6 +30,17 @@ beforeEach(() => {
   mockDispatch.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Object.assign(mockLogin, { refreshToken: 'r1', userId: 'u1', phone_number: '919876543210' });
+  // Stands in for the store's handler: reads the login values when it fires.
+  setUnauthorizedHandler(() =>
+    mockDispatch({
+      type: 'REFRESH_TOKEN_REQUEST',
+      payload: {
+        refresh_token: mockLogin.refreshToken,
+        user_id: mockLogin.userId,
+        phone_number: mockLogin.phone_number,
+      },
+    }),
+  );
 });
 afterEach(() => {
   mock.restore();

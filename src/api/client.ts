@@ -2,10 +2,8 @@ import type { AxiosError, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { device } from '../platform/device';
 import { createHttpClient } from '../platform/http';
 import { getOTALabel } from '../platform/otaUpdates';
-import { BuildConfig } from '../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { debounce } from '../services/debounce';
-import { REFRESH_TOKEN } from '../state/actionTypes';
-import { requestType } from '../state/actions';
 import { apiEndpoints } from './endpoints';
 import { ApiBodyError } from './errors';
 
@@ -61,19 +59,18 @@ export function joinAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function dispatchTokenRefresh(): void {
-  // Looked up now, not at load: the store's sagas import this module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../state/store') as typeof import('../state/store');
-  const { refreshToken, userId, phone_number } = store.getState().login;
-  store.dispatch({
-    type: requestType(REFRESH_TOKEN),
-    payload: { refresh_token: refreshToken, user_id: userId, phone_number },
-  });
+let unauthorizedHandler: () => void = () => undefined;
+
+/**
+ * What a 401 starts (the token refresh). The store installs it when it is created, so this
+ * module needs nothing of the store.
+ */
+export function setUnauthorizedHandler(handler: () => void): void {
+  unauthorizedHandler = handler;
 }
 
 /** One refresh for a burst of 401s: each one restarts the 1 s timer. */
-const scheduleTokenRefresh = debounce(dispatchTokenRefresh, REFRESH_DEBOUNCE_MS);
+const scheduleTokenRefresh = debounce(() => unauthorizedHandler(), REFRESH_DEBOUNCE_MS);
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;

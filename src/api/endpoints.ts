@@ -1,4 +1,4 @@
-import { BuildConfig } from '../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 
 /**
  * Path pieces of the backend. Workers join them with ids and query values; paths are relative to

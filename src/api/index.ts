@@ -1,3 +1,9 @@
-export { zodezuzAzaAPI, type ApiClient, type ApiRequestOptions, type ApiResponse } from './client';
+export {
+  setUnauthorizedHandler,
+  zodezuzAzaAPI,
+  type ApiClient,
+  type ApiRequestOptions,
+  type ApiResponse,
+} from './client';
 export { getErrorMessage, ApiBodyError } from './errors';
 export { apiEndpoints, type ApiEndpointKey } from './endpoints';

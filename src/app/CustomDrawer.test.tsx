@@ -13,7 +13,7 @@ import type { RootState } from '../state/rootReducer';
 import { device } from '../platform/device';
 import { baseAppVersion } from '../platform/otaUpdates';
 import MyDrawer from './MyDrawer';
-import { navigationRef } from './navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 
 jest.mock('../services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },

@@ -4,10 +4,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../components/Text';
-import { fontOptions, lightTheme } from '../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import Icons from '../icons';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../services/analytics';
-import { BuildConfig } from '../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { warnDiagnostic } from '../services/diagnostics';
 import { capitalizeFirstLetter, getDimensionData, getGenderImage } from '../services/utils';
 import { useAppSelector } from '../state/hooks';

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 import { useFonts } from 'expo-font';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastComponent } from '../components/Toast';
-import { interFaces } from '../components/theme/fonts';
+import { interFaces } from '@/theme/fonts';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FetchSupportInfo } from './FetchSupportInfo';
 import { Navigation } from './Navigation';
-import { navigationRef } from './navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { NetworkStatus } from './NetworkStatus';
 import { createScreenViewTracker } from './screenViewTracking';
 import { linkingConfig, useAppLinks } from './linking';
@@ -20,7 +20,7 @@ import { createHighPriorityChannel, registerBackgroundPushHandler, usePushMessag
 import { checkStoreUpdate, errorHandler, hideSplash, runModuleStartUp } from './startup';
 import { KeyboardScrollProvider } from '../platform/keyboardAwareScroll';
 import { monitoring } from '../platform/monitoring';
-import { BuildConfig } from '../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 
 export { errorHandler } from './startup';
 

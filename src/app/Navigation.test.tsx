@@ -13,8 +13,8 @@ import type { LoginState } from '../state/login/slice';
 import { rootReducer, type RootState } from '../state/rootReducer';
 import { tabRoutes } from './drawerRoutes';
 import { Navigation } from './Navigation';
-import { navigationRef } from './navigation/NavigationService';
-import { setHandOffFlag, setStartUpFlag } from './navigation/navigatorFlags';
+import { navigationRef } from '@/lib/navigation/NavigationService';
+import { setHandOffFlag, setStartUpFlag } from '@/lib/navigation/navigatorFlags';
 import { preLoginRoutes, signedInRoutes } from './routes';
 
 // The route table is under test here, not the screens: every plain route draws the placeholder,

@@ -5,12 +5,12 @@ import { useStore } from 'react-redux';
 
 import SafeView from '../components/SafeView';
 import { launchLink } from '../platform/launchLink';
-import { lightTheme } from '../components/theme';
+import { lightTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
-import { navigationRef } from './navigation/NavigationService';
-import { useNavigatorBusy } from './navigation/navigatorFlags';
-import { whenNavigatorReady } from './navigation/whenNavigatorReady';
+import { navigationRef } from '@/lib/navigation/NavigationService';
+import { useNavigatorBusy } from '@/lib/navigation/navigatorFlags';
+import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
 import { preLoginRoutes, signedInRoutes, type RootRoute } from './routes';
 import { runStartUpRefresh } from './startUpRefresh';
 import { useNotificationTapRouting } from './push';

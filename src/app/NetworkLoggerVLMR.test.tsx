@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { NetworkRequestRecord } from '../platform/networkLogger';
-import { navigationRef } from './navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
 
 const record = (id: number, url: string, extra: Partial<NetworkRequestRecord> = {}): NetworkRequestRecord => ({

@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { StackHeaderBack } from '../components/Header';
 import SafeView from '../components/SafeView';
 import Text from '../components/Text';
-import { fontOptions, lightTheme } from '../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { getNetworkRequests, subscribeNetworkRequests, type NetworkRequestRecord } from '../platform/networkLogger';
 
 function statusText(record: NetworkRequestRecord): string {

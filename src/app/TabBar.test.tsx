@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { lightTheme } from '../components/theme';
-import { navigationRef } from './navigation/NavigationService';
+import { lightTheme } from '@/theme';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { BottomNavigation } from './TabBar';
 
 const Tab = createBottomTabNavigator();

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../components/Text';
-import { fontOptions, lightTheme } from '../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { customTheme } from './TabBarTheme';
 
 export type BottomNavigationProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'descriptors'>;

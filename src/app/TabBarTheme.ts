@@ -1,6 +1,6 @@
 // The tab bar's own pair of colour sets: the screens' values without the header and drawer fields,
 // and a plain white text on dark.
-import { lightTheme } from '../components/theme';
+import { lightTheme } from '@/theme';
 import { currentRouteName, isDarkRoute, type NavColors } from './navigationThemes';
 
 export type TabBarColors = Omit<NavColors, 'bg2' | 'bg3'>;

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { StatusBarStyle } from 'react-native';
 
-import { lightTheme } from '../components/theme';
-import { navigationRef } from './navigation/NavigationService';
+import { lightTheme } from '@/theme';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 
 /** The colours the shell draws with: light everywhere, dark on the health-assistant tab. */
 export interface NavColors {

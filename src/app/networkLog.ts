@@ -1,5 +1,5 @@
 import { startNetworkLogger, type NetworkLoggerOptions } from '../platform/networkLogger';
-import { BuildConfig, type AppEnv } from '../services/buildConfig';
+import { BuildConfig, type AppEnv } from '@/config/buildConfig';
 
 export const NETWORK_LOG_SETTINGS: NetworkLoggerOptions = {
   maxRequests: 100,

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { monitoring } from '../platform/monitoring';
 import { trackScreenView } from '../services/analytics';
-import { navigationRef } from './navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 
 export interface ScreenViewDeps {
   isReady(): boolean;

@@ -1,7 +1,7 @@
 import { GET_ALL_PROFILES, REFRESH_TOKEN } from '../state/actionTypes';
 import { requestType, type RequestAction, type SagaCallbackResult } from '../state/actions';
 import type { LoginState } from '../state/login/slice';
-import { setHandOffFlag, setStartUpFlag } from './navigation/navigatorFlags';
+import { setHandOffFlag, setStartUpFlag } from '@/lib/navigation/navigatorFlags';
 
 type RouteParams = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import { PERMISSIONS } from '../platform/permissions/types';
 import { permissions } from '../platform/permissions';
 import { createStoreUpdateChecker } from '../platform/storeUpdates';
 import type { StoreUpdateChecker } from '../platform/storeUpdates/types';
-import { BuildConfig } from '../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { setupReminderNotificationHandlers } from '../state/reminder/notificationHandlers';
 
 /** The script version the monitoring agent reports (the package manifest's version). */

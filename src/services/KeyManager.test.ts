@@ -1,6 +1,6 @@
 import { getDocument } from '../platform/documents';
 import { secureStorage } from '../platform/secureStorage';
-import { BuildConfig } from './buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import keyManager, { CACHED_KEYS, KeyManager } from './KeyManager';
 import { AWS_SECRET_ACCESS_KEY, PINPOINT_APPLICATION_ID, RAZORPAY_KEY } from './keyNames';
 

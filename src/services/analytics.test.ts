@@ -49,7 +49,7 @@ function load(env: 'development' | 'staging' | 'production' = 'production', remo
   mockRemote.text = remoteText;
   let loaded: typeof AnalyticsModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./buildConfig', () => ({ BuildConfig: { ENV: env, AWS_REGION: 'ap-south-1' } }));
+    jest.doMock('@/config/buildConfig', () => ({ BuildConfig: { ENV: env, AWS_REGION: 'ap-south-1' } }));
     loaded = require('./analytics');
   });
   return loaded!;

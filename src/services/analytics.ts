@@ -8,7 +8,7 @@ import {
 import { monitoring } from '../platform/monitoring';
 import { remoteConfig } from '../platform/remoteConfig';
 import { PERSIST_STORAGE_KEY, reduxMmkvStorage } from '../state/persistence';
-import { BuildConfig } from './buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from './diagnostics';
 import keyManager from './KeyManager';
 import { AWS_ACCESS_KEY_ID, AWS_SECRET_ACCESS_KEY, PINPOINT_APPLICATION_ID, PINPOINT_ENDPOINT } from './keyNames';

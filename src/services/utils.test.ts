@@ -1,5 +1,5 @@
 import { Alert, Dimensions, Platform } from 'react-native';
-import { ToastMessage } from '../components/Toast/ToastMessage';
+import { ToastMessage } from '@/lib/ToastMessage';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { getOTALabel } from '../platform/otaUpdates';
@@ -34,7 +34,7 @@ import {
   requestStoragePermissionsAndroids,
 } from './utils';
 
-jest.mock('../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../platform/otaUpdates', () => ({ getOTALabel: jest.fn(async () => null) }));
 jest.mock('../platform/linking', () => ({
   linking: {

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Alert, Dimensions, Platform, type ImageSourcePropType, type ScaledSize } from 'react-native';
-import { ToastMessage } from '../components/Toast/ToastMessage';
+import { ToastMessage } from '@/lib/ToastMessage';
 import { decryptSalted } from '../platform/crypto';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { getOTALabel } from '../platform/otaUpdates';
 import { PERMISSIONS, permissions, type PermissionName } from '../platform/permissions';
-import { BuildConfig } from './buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { warnDiagnostic } from './diagnostics';
 
 export { debounce } from './debounce';

@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
+import { setUnauthorizedHandler } from '../api/client';
+import { REFRESH_TOKEN } from './actionTypes';
+import { requestType } from './actions';
 import { persistConfig, syncTokensToSecureStorage } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -25,6 +28,15 @@ export const store = configureStore({
 });
 
 sagaMiddleware.run(rootSaga);
+
+// Read when the refresh fires, so a burst of 401s refreshes with the tokens of that moment.
+setUnauthorizedHandler(() => {
+  const { refreshToken, userId, phone_number } = store.getState().login;
+  store.dispatch({
+    type: requestType(REFRESH_TOKEN),
+    payload: { refresh_token: refreshToken, user_id: userId, phone_number },
+  });
+});
 
 export const persistor = persistStore(store, null, () => {
   // Only after the restore, or the initial (empty) tokens would erase the stored ones.

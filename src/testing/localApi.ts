@@ -59,8 +59,8 @@ export async function startLocalApi(options: StartOptions = {}): Promise<LocalAp
   const { url } = server;
   if (options.config !== false) {
     const extra = options.config?.(url) ?? {};
-    jest.doMock('../services/buildConfig', () => {
-      const actual = jest.requireActual<typeof import('../services/buildConfig')>('../services/buildConfig');
+    jest.doMock('@/config/buildConfig', () => {
+      const actual = jest.requireActual<typeof import('@/config/buildConfig')>('@/config/buildConfig');
       return { BuildConfig: { ...actual.BuildConfig, API_URL: `${url}/`, ...extra } };
     });
   }

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigate, navigationRef, replace } from '../navigation/NavigationService';
+import { navigate, navigationRef, replace } from '@/lib/navigation/NavigationService';
 import { GO_BLOCKED_ROUTES } from './linkSafety';
 
 /** The landing route of `go/<route>`: replaced by the named root route, or Home when there is none. */

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 
 /** The one prefix of the app's links: the bundle identifier, then "://". */
 export const linkPrefix = (): string => `${BuildConfig.IOS_BUNDLE_ID}://`;

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { linkPrefix } from './linkPrefix';
 
 // A link comes from outside the app: it may pick a route and plain parameters, but nothing that

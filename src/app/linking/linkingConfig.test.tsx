@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { linkingConfig, openAppLink } from './linkingConfig';
 import ScreenNameLinking from './ScreenNameLinking';
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { launchLink } from '../../platform/launchLink';
-import { navigationRef } from '../navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { handleIncomingLink } from './handleIncomingLink';
 import { linkPath, linkPrefix } from './linkPrefix';
 import { sanitizeLinkState } from './linkSafety';

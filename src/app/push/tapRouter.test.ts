@@ -1,4 +1,4 @@
-import { getNavigatorFlags, setHandOffFlag, setStartUpFlag } from '../navigation/navigatorFlags';
+import { getNavigatorFlags, setHandOffFlag, setStartUpFlag } from '@/lib/navigation/navigatorFlags';
 import { handleLocalNotificationEvent, handleNotification } from './tapRouter';
 
 jest.mock('../../platform/launchLink', () => ({ launchLink: { openAppLink: jest.fn(async () => undefined) } }));
@@ -6,15 +6,15 @@ jest.mock('../../services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../navigation/whenNavigatorReady', () => ({ whenNavigatorReady: (run: () => void) => run() }));
+jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/whenNavigatorReady', () => ({ whenNavigatorReady: (run: () => void) => run() }));
 jest.mock('../../platform/localNotifications', () => ({
   localNotifications: { cancelNotification: jest.fn(async () => undefined) },
 }));
 
 const { launchLink } = jest.requireMock('../../platform/launchLink') as { launchLink: { openAppLink: jest.Mock } };
 const { trackAnalyticsEvent } = jest.requireMock('../../services/analytics') as { trackAnalyticsEvent: jest.Mock };
-const { navigate } = jest.requireMock('../navigation/NavigationService') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('@/lib/navigation/NavigationService') as { navigate: jest.Mock };
 const { localNotifications } = jest.requireMock('../../platform/localNotifications') as {
   localNotifications: { cancelNotification: jest.Mock };
 };

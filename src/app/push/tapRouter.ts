@@ -1,12 +1,12 @@
 import { localNotifications, type LocalNotificationEvent } from '../../platform/localNotifications';
 import { launchLink } from '../../platform/launchLink';
 import type { PushNotificationMessage } from '../../platform/pushMessaging';
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { logDiagnostic } from '../../services/diagnostics';
-import { navigate } from '../navigation/NavigationService';
-import { clearNavigatorFlags, setHandOffFlag } from '../navigation/navigatorFlags';
-import { whenNavigatorReady } from '../navigation/whenNavigatorReady';
+import { navigate } from '@/lib/navigation/NavigationService';
+import { clearNavigatorFlags, setHandOffFlag } from '@/lib/navigation/navigatorFlags';
+import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
 
 /** How long the spinner covers the routes before a tapped notification is routed. */
 export const HAND_OFF_MS = 1000;

@@ -1,5 +1,5 @@
 import { pushMessaging } from '../../platform/pushMessaging';
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from '../../services/diagnostics';
 import { storeData } from '../../services/storage';
 

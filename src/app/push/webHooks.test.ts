@@ -7,7 +7,7 @@ describe('browser test hooks', () => {
   });
 
   const loadWeb = (env: string) => {
-    jest.doMock('../../services/buildConfig', () => ({
+    jest.doMock('@/config/buildConfig', () => ({
       BuildConfig: { ENV: env, IOS_BUNDLE_ID: 'com.velmora.patient' },
     }));
     return {

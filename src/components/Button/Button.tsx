@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 import Text from '../Text';
 
 export type ButtonVariant = 'fill' | 'fillSecond' | 'outline' | 'delete' | 'text';

@@ -17,7 +17,7 @@ import Icons from '../../icons';
 import { getDoctorGenderImage } from '../../services/utils';
 import Separator from '../Separator';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { isActionVariant, selectChip, type ButtonGroupItem } from './types';
 
 export interface ButtonGroupProps<T extends ButtonGroupItem = ButtonGroupItem> {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle,
 import Icons, { type IconKey } from '../../icons';
 import Separator from '../Separator';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 export interface FilterOption {
   id: string;

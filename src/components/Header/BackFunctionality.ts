@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type EventArg, type NavigationAction } from '@
 import { useCallback } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 
 /** True when the screen was opened from a deep link. */
 export function isDeepLinked(params: unknown): boolean {

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Icons, { type IconKey } from '../../icons';
 import Separator from '../Separator';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 export interface HeaderIconButtonProps {
   title?: string;

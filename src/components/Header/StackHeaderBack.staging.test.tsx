@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TestNavigator, whereAmI } from './navigationFixture';
 import StackHeaderBack from './StackHeaderBack';
 
-jest.mock('../../services/buildConfig', () => ({
-  BuildConfig: { ...jest.requireActual('../../services/buildConfig').BuildConfig, ENV: 'staging' },
+jest.mock('@/config/buildConfig', () => ({
+  BuildConfig: { ...jest.requireActual('@/config/buildConfig').BuildConfig, ENV: 'staging' },
 }));
 
 function DetailScreen() {

@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { landedHome, TestNavigator, whereAmI } from './navigationFixture';
 import StackHeaderBack from './StackHeaderBack';
 

@@ -2,12 +2,12 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/NavigationService';
-import { BuildConfig } from '../../services/buildConfig';
+import { navigate } from '@/lib/navigation/NavigationService';
+import { BuildConfig } from '@/config/buildConfig';
 import Icons from '../../icons';
 import Separator from '../Separator';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { BackFunctionality, handleBack, isDeepLinked } from './BackFunctionality';
 
 // Fixed for the run: only staging builds carry the network-log shortcut.

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 export type TopBarNavigationProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   /** Merged over the bar's outer style. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,7 +6,7 @@ import Icons, { type IconKey } from '../../icons';
 import Button from '../Button';
 import Separator from '../Separator';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 export interface FileLargeModalProps {
   title?: string;

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import Icons, { type IconKey } from '../../icons';
 import ButtonGroup, { type ButtonGroupItem } from '../ButtonGroup';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 export interface ModalWithTwoButtonsProps {
   isVisible: boolean;

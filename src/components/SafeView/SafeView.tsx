@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 
 export interface SafeViewProps {
   style?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colorPalette, fontOptions } from '../theme';
+import { colorPalette, fontOptions } from '@/theme';
 
 const variantWeights = {
   h1: 'bold',

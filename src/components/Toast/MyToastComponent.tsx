@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icons, { type IconKey } from '../../icons';
-import { colorPalette, fontOptions, lightTheme } from '../theme';
+import { colorPalette, fontOptions, lightTheme } from '@/theme';
 import Text from '../Text';
 
 export interface MyToastComponentProps {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icons from '../../icons';
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 
 const DefaultProfile = require('../../assets/images/DefaultProfile.png') as number;
 

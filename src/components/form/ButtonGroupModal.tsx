@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonGroup, { type ButtonGroupItem } from '../ButtonGroup';
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 
 export interface ButtonGroupModalProps<T extends ButtonGroupItem = ButtonGroupItem> {
   /** The group's label. */

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle }
 import { ZkCalenderDate } from '../../icons/glyphs';
 import { DateTimePickerModal, type DatePickerMode } from '../../platform/datePicker';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { fieldStyles } from './styles';
 
 export interface DatePickerInputProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 import InputText from './InputText';
 
 const boxOf = () => screen.getByTestId('Input_Profile_CommonInputText').parent;

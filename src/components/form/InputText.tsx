@@ -15,7 +15,7 @@ import {
 import Icons, { type IconKey } from '../../icons';
 import Separator from '../Separator';
 import Text from '../Text';
-import { colorPalette, fontOptions, lightTheme } from '../theme';
+import { colorPalette, fontOptions, lightTheme } from '@/theme';
 import { fieldStyles } from './styles';
 
 export interface InputTextProps extends TextInputProps {

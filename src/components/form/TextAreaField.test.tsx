@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 import TextAreaField from './TextAreaField';
 
 describe('TextAreaField', () => {

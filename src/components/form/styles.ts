@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 /** The look the form fields share, so forms read alike. */
 export const fieldStyles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FlashMode } from '../../platform/camera';
 import Text from '../Text';
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 
 export interface ControlsProps {
   /** The shutter. */

@@ -17,7 +17,7 @@ import Button from '../Button';
 import SafeView from '../SafeView';
 import Text from '../Text';
 import { ToastMessage } from '../Toast';
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 import Controls from './Controls';
 import PendingView from './PendingView';
 import { shrinkImage } from './shrinkImage';

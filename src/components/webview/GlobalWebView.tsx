@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { Modal } from '../../platform/modal';
 import { webView, type WebLoadRequest } from '../../platform/webView';
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import {
   requestCameraPermissions,
   requestCameraPermissionsAndroids,
@@ -15,7 +15,7 @@ import {
 import type { ButtonGroupItem } from '../ButtonGroup';
 import { HeaderWithTitle } from '../Header';
 import { ModalWithTwoButtons } from '../Modal';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 import Icons from '../../icons';
 
 export interface GlobalWebViewNavigation {

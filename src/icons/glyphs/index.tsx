@@ -3,7 +3,7 @@
 import React from 'react';
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { placeholderDrawing, type DrawingProps } from '../drawing';
 
 export const ZkGenderMale = placeholderDrawing({

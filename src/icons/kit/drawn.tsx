@@ -2,7 +2,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colorPalette, lightTheme } from '../../components/theme';
+import { colorPalette, lightTheme } from '@/theme';
 import type { Drawing, DrawingProps } from '../drawing';
 
 interface GlyphSetup {

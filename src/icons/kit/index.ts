@@ -1,6 +1,6 @@
 // Glyphs of the kit's own that screens draw by key. Those still without artwork are
 // placeholders at their default size that take the caller's colour.
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { placeholderDrawing } from '../drawing';
 
 export const ZkMessageQuestionCircle = placeholderDrawing({

@@ -1,6 +1,6 @@
 import { init, reset, setUserId as setAmplitudeUserId, track } from '@amplitude/analytics-react-native';
 import { getAnalytics, logEvent, logScreenView, setUserId, setUserProperty } from '@react-native-firebase/analytics';
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { createSignedPinpointClient } from './pinpoint';
 import type { AnalyticsPlatform } from './types';
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import type { AnalyticsPlatform, RecordedAnalyticsCall } from './types';
 
 export type * from './types';

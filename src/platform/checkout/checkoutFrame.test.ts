@@ -9,7 +9,7 @@ import type { CheckoutOptions } from './types';
 const { TextEncoder, TextDecoder } = require('util') as { TextEncoder: unknown; TextDecoder: unknown };
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
-jest.mock('../../services/buildConfig', () => ({ BuildConfig: { API_URL: 'http://127.0.0.1:4010/' } }));
+jest.mock('@/config/buildConfig', () => ({ BuildConfig: { API_URL: 'http://127.0.0.1:4010/' } }));
 
 const OPTIONS: CheckoutOptions = {
   description: 'Payment for Appointment ID:123',

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { toFailure, toSuccess } from './normalise';
 import type { CheckoutFailure, CheckoutOptions, CheckoutOutcome, CheckoutPlatform } from './types';
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import type { CloudDocument, DocumentData, DocumentsPlatform } from './types';
 
 export type { CloudDocument, DocumentData } from './types';

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import type { LaunchLinkPlatform } from './types';
 
 export type { Unsubscribe } from './types';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { OTP_LENGTH, type OtpInputProps } from './types';
 
 /** Six boxes over one real field, so pasting and the system's code autofill fill them all. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import type { PhoneNumberInputProps } from './types';
 
 /** "+91", then the number; long enough to take a pasted "+91" and ten digits whole. */

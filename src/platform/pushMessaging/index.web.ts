@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import type { PushMessagingPlatform, PushNotificationMessage } from './types';
 
 export type { PushNotificationMessage, PushPermission, Unsubscribe } from './types';

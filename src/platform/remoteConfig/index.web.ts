@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { TRUE_TEXTS, type RemoteConfigPlatform, type RemoteDefaults } from './types';
 
 // The web build reads the flags from the build's cloud address and, like the native service,

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { trackAnalyticsEvent } from '../../services/analytics';
 import AppSettings from './AppSettings';
 

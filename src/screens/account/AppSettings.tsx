@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderWithTitle } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { warnDiagnostic } from '../../services/diagnostics';

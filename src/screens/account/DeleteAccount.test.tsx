@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { retriveData, storeData } from '../../services/storage';
 import { DELETE_ACCOUNT, GET_ALL_PROFILES } from '../../state/actionTypes';
 import { requestType, type RequestAction } from '../../state/actions';

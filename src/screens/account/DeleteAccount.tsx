@@ -8,7 +8,7 @@ import { StackHeaderBack } from '../../components/Header';
 import { ModalWithTwoButtons } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { warnDiagnostic } from '../../services/diagnostics';
 import { removeValue } from '../../services/storage';

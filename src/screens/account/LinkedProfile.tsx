@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 export interface LinkedProfileProps extends Omit<ImageProps, 'source'> {
   titleText?: string;

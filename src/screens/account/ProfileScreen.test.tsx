@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { SWITCH_PROFILE } from '../../state/actionTypes';
 import { requestType } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';

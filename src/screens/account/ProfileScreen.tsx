@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Avatar } from '../../components/form';
 import { HeaderBackButton } from '../../components/Header';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { capitalizeFirstLetter, displayPhoneNumber } from '../../services/utils';
 import { SWITCH_PROFILE } from '../../state/actionTypes';
 import { requestType } from '../../state/actions';

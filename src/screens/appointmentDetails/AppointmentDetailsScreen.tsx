@@ -9,7 +9,7 @@ import { FileLargeModal, ModalWithTwoButtons } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { ToastMessage } from '../../components/Toast';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { dialler } from '../../platform/dialler';
 import { hardwareBack } from '../../platform/hardwareBack';

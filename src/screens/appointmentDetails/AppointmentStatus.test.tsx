@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { dialler } from '../../platform/dialler';
 import type { SagaCallback } from '../../state/actions';
 import type { AppointmentDetail } from '../../state/appointment/types';

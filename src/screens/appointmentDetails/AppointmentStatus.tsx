@@ -6,7 +6,7 @@ import Button from '../../components/Button';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../icons';
 import { dialler } from '../../platform/dialler';
 import { hardwareBack } from '../../platform/hardwareBack';

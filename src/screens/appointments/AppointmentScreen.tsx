@@ -6,7 +6,7 @@ import { HeaderUI } from '../../app/HeaderUI';
 import Button from '../../components/Button';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import type { SagaCallback } from '../../state/actions';
 import type { AppointmentPage, AppointmentSection, ChatDoctor, PatientFollowUp } from '../../state/appointment/types';

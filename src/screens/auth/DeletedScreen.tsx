@@ -5,7 +5,7 @@ import Button from '../../components/Button';
 import { HeaderWithTitle } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { linking } from '../../platform/linking';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { logDiagnostic } from '../../services/diagnostics';

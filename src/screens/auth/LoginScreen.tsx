@@ -4,7 +4,7 @@ import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import Button from '../../components/Button';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { VelmoraLogo } from '../../icons/glyphs';
 import { phoneHint } from '../../platform/phoneHint';
 import { PhoneNumberInput } from '../../platform/phoneInput';

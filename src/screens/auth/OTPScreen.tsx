@@ -4,11 +4,11 @@ import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } fr
 import Button from '../../components/Button';
 import { HeaderBackButton } from '../../components/Header';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { VelmoraLogo } from '../../icons/glyphs';
 import { OtpInput } from '../../platform/otpInput';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from '../../services/diagnostics';
 import keyManager from '../../services/KeyManager';
 import TermsBlock from './components/TermsBlock';

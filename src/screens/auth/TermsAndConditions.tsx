@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import SafeView from '../../components/SafeView';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import GlobalWebView from '../../components/webview/GlobalWebView';
 import { legalPages } from './legalPages';
 import type { LegalPageProps } from './PrivacyPolicy';

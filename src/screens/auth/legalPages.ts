@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 
 /** The two legal pages as the sign-in screens and the drawer open them. */
 export const legalPages = {

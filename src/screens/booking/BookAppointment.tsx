@@ -6,7 +6,7 @@ import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack, TopBarNavigation } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { createTopTabNavigator } from '../../platform/topTabs';
 import { getDateAndMonth } from '../../services/dates';

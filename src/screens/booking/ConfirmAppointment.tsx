@@ -6,7 +6,7 @@ import Button from '../../components/Button';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { formatTime, getDateWithWeekAndDate } from '../../services/dates';
 import {
   REQUEST_CONFIRM_APPOINTMENT,
@@ -28,7 +28,7 @@ import DoctorClinicDetail from './confirm/DoctorClinicDetail';
 import FeeComponent from './confirm/FeeComponent';
 import UserProfile from './confirm/UserProfile';
 import { trackBookingEvent } from './track';
-import { useRequestDispatcher, type RequestArgs } from './useRequestDispatcher';
+import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
 
 interface Profile {
   id?: Id;

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ToastMessage } from '../../components/Toast';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { checkout } from '../../platform/checkout';
 import type { CheckoutOutcome } from '../../platform/checkout/types';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -24,8 +24,8 @@ import {
   type OrderDetails,
 } from './bookingRules';
 import { trackBookingEvent } from './track';
-import { useLatest } from './useLatest';
-import { useRequestDispatcher, type RequestArgs } from './useRequestDispatcher';
+import { useLatest } from '@/lib/hooks/useLatest';
+import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
 
 export { searchSources } from './bookingRules';
 

@@ -7,7 +7,7 @@ import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { getDateAndMonth } from '../../services/dates';
 import { GET_DOCTOR_ALL, SET_APPOINTMENT_SOURCE, SET_DOCTOR_SCROLL_POSITION } from '../../state/actionTypes';
@@ -19,7 +19,7 @@ import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
 import NoDoctorIllustration from './components/NoDoctorIllustration';
 import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 interface Profile {
   id?: string | number;

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import {
   BOOK_APPOINTMENT_DATE_SLOTS,
   SEARCH_SPECIALITY,
@@ -13,8 +13,8 @@ import {
 import type { Id, SpecialityDoctorResult, SpecialitySearchPage, TimeSlot } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { PatientProfile } from '../../state/profile/slice';
-import { useLatest } from '../booking/useLatest';
-import { useRequestDispatcher, type RequestArgs } from '../booking/useRequestDispatcher';
+import { useLatest } from '@/lib/hooks/useLatest';
+import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
 import { createBookOnlineAppointmentFun } from './bookOnlineAppointment';
 import DoctorAppointmentCard, { type SpecialityDoctorDetails } from './components/DoctorAppointmentCard';
 import HeaderChips from './components/HeaderChips';

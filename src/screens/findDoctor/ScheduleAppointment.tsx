@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { ToastMessage } from '../../components/Toast';
 import { createTopTabNavigator } from '../../platform/topTabs';
 import CustomTabBar from './components/CustomTabBar';

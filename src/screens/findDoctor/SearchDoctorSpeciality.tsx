@@ -5,7 +5,7 @@ import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import {
   GET_DOCTOR_ALL,
   GET_SPECIALITY_LIST,
@@ -17,8 +17,8 @@ import type { DoctorInfo, DoctorSearchResult, Id } from '../../state/appointment
 import type { SpecialityInfo } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { PatientProfile } from '../../state/profile/slice';
-import { useLatest } from '../booking/useLatest';
-import { useRequestDispatcher, type RequestArgs } from '../booking/useRequestDispatcher';
+import { useLatest } from '@/lib/hooks/useLatest';
+import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
 import ConsultedDoctorList from './components/ConsultedDoctorList';
 import DoctorSearchInput from './components/DoctorSearchInput';
 import NoResults from './components/NoResults';

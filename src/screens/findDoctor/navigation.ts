@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 
 export interface AppNavigation {
   navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useLatest } from '../booking/useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 /** Takes the system back key from opening until the screen closes, always answering with the latest handler. */
 export function useBackKey(onBack: () => void): void {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 
 /** Stands in for a screen that is not built yet: a header and the route's name. */
 export default function PlaceholderScreen() {

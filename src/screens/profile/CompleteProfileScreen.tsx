@@ -22,7 +22,7 @@ import { ImageModal, type PickedImage } from '../../components/imageModal';
 import SafeView from '../../components/SafeView';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { logDiagnostic } from '../../services/diagnostics';

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { getGender, getGenderImage } from '../../services/utils';
 import type { PatientProfile } from '../../state/profile/slice';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import type { PatientProfile } from '../../state/profile/slice';
 import { ASHA } from './__fixtures__/profiles';
 import SelectProfile, { type SelectProfileProps } from './SelectProfile';

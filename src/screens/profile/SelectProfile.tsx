@@ -7,7 +7,7 @@ import Button from '../../components/Button';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { launchLink } from '../../platform/launchLink';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import SafeView from '../../components/SafeView';
-import { colorPalette, lightTheme } from '../../components/theme';
+import { colorPalette, lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../icons';
 
 const controls: readonly { icon: IconKey; testID: string; background: string }[] = [

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { ToastMessage } from '../../components/Toast';
 import { fakeRoom } from '../../platform/videoRoom/fakeSdk';
 import { MISSING_TOKEN_ERROR } from '../../platform/videoRoom/types';

@@ -7,7 +7,7 @@ import FullScreenLoader from '../../components/FullScreenLoader';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { ToastMessage } from '../../components/Toast';
-import { colorPalette, lightTheme } from '../../components/theme';
+import { colorPalette, lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../icons';
 import {
   videoRoom,

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import { ToastMessage } from '../../components/Toast';
 import GlobalWebView from '../../components/webview/GlobalWebView';
 import VideoCallScreen from './VideoCallScreen';
@@ -17,7 +17,7 @@ jest.mock('../../components/webview/GlobalWebView', () => {
     default: jest.fn(({ uri }: { uri: string }) => <MockText testID="web-page">{uri}</MockText>),
   };
 });
-jest.mock('../../services/buildConfig', () => ({
+jest.mock('@/config/buildConfig', () => ({
   BuildConfig: { DEEP_LINK_ALLOWED_HOSTS: 'www.velmora.example, meet.velmora.example' },
 }));
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 
 const allowedHosts = (): string[] =>
   BuildConfig.DEEP_LINK_ALLOWED_HOSTS.split(',')

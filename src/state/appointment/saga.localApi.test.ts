@@ -10,7 +10,7 @@ import type { AppointmentPage, AppointmentSection, PatientFollowUp } from './typ
 import { startLocalApi, type LocalApi } from '../../testing/localApi';
 
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
-jest.mock('../../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 let server: LocalApi;
 let saga: typeof SagaModule;

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { ToastMessage } from '../../components/Toast/ToastMessage';
+import { ToastMessage } from '@/lib/ToastMessage';
 import { loadingReducer } from '../loading';
 import { rootAppointmentSaga } from './saga';
 import appointmentReducer from './slice';
@@ -12,7 +12,7 @@ jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   zodezuzAzaAPI: (token?: string) => mockClient(token),
 }));
-jest.mock('../../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 const toast = ToastMessage as jest.Mock;
 // Toasts and callbacks in the order they happened.
 let order: string[] = [];

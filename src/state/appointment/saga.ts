@@ -1,6 +1,6 @@
 import { call, debounce, put, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '../../api';
-import { ToastMessage } from '../../components/Toast/ToastMessage';
+import { ToastMessage } from '@/lib/ToastMessage';
 import {
   GET_APPOINTMENT_LIST,
   GET_DOCTOR_ALL,

@@ -19,7 +19,7 @@ const mockLaunchUrl = jest.fn(async (): Promise<string | null> => null);
 const mockResetRemoteConfig = jest.fn(async () => undefined);
 
 jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
-jest.mock('../../app/navigation/NavigationService', () => ({
+jest.mock('@/lib/navigation/NavigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 jest.mock('../../services/analytics', () => ({

@@ -1,6 +1,6 @@
 import { call, put, spawn, takeLatest } from 'redux-saga/effects';
 import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '../../api';
-import { navigate } from '../../app/navigation/NavigationService';
+import { navigate } from '@/lib/navigation/NavigationService';
 import { ToastMessage } from '../../components/Toast';
 import { device } from '../../platform/device';
 import { launchLink } from '../../platform/launchLink';

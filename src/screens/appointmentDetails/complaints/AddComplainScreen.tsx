@@ -8,7 +8,7 @@ import { ModalWithTwoButtons } from '../../../components/Modal';
 import SafeView from '../../../components/SafeView';
 import Text from '../../../components/Text';
 import { ToastMessage } from '../../../components/Toast';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import type { SagaCallback } from '../../../state/actions';

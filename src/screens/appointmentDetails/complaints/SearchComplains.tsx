@@ -6,7 +6,7 @@ import { StackHeaderBack } from '../../../components/Header';
 import SafeView from '../../../components/SafeView';
 import Text from '../../../components/Text';
 import { ToastMessage } from '../../../components/Toast';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import type { SagaCallback } from '../../../state/actions';
 import type { StackNavigation } from '../navigation';
 import { addComplaint, complaintBody } from './complaintRules';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ToastMessage } from '../../../components/Toast';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import type { SagaCallback } from '../../../state/actions';
 import { pressHardwareBack } from '../__fixtures__/fakeHardwareBack';
 import { renderStack, type StackEntry } from '../__fixtures__/stack';

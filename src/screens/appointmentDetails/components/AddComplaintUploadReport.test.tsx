@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import type { AssessmentAttachment } from '../../../state/appointment/types';
 import { AddComplaintUploadReport, type AddComplaintUploadReportProps } from './AddComplaintUploadReport';
 

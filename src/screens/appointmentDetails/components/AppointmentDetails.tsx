@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { formatAppointmentDate, formatTime } from '../../../services/dates';
 import { COMPLETED_APPOINTMENTS, ONLINE } from '../../../state/appointment/constants';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { followUpBand, type FollowUpBand, type FollowUpKind } from './followUpBand';
 
 export interface FollowUpStripProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { getGender } from '../../../services/utils';
 import type { PatientProfile } from '../../../state/profile/slice';
 import { cardStyles } from './cardStyles';

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import ButtonGroup, { type ButtonGroupItem } from '../../../components/ButtonGroup';
 import { ImageModal, type PickedDocument, type PickedImage } from '../../../components/imageModal';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { logDiagnostic } from '../../../services/diagnostics';
 import { getfileInfo } from '../../../services/utils';
 import type { PatientProfile } from '../../../state/profile/slice';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 
 /** The white rounded block every detail card sits in. */
 export const cardStyles = StyleSheet.create({

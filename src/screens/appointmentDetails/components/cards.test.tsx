@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { openMapBasedOnLatitudeLongitude } from '../../../services/utils';
 import type { AppointmentDetail } from '../../../state/appointment/types';
 import { PAID_ONLINE_APPOINTMENT } from '../__fixtures__/appointment';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigate, navigationRef } from '../../../app/navigation/NavigationService';
+import { navigate, navigationRef } from '@/lib/navigation/NavigationService';
 import type { CarouselProps } from '../../../platform/carousel';
 import { trackAnalyticsEvent } from '../../../services/analytics';
 import { getHyphenSeparatedDate } from '../../../services/dates';
@@ -13,7 +13,7 @@ jest.mock('../../../services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('../../../app/navigation/NavigationService', () => ({
+jest.mock('@/lib/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { navigate, navigationRef } from '../../../app/navigation/NavigationService';
+import { navigate, navigationRef } from '@/lib/navigation/NavigationService';
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { colorPalette, lightTheme } from '../../../components/theme';
+import { colorPalette, lightTheme } from '@/theme';
 import { Carousel } from '../../../platform/carousel';
 import { calculateDaysDifferenceByResetTime, getDateAndMonthWithSuffix, getDayAndDate } from '../../../services/dates';
 import { logDiagnostic } from '../../../services/diagnostics';

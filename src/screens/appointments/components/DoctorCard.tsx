@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { CachedImage } from '../../../platform/cachedImage';
 import { getDayFromDate, getHyphenSeparatedDate, getTimeFromDate } from '../../../services/dates';

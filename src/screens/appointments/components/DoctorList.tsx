@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { dialler } from '../../../platform/dialler';
 import { calculateDaysDifference, getDateAndMonth } from '../../../services/dates';
 import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';

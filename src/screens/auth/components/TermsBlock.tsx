@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { fontOptions, lightTheme } from '../../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { legalPages } from '../legalPages';
 
 export interface TermsBlockProps {

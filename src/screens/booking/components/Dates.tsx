@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import Text from '../../../components/Text';
-import { colorPalette, lightTheme } from '../../../components/theme';
+import { colorPalette, lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import type { SagaCallback } from '../../../state/actions';
 import type { AvailabilityDate, Id } from '../../../state/bookAppointment/types';
 import { asNumber, daysForReschedule } from '../bookingRules';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 export interface DatesProps {
   /** Dispatches the days request (booking mode). */

@@ -2,7 +2,7 @@ import { StackActions, type ParamListBase, type RouteProp } from '@react-navigat
 import React, { useCallback, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { SELECT_TIME_AND_DATE } from '../../../state/actionTypes';
 import type { DateSlots, SlotSection, TimeSlot } from '../../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -2,10 +2,10 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { formatTime } from '../../../services/dates';
 import type { SlotSection, TimeSlot } from '../../../state/bookAppointment/types';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 export interface TimeHeaderProps {
   dateSlots: SlotSection[];

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { openMapBasedOnLatitudeLongitude } from '../../../services/utils';
 import IconBadge, { confirmCardStyles } from './IconBadge';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../../icons';
 
 /** The round tinted icon that leads each card on the confirm screen. */

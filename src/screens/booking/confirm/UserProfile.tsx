@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { displayPhoneNumber, getGender, getGenderImage } from '../../../services/utils';
 
 export interface UserProfileProps {

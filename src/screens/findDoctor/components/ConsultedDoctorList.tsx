@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import type { DoctorInfo } from '../../../state/appointment/types';
 import { DoctorCard } from '../../appointments/components/DoctorCard';
 

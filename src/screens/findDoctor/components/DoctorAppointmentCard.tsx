@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { colorPalette, lightTheme } from '../../../components/theme';
+import { colorPalette, lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { capitalizeFirstLetter } from '../../../services/utils';
 import type { AvailabilityDate, Id, SlotSection, TimeSlot } from '../../../state/bookAppointment/types';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../../icons';
 import { Carousel } from '../../../platform/carousel';
 

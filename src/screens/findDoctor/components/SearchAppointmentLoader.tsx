@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { colorPalette, lightTheme } from '../../../components/theme';
+import { colorPalette, lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { AnimatedPicture, nativeDriver } from '../../../platform/animatedPicture';
 import { FoundDoctor } from './pictures';

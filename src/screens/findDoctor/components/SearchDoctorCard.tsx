@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { ToastMessage } from '../../../components/Toast';
 import Icons from '../../../icons';
 import { CachedImage } from '../../../platform/cachedImage';

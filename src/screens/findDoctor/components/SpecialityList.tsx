@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';
 import type { SpecialityInfo } from '../../../state/bookAppointment/types';
 import { useAppDispatch } from '../../../state/hooks';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { colorPalette, lightTheme } from '../../../components/theme';
+import { colorPalette, lightTheme } from '@/theme';
 import { AnimatedPicture } from '../../../platform/animatedPicture';
 import { trackFindDoctorEvent } from '../track';
 import { NoSearchResults, SuggestDoctor } from './pictures';

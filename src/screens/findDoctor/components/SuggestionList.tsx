@@ -2,7 +2,7 @@ import React from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import type { SpecialityInfo } from '../../../state/bookAppointment/types';
 
 /** A suggested doctor name (`name` alone) or a speciality (its record with `name` added). */

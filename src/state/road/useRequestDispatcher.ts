@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { requestType, type SagaCallback } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { requestType, type SagaCallback } from '../actions';
+import { useAppDispatch } from '../hooks';
 
 export interface RequestArgs<P = Record<string, unknown>> {
   payload: P;

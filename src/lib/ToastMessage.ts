@@ -1,4 +1,4 @@
-import { toast } from '../../platform/toast';
+import { toast } from '@/platform/toast';
 
 export type ToastType = 'success' | 'failure' | 'alert' | 'info';
 
