@@ -25,7 +25,7 @@ export const noopCallback: SagaCallback = () => undefined;
  * Calls a screen's callback; a fault inside it is the screen's, so it must not end the
  * watcher that serves every later request of its type.
  */
-export function callBack(callback: SagaCallback | undefined, ...result: [] | [unknown]): void {
+export function callBack<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...result: A): void {
   if (!callback) return;
   try {
     callback(...result);

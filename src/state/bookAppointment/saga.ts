@@ -1,6 +1,9 @@
 import { call, delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
-import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '../../api';
-import { ToastMessage } from '../../components/Toast';
+
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import type { ToastOptions } from '@/lib/ToastMessage';
+import { AnswerFailure, bodyMessage, requestWorker } from '@/state/road';
+
 import {
   BOOK_APPOINTMENT_DATES,
   BOOK_APPOINTMENT_DATE_SLOTS,
@@ -9,7 +12,7 @@ import {
   REQUEST_CONFIRM_PAYMENT,
   REQUEST_RESCHEDULE_APPOINTMENT,
 } from '../actionTypes';
-import { failType, requestType, successType, type RequestAction } from '../actions';
+import { requestType } from '../actions';
 import {
   dropPendingPayment,
   isPaidConfirmation,
@@ -17,26 +20,16 @@ import {
   readPendingPayments,
   type PendingPayment,
 } from './pendingPayments';
-import type {
-  CancelAppointmentPayload,
-  ConfirmAppointmentPayload,
-  ConfirmPaymentPayload,
-  DateSlotsPayload,
-  DatesPayload,
-  Id,
-  RescheduleAppointmentPayload,
-} from './types';
-import {
-  FAILURE_TOAST_MS,
-  FALLBACK_FAILURE_TOAST,
-  StatusFailure,
-  bodyData,
-  bodyMessage,
-  callBack,
-  requireStatus200,
-} from './workerKit';
+import type { AppointmentBookingResult, AvailabilityDate, DateSlots, Id } from './types';
+import { FAILURE_TOAST_MS, FALLBACK_FAILURE_TOAST, requireStatus200 } from './workerKit';
 
 const { PATIENT_V1, PATIENT_V2 } = apiEndpoints;
+
+/** The backend's envelope: the record under `data`, a text under `message`. */
+interface Envelope<T> {
+  data?: T;
+  message?: string;
+}
 
 const patientPath = (base: string, profileId: Id, suffix: string) => `${base}/${profileId}${suffix}`;
 
@@ -48,86 +41,67 @@ function bodyOf<P extends { token?: string; patient_profile_id: Id }>(
   return body;
 }
 
-function failureText(error: unknown, tag: string): string | undefined {
-  if (error instanceof StatusFailure) return error.text;
-  return getErrorMessage(error, tag);
-}
-
 /** The cancel reads its text from the answer body alone: a text body, else its `message`. */
 function cancelFailureText(error: unknown): string | undefined {
-  if (error instanceof StatusFailure) return error.text;
+  if (error instanceof AnswerFailure) return error.text;
   if (error === null || typeof error !== 'object' || !('status' in error)) return undefined;
   const body = (error as { data?: unknown }).data;
   if (typeof body === 'string') return body !== '' ? body : undefined;
   return bodyMessage(body);
 }
 
-function showFailureToast(text: string | undefined): void {
-  ToastMessage({ message: text || FALLBACK_FAILURE_TOAST, type: 'failure', duration: FAILURE_TOAST_MS });
-}
+const failureToast = ({ text }: { text: string | undefined }): ToastOptions => ({
+  message: text || FALLBACK_FAILURE_TOAST,
+  type: 'failure',
+  duration: FAILURE_TOAST_MS,
+});
 
-export function* requestAppointmentDates(action: RequestAction<DatesPayload>): Generator {
-  const { token, patient_profile_id, doctor_role_id } = action.payload ?? ({} as DatesPayload);
-  try {
-    const path = `${patientPath(PATIENT_V1, patient_profile_id, apiEndpoints.APPOINTMENT_DOCTOR_AVAILABILITY)}?doctor_role_id=${doctor_role_id}`;
-    const response = (yield call(zodezuzAzaAPI(token).get, path)) as ApiResponse;
-    requireStatus200(response, 'Doctor availability data not fetched successfully');
-    yield put({ type: successType(BOOK_APPOINTMENT_DATES) });
-    callBack(action.callback, bodyData(response.data) ?? []);
-  } catch (error) {
-    yield put({ type: failType(BOOK_APPOINTMENT_DATES), payload: failureText(error, 'requestAppointmentDates') });
-    callBack(action.callback);
-  }
-}
+export const requestAppointmentDates = requestWorker(BOOK_APPOINTMENT_DATES, {
+  tag: 'requestAppointmentDates',
+  send: ({ token, patient_profile_id, doctor_role_id }): Promise<ApiResponse<Envelope<AvailabilityDate[]>>> =>
+    zodezuzAzaAPI(token).get(
+      `${patientPath(PATIENT_V1, patient_profile_id, apiEndpoints.APPOINTMENT_DOCTOR_AVAILABILITY)}?doctor_role_id=${doctor_role_id}`,
+    ),
+  statusFallback: 'Doctor availability data not fetched successfully',
+  onSuccess: ({ body }) => ({ reply: [body?.data ?? []] }),
+  onFailure: () => ({ reply: [] }),
+});
 
-export function* requestAppointmentDateSlots(action: RequestAction<DateSlotsPayload>): Generator {
-  const { token, patient_profile_id, doctor_role_id, appointment_date } = action.payload ?? ({} as DateSlotsPayload);
-  try {
-    const path =
+export const requestAppointmentDateSlots = requestWorker(BOOK_APPOINTMENT_DATE_SLOTS, {
+  tag: 'requestAppointmentDateSlots',
+  send: ({ token, patient_profile_id, doctor_role_id, appointment_date }): Promise<ApiResponse<Envelope<DateSlots>>> =>
+    zodezuzAzaAPI(token).get(
       `${patientPath(PATIENT_V1, patient_profile_id, apiEndpoints.APPOINTMENT_DOCTOR_AVAILABILITY_SLOTS)}` +
-      `?doctor_role_id=${doctor_role_id}&appointment_date=${appointment_date}`;
-    const response = (yield call(zodezuzAzaAPI(token).get, path)) as ApiResponse;
-    requireStatus200(response, 'Doctor availability date slots not fetched successfully');
-    yield put({ type: successType(BOOK_APPOINTMENT_DATE_SLOTS) });
-    callBack(action.callback, bodyData(response.data) ?? []);
-  } catch (error) {
-    const text = failureText(error, 'requestAppointmentDateSlots');
-    yield put({ type: failType(BOOK_APPOINTMENT_DATE_SLOTS), payload: text });
-    callBack(action.callback, text);
-  }
-}
+        `?doctor_role_id=${doctor_role_id}&appointment_date=${appointment_date}`,
+    ),
+  statusFallback: 'Doctor availability date slots not fetched successfully',
+  onSuccess: ({ body }) => ({ reply: [body?.data ?? []] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
 
-export function* requestConfirmAppointment(action: RequestAction<ConfirmAppointmentPayload>): Generator {
-  const payload = action.payload ?? ({} as ConfirmAppointmentPayload);
-  try {
-    const path = patientPath(PATIENT_V2, payload.patient_profile_id, apiEndpoints.CONFIRM_APPOINTMENT);
-    const response = (yield call(zodezuzAzaAPI(payload.token).post, path, bodyOf(payload))) as ApiResponse;
-    requireStatus200(response);
-    yield put({ type: successType(REQUEST_CONFIRM_APPOINTMENT) });
-    callBack(action.callback, { error: false, data: bodyData(response.data) });
-  } catch (error) {
-    const text = failureText(error, 'requestConfirmAppointment');
-    yield put({ type: failType(REQUEST_CONFIRM_APPOINTMENT), payload: text });
-    callBack(action.callback, { error: true, message: text });
-    showFailureToast(text);
-  }
-}
+export const requestConfirmAppointment = requestWorker(REQUEST_CONFIRM_APPOINTMENT, {
+  tag: 'requestConfirmAppointment',
+  send: (payload): Promise<ApiResponse<Envelope<AppointmentBookingResult>>> =>
+    zodezuzAzaAPI(payload.token).post(
+      patientPath(PATIENT_V2, payload.patient_profile_id, apiEndpoints.CONFIRM_APPOINTMENT),
+      bodyOf(payload),
+    ),
+  onSuccess: ({ body }) => ({ reply: [{ error: false, data: body?.data }] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true, message: text }] }),
+  failureToast,
+});
 
-export function* requestRescheduleAppointment(action: RequestAction<RescheduleAppointmentPayload>): Generator {
-  const payload = action.payload ?? ({} as RescheduleAppointmentPayload);
-  try {
-    const path = patientPath(PATIENT_V1, payload.patient_profile_id, apiEndpoints.RESCHEDULE_APPOINTMENT);
-    const response = (yield call(zodezuzAzaAPI(payload.token).put, path, bodyOf(payload))) as ApiResponse;
-    requireStatus200(response);
-    yield put({ type: successType(REQUEST_RESCHEDULE_APPOINTMENT) });
-    callBack(action.callback, { error: false });
-  } catch (error) {
-    const text = failureText(error, 'requestRescheduleAppointment');
-    yield put({ type: failType(REQUEST_RESCHEDULE_APPOINTMENT), payload: text });
-    callBack(action.callback, { error: true, message: text });
-    showFailureToast(text);
-  }
-}
+export const requestRescheduleAppointment = requestWorker(REQUEST_RESCHEDULE_APPOINTMENT, {
+  tag: 'requestRescheduleAppointment',
+  send: (payload) =>
+    zodezuzAzaAPI(payload.token).put(
+      patientPath(PATIENT_V1, payload.patient_profile_id, apiEndpoints.RESCHEDULE_APPOINTMENT),
+      bodyOf(payload),
+    ),
+  onSuccess: () => ({ reply: [{ error: false }] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true, message: text }] }),
+  failureToast,
+});
 
 /** Plain action: confirm again the paid checkouts the backend has not confirmed yet. */
 export const RETRY_PENDING_PAYMENTS = 'RETRY_PENDING_PAYMENTS';
@@ -142,30 +116,25 @@ function isFinalRefusal(error: unknown): boolean {
   return typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
 }
 
-export function* requestConfirmPayment(action: RequestAction<ConfirmPaymentPayload>): Generator {
-  const { token, patient_profile_id, paymentRequestType } = action.payload ?? ({} as ConfirmPaymentPayload);
-  // The money has been taken: the result is kept before the call, so no failure can lose it.
-  const paid = isPaidConfirmation(paymentRequestType);
-  if (paid) yield call(keepPendingPayment, patient_profile_id, paymentRequestType);
-  try {
-    const response = (yield call(
-      zodezuzAzaAPI(token).put,
-      paymentPath(patient_profile_id),
-      paymentRequestType,
-    )) as ApiResponse;
-    requireStatus200(response);
-    if (paid) yield call(dropPendingPayment, paymentRequestType.razorpay_payment_id);
-    yield put({ type: successType(REQUEST_CONFIRM_PAYMENT) });
-    callBack(action.callback, { error: false, response: { status: response.status, data: response.data } });
-  } catch (error) {
-    const text = failureText(error, 'requestConfirmPayment');
-    yield put({ type: failType(REQUEST_CONFIRM_PAYMENT), payload: text });
-    callBack(action.callback, { error: true, message: text });
+export const requestConfirmPayment = requestWorker(REQUEST_CONFIRM_PAYMENT, {
+  tag: 'requestConfirmPayment',
+  send: async ({ token, patient_profile_id, paymentRequestType }) => {
+    // The money has been taken: the result is kept before the call, so no failure can lose it.
+    if (isPaidConfirmation(paymentRequestType)) await keepPendingPayment(patient_profile_id, paymentRequestType);
+    return zodezuzAzaAPI(token).put(paymentPath(patient_profile_id), paymentRequestType);
+  },
+  *onSuccess({ response, payload: { paymentRequestType } }) {
+    if (isPaidConfirmation(paymentRequestType)) yield call(dropPendingPayment, paymentRequestType.razorpay_payment_id);
+    return { reply: [{ error: false, response: { status: response.status, data: response.data } }] };
+  },
+  *onFailure({ text, payload: { paymentRequestType } }) {
     // A paid checkout is confirmed again in the background; the outcome says so, not a failure.
-    if (paid) yield put({ type: RETRY_PENDING_PAYMENTS });
-    else showFailureToast(text);
-  }
-}
+    if (isPaidConfirmation(paymentRequestType)) yield put({ type: RETRY_PENDING_PAYMENTS });
+    return { reply: [{ error: true, message: text }] };
+  },
+  failureToast: (failure) =>
+    isPaidConfirmation(failure.payload.paymentRequestType) ? undefined : failureToast(failure),
+});
 
 function* confirmPendingPayment(entry: PendingPayment, token: string): Generator {
   const paymentId = entry.confirmation.razorpay_payment_id;
@@ -197,22 +166,18 @@ export function* retryPendingPayments(): Generator {
   }
 }
 
-export function* requestCancelAppointment(action: RequestAction<CancelAppointmentPayload>): Generator {
-  const payload = action.payload ?? ({} as CancelAppointmentPayload);
-  try {
-    const path = patientPath(PATIENT_V1, payload.patient_profile_id, apiEndpoints.CANCEL_APPOINTMENT);
-    const response = (yield call(zodezuzAzaAPI(payload.token).put, path, bodyOf(payload))) as ApiResponse;
-    requireStatus200(response);
-    yield put({ type: successType(REQUEST_CANCEL_APPOINTMENT) });
-    ToastMessage({ message: 'Appointment cancelled successfully', type: 'success', duration: 4000 });
-    callBack(action.callback, { error: false });
-  } catch (error) {
-    const text = cancelFailureText(error);
-    yield put({ type: failType(REQUEST_CANCEL_APPOINTMENT), payload: text });
-    callBack(action.callback, { error: true, message: text });
-    showFailureToast(text);
-  }
-}
+export const requestCancelAppointment = requestWorker(REQUEST_CANCEL_APPOINTMENT, {
+  send: (payload) =>
+    zodezuzAzaAPI(payload.token).put(
+      patientPath(PATIENT_V1, payload.patient_profile_id, apiEndpoints.CANCEL_APPOINTMENT),
+      bodyOf(payload),
+    ),
+  failureText: cancelFailureText,
+  onSuccess: () => ({ reply: [{ error: false }] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true, message: text }] }),
+  successToast: { message: 'Appointment cancelled successfully', type: 'success', duration: 4000 },
+  failureToast,
+});
 
 // Reads are latest-wins. Reschedule and cancel change an appointment, so a press made while one is
 // on its way is dropped instead of sending a second change.
@@ -234,6 +199,7 @@ export function* watchConfirmPayment(): Generator {
 export function* watchCancelAppointment(): Generator {
   yield takeLeading(requestType(REQUEST_CANCEL_APPOINTMENT), requestCancelAppointment);
 }
+
 // A new failure starts the waits over from the shortest.
 export function* watchPendingPayments(): Generator {
   yield takeLatest(RETRY_PENDING_PAYMENTS, retryPendingPayments);

@@ -1,0 +1,30 @@
+export type {
+  Answer,
+  CallbackArgs,
+  FailPayload,
+  Payload,
+  RequestCallback,
+  RequestEntry,
+  RequestKey,
+  RequestPayload,
+  RequestTable,
+  SuccessPayload,
+  TypedFailAction,
+  TypedRequestAction,
+  TypedSuccessAction,
+} from './table';
+export { failed, request, succeeded } from './creators';
+export {
+  AnswerFailure,
+  bodyData,
+  bodyMessage,
+  requestWorker,
+  type Answered,
+  type FailOutcome,
+  type Failed,
+  type Step,
+  type SuccessOutcome,
+  type WorkerSpec,
+} from './worker';
+export { useRequest, type SendPayload, type SendRequest } from './useRequest';
+export { useRequestDispatcher, type RequestArgs } from './useRequestDispatcher';

@@ -1,0 +1,58 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { BOOK_APPOINTMENT_DATE_SLOTS, REQUEST_CITY } from '../actionTypes';
+import { useRequest } from './useRequest';
+
+function makeStore() {
+  const seen: UnknownAction[] = [];
+  let token: string | undefined = 'first';
+  const store = configureStore({
+    reducer: { login: () => ({ authToken: token }) },
+    middleware: (defaults) =>
+      defaults({ thunk: false, serializableCheck: false }).concat(() => (next) => (action) => {
+        seen.push(action as UnknownAction);
+        return next(action);
+      }),
+  });
+  return {
+    store,
+    seen,
+    setToken: (next: string | undefined) => {
+      token = next;
+      store.dispatch({ type: 'TOKEN_CHANGED' });
+    },
+  };
+}
+
+const SLOTS = { patient_profile_id: 1, doctor_role_id: 2, appointment_date: '2026-12-28' };
+
+describe('useRequest', () => {
+  it('sends <key>_REQUEST with the token the store holds at the moment of sending', async () => {
+    const { store, seen, setToken } = makeStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result, rerender } = await renderHook(() => useRequest(BOOK_APPOINTMENT_DATE_SLOTS), { wrapper });
+    const first = result.current;
+    const callback = jest.fn();
+    result.current(SLOTS, callback);
+    setToken('refreshed');
+    await rerender({});
+    expect(result.current).toBe(first);
+    result.current(SLOTS);
+    const requests = seen.filter((a) => a.type === 'HOME_APPOINTMENT_DATE_SLOTS_REQUEST');
+    expect(requests).toEqual([
+      { type: 'HOME_APPOINTMENT_DATE_SLOTS_REQUEST', payload: { ...SLOTS, token: 'first' }, callback },
+      { type: 'HOME_APPOINTMENT_DATE_SLOTS_REQUEST', payload: { ...SLOTS, token: 'refreshed' } },
+    ]);
+  });
+
+  it('leaves a payload that is not a record as it is', async () => {
+    const { store, seen } = makeStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = await renderHook(() => useRequest(REQUEST_CITY), { wrapper });
+    result.current('560001');
+    expect(seen.at(-1)).toEqual({ type: 'REQUEST_CITY_REQUEST', payload: '560001' });
+  });
+});

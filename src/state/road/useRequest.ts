@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../rootReducer';
+import { request } from './creators';
+import type { Payload, RequestCallback, RequestKey, RequestPayload } from './table';
+
+/** What a screen passes: the entry's payload; the token comes from the store. */
+export type SendPayload<K extends RequestKey> = Payload<K> extends object ? Omit<Payload<K>, 'token'> : Payload<K>;
+
+export type SendRequest<K extends RequestKey> = (payload: SendPayload<K>, callback?: RequestCallback<K>) => void;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A stable sender of `<key>_REQUEST`. An object payload gets the session token the store holds at
+ * the moment of sending (read then, so a refresh in between is never missed).
+ */
+export function useRequest<K extends RequestKey>(key: K): SendRequest<K> {
+  const store = useStore<RootState>();
+  return useCallback(
+    (payload: SendPayload<K>, callback?: RequestCallback<K>) => {
+      const withToken = isRecord(payload) ? { ...payload, token: store.getState().login?.authToken } : payload;
+      // Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
+      store.dispatch(request(key, withToken as RequestPayload<K>, callback));
+    },
+    [store, key],
+  );
+}

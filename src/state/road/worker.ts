@@ -1,0 +1,164 @@
+import { call, put } from 'redux-saga/effects';
+
+import { getErrorMessage, type ApiResponse } from '@/api';
+import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
+
+import { callBack } from '../actions';
+import { failed, succeeded } from './creators';
+import type {
+  CallbackArgs,
+  FailPayload,
+  RequestKey,
+  RequestPayload,
+  SuccessPayload,
+  TypedRequestAction,
+} from './table';
+
+/** An answer the worker does not count as success: its status is not accepted, or its body says `api_error`. */
+export class AnswerFailure extends Error {
+  readonly text: string | undefined;
+  readonly status: number;
+  constructor(text: string | undefined, status: number) {
+    super(text ?? `Unexpected status ${status}`);
+    this.name = 'AnswerFailure';
+    this.text = text;
+    this.status = status;
+  }
+}
+
+/** Either a plain value or a generator (for steps that yield effects of their own) ending in one. */
+export type Step<T> = T | Generator<unknown, T, unknown>;
+
+export interface SuccessOutcome<K extends RequestKey> {
+  /** What SUCCESS carries; without it SUCCESS has no payload. */
+  success?: SuccessPayload<K>;
+  /** The callback's arguments. */
+  reply: CallbackArgs<K>;
+}
+
+export interface FailOutcome<K extends RequestKey> {
+  /** What FAIL carries; without it FAIL carries the failure text. */
+  fail?: FailPayload<K>;
+  /** The callback's arguments. */
+  reply: CallbackArgs<K>;
+}
+
+export interface Answered<K extends RequestKey, B> {
+  body: B;
+  response: ApiResponse<B>;
+  payload: RequestPayload<K>;
+}
+
+export interface Failed<K extends RequestKey> {
+  /** The failure's text: the body's `message` or the fallback for a refused status, else `getErrorMessage`. */
+  text: string | undefined;
+  error: unknown;
+  payload: RequestPayload<K>;
+}
+
+export interface WorkerSpec<K extends RequestKey, B> {
+  /** Names the request in the diagnostic line of a failure (default: the key). */
+  tag?: string;
+  /** Makes the call; the payload carries the token the sender's store held. */
+  send: (payload: RequestPayload<K>) => Promise<ApiResponse<B>>;
+  /** Statuses that count as success (default: 200 only). */
+  okStatuses?: readonly number[];
+  /** The text of a refused status whose body has no `message`. */
+  statusFallback?: string;
+  /** Replaces the default failure text (for requests that read their text elsewhere). */
+  failureText?: (error: unknown) => string | undefined;
+  onSuccess: (answered: Answered<K, B>) => Step<SuccessOutcome<K>>;
+  onFailure: (failure: Failed<K>) => Step<FailOutcome<K>>;
+  successToast?: ToastOptions | ((answered: Answered<K, B>) => ToastOptions | undefined);
+  failureToast?: ToastOptions | ((failure: Failed<K>) => ToastOptions | undefined);
+}
+
+function member(body: unknown, key: string): unknown {
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The `message` of an answer body, when it has one. */
+export function bodyMessage(body: unknown): string | undefined {
+  return text(member(body, 'message'));
+}
+
+/** The `data` of an answer body. */
+export function bodyData(body: unknown): unknown {
+  return member(body, 'data');
+}
+
+function isGenerator<T>(step: Step<T>): step is Generator<unknown, T, unknown> {
+  return (
+    step !== null &&
+    typeof step === 'object' &&
+    typeof (step as { next?: unknown }).next === 'function' &&
+    typeof (step as { [Symbol.iterator]?: unknown })[Symbol.iterator] === 'function'
+  );
+}
+
+function* run<T>(step: Step<T>): Generator<unknown, T, unknown> {
+  return isGenerator(step) ? yield* step : step;
+}
+
+function showToast<A>(toast: ToastOptions | ((arg: A) => ToastOptions | undefined) | undefined, arg: A): void {
+  const options = typeof toast === 'function' ? toast(arg) : toast;
+  if (options) ToastMessage(options);
+}
+
+/**
+ * The one worker shape: call, check the status and the body's `api_error`, put SUCCESS or FAIL,
+ * show the toast where one is given, and call the sender's callback exactly once, guarded so that
+ * a fault in it cannot end the watcher. A step that throws counts as a failure.
+ * Order: SUCCESS, its toast, the callback; FAIL, the callback, its toast (the sender settles its
+ * screen before the failure shows).
+ */
+export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: WorkerSpec<NoInfer<K>, B>) {
+  const okStatuses = spec.okStatuses ?? [200];
+  const tag = spec.tag ?? key;
+
+  return function* worker(action: TypedRequestAction<K>): Generator {
+    const { payload, callback } = action;
+    let reply: CallbackArgs<K>;
+    let afterCallback: (() => void) | undefined;
+    try {
+      const response = (yield call(spec.send, payload)) as ApiResponse<B>;
+      if (!okStatuses.includes(response.status)) {
+        throw new AnswerFailure(bodyMessage(response.data) ?? spec.statusFallback, response.status);
+      }
+      const apiError = text(member(response.data, 'api_error'));
+      if (apiError) throw new AnswerFailure(apiError, response.status);
+      const answered: Answered<K, B> = { body: response.data, response, payload };
+      const outcome = yield* run(spec.onSuccess(answered));
+      // `in`, not `!== undefined`: a step may state an empty success on purpose; the key's presence
+      // is what `success?` cannot narrow.
+      yield put('success' in outcome ? succeeded(key, outcome.success as SuccessPayload<K>) : succeeded(key));
+      showToast(spec.successToast, answered);
+      reply = outcome.reply;
+    } catch (error) {
+      const failureText = spec.failureText
+        ? spec.failureText(error)
+        : error instanceof AnswerFailure
+          ? error.text
+          : getErrorMessage(error, tag);
+      const failure: Failed<K> = { text: failureText, error, payload };
+      let outcome: FailOutcome<K>;
+      try {
+        outcome = yield* run(spec.onFailure(failure));
+      } catch {
+        // A fault in the failure step still leaves the sender with an answer and the store settled.
+        // No answer can be built for the callback's declared shape here; it still must hear once.
+        outcome = { reply: [] as unknown as CallbackArgs<K> };
+      }
+      // An entry that declares its own `fail` gives it in every outcome; the text is the default shape.
+      yield put(failed(key, 'fail' in outcome ? (outcome.fail as FailPayload<K>) : (failureText as FailPayload<K>)));
+      afterCallback = () => showToast(spec.failureToast, failure);
+      reply = outcome.reply;
+    }
+    callBack(callback, ...reply);
+    afterCallback?.();
+  };
+}
