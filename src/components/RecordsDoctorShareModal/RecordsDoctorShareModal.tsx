@@ -7,7 +7,7 @@ import { getDoctorGenderImage } from '../../services/utils';
 import Button from '../Button';
 import ModalView from '../Modal/ModalView';
 import Text from '../Text';
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 
 /** A doctor as the records and booking answers give it (`DoctorInfo`). */
 export interface ShareDoctorInfo {

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { getRxIdFromCartLink } from '../../services/utils';
 import type { CommerceSort } from '../../state/order/types';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import DatePickerInput from '../../components/form/DatePickerInput';
-import { lightTheme } from '../../components/theme';
-import { ToastMessage } from '../../components/Toast/ToastMessage';
+import { lightTheme } from '@/theme';
+import { ToastMessage } from '@/lib/ToastMessage';
 import Icons, { type IconKey } from '../../icons';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import FilterButton, { type FilterOption } from '../../components/FilterButton';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { formatDateTime } from '../../services/utils';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { StackHeaderBack, TopBarNavigation } from '../../components/Header';
 import RecordsDoctorShareModal from '../../components/RecordsDoctorShareModal';
 import SafeView from '../../components/SafeView';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { createTopTabNavigator } from '../../platform/topTabs';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { useAppSelector } from '../../state/hooks';

@@ -1,7 +1,7 @@
 import { call, put, spawn, takeLatest } from 'redux-saga/effects';
 
 import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '../../api';
-import { ToastMessage } from '../../components/Toast/ToastMessage';
+import { ToastMessage } from '@/lib/ToastMessage';
 import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '../actionTypes';
 import { callBack, failType, requestType, successType, type RequestAction } from '../actions';
 import { bodyMessage, StatusFailure } from '../bookAppointment/workerKit';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import FilterButton, { type FilterOption } from '../../../components/FilterButton';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 
 export interface DateChip extends FilterOption {
   name: string;

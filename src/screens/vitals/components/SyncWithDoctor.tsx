@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import type { VitalSharingDoctor } from '../../../state/vitals/types';
 

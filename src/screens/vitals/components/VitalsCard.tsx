@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../../icons';
 import { isSystolicComplete, type SingleVitalField, type VitalsFormValues } from '../vitalsRules';
 import VitalsInput from './VitalsInput';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontOptions, lightTheme } from '../../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 export interface VitalsInputProps {
   value: string;
