@@ -1,5 +1,5 @@
 import React from 'react';
-import { processColor } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import * as glyphs from './glyphs';
@@ -8,84 +8,161 @@ import Icons, { iconsKey, type IconKey, type IconsProps } from './index';
 interface Drawn {
   width: unknown;
   height: unknown;
-  stroke: unknown;
+  opacity: unknown;
+  viewBox: boolean;
+  /** Paint of every shape, in drawing order. */
+  strokes: unknown[];
+  fills: unknown[];
+  filters: unknown[];
+}
+
+const SHAPES = ['RNSVGRect', 'RNSVGPath', 'RNSVGCircle'];
+
+function paint(value: unknown): unknown {
+  return (value as { payload?: unknown } | undefined)?.payload;
 }
 
 async function draw(element: React.ReactElement): Promise<Drawn> {
   await render(element);
   const [svg] = screen.container.queryAll((node) => node.type === 'RNSVGSvgView');
-  const [shape] = screen.container.queryAll((node) => ['RNSVGRect', 'RNSVGPath', 'RNSVGCircle'].includes(node.type));
   if (!svg) throw new Error('no drawing');
-  const stroke = shape?.props.stroke as { payload?: unknown } | undefined;
-  return { width: svg.props.width, height: svg.props.height, stroke: stroke?.payload };
+  const shapes = screen.container.queryAll((node) => SHAPES.includes(String(node.type)));
+  const all = screen.container.queryAll(() => true);
+  return {
+    width: svg.props.width,
+    height: svg.props.height,
+    opacity: StyleSheet.flatten(svg.props.style)?.opacity,
+    viewBox: svg.props.vbWidth !== undefined,
+    strokes: shapes.map((s) => paint(s.props.stroke)),
+    fills: shapes.map((s) => paint(s.props.fill)),
+    filters: all.map((n) => n.props.filter).filter((f) => f !== undefined),
+  };
 }
 
 const icon = (props: IconsProps) => draw(<Icons {...props} />);
+const rgb = (colour: string) => processColor(colour);
 
 describe('iconsKey', () => {
-  const keys = Object.keys(iconsKey) as IconKey[];
-
-  it('holds the 233 keys of the app, each naming a drawing', () => {
+  it('holds the 233 keys of the app, 232 drawings, zk_video and zk_solid_video sharing one', () => {
+    const keys = Object.keys(iconsKey) as IconKey[];
     expect(keys).toHaveLength(233);
     for (const key of keys) expect(typeof iconsKey[key]).toBe('function');
-  });
-
-  it('draws 232 distinct drawings, zk_video and zk_solid_video sharing one', () => {
     expect(new Set(Object.values(iconsKey)).size).toBe(232);
-    expect(iconsKey.zk_video).toBe(iconsKey.zk_solid_video);
+    expect(iconsKey.zk_video).toBe(glyphs.ZKVideo);
+    expect(iconsKey.zk_solid_video).toBe(glyphs.ZKVideo);
   });
+});
 
-  it.each(keys)('draws %s at a default size of its own', async (key) => {
-    const own = await icon({ icon: key });
-    expect(own.width).toBeGreaterThan(0);
-    expect(own.height).toBeGreaterThan(0);
+describe('glyph drawings placed with no props', () => {
+  const all = Object.entries(glyphs) as [string, React.ComponentType][];
+
+  it('has 146 glyphs', () => expect(all).toHaveLength(146));
+
+  // Every glyph is laid out in its root's units; the profile camera alone scales to its box.
+  it.each(all)('%s draws at a size of its own, unscaled and without filter effects', async (name, Glyph) => {
+    const drawn = await draw(<Glyph />);
+    expect(drawn.width).toBeGreaterThan(0);
+    expect(drawn.height).toBeGreaterThan(0);
+    expect(drawn.viewBox).toBe(name === 'ZkProfileCamera');
+    expect(drawn.filters).toEqual([]);
   });
 });
 
 describe('Icons sizing', () => {
-  it.each<[string, IconsProps, [number, number]]>([
+  it.each<[string, IconsProps, [unknown, unknown]]>([
     ['size wins over width and height', { icon: 'zk_chevron_right', size: 24, width: 8, height: 14 }, [24, 24]],
     ['size 0 leaves width and height', { icon: 'zk_chevron_right', size: 0, width: 21, height: 18 }, [21, 18]],
-    ['no size gives the default', { icon: 'zk_no_appointments' }, [54, 54]],
-    ['radio default', { icon: 'zk_radio' }, [16, 16]],
-    ['one side given keeps the other default', { icon: 'zk_x_close', width: 21 }, [21, 24]],
-    ['a fixed-size picture ignores the size', { icon: 'zk_oncologist_speciality', size: 60 }, [81, 61]],
-    ['a fixed-size speciality', { icon: 'zk_hematologist_speciality', width: 60, height: 60 }, [57, 57]],
-    ['a fixed-size glyph', { icon: 'zk_gallery', size: 40 }, [24, 24]],
-    ['a glyph that swaps its sides', { icon: 'zk_reschedule', width: 10, height: 30 }, [30, 10]],
-    ['an asymmetric default', { icon: 'zk_slider' }, [132, 21]],
+    ['named props only: the default when no size', { icon: 'zk_no_appointments' }, [54, 54]],
+    ['named props only: the radio default', { icon: 'zk_radio' }, [16, 16]],
+    ['props last: no size gives no width or height', { icon: 'zk_alert_circle' }, [undefined, undefined]],
+    ['props last: the size asked', { icon: 'zk_alert_circle', size: 20 }, [20, 20]],
+    ['props last: one side asked, the other left empty', { icon: 'zk_home_smile_filled', width: 25 }, [25, undefined]],
+    ['empty falls back: width 0 is the default', { icon: 'zk_settings-02', width: 0 }, [24, 24]],
+    ['empty falls back: width 0 keeps the 19 wide log-out', { icon: 'zk_x_logout_2', width: 0 }, [19, 18]],
+    ['missing only: width 0 stays 0', { icon: 'zk_no_appointments', width: 0 }, [0, 54]],
+    ['missing only: the upload arrow 0 wide', { icon: 'zk_x_upload', width: 0 }, [0, 16]],
+    ['missing only: the search glass 0 wide', { icon: 'zk_search', width: 0 }, [0, 18]],
+    ['empty falls back: the back arrow', { icon: 'zk_arrow-left', width: 0 }, [24, 24]],
+    ['fixed size ignores the size', { icon: 'zk_gallery', size: 40 }, [24, 24]],
+    ['fixed size: the video outline', { icon: 'zk_upload', width: 12, height: 12 }, [12, 10]],
+    ['fixed size: the doctor search picture', { icon: 'zk_SearchDoctorEmpty', size: 40 }, [136, 136]],
+    ['the reschedule calendar at the size asked', { icon: 'zk_reschedule', width: 20, height: 10 }, [20, 10]],
+    ['a kit glyph keeps its other side', { icon: 'zk_x_close', width: 21 }, [21, 24]],
+    ['a fixed-size speciality', { icon: 'zk_oncologist_speciality', size: 60 }, [81, 61]],
   ])('%s', async (_label, props, [width, height]) => {
     expect(await icon(props)).toMatchObject({ width, height });
+  });
+
+  it('passes opacity to props-last glyphs only', async () => {
+    expect((await icon({ icon: 'zk_call_filled', size: 18, opacity: 0.5 })).opacity).toBe(0.5);
+    await screen.unmount();
+    expect((await icon({ icon: 'zk_trash-01', opacity: 0.5 })).opacity).toBeUndefined();
+    await screen.unmount();
+    expect((await icon({ icon: 'zk_upload', opacity: 0.5 })).opacity).toBeUndefined();
+  });
+
+  it('scales the profile camera to its box', async () => {
+    expect(await icon({ icon: 'zk_profile_camera', size: 48 })).toMatchObject({ width: 48, height: 48, viewBox: true });
   });
 });
 
 describe('Icons colour', () => {
-  it.each<[string, IconsProps, string | null]>([
-    ['a line glyph without colour takes the theme text', { icon: 'zk_chevron_right' }, '#293056'],
-    ['a line glyph takes the given colour', { icon: 'zk_chevron_right', color: 'black' }, 'black'],
-    ['a fixed-colour glyph ignores the colour', { icon: 'zk_bell_duocolour', color: 'red' }, '#1849A9'],
-    ['a toast icon keeps its own colour', { icon: 'zk_check_circle' }, '#039855'],
-    ['a kit glyph takes the given colour', { icon: 'zk_x_close', color: '#293056' }, '#293056'],
-    ['a kit glyph without colour keeps its own', { icon: 'zk_x_close' }, '#98A2B3'],
-    ['the cancel glyph draws no stroke without colour', { icon: 'zk_cancel' }, null],
-    ['the cancel glyph strokes in the given colour', { icon: 'zk_cancel', color: '#D92D20' }, '#D92D20'],
-  ])('%s', async (_label, props, colour) => {
-    const { stroke } = await icon(props);
-    if (colour === null) expect(stroke).toBeUndefined();
-    else expect(stroke).toBe(processColor(colour));
+  it.each<[string, IconsProps, 'strokes' | 'fills', (string | undefined)[]]>([
+    ['the theme text when no colour', { icon: 'zk_chevron_right' }, 'strokes', ['#293056']],
+    ['the colour given', { icon: 'zk_chevron_right', color: 'black' }, 'strokes', ['black']],
+    [
+      'a fixed two-tone bell ignores it',
+      { icon: 'zk_bell_duocolour', color: 'red' },
+      'strokes',
+      ['#1849A9', '#1849A9'],
+    ],
+    ['the toast check in its own green', { icon: 'zk_check_circle' }, 'strokes', ['#039855']],
+    ['the cancel calendar shows nothing without a colour', { icon: 'zk_cancel' }, 'strokes', [undefined]],
+    ['the cancel calendar in the colour given', { icon: 'zk_cancel', color: '#D92D20' }, 'strokes', ['#D92D20']],
+    ['an empty colour falls back', { icon: 'zk_settings-02', color: '' }, 'strokes', ['#293056', '#293056']],
+    ['the end icon on an empty colour', { icon: 'zk_end_icon', color: '' }, 'strokes', ['#293056']],
+    ['the send plane on an empty colour', { icon: 'zk_send-2', color: '' }, 'fills', ['#1570EF']],
+    ['the filter on an empty colour', { icon: 'zk_filter', color: '' }, 'strokes', ['#1570EF']],
+    ['the alarm check stays red', { icon: 'zk_alarm-clock-check', color: '#1570EF' }, 'strokes', ['#D92D20']],
+    ['a props-last fixed glyph stays blue', { icon: 'zk_call_filled', color: 'red' }, 'strokes', ['#1570EF']],
+    [
+      'the black outline under the tab colour',
+      { icon: 'zk_icon_record', color: '#1570EF' },
+      'strokes',
+      ['#000', '#1570EF'],
+    ],
+    ['the upload arrow keeps near white when missing', { icon: 'zk_x_upload' }, 'strokes', ['#FFFFFD', '#FFFFFD']],
+    ['the tick in the colour given', { icon: 'zk_tick', color: '#039855' }, 'strokes', ['#039855']],
+  ])('%s', async (_label, props, which, colours) => {
+    const drawn = await icon(props);
+    expect(drawn[which]).toEqual(colours.map((c) => (c === undefined ? undefined : rgb(c))));
+  });
+
+  it('paints the invoice arrow in the colour given and keeps its line blue', async () => {
+    const drawn = await icon({ icon: 'zk_invoice_download', color: 'red' });
+    expect(drawn.fills[0]).toBe(rgb('red'));
+    expect(drawn.strokes).toEqual([undefined, rgb('#2271E8')]);
   });
 });
 
 describe('directly placed drawings', () => {
-  it('draws the date-field calendar square at the one side given', async () => {
-    expect(await draw(<glyphs.ZkCalenderDate />)).toMatchObject({ width: 20, height: 20 });
-    await screen.unmount();
-    expect(await draw(<glyphs.ZkCalenderDate width={14} />)).toMatchObject({ width: 14, height: 14 });
-  });
-
-  it('draws the logo at 256 unless told otherwise', async () => {
-    expect(await draw(<glyphs.VelmoraLogo />)).toMatchObject({ width: 256, height: 256 });
-    await screen.unmount();
-    expect(await draw(<glyphs.VelmoraLogo width={120} height={40} />)).toMatchObject({ width: 120, height: 40 });
+  it.each<[string, React.ReactElement, Partial<Drawn>]>([
+    [
+      'the date-field calendar',
+      <glyphs.ZkCalenderDate key="a" />,
+      { width: 20, height: 20, strokes: [rgb('#293056')] },
+    ],
+    ['the calendar on an empty colour', <glyphs.ZkCalenderDate key="b" color="" />, { strokes: [rgb('#293056')] }],
+    ['the calendar in a colour', <glyphs.ZkCalenderDate key="c" color="red" />, { strokes: [rgb('red')] }],
+    ['the calendar 0 wide', <glyphs.ZkCalenderDate key="d" width={0} />, { width: 0, height: 20 }],
+    ['the logo at its own size', <glyphs.VelmoraLogo key="e" />, { width: 256, height: 256 }],
+    [
+      'the logo cropped to a quarter',
+      <glyphs.VelmoraLogo key="f" width={128} height={128} />,
+      { width: 128, viewBox: false },
+    ],
+    ['the filled check without a size', <glyphs.ZkCheckCircleFilled key="g" />, { width: 24, height: 24 }],
+  ])('%s', async (_label, element, expected) => {
+    expect(await draw(element)).toMatchObject(expected);
   });
 });

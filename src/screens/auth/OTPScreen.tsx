@@ -93,7 +93,7 @@ export default function OTPScreen({
       <View style={styles.screen} testID="OtpScreen">
         <HeaderBackButton title="Go Back" onBackPress={() => navigation.navigate('LoginScreen', {})} />
         <View style={styles.logo}>
-          <VelmoraLogo width={160} height={160} />
+          <VelmoraLogo />
         </View>
         <KeyboardAvoidingView
           style={styles.form}

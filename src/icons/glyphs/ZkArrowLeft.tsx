@@ -1,0 +1,15 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import type { DrawingProps } from '../drawing';
+import { whenEmpty } from '../defaults';
+
+/** An arrow pointing left. */
+export function ZkArrowLeft({ width, height, color }: DrawingProps) {
+  const colour = whenEmpty(color, '#000');
+  return (
+    <Svg width={whenEmpty(width, 24)} height={whenEmpty(height, 24)} fill="none">
+      <Path d="M19 12H5M12 19L5 12L12 5" stroke={colour} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,14 @@
+import React from 'react';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { whenEmpty } from '../defaults';
+
+/** Chevron pointing down. */
+export function ZkChevronDown(props: SvgProps) {
+  const colour = whenEmpty(props.color, '#1570EF');
+  return (
+    <Svg width={24} height={24} fill="none" {...props}>
+      <Path d="M6 9L12 15L18 9" stroke={colour} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import type { DrawingProps } from '../drawing';
+import { whenEmpty } from '../defaults';
+
+/** A speedometer dial with its needle. */
+export function ZkSpeedometer03({ width, height }: DrawingProps) {
+  return (
+    <Svg width={whenEmpty(width, 20)} height={whenEmpty(height, 20)} fill="none">
+      <Path
+        d="M3.1 15.5A8.3 8.3 0 1 1 16.9 15.5M10 11.5L13.5 7M10 11.5A1.3 1.3 0 1 0 10 11.49"
+        stroke="#3E4784"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

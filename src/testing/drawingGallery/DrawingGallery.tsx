@@ -1,0 +1,35 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Icons, { iconsKey, type IconKey } from '../../icons';
+
+const keys = Object.keys(iconsKey) as IconKey[];
+
+/**
+ * Every registry key drawn through `Icons` with no size, each in a cell that shows its box
+ * outlined, so a browser test can look the whole set over at once.
+ */
+export function DrawingGallery() {
+  return (
+    <ScrollView contentContainerStyle={styles.grid} testID="DrawingGallery">
+      {keys.map((key) => (
+        <View key={key} style={styles.cell} testID={`gallery-${key}`}>
+          <Text style={styles.label} numberOfLines={1}>
+            {key}
+          </Text>
+          <View style={styles.drawing}>
+            <Icons icon={key} />
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#FFFFFF' },
+  cell: { minWidth: 110, maxWidth: 240, height: 150, margin: 4, borderWidth: 1, borderColor: '#EAECF0', overflow: 'hidden' },
+  label: { fontSize: 10, color: '#475467', padding: 2, backgroundColor: '#F9FAFB' },
+  // A mid-grey ground, so white and near-white glyphs show too.
+  drawing: { flex: 1, alignItems: 'flex-start', padding: 6, backgroundColor: '#C3CAD6' },
+});
