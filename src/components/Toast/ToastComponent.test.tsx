@@ -19,7 +19,8 @@ async function showToast(options: ToastOptions) {
 }
 
 const iconStroke = () => {
-  const [shape] = screen.container.queryAll((node) => node.type === 'RNSVGRect');
+  // The type icon is the toast's first drawing.
+  const [shape] = screen.container.queryAll((node) => ['RNSVGPath', 'RNSVGRect'].includes(String(node.type)));
   return (shape?.props.stroke as { payload?: unknown } | undefined)?.payload;
 };
 
