@@ -1,4 +1,4 @@
-// Line glyphs of the kit's own, drawn on a 24-unit grid (the back arrow on its own 21 by 18).
+// Glyphs of the kit's own that screens draw by key, drawn to the size they are given.
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -35,6 +35,7 @@ function glyph(setup: GlyphSetup, shapes: (colour: string) => React.ReactNode): 
 
 const line = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 const text = lightTheme.text;
+const blue = lightTheme['text/primary'];
 
 // Drawn without a colour on the dark toast bar as well as on light sheets: a mid grey reads on both.
 export const ZkXClose = glyph({ name: 'ZkXClose', width: 24, height: 24, colour: colorPalette.Gray[400] }, (c) => (
@@ -248,5 +249,148 @@ export const ZkLock04 = glyph({ name: 'ZkLock04', width: 24, height: 24, colour:
   <>
     <Path d="M8 11V8A4 4 0 0 1 16 8V11" stroke={c} {...line} />
     <Rect x="5" y="11" width="14" height="10" rx="2" stroke={c} {...line} />
+  </>
+));
+
+export const ZkMessageQuestionCircle = glyph(
+  { name: 'ZkMessageQuestionCircle', width: 24, height: 24, colour: text },
+  (c) => (
+    <Path
+      d="M12 21A9 9 0 1 0 4.2 16.5L3 21L7.5 19.8A9 9 0 0 0 12 21ZM9.5 9.5A2.5 2.5 0 1 1 12 12V13.5M12 16.5H12.01"
+      stroke={c}
+      {...line}
+    />
+  ),
+);
+
+const doctorFigure = 'M12 11A4 4 0 1 0 12 3A4 4 0 1 0 12 11ZM4 21V20A6 6 0 0 1 10 14H14A6 6 0 0 1 20 20V21';
+
+export const ZkDoctor = glyph({ name: 'ZkDoctor', width: 24, height: 24, colour: text }, (c) => (
+  <>
+    <Path d={doctorFigure} stroke={c} {...line} />
+    <Path d="M9 14.3V17.5A2 2 0 0 0 13 17.5M15 14.3V16" stroke={c} {...line} />
+    <Circle cx="15" cy="17.3" r="1.3" fill={c} />
+  </>
+));
+
+export const ZkFoundDoctor = glyph({ name: 'ZkFoundDoctor', width: 24, height: 24, colour: text }, (c) => (
+  <>
+    <Path d="M10 11A4 4 0 1 0 10 3A4 4 0 1 0 10 11ZM3 21V20A6 6 0 0 1 9 14H11.5" stroke={c} {...line} />
+    <Path d="M15 18.5L17 20.5L21.5 16" stroke={c} {...line} />
+  </>
+));
+
+export const ZkPatientUser = glyph({ name: 'ZkPatientUser', width: 16, height: 16, colour: text }, (c) => (
+  <Path d={doctorFigure} stroke={c} {...line} />
+));
+
+export const ZkTranslate01 = glyph({ name: 'ZkTranslate01', width: 24, height: 24, colour: text }, (c) => (
+  <Path
+    d="M4 5H12M8 3V5M10.5 5C9.8 9 7.3 12.3 4 14M6 9C7 11.2 9 12.9 11.5 14M13 21L17 12L21 21M14.3 18H19.7"
+    stroke={c}
+    {...line}
+  />
+));
+
+export const ZkCameraPlus = glyph({ name: 'ZkCameraPlus', width: 65, height: 65, colour: '#717BBC' }, (c) => (
+  <>
+    <Path
+      d="M21 11.5V17.6C21 18.9 19.9 20 18.6 20H5.4C4.1 20 3 18.9 3 17.6V9.4C3 8.1 4.1 7 5.4 7H6.8C7.4 7 8 6.7 8.3 6.2L9.2 4.8C9.5 4.3 10.1 4 10.7 4H13"
+      stroke={c}
+      {...line}
+    />
+    <Circle cx="12" cy="13.5" r="3.5" stroke={c} {...line} />
+    <Path d="M19 2V8M16 5H22" stroke={c} {...line} />
+  </>
+));
+
+export const ZkBookClosed = glyph({ name: 'ZkBookClosed', width: 20, height: 20, colour: text }, (c) => (
+  <Path
+    d="M4 19.5V4.5A2.5 2.5 0 0 1 6.5 2H20V22H6.5A2.5 2.5 0 0 1 4 19.5ZM4 19.5A2.5 2.5 0 0 1 6.5 17H20"
+    stroke={c}
+    {...line}
+  />
+));
+
+// The order card's line icons sit in a pale disc of their own colour.
+export const LabTestIcon = glyph(
+  { name: 'LabTestIcon', width: 32, height: 32, colour: blue, viewBox: '0 0 32 32' },
+  (c) => (
+    <>
+      <Circle cx="16" cy="16" r="16" fill={c} fillOpacity={0.1} />
+      <Path
+        d="M13 8H19M14 8V14.5L9.5 22A1.3 1.3 0 0 0 10.6 24H21.4A1.3 1.3 0 0 0 22.5 22L18 14.5V8"
+        stroke={c}
+        {...line}
+      />
+      <Path d="M11.5 19H20.5" stroke={c} {...line} />
+    </>
+  ),
+);
+
+export const MadIcon = glyph({ name: 'MadIcon', width: 32, height: 32, colour: blue, viewBox: '0 0 32 32' }, (c) => (
+  <>
+    <Circle cx="16" cy="16" r="16" fill={c} fillOpacity={0.1} />
+    <Path d="M10.3 17.7A4 4 0 0 1 15.9 12.1L19.9 16.1A4 4 0 0 1 14.3 21.7ZM13.1 14.9L17.1 18.9" stroke={c} {...line} />
+    <Circle cx="21" cy="11" r="2.5" stroke={c} {...line} />
+  </>
+));
+
+export const ZkReportSummaryGeneratedEmpty = glyph(
+  { name: 'ZkReportSummaryGeneratedEmpty', width: 200, height: 200, colour: '#717BBC', viewBox: '0 0 200 200' },
+  (c) => (
+    <>
+      <Circle cx="100" cy="100" r="84" fill={c} fillOpacity={0.08} />
+      <Path
+        d="M66 42H116L140 66V150A6 6 0 0 1 134 156H66A6 6 0 0 1 60 150V48A6 6 0 0 1 66 42Z"
+        fill="#FFFFFF"
+        stroke={c}
+        strokeWidth={3}
+      />
+      <Path d="M116 42V60A6 6 0 0 0 122 66H140" stroke={c} strokeWidth={3} strokeLinejoin="round" />
+      <Path
+        d="M76 84H124M76 100H124M76 116H106"
+        stroke={c}
+        strokeOpacity={0.45}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
+      <Circle cx="128" cy="132" r="16" fill="#FFFFFF" stroke={c} strokeWidth={4} />
+      <Path d="M140 144L152 156" stroke={c} strokeWidth={6} strokeLinecap="round" />
+      <Path d="M44 60L48 64M48 60L44 64M156 92V100M152 96H160" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+);
+
+export const ZkIconCrown = glyph(
+  { name: 'ZkIconCrown', width: 20, height: 14, colour: colorPalette.Warning[400], viewBox: '0 0 20 14' },
+  (c) => (
+    <>
+      <Path d="M1 3.5L5.5 7L10 1L14.5 7L19 3.5L17.5 11H2.5Z" fill={c} />
+      <Path d="M2.5 12.2H17.5" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+    </>
+  ),
+);
+
+export const ZkPremium = glyph(
+  { name: 'ZkPremium', width: 17, height: 14, colour: colorPalette.Warning[400], viewBox: '0 0 17 14' },
+  (c) => (
+    <>
+      <Path d="M4 1H13L16.5 5L8.5 13.5L0.5 5Z" fill={c} />
+      <Path
+        d="M0.5 5H16.5M6 5L8.5 13M11 5L8.5 13M4 1L6 5L8.5 1L11 5L13 1"
+        stroke="#FFFFFF"
+        strokeOpacity={0.6}
+        strokeWidth={0.8}
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+);
+
+export const ZkSponsered = glyph({ name: 'ZkSponsered', width: 16, height: 16, colour: blue }, (c) => (
+  <>
+    <Path d="M3 10V14A1 1 0 0 0 4 15H5.5M4 9.5H6L15 14V4L6 8.5H4A2 2 0 0 0 4 12.5" stroke={c} {...line} />
+    <Path d="M18.5 7.5L21 6.5M18.5 11H21M18.5 14.5L21 15.5" stroke={c} {...line} />
   </>
 ));
