@@ -159,4 +159,18 @@ export const tests: E2ETest[] = [
       await page.getByTestId('OtpScreen').waitFor();
     },
   },
+  {
+    name: 'a button drawn disabled is disabled for assistive technology too',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByTestId('LoginScreen').waitFor();
+      const send = page.getByTestId('Press_LoginScreen_Send_OTP');
+      await page.getByTestId('PhoneNumberInput').fill('987654321');
+      assert.equal(await send.getAttribute('aria-disabled'), 'true', 'nine digits: disabled');
+      assert.ok(await send.isDisabled());
+      await page.getByTestId('PhoneNumberInput').fill(TWO_PROFILES);
+      assert.notEqual(await send.getAttribute('aria-disabled'), 'true', 'ten digits: enabled');
+      assert.ok(await send.isEnabled());
+    },
+  },
 ];

@@ -214,6 +214,8 @@ export default function Button({
           accessibilityLabel={label}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
+          // The web build drops accessibilityState: assistive technology reads this instead.
+          aria-disabled={disabled}
         >
           {content}
         </TouchableOpacity>
@@ -227,6 +229,8 @@ export default function Button({
           accessibilityLabel={label}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
+          // The web build drops accessibilityState: assistive technology reads this instead.
+          aria-disabled={disabled}
         >
           {content}
         </FeedbackButton>
