@@ -326,4 +326,41 @@ export const tests: E2ETest[] = [
       await routeScreen(page, 'BMIScreen').waitFor();
     },
   },
+  {
+    name: 'at 360 and 390 points the profile form fits the screen, with or without an open sheet; Save reads as disabled',
+    async run({ page, appUrl, api, shot }) {
+      await signIn(page, appUrl, api, TWO_PROFILES);
+      await page.getByTestId('Press_SelectProfile_Create_New_Profile').click();
+      await form(page).waitFor();
+      const save = page.getByTestId('Press_CompleteProfileScreen_Save');
+      assert.equal(await save.getAttribute('aria-disabled'), 'true', 'an empty form cannot be saved');
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForTimeout(400);
+        const others = await form(page).getByText('Others', { exact: true }).boundingBox();
+        assert.ok(others && others.x + others.width <= width - 16, `at ${width}: "Others" lies inside the form`);
+        const sideways = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="CompleteProfileScreen"] *')].some(
+            (n) => n.scrollWidth > n.clientWidth + 1 && getComputedStyle(n).overflowX !== 'visible',
+          ),
+        );
+        assert.equal(sideways, false, `at ${width}: nothing in the form scrolls sideways`);
+        await shot(`profiles-form-${width}`);
+
+        const before = await form(page).getByText('Others', { exact: true }).boundingBox();
+        // The selection field lies under its own press overlay: press where it is drawn.
+        const unit = await form(page).getByPlaceholder('Select Age Format', { exact: true }).boundingBox();
+        assert.ok(unit);
+        await page.mouse.click(unit.x + unit.width / 2, unit.y + unit.height / 2);
+        await page.getByText('Months', { exact: true }).waitFor();
+        await page.waitForTimeout(500);
+        const during = await form(page).getByText('Others', { exact: true }).boundingBox();
+        assert.equal(during?.x, before?.x, `at ${width}: an open sheet leaves the form in place`);
+        await shot(`profiles-form-sheet-${width}`);
+        await page.keyboard.press('Escape');
+        await page.mouse.click(width / 2, 40);
+        await page.waitForTimeout(500);
+      }
+    },
+  },
 ];

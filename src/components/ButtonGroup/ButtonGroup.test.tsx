@@ -128,6 +128,14 @@ describe('ButtonGroup layout', () => {
     expect(cellStyle()).toMatchObject({ width: 132 });
   });
 
+  it('inside a padded form, shares its own laid-out width, not the window', async () => {
+    const cellStyle = () => StyleSheet.flatten(screen.getAllByTestId('Press_S_ButtonItemdefault')[0]?.props.style);
+    await render(<ButtonGroup items={genders()} numColumns={3} screenName="S" />);
+    // A 390-point window less the form's 16-point sides.
+    await fireEvent(screen.root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 100 } } });
+    expect(cellStyle()).toMatchObject({ width: 358 / 3 - 8 });
+  });
+
   it('shows the caption and the error text', async () => {
     await render(<ButtonGroup label="Gender" isError="Select a gender" items={genders()} screenName="S" />);
     expect(screen.getByText('Gender')).toBeTruthy();

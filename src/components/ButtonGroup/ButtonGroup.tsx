@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -264,7 +264,9 @@ export default function ButtonGroup<T extends ButtonGroupItem = ButtonGroupItem>
   containerWidth,
 }: ButtonGroupProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
-  const availableWidth = containerWidth ?? windowWidth;
+  // Cells share the width the group is given; a group inside a padded form is narrower than the window.
+  const [ownWidth, setOwnWidth] = useState<number | undefined>(undefined);
+  const availableWidth = containerWidth ?? ownWidth ?? windowWidth;
   const list = items ?? [];
   const compact = Boolean(customButtonBodyStyle);
   const cellWidth: number | 'auto' = compact ? 'auto' : availableWidth / (numColumns ?? 1) - 8;
@@ -282,7 +284,12 @@ export default function ButtonGroup<T extends ButtonGroupItem = ButtonGroupItem>
   };
 
   return (
-    <View>
+    <View
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        if (width > 0 && width !== ownWidth) setOwnWidth(width);
+      }}
+    >
       {label ? <Text style={styles.caption}>{label}</Text> : null}
       <Separator height={8} />
       <FlatList
