@@ -11,6 +11,7 @@ import * as vitals from './vitals';
 import * as healthAssistant from './healthAssistant';
 import * as home from './home';
 import * as commerce from './commerce';
+import * as records from './records';
 
 type Register = (router: Router, ctx: Context) => void;
 
@@ -27,4 +28,5 @@ export const featureRoutes: Register[] = [
   healthAssistant.register,
   home.register,
   commerce.register,
+  records.register,
 ];
