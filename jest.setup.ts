@@ -109,3 +109,16 @@ jest.mock('sp-react-native-in-app-updates', () => {
   }));
   return { __esModule: true, default: Checker, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 } };
 });
+
+// The PDF viewer is a native view; under test it draws an empty view that reports one page.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: ({ onLoadComplete, ...rest }: { onLoadComplete?: (pages: number) => void }) => {
+      React.useEffect(() => onLoadComplete?.(1), [onLoadComplete]);
+      return React.createElement(View, { ...rest, testID: 'PdfViewMock' });
+    },
+  };
+});

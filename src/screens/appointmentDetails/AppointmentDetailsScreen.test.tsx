@@ -451,8 +451,21 @@ describe('the pre-assessment', () => {
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfill'));
     expect(t.props.deleteRecord).toHaveBeenCalledWith({
       payload: { patient_id: 1001, attachment_id: 701, token: 'tok' },
+      callback: expect.any(Function),
     });
+    const { callback } = (t.props.deleteRecord as jest.Mock).mock.calls[0][0];
+    await act(async () => callback({ error: false, data: {} }));
     expect(screen.queryByTestId('Press_AppointmentDetailScreen_fileReport')).toBeNull();
+  });
+
+  it('a failed delete keeps the report', async () => {
+    const t = await openWith();
+    await handBack(t.ref, { fileUploaded: REPORT });
+    await fireEvent.press(screen.getByTestId('Press_AppointmentDetailScreen_CloseIcon'));
+    await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfill'));
+    const { callback } = (t.props.deleteRecord as jest.Mock).mock.calls[0][0];
+    await act(async () => callback({ error: true, message: 'Gone wrong' }));
+    expect(screen.getByTestId('Press_AppointmentDetailScreen_fileReport')).toBeTruthy();
   });
 
   it('a report without an attachment id leaves the panel with a toast and no delete', async () => {

@@ -30,7 +30,7 @@ import { AppointmentDetails } from './components/AppointmentDetails';
 import { ClinicAddressCard } from './components/ClinicAddressCard';
 import FollowUpStrip from './components/FollowUpStrip';
 import { PaymentDetails } from './components/PaymentDetails';
-import { RecordCTAModal, type UploadSource } from './components/RecordCTAModal';
+import { RecordCTAModal, type UploadSource } from '../records/components/RecordCTAModal';
 import {
   appointmentStart,
   asAppointment,
@@ -68,7 +68,7 @@ export interface AppointmentDetailsScreenProps {
   requestCancelAppointment(args: RequestArgs<CancelAppointmentPayload>): void;
   getAppointmentList(args: { payload: AppointmentListPayload }): void;
   postAssessmentApi(args: RequestArgs<AssessmentPayload>): void;
-  deleteRecord(args: { payload: DeleteRecordPayload }): void;
+  deleteRecord(args: RequestArgs<DeleteRecordPayload>): void;
   setAppointmentSource(source: string): void;
 }
 
@@ -356,12 +356,19 @@ export function AppointmentDetailsScreen({
     setIsDeleteShown(false);
     const report = pendingDelete;
     if (!report) return;
+    const drop = () => setReports((list) => list.filter((item) => item.url !== report.url));
     if (hasId(report.attachment_id)) {
-      deleteRecord({ payload: { patient_id: profileId, attachment_id: report.attachment_id, token: authToken } });
+      // The chip goes only once the record is gone at the backend; a failed delete keeps it (the worker says why).
+      deleteRecord({
+        payload: { patient_id: profileId, attachment_id: report.attachment_id, token: authToken },
+        callback: (result) => {
+          if ((result as { error?: unknown } | undefined)?.error === false) drop();
+        },
+      });
     } else {
       ToastMessage({ message: 'Unable to delete record, Please try again later', type: 'failure', duration: 4000 });
+      drop();
     }
-    setReports((list) => list.filter((item) => item.url !== report.url));
   };
 
   const sendAssessment = () => {
