@@ -2,6 +2,7 @@
 // To put a real screen in place of a placeholder, change its `component` here.
 import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
+import { RecordsScreenContainer } from '../screens/records/RecordsScreenContainer';
 import { AppointmentScreenContainer } from '../screens/appointments/AppointmentScreenContainer';
 import type { ScreenComponent } from './screenTypes';
 import { AppSettings, DeleteAccountContainer } from '../screens/account';
@@ -28,7 +29,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Records',
     label: () => 'Records',
-    component: PlaceholderScreen,
+    component: RecordsScreenContainer,
     focusedIcon: { key: 'zk_icon_record_fill', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_record', width: 21, height: 22 },
   },

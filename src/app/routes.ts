@@ -3,6 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
+import CameraCaptureScreen from '../screens/records/CameraCaptureScreen';
 import {
   AddComplainScreenContainer,
   AppointmentDetailsScreenContainer,
@@ -63,7 +64,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'DownloadPdfScreen', component: PlaceholderScreen },
   { name: 'BMIScreen', component: PlaceholderScreen },
   { name: 'UploadRecord', component: PlaceholderScreen },
-  { name: 'CameraCaptureScreen', component: PlaceholderScreen },
+  { name: 'CameraCaptureScreen', component: CameraCaptureScreen },
   { name: 'VideoCallScreen', component: VideoCallScreen },
   { name: 'GlobalInAppWebViewLogged', component: GlobalInAppWebView },
   { name: 'NotificationScreen', component: PlaceholderScreen },

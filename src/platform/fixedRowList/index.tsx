@@ -1,0 +1,45 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { FixedRowListProps } from './types';
+
+export type { FixedRowListHandle, FixedRowListProps } from './types';
+
+// The same list on every platform: rows laid out by index, without a scroll indicator.
+export function FixedRowList<T>({
+  data,
+  rowHeight,
+  keyOf,
+  renderItem,
+  onScrollOffset,
+  empty,
+  footerHeight = 0,
+  style,
+  testID,
+  listRef,
+}: FixedRowListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  useImperativeHandle(listRef, () => ({
+    scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }),
+  }));
+  return (
+    <FlatList
+      ref={list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      showsVerticalScrollIndicator={false}
+      onScroll={(event) => onScrollOffset?.(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+      ListEmptyComponent={empty ? <>{empty}</> : null}
+      ListFooterComponent={footerHeight > 0 ? <FooterSpace height={footerHeight} /> : null}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+function FooterSpace({ height }: { height: number }) {
+  return <View style={{ height }} />;
+}

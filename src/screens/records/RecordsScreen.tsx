@@ -1,0 +1,308 @@
+import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderUI } from '../../app/HeaderUI';
+import Button from '../../components/Button';
+import FilterButton, { type FilterOption } from '../../components/FilterButton';
+import type { ButtonGroupItem } from '../../components/ButtonGroup';
+import FullScreenLoader from '../../components/FullScreenLoader';
+import { FileLargeModal } from '../../components/Modal';
+import SafeView from '../../components/SafeView';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import type { DoctorInfo, Id } from '../../state/appointment/types';
+import type { SwitchProfilePayload } from '../../state/profile/saga';
+import type { PatientProfile } from '../../state/profile/slice';
+import type { HealthRecord, RecordFilterData } from '../../state/records/types';
+import { RecordCTAModal, initialReportTypes } from './components/RecordCTAModal';
+import RecordFilter from './components/RecordFilter';
+import { RecordList, type RecordListHandle } from './components/RecordList';
+import { RecordsListEmptyComponent } from './components/RecordsListEmptyComponent';
+import { RecordsListItem } from './components/RecordsListItem';
+import { emptyRecordFilter } from './recordFilterRules';
+import {
+  applyRecordFilter,
+  displayLabel,
+  formatRecordDate,
+  isVisit,
+  recordId,
+  recordName,
+  recordProperties,
+} from './recordListRules';
+import { useRecordActions, type RecordActionDispatchers } from './useRecordActions';
+
+export interface RequestArgs<P> {
+  payload: P;
+  callback?: (result?: unknown) => void;
+}
+
+export interface RecordsScreenDispatchers extends RecordActionDispatchers {
+  switchProfile: (payload: SwitchProfilePayload) => void;
+  getAllProfiles: (payload: { authToken?: string; userId?: Id }) => void;
+  getAllDoctors: (payload: { token?: string; patient_profile_id: Id }, callback?: () => void) => void;
+  getAllRecords: (payload: { patient_id: Id; token?: string }) => void;
+  setRecordScrollPosition: (offset: number) => void;
+}
+
+export interface RecordsScreenProps extends RecordsScreenDispatchers {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { filterData?: RecordFilterData; showUploadNewModal?: unknown } };
+  recordList: HealthRecord[];
+  loadingRecords: boolean;
+  selectedProfile?: PatientProfile;
+  availableProfiles?: PatientProfile[];
+  doctorList?: DoctorInfo[];
+  authToken?: string;
+  userId?: Id;
+  recordScrollPosition: number;
+}
+
+type QuickChip = FilterOption & { eventKey?: string };
+
+const initialChips = (): QuickChip[] => [
+  { id: '0', name: 'filter', icon: 'zk_filter', variant: 'active', eventKey: 'RECORD_FILTER_OPEN' },
+  { id: '1', name: 'All', variant: 'active', eventKey: 'RECORD_FILTER_ALL' },
+  { id: '2', name: 'Lab Tests', variant: 'disable', eventKey: 'RECORD_FILTER_LAB_TESTS' },
+  { id: '3', name: 'Prescription', variant: 'disable', eventKey: 'RECORD_FILTER_PRESCRIPTIONS' },
+  { id: '4', name: 'Scans', variant: 'disable', eventKey: 'RECORD_FILTER_SCANS' },
+  { id: '5', name: 'Other', variant: 'disable' },
+];
+
+/** The Records tab: the profile's records filtered on the phone, their menus and the upload entry. */
+export function RecordsScreen(props: RecordsScreenProps) {
+  const {
+    navigation,
+    route,
+    recordList,
+    loadingRecords,
+    selectedProfile,
+    availableProfiles,
+    doctorList,
+    authToken,
+    userId,
+    recordScrollPosition,
+  } = props;
+  const profileId = selectedProfile?.id;
+  const isFocused = useIsFocused();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const [isBusy, setIsBusy] = useState(true);
+  const [storedFilter, setStoredFilter] = useState<RecordFilterData>(emptyRecordFilter);
+  // What the list shows: the stored filter, or a quick chip's type filter until the next refilter.
+  const [activeFilter, setActiveFilter] = useState<Partial<RecordFilterData>>(storedFilter);
+  const [chips, setChips] = useState(initialChips);
+  const [isFilterShown, setIsFilterShown] = useState(false);
+  const [resetTrigger, setResetTrigger] = useState(false);
+  const [isUploadShown, setIsUploadShown] = useState(() => Boolean(route.params?.showUploadNewModal));
+  const [reportTypes, setReportTypes] = useState<ButtonGroupItem[]>(initialReportTypes);
+  const [isFileLarge, setIsFileLarge] = useState(false);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const listRef = useRef<RecordListHandle>(null);
+  const trackedOffset = useRef(0);
+
+  // The stored filter or a new list replaces whatever a chip chose, and closes the sheet.
+  const [seen, setSeen] = useState({ storedFilter, recordList, isFocused });
+  if (seen.storedFilter !== storedFilter || seen.recordList !== recordList || seen.isFocused !== isFocused) {
+    setSeen({ storedFilter, recordList, isFocused });
+    if (isFocused) {
+      setActiveFilter(storedFilter);
+      setIsFilterShown(false);
+    }
+  }
+
+  const showUploadNewModal = route.params?.showUploadNewModal;
+  const [seenUploadParam, setSeenUploadParam] = useState(showUploadNewModal);
+  if (seenUploadParam !== showUploadNewModal) {
+    setSeenUploadParam(showUploadNewModal);
+    setIsUploadShown(Boolean(showUploadNewModal));
+  }
+
+  const actions = useRecordActions({ ...props, profileId });
+  const shownList = useMemo(
+    () => actions.patchRecords(applyRecordFilter(recordList, activeFilter)),
+    [recordList, activeFilter, actions],
+  );
+
+  // Mount: the first load, the doctors and the tab event.
+  useEffect(() => {
+    const p = latest.current;
+    const state = p.navigation.getState?.();
+    const index = state?.routes.findIndex((r) => r.name === 'Records') ?? -1;
+    trackProfileEvent('RECORDS_BOTTOM_NAV_CLICK', {
+      Previous_page_name: index > 0 ? state?.routes[index - 1]?.name : undefined,
+    });
+  }, []);
+
+  useEffect(() => {
+    trackedOffset.current = 0;
+    const p = latest.current;
+    if (profileId === undefined || profileId === null) return;
+    p.getAllRecords({ patient_id: profileId, token: authToken });
+    p.getAllDoctors({ token: authToken, patient_profile_id: profileId });
+  }, [profileId, authToken]);
+
+  const filterData = route.params?.filterData;
+  useFocusEffect(
+    useCallback(() => {
+      if (filterData) setStoredFilter(filterData);
+      else setResetTrigger((flag) => !flag);
+    }, [filterData]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsBusy(false);
+      const p = latest.current;
+      if (p.recordList.length === 0 && profileId !== undefined && profileId !== null) {
+        p.getAllRecords({ patient_id: profileId, token: authToken });
+      }
+    }, [profileId, authToken]),
+  );
+
+  useEffect(() => {
+    if (isExpanded) latest.current.getAllProfiles({ authToken, userId });
+  }, [isExpanded, profileId, authToken, userId]);
+
+  const onItemPress = (chip: QuickChip) => {
+    setChips((list) =>
+      list.map((c) => {
+        if (c.id === chip.id) return { ...c, variant: 'active' };
+        return c.name === 'filter' ? c : { ...c, variant: 'disable' };
+      }),
+    );
+    if (chip.eventKey) trackProfileEvent(chip.eventKey);
+    if (chip.name === 'filter') {
+      setIsFilterShown(true);
+      return;
+    }
+    setActiveFilter({ reportTypeData: chip.name === 'All' ? [] : [chip.name ?? ''] });
+    listRef.current?.scrollToTop();
+  };
+
+  const getSingleRecordPress = (record: HealthRecord) => {
+    setIsBusy(true);
+    trackProfileEvent(
+      'RECORD_LIST_CLICK',
+      recordProperties(record, isVisit(record) ? record.label : displayLabel(record)),
+    );
+    const visitId = record.visit?.visit_id;
+    const hasVisitId = visitId !== undefined && visitId !== null && visitId !== '';
+    navigation.navigate('RecordDetails', {
+      data: hasVisitId ? visitId : record.attachmentIdsRecord,
+      type: record.type,
+      from: 'Records',
+      rearch: isVisit(record) && hasVisitId ? record.visit?.rearch : false,
+      filterData: storedFilter,
+    });
+  };
+
+  const trackNewUploadEvent = () => {
+    trackProfileEvent('NEW_RECORD_UPLOAD_START');
+    setIsUploadShown(true);
+  };
+
+  const isLoaderShown = isBusy || loadingRecords;
+
+  return (
+    <SafeView style={styles.screen}>
+      <View style={styles.screen} testID="RecordsScreen">
+        <HeaderUI
+          navigation={navigation}
+          selectedProfile={selectedProfile}
+          availableProfiles={availableProfiles}
+          switchProfile={props.switchProfile}
+          isExpanded={isExpanded}
+          toggleExpanded={setIsExpanded}
+          screenName="Records"
+        />
+        {isLoaderShown ? (
+          <FullScreenLoader />
+        ) : (
+          <>
+            <View style={styles.chips}>
+              <FilterButton items={chips} onItemPress={onItemPress} screenName="RecordsScreen" />
+            </View>
+            <RecordList
+              ref={listRef}
+              data={shownList}
+              keyOf={(record, index) => `${String(recordId(record))}${index}`}
+              initialOffset={recordScrollPosition}
+              onOffset={(offset) => {
+                trackedOffset.current = offset;
+              }}
+              onHide={() => latest.current.setRecordScrollPosition(trackedOffset.current)}
+              empty={<RecordsListEmptyComponent selectedProfile={selectedProfile} navigation={navigation} />}
+              renderItem={(record, index) => {
+                const name = recordName(record);
+                return (
+                  <RecordsListItem
+                    recordThumbnail={isVisit(record) ? record.visit?.visit_pdf : record.attachment?.file_path}
+                    recordName={name}
+                    recordLabel={displayLabel(record)}
+                    recordDate={formatRecordDate(record.date)}
+                    sharedWith={record.sharedWith}
+                    index={`${index}${name ?? ''}`}
+                    onPress={() => getSingleRecordPress(record)}
+                    onMorePress={() => actions.openMenu(record, index)}
+                  />
+                );
+              }}
+            />
+          </>
+        )}
+        {!isBusy && shownList.length > 0 ? (
+          <Button
+            title="Upload New"
+            variant="fill"
+            style={styles.uploadNew}
+            borderStyle={styles.uploadNewPill}
+            IconComponent={<Icons icon="zk_x_upload" width={18} height={18} color={lightTheme['bg/subtle']} />}
+            onPress={trackNewUploadEvent}
+            testID="Press_RecordScreen_Upload_New"
+          />
+        ) : null}
+      </View>
+      <RecordCTAModal
+        isCTAModal={isUploadShown}
+        SetIsCTAModal={setIsUploadShown}
+        selectedReportType={reportTypes}
+        SetSelectedReportType={setReportTypes}
+        setIsFileLarge={setIsFileLarge}
+        selectedProfile={selectedProfile}
+        navigation={navigation}
+        screenName="RecordsScreen"
+      />
+      <FileLargeModal
+        title="File Too Large"
+        icon="zk_file-06"
+        description="The file you are trying to upload exceeds the 10mb attachment limit"
+        buttonText="Okay"
+        visible={isFileLarge}
+        setVisibility={setIsFileLarge}
+      />
+      <RecordFilter
+        visible={isFilterShown}
+        setVisible={() => setIsFilterShown(false)}
+        data={storedFilter}
+        setData={setStoredFilter}
+        doctorsData={doctorList}
+        triggerReset={resetTrigger}
+      />
+      {actions.overlays}
+    </SafeView>
+  );
+}
+
+export default RecordsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.bg },
+  chips: { paddingHorizontal: 16, paddingVertical: 8 },
+  uploadNew: { position: 'absolute', right: 16, bottom: 16, width: 163, height: 56 },
+  uploadNewPill: { borderRadius: 28, height: 56 },
+});

@@ -1,0 +1,149 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import Icons, { type IconKey } from '../../../icons';
+import { CachedImage } from '../../../platform/cachedImage';
+import { PdfView } from '../../../platform/pdfView';
+import { logDiagnostic } from '../../../services/diagnostics';
+import { capitalizeFirstLetter } from '../../../services/utils';
+import type { SharedWithEntry } from '../../../state/records/types';
+
+/** Every row is this tall, so the list can jump to a stored offset without measuring. */
+export const RECORD_ROW_HEIGHT = 150;
+
+export interface RecordsListItemProps {
+  /** The record's file: the visit PDF or the uploaded file. */
+  recordThumbnail?: string;
+  recordLabel?: string;
+  recordDate?: string;
+  recordName?: string;
+  sharedWith?: SharedWithEntry[];
+  onPress: () => void;
+  onMorePress: () => void;
+  index?: string;
+}
+
+const previewIcon = (label: string): IconKey => {
+  if (label === 'Lab Tests') return 'zk_lab_report-preview';
+  if (label === 'Prescription') return 'zk_prescription-preview';
+  return 'zk_scans-preview';
+};
+
+/** Two names, then "+N" for the rest. */
+export function sharedChips(sharedWith: readonly SharedWithEntry[] = []): string[] {
+  const chips = sharedWith.slice(0, 2).map((entry) => entry.name ?? '');
+  if (sharedWith.length > 2) chips.push(`+${sharedWith.length - 2}`);
+  return chips;
+}
+
+function Preview({ uri, label }: { uri?: string; label: string }) {
+  if (!uri) return <Icons icon={previewIcon(label)} />;
+  if (uri.toLowerCase().includes('.pdf')) {
+    return (
+      <PdfView
+        uri={uri}
+        singlePage
+        style={styles.fill}
+        onError={(error) => logDiagnostic('Record preview failed', error instanceof Error ? error.message : '')}
+      />
+    );
+  }
+  return <CachedImage uri={uri} priority="normal" contentFit="fill" style={styles.fill} />;
+}
+
+/** One record of the Records tab: preview, label, name, date and the doctors it is shared with. */
+export function RecordsListItem({
+  recordThumbnail,
+  recordLabel = 'Lab Tests',
+  recordDate = '10th May 2022',
+  recordName,
+  sharedWith,
+  onPress,
+  onMorePress,
+}: RecordsListItemProps) {
+  const name = recordName || `${recordDate || 'recordName'}.pdf`;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      testID="Press_RecordListItem"
+      accessibilityLabel="Press_RecordListItem"
+    >
+      <View style={styles.preview}>
+        <Preview uri={recordThumbnail} label={recordLabel} />
+      </View>
+      <View style={styles.info}>
+        <Text size={12} fontWeight="500" color={lightTheme['text/primary']}>
+          {capitalizeFirstLetter(recordLabel)}
+        </Text>
+        <Text size={14} fontWeight="600" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text>
+        <Text size={12} fontWeight="500">
+          {recordDate}
+        </Text>
+        <View style={styles.chips}>
+          {sharedChips(sharedWith).map((chip, position) => (
+            <View key={`${position}${chip}`} style={styles.chip}>
+              <Text size={12} fontWeight="500" color={lightTheme['text/secondary/indigo']} numberOfLines={1}>
+                {chip}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <Pressable
+        style={styles.more}
+        onPress={onMorePress}
+        hitSlop={8}
+        testID="Press_RecordListItem_More"
+        accessibilityLabel="Press_RecordListItem_More"
+      >
+        <Icons icon="zk_three_dots" width={24} height={24} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export default RecordsListItem;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    backgroundColor: lightTheme['bg/subtle'],
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 4.5,
+    height: RECORD_ROW_HEIGHT - 9,
+    elevation: 2,
+    shadowColor: '#101828',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  preview: {
+    width: 83,
+    height: 111,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightTheme['bg/secondary/indigo'],
+    alignSelf: 'center',
+  },
+  fill: { width: 83, height: 111 },
+  info: { flex: 1, marginLeft: 12, gap: 4, justifyContent: 'center' },
+  name: { marginTop: 2 },
+  chips: { flexDirection: 'row', gap: 4, marginTop: 6, flexWrap: 'nowrap', overflow: 'hidden' },
+  chip: {
+    borderRadius: 41,
+    backgroundColor: lightTheme['bg/secondary/indigo'],
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    maxWidth: 110,
+  },
+  more: { marginTop: 12, alignSelf: 'flex-start' },
+});
