@@ -116,7 +116,7 @@ jest.mock('react-native-pdf', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,
-    default: ({ onLoadComplete, ...rest }: { onLoadComplete?: (pages: number) => void }) => {
+    default: function PdfMock({ onLoadComplete, ...rest }: { onLoadComplete?: (pages: number) => void }) {
       React.useEffect(() => onLoadComplete?.(1), [onLoadComplete]);
       return React.createElement(View, { ...rest, testID: 'PdfViewMock' });
     },

@@ -3,7 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
-import CameraCaptureScreen from '../screens/records/CameraCaptureScreen';
+import { CameraCaptureScreen } from '../screens/records/CameraCaptureScreen';
 import {
   AddComplainScreenContainer,
   AppointmentDetailsScreenContainer,

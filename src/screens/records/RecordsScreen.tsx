@@ -17,7 +17,7 @@ import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { HealthRecord, RecordFilterData } from '../../state/records/types';
 import { RecordCTAModal, initialReportTypes } from './components/RecordCTAModal';
-import RecordFilter from './components/RecordFilter';
+import { RecordFilter } from './components/RecordFilter';
 import { RecordList, type RecordListHandle } from './components/RecordList';
 import { RecordsListEmptyComponent } from './components/RecordsListEmptyComponent';
 import { RecordsListItem } from './components/RecordsListItem';

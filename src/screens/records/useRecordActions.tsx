@@ -1,11 +1,11 @@
 import React from 'react';
 
 import type { Id } from '../../state/appointment/types';
-import type { HealthRecord } from '../../state/records/types';
 
 import type { SagaCallback } from '../../state/actions';
 import type {
   DeleteRecordPayload,
+  HealthRecord,
   RecordSharePayload,
   SingleRecordPayload,
   VisitPdfRequest,
