@@ -9,7 +9,7 @@ import type { ButtonGroupItem } from '../../components/ButtonGroup';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { FileLargeModal } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import type { DoctorInfo, Id } from '../../state/appointment/types';

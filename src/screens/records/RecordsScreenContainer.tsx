@@ -12,7 +12,8 @@ import {
   SHARE_RECORD,
   SWITCH_PROFILE,
 } from '../../state/actionTypes';
-import { noopCallback, requestType } from '../../state/actions';
+import { noopCallback, requestType } from '@/state/actions';
+import { useRequest } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectRecordList } from '../../state/records/slice';
 import { RecordsScreen, type RecordsScreenDispatchers, type RecordsScreenProps } from './RecordsScreen';
@@ -35,21 +36,26 @@ export function RecordsScreenContainer({
   const userId = useAppSelector((s) => s.login.userId);
   const recordScrollPosition = useAppSelector((s) => s.scroll.recordScrollPosition ?? 0);
 
+  const sendRecordList = useRequest(GET_RECORD_ALL);
+  const sendDelete = useRequest(DELETE_RECORD);
+  const sendShare = useRequest(SHARE_RECORD);
+  const sendSingleRecord = useRequest(GET_SINGLE_RECORD);
+  const sendGeneratePdf = useRequest(GENERATE_PDF);
+
   const dispatchers = useMemo<RecordsScreenDispatchers>(
     () => ({
       switchProfile: (payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload }),
       getAllProfiles: (payload) => dispatch({ type: requestType(GET_ALL_PROFILES), payload }),
       getAllDoctors: (payload, callback = noopCallback) =>
         dispatch({ type: requestType(GET_DOCTOR_ALL), payload, callback }),
-      getAllRecords: (payload) => dispatch({ type: requestType(GET_RECORD_ALL), payload }),
-      deleteRecord: ({ payload, callback }) => dispatch({ type: requestType(DELETE_RECORD), payload, callback }),
-      shareRecord: ({ payload, callback }) => dispatch({ type: requestType(SHARE_RECORD), payload, callback }),
-      getRecordSummary: ({ payload, callback }) =>
-        dispatch({ type: requestType(GET_SINGLE_RECORD), payload, callback }),
-      generatePDF: ({ payload, callback }) => dispatch({ type: requestType(GENERATE_PDF), payload, callback }),
+      getAllRecords: ({ patient_id }) => sendRecordList({ patient_id }),
+      deleteRecord: ({ payload, callback }) => sendDelete(payload, callback),
+      shareRecord: ({ payload, callback }) => sendShare(payload, callback),
+      getRecordSummary: ({ payload, callback }) => sendSingleRecord(payload, callback),
+      generatePDF: ({ payload, callback }) => sendGeneratePdf(payload, callback),
       setRecordScrollPosition: (offset) => dispatch({ type: SET_RECORD_SCROLL_POSITION, payload: offset }),
     }),
-    [dispatch],
+    [dispatch, sendRecordList, sendDelete, sendShare, sendSingleRecord, sendGeneratePdf],
   );
 
   return (

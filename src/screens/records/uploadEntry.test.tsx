@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '@/lib/navigation/NavigationService';
 import type { PickedImage } from '../../components/imageModal';
 import { CameraCaptureScreen } from './CameraCaptureScreen';
 import { RecordCTAModal, initialReportTypes } from './components/RecordCTAModal';
 
 jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
-jest.mock('../../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 // The file sizes the picked pictures have, by address.
 const mockSizes = new Map<string, number>();
@@ -36,7 +36,7 @@ jest.mock('../../components/imageModal', () => {
 });
 
 const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
-const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('../../components/Toast/ToastMessage');
+const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
 
 const Stack = createNativeStackNavigator();
 

@@ -12,7 +12,7 @@ import recordReducer from './slice';
 import type { HealthRecord, RecordUploadPayload } from './types';
 
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
-jest.mock('../../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 // Node's FormData takes blobs only; the picked file's address stands for its content here.
 jest.mock('../../platform/formFile', () => ({
@@ -22,7 +22,7 @@ jest.mock('../../platform/formFile', () => ({
   },
 }));
 
-const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('../../components/Toast/ToastMessage');
+const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
 const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
 
 let server: LocalApi;

@@ -21,7 +21,7 @@ export const recordSlice = createSlice({
         state.recordList = Array.isArray(action.payload) ? (action.payload as HealthRecord[]) : [];
       })
       .addCase(successType(GET_RECORD), (state, action: PayloadAction<unknown>) => {
-        state.records = action.payload;
+        if (action.payload !== undefined) state.records = action.payload;
       })
       // The list is not keyed by profile: another profile's records must never show under this one.
       .addCase(successType(SWITCH_PROFILE), () => initialRecordState);

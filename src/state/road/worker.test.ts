@@ -74,6 +74,14 @@ describe('request worker', () => {
     task.cancel();
   });
 
+  it('can show the success toast after the callback', async () => {
+    const { timeline, send, task } = start({ successToastAfterCallback: true });
+    await send();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(timeline).toEqual(['put:HOME_APPOINTMENT_DATE_SLOTS_SUCCESS', 'callback', 'toast:Loaded']);
+    task.cancel();
+  });
+
   it('puts the success payload a step gives, after the effects the step yields', async () => {
     const { dispatched, send, task } = start({
       *onSuccess({ body }) {

@@ -70,6 +70,8 @@ export interface WorkerSpec<K extends RequestKey, B> {
   onSuccess: (answered: Answered<K, B>) => Step<SuccessOutcome<K>>;
   onFailure: (failure: Failed<K>) => Step<FailOutcome<K>>;
   successToast?: ToastOptions | ((answered: Answered<K, B>) => ToastOptions | undefined);
+  /** Shows the success toast after the callback rather than before it (the records workers' order). */
+  successToastAfterCallback?: boolean;
   failureToast?: ToastOptions | ((failure: Failed<K>) => ToastOptions | undefined);
 }
 
@@ -136,7 +138,8 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       // `in`, not `!== undefined`: a step may state an empty success on purpose; the key's presence
       // is what `success?` cannot narrow.
       yield put('success' in outcome ? succeeded(key, outcome.success as SuccessPayload<K>) : succeeded(key));
-      showToast(spec.successToast, answered);
+      if (spec.successToastAfterCallback) afterCallback = () => showToast(spec.successToast, answered);
+      else showToast(spec.successToast, answered);
       reply = outcome.reply;
     } catch (error) {
       const failureText = spec.failureText

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import ButtonGroup, { type ButtonGroupItem } from '../../../components/ButtonGroup';
 import { ImageModal, type PickedDocument, type PickedImage } from '../../../components/imageModal';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { Modal } from '../../../platform/modal';
 import { logDiagnostic } from '../../../services/diagnostics';
 import { getfileInfo } from '../../../services/utils';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonGroup, { type ButtonGroupItem } from '../../../components/ButtonGroup';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { InlineDatePicker } from '../../../platform/inlineDatePicker';
 import { Modal } from '../../../platform/modal';

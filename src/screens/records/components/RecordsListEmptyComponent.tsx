@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Button from '../../../components/Button';
 import { FileLargeModal } from '../../../components/Modal';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { trackProfileEvent } from '../../../services/trackProfileEvent';
 import type { PatientProfile } from '../../../state/profile/slice';
