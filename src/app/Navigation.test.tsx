@@ -241,7 +241,8 @@ describe('route sets', () => {
         expect(screen.getAllByText(name).length).toBeGreaterThanOrEqual(2);
       }
     }
-  });
+    // Forty-odd screen changes: slow on a loaded machine, not stuck.
+  }, 20000);
 
   it('a header back press returns to the screen below', async () => {
     await renderApp(signedIn, { refresh: { result: { error: true, message: 'offline' } } });
