@@ -26,6 +26,9 @@ import {
   SearchDoctorSpecialityContainer,
 } from '../screens/findDoctor';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
+import BloodGlucoseScreen from '../screens/vitals/BloodGlucoseScreen';
+import BMIScreen from '../screens/vitals/BMIScreen';
+import InsulinScreen from '../screens/vitals/InsulinScreen';
 import VitalsScreen from '../screens/vitals/VitalsScreen';
 import type { ScreenComponent } from './screenTypes';
 import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
@@ -55,14 +58,14 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'RecordDetails', component: PlaceholderScreen },
   { name: 'ViewPdfRecord', component: PlaceholderScreen },
   { name: 'ProfileScreen', component: ProfileScreenContainer },
-  { name: 'BloodGlucoseScreen', component: PlaceholderScreen },
-  { name: 'InsulinScreen', component: PlaceholderScreen },
+  { name: 'BloodGlucoseScreen', component: BloodGlucoseScreen },
+  { name: 'InsulinScreen', component: InsulinScreen },
   { name: 'VitalsScreen', component: VitalsScreen },
   { name: 'SetReminderScreen', component: PlaceholderScreen },
   { name: 'ReminderScreen', component: PlaceholderScreen },
   { name: 'ManageReminder', component: PlaceholderScreen, options: { gestureEnabled: false } },
   { name: 'DownloadPdfScreen', component: PlaceholderScreen },
-  { name: 'BMIScreen', component: PlaceholderScreen },
+  { name: 'BMIScreen', component: BMIScreen },
   { name: 'UploadRecord', component: PlaceholderScreen },
   { name: 'CameraCaptureScreen', component: CameraCaptureScreen },
   { name: 'VideoCallScreen', component: VideoCallScreen },

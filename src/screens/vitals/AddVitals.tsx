@@ -8,12 +8,13 @@ import { lightTheme } from '@/theme';
 import { ToastMessage } from '@/lib/ToastMessage';
 import Icons, { type IconKey } from '../../icons';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { useAppSelector } from '../../state/hooks';
 import type { AddVitalsAnswer } from '../../state/vitals/saga';
 import DateSelector from './components/DateSelector';
+import type { TrackerFormProps } from './components/TrackerHub';
 import VitalsCard, { type VitalsCardField } from './components/VitalsCard';
 import { runSharePrompt } from './sharePrompt';
+import { trackTrackerEvent as track } from './trackerEvents';
 import { useVitalsRequests } from './useVitalsRequests';
 import {
   bpMessage,
@@ -25,14 +26,6 @@ import {
   validateVitalsForm,
   type VitalsFormValues,
 } from './vitalsRules';
-
-export interface AddVitalsProps {
-  /** Opens the hub's other tab with the given parameters. */
-  goToTrends: (params: { from: string }) => void;
-  setIsClick: (flag: boolean) => void;
-  setIsSync: (flag: boolean) => void;
-  setIsUpdateVitals: (flag: boolean) => void;
-}
 
 interface CardSpec {
   field: VitalsCardField;
@@ -49,21 +42,13 @@ const CARDS: CardSpec[] = [
   { field: 'Exercise', icon: 'zk_group', unit: 'mins' },
 ];
 
-const track = (eventName: string, eventProperties?: Record<string, number>) =>
-  void trackAnalyticsEvent({
-    analyticsProviders: [AnalyticsProvider.FIREBASE],
-    eventName,
-    eventProperties,
-    isProfileSelected: true,
-  }).catch(() => undefined);
-
 const sameValues = (a: VitalsFormValues, b: VitalsFormValues): boolean =>
   a.date?.getTime() === b.date?.getTime() &&
   a.time?.getTime() === b.time?.getTime() &&
   JSON.stringify(a.vitals) === JSON.stringify(b.vitals);
 
 /** The "Add Vitals" tab: a day of the last week, a time and up to six vitals. */
-export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: AddVitalsProps) {
+export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
   const { addVitals } = useVitalsRequests();
   const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
   const isSaving = useAppSelector((s) => s.loading?.ADD_VITALS === true);

@@ -1,0 +1,1 @@
+export { default, type DropdownItem, type DropdownProps } from './Dropdown';

@@ -1,0 +1,7 @@
+export {
+  default,
+  RadioButton,
+  type RadioButtonGroupProps,
+  type RadioButtonProps,
+  type RadioOption,
+} from './RadioButtonGroup';

@@ -1,0 +1,162 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import DatePickerInput from '../../components/form/DatePickerInput';
+import InputText from '../../components/form/InputText';
+import RadioButtonGroup from '../../components/RadioButtonGroup';
+import Separator from '../../components/Separator';
+import { lightTheme } from '../../components/theme';
+import { ToastMessage } from '../../components/Toast/ToastMessage';
+import Icons from '../../icons';
+import { useAppSelector } from '../../state/hooks';
+import DateSelector from './components/DateSelector';
+import type { TrackerFormProps } from './components/TrackerHub';
+import {
+  acceptGlucoseText,
+  FOOD_INTAKE_OPTIONS,
+  validateGlucoseForm,
+  type GlucoseFormErrors,
+  type GlucoseFormValues,
+} from './glucoseRules';
+import { runSharePrompt } from './sharePrompt';
+import { trackTrackerEvent as track } from './trackerEvents';
+import { useVitalsRequests } from './useVitalsRequests';
+import { readingTime } from './vitalsRules';
+
+type Touched = Partial<Record<keyof GlucoseFormValues, boolean>>;
+
+const same = (a: GlucoseFormValues, b: GlucoseFormValues) =>
+  a.date?.getTime() === b.date?.getTime() &&
+  a.time?.getTime() === b.time?.getTime() &&
+  a.glucoseReading === b.glucoseReading &&
+  a.foodIntakeStatus === b.foodIntakeStatus;
+
+/** The "Add Blood Glucose" tab: a day, a time, the reading in mg/dL and the food-intake state. */
+export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
+  const { addVitals } = useVitalsRequests();
+  const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
+  const isSaving = useAppSelector((s) => s.loading?.ADD_VITALS === true);
+  const selectDoctorDefault = useAppSelector((s) => s.vitals.selectDoctorDefault);
+  const doctorLength = useAppSelector((s) => s.vitals.doctorLength);
+
+  const [initial] = useState<GlucoseFormValues>(() => {
+    const shownAt = new Date();
+    return { date: shownAt, time: shownAt, glucoseReading: '', foodIntakeStatus: '' };
+  });
+  const [values, setValues] = useState<GlucoseFormValues>(initial);
+  const [touched, setTouched] = useState<Touched>({});
+  const [resetFlag, setResetFlag] = useState(0);
+  const errors = useMemo(() => validateGlucoseForm(values), [values]);
+  const shown = (field: keyof GlucoseFormErrors) => (touched[field] ? errors[field] : undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      track('ADD_BLOOD_GLUCOSE_TOP_NAV_BUTTON_CLICKED');
+    }, []),
+  );
+
+  const save = () => {
+    track('BLOODGLUCOSEADDVALUES_CLICK');
+    setTouched({ date: true, time: true, glucoseReading: true, foodIntakeStatus: true });
+    if (Object.keys(validateGlucoseForm(values)).length > 0 || !values.date || !values.time || !selectedProfile) return;
+    track('BLOOD_GLUCOSE_ADD_VALUES_CLICKED');
+    addVitals(
+      {
+        profile_id: selectedProfile.id,
+        reading_time: readingTime(values.date, values.time),
+        blood_sugar: { Glucose: values.glucoseReading, state: values.foodIntakeStatus },
+      },
+      (answer) => {
+        if (answer?.error === true) return;
+        ToastMessage({ message: 'Glucose Uploaded Successfully', type: 'success', duration: 4000 });
+        setIsUpdateVitals(true);
+        void runSharePrompt({
+          selectDoctorDefault,
+          doctorLength,
+          goToTrends: () => goToTrends(),
+          openSharingSheet: () => {
+            setIsClick(true);
+            setIsSync(true);
+          },
+        });
+        setResetFlag((n) => n + 1);
+        setValues(initial);
+        setTouched({});
+      },
+    );
+  };
+
+  const timeColour = values.time ? lightTheme.text : lightTheme['text/placeholder'];
+  const disabled = Object.keys(errors).length > 0 || same(values, initial) || isSaving;
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <DateSelector
+          date={values.date}
+          onChangeDate={(date) => setValues((v) => ({ ...v, date }))}
+          restrictToLast7Days
+        />
+        <InputText
+          label="Glucose Reading *"
+          placeholder="Enter Glucose Reading"
+          addOn="mg/dL"
+          keyboardType="numeric"
+          screenName="AddBloodGlucose"
+          value={values.glucoseReading}
+          error={shown('glucoseReading')}
+          onChangeText={(text) => {
+            if (acceptGlucoseText(text)) setValues((v) => ({ ...v, glucoseReading: text }));
+          }}
+          onBlur={() => setTouched((t) => ({ ...t, glucoseReading: true }))}
+        />
+        <Separator height={16} />
+        <DatePickerInput
+          label="Time *"
+          placeholder="Select Time"
+          mode="time"
+          date={values.time}
+          dateFormat="hh:mm A"
+          prefixIcon={<Icons icon="zk_clock-02" size={20} color={timeColour} />}
+          error={shown('time')}
+          onChangeDate={(time) => {
+            setValues((v) => ({ ...v, time }));
+            setTouched((t) => ({ ...t, time: true }));
+          }}
+          handleCancel={() => setTouched((t) => ({ ...t, time: true }))}
+        />
+        <Separator height={16} />
+        <RadioButtonGroup
+          label="Food Intake Status: *"
+          options={FOOD_INTAKE_OPTIONS}
+          resetFlag={resetFlag}
+          error={shown('foodIntakeStatus')}
+          onChange={(id) => {
+            const option = FOOD_INTAKE_OPTIONS.find((o) => o.id === id);
+            setValues((v) => ({ ...v, foodIntakeStatus: option?.name ?? '' }));
+            setTouched((t) => ({ ...t, foodIntakeStatus: true }));
+          }}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title="Add Values"
+          variant="fill"
+          disabled={disabled}
+          loading={isSaving}
+          onPress={save}
+          testID="PRESS_ADD_VALUES_BLOODGLUCOSE"
+          accessibilityLabel="PRESS_ADD_VALUES_BLOODGLUCOSE"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: lightTheme.bg },
+  content: { padding: 16, paddingBottom: 32 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: lightTheme.border, backgroundColor: lightTheme.bg },
+});

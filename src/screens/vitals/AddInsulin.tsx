@@ -1,0 +1,187 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import Dropdown from '../../components/Dropdown';
+import DatePickerInput from '../../components/form/DatePickerInput';
+import InputText from '../../components/form/InputText';
+import Separator from '../../components/Separator';
+import { lightTheme } from '../../components/theme';
+import { ToastMessage } from '../../components/Toast/ToastMessage';
+import Icons from '../../icons';
+import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
+import { useAppSelector } from '../../state/hooks';
+import DateSelector from './components/DateSelector';
+import type { TrackerFormProps } from './components/TrackerHub';
+import {
+  addInsulineValidationSchema,
+  dosageText,
+  INSULIN_UNITS,
+  type InsulinFormErrors,
+  type InsulinFormValues,
+} from './insulinRules';
+import { runSharePrompt } from './sharePrompt';
+import { trackTrackerEvent as track } from './trackerEvents';
+import { useVitalsRequests } from './useVitalsRequests';
+import { readingTime } from './vitalsRules';
+
+type Touched = Partial<Record<keyof InsulinFormErrors, boolean>>;
+
+const same = (a: InsulinFormValues, b: InsulinFormValues) =>
+  a.date?.getTime() === b.date?.getTime() &&
+  a.time?.getTime() === b.time?.getTime() &&
+  a.dosage === b.dosage &&
+  a.unit === b.unit &&
+  a.insulin_brand === b.insulin_brand;
+
+/** The "Add Insulin" tab: a day, a time, the dose with its unit, and the brand. */
+export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
+  const { addVitals } = useVitalsRequests();
+  const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
+  const isSaving = useAppSelector((s) => s.loading?.ADD_VITALS === true);
+  const selectDoctorDefault = useAppSelector((s) => s.vitals.selectDoctorDefault);
+  const doctorLength = useAppSelector((s) => s.vitals.doctorLength);
+
+  const [initial] = useState<InsulinFormValues>(() => {
+    const createdAt = new Date();
+    return { date: createdAt, time: createdAt, dosage: '0', unit: 'iu', insulin_brand: '' };
+  });
+  const [values, setValues] = useState<InsulinFormValues>(initial);
+  const [touched, setTouched] = useState<Touched>({});
+  const errors = useMemo(() => addInsulineValidationSchema(values), [values]);
+  const shown = (field: keyof InsulinFormErrors) => (touched[field] ? errors[field] : undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      track('ADD_INSULIN_TOP_NAV_BUTTON_CLICKED');
+    }, []),
+  );
+
+  const save = () => {
+    setTouched({ dosage: true, insulin_brand: true, time: true });
+    if (Object.keys(addInsulineValidationSchema(values)).length > 0 || !values.date || !values.time || !selectedProfile)
+      return;
+    const payload = {
+      profile_id: selectedProfile.id,
+      reading_time: readingTime(values.date, values.time),
+      vital_data: {},
+      blood_sugar: {},
+      insulin_input: {
+        Insulin_Brand: values.insulin_brand.trim(),
+        Dosage: Number.parseFloat(values.dosage),
+        Unit: values.unit,
+      },
+    };
+    track('INSULIN_ADD_VALUES_CLICKED');
+    addVitals(payload, (answer) => {
+      if (answer?.error === true) return;
+      ToastMessage({ message: 'Insulines Uploaded Successfully', type: 'success', duration: 4000 });
+      setIsUpdateVitals(true);
+      void runSharePrompt({
+        selectDoctorDefault,
+        doctorLength,
+        goToTrends: () => goToTrends({ from: 'AddInsulin' }),
+        openSharingSheet: () => {
+          setIsClick(true);
+          setIsSync(true);
+        },
+      });
+      setValues(initial);
+      setTouched({});
+    });
+  };
+
+  const disabled = same(values, initial) || Object.keys(errors).length > 0 || isSaving;
+
+  return (
+    <View style={styles.fill}>
+      <KeyboardAwareScrollView bottomOffset={110} contentContainerStyle={styles.content}>
+        <DateSelector
+          date={values.date}
+          onChangeDate={(date) => setValues((v) => ({ ...v, date }))}
+          restrictToLast7Days
+        />
+        <View style={styles.card}>
+          <View style={styles.dosage}>
+            <InputText
+              label="Dosage *"
+              keyboardType="decimal-pad"
+              screenName="AddInsulinDosage"
+              value={values.dosage}
+              error={shown('dosage')}
+              onChangeText={(text) => {
+                setTouched((t) => ({ ...t, dosage: true }));
+                setValues((v) => ({ ...v, dosage: dosageText(text) }));
+              }}
+            />
+          </View>
+          <View style={styles.unit}>
+            <Dropdown
+              items={INSULIN_UNITS}
+              value={values.unit}
+              onChange={(unit) => setValues((v) => ({ ...v, unit }))}
+              testID="Press_AddInsulin_Unit"
+            />
+          </View>
+        </View>
+        <Separator height={15} />
+        <DatePickerInput
+          label="Time *"
+          placeholder="Select Time"
+          mode="time"
+          date={values.time}
+          dateFormat="hh:mm A"
+          prefixIcon={<Icons icon="zk_clock-02" size={20} color={lightTheme['text/placeholder']} />}
+          error={shown('time')}
+          onChangeDate={(time) => {
+            setValues((v) => ({ ...v, time }));
+            setTouched((t) => ({ ...t, time: true }));
+          }}
+          handleCancel={() => setTouched((t) => ({ ...t, time: true }))}
+        />
+        <Separator height={15} />
+        <InputText
+          label="Insulin Brand *"
+          maxLength={50}
+          screenName="AddInsulinBrand"
+          value={values.insulin_brand}
+          error={shown('insulin_brand')}
+          onChangeText={(text) => {
+            setTouched((t) => ({ ...t, insulin_brand: true }));
+            setValues((v) => ({ ...v, insulin_brand: text }));
+          }}
+        />
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <Button
+          title="Add Values"
+          variant="fill"
+          disabled={disabled}
+          loading={isSaving}
+          onPress={save}
+          testID="Press_AddInsulin_AddValues"
+          accessibilityLabel="Press_AddInsulin_AddValues"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: lightTheme.bg },
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: lightTheme['bg/subtle'],
+  },
+  dosage: { width: '60%', flexShrink: 1 },
+  unit: { width: '40%', flexShrink: 1, paddingBottom: 2 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: lightTheme.border, backgroundColor: lightTheme.bg },
+});

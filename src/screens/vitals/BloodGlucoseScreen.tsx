@@ -1,0 +1,32 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+
+import AddBloodGlucose from './AddBloodGlucose';
+import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
+import VitalHistory from './VitalHistory';
+
+const GLUCOSE_HUB: TrackerHubConfig = {
+  title: 'Blood Glucose',
+  header: 'stack',
+  vitalName: 'Glucose',
+  reloadWithSheet: true,
+  addTab: { name: 'AddBloodGlucose', label: 'Add Blood Glucose', Form: AddBloodGlucose },
+  trendsTab: { name: 'VitalHistory', label: 'View Trends', Trends: VitalHistory },
+  events: {
+    doctorsLoad: 'BG_SHARE_WITH_DR_SHARE_BTN_CLICKED',
+    modalLoaded: 'BG_SHARE_WITH_DR_MODAL_LOADED',
+    cancel: 'BG_SHARE_WITH_DR_CANCEL_BTN_CLICKED',
+  },
+};
+
+interface BloodGlucoseScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The blood glucose hub. */
+export default function BloodGlucoseScreen({ navigation, route }: BloodGlucoseScreenProps) {
+  // The root stack's params are untyped until the route table declares them.
+  const params = route.params as { screen?: string } | undefined;
+  return <TrackerHub config={GLUCOSE_HUB} goBack={() => navigation.goBack()} initialTab={params?.screen} />;
+}

@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+
+import AddInsulin from './AddInsulin';
+import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
+import ViewInsulinTrends from './ViewInsulinTrends';
+
+const INSULIN_HUB: TrackerHubConfig = {
+  title: 'Insulin',
+  header: 'backButton',
+  vitalName: 'Insulin',
+  reloadWithSheet: false,
+  addTab: { name: 'AddVitals', label: 'Add Insulin', Form: AddInsulin },
+  trendsTab: { name: 'ViewTrends', label: 'View Trends', Trends: ViewInsulinTrends },
+  events: {
+    modalLoaded: 'INSULIN_SHARE_WITH_DOCTOR_MODAL_LOADED',
+    cancel: 'INSULIN_SHARE_WITH_DR_CANCEL_BTN_CLICKED',
+    share: 'INSULIN_SHARE_WITH_DR_SHARE_BTN_CLICKED',
+  },
+  previousPage: 'asIs',
+};
+
+interface InsulinScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The insulin hub. */
+export default function InsulinScreen({ navigation, route }: InsulinScreenProps) {
+  // The root stack's params are untyped until the route table declares them.
+  const params = route.params as { previous_page_name?: string } | undefined;
+  return (
+    <TrackerHub config={INSULIN_HUB} goBack={() => navigation.goBack()} previousPageName={params?.previous_page_name} />
+  );
+}
