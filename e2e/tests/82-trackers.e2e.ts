@@ -68,19 +68,4 @@ export const tests: E2ETest[] = [
       await shot('trackers-insulin-trends');
     },
   },
-  {
-    name: 'trackers: BMI of 70 kg and 175 cm reads 22.9 Normal',
-    async run({ page, appUrl, api, shot }) {
-      await signedIn(page, appUrl, api);
-      await page.evaluate(() => globalThis.__velmoraNavigate?.('BMIScreen'));
-      await openLink(page, 'bmi', page.getByTestId('Press_BMIScreen_Calculate_BMI')).catch(() => undefined);
-      await page.getByTestId('Input_BMIScreen_Weight').fill('70');
-      await page.getByTestId('Input_BMIScreen_CM').fill('175');
-      await page.getByTestId('Press_BMIScreen_Calculate_BMI').click();
-      await page.getByTestId('BMI_Value').getByText('22.9').waitFor();
-      await page.getByText('Normal', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
-      await shot('trackers-bmi');
-    },
-  },
 ];

@@ -55,7 +55,7 @@ const DEMO_VALUES: Record<VitalName, (i: number) => Reading> = {
   Glucose: (i) => ({
     reading_time: hoursAgo(5 + i * 12),
     value: String(96 + ((i * 13) % 60)),
-    state: i % 2 === 0 ? 'FASTING' : 'AFTER_FOOD',
+    state: i % 2 === 0 ? 'Fasting Blood Sugar' : 'After Meal (2hrs)',
   }),
   Insulin: (i) => ({ reading_time: hoursAgo(4 + i * 24), dosage: 10 + (i % 3), unit: 'IU', brand: 'Lantus' }),
 };

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Icons from '../../icons';
 import ModalView from '../Modal/ModalView';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '../theme';
+import { fontOptions, lightTheme } from '@/theme';
 
 export interface DropdownItem<V extends string = string> {
   label: string;

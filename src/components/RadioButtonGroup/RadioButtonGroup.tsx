@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Icons from '../../icons';
 import Text from '../Text';
-import { lightTheme } from '../theme';
+import { lightTheme } from '@/theme';
 
 export interface RadioOption {
   id: string;

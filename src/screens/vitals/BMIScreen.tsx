@@ -6,7 +6,7 @@ import Button from '../../components/Button';
 import { HeaderWithTitle } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { fontOptions, lightTheme, type ThemeToken } from '../../components/theme';
+import { fontOptions, lightTheme, type ThemeToken } from '@/theme';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import { Slider } from '../../platform/slider';
 import {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { formatDateTime } from '../../services/utils';
 import { useAppSelector } from '../../state/hooks';
 import TrendsList from './components/TrendsList';

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FilterButton, { type FilterOption } from '../../components/FilterButton';
-import { fontOptions, lightTheme } from '../../components/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { formatDateTime } from '../../services/utils';
 import type { VitalName } from '../../state/vitals/types';
 import TrendsList from './components/TrendsList';

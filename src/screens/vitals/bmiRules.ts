@@ -1,4 +1,4 @@
-import type { ThemeToken } from '../../components/theme';
+import type { ThemeToken } from '@/theme';
 
 export type HeightUnit = 'cm' | 'feet';
 

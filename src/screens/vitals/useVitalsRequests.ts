@@ -1,33 +1,16 @@
 import { useMemo } from 'react';
 
-import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type {
-  AddVitalsAnswer,
-  AddVitalsRequest,
-  GetVitalsAnswer,
-  GetVitalsRequest,
-  ShareVitalsDoctorRequest,
-  ShareWithDoctorRequest,
-  SharingAnswer,
-} from '../../state/vitals/saga';
+import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '@/state/actionTypes';
+import { useRequest } from '@/state/road';
 
-/** The trackers' four requests, sent with the signed-in token. */
+/** The trackers' four requests. */
 export function useVitalsRequests() {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.login?.authToken);
+  const getVitals = useRequest(GET_VITALS);
+  const addVitals = useRequest(ADD_VITALS);
+  const shareWithDoctor = useRequest(SHARE_WITH_DOCTOR);
+  const shareVitalsDoctor = useRequest(SHARE_VITALS_DOCTOR);
   return useMemo(
-    () => ({
-      getVitals: (payload: GetVitalsRequest, callback?: (answer: GetVitalsAnswer) => void) =>
-        dispatch({ type: requestType(GET_VITALS), payload: { token, ...payload }, callback }),
-      addVitals: (payload: AddVitalsRequest, callback?: (answer: AddVitalsAnswer) => void) =>
-        dispatch({ type: requestType(ADD_VITALS), payload: { token, ...payload }, callback }),
-      shareWithDoctor: (payload: ShareWithDoctorRequest, callback?: (answer: SharingAnswer) => void) =>
-        dispatch({ type: requestType(SHARE_WITH_DOCTOR), payload: { token, ...payload }, callback }),
-      shareVitalsDoctor: (payload: ShareVitalsDoctorRequest, callback?: (answer: SharingAnswer) => void) =>
-        dispatch({ type: requestType(SHARE_VITALS_DOCTOR), payload: { token, ...payload }, callback }),
-    }),
-    [dispatch, token],
+    () => ({ getVitals, addVitals, shareWithDoctor, shareVitalsDoctor }),
+    [getVitals, addVitals, shareWithDoctor, shareVitalsDoctor],
   );
 }

@@ -32,6 +32,8 @@ export type Step<T> = T | Generator<unknown, T, unknown>;
 export interface SuccessOutcome<K extends RequestKey> {
   /** What SUCCESS carries; without it SUCCESS has no payload. */
   success?: SuccessPayload<K>;
+  /** Fields the SUCCESS action carries beside its payload (a reducer may read them). */
+  extras?: Record<string, unknown>;
   /** The callback's arguments. */
   reply: CallbackArgs<K>;
 }
@@ -137,7 +139,8 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       const outcome = yield* run(spec.onSuccess(answered));
       // `in`, not `!== undefined`: a step may state an empty success on purpose; the key's presence
       // is what `success?` cannot narrow.
-      yield put('success' in outcome ? succeeded(key, outcome.success as SuccessPayload<K>) : succeeded(key));
+      const done = 'success' in outcome ? succeeded(key, outcome.success as SuccessPayload<K>) : succeeded(key);
+      yield put(outcome.extras ? { ...outcome.extras, ...done } : done);
       if (spec.successToastAfterCallback) afterCallback = () => showToast(spec.successToast, answered);
       else showToast(spec.successToast, answered);
       reply = outcome.reply;

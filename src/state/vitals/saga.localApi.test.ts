@@ -3,6 +3,8 @@
  */
 /** The trackers' workers against the local API: paths, bodies, result actions, callbacks and toasts. */
 import { runSaga, type Saga } from 'redux-saga';
+// Types only: the app's modules load after the local API points the client at it.
+import type { RequestCallback, RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
 import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
@@ -37,19 +39,30 @@ afterEach(() => jest.restoreAllMocks());
 const recorded = async (): Promise<RecordedCall[]> =>
   (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
 
-async function run<P>(worker: (action: { type: string; payload?: P }) => Generator, payload: P): Promise<unknown[][]> {
+async function run<K extends RequestKey>(
+  key: K,
+  worker: (action: TypedRequestAction<K>) => Generator,
+  payload: RequestPayload<K>,
+): Promise<unknown[][]> {
   const calls: unknown[][] = [];
-  await runSaga({ dispatch: (action: UnknownAction) => put.push(action), getState: () => ({}) }, worker as Saga, {
-    type: 'TEST',
-    payload,
-    callback: (...args: unknown[]) => calls.push(args),
-  }).toPromise();
+  const callback = ((...args: unknown[]) => calls.push(args)) as RequestCallback<K>;
+  const action: TypedRequestAction<K> = { type: `${key}_REQUEST`, payload, callback };
+  await runSaga(
+    { dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
+    worker as Saga,
+    action,
+  ).toPromise();
   return calls;
 }
 
 describe('requestVitals', () => {
   it('asks for ten by default and stores the page unless told not to', async () => {
-    const calls = await run(sagas.requestVitals, { token, patient_profile_id: PROFILE, vital_name: 'BP', page: 1 });
+    const calls = await run('GET_VITALS', sagas.requestVitals, {
+      token,
+      patient_profile_id: PROFILE,
+      vital_name: 'BP',
+      page: 1,
+    });
     const [request] = await recorded();
     expect(request).toMatchObject({ method: 'GET', path: `/v1/user/profile/vitals/trend/${PROFILE}/BP` });
     expect(request?.query).toEqual({ page: '1', limit: '10' });
@@ -57,7 +70,7 @@ describe('requestVitals', () => {
     expect((calls[0]?.[0] as unknown[]).length).toBe(10);
 
     put = [];
-    await run(sagas.requestVitals, {
+    await run('GET_VITALS', sagas.requestVitals, {
       token,
       patient_profile_id: PROFILE,
       vital_name: 'pulse',
@@ -75,7 +88,12 @@ describe('requestVitals', () => {
       status: 500,
       body: { error: 'Down' },
     });
-    const calls = await run(sagas.requestVitals, { token, patient_profile_id: PROFILE, vital_name: 'BP', page: 1 });
+    const calls = await run('GET_VITALS', sagas.requestVitals, {
+      token,
+      patient_profile_id: PROFILE,
+      vital_name: 'BP',
+      page: 1,
+    });
     expect(put.map((a) => a.type)).toEqual(['GET_VITALS_FAIL']);
     expect(calls).toEqual([['Down']]);
     expect(mockToast).not.toHaveBeenCalled();
@@ -100,7 +118,7 @@ describe('addVitals', () => {
       ['profile_id', 'reading_time', 'vital_data', 'blood_sugar', 'insulin_input'],
     ],
   ])('posts only the %s parts, never the token', async (_name, part, keys) => {
-    const calls = await run(sagas.addVitals, {
+    const calls = await run('ADD_VITALS', sagas.addVitals, {
       token,
       profile_id: PROFILE,
       reading_time: '2026-12-27 09:30:00',
@@ -115,7 +133,11 @@ describe('addVitals', () => {
 
   it('a failure without text toasts the fallback for 4000 ms', async () => {
     await server.fault({ pathPrefix: '/v1/user/profile/vitals', kind: 'status', status: 500, body: {} });
-    const calls = await run(sagas.addVitals, { token, profile_id: PROFILE, reading_time: '2026-12-27 09:30:00' });
+    const calls = await run('ADD_VITALS', sagas.addVitals, {
+      token,
+      profile_id: PROFILE,
+      reading_time: '2026-12-27 09:30:00',
+    });
     expect(calls[0]?.[0]).toMatchObject({ error: true });
     expect(mockToast).toHaveBeenCalledWith({
       message: 'Something went wrong. Try again.',
@@ -127,12 +149,16 @@ describe('addVitals', () => {
 
 describe('sharing', () => {
   it('reads the doctors, then sends the whole list back with the choice', async () => {
-    const calls = await run(sagas.shareWithDoctor, { token, patient_profile_id: PROFILE });
+    const calls = await run('SHARE_WITH_DOCTOR', sagas.shareWithDoctor, { token, patient_profile_id: PROFILE });
     const answer = calls[0]?.[0] as { DoctorDetailsForVitalSharing: { doctor_id: string; sharing_active: boolean }[] };
     expect(answer.DoctorDetailsForVitalSharing).toHaveLength(3);
     const chosen = answer.DoctorDetailsForVitalSharing.map((d, i) => ({ ...d, sharing_active: i < 2 }));
     put = [];
-    await run(sagas.shareVitalsDoctor, { token, patient_profile_id: PROFILE, DoctorDetailsForVitalSharing: chosen });
+    await run('SHARE_VITALS_DOCTOR', sagas.shareVitalsDoctor, {
+      token,
+      patient_profile_id: PROFILE,
+      DoctorDetailsForVitalSharing: chosen,
+    });
     const requests = await recorded();
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       `GET /v1/patient/${PROFILE}/vitals/doctors`,
@@ -149,7 +175,7 @@ describe('sharing', () => {
       status: 500,
       body: { error: 'No doctors' },
     });
-    const calls = await run(sagas.shareWithDoctor, { token, patient_profile_id: PROFILE });
+    const calls = await run('SHARE_WITH_DOCTOR', sagas.shareWithDoctor, { token, patient_profile_id: PROFILE });
     expect(calls).toEqual([[{ error: true, message: 'No doctors' }]]);
     expect(put).toEqual([{ type: 'SHARE_WITH_DOCTOR_FAIL', payload: 'No doctors' }]);
     expect(mockToast).toHaveBeenCalledWith({ message: 'No doctors', type: 'failure', duration: 4000 });

@@ -68,3 +68,29 @@ export interface VitalsState {
   selectDoctorDefault: number;
   doctorLength?: number;
 }
+
+export interface GetVitalsRequest {
+  patient_profile_id: number | string;
+  vital_name: VitalName;
+  page: number;
+  limit?: number;
+  shouldUpdateStore?: boolean;
+}
+/** The page's readings, or the failure text itself. */
+export type GetVitalsAnswer = VitalReading[] | string | undefined;
+
+export type AddVitalsRequest = Omit<AddVitalsPayload, 'token'>;
+export type AddVitalsAnswer = { error: false } | { error: true; message?: string };
+
+export interface ShareWithDoctorRequest {
+  patient_profile_id: number | string;
+}
+export interface ShareVitalsDoctorRequest {
+  patient_profile_id: number | string;
+  DoctorDetailsForVitalSharing: VitalSharingDoctor[];
+}
+export type SharingFailure = { error: true; message?: string };
+export type SharingAnswer = VitalSharingAnswer | SharingFailure;
+
+export const isSharingFailure = (answer: SharingAnswer): answer is SharingFailure =>
+  (answer as { error?: unknown }).error === true;

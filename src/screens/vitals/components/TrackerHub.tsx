@@ -5,7 +5,7 @@ import { HeaderBackButton, StackHeaderBack, TopBarNavigation } from '../../../co
 import RecordsDoctorShareModal from '../../../components/RecordsDoctorShareModal';
 import SafeView from '../../../components/SafeView';
 import Separator from '../../../components/Separator';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { createTopTabNavigator } from '../../../platform/topTabs';
 import { useAppSelector } from '../../../state/hooks';
 import { isSharingFailure } from '../../../state/vitals/saga';

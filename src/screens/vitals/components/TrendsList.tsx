@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../../icons';
 import type { VitalReading } from '../../../state/vitals/types';
 import TrendsListItem, { type TrendsListItemProps } from './TrendsListItem';
