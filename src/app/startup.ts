@@ -8,7 +8,7 @@ import { permissions } from '../platform/permissions';
 import { createStoreUpdateChecker } from '../platform/storeUpdates';
 import type { StoreUpdateChecker } from '../platform/storeUpdates/types';
 import { BuildConfig } from '@/config/buildConfig';
-import { setupReminderNotificationHandlers } from '../state/reminder/notificationHandlers';
+import { setupReminderNotificationHandlers } from '@/services/reminders';
 
 /** The script version the monitoring agent reports (the package manifest's version). */
 export const SCRIPT_VERSION = '0.0.1';

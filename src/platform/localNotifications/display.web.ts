@@ -11,6 +11,25 @@ let nextId = 1;
 const api = (): typeof Notification | undefined =>
   typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
 
+/** Hands an event to every foreground handler, as the phone would. */
+export function emitForegroundEvent(event: LocalNotificationEvent): void {
+  foregroundListeners.forEach((listener) => listener(event));
+}
+
+/** Shows a notification under an id of the caller's; without the permission nothing shows. */
+export function showBrowserNotification(id: string, title: string, body: string, data: Record<string, unknown>): void {
+  const Api = api();
+  if (!Api || Api.permission !== 'granted') return;
+  shown.get(id)?.close();
+  const notification = new Api(title, { body, data, tag: id });
+  shown.set(id, notification);
+  notification.onclick = () =>
+    emitForegroundEvent({ type: 'press', detail: { notification: { id, title, body, data } } });
+  notification.onclose = () => {
+    if (shown.get(id) === notification) shown.delete(id);
+  };
+}
+
 export const notificationDisplay: NotificationDisplayPlatform = {
   createChannel: async ({ id }) => id,
   requestPermission: async () => {
@@ -19,15 +38,7 @@ export const notificationDisplay: NotificationDisplayPlatform = {
   },
   displayNotification: async ({ title, body, data }) => {
     const id = `web-${nextId++}`;
-    const Api = api();
-    if (!Api || Api.permission !== 'granted') return id;
-    const notification = new Api(title, { body, data, tag: id });
-    shown.set(id, notification);
-    notification.onclick = () => {
-      const event: LocalNotificationEvent = { type: 'press', detail: { notification: { id, title, body, data } } };
-      foregroundListeners.forEach((listener) => listener(event));
-    };
-    notification.onclose = () => shown.delete(id);
+    showBrowserNotification(id, title, body, data);
     return id;
   },
   cancelNotification: async (id) => {

@@ -13,6 +13,7 @@ import {
 } from '../../services/analytics';
 import { logDiagnostic } from '../../services/diagnostics';
 import { resetRemoteConfig } from '../../services/remoteConfigReset';
+import { forgetRebuiltTriggerIds, LAST_REMINDERS_FETCHED_TIME } from '../../services/reminders';
 import { removeValue, retriveData } from '../../services/storage';
 import {
   DEVICE_DETAILS,
@@ -57,8 +58,7 @@ interface Envelope<T = unknown> {
   [key: string]: unknown;
 }
 
-/** Preference key of the reminder engine's last synchronisation time. */
-export const LAST_REMINDERS_FETCHED_TIME = 'LAST_REMINDERS_FETCHED_TIME';
+export { LAST_REMINDERS_FETCHED_TIME };
 export const FCM_TOKEN = 'fcm_token';
 
 const TOAST_MS = 4000;
@@ -265,6 +265,7 @@ export function* LogoutActions(): Generator {
   try {
     yield call(localNotifications.cancelAllNotifications);
     yield call(removeValue, LAST_REMINDERS_FETCHED_TIME);
+    yield call(forgetRebuiltTriggerIds);
     yield call(resetRemoteConfig);
     yield put({ type: successType(LOG_OUT) });
     ToastMessage({ message: ' Successfully Logged out ', type: 'success' });

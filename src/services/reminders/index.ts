@@ -1,0 +1,16 @@
+export * from './vocabulary';
+export { calculateUpcomingReminders, getNextReminderMoment, type ReminderTime } from './upcoming';
+export {
+  buildTrigger,
+  cancelReminderTriggers,
+  createLocalReminders,
+  forgetRebuiltTriggerIds,
+  handleNotificationEvents,
+  handleSnooze,
+  setupReminderNotificationHandlers,
+  snoozeIdOf,
+  triggerReminderNotification,
+  updateLocalReminder,
+  type ReminderContent,
+} from './notifications';
+export { syncUserReminders, type GetUserReminderUpdates, type ReminderUpdatesPayload } from './sync';

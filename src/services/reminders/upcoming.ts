@@ -1,0 +1,119 @@
+import { dayNameOf, type ReminderRecord } from './vocabulary';
+
+/** A reminder time as the form or the backend holds it; unset stands for the present moment. */
+export type ReminderTime = Date | string | number | null | undefined;
+
+const DAY_MS = 86_400_000;
+
+function toDate(value: ReminderTime, fallback: Date): Date {
+  if (value === null || value === undefined || value === '') return new Date(fallback);
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? new Date(fallback) : date;
+}
+
+function addDays(date: Date, days: number): Date {
+  const next = new Date(date);
+  next.setDate(next.getDate() + days);
+  return next;
+}
+
+function startOfDay(date: Date): Date {
+  const day = new Date(date);
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
+const isSameDay = (a: Date, b: Date) => startOfDay(a).getTime() === startOfDay(b).getTime();
+
+/** Calendar days from a's day to b's day. */
+const calendarDaysBetween = (a: Date, b: Date) =>
+  Math.round((startOfDay(b).getTime() - startOfDay(a).getTime()) / DAY_MS);
+
+/** A time is still ahead when its hour and minute today, at second 0, lie after now. */
+function isStillAhead(time: ReminderTime, now: Date): boolean {
+  if (time === null || time === undefined || time === '') return false;
+  const parsed = new Date(time);
+  if (Number.isNaN(parsed.getTime())) return false;
+  const today = new Date(now);
+  today.setHours(parsed.getHours(), parsed.getMinutes(), 0, 0);
+  return today.getTime() > now.getTime();
+}
+
+/**
+ * The coming days of a reminder (only their calendar day counts): today first when it
+ * qualifies, then `count` further days by the frequency ("Never" gives at most today and tomorrow).
+ */
+export function calculateUpcomingReminders(
+  createdOn: ReminderTime,
+  timestamps: readonly ReminderTime[],
+  frequency: string,
+  customDays: readonly string[],
+  count = 5,
+): Date[] {
+  const now = new Date();
+  const created = toDate(createdOn, now);
+  const todayName = dayNameOf(now);
+  const hasTimeAhead = timestamps.some((t) => isStillAhead(t, now));
+  const hasTimeReached = timestamps.some((t) => !isStillAhead(t, now));
+
+  const days: Date[] = [];
+  const todayQualifies =
+    (isSameDay(created, now) && frequency !== 'Custom') ||
+    frequency === 'Daily' ||
+    (frequency === 'Weekly' && created.getDay() === now.getDay()) ||
+    (frequency === 'Custom' && customDays.includes(todayName));
+  if (hasTimeAhead && todayQualifies) days.push(new Date(now));
+
+  if (frequency === 'Never') {
+    if (hasTimeReached) days.push(addDays(now, 1));
+    return days;
+  }
+
+  let cursor = new Date(Math.max(now.getTime(), created.getTime()));
+  for (let step = 0; step < count; step += 1) {
+    cursor = nextDay(cursor, step === 0, created, frequency, customDays);
+    days.push(new Date(cursor));
+  }
+  return days;
+}
+
+function nextDay(
+  cursor: Date,
+  isFirstStep: boolean,
+  created: Date,
+  frequency: string,
+  customDays: readonly string[],
+): Date {
+  switch (frequency) {
+    case 'Daily':
+      return addDays(cursor, 1);
+    case 'Weekly': {
+      // The first weekly day after the cursor's own day, counted in calendar days from the
+      // creation day: whole 24-hour periods could land on a day already gone.
+      const elapsed = calendarDaysBetween(created, cursor);
+      if (!isFirstStep || elapsed <= 0) return addDays(cursor, 7);
+      return addDays(cursor, (Math.floor(elapsed / 7) + 1) * 7 - elapsed);
+    }
+    case 'Custom': {
+      if (customDays.length === 0) return cursor;
+      let day = addDays(cursor, 1);
+      // Seven steps reach every weekday; a list of unknown names must not loop for ever.
+      for (let tries = 1; tries < 7 && !customDays.includes(dayNameOf(day)); tries += 1) day = addDays(day, 1);
+      return day;
+    }
+    default:
+      return cursor;
+  }
+}
+
+/** The next day of a reminder, or the present moment when it has none. */
+export function getNextReminderMoment(record: ReminderRecord): Date {
+  const [next] = calculateUpcomingReminders(
+    record.createdOn,
+    record.timestamps ?? [],
+    record.frequency,
+    record.customFrequency ?? [],
+    1,
+  );
+  return next ?? new Date();
+}
