@@ -12,6 +12,7 @@ import * as healthAssistant from './healthAssistant';
 import * as home from './home';
 import * as commerce from './commerce';
 import * as records from './records';
+import * as reminders from './reminders';
 
 type Register = (router: Router, ctx: Context) => void;
 
@@ -29,4 +30,5 @@ export const featureRoutes: Register[] = [
   home.register,
   commerce.register,
   records.register,
+  reminders.register,
 ];

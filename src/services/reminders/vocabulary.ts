@@ -71,3 +71,14 @@ export function sortDays(days: readonly string[]): string[] {
   };
   return [...days].sort((a, b) => rank(a) - rank(b));
 }
+
+/** One meal time of the one-tap reminders. */
+export interface MealTimeItem {
+  id: number;
+  /** The label shown: "Breakfast", "Lunch", "Dinner". */
+  type: string;
+  /** The dose slot the meal stands for: "breakfast", "lunch", "dinner". */
+  key: 'breakfast' | 'lunch' | 'dinner';
+  /** Only its local hour and minute count; ISO text once the store was saved and restored. */
+  time: Date | string;
+}

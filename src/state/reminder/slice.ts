@@ -1,12 +1,39 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { MealTimeItem, ReminderRecord } from '../../services/reminders';
+import { GET_REMINDER_LIST, SAVE_MEAL } from '../actionTypes';
+import { successType } from '../actions';
+
+/** One profile's meal times. */
+export interface UserMealEntry {
+  profileId: string | number;
+  mealItem: MealTimeItem[];
+}
 
 export interface ReminderState {
-  reminderList: unknown[];
-  userMeal: unknown[];
-  [key: string]: unknown;
+  /** The reminders of the profile listed last. */
+  reminderList: ReminderRecord[];
+  /** One entry per profile whose meal times were saved. */
+  userMeal: UserMealEntry[];
 }
 
 export const initialReminderState: ReminderState = { reminderList: [], userMeal: [] };
 
-const reminderReducer = createReducer(initialReminderState, () => undefined);
-export default reminderReducer;
+export const reminderSlice = createSlice({
+  name: 'reminder',
+  initialState: initialReminderState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(successType(GET_REMINDER_LIST), (state, action: PayloadAction<ReminderRecord[] | undefined>) => {
+        state.reminderList = Array.isArray(action.payload) ? action.payload : [];
+      })
+      .addCase(successType(SAVE_MEAL), (state, action: PayloadAction<UserMealEntry>) => {
+        const { profileId, mealItem } = action.payload;
+        const entry = state.userMeal.find((each) => each.profileId === profileId);
+        if (entry) entry.mealItem = mealItem;
+        else state.userMeal.push({ profileId, mealItem });
+      });
+  },
+});
+
+export default reminderSlice.reducer;
