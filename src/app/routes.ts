@@ -30,6 +30,7 @@ import BloodGlucoseScreen from '../screens/vitals/BloodGlucoseScreen';
 import BMIScreen from '../screens/vitals/BMIScreen';
 import InsulinScreen from '../screens/vitals/InsulinScreen';
 import VitalsScreen from '../screens/vitals/VitalsScreen';
+import ManageReminderContainer from '../screens/reminders/ManageReminderContainer';
 import type { ScreenComponent } from './screenTypes';
 import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
 
@@ -63,7 +64,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'VitalsScreen', component: VitalsScreen },
   { name: 'SetReminderScreen', component: PlaceholderScreen },
   { name: 'ReminderScreen', component: PlaceholderScreen },
-  { name: 'ManageReminder', component: PlaceholderScreen, options: { gestureEnabled: false } },
+  { name: 'ManageReminder', component: ManageReminderContainer, options: { gestureEnabled: false } },
   { name: 'DownloadPdfScreen', component: PlaceholderScreen },
   { name: 'BMIScreen', component: BMIScreen },
   { name: 'UploadRecord', component: PlaceholderScreen },

@@ -1,0 +1,339 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import { StackHeaderBack } from '../../components/Header';
+import { ModalWithTwoButtons } from '../../components/Modal';
+import SafeView from '../../components/SafeView';
+import { ToastMessage } from '../../components/Toast';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { localNotifications } from '../../platform/localNotifications';
+import {
+  cancelReminderTriggers,
+  createLocalReminders,
+  ReminderType,
+  sortDays,
+  type ReminderRecord,
+  type ReminderTrigger,
+} from '../../services/reminders';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { requestNotificationPermissions } from '../../services/utils';
+import type { PatientProfile } from '../../state/profile/slice';
+import FrequencyOptions from './components/FrequencyOptions';
+import TimeInputs from './components/TimeInputs';
+import TitleInput from './components/TitleInput';
+import TypeSelector from './components/TypeSelector';
+import { initialValues, sortTimestamps, type ReminderFormValues } from './reminderFormRules';
+import { isErrorResult, type ReminderDispatcher } from './reminderDispatchers';
+import { useReminderForm } from './useReminderForm';
+
+export interface ManageReminderParams {
+  isEdit?: boolean;
+  reminderData?: ReminderRecord;
+  prevScreen?: string;
+}
+
+export interface ManageReminderProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  authToken?: string;
+  selectedProfile?: PatientProfile;
+  loadingCreateReminder?: boolean;
+  loadingUpdateReminder?: boolean;
+  createReminder: ReminderDispatcher;
+  updateReminder: ReminderDispatcher;
+  deleteReminder: ReminderDispatcher;
+}
+
+type Pending = 'none' | 'Discard' | 'Delete';
+
+const TOAST_MS = 4000;
+const TECHNICAL_ISSUE = 'Reminder not set - Technical Issues';
+
+/** The form values of a stored reminder. */
+export function valuesOfReminder(reminder: ReminderRecord): ReminderFormValues {
+  return {
+    isMedicine: reminder.type === ReminderType.MEDICINE,
+    title: reminder.title ?? '',
+    time: (reminder.timestamps ?? []).map((t) => new Date(t)),
+    frequencyType: reminder.frequency,
+    customDays: reminder.customFrequency ?? [],
+  };
+}
+
+const confirmations = {
+  DiscardEdit: {
+    header: 'Discard Changes?',
+    icon: 'zk_alarm-clock-check',
+    body: 'All of your unsaved changes would be lost.',
+  },
+  DiscardAdd: {
+    header: 'Discard Reminder?',
+    icon: 'zk_alarm-clock-check',
+    body: 'Please confirm if you want to discard this Reminder',
+  },
+  Delete: {
+    header: 'Delete Reminder',
+    icon: 'zk_clipboard-x',
+    body: 'Please confirm if you want to delete this Reminder',
+  },
+} as const;
+
+/** Adds a reminder, or edits, re-saves or deletes one: notifications first, then the backend. */
+export function ManageReminder({
+  navigation,
+  route,
+  authToken,
+  selectedProfile,
+  loadingCreateReminder,
+  loadingUpdateReminder,
+  createReminder,
+  updateReminder,
+  deleteReminder,
+}: ManageReminderProps) {
+  const params = (route.params ?? {}) as ManageReminderParams;
+  const isEdit = params.isEdit === true;
+  const reminderData = params.reminderData;
+  const form = useReminderForm(initialValues());
+  const { values, setField, reset, isDirty, dirtyRef, isValid } = form;
+  const [pending, setPending] = useState<Pending>('none');
+  const [isPermissionModalShown, setPermissionModalShown] = useState(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const isBusy = loadingCreateReminder === true || loadingUpdateReminder === true;
+
+  useEffect(() => {
+    if (isEdit && reminderData) reset(valuesOfReminder(reminderData));
+  }, [isEdit, reminderData, reset]);
+
+  const checkPermission = useCallback(async () => {
+    const status = await localNotifications.getPermissionStatus().catch(() => 'denied');
+    const isGranted = status === 'granted';
+    setPermissionModalShown(!isGranted);
+    return isGranted;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void checkPermission();
+    }, [checkPermission]),
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const askToLeave = useCallback(() => {
+    if (dirtyRef.current) setPending('Discard');
+    else goBack();
+  }, [dirtyRef, goBack]);
+
+  useEffect(() => hardwareBack.addListener(() => (askToLeave(), true)), [askToLeave]);
+
+  const leave = () => {
+    reset(initialValues());
+    goBack();
+  };
+
+  const submit = async () => {
+    if (isSubmitting) return;
+    setSubmitting(true);
+    if (!(await checkPermission())) {
+      setSubmitting(false);
+      return;
+    }
+    if (!isEdit) trackProfileEvent('SET_NEW_REMINDER_CTA_CLICKED', { previous_page_name: params.prevScreen });
+    let triggers: ReminderTrigger[] = [];
+    try {
+      triggers = await createLocalReminders(
+        new Date(),
+        values.time,
+        values.frequencyType,
+        values.customDays,
+        { title: values.title },
+        selectedProfile?.id,
+        selectedProfile?.name,
+      );
+      const payload = {
+        token: authToken,
+        patient_profile_id: selectedProfile?.id,
+        reminder: {
+          ...(isEdit ? { reminderId: reminderData?.reminderId } : {}),
+          title: values.title,
+          type: values.isMedicine ? ReminderType.MEDICINE : ReminderType.SELF_MONITORING,
+          enabled: true,
+          frequency: values.frequencyType,
+          customFrequency: sortDays(values.customDays),
+          timestamps: sortTimestamps(values.time.filter((t): t is Date => t !== null)),
+          triggers,
+        },
+      };
+      if (isEdit) {
+        updateReminder({
+          payload,
+          callback: async (result) => {
+            if (isErrorResult(result)) {
+              await cancelReminderTriggers(triggers);
+            } else {
+              await cancelReminderTriggers(reminderData?.triggers, reminderData?.reminderId);
+              ToastMessage({ message: 'Reminder Updated Successfully', type: 'success', duration: TOAST_MS });
+            }
+            leave();
+          },
+        });
+      } else {
+        createReminder({
+          payload,
+          callback: async (result) => {
+            if (isErrorResult(result)) await cancelReminderTriggers(triggers);
+            leave();
+          },
+        });
+      }
+    } catch {
+      ToastMessage({ message: TECHNICAL_ISSUE, type: 'failure', duration: TOAST_MS });
+      leave();
+    }
+  };
+
+  const runConfirmation = () => {
+    const action = pending;
+    setPending('none');
+    if (action === 'Discard') {
+      goBack();
+      return;
+    }
+    if (action !== 'Delete' || !reminderData) return;
+    deleteReminder({
+      payload: { token: authToken, patient_profile_id: selectedProfile?.id, reminder_id: reminderData.reminderId },
+      callback: async (result) => {
+        if (!isErrorResult(result)) await cancelReminderTriggers(reminderData.triggers, reminderData.reminderId);
+        goBack();
+      },
+    });
+  };
+
+  const shown =
+    pending === 'Delete' ? confirmations.Delete : isEdit ? confirmations.DiscardEdit : confirmations.DiscardAdd;
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme['bg/hard']}>
+      <View style={styles.screen} testID="ManageReminder">
+        <StackHeaderBack
+          title={isEdit ? 'Edit Reminder' : 'Add Reminder'}
+          onBackPress={askToLeave}
+          screenName="ManageReminder"
+          suffixIcon={
+            isEdit ? (
+              <Pressable
+                testID="Press_ManageReminder_DeleteReminder"
+                accessibilityLabel="Press_ManageReminder_DeleteReminder"
+                style={styles.trash}
+                onPress={() => {
+                  setPending('Delete');
+                  trackProfileEvent('DELETE_ICON_CLICKED');
+                }}
+              >
+                <Icons icon="zk_trash-01" size={24} color={lightTheme.icon} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <TypeSelector isMedicine={values.isMedicine} setIsMedicine={(v) => setField('isMedicine', v)} />
+          </View>
+          <View style={styles.card}>
+            <TitleInput
+              title={values.title}
+              setTitle={(v) => setField('title', v)}
+              placeholder={values.isMedicine ? 'Glycomet, Metformin, Dolo 650' : 'Blood Glucose, SPO2, Weight'}
+            />
+          </View>
+          <View style={styles.card}>
+            <TimeInputs timeList={values.time} setTimeList={(v) => setField('time', v)} />
+          </View>
+          <View style={styles.card}>
+            <FrequencyOptions
+              timeList={values.time}
+              frequencyType={values.frequencyType}
+              customDays={values.customDays}
+              setFrequencyType={(v) => setField('frequencyType', v)}
+              setCustomDays={(v) => setField('customDays', v)}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            variant="fill"
+            title={isEdit ? 'Update Reminder' : 'Set Reminder'}
+            testID="Press_ManageReminder_SetUpdate"
+            disabled={!isValid || !isDirty || isBusy || isSubmitting}
+            loading={isBusy}
+            onPress={() => void submit()}
+          />
+        </View>
+      </View>
+
+      <ModalWithTwoButtons
+        isVisible={isPermissionModalShown}
+        position="center"
+        backdropClose={false}
+        headerText="Allow Notifications?"
+        headerIconName="zk_bell-ringing-01"
+        headerIconColor={lightTheme['text/primary']}
+        bodyText="Please turn on your notifications to use Reminders"
+        bottomButtons={[
+          {
+            id: 'cancel',
+            name: 'Cancel',
+            variant: 'outline',
+            onPress: () => {
+              setPermissionModalShown(false);
+              ToastMessage({
+                message: 'You need to allow Notifications to proceed',
+                type: 'failure',
+                duration: TOAST_MS,
+              });
+            },
+          },
+          {
+            id: 'allow',
+            name: 'Allow',
+            variant: 'fill',
+            onPress: () => {
+              setPermissionModalShown(false);
+              void requestNotificationPermissions().catch(() => undefined);
+            },
+          },
+        ]}
+      />
+      <ModalWithTwoButtons
+        isVisible={pending !== 'none'}
+        position="center"
+        backdropClose
+        setVisible={() => setPending('none')}
+        headerText={shown.header}
+        headerIconName={shown.icon}
+        bodyText={shown.body}
+        bottomButtons={[
+          { id: 'cancel', name: 'Cancel', variant: 'outline', onPress: () => setPending('none') },
+          {
+            id: 'confirm',
+            name: pending === 'Delete' ? 'Delete' : 'Discard',
+            variant: 'fill',
+            style: { backgroundColor: lightTheme['bg/error/bold'], borderColor: lightTheme['bg/error/bold'] },
+            onPress: runConfirmation,
+          },
+        ]}
+      />
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  trash: { padding: 8 },
+  column: { padding: 16, gap: 12 },
+  card: { backgroundColor: lightTheme['bg/subtle'], borderRadius: 12, padding: 16 },
+  footer: { padding: 16, backgroundColor: lightTheme['bg/subtle'] },
+});
