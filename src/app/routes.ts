@@ -31,6 +31,7 @@ import BMIScreen from '../screens/vitals/BMIScreen';
 import InsulinScreen from '../screens/vitals/InsulinScreen';
 import VitalsScreen from '../screens/vitals/VitalsScreen';
 import ManageReminderContainer from '../screens/reminders/ManageReminderContainer';
+import { Reminder, SetReminder } from '../screens/reminders/reminderConnection';
 import type { ScreenComponent } from './screenTypes';
 import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
 
@@ -62,8 +63,8 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'BloodGlucoseScreen', component: BloodGlucoseScreen },
   { name: 'InsulinScreen', component: InsulinScreen },
   { name: 'VitalsScreen', component: VitalsScreen },
-  { name: 'SetReminderScreen', component: PlaceholderScreen },
-  { name: 'ReminderScreen', component: PlaceholderScreen },
+  { name: 'SetReminderScreen', component: SetReminder },
+  { name: 'ReminderScreen', component: Reminder },
   { name: 'ManageReminder', component: ManageReminderContainer, options: { gestureEnabled: false } },
   { name: 'DownloadPdfScreen', component: PlaceholderScreen },
   { name: 'BMIScreen', component: BMIScreen },

@@ -1,0 +1,188 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ToastMessage } from '../../components/Toast';
+import type { ReminderRecord } from '../../services/reminders';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { createFakeScheduler } from '../../testing/fakeNotifications';
+import { renderScreen } from '../booking/testScreen';
+import type { ReminderDispatcher } from './reminderDispatchers';
+import { canAddFromList, sortReminders } from './reminderListRules';
+import { ReminderScreen, type ReminderScreenProps } from './ReminderScreen';
+
+const mockScheduler = createFakeScheduler();
+jest.mock('../../platform/localNotifications', () => ({
+  get localNotifications() {
+    return mockScheduler.platform;
+  },
+}));
+jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+
+const at = (text: string) => new Date(text.replace(' ', 'T'));
+const record = (reminderId: number, over: Partial<ReminderRecord> = {}): ReminderRecord => ({
+  reminderId,
+  title: `Reminder ${reminderId}`,
+  type: 'MEDICINE',
+  enabled: true,
+  frequency: 'Daily',
+  customFrequency: [],
+  timestamps: [at('2026-12-10 11:00').toISOString()],
+  triggers: [{ triggerId: `t${reminderId}`, timestamp: '', frequency: 'Daily' }],
+  createdOn: at('2026-12-10 08:00').toISOString(),
+  ...over,
+});
+
+type Request = Parameters<ReminderDispatcher>[0];
+
+async function open(props: Partial<ReminderScreenProps> = {}) {
+  const sent = { list: [] as Request[], update: [] as Request[], latest: [] as Request[], acks: [] as unknown[] };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = await renderScreen(
+    <ReminderScreen
+      navigation={navigation}
+      authToken="token-1"
+      selectedProfile={{ id: 1001, name: 'Asha Rao' }}
+      reminderList={[]}
+      getReminders={(r) => sent.list.push(r)}
+      updateReminder={(r) => sent.update.push(r)}
+      getLatestPrescription={(r) => sent.latest.push(r)}
+      getPrescriptionAcknowledge={(p) => sent.acks.push(p)}
+      {...props}
+    />,
+  );
+  await waitFor(() => expect(sent.list).toHaveLength(1));
+  return { sent, navigation, view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: at('2026-12-16 10:00'), advanceTimers: true });
+  mockScheduler.reset();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the list order and the add button', () => {
+  it('puts enabled reminders by their next day, ties by id, and every disabled one last', () => {
+    const tomorrow = record(1, { timestamps: [at('2026-12-10 09:00').toISOString()] });
+    const todayLate = record(5);
+    const todayEarly = record(3);
+    const off = record(2, { enabled: false });
+    expect(sortReminders([off, tomorrow, todayLate, todayEarly]).map((r) => r.reminderId)).toEqual([3, 5, 1, 2]);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [19, true],
+    [20, false],
+  ])('with %i stored reminders the floating button shows: %s', (count, shows) => {
+    expect(canAddFromList(count)).toBe(shows);
+  });
+
+  it('shows the empty state for no reminders, and its "Add new" opens the form', async () => {
+    const { navigation } = await open();
+    await fireEvent.press(await screen.findByTestId('Press_Reminder_AddNew'));
+    expect(screen.queryByTestId('Press_Reminder_AddNewReminder')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('ManageReminder', { prevScreen: 'Reminder Screen' });
+  });
+
+  it('shows nothing under the permission panel while the alarm setting is off', async () => {
+    mockScheduler.state.alarm = false;
+    await open();
+    expect(await screen.findByTestId('ReminderPermission')).toBeTruthy();
+    expect(screen.queryByTestId('Press_Reminder_AddNew')).toBeNull();
+  });
+});
+
+describe('toggling', () => {
+  it('turns a reminder off with no triggers, cancelling its old ones once answered', async () => {
+    const { sent } = await open({ reminderList: [record(7)] });
+    await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
+    await waitFor(() => expect(sent.update).toHaveLength(1));
+    expect(trackProfileEvent).toHaveBeenCalledWith('DISABLE_REMINDER_CLICKED');
+    expect(sent.update[0]?.payload).toEqual({
+      token: 'token-1',
+      patient_profile_id: 1001,
+      reminder: { ...record(7), enabled: false, triggers: [] },
+    });
+    await sent.update[0]?.callback?.({ error: false });
+    expect(mockScheduler.cancelled).toEqual(['t7', 't7:snooze']);
+    expect(ToastMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Reminder Disabled', type: 'success' }),
+    );
+  });
+
+  it('off, on, off: each answer cancels what the one before it scheduled', async () => {
+    const { sent } = await open({ reminderList: [record(7)] });
+    const toggle = () => fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
+    await toggle();
+    await waitFor(() => expect(sent.update).toHaveLength(1));
+    await toggle();
+    await waitFor(() => expect(sent.update).toHaveLength(2));
+    const middle = (sent.update[1]?.payload as { reminder: ReminderRecord }).reminder.triggers ?? [];
+    expect(middle.map((t) => t.triggerId)).toEqual(['n1']);
+    await toggle();
+    await waitFor(() => expect(sent.update).toHaveLength(3));
+    for (const request of sent.update) await request.callback?.({ error: false });
+    expect(mockScheduler.cancelled).toEqual(['t7', 't7:snooze', 'n1', 'n1:snooze']);
+    expect(mockScheduler.pending.size).toBe(0);
+  });
+
+  it('a failed toggle cancels what it scheduled and loads the list again', async () => {
+    const { sent } = await open({ reminderList: [record(7, { enabled: false, triggers: [] })] });
+    await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
+    await waitFor(() => expect(sent.update).toHaveLength(1));
+    expect(mockScheduler.pending.size).toBe(1);
+    await sent.update[0]?.callback?.({ error: true, message: 'Network Error' });
+    expect(mockScheduler.pending.size).toBe(0);
+    await waitFor(() => expect(sent.list).toHaveLength(2));
+  });
+});
+
+describe('the one-tap offer', () => {
+  const answer = (prescriptions: unknown[]) => ({
+    error: false,
+    data: { body: { visit_id: 9101, doctor_name: 'Dr. Nisha Kapoor', prescriptions } },
+  });
+  const eligible = {
+    medicine_id: 1,
+    medicine_complex_name: 'Metformin',
+    timing: 'After food',
+    frequency: 'daily',
+    dosage: { breakfast: 1, dinner: 1 },
+  };
+
+  it('opens for eligible medicines and acknowledges the visit', async () => {
+    const { sent } = await open({ isOTREnabled: true });
+    expect(sent.latest[0]?.payload).toEqual({ token: 'token-1', profile_id: 1001 });
+    await sent.latest[0]?.callback?.(answer([eligible]));
+    expect(await screen.findByText('Latest medicines prescribed by Dr. Nisha Kapoor')).toBeTruthy();
+    expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_REMINDER_MODAL_LOADED', {
+      previous_page_name: 'Reminder Screen',
+    });
+    expect(sent.acks).toEqual([{ token: 'token-1', profile_id: 1001, visit_id: 9101 }]);
+  });
+
+  it.each([
+    ['a failure text', 'Network Error'],
+    ['an empty body', { error: false, data: { body: '' } }],
+    [
+      'no eligible medicine',
+      answer([
+        { ...eligible, frequency: 'Daily' },
+        { ...eligible, dosage: { night: 1 } },
+      ]),
+    ],
+  ])('stays hidden for %s, with no acknowledgement', async (_name, result) => {
+    const { sent } = await open({ isOTREnabled: true });
+    await sent.latest[0]?.callback?.(result);
+    expect(screen.queryByText(/Latest medicines prescribed by/)).toBeNull();
+    expect(sent.acks).toEqual([]);
+  });
+
+  it('asks for no prescription while the offer is off', async () => {
+    const { sent } = await open({ isOTREnabled: false });
+    expect(sent.latest).toEqual([]);
+  });
+});

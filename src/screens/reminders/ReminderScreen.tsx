@@ -1,0 +1,252 @@
+import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import FullScreenLoader from '../../components/FullScreenLoader';
+import { StackHeaderBack } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import { ToastMessage } from '../../components/Toast';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import { localNotifications } from '../../platform/localNotifications';
+import { isOneTapEligible, type PrescribedMedicine } from '../../services/medicineDosage';
+import { cancelReminderTriggers, createLocalReminders, type ReminderRecord } from '../../services/reminders';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import type { LatestPrescription } from '../../state/prescription/types';
+import type { PatientProfile } from '../../state/profile/slice';
+import type { UserMealEntry } from '../../state/reminder/slice';
+import CreateHomeScreenReminderModal from './components/CreateHomeScreenReminderModal';
+import EmptyReminderComponent from './components/EmptyReminderComponent';
+import ReminderCard from './components/ReminderCard';
+import ReminderPermission from './components/ReminderPermission';
+import { isErrorResult, type ReminderDispatcher } from './reminderDispatchers';
+import { canAddFromList, sortReminders } from './reminderListRules';
+
+export interface ReminderScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  authToken?: string;
+  loadingReminderList?: boolean;
+  selectedProfile?: PatientProfile;
+  reminderList?: ReminderRecord[];
+  userMeal?: UserMealEntry[];
+  isOTREnabled?: boolean;
+  getReminders: ReminderDispatcher;
+  updateReminder: ReminderDispatcher;
+  getLatestPrescription: ReminderDispatcher;
+  createReminder?: ReminderDispatcher;
+  saveMeal?: ReminderDispatcher;
+  getPrescriptionAcknowledge: (payload: unknown) => void;
+}
+
+const PREVIOUS_PAGE = 'Reminder Screen';
+const TOAST_MS = 4000;
+
+/** The latest prescription inside the worker's `{error: false, data}` answer, when there is one. */
+function prescriptionOf(result: unknown): LatestPrescription | null {
+  if (isErrorResult(result) || result === null || typeof result !== 'object') return null;
+  const body = (result as { data?: { body?: unknown } }).data?.body;
+  return body !== null && typeof body === 'object' ? (body as LatestPrescription) : null;
+}
+
+/** "My Reminders": the profile's reminders by their next day, their switches, and the one-tap offer. */
+export function ReminderScreen({
+  navigation,
+  authToken,
+  loadingReminderList,
+  selectedProfile,
+  reminderList,
+  isOTREnabled,
+  getReminders,
+  updateReminder,
+  getLatestPrescription,
+  getPrescriptionAcknowledge,
+}: ReminderScreenProps) {
+  const stored = Array.isArray(reminderList) ? reminderList : [];
+  const [shown, setShown] = useState(() => sortReminders(stored));
+  const [seenList, setSeenList] = useState(reminderList);
+  if (seenList !== reminderList) {
+    setSeenList(reminderList);
+    setShown(sortReminders(stored));
+  }
+  // What toggle answers made of each record since the list came: a later toggle, and a later
+  // answer, start from it even before the screen has drawn it.
+  const toggled = useRef(new Map<number | undefined, Pick<ReminderRecord, 'enabled' | 'triggers'>>());
+  useEffect(() => {
+    toggled.current.clear();
+  }, [reminderList]);
+  const currentOf = (record: ReminderRecord): ReminderRecord => ({
+    ...record,
+    ...toggled.current.get(record.reminderId),
+  });
+
+  const [isNotificationMissing, setNotificationMissing] = useState(false);
+  const [isAlarmMissing, setAlarmMissing] = useState(false);
+  const [isOfferVisible, setOfferVisible] = useState(false);
+  const [medicines, setMedicines] = useState<PrescribedMedicine[]>([]);
+  const [doctorName, setDoctorName] = useState<string | undefined>();
+  const [reloads, setReloads] = useState(0);
+  const isFocused = useIsFocused();
+  const isPermissionMissing = isNotificationMissing || isAlarmMissing;
+
+  const profileId = selectedProfile?.id;
+  const loadReminders = useCallback(
+    () => getReminders({ payload: { token: authToken, patient_profile_id: profileId } }),
+    [getReminders, authToken, profileId],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      loadReminders();
+      if (isOTREnabled) {
+        getLatestPrescription({
+          payload: { token: authToken, profile_id: profileId },
+          callback: (result) => {
+            const latest = prescriptionOf(result);
+            const list = Array.isArray(latest?.prescriptions) ? latest.prescriptions : [];
+            if (!latest || !list.some(isOneTapEligible)) {
+              setOfferVisible(false);
+              return;
+            }
+            trackProfileEvent('ONE_TAP_REMINDER_MODAL_LOADED', { previous_page_name: PREVIOUS_PAGE });
+            setOfferVisible(true);
+            setMedicines(list);
+            setDoctorName(latest.doctor_name);
+            getPrescriptionAcknowledge({ token: authToken, profile_id: profileId, visit_id: latest.visit_id });
+          },
+        });
+      }
+      localNotifications
+        .getPermissionStatus()
+        .then((status) => setNotificationMissing(status !== 'granted'))
+        .catch(() => setNotificationMissing(true));
+      localNotifications
+        .isAlarmSettingEnabled()
+        .then((isEnabled) => setAlarmMissing(!isEnabled))
+        .catch(() => setAlarmMissing(true));
+    }, [
+      loadReminders,
+      isOTREnabled,
+      getLatestPrescription,
+      getPrescriptionAcknowledge,
+      authToken,
+      profileId,
+      setOfferVisible,
+    ]),
+  );
+
+  // A failed toggle loads the list again: now when shown, else at the next focus.
+  const reloadsDone = useRef(0);
+  useEffect(() => {
+    if (!isFocused || reloads === reloadsDone.current) return;
+    reloadsDone.current = reloads;
+    loadReminders();
+  }, [reloads, isFocused, loadReminders]);
+
+  const toggle = async (shownRecord: ReminderRecord, enabled: boolean) => {
+    const record = currentOf(shownRecord);
+    if (!enabled) trackProfileEvent('DISABLE_REMINDER_CLICKED');
+    const triggers = enabled
+      ? await createLocalReminders(
+          new Date(),
+          record.timestamps ?? [],
+          record.frequency,
+          record.customFrequency ?? [],
+          { title: record.title },
+          selectedProfile?.id,
+          selectedProfile?.name,
+        )
+      : [];
+    updateReminder({
+      payload: { token: authToken, patient_profile_id: profileId, reminder: { ...record, triggers, enabled } },
+      callback: async (result) => {
+        if (isErrorResult(result)) {
+          await cancelReminderTriggers(triggers);
+          setReloads((n) => n + 1);
+          return;
+        }
+        const previous = currentOf(record).triggers;
+        toggled.current.set(record.reminderId, { enabled, triggers });
+        await cancelReminderTriggers(previous, record.reminderId);
+        setShown((list) => list.map((r) => (r.reminderId === record.reminderId ? { ...r, enabled, triggers } : r)));
+        ToastMessage({
+          message: enabled ? 'Reminder Enabled' : 'Reminder Disabled',
+          type: 'success',
+          duration: TOAST_MS,
+        });
+      },
+    });
+  };
+
+  const addNew = () => {
+    trackProfileEvent('ADD_NEW_REMINDER_BUTTON_CLICKED');
+    navigation.navigate('ManageReminder', { prevScreen: PREVIOUS_PAGE });
+  };
+
+  const renderList = () => {
+    if (loadingReminderList) return <FullScreenLoader />;
+    if (shown.length === 0) return isPermissionMissing ? null : <EmptyReminderComponent handleAddNew={addNew} />;
+    return (
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => String(item.reminderId ?? `new-${index}`)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ReminderCard
+            reminder={item}
+            appearDisabled={isPermissionMissing}
+            handleToggle={(enabled) => void toggle(item, enabled)}
+            onPress={() => {
+              if (isPermissionMissing) return;
+              navigation.navigate('ManageReminder', { isEdit: true, reminderData: item, prevScreen: PREVIOUS_PAGE });
+            }}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme['bg/hard']}>
+      <View style={styles.screen} testID="ReminderScreen">
+        <StackHeaderBack title="My Reminders" onBackPress={() => navigation.goBack()} screenName="Reminder" />
+        <View style={styles.body}>
+          {isPermissionMissing ? (
+            <View style={styles.panel}>
+              <ReminderPermission notification={!isNotificationMissing} alarm={!isAlarmMissing} />
+            </View>
+          ) : null}
+          {renderList()}
+        </View>
+        {!isPermissionMissing && canAddFromList(stored.length) ? (
+          <View style={styles.floating}>
+            <Button
+              variant="fill"
+              title="Add New"
+              testID="Press_Reminder_AddNewReminder"
+              IconComponent={<Icons icon="zk_alarm_clock" width={18} height={18} color={lightTheme['bg/subtle']} />}
+              onPress={addNew}
+            />
+          </View>
+        ) : null}
+      </View>
+      {isOTREnabled && medicines.length > 0 ? (
+        <CreateHomeScreenReminderModal
+          isReminderVisible={isOfferVisible}
+          setIsReminderVisible={setOfferVisible}
+          navigation={navigation}
+          recordData={medicines}
+          doctorName={doctorName}
+        />
+      ) : null}
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  panel: { paddingHorizontal: 16, paddingTop: 12 },
+  list: { padding: 16, paddingBottom: 96 },
+  floating: { position: 'absolute', right: 16, bottom: 24 },
+});

@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ReminderRecord } from '../../services/reminders';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { createFakeScheduler } from '../../testing/fakeNotifications';
+import { renderScreen } from '../booking/testScreen';
+import type { UserMealEntry } from '../../state/reminder/slice';
+import type { ReminderDispatcher } from './reminderDispatchers';
+import type { SetReminderParams } from './SetReminderScreen';
+
+const mockScheduler = createFakeScheduler();
+jest.mock('../../platform/localNotifications', () => ({
+  get localNotifications() {
+    return mockScheduler.platform;
+  },
+}));
+jest.mock('../../platform/datePicker');
+jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+
+const at = (text: string) => new Date(text.replace(' ', 'T'));
+// The default meals are built when the module loads: at 10:00, breakfast moves to tomorrow.
+jest.useFakeTimers({ now: at('2026-12-15 10:00'), advanceTimers: true });
+const { SetReminderScreen } = jest.requireActual<typeof import('./SetReminderScreen')>('./SetReminderScreen');
+const picker = jest.requireMock<typeof import('../../platform/datePicker/__mocks__')>('../../platform/datePicker');
+
+const afterFood = {
+  medicine_id: 11,
+  medicine_complex_name: 'Metformin 500 mg tablet with a name longer than forty characters',
+  timing: 'After food',
+  frequency: 'daily',
+  dosage: { breakfast: 1, lunch: 0, dinner: 1 },
+  isSelected: true,
+};
+const beforeFood = {
+  medicine_id: 12,
+  medicine_complex_name: 'Pantoprazole',
+  timing: 'Before food',
+  frequency: 'weekly',
+  dosage: { breakfast: 1, lunch: 1, dinner: 0 },
+  isSelected: true,
+};
+const notListed = { ...afterFood, medicine_id: 13, timing: '' };
+
+type Request = Parameters<ReminderDispatcher>[0];
+
+async function open(params: SetReminderParams, userMeal: UserMealEntry[] = []) {
+  const sent = { create: [] as Request[], meals: [] as Request[], acks: [] as unknown[] };
+  const goBack = jest.fn();
+  await renderScreen(
+    <SetReminderScreen
+      navigation={{ goBack }}
+      route={{ params }}
+      authToken="token-1"
+      selectedProfile={{ id: 1001, name: 'Asha Rao' }}
+      userMeal={userMeal}
+      createReminder={(r) => sent.create.push(r)}
+      saveMeal={(r) => sent.meals.push(r)}
+      getPrescriptionAcknowledge={(p) => sent.acks.push(p)}
+    />,
+  );
+  return { sent, goBack };
+}
+
+beforeEach(() => {
+  jest.setSystemTime(at('2026-12-15 10:00')); // a Tuesday
+  mockScheduler.reset();
+  jest.clearAllMocks();
+});
+
+describe('SetReminderScreen', () => {
+  it('works times out from the default meals: an hour after, or half an hour before', async () => {
+    await open({ remindersArray: [afterFood, beforeFood, notListed] });
+    expect(screen.getByText('09:00 AM')).toBeTruthy();
+    expect(screen.getByText('02:00 PM')).toBeTruthy();
+    expect(screen.getByText('08:00 PM')).toBeTruthy();
+    expect(screen.getAllByText(/Pantoprazole|Metformin/)).toHaveLength(2);
+    for (const time of ['10:00 am', '9:00 pm', '8:30 am', '1:30 pm']) expect(screen.getByText(time)).toBeTruthy();
+  });
+
+  it('saves a changed meal for the profile and moves the medicines with it', async () => {
+    const { sent } = await open({ remindersArray: [beforeFood] });
+    picker.pickerAnswer.date = at('2026-12-15 13:00');
+    await fireEvent.press(screen.getAllByTestId('Press_DatePicker_Date')[1]!);
+    await fireEvent.press(screen.getByTestId('DatePicker_Confirm'));
+    expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_LUNCH_MEAL_TIME_EDITED');
+    expect(screen.getByText('12:30 pm')).toBeTruthy();
+    const saved = sent.meals[0]?.payload as { profileId: number; mealItem: { time: Date }[] };
+    expect(saved.profileId).toBe(1001);
+    expect(saved.mealItem[1]?.time).toEqual(at('2026-12-15 13:00'));
+  });
+
+  it('creates one reminder per ticked medicine side by side, and goes back once when all answered', async () => {
+    const { sent, goBack } = await open({ remindersArray: [afterFood, beforeFood] });
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    await waitFor(() => expect(sent.create).toHaveLength(2));
+    expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_SET_REMINDER_CLICKED', {
+      total_medicines: 2,
+      medicines_selected: 2,
+      origin: 'One tap pop up',
+    });
+    const [daily, weekly] = sent.create.map((r) => (r.payload as { reminder: ReminderRecord }).reminder);
+    expect(daily).toEqual({
+      title: afterFood.medicine_complex_name,
+      type: 'MEDICINE',
+      enabled: true,
+      frequency: 'Daily',
+      customFrequency: ['Wednesday'],
+      timestamps: [at('2026-12-16 10:00').toISOString(), at('2026-12-15 21:00').toISOString()],
+      triggers: [
+        { triggerId: expect.any(String), timestamp: at('2026-12-16 10:00').toISOString(), frequency: 'Daily' },
+        { triggerId: expect.any(String), timestamp: at('2026-12-15 21:00').toISOString(), frequency: 'Daily' },
+      ],
+    });
+    expect(weekly?.triggers?.map((t) => [t.timestamp, t.frequency])).toEqual([
+      [at('2026-12-22 08:30').toISOString(), 'Tuesday'],
+      [at('2026-12-15 13:30').toISOString(), 'Tuesday'],
+    ]);
+    await sent.create[1]?.callback?.({ error: true, message: 'x' });
+    expect(goBack).not.toHaveBeenCalled();
+    await sent.create[0]?.callback?.({ error: false });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect([...mockScheduler.pending.keys()]).toEqual(daily?.triggers?.map((t) => t.triggerId));
+  });
+
+  it('does nothing when no listed medicine is ticked', async () => {
+    const { sent } = await open({ remindersArray: [{ ...afterFood, isSelected: false }] });
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    expect(sent.create).toEqual([]);
+    expect(trackProfileEvent).not.toHaveBeenCalled();
+  });
+
+  it('opened from a visit summary: acknowledges the visit and counts the origin as the prescription page', async () => {
+    const savedMeals: UserMealEntry[] = [
+      {
+        profileId: 1001,
+        mealItem: [
+          { id: 1, type: 'Breakfast', key: 'breakfast', time: at('2026-12-16 07:00').toISOString() },
+          { id: 2, type: 'Lunch', key: 'lunch', time: at('2026-12-15 13:00').toISOString() },
+          { id: 3, type: 'Dinner', key: 'dinner', time: at('2026-12-15 19:00').toISOString() },
+        ],
+      },
+    ];
+    const { sent } = await open(
+      { remindersArray: [afterFood], screenName: 'RecordSummary', visitId: 9101 },
+      savedMeals,
+    );
+    expect(sent.acks).toEqual([{ token: 'token-1', profile_id: 1001, visit_id: 9101 }]);
+    expect(screen.getByText('07:00 AM')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    await waitFor(() => expect(sent.create).toHaveLength(1));
+    expect(trackProfileEvent).toHaveBeenCalledWith(
+      'ONE_TAP_SET_REMINDER_CLICKED',
+      expect.objectContaining({ origin: 'Prescription Page' }),
+    );
+  });
+});

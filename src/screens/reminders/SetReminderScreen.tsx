@@ -1,0 +1,209 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import ButtonGroup, { type ButtonGroupItem } from '../../components/ButtonGroup';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { ToastMessage } from '../../components/Toast';
+import { lightTheme } from '../../components/theme';
+import Icons from '../../icons';
+import { isOneTapEligible, type PrescribedMedicine } from '../../services/medicineDosage';
+import {
+  cancelReminderTriggers,
+  createLocalReminders,
+  ReminderType,
+  type MealTimeItem,
+} from '../../services/reminders';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { capitalizeFirstLetters } from '../../services/utils';
+import type { PatientProfile } from '../../state/profile/slice';
+import type { UserMealEntry } from '../../state/reminder/slice';
+import MealTimeCardScreen from './components/MealTimeCardScreen';
+import ReminderCard, { type MedicineWithTimes } from './components/ReminderCard';
+import { checkTime, mealListFor, medicineTimes } from './mealTimes';
+import { isErrorResult, type ReminderDispatcher } from './reminderDispatchers';
+import { sortTimestamps } from './reminderFormRules';
+
+export interface SetReminderParams {
+  remindersArray?: (PrescribedMedicine & { isSelected?: boolean })[];
+  screenName?: string;
+  visitId?: string | number;
+}
+
+export interface SetReminderScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  authToken?: string;
+  selectedProfile?: PatientProfile;
+  userMeal?: UserMealEntry[];
+  createReminder: ReminderDispatcher;
+  saveMeal: ReminderDispatcher;
+  getPrescriptionAcknowledge: (payload: unknown) => void;
+}
+
+type ListedMedicine = MedicineWithTimes & { checkId: number; time: Date[] };
+
+const TOAST_MS = 4000;
+
+const withTimes = (list: readonly ListedMedicine[], meals: readonly MealTimeItem[]): ListedMedicine[] =>
+  list.map((m) => ({ ...m, time: medicineTimes(m, meals) }));
+
+/** Turns ticked medicines into daily or weekly medicine reminders at times worked out from the meals. */
+export function SetReminderScreen({
+  navigation,
+  route,
+  authToken,
+  selectedProfile,
+  userMeal,
+  createReminder,
+  saveMeal,
+  getPrescriptionAcknowledge,
+}: SetReminderScreenProps) {
+  const params = (route.params ?? {}) as SetReminderParams;
+  const [meals, setMeals] = useState<MealTimeItem[]>(() => mealListFor(userMeal, selectedProfile?.id));
+  const [medicines, setMedicines] = useState<ListedMedicine[]>(() =>
+    withTimes(
+      (Array.isArray(params.remindersArray) ? params.remindersArray : []).map((m, checkId) => ({
+        ...m,
+        checkId,
+        time: [],
+      })),
+      meals,
+    ),
+  );
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const acknowledged = useRef(false);
+  useEffect(() => {
+    if (acknowledged.current || params.screenName !== 'RecordSummary') return;
+    acknowledged.current = true;
+    getPrescriptionAcknowledge({ token: authToken, profile_id: selectedProfile?.id, visit_id: params.visitId });
+  }, [params.screenName, params.visitId, authToken, selectedProfile?.id, getPrescriptionAcknowledge]);
+
+  const handleTimeChange = (time: Date, position: number) => {
+    const picked = checkTime(new Date(time));
+    const next = meals.map((meal, index) => (index === position ? { ...meal, time: picked } : meal));
+    setMeals(next);
+    setMedicines((list) => withTimes(list, next));
+    saveMeal({ payload: { mealItem: next, profileId: selectedProfile?.id } });
+  };
+
+  const listed = medicines.filter(isOneTapEligible);
+  const isAnyTicked = listed.some((m) => m.isSelected === true);
+
+  const handleSubmit = () => {
+    let chosen: ListedMedicine[];
+    try {
+      chosen = listed.filter((m) => m.isSelected === true);
+    } catch {
+      ToastMessage({ message: 'Reminder not set - Technical Issues', type: 'failure', duration: TOAST_MS });
+      navigation.goBack();
+      return;
+    }
+    if (chosen.length === 0) return;
+    trackProfileEvent('ONE_TAP_SET_REMINDER_CLICKED', {
+      total_medicines: listed.length,
+      medicines_selected: chosen.length,
+      origin: params.screenName ? 'Prescription Page' : 'One tap pop up',
+    });
+    let answered = 0;
+    const answer = () => {
+      answered += 1;
+      if (answered === chosen.length && isMounted.current) navigation.goBack();
+    };
+    chosen.forEach((medicine) => {
+      void (async () => {
+        const frequency = capitalizeFirstLetters(medicine.frequency ?? '');
+        const triggers = await createLocalReminders(
+          new Date(),
+          medicine.time,
+          frequency,
+          [],
+          { title: medicine.medicine_complex_name ?? '' },
+          selectedProfile?.id,
+          selectedProfile?.name,
+        );
+        createReminder({
+          payload: {
+            token: authToken,
+            patient_profile_id: selectedProfile?.id,
+            reminder: {
+              title: medicine.medicine_complex_name,
+              type: ReminderType.MEDICINE,
+              enabled: true,
+              frequency,
+              customFrequency: ['Wednesday'],
+              timestamps: sortTimestamps(medicine.time),
+              triggers,
+            },
+          },
+          callback: async (result) => {
+            if (isErrorResult(result)) await cancelReminderTriggers(triggers);
+            answer();
+          },
+        });
+      })();
+    });
+  };
+
+  const buttons: ButtonGroupItem[] = [
+    { id: '1', name: 'Cancel', variant: 'outline' },
+    { id: '2', name: 'Set Reminders', variant: 'fill', style: isAnyTicked ? undefined : styles.faded },
+  ];
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme['bg/hard']}>
+      <View style={styles.screen} testID="SetReminderScreen">
+        <View style={styles.header}>
+          <Text variant="h5" style={styles.title}>
+            Set Reminder Time
+          </Text>
+          <Pressable
+            testID="Press_SetReminderTime_ModalHeader"
+            accessibilityLabel="Press_SetReminderTime_ModalHeader"
+            onPress={() => navigation.goBack()}
+          >
+            <Icons icon="zk_x_close" width={24} height={24} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <MealTimeCardScreen mealItem={meals} handleTimeChange={handleTimeChange} />
+          {listed.map((medicine) => (
+            <ReminderCard
+              key={medicine.checkId}
+              reminder={medicine}
+              frequencyEnabled={false}
+              handleToggle={(isSelected) =>
+                setMedicines((list) => list.map((m) => (m.checkId === medicine.checkId ? { ...m, isSelected } : m)))
+              }
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <ButtonGroup
+            items={buttons}
+            numColumns={2}
+            screenName="SetReminderTime"
+            onButtonPress={(item) => (item.id === '1' ? navigation.goBack() : handleSubmit())}
+          />
+        </View>
+      </View>
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: lightTheme['bg/subtle'] },
+  title: { flex: 1 },
+  content: { padding: 16 },
+  footer: { padding: 12, backgroundColor: lightTheme['bg/subtle'] },
+  faded: { opacity: 0.5 },
+});

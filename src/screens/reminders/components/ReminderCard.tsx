@@ -1,0 +1,177 @@
+import dayjs from 'dayjs';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import CheckBox from '../../../components/CheckBox';
+import Text from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import Icons from '../../../icons';
+import { getTimeFromDate } from '../../../services/dates';
+import type { PrescribedMedicine } from '../../../services/medicineDosage';
+import { getNextReminderMoment, ReminderType, type ReminderRecord } from '../../../services/reminders';
+import { capitalizeFirstLetters } from '../../../services/utils';
+import ToggleButton from './ToggleButton';
+
+/** A prescribed medicine on the set-time screen, with its tick and its worked-out times. */
+export type MedicineWithTimes = PrescribedMedicine & { isSelected?: boolean; time?: Date[]; checkId?: number };
+
+interface ListModeProps {
+  reminder: ReminderRecord;
+  handleToggle: (enabled: boolean) => void;
+  frequencyEnabled?: true;
+  /** A permission is missing: veiled, and the switch ignores presses. */
+  appearDisabled?: boolean;
+  /** Opens the reminder for editing (a press outside the switch). */
+  onPress?: () => void;
+}
+
+interface MedicineModeProps {
+  reminder: MedicineWithTimes;
+  handleToggle: (isSelected: boolean) => void;
+  frequencyEnabled: false;
+  appearDisabled?: boolean;
+  onPress?: undefined;
+}
+
+export type ReminderCardProps = ListModeProps | MedicineModeProps;
+
+/** "Every Mon, Wed" for custom days in their stored order; the frequency itself otherwise. */
+export function frequencySummary(reminder: ReminderRecord): string {
+  const text =
+    reminder.frequency === 'Custom'
+      ? `Every ${(reminder.customFrequency ?? []).map((d) => d.slice(0, 3)).join(', ')}`
+      : (reminder.frequency ?? '');
+  return capitalizeFirstLetters(text);
+}
+
+function TimeChips({ times }: { times: readonly (Date | string)[] }) {
+  if (times.length === 0) return null;
+  return (
+    <View style={styles.chips}>
+      {times.map((time, index) => (
+        <View key={`${String(time)}-${index}`} style={styles.chip}>
+          <Icons icon="zk_clock" size={12} />
+          <Text variant="caption" style={styles.chipText}>
+            {getTimeFromDate(time instanceof Date ? time : new Date(time))}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ListCard({ reminder, handleToggle, appearDisabled = false, onPress }: ListModeProps) {
+  const [isOn, setOn] = useState(reminder.enabled);
+  const [seen, setSeen] = useState(reminder.enabled);
+  if (seen !== reminder.enabled) {
+    setSeen(reminder.enabled);
+    setOn(reminder.enabled);
+  }
+  const isMedicine = reminder.type === ReminderType.MEDICINE;
+  const isVeiled = appearDisabled || !isOn;
+
+  const toggle = () => {
+    if (appearDisabled) return;
+    handleToggle(!isOn);
+    setOn(!isOn);
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Pressable
+          testID="Press_Reminder_EditReminder"
+          accessibilityLabel="Press_Reminder_EditReminder"
+          style={styles.textColumn}
+          onPress={onPress}
+        >
+          <Text variant="h6" numberOfLines={2}>
+            {reminder.title}
+          </Text>
+          <View
+            style={[
+              styles.badge,
+              isMedicine
+                ? { backgroundColor: lightTheme['bg/success'], borderColor: lightTheme['border/success'] }
+                : { backgroundColor: lightTheme['bg/primary'], borderColor: lightTheme['border/primary'] },
+            ]}
+          >
+            <Icons icon={isMedicine ? 'zk_tablet-01' : 'zk_activity'} size={14} />
+            <Text variant="caption" color={isMedicine ? lightTheme['text/success'] : lightTheme['text/primary']}>
+              {isMedicine ? 'Medicine' : 'Self Monitoring'}
+            </Text>
+          </View>
+          <Text variant="body2">{frequencySummary(reminder)}</Text>
+          {isOn ? (
+            <Text variant="caption" color={lightTheme['text/subtle']}>
+              {`Upcoming Reminder: ${dayjs(getNextReminderMoment(reminder)).format('DD MMM YYYY')}`}
+            </Text>
+          ) : null}
+          <TimeChips times={reminder.timestamps ?? []} />
+          {isVeiled ? <View pointerEvents="none" style={styles.veil} testID="Reminder_Veil" /> : null}
+        </Pressable>
+        <ToggleButton
+          defaultState={isOn}
+          testID="Press_Reminder_ToggleButton"
+          allowUpdate={!appearDisabled}
+          onPress={toggle}
+        />
+      </View>
+    </View>
+  );
+}
+
+function MedicineCard({ reminder, handleToggle }: MedicineModeProps) {
+  return (
+    <View style={[styles.card, styles.medicineCard]}>
+      <View style={styles.top}>
+        <View style={styles.textColumn}>
+          <Text variant="h6">{reminder.medicine_complex_name}</Text>
+          <Text variant="body2" color={lightTheme['text/subtle']}>
+            {`${capitalizeFirstLetters(reminder.frequency ?? '')} | ${reminder.timing ?? ''}`}
+          </Text>
+        </View>
+        <CheckBox
+          value={reminder.isSelected === true}
+          onValueChange={handleToggle}
+          testID={`Press_Reminder_Checkbox${String(reminder.medicine_id ?? '')}`}
+        />
+      </View>
+      <TimeChips times={reminder.time ?? []} />
+    </View>
+  );
+}
+
+/** A reminder of the list with its switch, or a prescribed medicine with its tick. */
+export default function ReminderCard(props: ReminderCardProps) {
+  return props.frequencyEnabled === false ? <MedicineCard {...props} /> : <ListCard {...props} />;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: lightTheme['bg/subtle'], borderRadius: 16, padding: 16, marginBottom: 12 },
+  medicineCard: { borderRadius: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  textColumn: { flex: 1, gap: 6 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: lightTheme['bg/hard'],
+  },
+  chipText: { color: lightTheme.text },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)' },
+});

@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Button from '../../../components/Button';
+import Text from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import Icons from '../../../icons';
+import { localNotifications } from '../../../platform/localNotifications';
+import { requestNotificationPermissions } from '../../../services/utils';
+
+export interface ReminderPermissionProps {
+  /** The notification permission is granted. */
+  notification: boolean;
+  /** The "Alarms & reminders" setting is enabled. */
+  alarm: boolean;
+}
+
+interface StepProps {
+  number: number;
+  isDone: boolean;
+  title: string;
+  text: string;
+  toggleTestID: string;
+  cta: { title: string; testID: string; onPress: () => void };
+}
+
+function Step({ number, isDone, title, text, toggleTestID, cta }: StepProps) {
+  // Opened at first while missing; later checks do not reopen or close it.
+  const [isOpen, setOpen] = useState(!isDone);
+  return (
+    <View style={styles.step}>
+      <View style={styles.stepHeader}>
+        <View style={[styles.marker, isDone && styles.markerDone]}>
+          {isDone ? (
+            <Icons icon="zk_checked-filled" size={18} color={lightTheme['text/onCTA']} />
+          ) : (
+            <Text variant="label">{String(number)}</Text>
+          )}
+        </View>
+        <Text variant="label" style={styles.stepTitle}>
+          {title}
+        </Text>
+        <Pressable
+          testID={toggleTestID}
+          accessibilityLabel={toggleTestID}
+          accessibilityState={{ expanded: isOpen }}
+          onPress={() => setOpen((open) => !open)}
+        >
+          <Icons icon={isOpen ? 'zk_chevron_up' : 'zk_chevron_down'} size={24} />
+        </Pressable>
+      </View>
+      {isOpen ? (
+        <View style={styles.stepBody}>
+          <Text variant="body2" color={lightTheme['text/subtle']}>
+            {text}
+          </Text>
+          {isDone ? null : <Button variant="fill" title={cta.title} testID={cta.testID} onPress={cta.onPress} />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The two steps that let reminders ring: notifications, then Android's exact alarms. */
+export default function ReminderPermission({ notification, alarm }: ReminderPermissionProps) {
+  return (
+    <View style={styles.panel} testID="ReminderPermission">
+      <Text variant="h6">Allow Velmora to set your medicine reminders</Text>
+      <Step
+        number={1}
+        isDone={notification}
+        title="Enable Notifications"
+        text="Allow Velmora app to send you notifications. This permission is required to set your reminders correctly."
+        toggleTestID="Press_ReminderPermission_NotificationDropdown"
+        cta={{
+          title: 'Allow',
+          testID: 'Press_ReminderPermission_NotificationCTA',
+          onPress: () => void requestNotificationPermissions().catch(() => undefined),
+        }}
+      />
+      <Step
+        number={2}
+        isDone={alarm}
+        title="Alarms & reminders permission"
+        text="To set a reminder for your medicine or self-monitoring, go to your phone settings & enable Alarms & reminders for Velmora"
+        toggleTestID="Press_ReminderPermission_AlarmDropDown"
+        cta={{
+          title: 'Enable',
+          testID: 'Press_ReminderPermission_AlarmCTA',
+          onPress: () => void localNotifications.openAlarmPermissionSettings().catch(() => undefined),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: lightTheme['bg/subtle'], borderRadius: 16, padding: 16, gap: 12, marginBottom: 12 },
+  step: { borderWidth: 1, borderColor: lightTheme['border/separator'], borderRadius: 12, padding: 12 },
+  stepHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stepTitle: { flex: 1 },
+  stepBody: { gap: 12, marginTop: 10 },
+  marker: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightTheme['bg/hard'],
+  },
+  markerDone: { backgroundColor: lightTheme['bg/green'] },
+});

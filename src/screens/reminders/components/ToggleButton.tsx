@@ -1,0 +1,44 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { lightTheme } from '../../../components/theme';
+import Icons from '../../../icons';
+
+export interface ToggleButtonProps {
+  defaultState?: boolean;
+  /** Also the accessibility label. */
+  testID?: string;
+  onPress?: () => void;
+  /** false: presses change nothing. */
+  allowUpdate?: boolean;
+}
+
+/** An on/off switch that follows `defaultState` whenever that changes. */
+export default function ToggleButton({ defaultState = true, testID, onPress, allowUpdate = true }: ToggleButtonProps) {
+  const [isOn, setOn] = useState(defaultState);
+  const [seen, setSeen] = useState(defaultState);
+  if (seen !== defaultState) {
+    setSeen(defaultState);
+    setOn(defaultState);
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
+      style={styles.toggle}
+      onPress={() => {
+        if (!allowUpdate) return;
+        setOn((on) => !on);
+        onPress?.();
+      }}
+    >
+      <Icons icon={isOn ? 'zk_toggle-active' : 'zk_toggle-inactive'} width={36} height={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { borderWidth: 1, borderColor: lightTheme['border/input'], borderRadius: 12, padding: 2 },
+});
