@@ -29,6 +29,8 @@ import NetworkLoggerVLMR from './NetworkLoggerVLMR';
 import BloodGlucoseScreen from '../screens/vitals/BloodGlucoseScreen';
 import BMIScreen from '../screens/vitals/BMIScreen';
 import InsulinScreen from '../screens/vitals/InsulinScreen';
+import ManageReminderContainer from '../screens/reminders/ManageReminderContainer';
+import { Reminder, SetReminder } from '../screens/reminders/reminderConnection';
 import VitalsScreen from '../screens/vitals/VitalsScreen';
 import type { ScreenComponent } from './screenTypes';
 import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
@@ -61,9 +63,9 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'BloodGlucoseScreen', component: BloodGlucoseScreen },
   { name: 'InsulinScreen', component: InsulinScreen },
   { name: 'VitalsScreen', component: VitalsScreen },
-  { name: 'SetReminderScreen', component: PlaceholderScreen },
-  { name: 'ReminderScreen', component: PlaceholderScreen },
-  { name: 'ManageReminder', component: PlaceholderScreen, options: { gestureEnabled: false } },
+  { name: 'SetReminderScreen', component: SetReminder },
+  { name: 'ReminderScreen', component: Reminder },
+  { name: 'ManageReminder', component: ManageReminderContainer, options: { gestureEnabled: false } },
   { name: 'DownloadPdfScreen', component: PlaceholderScreen },
   { name: 'BMIScreen', component: BMIScreen },
   { name: 'UploadRecord', component: PlaceholderScreen },

@@ -1,12 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
-import { device } from '../platform/device';
-import { getDocument } from '../platform/documents';
-import { monitoring } from '../platform/monitoring';
-import { PERMISSIONS } from '../platform/permissions/types';
-import { permissions } from '../platform/permissions';
-import { createStoreUpdateChecker } from '../platform/storeUpdates';
-import type { StoreUpdateChecker } from '../platform/storeUpdates/types';
+import { device } from '@/platform/device';
+import { getDocument } from '@/platform/documents';
+import { monitoring } from '@/platform/monitoring';
+import { PERMISSIONS } from '@/platform/permissions/types';
+import { permissions } from '@/platform/permissions';
+import { createStoreUpdateChecker } from '@/platform/storeUpdates';
+import type { StoreUpdateChecker } from '@/platform/storeUpdates/types';
 import { BuildConfig } from '@/config/buildConfig';
 import { setupReminderNotificationHandlers } from '@/services/reminders';
 

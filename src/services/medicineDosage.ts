@@ -1,8 +1,21 @@
-import type { LatestPrescriptionMedicine } from '../state/prescription/types';
+/** The amount taken at each slot; 0 or missing when not taken. */
+export interface MedicineDosage {
+  breakfast?: number;
+  lunch?: number;
+  dinner?: number;
+  night?: number;
+}
 
-/** A prescribed medicine as visit summaries and the latest prescription give it. */
-export type PrescribedMedicine = LatestPrescriptionMedicine;
-export type MedicineDosage = NonNullable<PrescribedMedicine['dosage']>;
+/** A prescribed medicine as visit summaries and the latest prescription give it (the fields read here). */
+export interface PrescribedMedicine {
+  medicine_id?: string | number;
+  medicine_complex_name?: string;
+  dosage?: MedicineDosage;
+  timing?: string;
+  frequency?: string;
+  isSelected?: boolean;
+  [key: string]: unknown;
+}
 
 const doseText = (value: unknown): string => {
   if (value === undefined || value === null || value === '') return '0';

@@ -3,7 +3,7 @@ import type {
   NotificationCategory,
   NotificationToSchedule,
   TimestampTrigger,
-} from '../platform/localNotifications';
+} from '@/platform/localNotifications';
 
 /** An in-memory stand-in for the phone's notification scheduler, for tests of the engine and its callers. */
 export function createFakeScheduler() {

@@ -94,14 +94,14 @@ export function register(router: Router, ctx: Context): void {
   ctx.onReset(() => {
     profiles = fixture<SeededProfile[]>('profiles.json');
     const seeded = fixture<{ reminders: SeededReminder[] }>('reminders.json').reminders;
-    const startedAt = Date.now();
     kept = seeded.map((s) => {
       const profile = profiles.find((p) => p.id === s.profileId);
       const createdOn = atLocal(s.createdDay, '06:00');
       const timestamps = s.times.map((t) => atLocal(s.createdDay, t).toISOString());
       return {
         userId: profile?.user_id ?? 0,
-        updatedAt: startedAt,
+        // Seeds last changed when they were made, so a feed since a recent moment leaves them out.
+        updatedAt: createdOn.getTime(),
         reminder: {
           reminderId: s.reminderId,
           title: s.title,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Icons from '../../icons';
-import { lightTheme } from '../theme';
+import Icons from '@/icons';
+import { lightTheme } from '@/theme';
 
 export interface CheckBoxProps {
   value: boolean;

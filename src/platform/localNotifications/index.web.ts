@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../services/buildConfig';
+import { BuildConfig } from '@/config/buildConfig';
 import { emitForegroundEvent, notificationDisplay, showBrowserNotification } from './display.web';
 import { createWebScheduler, pressEvent, type DeliveredEntry, type ScheduledEntry } from './scheduler.web';
 import type { LocalNotificationsPlatform } from './types';

@@ -2,31 +2,33 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { ToastMessage } from '../../components/Toast';
-import type { ReminderRecord } from '../../services/reminders';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import { createFakeScheduler } from '../../testing/fakeNotifications';
-import { renderScreen } from '../booking/testScreen';
+import { ToastMessage } from '@/components/Toast';
+import type { ReminderRecord } from '@/services/reminders';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { createFakeScheduler } from '@/testing/fakeNotifications';
+import { renderScreen } from '@/screens/booking/testScreen';
 import { ManageReminder, type ManageReminderParams } from './ManageReminder';
-import type { ReminderDispatcher } from './reminderDispatchers';
+import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
+import type { ReminderWorkerResult } from '@/state/reminder/types';
+import type { RequestSender } from './reminderDispatchers';
 
 const mockScheduler = createFakeScheduler();
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   get localNotifications() {
     return mockScheduler.platform;
   },
 }));
-jest.mock('../../platform/datePicker');
-jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/platform/datePicker');
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 const PROFILE = { id: 1001, name: 'Asha Rao' };
 
 interface Requests {
-  create: Parameters<ReminderDispatcher>[0][];
-  update: Parameters<ReminderDispatcher>[0][];
-  remove: Parameters<ReminderDispatcher>[0][];
+  create: Parameters<RequestSender<typeof CREATE_REMINDER>>[0][];
+  update: Parameters<RequestSender<typeof UPDATE_REMINDER>>[0][];
+  remove: Parameters<RequestSender<typeof DELETE_REMINDER>>[0][];
 }
 
 async function open(params: ManageReminderParams = { prevScreen: 'Reminder Screen' }) {
@@ -37,7 +39,6 @@ async function open(params: ManageReminderParams = { prevScreen: 'Reminder Scree
     <ManageReminder
       navigation={navigation}
       route={route}
-      authToken="token-1"
       selectedProfile={PROFILE}
       createReminder={(r) => requests.create.push(r)}
       updateReminder={(r) => requests.update.push(r)}
@@ -91,7 +92,6 @@ describe('ManageReminder, adding', () => {
     });
     const payload = requests.create[0]?.payload as { reminder: ReminderRecord };
     expect(payload).toEqual({
-      token: 'token-1',
       patient_profile_id: 1001,
       reminder: {
         title: 'Metformin',
@@ -150,7 +150,7 @@ describe('ManageReminder, editing', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, ReminderWorkerResult, string[], boolean]>([
     ['a success cancels the earlier notifications and says so', { error: false }, ['old-1', 'old-1:snooze'], true],
     ['a failure cancels the ones just scheduled', { error: true, message: 'x' }, ['n1', 'n1:snooze'], false],
   ])('%s', async (_name, result, cancelled, toasted) => {
@@ -173,7 +173,7 @@ describe('ManageReminder, editing', () => {
     expect(trackProfileEvent).toHaveBeenCalledWith('DELETE_ICON_CLICKED');
     expect(screen.getByText('Delete Reminder')).toBeTruthy();
     await fireEvent.press(screen.getByText('Delete'));
-    expect(requests.remove[0]?.payload).toEqual({ token: 'token-1', patient_profile_id: 1001, reminder_id: 7 });
+    expect(requests.remove[0]?.payload).toEqual({ patient_profile_id: 1001, reminder_id: 7 });
     await requests.remove[0]?.callback?.({ error: false });
     expect(mockScheduler.cancelled).toEqual(['old-1', 'old-1:snooze']);
     expect(goBack).toHaveBeenCalledTimes(1);

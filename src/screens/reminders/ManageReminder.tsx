@@ -2,15 +2,15 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import { StackHeaderBack } from '../../components/Header';
-import { ModalWithTwoButtons } from '../../components/Modal';
-import SafeView from '../../components/SafeView';
-import { ToastMessage } from '../../components/Toast';
-import { lightTheme } from '../../components/theme';
-import Icons from '../../icons';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { localNotifications } from '../../platform/localNotifications';
+import Button from '@/components/Button';
+import { StackHeaderBack } from '@/components/Header';
+import { ModalWithTwoButtons } from '@/components/Modal';
+import SafeView from '@/components/SafeView';
+import { ToastMessage } from '@/components/Toast';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { localNotifications } from '@/platform/localNotifications';
 import {
   cancelReminderTriggers,
   createLocalReminders,
@@ -18,16 +18,17 @@ import {
   sortDays,
   type ReminderRecord,
   type ReminderTrigger,
-} from '../../services/reminders';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import { requestNotificationPermissions } from '../../services/utils';
-import type { PatientProfile } from '../../state/profile/slice';
+} from '@/services/reminders';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { requestNotificationPermissions } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
 import FrequencyOptions from './components/FrequencyOptions';
 import TimeInputs from './components/TimeInputs';
 import TitleInput from './components/TitleInput';
 import TypeSelector from './components/TypeSelector';
 import { initialValues, sortTimestamps, type ReminderFormValues } from './reminderFormRules';
-import { isErrorResult, type ReminderDispatcher } from './reminderDispatchers';
+import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
+import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { useReminderForm } from './useReminderForm';
 
 export interface ManageReminderParams {
@@ -39,13 +40,12 @@ export interface ManageReminderParams {
 export interface ManageReminderProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
-  authToken?: string;
   selectedProfile?: PatientProfile;
   loadingCreateReminder?: boolean;
   loadingUpdateReminder?: boolean;
-  createReminder: ReminderDispatcher;
-  updateReminder: ReminderDispatcher;
-  deleteReminder: ReminderDispatcher;
+  createReminder: RequestSender<typeof CREATE_REMINDER>;
+  updateReminder: RequestSender<typeof UPDATE_REMINDER>;
+  deleteReminder: RequestSender<typeof DELETE_REMINDER>;
 }
 
 type Pending = 'none' | 'Discard' | 'Delete';
@@ -86,7 +86,6 @@ const confirmations = {
 export function ManageReminder({
   navigation,
   route,
-  authToken,
   selectedProfile,
   loadingCreateReminder,
   loadingUpdateReminder,
@@ -154,7 +153,6 @@ export function ManageReminder({
         selectedProfile?.name,
       );
       const payload = {
-        token: authToken,
         patient_profile_id: selectedProfile?.id,
         reminder: {
           ...(isEdit ? { reminderId: reminderData?.reminderId } : {}),
@@ -204,7 +202,7 @@ export function ManageReminder({
     }
     if (action !== 'Delete' || !reminderData) return;
     deleteReminder({
-      payload: { token: authToken, patient_profile_id: selectedProfile?.id, reminder_id: reminderData.reminderId },
+      payload: { patient_profile_id: selectedProfile?.id, reminder_id: reminderData.reminderId },
       callback: async (result) => {
         if (!isErrorResult(result)) await cancelReminderTriggers(reminderData.triggers, reminderData.reminderId);
         goBack();

@@ -1,23 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ToastMessage } from '../../components/Toast';
-import type { ReminderRecord } from '../../services/reminders';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import { createFakeScheduler } from '../../testing/fakeNotifications';
-import { renderScreen } from '../booking/testScreen';
-import type { ReminderDispatcher } from './reminderDispatchers';
+import { ToastMessage } from '@/components/Toast';
+import type { ReminderRecord } from '@/services/reminders';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { createFakeScheduler } from '@/testing/fakeNotifications';
+import { renderScreen } from '@/screens/booking/testScreen';
+import type { GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
+import type { RequestSender, UntypedSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
 import { ReminderScreen, type ReminderScreenProps } from './ReminderScreen';
 
 const mockScheduler = createFakeScheduler();
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   get localNotifications() {
     return mockScheduler.platform;
   },
 }));
-jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 const record = (reminderId: number, over: Partial<ReminderRecord> = {}): ReminderRecord => ({
@@ -33,10 +34,17 @@ const record = (reminderId: number, over: Partial<ReminderRecord> = {}): Reminde
   ...over,
 });
 
-type Request = Parameters<ReminderDispatcher>[0];
+type ListRequest = Parameters<RequestSender<typeof GET_REMINDER_LIST>>[0];
+type UpdateRequest = Parameters<RequestSender<typeof UPDATE_REMINDER>>[0];
+type LatestRequest = Parameters<UntypedSender>[0];
 
 async function open(props: Partial<ReminderScreenProps> = {}) {
-  const sent = { list: [] as Request[], update: [] as Request[], latest: [] as Request[], acks: [] as unknown[] };
+  const sent = {
+    list: [] as ListRequest[],
+    update: [] as UpdateRequest[],
+    latest: [] as LatestRequest[],
+    acks: [] as unknown[],
+  };
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = await renderScreen(
     <ReminderScreen
@@ -102,7 +110,6 @@ describe('toggling', () => {
     await waitFor(() => expect(sent.update).toHaveLength(1));
     expect(trackProfileEvent).toHaveBeenCalledWith('DISABLE_REMINDER_CLICKED');
     expect(sent.update[0]?.payload).toEqual({
-      token: 'token-1',
       patient_profile_id: 1001,
       reminder: { ...record(7), enabled: false, triggers: [] },
     });
@@ -120,7 +127,7 @@ describe('toggling', () => {
     await waitFor(() => expect(sent.update).toHaveLength(1));
     await toggle();
     await waitFor(() => expect(sent.update).toHaveLength(2));
-    const middle = (sent.update[1]?.payload as { reminder: ReminderRecord }).reminder.triggers ?? [];
+    const middle = sent.update[1]?.payload.reminder.triggers ?? [];
     expect(middle.map((t) => t.triggerId)).toEqual(['n1']);
     await toggle();
     await waitFor(() => expect(sent.update).toHaveLength(3));

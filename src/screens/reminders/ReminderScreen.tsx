@@ -2,25 +2,26 @@ import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase }
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import FullScreenLoader from '../../components/FullScreenLoader';
-import { StackHeaderBack } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import { ToastMessage } from '../../components/Toast';
-import { lightTheme } from '../../components/theme';
-import Icons from '../../icons';
-import { localNotifications } from '../../platform/localNotifications';
-import { isOneTapEligible, type PrescribedMedicine } from '../../services/medicineDosage';
-import { cancelReminderTriggers, createLocalReminders, type ReminderRecord } from '../../services/reminders';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import type { LatestPrescription } from '../../state/prescription/types';
-import type { PatientProfile } from '../../state/profile/slice';
-import type { UserMealEntry } from '../../state/reminder/slice';
+import Button from '@/components/Button';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import { ToastMessage } from '@/components/Toast';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
+import { localNotifications } from '@/platform/localNotifications';
+import { isOneTapEligible, type PrescribedMedicine } from '@/services/medicineDosage';
+import { cancelReminderTriggers, createLocalReminders, type ReminderRecord } from '@/services/reminders';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { LatestPrescription } from '@/state/prescription/types';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { UserMealEntry } from '@/state/reminder/slice';
 import CreateHomeScreenReminderModal from './components/CreateHomeScreenReminderModal';
 import EmptyReminderComponent from './components/EmptyReminderComponent';
 import ReminderCard from './components/ReminderCard';
 import ReminderPermission from './components/ReminderPermission';
-import { isErrorResult, type ReminderDispatcher } from './reminderDispatchers';
+import type { GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
+import { isErrorResult, type RequestSender, type UntypedSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
 
 export interface ReminderScreenProps {
@@ -31,12 +32,10 @@ export interface ReminderScreenProps {
   reminderList?: ReminderRecord[];
   userMeal?: UserMealEntry[];
   isOTREnabled?: boolean;
-  getReminders: ReminderDispatcher;
-  updateReminder: ReminderDispatcher;
-  getLatestPrescription: ReminderDispatcher;
-  createReminder?: ReminderDispatcher;
-  saveMeal?: ReminderDispatcher;
-  getPrescriptionAcknowledge: (payload: unknown) => void;
+  getReminders: RequestSender<typeof GET_REMINDER_LIST>;
+  updateReminder: RequestSender<typeof UPDATE_REMINDER>;
+  getLatestPrescription: UntypedSender;
+  getPrescriptionAcknowledge: (payload: Record<string, unknown>) => void;
 }
 
 const PREVIOUS_PAGE = 'Reminder Screen';
@@ -91,8 +90,8 @@ export function ReminderScreen({
 
   const profileId = selectedProfile?.id;
   const loadReminders = useCallback(
-    () => getReminders({ payload: { token: authToken, patient_profile_id: profileId } }),
-    [getReminders, authToken, profileId],
+    () => getReminders({ payload: { patient_profile_id: profileId } }),
+    [getReminders, profileId],
   );
 
   useFocusEffect(
@@ -158,7 +157,7 @@ export function ReminderScreen({
         )
       : [];
     updateReminder({
-      payload: { token: authToken, patient_profile_id: profileId, reminder: { ...record, triggers, enabled } },
+      payload: { patient_profile_id: profileId, reminder: { ...record, triggers, enabled } },
       callback: async (result) => {
         if (isErrorResult(result)) {
           await cancelReminderTriggers(triggers);

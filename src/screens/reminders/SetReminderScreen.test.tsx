@@ -1,29 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ReminderRecord } from '../../services/reminders';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import { createFakeScheduler } from '../../testing/fakeNotifications';
-import { renderScreen } from '../booking/testScreen';
-import type { UserMealEntry } from '../../state/reminder/slice';
-import type { ReminderDispatcher } from './reminderDispatchers';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { createFakeScheduler } from '@/testing/fakeNotifications';
+import { renderScreen } from '@/screens/booking/testScreen';
+import type { UserMealEntry } from '@/state/reminder/slice';
+import type { CREATE_REMINDER, SAVE_MEAL } from '@/state/actionTypes';
+import type { RequestSender } from './reminderDispatchers';
 import type { SetReminderParams } from './SetReminderScreen';
 
 const mockScheduler = createFakeScheduler();
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   get localNotifications() {
     return mockScheduler.platform;
   },
 }));
-jest.mock('../../platform/datePicker');
-jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/platform/datePicker');
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 // The default meals are built when the module loads: at 10:00, breakfast moves to tomorrow.
 jest.useFakeTimers({ now: at('2026-12-15 10:00'), advanceTimers: true });
 const { SetReminderScreen } = jest.requireActual<typeof import('./SetReminderScreen')>('./SetReminderScreen');
-const picker = jest.requireMock<typeof import('../../platform/datePicker/__mocks__')>('../../platform/datePicker');
+const picker = jest.requireMock<typeof import('@/platform/datePicker/__mocks__')>('@/platform/datePicker');
 
 const afterFood = {
   medicine_id: 11,
@@ -43,10 +43,11 @@ const beforeFood = {
 };
 const notListed = { ...afterFood, medicine_id: 13, timing: '' };
 
-type Request = Parameters<ReminderDispatcher>[0];
+type CreateRequest = Parameters<RequestSender<typeof CREATE_REMINDER>>[0];
+type MealRequest = Parameters<RequestSender<typeof SAVE_MEAL>>[0];
 
 async function open(params: SetReminderParams, userMeal: UserMealEntry[] = []) {
-  const sent = { create: [] as Request[], meals: [] as Request[], acks: [] as unknown[] };
+  const sent = { create: [] as CreateRequest[], meals: [] as MealRequest[], acks: [] as unknown[] };
   const goBack = jest.fn();
   await renderScreen(
     <SetReminderScreen
@@ -86,9 +87,9 @@ describe('SetReminderScreen', () => {
     await fireEvent.press(screen.getByTestId('DatePicker_Confirm'));
     expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_LUNCH_MEAL_TIME_EDITED');
     expect(screen.getByText('12:30 pm')).toBeTruthy();
-    const saved = sent.meals[0]?.payload as { profileId: number; mealItem: { time: Date }[] };
-    expect(saved.profileId).toBe(1001);
-    expect(saved.mealItem[1]?.time).toEqual(at('2026-12-15 13:00'));
+    const saved = sent.meals[0]?.payload;
+    expect(saved?.profileId).toBe(1001);
+    expect(saved?.mealItem[1]?.time).toEqual(at('2026-12-15 13:00'));
   });
 
   it('creates one reminder per ticked medicine side by side, and goes back once when all answered', async () => {
@@ -100,7 +101,7 @@ describe('SetReminderScreen', () => {
       medicines_selected: 2,
       origin: 'One tap pop up',
     });
-    const [daily, weekly] = sent.create.map((r) => (r.payload as { reminder: ReminderRecord }).reminder);
+    const [daily, weekly] = sent.create.map((r) => r.payload.reminder);
     expect(daily).toEqual({
       title: afterFood.medicine_complex_name,
       type: 'MEDICINE',

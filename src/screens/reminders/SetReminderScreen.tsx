@@ -2,27 +2,23 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import ButtonGroup, { type ButtonGroupItem } from '../../components/ButtonGroup';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
-import { ToastMessage } from '../../components/Toast';
-import { lightTheme } from '../../components/theme';
-import Icons from '../../icons';
-import { isOneTapEligible, type PrescribedMedicine } from '../../services/medicineDosage';
-import {
-  cancelReminderTriggers,
-  createLocalReminders,
-  ReminderType,
-  type MealTimeItem,
-} from '../../services/reminders';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import { capitalizeFirstLetters } from '../../services/utils';
-import type { PatientProfile } from '../../state/profile/slice';
-import type { UserMealEntry } from '../../state/reminder/slice';
+import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import { ToastMessage } from '@/components/Toast';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
+import { isOneTapEligible, type PrescribedMedicine } from '@/services/medicineDosage';
+import { cancelReminderTriggers, createLocalReminders, ReminderType, type MealTimeItem } from '@/services/reminders';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { capitalizeFirstLetters } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { UserMealEntry } from '@/state/reminder/slice';
 import MealTimeCardScreen from './components/MealTimeCardScreen';
 import ReminderCard, { type MedicineWithTimes } from './components/ReminderCard';
 import { checkTime, mealListFor, medicineTimes } from './mealTimes';
-import { isErrorResult, type ReminderDispatcher } from './reminderDispatchers';
+import type { CREATE_REMINDER, SAVE_MEAL } from '@/state/actionTypes';
+import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { sortTimestamps } from './reminderFormRules';
 
 export interface SetReminderParams {
@@ -37,9 +33,9 @@ export interface SetReminderScreenProps {
   authToken?: string;
   selectedProfile?: PatientProfile;
   userMeal?: UserMealEntry[];
-  createReminder: ReminderDispatcher;
-  saveMeal: ReminderDispatcher;
-  getPrescriptionAcknowledge: (payload: unknown) => void;
+  createReminder: RequestSender<typeof CREATE_REMINDER>;
+  saveMeal: RequestSender<typeof SAVE_MEAL>;
+  getPrescriptionAcknowledge: (payload: Record<string, unknown>) => void;
 }
 
 type ListedMedicine = MedicineWithTimes & { checkId: number; time: Date[] };
@@ -132,10 +128,9 @@ export function SetReminderScreen({
         );
         createReminder({
           payload: {
-            token: authToken,
             patient_profile_id: selectedProfile?.id,
             reminder: {
-              title: medicine.medicine_complex_name,
+              title: medicine.medicine_complex_name ?? '',
               type: ReminderType.MEDICINE,
               enabled: true,
               frequency,

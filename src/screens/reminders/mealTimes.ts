@@ -1,6 +1,6 @@
-import type { MedicineDosage, PrescribedMedicine } from '../../services/medicineDosage';
-import type { MealTimeItem } from '../../services/reminders';
-import type { UserMealEntry } from '../../state/reminder/slice';
+import type { MedicineDosage, PrescribedMedicine } from '@/services/medicineDosage';
+import type { MealTimeItem } from '@/services/reminders';
+import type { UserMealEntry } from '@/state/reminder/slice';
 
 const MINUTE_MS = 60_000;
 

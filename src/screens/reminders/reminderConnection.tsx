@@ -8,10 +8,10 @@ import {
   GET_REMINDER_LIST,
   SAVE_MEAL,
   UPDATE_REMINDER,
-} from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { ReminderDispatcher } from './reminderDispatchers';
+} from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
+import { useRequest, useRequestDispatcher } from '@/state/road';
+import { asSender } from './reminderDispatchers';
 import { ReminderScreen } from './ReminderScreen';
 import { SetReminderScreen } from './SetReminderScreen';
 
@@ -20,31 +20,33 @@ interface RouteProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** The store values and request dispatchers that the list and the set-time screen share. */
+/** The store values and request senders that the list and the set-time screen share. */
 function useReminderConnection() {
-  const dispatch = useAppDispatch();
   const authToken = useAppSelector((s) => s.login.authToken);
   const loadingReminderList = useAppSelector((s) => s.loading.GET_REMINDER_LIST === true);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const reminderList = useAppSelector((s) => s.reminder.reminderList);
   const userMeal = useAppSelector((s) => s.reminder.userMeal);
   const isOTREnabled = useAppSelector((s) => s.config.isOTREnabled === true);
-  const dispatchers = useMemo(() => {
-    const to =
-      (base: string): ReminderDispatcher =>
-      ({ payload, callback }) =>
-        dispatch({ type: requestType(base), payload, callback });
-    return {
-      getReminders: to(GET_REMINDER_LIST),
-      updateReminder: to(UPDATE_REMINDER),
-      getLatestPrescription: to(GET_LATEST_RESCRIPTION),
-      createReminder: to(CREATE_REMINDER),
-      saveMeal: to(SAVE_MEAL),
-      getPrescriptionAcknowledge: (payload: unknown) =>
-        dispatch({ type: requestType(GET_PRESCRIPTION_ACKNOWLEDGE), payload }),
-    };
-  }, [dispatch]);
-  return { authToken, loadingReminderList, selectedProfile, reminderList, userMeal, isOTREnabled, ...dispatchers };
+  const list = useRequest(GET_REMINDER_LIST);
+  const update = useRequest(UPDATE_REMINDER);
+  const create = useRequest(CREATE_REMINDER);
+  const meal = useRequest(SAVE_MEAL);
+  // The prescription requests belong to the home feature and are not on the typed road yet.
+  const latest = useRequestDispatcher(GET_LATEST_RESCRIPTION);
+  const acknowledge = useRequestDispatcher(GET_PRESCRIPTION_ACKNOWLEDGE);
+  const senders = useMemo(
+    () => ({
+      getReminders: asSender(list),
+      updateReminder: asSender(update),
+      createReminder: asSender(create),
+      saveMeal: asSender(meal),
+      getLatestPrescription: latest,
+      getPrescriptionAcknowledge: (payload: Record<string, unknown>) => acknowledge({ payload }),
+    }),
+    [list, update, create, meal, latest, acknowledge],
+  );
+  return { authToken, loadingReminderList, selectedProfile, reminderList, userMeal, isOTREnabled, ...senders };
 }
 
 /** The "ReminderScreen" route. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dayNameOf } from '../../services/reminders';
+import { dayNameOf } from '@/services/reminders';
 
 /** Minutes ahead of the opening moment that a new reminder's first time starts at. */
 const FIRST_TIME_AHEAD_MS = 600_000;

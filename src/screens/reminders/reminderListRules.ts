@@ -1,4 +1,4 @@
-import { getNextReminderMoment, type ReminderRecord } from '../../services/reminders';
+import { getNextReminderMoment, type ReminderRecord } from '@/services/reminders';
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 

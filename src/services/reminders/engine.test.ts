@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createFakeScheduler } from '../../testing/fakeNotifications';
-import { retriveData, storeData } from '../storage';
+import { createFakeScheduler } from '@/testing/fakeNotifications';
+import { retriveData, storeData } from '@/services/storage';
 import {
   calculateUpcomingReminders,
   cancelReminderTriggers,
@@ -16,7 +16,7 @@ import {
 } from '.';
 
 const mockFake = createFakeScheduler();
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   get localNotifications() {
     return mockFake.platform;
   },

@@ -5,8 +5,8 @@ import {
   type NotificationToSchedule,
   type RepeatFrequency,
   type TimestampTrigger,
-} from '../../platform/localNotifications';
-import { logDiagnostic } from '../diagnostics';
+} from '@/platform/localNotifications';
+import { logDiagnostic } from '@/services/diagnostics';
 import { forgetRebuiltTriggerIds, recordRebuiltTriggerIds, takeRebuiltTriggerIds } from './rebuiltTriggers';
 import { calculateUpcomingReminders, type ReminderTime } from './upcoming';
 import {

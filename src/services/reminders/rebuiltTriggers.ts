@@ -1,4 +1,4 @@
-import { removeValue, retriveData, storeData } from '../storage';
+import { removeValue, retriveData, storeData } from '@/services/storage';
 
 // Ids that a sync gave to triggers the backend held without one, by reminder id, so that turning
 // the reminder off, editing or deleting it also cancels them.

@@ -1,4 +1,4 @@
-import { retriveData, storeData } from '../storage';
+import { retriveData, storeData } from '@/services/storage';
 import { updateLocalReminder } from './notifications';
 import { LAST_REMINDERS_FETCHED_TIME, type ReminderRecord } from './vocabulary';
 

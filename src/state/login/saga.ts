@@ -1,20 +1,15 @@
 import { call, put, spawn, takeLatest } from 'redux-saga/effects';
-import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '../../api';
+import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { navigate } from '@/lib/navigation/NavigationService';
-import { ToastMessage } from '../../components/Toast';
-import { device } from '../../platform/device';
-import { launchLink } from '../../platform/launchLink';
-import { localNotifications } from '../../platform/localNotifications';
-import {
-  AnalyticsProvider,
-  logoutAnalyticsUser,
-  trackAnalyticsEvent,
-  updateAnalyticsUser,
-} from '../../services/analytics';
-import { logDiagnostic } from '../../services/diagnostics';
-import { resetRemoteConfig } from '../../services/remoteConfigReset';
-import { forgetRebuiltTriggerIds, LAST_REMINDERS_FETCHED_TIME } from '../../services/reminders';
-import { removeValue, retriveData } from '../../services/storage';
+import { ToastMessage } from '@/components/Toast';
+import { device } from '@/platform/device';
+import { launchLink } from '@/platform/launchLink';
+import { localNotifications } from '@/platform/localNotifications';
+import { AnalyticsProvider, logoutAnalyticsUser, trackAnalyticsEvent, updateAnalyticsUser } from '@/services/analytics';
+import { logDiagnostic } from '@/services/diagnostics';
+import { resetRemoteConfig } from '@/services/remoteConfigReset';
+import { forgetRebuiltTriggerIds, LAST_REMINDERS_FETCHED_TIME } from '@/services/reminders';
+import { removeValue, retriveData } from '@/services/storage';
 import {
   DEVICE_DETAILS,
   GET_ALL_PROFILES,
@@ -23,9 +18,9 @@ import {
   REFRESH_TOKEN,
   REQUEST_OTP,
   VERIFY_OTP,
-} from '../actionTypes';
-import { failType, noopCallback, requestType, successType, type RequestAction } from '../actions';
-import { getAllProfiles } from '../profile/saga';
+} from '@/state/actionTypes';
+import { failType, noopCallback, requestType, successType, type RequestAction } from '@/state/actions';
+import { getAllProfiles } from '@/state/profile/saga';
 import type { AuthAnswer, AuthAnswerBody } from './slice';
 
 export interface RequestOtpPayload {

@@ -1,3 +1,131 @@
+import { put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import type { ToastOptions } from '@/lib/ToastMessage';
+import type { ReminderRecord } from '@/services/reminders';
+import { failed, requestWorker, succeeded, type TypedRequestAction } from '@/state/road';
+
+import {
+  CREATE_REMINDER,
+  DELETE_REMINDER,
+  GET_REMINDER_LIST,
+  GET_USER_REMINDER_UPDATES,
+  SAVE_MEAL,
+  UPDATE_REMINDER,
+} from '../actionTypes';
+import { requestType } from '../actions';
+import type { ProfileId } from './types';
+
+const { USER_V1, PATIENT_V1, GET_REMINDER_UPDATES, GET_REMINDER } = apiEndpoints;
+const TOAST_MS = 4000;
+const FALLBACK_TOAST = 'Something went wrong. Try again.';
+
+interface ListEnvelope {
+  data?: ReminderRecord[];
+  message?: string;
+}
+
+// Ids come from the store; encoding keeps any odd one inside its path segment.
+const segment = (id: ProfileId | number | undefined) => encodeURIComponent(String(id ?? ''));
+const patientPath = (profileId: ProfileId | undefined, rest: string) => `${PATIENT_V1}/${segment(profileId)}/${rest}`;
+const listOf = (body: ListEnvelope | undefined) => (Array.isArray(body?.data) ? body.data : []);
+
+/** The body of a create or update: a copy of the reminder. */
+const bodyOf = (reminder: ReminderRecord): ReminderRecord => ({ ...reminder });
+
+const fixedToast = (type: ToastOptions['type'], message: string): ToastOptions => ({
+  message,
+  type,
+  duration: TOAST_MS,
+});
+const failureTextToast = ({ text }: { text: string | undefined }): ToastOptions => ({
+  message: text || FALLBACK_TOAST,
+  type: 'failure',
+  duration: TOAST_MS,
+});
+const ANSWERED = { error: false } as const;
+
+export const requestUserReminderUpdates = requestWorker(GET_USER_REMINDER_UPDATES, {
+  tag: GET_USER_REMINDER_UPDATES,
+  send: ({ token, user_id, timestamp }): Promise<ApiResponse<ListEnvelope>> =>
+    zodezuzAzaAPI(token).get(`${USER_V1}${segment(user_id)}/${GET_REMINDER_UPDATES}${timestamp}`),
+  onSuccess: ({ body }) => ({ success: listOf(body), reply: [listOf(body)] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
+
+export const requestReminderList = requestWorker(GET_REMINDER_LIST, {
+  tag: GET_REMINDER_LIST,
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<ListEnvelope>> =>
+    zodezuzAzaAPI(token).get(patientPath(patient_profile_id, GET_REMINDER)),
+  onSuccess: ({ body }) => ({ success: listOf(body), reply: [listOf(body)] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
+
+export const createReminder = requestWorker(CREATE_REMINDER, {
+  tag: CREATE_REMINDER,
+  send: ({ token, patient_profile_id, reminder }) =>
+    zodezuzAzaAPI(token).post(patientPath(patient_profile_id, apiEndpoints.CREATE_REMINDER), bodyOf(reminder)),
+  onSuccess: () => ({ reply: [ANSWERED] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
+  successToast: fixedToast('success', 'Reminder Set Successfully'),
+  failureToast: fixedToast('failure', 'Reminder not set - Technical Issues'),
+});
+
+export const updateReminder = requestWorker(UPDATE_REMINDER, {
+  tag: UPDATE_REMINDER,
+  send: ({ token, patient_profile_id, reminder }) =>
+    zodezuzAzaAPI(token).put(patientPath(patient_profile_id, apiEndpoints.UPDATE_REMINDER), bodyOf(reminder)),
+  onSuccess: () => ({ reply: [ANSWERED] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
+  failureToast: failureTextToast,
+});
+
+export const deleteReminder = requestWorker(DELETE_REMINDER, {
+  tag: DELETE_REMINDER,
+  send: ({ token, patient_profile_id, reminder_id }) =>
+    zodezuzAzaAPI(token).delete(
+      patientPath(patient_profile_id, `${apiEndpoints.DELETE_REMINDER}${segment(reminder_id)}`),
+    ),
+  onSuccess: () => ({ reply: [ANSWERED] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
+  successToast: fixedToast('success', 'Reminder Deleted Successfully'),
+  failureToast: failureTextToast,
+});
+
+/** Meal times go to the store only; there is no call to make. */
+export function* saveMeal({ payload }: TypedRequestAction<typeof SAVE_MEAL>): Generator {
+  try {
+    yield put(succeeded(SAVE_MEAL, { profileId: payload.profileId, mealItem: payload.mealItem }));
+  } catch (error) {
+    yield put(failed(SAVE_MEAL, error instanceof Error ? error.message : String(error)));
+  }
+}
+
+export function* RequestUserReminderUpdates(): Generator {
+  yield takeLatest(requestType(GET_USER_REMINDER_UPDATES), requestUserReminderUpdates);
+}
+export function* RequestReminderList(): Generator {
+  yield takeLatest(requestType(GET_REMINDER_LIST), requestReminderList);
+}
+// Every create and update is served: the one-tap screen and the list's switches send several at once.
+export function* CreateReminder(): Generator {
+  yield takeEvery(requestType(CREATE_REMINDER), createReminder);
+}
+export function* UpdateReminder(): Generator {
+  yield takeEvery(requestType(UPDATE_REMINDER), updateReminder);
+}
+export function* DeleteReminder(): Generator {
+  yield takeLatest(requestType(DELETE_REMINDER), deleteReminder);
+}
+export function* SaveMeal(): Generator {
+  yield takeLatest(requestType(SAVE_MEAL), saveMeal);
+}
+
 export function* rootReminderSaga(): Generator {
-  // This feature's watchers are registered here.
+  yield spawn(RequestUserReminderUpdates);
+  yield spawn(RequestReminderList);
+  yield spawn(CreateReminder);
+  yield spawn(UpdateReminder);
+  yield spawn(DeleteReminder);
+  yield spawn(SaveMeal);
 }

@@ -1,4 +1,4 @@
-import type { MealTimeItem, ReminderRecord } from '../../services/reminders';
+import type { MealTimeItem, ReminderRecord } from '@/services/reminders';
 import reminderReducer, { initialReminderState, type ReminderState } from './slice';
 
 const meals = (breakfast: string): MealTimeItem[] => [

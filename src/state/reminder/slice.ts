@@ -1,13 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { MealTimeItem, ReminderRecord } from '../../services/reminders';
-import { GET_REMINDER_LIST, SAVE_MEAL } from '../actionTypes';
-import { successType } from '../actions';
+import type { ReminderRecord } from '@/services/reminders';
+import { GET_REMINDER_LIST, SAVE_MEAL } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
+import type { UserMealEntry } from './types';
 
-/** One profile's meal times. */
-export interface UserMealEntry {
-  profileId: string | number;
-  mealItem: MealTimeItem[];
-}
+export type { UserMealEntry };
 
 export interface ReminderState {
   /** The reminders of the profile listed last. */

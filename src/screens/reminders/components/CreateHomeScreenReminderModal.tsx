@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import { ModalView } from '../../../components/Modal';
-import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
-import { isOneTapEligible, type PrescribedMedicine } from '../../../services/medicineDosage';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
+import Button from '@/components/Button';
+import { ModalView } from '@/components/Modal';
+import Text from '@/components/Text';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
+import { isOneTapEligible, type PrescribedMedicine } from '@/services/medicineDosage';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
 import MedicineReminderListItem from './MedicineReminderListItem';
 
 export interface CreateHomeScreenReminderModalProps {

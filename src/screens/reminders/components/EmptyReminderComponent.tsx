@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
 
 export interface EmptyReminderComponentProps {
   handleAddNew: () => void;

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ButtonGroup, { type ButtonGroupItem } from '../../../components/ButtonGroup';
-import { ModalView } from '../../../components/Modal';
-import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
-import { calculateUpcomingReminders, DAYS, REMINDER_FREQUENCIES, sortDays } from '../../../services/reminders';
+import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
+import { ModalView } from '@/components/Modal';
+import Text from '@/components/Text';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
+import { calculateUpcomingReminders, DAYS, REMINDER_FREQUENCIES, sortDays } from '@/services/reminders';
 
 export interface FrequencyOptionsProps {
   timeList: (Date | null)[];

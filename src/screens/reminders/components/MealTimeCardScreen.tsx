@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import DatePickerInput from '../../../components/form/DatePickerInput';
-import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
-import type { MealTimeItem } from '../../../services/reminders';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
+import DatePickerInput from '@/components/form/DatePickerInput';
+import Text from '@/components/Text';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
+import type { MealTimeItem } from '@/services/reminders';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
 
 export interface MealTimeCardScreenProps {
   mealItem: MealTimeItem[];

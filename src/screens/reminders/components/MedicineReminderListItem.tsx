@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CheckBox from '../../../components/CheckBox';
-import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
-import { getMedicineDosage, type PrescribedMedicine } from '../../../services/medicineDosage';
-import { capitalizeFirstLetters } from '../../../services/utils';
+import CheckBox from '@/components/CheckBox';
+import Text from '@/components/Text';
+import { lightTheme } from '@/theme';
+import { getMedicineDosage, type PrescribedMedicine } from '@/services/medicineDosage';
+import { capitalizeFirstLetters } from '@/services/utils';
 
 export { getMedicineDosage };
 

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import CheckBox from '../../../components/CheckBox';
-import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
-import { getTimeFromDate } from '../../../services/dates';
-import type { PrescribedMedicine } from '../../../services/medicineDosage';
-import { getNextReminderMoment, ReminderType, type ReminderRecord } from '../../../services/reminders';
-import { capitalizeFirstLetters } from '../../../services/utils';
+import CheckBox from '@/components/CheckBox';
+import Text from '@/components/Text';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
+import { getTimeFromDate } from '@/services/dates';
+import type { PrescribedMedicine } from '@/services/medicineDosage';
+import { getNextReminderMoment, ReminderType, type ReminderRecord } from '@/services/reminders';
+import { capitalizeFirstLetters } from '@/services/utils';
 import ToggleButton from './ToggleButton';
 
 /** A prescribed medicine on the set-time screen, with its tick and its worked-out times. */

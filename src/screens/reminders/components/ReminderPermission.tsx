@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
-import { localNotifications } from '../../../platform/localNotifications';
-import { requestNotificationPermissions } from '../../../services/utils';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
+import { localNotifications } from '@/platform/localNotifications';
+import { requestNotificationPermissions } from '@/services/utils';
 
 export interface ReminderPermissionProps {
   /** The notification permission is granted. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import DatePickerInput from '../../../components/form/DatePickerInput';
-import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
+import DatePickerInput from '@/components/form/DatePickerInput';
+import Text from '@/components/Text';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
 
 /** A reminder has at most this many times. */
 export const MAX_TIMES = 10;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import InputText from '../../../components/form/InputText';
-import { TITLE_MAX_LENGTH } from '../reminderFormRules';
+import InputText from '@/components/form/InputText';
+import { TITLE_MAX_LENGTH } from '@/screens/reminders/reminderFormRules';
 
 export interface TitleInputProps {
   title: string;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../components/theme';
-import Icons from '../../../icons';
+import { lightTheme } from '@/theme';
+import Icons from '@/icons';
 
 export interface ToggleButtonProps {
   defaultState?: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
-import Icons from '../../../icons';
+import Text from '@/components/Text';
+import Icons from '@/icons';
 
 export interface TypeSelectorProps {
   isMedicine: boolean;

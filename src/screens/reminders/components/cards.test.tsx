@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ReminderRecord } from '../../../services/reminders';
+import type { ReminderRecord } from '@/services/reminders';
 import CreateHomeScreenReminderModal from './CreateHomeScreenReminderModal';
 import ReminderCard, { frequencySummary } from './ReminderCard';
 import ReminderPermission from './ReminderPermission';
 
-jest.mock('../../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
-const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../../services/trackProfileEvent');
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('@/services/trackProfileEvent');
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 const record = (over: Partial<ReminderRecord> = {}): ReminderRecord => ({

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { initialValues, isValidReminderForm, sortTimestamps } from '../reminderFormRules';
+import { initialValues, isValidReminderForm, sortTimestamps } from '@/screens/reminders/reminderFormRules';
 import FrequencyOptions from './FrequencyOptions';
 import TimeInputs from './TimeInputs';
 import TitleInput from './TitleInput';
 
-jest.mock('../../../platform/datePicker');
+jest.mock('@/platform/datePicker');
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 
