@@ -1,10 +1,14 @@
 import { Main } from './src/app/Main';
 import { startNetworkLogForBuild } from './src/app/networkLog';
-import { DrawingGallery, isDrawingGalleryRequested } from './src/testing/drawingGallery';
+import { DrawingGallery, IllustrationGallery, requestedGallery } from './src/testing/drawingGallery';
 import 'react-native-gesture-handler';
 import 'react-native-url-polyfill/auto';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
+const gallery = requestedGallery();
+
 startNetworkLogForBuild();
-registerRootComponent(isDrawingGalleryRequested() ? DrawingGallery : Main);
+registerRootComponent(
+  gallery === 'drawings' ? DrawingGallery : gallery === 'illustrations' ? IllustrationGallery : Main,
+);

@@ -26,4 +26,35 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  {
+    name: 'the illustration gallery draws every illustration at its own size, looked over at one and four times the pixels',
+    async run({ browser, appUrl }) {
+      for (const scale of [1, 4]) {
+        const context = await browser.newContext({ viewport: { width: 900, height: 900 }, deviceScaleFactor: scale });
+        try {
+          const page = await context.newPage();
+          await page.goto(`${appUrl}#illustrations`);
+          await page.getByTestId('IllustrationGallery').waitFor();
+          assert.equal(await page.locator('[data-testid^="gallery-"]').count(), 22);
+          // Each drawing keeps its own canvas: the speciality asked for nothing is 57 x 57, the dashed rule 327 x 2.
+          const box = async (id: string) => page.getByTestId(id).locator('svg').first().boundingBox();
+          assert.deepEqual(await box('gallery-zk_otolaryngologist_speciality'), {
+            ...(await box('gallery-zk_otolaryngologist_speciality')),
+            width: 57,
+            height: 57,
+          });
+          assert.equal((await box('gallery-zk_dashed_line'))?.width, 327);
+          assert.equal((await box('gallery-No_Doctor'))?.height, 108);
+          // Shadows composite with their blend mode in the browser.
+          const blended = await page.locator('svg [style*="multiply"]').count();
+          assert.ok(blended > 0, 'multiply-blended shapes');
+          const height = await page.getByTestId('IllustrationGallery').evaluate((el) => el.scrollHeight);
+          await page.setViewportSize({ width: 900, height });
+          await page.screenshot({ path: path.join(SHOT_DIR, `drawings-illustrations-${scale}x.png`) });
+        } finally {
+          await context.close();
+        }
+      }
+    },
+  },
 ];

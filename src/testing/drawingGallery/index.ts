@@ -3,9 +3,13 @@ import { Platform } from 'react-native';
 import { BuildConfig } from '@/config/buildConfig';
 
 export { DrawingGallery } from './DrawingGallery';
+export { IllustrationGallery } from './IllustrationGallery';
 
-/** The drawing gallery replaces the app in a browser build outside production when the address asks for it. */
-export function isDrawingGalleryRequested(): boolean {
-  if (Platform.OS !== 'web' || BuildConfig.ENV === 'production') return false;
-  return typeof window !== 'undefined' && window.location.hash === '#drawings';
+export type GalleryName = 'drawings' | 'illustrations';
+
+/** The gallery that replaces the app in a browser build outside production when the address asks for one. */
+export function requestedGallery(): GalleryName | null {
+  if (Platform.OS !== 'web' || BuildConfig.ENV === 'production' || typeof window === 'undefined') return null;
+  const hash = window.location.hash;
+  return hash === '#drawings' ? 'drawings' : hash === '#illustrations' ? 'illustrations' : null;
 }

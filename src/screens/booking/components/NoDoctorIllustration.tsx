@@ -1,23 +1,18 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
+import { No_Doctor } from '../../../illustrations';
 
 export interface NoDoctorIllustrationProps {
   width?: number;
   height?: number;
 }
 
-/** The no-doctor picture above the empty linked-doctor list. */
-export default function NoDoctorIllustration({ width = 140, height = 108 }: NoDoctorIllustrationProps) {
+/** The no-doctor picture above the empty linked-doctor list, at its own 140 by 108 unless told otherwise. */
+export default function NoDoctorIllustration({ width, height }: NoDoctorIllustrationProps) {
   return (
-    <View style={[styles.frame, { width, height }]} testID="No_Doctor">
-      <Icons icon="zk_doctor" size={Math.min(width, height) * 0.6} color={lightTheme['text/subtle']} />
+    <View testID="No_Doctor">
+      <No_Doctor width={width} height={height} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', borderRadius: 16, backgroundColor: lightTheme['bg/subtle'] },
-});
