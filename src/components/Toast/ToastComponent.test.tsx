@@ -19,9 +19,10 @@ async function showToast(options: ToastOptions) {
 }
 
 const iconStroke = () => {
-  // The type icon is the toast's first drawing.
-  const [shape] = screen.container.queryAll((node) => ['RNSVGPath', 'RNSVGRect'].includes(String(node.type)));
-  return (shape?.props.stroke as { payload?: unknown } | undefined)?.payload;
+  // The type icon is the toast's first drawing: a line glyph, or the info mark's filled disc.
+  const [shape] = screen.container.queryAll((node) => node.type === 'RNSVGPath');
+  const paint = (value: unknown) => (value as { payload?: unknown } | undefined)?.payload;
+  return paint(shape?.props.stroke) ?? paint(shape?.props.fill);
 };
 
 describe('ToastMessage request', () => {
