@@ -24,6 +24,8 @@ export interface ApiResponder {
   json(status: number, body: unknown): void;
   text(status: number, text: string, type?: string): void;
   send(status: number, data: Buffer | string, type: string): void;
+  /** Starts a server-sent-events answer that stays open until the client leaves. */
+  stream(): { write(chunk: string): void; onClose(fn: () => void): void };
 }
 
 export type Handler = (req: ApiRequest, res: ApiResponder) => void | Promise<void>;

@@ -106,6 +106,14 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
         res.writeHead(status, { ...CORS, 'content-type': type });
         res.end(data);
       },
+      stream: () => {
+        res.writeHead(200, { ...CORS, 'content-type': 'text/event-stream', 'cache-control': 'no-cache' });
+        res.flushHeaders();
+        return {
+          write: (chunk: string) => res.write(chunk),
+          onClose: (fn: () => void) => res.on('close', fn),
+        };
+      },
     };
 
     // Control endpoints: for tests only, never called by the app.

@@ -112,6 +112,7 @@ function frontOf(router: Router): (method: 'GET' | 'POST' | 'PUT', path: string,
             send: (status, data) => {
               answer = { status, body: String(data) };
             },
+            stream: () => ({ write: () => undefined, onClose: () => undefined }),
           };
           await next.handler(behindRequest(changes && 'body' in changes ? changes.body : req.body), capture);
           return answer;

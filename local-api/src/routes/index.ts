@@ -8,6 +8,7 @@ import * as appointments from './appointments';
 import * as appointmentDetails from './appointmentDetails';
 import * as findDoctor from './findDoctor';
 import * as vitals from './vitals';
+import * as chat from './chat';
 import * as healthAssistant from './healthAssistant';
 import * as home from './home';
 import * as commerce from './commerce';
@@ -26,6 +27,7 @@ export const featureRoutes: Register[] = [
   findDoctor.register,
   appointmentDetails.register,
   vitals.register,
+  chat.register,
   healthAssistant.register,
   home.register,
   commerce.register,

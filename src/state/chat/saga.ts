@@ -1,11 +1,237 @@
-import { put, takeLatest } from 'redux-saga/effects';
-import { SET_ENABLED_COUNT } from '../actionTypes';
-import { requestType, successType, type RequestAction } from '../actions';
+import { eventChannel, END, type EventChannel } from 'redux-saga';
+import { call, put, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-function* setEnabledCount(action: RequestAction<{ count: number }>): Generator {
-  yield put({ type: successType(SET_ENABLED_COUNT), payload: action.payload });
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { BuildConfig } from '@/config/buildConfig';
+import type { ToastOptions } from '@/lib/ToastMessage';
+import { eventStream } from '@/platform/eventStream';
+import { formFile } from '@/platform/formFile';
+import { failed, requestWorker, succeeded, type SuccessOutcome, type TypedRequestAction } from '@/state/road';
+
+import {
+  CREATE_CHAT_SUBSCRIPTION_REQUEST,
+  GET_ALL_DOCTOR_LIST,
+  GET_CHAT_MESSAGE_LIST,
+  GET_SSE_EVENTS,
+  REQUEST_GET_DOCTOR_PREFERENCE,
+  REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT,
+  SELECT_CHAT_DOCTOR,
+  SEND_MESSAGE,
+  SET_ENABLED_COUNT,
+  UPDATE_LAST_SEEN,
+} from '../actionTypes';
+import { requestType } from '../actions';
+import type {
+  ChatDoctorListAnswer,
+  ChatMessageListAnswer,
+  ChatSubscriptionOrder,
+  ChatSubscriptionPlan,
+  SendMessageType,
+} from './types';
+import './requests';
+
+// Ids come from the backend's own answers; encoded all the same, so no id can add a path segment or a query key.
+const enc = (value: unknown): string => encodeURIComponent(String(value));
+
+const failureToast = ({ text }: { text: string | undefined }): ToastOptions => ({
+  message: text || 'Something went wrong. Try again.',
+  type: 'failure',
+  duration: 4000,
+});
+
+const SSE_BASE = BuildConfig.SSE_URL;
+
+export const requestListOfDoctors = requestWorker(GET_ALL_DOCTOR_LIST, {
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<ChatDoctorListAnswer>> =>
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_ALL_DOCTOR_LIST}/${enc(patient_profile_id)}/list`),
+  onSuccess: ({ body }) => ({ success: body, reply: [{ error: false, data: body }] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
+});
+
+export const createChatSubscription = requestWorker(CREATE_CHAT_SUBSCRIPTION_REQUEST, {
+  send: ({ token, patient_role_id, doctor_role_id }): Promise<ApiResponse<ChatSubscriptionOrder>> =>
+    zodezuzAzaAPI(token).post(apiEndpoints.CREATE_SUBSCRIPTION_API, { patient_role_id, doctor_role_id }),
+  onSuccess: ({ body }) => ({ reply: [{ error: false, data: body }] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
+  failureToast,
+});
+
+export const confirmSubscriptionPaymentCall = requestWorker(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT, {
+  send: ({ token, paymentRequestType }) =>
+    zodezuzAzaAPI(token).put(apiEndpoints.CONFIRM_SUBSCRIPTION_PAYMENT, paymentRequestType),
+  onSuccess: ({ response }) => ({ reply: [{ error: false, response }] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
+  failureToast,
+});
+
+export function* selectChatDoctor({ payload }: TypedRequestAction<typeof SELECT_CHAT_DOCTOR>): Generator {
+  yield put(succeeded(SELECT_CHAT_DOCTOR, payload.data));
+}
+
+export function* changeEnabledFlag({ payload }: TypedRequestAction<typeof SET_ENABLED_COUNT>): Generator {
+  yield put(succeeded(SET_ENABLED_COUNT, { count: payload.count }));
+}
+
+const fetchMessages = requestWorker(GET_CHAT_MESSAGE_LIST, {
+  send: ({ token, chat_room_id, page_size, msgs_before }): Promise<ApiResponse<ChatMessageListAnswer>> =>
+    zodezuzAzaAPI(token).get(
+      `${apiEndpoints.GET_MESSAGE_LIST}/${enc(chat_room_id)}/patient/messages?page_size=${enc(page_size)}` +
+        (msgs_before ? `&msgs_before=${enc(msgs_before)}` : ''),
+    ),
+  *onSuccess({ body }): Generator<unknown, SuccessOutcome<typeof GET_CHAT_MESSAGE_LIST>, unknown> {
+    // The reload answers the live signal: the next "true" is a change again.
+    yield put(succeeded(GET_SSE_EVENTS, ''));
+    return { success: body, reply: [{ error: false, data: body }] };
+  },
+  onFailure: () => ({ reply: [{ error: true as const }] }),
+});
+
+/** A room's messages; a request without a room sends, puts and answers nothing. */
+export function* requestGetChatMessageList(action: TypedRequestAction<typeof GET_CHAT_MESSAGE_LIST>): Generator {
+  const room = action.payload?.chat_room_id;
+  if (room === undefined || room === null || room === '') return;
+  yield* fetchMessages(action);
+}
+
+function partText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const lastSegment = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
+
+/** The message's multipart body: its fields in order, the attachments as file parts. */
+export async function buildMessageForm(message: SendMessageType): Promise<FormData> {
+  const form = new FormData();
+  const order: (keyof SendMessageType)[] = [
+    'chat_id',
+    'doctor_role_id',
+    'patient_role_id',
+    'doctor_id',
+    'branch_id',
+    'attachments',
+    'chat_text',
+  ];
+  for (const key of order) {
+    if (key !== 'attachments') {
+      form.append(key, partText(message[key]));
+      continue;
+    }
+    const { attachments } = message;
+    if (attachments === '' || attachments === undefined || attachments === null) continue;
+    if (Array.isArray(attachments)) {
+      for (const uri of attachments) {
+        // The backend takes picture parts under this content type.
+        await formFile.appendFile(form, 'attachments', { uri, name: lastSegment(uri), type: 'multipart/form-data' });
+      }
+    } else {
+      await formFile.appendFile(form, 'attachments', {
+        uri: attachments.uri,
+        name: attachments.name,
+        type: 'application/pdf',
+      });
+    }
+  }
+  return form;
+}
+
+export const sendMessage = requestWorker(SEND_MESSAGE, {
+  send: async ({ token, sendMessageType }) =>
+    zodezuzAzaAPI(token).post(apiEndpoints.SEND_MESSAGE, await buildMessageForm(sendMessageType), {
+      headers: {
+        'Content-Type': 'multipart/form-data',
+        Accept: 'application/json',
+        Authorization: `Bearer ${token ?? ''}`,
+      },
+    }),
+  onSuccess: ({ body, response }) => ({ success: body, reply: [{ error: false, response }] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
+  successToast: ({ body }) => {
+    const message = (body as { message?: unknown } | undefined)?.message;
+    return typeof message === 'string' && message !== '' ? { message, type: 'success', duration: 4000 } : undefined;
+  },
+  failureToast,
+});
+
+export const requestDoctorPreference = requestWorker(REQUEST_GET_DOCTOR_PREFERENCE, {
+  send: ({ token, doctor_role_id }): Promise<ApiResponse<ChatSubscriptionPlan>> =>
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_DOCTOR_PREFERENCE}/${enc(doctor_role_id)}/preference`),
+  onSuccess: ({ body }) => ({ success: body, reply: [body] }),
+  onFailure: () => ({ reply: [] }),
+});
+
+export const UpdateLastSeenRequest = requestWorker(UPDATE_LAST_SEEN, {
+  send: ({ token, ...rest }) => zodezuzAzaAPI(token).patch(apiEndpoints.UPDATE_LAST_SEEN, rest),
+  onSuccess: () => ({ reply: [] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
+  failureToast,
+});
+
+type StreamEmit = { type: string; payload?: string | null };
+
+/** The room's message-status stream as a channel of store actions; closing it closes the connection. */
+export function createSSEChannel(url: string, token: string | undefined): EventChannel<StreamEmit> {
+  return eventChannel<StreamEmit>((emit) => {
+    const connection = eventStream.open(
+      url,
+      { Authorization: `Bearer ${token ?? ''}` },
+      {
+        onMessage: (data) => emit(succeeded(GET_SSE_EVENTS, data)),
+        onError: (message) => {
+          emit(failed(GET_SSE_EVENTS, message));
+          emit(END);
+        },
+      },
+    );
+    return () => connection.close();
+  });
+}
+
+export function* handleSSEConnection({ payload }: TypedRequestAction<typeof GET_SSE_EVENTS>): Generator {
+  const chatId = payload?.chat_id;
+  if (chatId === undefined || chatId === null || chatId === '') return;
+  const url = `${SSE_BASE.replace(/\/+$/, '')}/v1/patient/new-message-status?chat_id=${enc(chatId)}`;
+  const channel = (yield call(createSSEChannel, url, payload.token)) as EventChannel<StreamEmit>;
+  try {
+    while (true) {
+      const action = (yield take(channel)) as StreamEmit;
+      yield put(action);
+    }
+  } finally {
+    // Cancelled by a newer request, or ended by an error: either way the connection goes.
+    channel.close();
+  }
 }
 
 export function* rootChatSaga(): Generator {
-  yield takeLatest(requestType(SET_ENABLED_COUNT), setEnabledCount);
+  yield spawn(function* requestGetAllDoctorList() {
+    yield takeLatest(requestType(GET_ALL_DOCTOR_LIST), requestListOfDoctors);
+  });
+  yield spawn(function* requestCreateSubscription() {
+    yield takeLatest(requestType(CREATE_CHAT_SUBSCRIPTION_REQUEST), createChatSubscription);
+  });
+  yield spawn(function* requestConfirmPaymentSubscription() {
+    yield takeLatest(requestType(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT), confirmSubscriptionPaymentCall);
+  });
+  yield spawn(function* selectChatDoctorRequest() {
+    yield takeLatest(requestType(SELECT_CHAT_DOCTOR), selectChatDoctor);
+  });
+  yield spawn(function* changeEnabledFlagRequest() {
+    yield takeLatest(requestType(SET_ENABLED_COUNT), changeEnabledFlag);
+  });
+  yield spawn(function* getChatMessageListRequest() {
+    yield takeLatest(requestType(GET_CHAT_MESSAGE_LIST), requestGetChatMessageList);
+  });
+  // Every message is served: two quick sends both go and each hears its own outcome.
+  yield spawn(function* sendMessageRequest() {
+    yield takeEvery(requestType(SEND_MESSAGE), sendMessage);
+  });
+  yield spawn(function* watchForSSEStart() {
+    yield takeLatest(requestType(GET_SSE_EVENTS), handleSSEConnection);
+  });
+  yield spawn(function* getDoctorPreference() {
+    yield takeLatest(requestType(REQUEST_GET_DOCTOR_PREFERENCE), requestDoctorPreference);
+  });
+  yield spawn(function* requestUpdateLastSeen() {
+    yield takeLatest(requestType(UPDATE_LAST_SEEN), UpdateLastSeenRequest);
+  });
 }

@@ -1,0 +1,24 @@
+import EventSource from 'react-native-sse';
+
+import type { EventStreamPlatform } from './types';
+
+export type { EventStreamConnection, EventStreamHandlers, EventStreamPlatform } from './types';
+
+// react-native-sse runs over XHR, so the bearer header can travel (the browser's EventSource cannot
+// send one); the same client serves the native and web builds.
+export const eventStream: EventStreamPlatform = {
+  open(url, headers, handlers) {
+    // No automatic reconnect: a closed stream stays closed until the room asks again.
+    const source = new EventSource(url, { headers, pollingInterval: 0 });
+    source.addEventListener('message', (event) => handlers.onMessage(event.data));
+    source.addEventListener('error', (event) => {
+      handlers.onError('message' in event ? event.message : 'timeout');
+    });
+    return {
+      close() {
+        source.removeAllEventListeners();
+        source.close();
+      },
+    };
+  },
+};

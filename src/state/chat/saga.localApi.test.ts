@@ -1,0 +1,212 @@
+/**
+ * @jest-environment node
+ */
+/** The chat workers against the local API, and the message-status stream over a stand-in connection. */
+import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+// Types only: the app's modules load after the local API points the client at it.
+import type { RequestCallback, RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
+import type * as SagaModule from './saga';
+import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+
+const mockToast = jest.fn();
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+
+interface FakeStream {
+  url: string;
+  headers: Record<string, string>;
+  onMessage(data: string | null): void;
+  onError(message: string): void;
+  closed: boolean;
+}
+const mockStreams: FakeStream[] = [];
+jest.mock('@/platform/eventStream', () => ({
+  eventStream: {
+    open: (url: string, headers: Record<string, string>, handlers: Omit<FakeStream, 'url' | 'headers' | 'closed'>) => {
+      const stream: FakeStream = { url, headers, ...handlers, closed: false };
+      mockStreams.push(stream);
+      return { close: () => (stream.closed = true) };
+    },
+  },
+}));
+jest.mock('@/platform/formFile', () => ({
+  formFile: {
+    appendFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
+      form.append(field, new Blob(['x'], { type: file.type }), file.name),
+  },
+}));
+
+let server: LocalApi;
+let sagas: typeof SagaModule;
+let put: UnknownAction[];
+let token: string;
+
+beforeAll(async () => {
+  server = await startLocalApi();
+  sagas = jest.requireActual('./saga');
+});
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  await server.close();
+});
+beforeEach(async () => {
+  await server.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockToast.mockClear();
+  mockStreams.length = 0;
+  put = [];
+  token = (await server.signIn()).authToken;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const recorded = async (): Promise<RecordedCall[]> =>
+  (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
+
+async function run<K extends RequestKey>(
+  key: K,
+  worker: (action: TypedRequestAction<K>) => Generator,
+  payload: RequestPayload<K>,
+): Promise<unknown[][]> {
+  const calls: unknown[][] = [];
+  const callback = ((...args: unknown[]) => calls.push(args)) as RequestCallback<K>;
+  const action: TypedRequestAction<K> = { type: `${key}_REQUEST`, payload, callback };
+  await runSaga(
+    { dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
+    worker as Saga,
+    action,
+  ).toPromise();
+  return calls;
+}
+
+const MESSAGE = {
+  chat_id: 'room-501',
+  doctor_role_id: 9501,
+  patient_role_id: 7001,
+  doctor_id: 501,
+  branch_id: 11,
+  chat_text: 'Here are my readings',
+};
+
+describe('chat workers', () => {
+  it('loads the doctor list into the store and calls back with it', async () => {
+    const calls = await run('GET_ALL_DOCTOR_LIST', sagas.requestListOfDoctors, { token, patient_profile_id: 1001 });
+    const [request] = await recorded();
+    expect(request).toMatchObject({ method: 'GET', path: '/v1/chat/patient/1001/list' });
+    expect(put[0]?.type).toBe('GET_ALL_DOCTOR_LIST_SUCCESS');
+    expect(calls[0]?.[0]).toMatchObject({ error: false, data: { doctors: expect.any(Array) } });
+  });
+
+  it('sends a text message as its fields in order, without an attachments part', async () => {
+    const calls = await run('SEND_MESSAGE', sagas.sendMessage, {
+      token,
+      sendMessageType: { ...MESSAGE, attachments: '' },
+    });
+    const [request] = await recorded();
+    const parts = (request?.body as { parts: { name: string }[] }).parts.map((p) => p.name);
+    expect(parts).toEqual(['chat_id', 'doctor_role_id', 'patient_role_id', 'doctor_id', 'branch_id', 'chat_text']);
+    expect(calls[0]?.[0]).toMatchObject({ error: false });
+    expect(mockToast).toHaveBeenCalledWith({ message: 'Message sent', type: 'success', duration: 4000 });
+  });
+
+  it.each([
+    [
+      'three pictures, each named after its last path segment',
+      ['file:///cache/a.jpg', 'file:///cache/b.jpg', 'file:///cache/c.jpg'],
+      ['a.jpg', 'b.jpg', 'c.jpg'],
+    ],
+    [
+      'one PDF, named after the document',
+      { uri: 'file:///cache/x', name: '1700000000_blood_test.pdf', type: 'application/pdf' as const },
+      ['1700000000_blood_test.pdf'],
+    ],
+  ])('sends %s', async (_name, attachments, names) => {
+    await run('SEND_MESSAGE', sagas.sendMessage, { token, sendMessageType: { ...MESSAGE, attachments } });
+    const [request] = await recorded();
+    const files = (request?.body as { parts: { name: string; filename?: string }[] }).parts.filter(
+      (p) => p.name === 'attachments',
+    );
+    expect(files.map((p) => p.filename)).toEqual(names);
+  });
+
+  it('reports a refused send with its text and toast', async () => {
+    await server.fault({ pathPrefix: '/v1/chat/patient/message', status: 500, body: { error: 'Chat is locked' } });
+    const calls = await run('SEND_MESSAGE', sagas.sendMessage, {
+      token,
+      sendMessageType: { ...MESSAGE, attachments: '' },
+    });
+    expect(calls).toEqual([[{ error: true, message: 'Chat is locked' }]]);
+    expect(mockToast).toHaveBeenCalledWith({ message: 'Chat is locked', type: 'failure', duration: 4000 });
+  });
+
+  it('a message list without a room sends, puts and answers nothing; a load empties the live signal', async () => {
+    const none = await run('GET_CHAT_MESSAGE_LIST', sagas.requestGetChatMessageList, {
+      token,
+      chat_room_id: '',
+      page_size: 5000,
+    });
+    expect(none).toEqual([]);
+    expect(put).toEqual([]);
+    expect(await recorded()).toEqual([]);
+
+    const calls = await run('GET_CHAT_MESSAGE_LIST', sagas.requestGetChatMessageList, {
+      token,
+      chat_room_id: 'room-501',
+      page_size: 5000,
+      msgs_before: '',
+    });
+    const [request] = await recorded();
+    expect(request?.query).toEqual({ page_size: '5000' });
+    expect(put.map((a) => a.type).sort()).toEqual(['GET_CHAT_MESSAGE_LIST_SUCCESS', 'GET_SSE_EVENTS_SUCCESS']);
+    expect(put.find((a) => a.type === 'GET_SSE_EVENTS_SUCCESS')?.payload).toBe('');
+    expect(calls[0]?.[0]).toMatchObject({ error: false, data: { messages: expect.any(Array) } });
+  });
+
+  it('a preference failure calls back with no result', async () => {
+    await server.fault({ pathPrefix: '/v1/chat/doctor', status: 500 });
+    const calls = await run('REQUEST_GET_DOCTOR_PREFERENCE', sagas.requestDoctorPreference, {
+      token,
+      doctor_role_id: 9501,
+    });
+    expect(calls).toEqual([[]]);
+  });
+});
+
+describe('the message-status stream', () => {
+  function startRoot() {
+    const channel = stdChannel();
+    const task = runSaga(
+      { channel, dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
+      sagas.rootChatSaga as Saga,
+    );
+    return { send: (action: UnknownAction) => channel.put(action), task };
+  }
+
+  it('opens one stream per room with the bearer header, and a newer request closes the older', async () => {
+    const root = startRoot();
+    root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_1', chat_id: 'room-501' } });
+    expect(mockStreams).toHaveLength(1);
+    expect(mockStreams[0]?.url).toMatch(/\/v1\/patient\/new-message-status\?chat_id=room-501$/);
+    expect(mockStreams[0]?.headers).toEqual({ Authorization: 'Bearer at_1' });
+    mockStreams[0]?.onMessage('true');
+    expect(put).toContainEqual({ type: 'GET_SSE_EVENTS_SUCCESS', payload: 'true' });
+
+    root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_1', chat_id: 'room-502' } });
+    expect(mockStreams[0]?.closed).toBe(true);
+    expect(mockStreams).toHaveLength(2);
+
+    root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_1' } });
+    expect(mockStreams[1]?.closed).toBe(true);
+    expect(mockStreams).toHaveLength(2);
+    root.task.cancel();
+  });
+
+  it('an error event puts its failure and ends the stream', async () => {
+    const root = startRoot();
+    root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_1', chat_id: 'room-501' } });
+    mockStreams[0]?.onError('Unauthorized');
+    expect(put).toContainEqual({ type: 'GET_SSE_EVENTS_FAIL', payload: 'Unauthorized' });
+    expect(mockStreams[0]?.closed).toBe(true);
+    root.task.cancel();
+  });
+});
