@@ -4,6 +4,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { CameraCaptureScreen } from '../screens/records/CameraCaptureScreen';
+import { RecordLabSummary } from '../screens/records/RecordLabSummary';
+import { UploadRecordContainer } from '../screens/records/UploadRecordContainer';
+import { DownloadPdfScreen, ViewPdfRecordScreen } from '../screens/records/ViewPdfRecord';
 import {
   AddComplainScreenContainer,
   AppointmentDetailsScreenContainer,
@@ -58,7 +61,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'RazorpayPaymentGateway', component: RazorpayPaymentGatewayContainer },
   { name: 'AppointmentDetailsScreen', component: AppointmentDetailsScreenContainer },
   { name: 'RecordDetails', component: PlaceholderScreen },
-  { name: 'ViewPdfRecord', component: PlaceholderScreen },
+  { name: 'ViewPdfRecord', component: ViewPdfRecordScreen },
   { name: 'ProfileScreen', component: ProfileScreenContainer },
   { name: 'BloodGlucoseScreen', component: BloodGlucoseScreen },
   { name: 'InsulinScreen', component: InsulinScreen },
@@ -66,14 +69,14 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'SetReminderScreen', component: SetReminder },
   { name: 'ReminderScreen', component: Reminder },
   { name: 'ManageReminder', component: ManageReminderContainer, options: { gestureEnabled: false } },
-  { name: 'DownloadPdfScreen', component: PlaceholderScreen },
+  { name: 'DownloadPdfScreen', component: DownloadPdfScreen, options: { animationTypeForReplace: 'push' } },
   { name: 'BMIScreen', component: BMIScreen },
-  { name: 'UploadRecord', component: PlaceholderScreen },
+  { name: 'UploadRecord', component: UploadRecordContainer },
   { name: 'CameraCaptureScreen', component: CameraCaptureScreen },
   { name: 'VideoCallScreen', component: VideoCallScreen },
   { name: 'GlobalInAppWebViewLogged', component: GlobalInAppWebView },
   { name: 'NotificationScreen', component: PlaceholderScreen },
-  { name: 'RecordLabSummary', component: PlaceholderScreen },
+  { name: 'RecordLabSummary', component: RecordLabSummary },
   { name: 'JoinVideoCallScreen', component: JoinVideoCallScreen },
   { name: 'CommerceOrder', component: PlaceholderScreen, options: { animation: 'none' } },
   { name: 'AddComplainScreen', component: AddComplainScreenContainer },

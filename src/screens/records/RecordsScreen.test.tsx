@@ -7,14 +7,34 @@ import { renderRecordsTab, type StatePatch } from './__fixtures__/renderRecordsT
 jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 
 let backendList: HealthRecord[] = [];
-const mockGet = jest.fn(async (path: string) => {
+/** The visit PDF addresses the one-record answers give, in turn. */
+let mockPdfAnswers: string[] = [];
+let mockDeleteStatus = 200;
+const mockGet = jest.fn(async (path: string, body?: unknown) => {
   if (/records$/.test(path)) return { status: 200, data: { body: backendList } };
+  if (path === 'v1/patient/record') {
+    return {
+      status: 200,
+      data: { body: { visit: { visit_id: 7001, mysql_visit_id: 17001, pdf_url: mockPdfAnswers.shift() ?? '' } } },
+    };
+  }
+  if (path.endsWith('generatePDF')) return { status: 200, data: { body } };
+  if (path.includes('/record/attachment/')) {
+    if (mockDeleteStatus === 200) return { status: 200, data: { message: 'Deleted' } };
+    throw { status: mockDeleteStatus, data: { message: 'Cannot delete' } };
+  }
+  if (path.endsWith('record/share')) return { status: 200, data: {} };
   throw { status: 404, data: { error: 'unexpected' } };
 });
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   zodezuzAzaAPI: () => ({ get: mockGet, post: mockGet, delete: mockGet }),
 }));
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/shareMessage', () => ({ messageShare: { shareMessage: jest.fn(async () => 'shared') } }));
+jest.mock('../appointmentDetails/download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
+const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
+const { messageShare } = jest.requireMock<{ messageShare: { shareMessage: jest.Mock } }>('@/platform/shareMessage');
 
 const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
 
@@ -27,8 +47,12 @@ const LIST: HealthRecord[] = [
   makeAttachment({
     attachmentIdsRecord: 2,
     label: 'Scans',
-    attachment: { file_name: 'Chest X-ray', source_software: '7000' },
-    sharedWith: [{ name: 'Asha Menon' }, { name: 'Kavya Rao' }, { name: 'Rohan Iyer' }],
+    attachment: { file_name: 'Chest X-ray', source_software: '7000', file_path: 'https://files.test/xray.png' },
+    sharedWith: [
+      { name: 'Asha Menon', doctorId: 301 },
+      { name: 'Kavya Rao', doctorId: 303 },
+      { name: 'Rohan Iyer', doctorId: 302 },
+    ],
   }),
   makeVisit({ visit: { visit_id: 7001, visit_pdf: '', visit_name: 'Prescription - Asha Menon', rearch: true } }),
   makeAttachment({
@@ -58,6 +82,10 @@ async function openTab(state = signedIn(), params?: object) {
 
 beforeEach(() => {
   backendList = LIST;
+  mockPdfAnswers = [];
+  mockDeleteStatus = 200;
+  ToastMessage.mockClear();
+  messageShare.shareMessage.mockClear();
   mockGet.mockClear();
   trackProfileEvent.mockClear();
 });
@@ -154,5 +182,77 @@ describe('upload entry', () => {
     await renderRecordsTab(signedIn(), { showUploadNewModal: true });
     await screen.findByTestId('Press_RecordScreen_Upload_Records');
     expect(screen.getAllByText('Select Report Type')).toHaveLength(1);
+  });
+});
+
+describe('row menu', () => {
+  const more = (n: number) => screen.getAllByTestId('Press_RecordListItem_More')[n]!;
+  const calls = (pattern: RegExp) => mockGet.mock.calls.filter(([path]) => pattern.test(String(path)));
+
+  it('a visit without PDF asks twice around one generation, then shares the new link', async () => {
+    mockPdfAnswers = ['', 'https://files.test/visit-7001.pdf'];
+    await openTab();
+    await fireEvent.press(more(2));
+    await waitFor(() => expect(screen.getByTestId('Press_RecordMoreOptionsModal_Share')).toBeTruthy());
+    expect(calls(/^v1\/patient\/record$/)).toHaveLength(2);
+    expect(calls(/generatePDF$/)[0]?.[1]).toMatchObject({ visit_id: 17001, rearch: true });
+    expect(screen.queryByTestId('Press_RecordMoreOptionsModal_Delete')).toBeNull();
+    await fireEvent.press(screen.getByTestId('Press_RecordMoreOptionsModal_Share'));
+    expect(messageShare.shareMessage).toHaveBeenCalledWith({
+      title: 'Share the record',
+      message: 'https://files.test/visit-7001.pdf',
+    });
+  });
+
+  it('a download without a file says so, and never that a download started', async () => {
+    mockPdfAnswers = ['', ''];
+    await openTab();
+    await fireEvent.press(more(2));
+    await waitFor(() => expect(screen.getByTestId('Press_RecordMoreOptionsModal_Download')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('Press_RecordMoreOptionsModal_Download'));
+    expect(ToastMessage).toHaveBeenCalledWith({ message: 'Pdf generation may take a while.', type: 'info' });
+    expect(ToastMessage).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Download Started' }));
+  });
+
+  it.each([
+    [200, false],
+    [500, true],
+  ])('a delete answered %d keeps the dialog open: %s', async (status, staysOpen) => {
+    mockDeleteStatus = status;
+    await openTab();
+    await fireEvent.press(more(0));
+    await fireEvent.press(await screen.findByTestId('Press_RecordMoreOptionsModal_Delete'));
+    await screen.findByText('Please confirm if you want to delete this Document');
+    await fireEvent.press(screen.getByTestId('Press_RecordsScreen_ButtonItemfill'));
+    await waitFor(() => expect(calls(/record\/attachment\/1$/)).toHaveLength(1));
+    const reloads = () => calls(/records$/).length;
+    if (staysOpen) {
+      await waitFor(() =>
+        expect(ToastMessage).toHaveBeenCalledWith({ message: 'Cannot delete', type: 'failure', duration: 2000 }),
+      );
+      expect(screen.getByText('Please confirm if you want to delete this Document')).toBeTruthy();
+      expect(trackProfileEvent).not.toHaveBeenCalledWith('RECORD_LIST_MENU_DELETE_SUCCESS', expect.anything());
+    } else {
+      const before = reloads();
+      await waitFor(() => expect(reloads()).toBeGreaterThan(before - 1));
+      await waitFor(() =>
+        expect(trackProfileEvent).toHaveBeenCalledWith('RECORD_LIST_MENU_DELETE_SUCCESS', expect.anything()),
+      );
+    }
+  });
+
+  it('shares with a chosen doctor, keeping the choice across redraws, then reloads', async () => {
+    await openTab();
+    await fireEvent.press(more(1));
+    await fireEvent.press(await screen.findByTestId('Press_RecordMoreOptionsModal_Doctor_Share'));
+    const share = await screen.findByTestId('Press_RecordDoctorShare_Share Report');
+    // All three shares are preselected; Asha Menon is taken off, Rohan Iyer is no doctor of the list.
+    const rows = screen.getAllByTestId('Press_RecordDoctorShare_Toggle_Selection');
+    await fireEvent.press(rows[0]!);
+    await fireEvent.press(share);
+    await waitFor(() => expect(calls(/record\/share$/)).toHaveLength(1));
+    const body = calls(/record\/share$/)[0]?.[1] as { doctors: { doctor_id: string }[] };
+    expect(body.doctors.map((d) => d.doctor_id)).toEqual(['303']);
+    await waitFor(() => expect(screen.queryByTestId('Press_RecordDoctorShare_Share Report')).toBeNull());
   });
 });

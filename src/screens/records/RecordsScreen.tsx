@@ -123,9 +123,10 @@ export function RecordsScreen(props: RecordsScreenProps) {
   }
 
   const actions = useRecordActions({ ...props, profileId });
+  const { patchRecords } = actions;
   const shownList = useMemo(
-    () => actions.patchRecords(applyRecordFilter(recordList, activeFilter)),
-    [recordList, activeFilter, actions],
+    () => patchRecords(applyRecordFilter(recordList, activeFilter)),
+    [recordList, activeFilter, patchRecords],
   );
 
   // Mount: the first load, the doctors and the tab event.

@@ -1,15 +1,28 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
-import type { Id } from '../../state/appointment/types';
-
+import { ModalWithTwoButtons } from '../../components/Modal';
+import RecordsDoctorShareModal, { type ShareSheetRecord } from '../../components/RecordsDoctorShareModal';
+import { lightTheme } from '@/theme';
+import { ToastMessage } from '@/lib/ToastMessage';
+import { messageShare } from '../../platform/shareMessage';
+import { logDiagnostic } from '../../services/diagnostics';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
 import type { SagaCallback } from '../../state/actions';
+import type { DoctorInfo, Id } from '../../state/appointment/types';
 import type {
   DeleteRecordPayload,
   HealthRecord,
+  RecordCallbackResult,
   RecordSharePayload,
+  SingleRecord,
   SingleRecordPayload,
   VisitPdfRequest,
 } from '../../state/records/types';
+import { actualInvoiceDownload } from '../appointmentDetails/download/actualInvoiceDownload';
+import { RecordMoreOptionsModal } from './components/RecordMoreOptionsModal';
+import { isVisit, recordId, recordLink, recordProperties } from './recordListRules';
+import { buildSharePayload } from './recordShare';
 
 interface Request<P> {
   payload: P;
@@ -21,10 +34,13 @@ export interface RecordActionDispatchers {
   shareRecord(request: Request<RecordSharePayload>): void;
   getRecordSummary(request: Request<SingleRecordPayload>): void;
   generatePDF(request: Request<VisitPdfRequest>): void;
+  getAllRecords(payload: { patient_id: Id; token?: string }): void;
 }
 
-export interface RecordActionsInput {
+export interface RecordActionsInput extends RecordActionDispatchers {
   profileId?: Id;
+  authToken?: string;
+  doctorList?: DoctorInfo[];
 }
 
 export interface RecordActions {
@@ -34,9 +50,271 @@ export interface RecordActions {
   overlays: React.ReactNode;
 }
 
-const none: RecordActions = { openMenu: () => undefined, patchRecords: (records) => records, overlays: null };
+/** Overlays chosen in the menu open this long after it closes. */
+export const OVERLAY_DELAY_MS = 100;
+/** A doctor share without a file spins this long before it says so. */
+export const NO_FILE_SPIN_MS = 3000;
 
-/** The row menus of the Records tab and what they open. */
-export function useRecordActions(_input: RecordActionsInput): RecordActions {
-  return none;
+const EMPTY_RECORD: HealthRecord = { type: '' };
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The row menus of the Records tab and what they open: share, download, delete and doctor share. */
+export function useRecordActions(input: RecordActionsInput): RecordActions {
+  const latest = useRef(input);
+  useEffect(() => {
+    latest.current = input;
+  });
+  const [selected, setSelected] = useState<HealthRecord | null>(null);
+  const [isMenuShown, setIsMenuShown] = useState(false);
+  const [isMenuLoading, setIsMenuLoading] = useState(false);
+  const [isDeleteShown, setIsDeleteShown] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const [isDoctorShareShown, setIsDoctorShareShown] = useState(false);
+  const [isDoctorShareLoading, setIsDoctorShareLoading] = useState(false);
+  const [isDoctorShareFailed, setIsDoctorShareFailed] = useState(false);
+  // Taken once when the sheet opens, so a redraw of the tab never wipes the patient's choices.
+  const [preselection, setPreselection] = useState<string[]>([]);
+  const [pdfPatches, setPdfPatches] = useState<ReadonlyMap<string, string | undefined>>(new Map());
+
+  const doctorList = input.doctorList ?? [];
+  const reload = () => {
+    const { profileId, authToken } = latest.current;
+    if (hasValue(profileId)) latest.current.getAllRecords({ patient_id: profileId as Id, token: authToken });
+  };
+
+  const pdfStep = (record: HealthRecord, attempt: 1 | 2) => {
+    const visitId = record.visit?.visit_id as Id;
+    latest.current.getRecordSummary({
+      payload: { record_id: visitId, record_type: 'visit', token: latest.current.authToken },
+      callback: (result) => {
+        const answer = result as RecordCallbackResult<{ body?: SingleRecord }> | undefined;
+        const visit = answer && !answer.error ? answer.data?.body?.visit : undefined;
+        const pdf = visit?.pdf_url;
+        if (pdf !== '') {
+          setIsMenuLoading(false);
+          setPdfPatches((patches) => new Map(patches).set(String(recordId(record)), pdf));
+          setSelected((current) =>
+            current && recordId(current) === recordId(record)
+              ? { ...current, visit: { ...current.visit, visit_pdf: pdf } }
+              : current,
+          );
+          return;
+        }
+        if (attempt === 2) {
+          setIsMenuShown(true);
+          setIsMenuLoading(false);
+          return;
+        }
+        latest.current.generatePDF({
+          payload: {
+            branch_id: visit?.branch_id,
+            doctor_role_id: visit?.doctor_role_id,
+            doctor_id: visit?.doctor_id,
+            patient_role_id: visit?.patient_role_id,
+            visit_date: visit?.visit_date,
+            visit_id: visit?.mysql_visit_id,
+            rearch: record.visit?.rearch,
+            token: latest.current.authToken,
+          },
+          callback: () => pdfStep(record, 2),
+        });
+      },
+    });
+  };
+
+  const openMenu = (record: HealthRecord) => {
+    setSelected(record);
+    if (hasValue(record.visit?.visit_id) && record.visit?.visit_pdf === '') {
+      setIsMenuLoading(true);
+      pdfStep(record, 1);
+    }
+    setIsMenuShown(true);
+  };
+
+  const patchRecords = useCallback(
+    (records: HealthRecord[]) =>
+      pdfPatches.size === 0
+        ? records
+        : records.map((r) => {
+            const key = String(recordId(r));
+            return pdfPatches.has(key) ? { ...r, visit: { ...r.visit, visit_pdf: pdfPatches.get(key) } } : r;
+          }),
+    [pdfPatches],
+  );
+
+  const record = selected ?? EMPTY_RECORD;
+  const track = (event: string) => trackProfileEvent(event, recordProperties(record));
+
+  const onSharePress = () => {
+    track('RECORD_LIST_MENU_SHARE_CLICK');
+    const link = recordLink(record);
+    if (!link) {
+      ToastMessage({ message: 'Pdf generation may take a while', type: 'failure', duration: 3000 });
+      setIsMenuShown(false);
+      return;
+    }
+    messageShare
+      .shareMessage({ title: 'Share the record', message: link })
+      .then(() => {
+        setIsMenuShown(false);
+        setSelected(EMPTY_RECORD);
+      })
+      .catch((error: unknown) => {
+        logDiagnostic('Share sheet failed', error instanceof Error ? error.message : '');
+        ToastMessage({ message: 'Unable to share record', type: 'failure', duration: 3000 });
+      });
+  };
+
+  const onDownloadPress = () => {
+    track('RECORD_LIST_MENU_DOWNLOAD');
+    setIsMenuShown(false);
+    const link = recordLink(record);
+    if (!link) {
+      // Nothing is saved, so nothing may read as if it were.
+      ToastMessage({ message: 'Pdf generation may take a while.', type: 'info' });
+      return;
+    }
+    ToastMessage({ message: Platform.OS === 'ios' ? 'Opening Save/Share Option' : 'Download Started', type: 'alert' });
+    void actualInvoiceDownload(link);
+  };
+
+  const onDeletePress = () => {
+    track('RECORD_LIST_MENU_DELETE_CLICK');
+    setIsMenuShown(false);
+    setTimeout(() => setIsDeleteShown(true), OVERLAY_DELAY_MS);
+  };
+
+  const deleteRecordPress = (attachmentId?: Id) => {
+    if (!hasValue(attachmentId)) {
+      setIsDeleteShown(false);
+      ToastMessage({ message: 'Unable to delete record, Please try again later', type: 'failure', duration: 4000 });
+      return;
+    }
+    const properties = recordProperties(record);
+    setIsDeleting(true);
+    latest.current.deleteRecord({
+      payload: {
+        patient_id: latest.current.profileId as Id,
+        attachment_id: attachmentId as Id,
+        token: latest.current.authToken,
+      },
+      callback: (result) => {
+        setIsDeleting(false);
+        // A failed delete keeps the dialog: the worker's toast says why and the patient may try again.
+        if ((result as RecordCallbackResult | undefined)?.error !== false) return;
+        trackProfileEvent('RECORD_LIST_MENU_DELETE_SUCCESS', properties);
+        setIsDeleteShown(false);
+        reload();
+      },
+    });
+  };
+
+  const onDoctorSharePress = () => {
+    track('RECORD_LIST_MENU_DOCTOR_SHARE_CLICK');
+    if (doctorList.length === 0) return;
+    setIsMenuShown(false);
+    const ids = (record.sharedWith ?? []).map((entry) => String(entry.doctorId));
+    setTimeout(() => {
+      setPreselection(ids);
+      setIsDoctorShareShown(true);
+    }, OVERLAY_DELAY_MS);
+  };
+
+  const shareAttachmentWithDoctors = (chosen: string[]) => {
+    if (!recordLink(record)) {
+      setIsDoctorShareLoading(true);
+      setTimeout(() => {
+        setIsDoctorShareLoading(false);
+        setIsDoctorShareFailed(true);
+      }, NO_FILE_SPIN_MS);
+      return;
+    }
+    const payload = buildSharePayload(
+      {
+        label: record.label,
+        recordId: isVisit(record) ? record.visit?.visit_id : record.attachmentIdsRecord,
+        recordType: record.type,
+        uploadedBy: record.uploadedBy,
+        sharedWith: record.sharedWith,
+        visitDoctorId: record.visit?.person_id_with,
+        visitDoctorRoleId: record.visit?.person_role_id_with,
+        visitBranchId: record.visit?.org_branch_id,
+      },
+      chosen,
+      latest.current.doctorList ?? [],
+      latest.current.profileId as Id,
+      latest.current.authToken,
+    );
+    latest.current.shareRecord({
+      payload,
+      callback: () => {
+        setIsDoctorShareShown(false);
+        setIsMenuShown(false);
+        reload();
+      },
+    });
+  };
+
+  const closeDoctorShare = () => {
+    setIsDoctorShareFailed(false);
+    setIsDoctorShareShown(false);
+    setIsMenuShown(false);
+  };
+
+  const overlays = (
+    <>
+      {selected ? (
+        <RecordMoreOptionsModal
+          selectedReport={selected}
+          moreOptionsLoader={isMenuLoading}
+          showDoctorShare={doctorList.length > 0}
+          isVisible={isMenuShown}
+          setVisibility={setIsMenuShown}
+          onSharePress={onSharePress}
+          onDownloadPress={onDownloadPress}
+          onDeletePress={onDeletePress}
+          onDoctorSharePress={onDoctorSharePress}
+          doctorList={doctorList}
+        />
+      ) : null}
+      <RecordsDoctorShareModal
+        isVisible={isDoctorShareShown}
+        setVisibility={setIsDoctorShareShown}
+        doctorsData={doctorList}
+        handleShareReport={shareAttachmentWithDoctors}
+        defaultSelectedItems={preselection}
+        uploadedBy={record.uploadedBy}
+        label={record.label}
+        // A list record carries the visit and shares the sheet reads, under its own field names.
+        selectedReport={record as ShareSheetRecord}
+        loadingDoctorShare={isDoctorShareLoading}
+        textShow={isDoctorShareFailed}
+        closeModal={closeDoctorShare}
+      />
+      <ModalWithTwoButtons
+        isVisible={isDeleteShown}
+        setVisible={() => setIsDeleteShown(false)}
+        headerText="Delete Record"
+        headerIconName="zk_clipboard-x"
+        position="center"
+        backdropClose={false}
+        bodyText="Please confirm if you want to delete this Document"
+        screenName="RecordsScreen"
+        bottomButtons={[
+          { id: '1', name: 'Cancel', variant: 'none', onPress: () => setIsDeleteShown(false) },
+          {
+            id: '2',
+            name: isDeleting ? 'Deleting' : 'Delete',
+            variant: 'fill',
+            style: { backgroundColor: lightTheme['bg/error/bold'] },
+            onPress: () => {
+              if (!isDeleting) deleteRecordPress(record.attachmentIdsRecord);
+            },
+          },
+        ]}
+      />
+    </>
+  );
+
+  return { openMenu, patchRecords, overlays };
 }

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import type { ApiControl, E2ETest, RecordedCall } from '../harness';
+import { eventually } from '../harness';
+import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+
+// A record's menu on the Records tab (delete after confirming, share with doctors, a visit's PDF
+// made on demand) and an upload from a picture to the summary, in the browser against the local API.
+
+const rows = (page: Page) => page.getByTestId('Press_RecordListItem');
+const rowNamed = (page: Page, name: string) => rows(page).filter({ hasText: name });
+const settled = (page: Page) => page.waitForTimeout(700);
+
+async function openRecords(page: Page, appUrl: string, api: ApiControl): Promise<void> {
+  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+  await openLink(page, `records?profileid=${DEMO_PROFILE.id}`, page.getByTestId('RecordsScreen'));
+  await eventually(async () => assert.ok((await rows(page).count()) >= 10), 20000);
+}
+
+const calls = async (api: ApiControl, method: string, pattern: RegExp): Promise<RecordedCall[]> =>
+  (await api.requests()).filter((c) => c.method === method && pattern.test(c.path));
+
+/** A picture file of its own for each pick: the browser refuses to send a picked file that changed on disk. */
+function pictureFile(name: string): string {
+  const file = path.join(os.tmpdir(), `velmora-upload-${name}.png`);
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkqPxfDwAE3wH+eV2aWQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  fs.writeFileSync(file, png);
+  return file;
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a record is deleted after confirming; a refused delete keeps the dialog',
+    async run({ page, appUrl, api, shot }) {
+      await openRecords(page, appUrl, api);
+      await rowNamed(page, 'Chest X-ray').getByTestId('Press_RecordListItem_More').click();
+      await page.getByTestId('Press_RecordMoreOptionsModal_Delete').waitFor();
+      await settled(page);
+      await shot('record-menu');
+      await api.fault({
+        method: 'DELETE',
+        pathPrefix: '/v1/patient/1001/record/attachment',
+        kind: 'status',
+        status: 500,
+        body: { message: 'Try later' },
+      });
+      await page.getByTestId('Press_RecordMoreOptionsModal_Delete').click();
+      await page.getByText('Please confirm if you want to delete this Document').waitFor();
+      await page.getByTestId('Press_RecordsScreen_ButtonItemfill').click();
+      await page.getByText('Try later').waitFor();
+      await page.getByText('Please confirm if you want to delete this Document').waitFor();
+      await shot('record-delete-refused');
+      await page.getByTestId('Press_RecordsScreen_ButtonItemfill').click();
+      await page.getByText('Record Deleted Successfully').waitFor();
+      await eventually(async () => assert.equal(await rowNamed(page, 'Chest X-ray').count(), 0));
+      await shot('record-deleted');
+    },
+  },
+  {
+    name: 'a visit’s PDF is made on demand and the visit is shared with a chosen doctor',
+    async run({ page, appUrl, api, shot }) {
+      await openRecords(page, appUrl, api);
+      await page.getByTestId('Press_RecordsScreen_Item').nth(3).click();
+      const visit = rowNamed(page, 'Prescription - Dr. Rohan Iyer');
+      await visit.waitFor();
+      await visit.getByTestId('Press_RecordListItem_More').click();
+      await page.getByTestId('Press_RecordMoreOptionsModal_Doctor_Share').waitFor({ timeout: 10000 });
+      assert.equal((await calls(api, 'POST', /visit\/generatePDF$/)).length, 1);
+      assert.equal(await page.getByTestId('Press_RecordMoreOptionsModal_Delete').count(), 0, 'a visit has no Delete');
+      await page.getByTestId('Press_RecordMoreOptionsModal_Doctor_Share').click();
+      await page.getByText('Share Document With').waitFor();
+      await page.getByTestId('Press_RecordDoctorShare_Toggle_Selection').filter({ hasText: 'Kavya Rao' }).click();
+      await settled(page);
+      await shot('record-doctor-share');
+      await page.getByTestId('Press_RecordDoctorShare_Share Report').click();
+      await page.getByText('Record Shared Successfully').waitFor();
+      const share = (await calls(api, 'POST', /record\/share$/))[0];
+      const body = share?.body as Record<string, unknown>;
+      assert.equal(body.record_type, 'visit');
+      assert.equal(body.uploaded_by, 'doctor');
+      assert.ok((body.doctors as { doctor_id: unknown }[]).some((d) => String(d.doctor_id) === '303'));
+      await eventually(async () => assert.match(await visit.innerText(), /Kavya Rao/));
+      await shot('record-shared');
+    },
+  },
+  {
+    name: 'two pictures are uploaded as a named scan and the summary leads back to the tab',
+    async run({ page, appUrl, api, shot }) {
+      await openRecords(page, appUrl, api);
+      await page.getByTestId('Press_RecordScreen_Upload_New').click();
+      await page.getByText('Scans', { exact: true }).last().click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('Gallery_CheckPermission_Button').click();
+      await (await chooser).setFiles(pictureFile('first'));
+      await page.getByTestId('CameraCaptureScreen').waitFor({ timeout: 10000 });
+      const another = page.waitForEvent('filechooser');
+      await page.getByTestId('Button_CameraCapture_AddImage').click();
+      await page.getByTestId('Gallery_CheckPermission_Button').click();
+      await (await another).setFiles(pictureFile('second'));
+      await eventually(async () => assert.equal(await page.getByTestId('Press_CameraCapture_Delete_Image').count(), 2));
+      await page.getByTestId('Button_CameraCapture_Next').click();
+
+      await page.getByTestId('UploadRecord').waitFor();
+      await page.getByText('Share With').waitFor({ timeout: 10000 });
+      await page.getByTestId('Input_UploadRecord_RecordName').fill('Knee scans');
+      await settled(page);
+      await shot('record-upload-form');
+      await page.getByTestId('Press_UploadRecord_handleFileUpload').click();
+      await page.getByTestId('RecordLabSummary').waitFor({ timeout: 15000 });
+      await page.getByText('Knee scans').waitFor();
+      const upload = (await calls(api, 'POST', /records\/attachment$/))[0];
+      const parts = (upload?.body as { parts: { name: string; value: string }[] }).parts;
+      assert.deepEqual(
+        parts.map((p) => p.name),
+        [
+          'patient_profile_id',
+          'doctors',
+          'attachers_role',
+          'file_content',
+          'file_content',
+          'attachment_name',
+          'label',
+          'attachment_date',
+          'num_images',
+        ],
+      );
+      assert.equal(parts.find((p) => p.name === 'num_images')?.value, '2');
+      assert.equal(parts.find((p) => p.name === 'label')?.value, 'Scans');
+      await settled(page);
+      await shot('record-upload-summary');
+      await page.getByTestId('Press_RecordDetails_GoToRecords').click();
+      await page.getByTestId('RecordsScreen').waitFor();
+      await eventually(async () => assert.equal(await rowNamed(page, 'Knee scans').count(), 1), 10000);
+    },
+  },
+];

@@ -1,0 +1,146 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/lib/navigation/NavigationService';
+import type { RecordUploadPayload } from '../../state/records/types';
+import { makeDoctor } from './__fixtures__/records';
+import { UploadRecord, type UploadRecordProps } from './UploadRecord';
+
+jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+
+function Shown({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const pictures = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ uri: `pic:${i}`, name: `${i}.jpg`, type: 'image/jpeg', source: 'camera' }));
+
+type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllDoctors' | 'getAllRecords'>;
+
+async function openForm(params: object, doctors: unknown = [makeDoctor()]) {
+  const dispatchers: { [K in keyof Dispatchers]: jest.Mock } = {
+    uploadRecordsAttachments: jest.fn(),
+    getAllDoctors: jest.fn(({ callback }) => callback(doctors)),
+    getAllRecords: jest.fn(),
+  };
+  const Form = ({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { params?: object } }) => (
+    <UploadRecord navigation={navigation} route={route} authToken="tok" {...dispatchers} />
+  );
+  await render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 2,
+        routes: [{ name: 'DrawerNavigator' }, { name: 'AppointmentDetailsScreen' }, { name: 'UploadRecord', params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {['DrawerNavigator', 'AppointmentDetailsScreen', 'RecordDetails', 'RecordLabSummary'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Shown} />
+        ))}
+        <Stack.Screen name="UploadRecord" component={Form} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return dispatchers;
+}
+
+const uploadButton = () => screen.getByTestId('Press_UploadRecord_handleFileUpload');
+const sentPayload = (d: { uploadRecordsAttachments: jest.Mock }) =>
+  d.uploadRecordsAttachments.mock.calls[0]![0].payload as RecordUploadPayload;
+const answer = (d: { uploadRecordsAttachments: jest.Mock }, result: unknown) =>
+  act(async () => d.uploadRecordsAttachments.mock.calls[0]![0].callback(result));
+
+describe('upload form', () => {
+  it('needs a name (a space will do) and sends every picture with the chosen doctors of their last clinic', async () => {
+    const twice = [makeDoctor({ doctorBranchId: 71 }), makeDoctor({ doctorBranchId: 79 })];
+    const d = await openForm({ file: pictures(5), type: 'Scans', selectedProfile: { id: 1001 } }, twice);
+    expect(uploadButton()).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), ' ');
+    expect(uploadButton()).toBeEnabled();
+    await fireEvent.press(uploadButton());
+    expect(sentPayload(d)).toMatchObject({
+      token: 'tok',
+      patient_profile_id: 1001,
+      doctors: JSON.stringify([{ doctor_id: 301, branch_id: 79 }]),
+      attachers_role: 1,
+      attachment_name: ' ',
+      label: 'Scans',
+      attachment_date: dayjs().format('YYYY-MM-DD'),
+      num_images: 5,
+    });
+    expect(sentPayload(d).file_content).toHaveLength(5);
+  });
+
+  it('stays filled in when the upload fails', async () => {
+    const d = await openForm({ file: pictures(1), type: 'Scans', selectedProfile: { id: 1001 } });
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'Knee');
+    await fireEvent.press(uploadButton());
+    await answer(d, { error: true, message: 'Record upload unavailable for this profile' });
+    expect(screen.getByDisplayValue('Knee')).toBeTruthy();
+    expect(uploadButton()).toBeEnabled();
+    expect(d.getAllRecords).not.toHaveBeenCalled();
+  });
+
+  it('returns the report to the pre-assessment, without doctors and without reloading records', async () => {
+    const d = await openForm({
+      file: pictures(1),
+      type: 'Lab Tests',
+      selectedProfile: { id: 1001 },
+      screenName: 'AppointmentDetailsScreen',
+    });
+    expect(screen.queryByText('Share With')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'CBC');
+    await fireEvent.press(screen.getByText('Upload Report'));
+    expect(sentPayload(d).doctors).toEqual([]);
+    await answer(d, { error: false, data: { attachment_id: 9001, data: 'https://files.test/9001.jpg' } });
+    const params = JSON.parse(String((await screen.findByTestId('route-AppointmentDetailsScreen')).props.children));
+    expect(params.fileUploaded).toEqual({
+      url: 'https://files.test/9001.jpg',
+      file_name: 'CBC',
+      label: 'Lab Tests',
+      date: dayjs().format('YYYY-MM-DD'),
+      attachment_id: 9001,
+    });
+    expect(d.getAllRecords).not.toHaveBeenCalled();
+  });
+
+  it('opens a new lab report right above the tabs', async () => {
+    const d = await openForm({
+      file: pictures(1),
+      type: 'Lab Tests',
+      selectedProfile: { id: 1001 },
+      screenName: 'RecordsScreen',
+    });
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'CBC');
+    await fireEvent.press(uploadButton());
+    await answer(d, { error: false, data: { attachment_id: 9001 } });
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerNavigator', 'RecordDetails']),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: 9001,
+      type: 'Attachment',
+      from: 'Records',
+      tabName: 'RecordOriginalDocument',
+    });
+    expect(d.getAllRecords).toHaveBeenCalledWith({ patient_id: 1001, token: 'tok' });
+  });
+
+  it('shows no doctors when their list fails', async () => {
+    const d = await openForm(
+      { file: pictures(1), type: 'Other', selectedProfile: { id: 1001 } },
+      'Failed to get doctors',
+    );
+    expect(screen.queryByText('Share With')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'Bill');
+    await fireEvent.press(uploadButton());
+    expect(sentPayload(d).doctors).toBe('[]');
+  });
+});

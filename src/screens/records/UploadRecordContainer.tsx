@@ -1,0 +1,40 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+
+import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
+import { requestType } from '@/state/actions';
+import { useRequest } from '@/state/road';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { UploadRecord, type UploadRecordProps } from './UploadRecord';
+
+type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllDoctors' | 'getAllRecords'>;
+
+/** The upload form route: the token and the dispatchers of the upload, the doctor list and the records list. */
+export function UploadRecordContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute() as UploadRecordProps['route'];
+  const dispatch = useAppDispatch();
+  const authToken = useAppSelector((s) => s.login.authToken);
+  const profileCreatedFrom = useAppSelector((s) => s.profile.selectedProfile?.profile_created_from);
+  const sendUpload = useRequest(UPLOAD_ATTACHMENTS);
+  const sendRecordList = useRequest(GET_RECORD_ALL);
+  const dispatchers = useMemo<Dispatchers>(
+    () => ({
+      uploadRecordsAttachments: ({ payload, callback }) => sendUpload(payload, callback),
+      getAllDoctors: ({ payload, callback }) => dispatch({ type: requestType(GET_DOCTOR_ALL), payload, callback }),
+      getAllRecords: ({ patient_id }) => sendRecordList({ patient_id }),
+    }),
+    [dispatch, sendUpload, sendRecordList],
+  );
+  return (
+    <UploadRecord
+      navigation={navigation}
+      route={route}
+      authToken={authToken}
+      profileCreatedFrom={typeof profileCreatedFrom === 'string' ? profileCreatedFrom : undefined}
+      {...dispatchers}
+    />
+  );
+}
+
+export default UploadRecordContainer;

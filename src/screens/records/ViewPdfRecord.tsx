@@ -1,0 +1,170 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HeaderUI } from '../../app/HeaderUI';
+import { HeaderBackButton } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { lightTheme } from '@/theme';
+import Icons from '../../icons';
+import { localFile } from '../../platform/localFile';
+import { PdfView } from '../../platform/pdfView';
+import { logDiagnostic } from '../../services/diagnostics';
+import { getDimensionData } from '../../services/utils';
+
+export interface ViewPdfRecordProps {
+  /** A picked file's own copy on the phone, or a record's remote address. */
+  file?: string;
+  /** Width of the drawn area. */
+  size?: number;
+  radius?: number;
+  numOfPage?: (count: number) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A PDF drawn in place, or full screen with a close button when it is the route (`pdfUrl`). */
+export function ViewPdfRecord({ file, size = 353, radius, numOfPage }: ViewPdfRecordProps) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const pdfUrl =
+    route.name === 'ViewPdfRecord' ? text((route.params as { pdfUrl?: unknown } | undefined)?.pdfUrl) : undefined;
+  const [content, setContent] = useState<{ file: string; base64: string } | null>(null);
+  const pages = useRef(numOfPage);
+  useEffect(() => {
+    pages.current = numOfPage;
+  });
+
+  useEffect(() => {
+    if (!file) return;
+    let current = true;
+    // A local file is drawn from its content; a remote one (the read refuses it) from its address.
+    localFile
+      .readAsBase64(file)
+      .then((base64) => {
+        if (current) setContent({ file, base64 });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [file, pdfUrl]);
+
+  const source =
+    content && content.file === file ? `data:application/pdf;base64,${content.base64}` : (pdfUrl ?? file ?? '');
+
+  return (
+    <View style={styles.box}>
+      {pdfUrl ? (
+        <View style={[styles.closeRow, { width: getDimensionData().window.width }]}>
+          <Pressable onPress={() => navigation.goBack()} testID="Press_ViewPdfRecord_Back" hitSlop={8}>
+            <Icons icon="zk_x-circle-filled" width={22} height={22} />
+          </Pressable>
+        </View>
+      ) : null}
+      {source ? (
+        <PdfView
+          uri={source}
+          style={[styles.pdf, { width: size, borderRadius: radius }]}
+          onLoadComplete={(count) => pages.current?.(count)}
+          onError={(error) => logDiagnostic('PDF failed to load', error instanceof Error ? error.message : '')}
+          testID="ViewPdfRecord_Pdf"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The full-screen viewer route. */
+export function ViewPdfRecordScreen() {
+  return (
+    <SafeView style={styles.screen}>
+      <View style={styles.screen} testID="ViewPdfRecord">
+        <ViewPdfRecord />
+      </View>
+    </SafeView>
+  );
+}
+
+interface DownloadPdfParams {
+  file?: string;
+  name?: string;
+  date?: string;
+  type?: string;
+}
+
+/** A record's PDF with its name, type and date; reached only by a link. */
+export function DownloadPdfScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as DownloadPdfParams;
+  const file = text(params.file);
+  const window = getDimensionData().window;
+  return (
+    <SafeView style={styles.screen}>
+      <View style={styles.screen} testID="DownloadPdfScreen">
+        {file ? (
+          <HeaderBackButton
+            title="Record Details"
+            onBackPress={() => navigation.goBack()}
+            rightButtonIcon="zk_three_dots"
+            onRightButtonPress={() => undefined}
+          />
+        ) : (
+          <HeaderUI navigation={navigation} screenName="DownloadPDF" />
+        )}
+        <View style={styles.info}>
+          <View style={styles.line}>
+            <Text size={18} fontWeight="600" style={styles.name}>
+              {text(params.name) ?? ''}
+            </Text>
+            <View style={styles.chip}>
+              <Text size={12} fontWeight="500">
+                {text(params.type) ?? ''}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.line}>
+            <Icons icon="zk_detail" width={16} height={18} />
+            <Text size={14} style={styles.date}>
+              {text(params.date) ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.previewBox, { height: window.height * 0.75, width: window.width * 0.92 }]}>
+          {file ? (
+            <>
+              <ViewPdfRecord file={file} size={353} radius={19} />
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={() => navigation.navigate('ViewPdfRecord', { pdfUrl: file })}
+                testID="Press_DownloadPdfScreen_View_Pdf"
+              />
+            </>
+          ) : (
+            <ViewPdfRecord />
+          )}
+        </View>
+      </View>
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.bg },
+  box: { flex: 1, marginTop: 25, alignItems: 'center' },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, marginBottom: 8 },
+  pdf: { flex: 1, overflow: 'hidden' },
+  info: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flex: 1 },
+  chip: {
+    borderWidth: 1,
+    borderColor: lightTheme['border/input'],
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  date: { color: lightTheme['text/subtle'] },
+  previewBox: { alignSelf: 'center', marginTop: 12 },
+});
