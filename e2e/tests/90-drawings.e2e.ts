@@ -38,11 +38,8 @@ export const tests: E2ETest[] = [
           assert.equal(await page.locator('[data-testid^="gallery-"]').count(), 22);
           // Each drawing keeps its own canvas: the speciality asked for nothing is 57 x 57, the dashed rule 327 x 2.
           const box = async (id: string) => page.getByTestId(id).locator('svg').first().boundingBox();
-          assert.deepEqual(await box('gallery-zk_otolaryngologist_speciality'), {
-            ...(await box('gallery-zk_otolaryngologist_speciality')),
-            width: 57,
-            height: 57,
-          });
+          const speciality = await box('gallery-zk_otolaryngologist_speciality');
+          assert.deepEqual([speciality?.width, speciality?.height], [57, 57]);
           assert.equal((await box('gallery-zk_dashed_line'))?.width, 327);
           assert.equal((await box('gallery-No_Doctor'))?.height, 108);
           // Shadows composite with their blend mode in the browser.
