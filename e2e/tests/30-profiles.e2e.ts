@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { deliverLink, signInWithCode } from '../support';
+import { deliverLink, signInWithCode, startSignedIn } from '../support';
 
 const TWO_PROFILES = '9876543210';
 const ONE_PROFILE = '9876543211';
@@ -361,6 +361,35 @@ export const tests: E2ETest[] = [
         await page.mouse.click(width / 2, 40);
         await page.waitForTimeout(500);
       }
+    },
+  },
+  {
+    name: 'one profile, signed in afresh or from a stored sign-in: one selection, one copy of each screen',
+    async run({ page, appUrl, api, shot }) {
+      const selections = async () =>
+        (await api.requests()).filter((r) => r.path === '/v1/health_assistant/1003/illnesses');
+      const firstPages = async () =>
+        (await api.requests()).filter((r) => r.path === '/v1/patient/1003/appointment/all' && r.query.page === '1');
+      const mounted = (id: string) => page.locator(`[data-testid="${id}"]`).count();
+
+      await signIn(page, appUrl, api, ONE_PROFILE);
+      await routeScreen(page, 'Home').waitFor();
+      await page.waitForTimeout(2500);
+      assert.equal((await selections()).length, 1, 'fresh sign-in: one illness check');
+      assert.equal((await firstPages()).length, 1, 'fresh sign-in: one first appointments page');
+      assert.ok((await mounted('SelectProfile')) <= 1, 'fresh sign-in: at most one profile choice mounted');
+      await shot('profiles-one-profile-fresh');
+
+      await api.reset();
+      await page.goto(appUrl);
+      await page.evaluate(() => window.localStorage.clear());
+      await startSignedIn(page, appUrl, api, { phone: `91${ONE_PROFILE}` });
+      await routeScreen(page, 'Home').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(2500);
+      assert.equal((await selections()).length, 1, 'stored sign-in: one illness check');
+      assert.equal((await firstPages()).length, 1, 'stored sign-in: one first appointments page');
+      assert.ok((await mounted('SelectProfile')) <= 1, 'stored sign-in: at most one profile choice mounted');
+      await shot('profiles-one-profile-stored');
     },
   },
 ];

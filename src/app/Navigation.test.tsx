@@ -137,10 +137,11 @@ describe('start-up', () => {
       null,
     ],
     [
+      // The signed-in routes begin at the profile choice: without a link nothing more is opened.
       'profiles: the profile choice',
       { refresh: { result: refreshAnswer({}) }, profiles: [{ id: 'p1' }] },
       'SelectProfile',
-      { deepLinkUrl: null },
+      undefined,
       null,
     ],
     [
@@ -154,7 +155,7 @@ describe('start-up', () => {
       'a failed profile fetch: the profile choice',
       { refresh: { result: refreshAnswer({}) }, profiles: 'Network Error' },
       'SelectProfile',
-      { deepLinkUrl: null },
+      undefined,
       null,
     ],
     [
@@ -186,6 +187,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
     expect(screen.queryByTestId('navigation-spinner')).toBeNull();
     if (answers.profiles === undefined) expect(requests).toHaveLength(1);
+    expect(navigationRef.getRootState()!.routes.filter((r) => r.name === 'SelectProfile').length).toBeLessThan(2);
   });
 
   it('a refused refresh token signs out and shows the login screen', async () => {

@@ -8,7 +8,7 @@ import { launchLink } from '../platform/launchLink';
 import { lightTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
-import { navigationRef } from '@/lib/navigation/NavigationService';
+import { navigationRef, openSelectProfile } from '@/lib/navigation/NavigationService';
 import { useNavigatorBusy } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
 import { preLoginRoutes, signedInRoutes, type RootRoute } from './routes';
@@ -49,6 +49,7 @@ export function Navigation() {
     runStartUpRefresh(store.getState().login, {
       dispatch,
       navigate: (name, params) => whenNavigatorReady(() => navigationRef.navigate(name, params)),
+      openSelectProfile: (params) => whenNavigatorReady(() => openSelectProfile(params)),
       getLaunchUrl: () => launchLink.getInitialURL(),
     });
   }, [dispatch, store]);

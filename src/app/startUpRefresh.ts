@@ -9,6 +9,8 @@ export interface StartUpDeps {
   dispatch(action: RequestAction): unknown;
   /** Navigates once the route stack is there to take it. */
   navigate(name: string, params: RouteParams): void;
+  /** Opens the profile choice, handing an open copy the link rather than stacking a second one. */
+  openSelectProfile(params: { deepLinkUrl: string }): void;
   /** The link that launched the app, or null. */
   getLaunchUrl(): Promise<string | null>;
 }
@@ -59,7 +61,7 @@ export function runStartUpRefresh(login: LoginState | undefined, deps: StartUpDe
       } else if (Array.isArray(profiles) && profiles.length === 0) {
         deps.navigate('CompleteProfileScreen', { isEdit: false });
       } else {
-        deps.navigate('SelectProfile', { deepLinkUrl: await launchUrl(deps) });
+        deps.openSelectProfile({ deepLinkUrl: (await launchUrl(deps)) ?? '' });
       }
     } finally {
       setStartUpFlag(false);

@@ -36,5 +36,27 @@ export function replace(name: string, params?: RouteParams): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 
-export const NavigationService = { navigationRef, navigate, push, pop, popToTop, goBack, replace };
+/**
+ * The profile choice after a sign-in or the start-up refresh. The signed-in routes already begin
+ * there, and a second copy would select the profile again: an open copy takes the pending link
+ * instead (brought back to the top when the patient has moved on), and with no link nothing moves.
+ */
+export function openSelectProfile(params: { deepLinkUrl: string }): void {
+  whenReady(() => {
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const open = routes.find((route) => route.name === 'SelectProfile');
+    if (!open) {
+      navigationRef.dispatch(CommonActions.navigate('SelectProfile', params));
+      return;
+    }
+    if (!params.deepLinkUrl) return;
+    if (routes[routes.length - 1]?.key === open.key) {
+      navigationRef.dispatch({ ...CommonActions.setParams(params), source: open.key });
+    } else {
+      navigationRef.dispatch(StackActions.popTo('SelectProfile', params));
+    }
+  });
+}
+
+export const NavigationService = { navigationRef, navigate, push, pop, popToTop, goBack, replace, openSelectProfile };
 export default NavigationService;

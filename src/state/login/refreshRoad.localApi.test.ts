@@ -10,7 +10,7 @@ import axios from 'axios';
 import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
 
 jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
-jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn(), openSelectProfile: jest.fn() }));
 jest.mock('../../services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },
   trackAnalyticsEvent: jest.fn(async () => undefined),

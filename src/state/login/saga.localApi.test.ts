@@ -21,6 +21,7 @@ const mockResetRemoteConfig = jest.fn(async () => undefined);
 jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('@/lib/navigation/NavigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
+  openSelectProfile: (params: unknown) => mockNavigate('SelectProfile', params),
 }));
 jest.mock('../../services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },

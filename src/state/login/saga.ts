@@ -1,6 +1,6 @@
 import { call, put, spawn, takeLatest } from 'redux-saga/effects';
 import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { navigate } from '@/lib/navigation/NavigationService';
+import { navigate, openSelectProfile } from '@/lib/navigation/NavigationService';
 import { ToastMessage } from '@/components/Toast';
 import { device } from '@/platform/device';
 import { launchLink } from '@/platform/launchLink';
@@ -132,7 +132,7 @@ function routeAfterProfiles(body: AuthAnswerBody, mobile: string, result: unknow
   launchLink
     .getInitialURL()
     .catch(() => null)
-    .then((url) => navigate('SelectProfile', { deepLinkUrl: url ?? '' }));
+    .then((url) => openSelectProfile({ deepLinkUrl: url ?? '' }));
 }
 
 export function* verifyOtp({ payload, callback = noopCallback }: RequestAction<VerifyOtpPayload>): Generator {
