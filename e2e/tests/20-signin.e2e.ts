@@ -34,7 +34,7 @@ export const tests: E2ETest[] = [
       await page.goto(appUrl);
       await page.getByTestId('LoginScreen').waitFor();
       await page.getByTestId('PhoneNumberInput').fill('98765');
-      await page.getByTestId('Press_LoginScreen_Send_OTP').click();
+      await page.getByTestId('Press_LoginScreen_Send_OTP').click({ force: true });
       await page.waitForTimeout(300);
       assert.equal(
         (await api.requests()).filter((r) => r.path === '/v1/user_auth/otp').length,

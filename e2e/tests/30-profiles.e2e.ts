@@ -152,7 +152,9 @@ export const tests: E2ETest[] = [
       await shot('profiles-form-messages');
       const lookups = (await api.requests()).filter((r) => r.path.startsWith('/pincode'));
       assert.equal(lookups.length, 0, 'no lookup before six digits');
-      await page.getByTestId('Press_CompleteProfileScreen_Save').click();
+      // Drawn disabled and disabled for assistive technology: a press anyway sends nothing.
+      assert.ok(await page.getByTestId('Press_CompleteProfileScreen_Save').isDisabled());
+      await page.getByTestId('Press_CompleteProfileScreen_Save').click({ force: true });
       await page.waitForTimeout(300);
       assert.equal(
         (await api.requests()).filter((r) => r.path === '/v1/user/profile').length,
