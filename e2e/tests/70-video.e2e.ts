@@ -95,6 +95,10 @@ export const tests: E2ETest[] = [
       assert.equal(await frame.getAttribute('src'), callPage);
       // A feature named without origins is allowed to the frame's own page origin only.
       assert.match((await frame.getAttribute('allow')) ?? '', /^camera; microphone(;|$)/);
+      // However often the link was handed over before the screen showed, it opened once.
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByText('Video Consultation').count(), 1, 'one call screen');
+      assert.equal(await page.locator('iframe').count(), 1, 'one call page');
       await shot('video-web-call');
     },
   },

@@ -6,7 +6,7 @@ import { decryptSalted } from '../platform/crypto';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { getOTALabel } from '../platform/otaUpdates';
-import { PERMISSIONS, permissions, type PermissionName } from '../platform/permissions';
+import { PERMISSIONS, permissions, type PermissionName, type PermissionRationale } from '../platform/permissions';
 import { BuildConfig } from '@/config/buildConfig';
 import { warnDiagnostic } from './diagnostics';
 
@@ -235,7 +235,11 @@ const CAMERA_DENIED = 'Camera access has been denied, Please enable Camera acces
 const GALLERY_DENIED = 'Gallery access has been denied, Please enable Gallery access.';
 const MICROPHONE_DENIED = 'Microphone access has been denied, Please enable microphone access.';
 
-async function requestFeaturePermission(permission: PermissionName, deniedText: string): Promise<boolean> {
+async function requestFeaturePermission(
+  permission: PermissionName,
+  deniedText: string,
+  rationale?: PermissionRationale,
+): Promise<boolean> {
   const refuse = () => {
     ToastMessage({ type: 'failure', message: deniedText });
     return false;
@@ -243,22 +247,22 @@ async function requestFeaturePermission(permission: PermissionName, deniedText: 
   const current = await permissions.check(permission);
   if (current === 'blocked') return refuse();
   if (current === 'granted' || current === 'unavailable') return true;
-  const answer = await permissions.request(permission);
+  const answer = await permissions.request(permission, rationale);
   if (answer === 'blocked' || answer === 'denied') return refuse();
   // Limited photo access is not enough to pick freely, and is not a refusal either.
   return answer === 'granted' || answer === 'unavailable';
 }
 
 export const requestCameraPermissions = () => requestFeaturePermission(PERMISSIONS.IOS_CAMERA, CAMERA_DENIED);
-export const requestCameraPermissionsAndroids = () =>
-  requestFeaturePermission(PERMISSIONS.ANDROID_CAMERA, CAMERA_DENIED);
+export const requestCameraPermissionsAndroids = (rationale?: PermissionRationale) =>
+  requestFeaturePermission(PERMISSIONS.ANDROID_CAMERA, CAMERA_DENIED, rationale);
 export const requestGalleryPermissions = () => requestFeaturePermission(PERMISSIONS.IOS_PHOTO_LIBRARY, GALLERY_DENIED);
 export const requestGalleryPermissionsAndroids = () =>
   requestFeaturePermission(PERMISSIONS.ANDROID_READ_MEDIA_IMAGES, GALLERY_DENIED);
 export const requestMicrophonePermissions = () =>
   requestFeaturePermission(PERMISSIONS.IOS_MICROPHONE, MICROPHONE_DENIED);
-export const requestMicrophonePermissionsAndroids = () =>
-  requestFeaturePermission(PERMISSIONS.ANDROID_RECORD_AUDIO, MICROPHONE_DENIED);
+export const requestMicrophonePermissionsAndroids = (rationale?: PermissionRationale) =>
+  requestFeaturePermission(PERMISSIONS.ANDROID_RECORD_AUDIO, MICROPHONE_DENIED, rationale);
 
 /** Before a download on Android: media permissions from API 33, the storage write below it. */
 export async function requestStoragePermissionsAndroids(): Promise<boolean> {

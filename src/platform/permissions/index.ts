@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { PERMISSIONS, type PermissionName, type PermissionStatus, type PermissionsPlatform } from './types';
 
 export { PERMISSIONS } from './types';
-export type { AndroidPermissionAnswer, PermissionName, PermissionStatus } from './types';
+export type { AndroidPermissionAnswer, PermissionName, PermissionRationale, PermissionStatus } from './types';
 
 interface ExpoPermission {
   status: string;
@@ -53,10 +53,10 @@ export const permissions: PermissionsPlatform = {
     const entry = Platform.OS === 'ios' ? iosPermissions[permission] : undefined;
     return entry ? fromExpo(await entry.check()) : 'unavailable';
   },
-  async request(permission) {
+  async request(permission, rationale) {
     if (isAndroidPermission(permission)) {
       if (Platform.OS !== 'android') return 'unavailable';
-      return fromAndroid(await PermissionsAndroid.request(permission as Permission));
+      return fromAndroid(await PermissionsAndroid.request(permission as Permission, rationale));
     }
     const entry = Platform.OS === 'ios' ? iosPermissions[permission] : undefined;
     return entry ? fromExpo(await entry.request()) : 'unavailable';

@@ -19,9 +19,18 @@ export const PERMISSIONS = {
 
 export type PermissionName = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 
+/** What Android shows before asking again, when it calls for an explanation. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+}
+
 export interface PermissionsPlatform {
   check(permission: PermissionName): Promise<PermissionStatus>;
-  request(permission: PermissionName): Promise<PermissionStatus>;
+  /** `rationale` is shown by Android only; other platforms ignore it. */
+  request(permission: PermissionName, rationale?: PermissionRationale): Promise<PermissionStatus>;
   /** Android's request for several permissions at once; off Android every one is granted. */
   requestAndroid(permissions: PermissionName[]): Promise<Partial<Record<PermissionName, AndroidPermissionAnswer>>>;
 }

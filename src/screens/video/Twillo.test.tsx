@@ -112,6 +112,20 @@ describe('Twillo: joining', () => {
     await openCall();
     order.push(...operations());
     expect(order).toEqual(expected);
+    if (os === 'android') {
+      expect(requestMicrophonePermissionsAndroids).toHaveBeenCalledWith({
+        title: 'Need permission to access microphone',
+        message: 'To run this demo we need permission to access your microphone',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      });
+      expect(requestCameraPermissionsAndroids).toHaveBeenCalledWith({
+        title: 'Need permission to access camera',
+        message: 'To run this demo we need permission to access your camera',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      });
+    }
   });
 });
 
@@ -265,29 +279,48 @@ describe('Twillo: leaving by any road', () => {
     expect(fakeRoom.isMounted).toBe(false);
   });
 
-  it('a screen opened over the call ends it, and the way back waits until the call screen is in front', async () => {
+  it('a screen opened over the call keeps it connected; back on the call, going back leaves the room', async () => {
     await openCall();
     await emit(() => fakeRoom.connected());
     await act(async () => {
       navigationRef.navigate('Other');
     });
-    expect(operations()).toEqual(['connect', 'disconnect']);
-
     await tick(5000);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Twillo', 'Other']);
+    expect(operations()).toEqual(['connect']);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(currentRoute()).toBe('Twillo');
+    expect(screen.getByTestId('Twillo_Call')).toBeTruthy();
 
     await act(async () => {
       navigationRef.goBack();
     });
     expect(currentRoute()).toBe('Home');
+    expect(operations()).toEqual(['connect', 'disconnect', 'release']);
   });
 
-  it('a room that joins after the call was left is left again', async () => {
+  it('the call ended while covered goes back only once the call screen is in front', async () => {
     await openCall();
+    await emit(() => fakeRoom.connected());
     await act(async () => {
       navigationRef.navigate('Other');
     });
-    await emit(() => fakeRoom.connected());
-    expect(operations()).toEqual(['connect', 'disconnect', 'disconnect']);
+    await emit(() => fakeRoom.ends('Room completed'));
+    await tick(5000);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Twillo', 'Other']);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await tick(0);
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('leaving before the room joins leaves it', async () => {
+    await openCall();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(operations()).toEqual(['connect', 'disconnect', 'release']);
   });
 });

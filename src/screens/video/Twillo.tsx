@@ -25,11 +25,25 @@ type TwilloParams = { Twillo: { callLink?: string } | undefined };
 
 const COUNTDOWN_START = 3;
 
+export const MICROPHONE_RATIONALE = {
+  title: 'Need permission to access microphone',
+  message: 'To run this demo we need permission to access your microphone',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+export const CAMERA_RATIONALE = {
+  title: 'Need permission to access camera',
+  message: 'To run this demo we need permission to access your camera',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
 async function askAndroidPermissions(): Promise<void> {
   if (Platform.OS !== 'android') return;
   // The answers do not stop the call: the room decides what a call without a device does.
-  await requestMicrophonePermissionsAndroids().catch(() => false);
-  await requestCameraPermissionsAndroids().catch(() => false);
+  await requestMicrophonePermissionsAndroids(MICROPHONE_RATIONALE).catch(() => false);
+  await requestCameraPermissionsAndroids(CAMERA_RATIONALE).catch(() => false);
 }
 
 interface CallButtonProps {
@@ -95,15 +109,8 @@ export default function Twillo() {
     };
   }, []);
 
-  // Another screen over the call leaves it too: camera and microphone must not stay on behind it.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        room.current?.disconnect();
-        endCall();
-      }),
-    [navigation, endCall],
-  );
+  // A screen over the call (a tapped push message) leaves it connected. Leaving the call screen (back,
+  // or the stack closing it) unmounts the room, which leaves it and releases camera and microphone.
 
   useEffect(() => {
     if (status !== 'disconnected') return;
@@ -131,7 +138,7 @@ export default function Twillo() {
   }, [shouldLeave, isFocused, navigation]);
 
   const onRoomDidConnect = useCallback(() => {
-    // Joined after the call was already left (the screen lost focus meanwhile): leave again.
+    // Joined after the call was already left (hung up or leaving meanwhile): leave again.
     if (hasEnded.current) room.current?.disconnect();
     else setStatus('connected');
   }, []);
