@@ -365,33 +365,19 @@ export const tests: E2ETest[] = [
       }
     },
   },
-  {
-    name: 'one profile, signed in afresh or from a stored sign-in: one selection, one copy of each screen',
+  ...(['afresh', 'from a stored sign-in'] as const).map((road): E2ETest => ({
+    name: `one profile, signed in ${road}: one selection, one copy of each screen`,
     async run({ page, appUrl, api, shot }) {
-      const selections = async () =>
-        (await api.requests()).filter((r) => r.path === '/v1/health_assistant/1003/illnesses');
-      const firstPages = async () =>
-        (await api.requests()).filter((r) => r.path === '/v1/patient/1003/appointment/all' && r.query.page === '1');
-      const mounted = (id: string) => page.locator(`[data-testid="${id}"]`).count();
-
-      await signIn(page, appUrl, api, ONE_PROFILE);
-      await routeScreen(page, 'Home').waitFor();
-      await page.waitForTimeout(2500);
-      assert.equal((await selections()).length, 1, 'fresh sign-in: one illness check');
-      assert.equal((await firstPages()).length, 1, 'fresh sign-in: one first appointments page');
-      assert.ok((await mounted('SelectProfile')) <= 1, 'fresh sign-in: at most one profile choice mounted');
-      await shot('profiles-one-profile-fresh');
-
-      await api.reset();
-      await page.goto(appUrl);
-      await page.evaluate(() => window.localStorage.clear());
-      await startSignedIn(page, appUrl, api, { phone: `91${ONE_PROFILE}` });
+      const calls = async (path: string, page1 = false) =>
+        (await api.requests()).filter((r) => r.path === path && (!page1 || r.query.page === '1')).length;
+      if (road === 'afresh') await signIn(page, appUrl, api, ONE_PROFILE);
+      else await startSignedIn(page, appUrl, api, { phone: `91${ONE_PROFILE}` });
       await routeScreen(page, 'Home').waitFor({ timeout: 20000 });
       await page.waitForTimeout(2500);
-      assert.equal((await selections()).length, 1, 'stored sign-in: one illness check');
-      assert.equal((await firstPages()).length, 1, 'stored sign-in: one first appointments page');
-      assert.ok((await mounted('SelectProfile')) <= 1, 'stored sign-in: at most one profile choice mounted');
-      await shot('profiles-one-profile-stored');
+      assert.equal(await calls('/v1/health_assistant/1003/illnesses'), 1, 'one illness check');
+      assert.equal(await calls('/v1/patient/1003/appointment/all', true), 1, 'one first appointments page');
+      assert.ok((await page.locator('[data-testid="SelectProfile"]').count()) <= 1, 'one profile choice mounted');
+      await shot(`profiles-one-profile-${road === 'afresh' ? 'fresh' : 'stored'}`);
     },
-  },
+  })),
 ];
