@@ -52,6 +52,12 @@ async function openDrawer(page: Page): Promise<void> {
   await page.waitForTimeout(400); // the slide-in
 }
 
+/** Whether the drawer has slid out of the window (its logout text lies left of it). */
+async function drawerIsOut(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('Press_Logout_Drawer').boundingBox();
+  return box === null || box.x + box.width <= 0;
+}
+
 /** The persisted store entry, slice by slice. */
 async function persisted(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
@@ -146,16 +152,19 @@ export const tests: E2ETest[] = [
       await page.getByText('34 Years Female').waitFor();
       await shot('account-profile-view');
       await page.getByTestId('Press_LinkedProfile_Switch_Profile').click();
-      // Back on the tabs, where the drawer left open under the profile view still shows.
+      // Back on the tabs, with the drawer closed behind the profile view.
       await page.getByTestId('ProfileScreen').waitFor({ state: 'detached' });
-      await page.getByText('Female, 34 Years').waitFor();
       await headerName(page, 'Asha Rao').waitFor();
+      await eventually(async () => assert.equal(await drawerIsOut(page), true, 'the drawer is closed'));
       await shot('account-profile-switched-back');
 
-      // Help & Support from the drawer: the mail app gets the profile and its latest appointment.
+      // Help & Support from the drawer: the sheet opens over the tabs, the drawer closed; the mail
+      // app gets the profile and its latest appointment.
+      await openDrawer(page);
       await page.getByText('Help & Support', { exact: true }).click();
       await page.getByText('For any queries please contact customer Support').waitFor();
       await page.waitForTimeout(400);
+      await eventually(async () => assert.equal(await drawerIsOut(page), true, 'the drawer closed for the sheet'));
       await shot('account-help-support');
       // The phone link leaves the page for the system's dialler, so it goes last.
       await page.getByText('Email', { exact: true }).click();

@@ -201,6 +201,16 @@ export const tests: E2ETest[] = [
       await page.getByTestId('AppointmentScreen_Empty').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('AppointmentScreen_Loader').count(), 0);
 
+      // The shell's profile header, at the two phone widths.
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.getByTestId('burgerMenu').waitFor();
+        await page.getByTestId('Header_Profile_Container_toggle').click();
+        await page.getByTestId('Header_UI_Add_New_Profile').waitFor();
+        await shot(`appointments-header-${width}`);
+        await page.getByTestId('Header_Profile_Container_toggle').click();
+        await page.getByTestId('Header_UI_Add_New_Profile').waitFor({ state: 'detached' });
+      }
       await page.getByTestId('Header_Profile_Container_toggle').click();
       await page.getByTestId('Header_UI_Profile_Item').filter({ hasText: 'Kiran Rao' }).click();
       await eventually(async () => {
