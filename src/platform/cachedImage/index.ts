@@ -1,2 +1,3 @@
+// On the web expo-image ships a browser build; the browser's own HTTP cache stands in for the disk cache.
 export { CachedImage, default } from './shared';
 export type { CachedImageProps } from './types';

@@ -1,5 +1,7 @@
 import { create } from 'axios';
 import type { HttpPlatform } from './types';
+// In the browser axios drops a hand-set multipart Content-Type on FormData bodies so that the
+// browser can add the boundary itself; nothing else differs from native.
 
 export type { HttpClient, HttpClientConfig } from './types';
 

@@ -1,4 +1,5 @@
 import { createNetworkLogger, globalXhrClass } from './shared';
+// In the browser axios picks its XMLHttpRequest adapter, so the app's REST calls are all seen here.
 
 export type { NetworkLoggerOptions, NetworkRequestRecord } from './types';
 export { MASK } from './masking';

@@ -1,5 +1,6 @@
 import type { OtaUpdatesPlatform } from './types';
 import { createOtaVersion } from './version';
+// The web build is always served fresh; there is no over-the-air label.
 
 export { appVersionLabel, baseAppVersion, type OtaVersion } from './version';
 

@@ -1,3 +1,0 @@
-// expo-image ships a browser build; the browser's own HTTP cache stands in for the disk cache.
-export { CachedImage, default } from './shared';
-export type { CachedImageProps } from './types';

@@ -1,2 +1,0 @@
-export { Carousel, default } from './shared';
-export type { CarouselProps } from './types';

@@ -1,2 +1,0 @@
-// react-native-toast-message renders on react-native-web as it is, so the browser uses the same overlay.
-export { toast } from './overlay';
