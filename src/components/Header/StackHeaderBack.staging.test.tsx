@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestNavigator, whereAmI } from './navigationFixture';
+import { TestNavigator, whereAmI } from './__fixtures__/navigationFixture';
 import StackHeaderBack from './StackHeaderBack';
 
 jest.mock('@/config/buildConfig', () => ({

@@ -4,7 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { landedHome, TestNavigator, whereAmI } from './navigationFixture';
+import { landedHome, TestNavigator, whereAmI } from './__fixtures__/navigationFixture';
 import StackHeaderBack from './StackHeaderBack';
 
 const onBackPress = jest.fn();

@@ -6,12 +6,12 @@ import { BackHandler, Platform, Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import { ToastMessage } from '../../components/Toast';
-import { fakeRoom } from '../../platform/videoRoom/fakeSdk';
+import { fakeRoom } from './__fixtures__/fakeSdk';
 import { MISSING_TOKEN_ERROR } from '../../platform/videoRoom/types';
 import { requestCameraPermissionsAndroids, requestMicrophonePermissionsAndroids } from '../../services/utils';
 import Twillo from './Twillo';
 
-jest.mock('@twilio/video-react-native-sdk', () => require('../../platform/videoRoom/fakeSdk'));
+jest.mock('@twilio/video-react-native-sdk', () => require('./__fixtures__/fakeSdk'));
 jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../../services/diagnostics', () => ({ logDiagnostic: jest.fn() }));
 jest.mock('../../services/utils', () => ({

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import type React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
