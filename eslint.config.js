@@ -3,13 +3,94 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/testing/**', 'jest.setup.ts'];
+
+/** A layer crossing: files under `target` never import from `from`. */
+const zone = (target, from, message) => ({ target, from, message });
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    // eslint-disable-next-line no-undef -- CommonJS config file
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    settings: {
+      // The typescript resolver knows the `@/` alias, so cycles and layers see through it.
+      'import/resolver': {
+        typescript: { project: ['./tsconfig.json', './local-api/tsconfig.json', './e2e/tsconfig.json'] },
+        node: true,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      // `typeof import('./x')` stays: tests type jest.requireActual with it.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            zone(
+              './src/screens',
+              './src/api',
+              'Screens send requests through the road (useRequest), never the client.',
+            ),
+            zone(
+              './src/components',
+              ['./src/state', './src/app'],
+              'Kit components take props; they never read the store or the shell.',
+            ),
+            zone('./src/icons', ['./src/state', './src/app', './src/screens']),
+            zone('./src/illustrations', ['./src/state', './src/app', './src/screens']),
+            zone(
+              './src/api',
+              ['./src/state', './src/app', './src/screens', './src/components'],
+              'The client gets what it needs from the store at creation.',
+            ),
+            ...['platform', 'services', 'theme', 'config', 'lib'].map((floor) =>
+              zone(
+                `./src/${floor}`,
+                ['./src/screens', './src/state', './src/app'],
+                'Lower floors never import screens, state or the shell.',
+              ),
+            ),
+            ...['theme', 'config', 'lib'].map((floor) =>
+              zone(
+                `./src/${floor}`,
+                ['./src/components', './src/api'],
+                'The bottom floor sits under the kit and the client.',
+              ),
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Screens never call HTTP.' }] }] },
+  },
+  {
     // Tests load modules in isolation (jest.isolateModules), which needs require().
+    // Mocks are typed by assertion (`jest.requireMock(...) as {...}`).
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+    },
   },
   { ignores: ['dist*/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'] },
 ]);

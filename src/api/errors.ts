@@ -27,7 +27,7 @@ function member(record: unknown, key: string): unknown {
  * `tag` names the request in the diagnostic line only.
  */
 export function getErrorMessage(error?: unknown, tag: string = ''): string | undefined {
-  const failure: ErrorLike = error !== null && typeof error === 'object' ? (error as ErrorLike) : {};
+  const failure: ErrorLike = error !== null && typeof error === 'object' ? error : {};
   let result: string | undefined;
   if (typeof failure.data === 'string') {
     result = failure.data !== '' ? failure.data : nonEmptyText(failure.message);

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icons from '../icons';

@@ -28,7 +28,7 @@ function refreshSucceeded(result: SagaCallbackResult): result is { error: false;
 function refreshBody(result: { data?: unknown }): RefreshBody {
   const answer = result.data as { data?: { body?: unknown } } | undefined;
   const body = answer?.data?.body;
-  return typeof body === 'object' && body !== null ? (body as RefreshBody) : {};
+  return typeof body === 'object' && body !== null ? body : {};
 }
 
 async function launchUrl(deps: StartUpDeps): Promise<string | null> {

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
 /** What every registry drawing takes. */

@@ -28,7 +28,7 @@ jest.mock('../platform/analytics', () => ({
 }));
 jest.mock('../platform/remoteConfig', () => ({ remoteConfig: { getString: () => mockRemote.text } }));
 jest.mock('../platform/monitoring', () => ({ monitoring: { recordBreadcrumb: mockBreadcrumb } }));
-jest.mock('../state/persistence', () => ({
+jest.mock('./persistedStateStorage', () => ({
   PERSIST_STORAGE_KEY: 'persist:root',
   reduxMmkvStorage: { getItem: async (key: string) => (key === 'persist:root' ? mockPersisted.entry : undefined) },
 }));

@@ -7,7 +7,7 @@ import {
 } from '../platform/analytics';
 import { monitoring } from '../platform/monitoring';
 import { remoteConfig } from '../platform/remoteConfig';
-import { PERSIST_STORAGE_KEY, reduxMmkvStorage } from '../state/persistence';
+import { PERSIST_STORAGE_KEY, reduxMmkvStorage } from './persistedStateStorage';
 import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from './diagnostics';
 import keyManager from './KeyManager';
@@ -75,7 +75,7 @@ async function readPersistedUser(): Promise<{ phoneNumber?: unknown; profile?: S
     const selected = profileSlice?.selectedProfile;
     return {
       phoneNumber: login?.phone_number,
-      profile: selected !== null && typeof selected === 'object' ? (selected as SelectedProfile) : undefined,
+      profile: selected !== null && typeof selected === 'object' ? selected : undefined,
     };
   } catch {
     return {};

@@ -7,7 +7,7 @@ export function trackProfileEvent(eventName: string, eventProperties?: Record<st
       trackAnalyticsEvent({
         analyticsProviders: [AnalyticsProvider.FIREBASE],
         eventName,
-        eventProperties: eventProperties as Parameters<typeof trackAnalyticsEvent>[0]['eventProperties'],
+        eventProperties: eventProperties,
         isProfileSelected: true,
       }),
     ).catch(() => undefined);

@@ -1,25 +1,13 @@
-import { getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+import { getStoredState, type PersistConfig } from 'redux-persist';
+import { PERSIST_KEY, PERSIST_STORAGE_KEY, reduxMmkvStorage } from '../services/persistedStateStorage';
 import { storage } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
 import type { RootState } from './rootReducer';
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export { PERSIST_KEY, PERSIST_STORAGE_KEY, reduxMmkvStorage };
+
 export const AUTH_TOKEN_KEY = 'authToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
-
-/** The persisted-state adapter over the fast key-value store. */
-export const reduxMmkvStorage: Storage = {
-  setItem: (key: string, value: string) => {
-    storage.set(key, value);
-    return Promise.resolve(true);
-  },
-  getItem: (key: string) => Promise.resolve(storage.getString(key)),
-  removeItem: (key: string) => {
-    storage.remove(key);
-    return Promise.resolve();
-  },
-};
 
 interface TokenPair {
   authToken?: string;
@@ -71,15 +59,15 @@ async function restore(config: PersistConfig<RootState>): Promise<Partial<RootSt
   let stored: Partial<RootState> | undefined;
   try {
     await migrateTokensOut();
-    stored = (await getStoredState(config)) as Partial<RootState> | undefined;
+    stored = await getStoredState(config);
     if (stored !== undefined && (typeof stored !== 'object' || stored === null)) stored = undefined;
   } catch {
     stored = undefined;
   }
   const tokens = await readTokens();
   if (!tokens.authToken && !tokens.refreshToken) return stored;
-  const login = { ...((stored?.login as LoginRecord | undefined) ?? {}), ...tokens };
-  return { ...(stored ?? {}), login } as Partial<RootState>;
+  const login = { ...(stored?.login ?? {}), ...tokens };
+  return { ...(stored ?? {}), login };
 }
 
 /** Keeps the login tokens out of the persisted entry. */
@@ -97,7 +85,7 @@ export const persistConfig: PersistConfig<RootState> = {
   debug: false,
   // Without this redux-persist waits 5 s on a slow read and keeps a timer alive in tests.
   timeout: 0,
-  getStoredState: (config) => restore(config as PersistConfig<RootState>) as Promise<never>,
+  getStoredState: (config) => restore(config) as Promise<never>,
 };
 
 /** Mirrors the tokens of the login slice into protected storage from now on. */

@@ -71,7 +71,7 @@ type LinkedState = NonNullable<ReturnType<GetStateFromPath>>;
 function leafRoute(state: LinkedState): { name: string; params?: object } | undefined {
   const route = state.routes[state.routes.length - 1];
   if (!route) return undefined;
-  return route.state ? leafRoute(route.state as LinkedState) : route;
+  return route.state ? leafRoute(route.state) : route;
 }
 
 const sameParams = (a: object | undefined, b: object | undefined) =>

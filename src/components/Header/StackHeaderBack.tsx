@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/lib/navigation/NavigationService';

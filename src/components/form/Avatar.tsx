@@ -38,7 +38,7 @@ export default function Avatar({
       <Image
         testID="avtar_image"
         // An app asset (a number) or `{uri}`: both forms are ones the cached image view reads.
-        source={(source ?? DefaultProfile) as ImageProps['source']}
+        source={source ?? DefaultProfile}
         style={[styles.picture, imageStyle]}
         cachePolicy="memory-disk"
         contentFit="cover"

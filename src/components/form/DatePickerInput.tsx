@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ZkCalenderDate } from '../../icons/glyphs';

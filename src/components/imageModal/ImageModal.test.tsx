@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icons, { type IconKey } from '../../icons';
@@ -107,7 +108,7 @@ function ImageModal({
   useEffect(() => {
     if (!isCameraMode) return;
     let isCurrent = true;
-    cameraPlatform.hasBackCamera().then((has) => isCurrent && setHasBackCamera(has));
+    void cameraPlatform.hasBackCamera().then((has) => isCurrent && setHasBackCamera(has));
     return () => {
       isCurrent = false;
     };
@@ -123,7 +124,7 @@ function ImageModal({
 
   // Opening straight into camera mode asks first, so a granted camera shows at once.
   useEffect(() => {
-    if (isCameraDefault) askCameraPermission().then(applyCameraAnswer);
+    if (isCameraDefault) void askCameraPermission().then(applyCameraAnswer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -57,7 +57,7 @@ export const notificationDisplay: NotificationDisplayPlatform = {
       title,
       body,
       data: data as Record<string, string>,
-      android: android as Parameters<typeof notifee.displayNotification>[0]['android'],
+      android: android,
       ios: { attachments: ios.attachments },
     }),
   cancelNotification: (id) => notifee.cancelNotification(id),

@@ -30,6 +30,6 @@ export const monitoring: MonitoringPlatform = {
   crashLog: (message) => log(getCrashlytics(), message),
   recordError: (error, name) => {
     recordError(getCrashlytics(), error, name);
-    NewRelic.recordError(error);
+    void NewRelic.recordError(error);
   },
 };

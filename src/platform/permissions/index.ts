@@ -63,8 +63,6 @@ export const permissions: PermissionsPlatform = {
   },
   async requestAndroid(list) {
     if (Platform.OS !== 'android') return Object.fromEntries(list.map((p) => [p, 'granted' as const]));
-    return (await PermissionsAndroid.requestMultiple(list as Permission[])) as Partial<
-      Record<PermissionName, 'granted' | 'denied' | 'never_ask_again'>
-    >;
+    return await PermissionsAndroid.requestMultiple(list as Permission[]);
   },
 };

@@ -17,7 +17,7 @@ import type { PushMessagingPlatform, PushNotificationMessage, PushPermission } f
 export type { PushNotificationMessage, PushPermission, Unsubscribe } from './types';
 
 // Firebase's message records carry more than the app reads; the app's shape is a subset of them.
-const asMessage = (message: unknown): PushNotificationMessage => (message ?? {}) as PushNotificationMessage;
+const asMessage = (message: unknown): PushNotificationMessage => message ?? {};
 
 function permissionOf(status: number): PushPermission {
   if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';

@@ -43,7 +43,7 @@ const participantOf = (participant: Participant): RoomParticipant => ({
 
 const errorText = (error: unknown): string =>
   error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)
-    ? String((error as { message: unknown }).message)
+    ? String(error.message)
     : String(error);
 
 /**

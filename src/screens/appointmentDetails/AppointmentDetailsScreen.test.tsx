@@ -1,6 +1,6 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
 import { ToastMessage } from '../../components/Toast';
 import { dialler } from '../../platform/dialler';

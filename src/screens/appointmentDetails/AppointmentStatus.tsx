@@ -114,7 +114,7 @@ export function AppointmentStatus({
     requestAppointmentDetails({
       payload: {
         token: latest.current.authToken,
-        appointment_id: appointmentId as Id,
+        appointment_id: appointmentId,
         appointment_type: appointmentType,
         patient_profile_id: latest.current.profileId,
       },

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
 import { trackAnalyticsEvent } from '../../services/analytics';
 import { rootAppointmentSaga } from '../../state/appointment/saga';

@@ -143,7 +143,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   useFocusEffect(
     useCallback(() => {
       const state = navigation.getState?.();
-      const names = (state?.routeNames ?? []) as string[];
+      const names = state?.routeNames ?? [];
       const at = names.indexOf(route?.name ?? 'Appointment');
       trackAppointmentEvent('APPOINTMENTS_BOTTOM_NAV_CLICK', {
         Previous_page_name: at > 0 ? names[at - 1] : 'Records',

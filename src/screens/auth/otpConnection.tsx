@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { LOG_OUT, REQUEST_OTP, VERIFY_OTP } from '../../state/actionTypes';
 import { noopCallback, requestType, type SagaCallback } from '../../state/actions';

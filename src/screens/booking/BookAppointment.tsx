@@ -94,7 +94,7 @@ export function BookAppointment({
     if (!present(profileId) || !authToken || !present(params.doctorRoleId)) return;
     let current = true;
     requestDoctorDetails({
-      payload: { token: authToken, patient_profile_id: profileId as Id, doctor_role_id: params.doctorRoleId },
+      payload: { token: authToken, patient_profile_id: profileId, doctor_role_id: params.doctorRoleId },
       callback: (result) => {
         if (!current) return;
         const isDoctor = result !== null && typeof result === 'object' && !Array.isArray(result);
@@ -176,7 +176,7 @@ export function BookAppointment({
             payload: {
               selectedDate: date,
               selectedSlotCount: slotCount,
-              dateSlots: isRecord ? (answer as DateSlots) : {},
+              dateSlots: isRecord ? answer : {},
             },
           });
           setAnsweredChoice(`${String(doctorRoleId)}|${index}|${count}`);

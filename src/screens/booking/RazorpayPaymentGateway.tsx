@@ -174,7 +174,7 @@ export function RazorpayPaymentGateway({
     }
     const { orderDetails: order, subscriptionId: subscription, selectedProfile: profile } = context.current;
     const kind = paymentKind(screenName, order, subscription);
-    checkout.open(checkoutOptions(kind, key, order, profile)).then((outcome) => {
+    void checkout.open(checkoutOptions(kind, key, order, profile)).then((outcome) => {
       if (kind.kind === 'subscription') reportSubscription(outcome);
       else reportAppointment(outcome);
     });

@@ -21,7 +21,7 @@ export function rupees(amount: unknown): string {
 
 /** The cart, when the latest-cart callback delivered one (not an empty list or a failure text). */
 export function asCart(value: unknown): LatestCart | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LatestCart) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }
 
 /** A "YYYY-MM-DD" text as "05 Mar'25"; the empty text for anything else. */

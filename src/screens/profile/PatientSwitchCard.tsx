@@ -1,6 +1,6 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
@@ -23,7 +23,7 @@ function PatientSwitchCard({ item, small = false, onPress = () => undefined }: P
     ? { uri: item.url as string }
     : item.gender === undefined || item.gender === null
       ? undefined
-      : (getGenderImage(item.gender) as ImageSourcePropType);
+      : getGenderImage(item.gender);
   const gender = [0, 1, 2].includes(item.gender as number) ? getGender(item.gender) : '';
   return (
     <Pressable
@@ -34,7 +34,7 @@ function PatientSwitchCard({ item, small = false, onPress = () => undefined }: P
     >
       {source ? (
         <Image
-          source={source as ImageProps['source']}
+          source={source}
           style={small ? styles.smallPicture : styles.picture}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import React from 'react';
+import type React from 'react';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import type { PatientProfile } from '../../state/profile/slice';

@@ -84,7 +84,7 @@ export default function SelectProfile({
       }
       // Cleared first, so the link opens only once.
       navigation.setParams({ deepLinkUrl: '' });
-      launchLink
+      void launchLink
         .canOpenAppLink(pending)
         .catch(() => false)
         .then((canOpen) => (canOpen ? openLinkPath(path) : navigation.navigate('DrawerNavigator')));

@@ -1,7 +1,7 @@
 // Test helper: draws a screen as the first route of a real stack, so focus effects run.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import type React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';

@@ -129,7 +129,7 @@ function routeAfterProfiles(body: AuthAnswerBody, mobile: string, result: unknow
     eventName: 'LOGIN_SUCCESSFULL',
     eventProperties: { phone_number: mobile },
   }).catch((error: unknown) => logDiagnostic('analytics', 'LOGIN_SUCCESSFULL', describe(error)));
-  launchLink
+  void launchLink
     .getInitialURL()
     .catch(() => null)
     .then((url) => openSelectProfile({ deepLinkUrl: url ?? '' }));

@@ -67,7 +67,7 @@ const SOMETHING_WRONG = 'something went wrong';
 const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data', Accept: '*/*' };
 
 const isPicture = (value: ProfileUploadValue): value is PickedImageLike =>
-  typeof value === 'object' && value !== null && typeof (value as PickedImageLike).uri === 'string';
+  typeof value === 'object' && value !== null && typeof value.uri === 'string';
 
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

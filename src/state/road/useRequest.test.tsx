@@ -1,6 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
 import { BOOK_APPOINTMENT_DATE_SLOTS, REQUEST_CITY } from '../actionTypes';

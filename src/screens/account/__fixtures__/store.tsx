@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 
 import type { RequestAction } from '../../../state/actions';

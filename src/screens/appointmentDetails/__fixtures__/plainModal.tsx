@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 
 // Shows a modal's content exactly while it is visible, without the open and close animations.

@@ -2,7 +2,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { createContext, useContext } from 'react';
+import type React from 'react';
+import { createContext, useContext } from 'react';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../../state/rootReducer';
