@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,

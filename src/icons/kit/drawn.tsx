@@ -1,5 +1,5 @@
 // Glyphs of the kit's own that screens draw by key, drawn to the size they are given.
-import React from 'react';
+import type React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colorPalette, lightTheme } from '@/theme';

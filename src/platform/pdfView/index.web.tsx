@@ -28,7 +28,7 @@ function loadPdfJs(): Promise<PdfJs> {
   loader ??= (async () => {
     const worker = (await import('pdfjs-dist/build/pdf.worker.js')) as unknown;
     (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-    return (await import('pdfjs-dist/build/pdf.js')) as unknown as PdfJs;
+    return await import('pdfjs-dist/build/pdf.js');
   })();
   return loader;
 }

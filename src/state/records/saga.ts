@@ -148,6 +148,7 @@ export const getOcrData = requestWorker(GET_OCR_API, {
   statusFallback: 'something went wrong',
   onSuccess: ({ body }) => ({
     // A body field named `error` wins over the `false` put ahead of the fields.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- tsc needs it: the rule misreads the reply tuple
     reply: [{ error: false, ...(body !== null && typeof body === 'object' ? body : {}) } as OcrResult],
   }),
   onFailure: (failure) => ({ fail: undefined, reply: errorReply(failure) }),

@@ -46,9 +46,7 @@ export async function renderRecordsTab(state: StatePatch, params?: object) {
   });
   sagas.run(rootRecordSaga);
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Records = (p: TabProps) => (
-    <RecordsScreenContainer navigation={p.navigation} route={p.route as { params?: never }} />
-  );
+  const Records = (p: TabProps) => <RecordsScreenContainer navigation={p.navigation} route={p.route} />;
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
