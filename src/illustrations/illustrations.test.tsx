@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 

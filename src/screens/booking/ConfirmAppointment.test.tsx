@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ConfirmAppointment, type ConfirmAppointmentProps } from './ConfirmAppointment';
 import FeeComponent from './confirm/FeeComponent';
-import { renderScreen } from './__fixtures__/testScreen';
+import { renderScreen } from '@/testing/testScreen';
 
 jest.mock('./track', () => ({ trackBookingEvent: jest.fn() }));
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { DoctorInfo } from '../../state/appointment/types';
 import { SelectDoctor, type SelectDoctorProps } from './SelectDoctor';
-import { renderScreen } from './__fixtures__/testScreen';
+import { renderScreen } from '@/testing/testScreen';
 
 const mockTrack = jest.fn();
 jest.mock('./track', () => ({ trackBookingEvent: (...args: unknown[]) => mockTrack(...args) }));

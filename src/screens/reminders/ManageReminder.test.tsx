@@ -6,7 +6,7 @@ import { ToastMessage } from '@/components/Toast';
 import type { ReminderRecord } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
-import { renderScreen } from '@/screens/booking/testScreen';
+import { renderScreen } from '@/testing/testScreen';
 import { ManageReminder, type ManageReminderParams } from './ManageReminder';
 import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
 import type { ReminderWorkerResult } from '@/state/reminder/types';

@@ -5,7 +5,7 @@ import { ToastMessage } from '@/components/Toast';
 import type { ReminderRecord } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
-import { renderScreen } from '@/screens/booking/testScreen';
+import { renderScreen } from '@/testing/testScreen';
 import type { GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
 import type { RequestSender, UntypedSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';

@@ -45,7 +45,7 @@ const TOAST_MS = 4000;
 function prescriptionOf(result: unknown): LatestPrescription | null {
   if (isErrorResult(result) || result === null || typeof result !== 'object') return null;
   const body = (result as { data?: { body?: unknown } }).data?.body;
-  return body !== null && typeof body === 'object' ? (body as LatestPrescription) : null;
+  return body !== null && typeof body === 'object' ? body : null;
 }
 
 /** "My Reminders": the profile's reminders by their next day, their switches, and the one-tap offer. */

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
-import { renderScreen } from '@/screens/booking/testScreen';
+import { renderScreen } from '@/testing/testScreen';
 import type { UserMealEntry } from '@/state/reminder/slice';
 import type { CREATE_REMINDER, SAVE_MEAL } from '@/state/actionTypes';
 import type { RequestSender } from './reminderDispatchers';
