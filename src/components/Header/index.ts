@@ -4,4 +4,4 @@ export { default as HeaderWithTitle, type HeaderWithTitleProps } from './HeaderW
 export { default as HeaderDrawerBackButton, type HeaderIconButtonProps } from './HeaderDrawerBackButton';
 export { default as HeaderCrossBackButton } from './HeaderCrossBackButton';
 export { default as TopBarNavigation, type TopBarNavigationProps } from './TopBarNavigation';
-export { BackFunctionality, handleBack } from './BackFunctionality';
+export { BackFunctionality, handleBack, isDeepLinked } from './BackFunctionality';

@@ -1,0 +1,97 @@
+import {
+  freeMessageCount,
+  isExpired,
+  lockAfterAnswer,
+  pdfDisplayName,
+  readRefund,
+  showsTopAllowance,
+  splitCounter,
+  transformMessages,
+} from './chatRules';
+
+const now = new Date(2026, 11, 28, 12, 0, 0);
+const base = { id: 1, text: 'Hello', timestamp: '2026-12-28T10:00:00.000Z', attachments: [] };
+
+describe('the message transform', () => {
+  it.each([
+    [
+      'a counted patient message',
+      { sender_type: 'patient', message_number: '2', total_messages: '5' },
+      'Message 2 of 5\nHello',
+      1,
+    ],
+    ['an uncounted one', { sender_type: 'patient', message_number: '0' }, 'Hello', 1],
+    [
+      'the clinic doctor, never counted',
+      { sender_type: 'vlmr_doctor', message_number: '3', total_messages: '5' },
+      'Hello',
+      2,
+    ],
+    ['a lower-case system doctor', { sender_type: 'system_doctor', message_number: '0' }, 'Hello', 3],
+  ])('%s', (_name, fields, text, user) => {
+    const [message] = transformMessages([{ ...base, ...fields }]);
+    expect(message?.text).toBe(text);
+    expect(message?.user._id).toBe(user);
+  });
+
+  it('drops the backend doctor’s own messages and clears the clinic doctor’s category', () => {
+    const list = transformMessages([
+      { ...base, id: 1, sender_type: 'SYSTEM_DOCTOR' },
+      { ...base, id: 2, sender_type: 'vlmr_doctor', message_category: 'update-patient' },
+    ]);
+    expect(list.map((m) => [m._id, m.message_category])).toEqual([[2, '']]);
+  });
+
+  it('splits the counter from a counted text', () => {
+    expect(splitCounter('Message 2 of 5\n  Hi  ')).toEqual({ counter: { n: '2', m: '5' }, rest: 'Hi' });
+    expect(splitCounter('Hi')).toEqual({ rest: 'Hi' });
+  });
+});
+
+describe('expiry and the lock', () => {
+  it.each([
+    ['2026-12-28T11:59:00.000Z', true],
+    ['2026-12-28T12:01:00.000Z', false],
+    ['not a date', false],
+    ['', false],
+  ])('%s has passed: %s', (text, expired) => expect(isExpired(text, now)).toBe(expired));
+
+  it('lets the subscription decide, else exhausted credits lock', () => {
+    const future = '2026-12-30T00:00:00.000Z';
+    expect(lockAfterAnswer(false, { msgs_remaining: 0, expiry_date_time: future }, undefined, now)).toBe(true);
+    expect(lockAfterAnswer(true, { msgs_remaining: 4, expiry_date_time: future }, undefined, now)).toBe(false);
+    expect(lockAfterAnswer(false, null, { remaining_credits: 0, credits_expiry_date: future }, now)).toBe(true);
+    expect(lockAfterAnswer(true, null, { remaining_credits: 2, credits_expiry_date: future }, now)).toBe(true);
+    expect(lockAfterAnswer(false, null, { remaining_credits: 2, credits_expiry_date: future }, now)).toBe(false);
+  });
+
+  it('shows the top allowance only on an untouched free conversation', () => {
+    const doctor = { credits_type: 'FREE', remaining_credits: 3, credits_expiry_date: '2026-12-30T00:00:00.000Z' };
+    expect(showsTopAllowance(doctor, [], undefined, now)).toBe(true);
+    expect(showsTopAllowance({ ...doctor, remaining_credits: 2 }, [], undefined, now)).toBe(false);
+    expect(showsTopAllowance(doctor, transformMessages([{ ...base, sender_type: 'patient' }]), undefined, now)).toBe(
+      false,
+    );
+  });
+});
+
+describe('strips and notices', () => {
+  it.each([
+    ['Message 2 of 5\nRefund of ₹500 will reach you in 72 hrs', { amount: 500, hours: 72 }],
+    ['Refund of ₹ 250 started', { amount: 250, hours: 48 }],
+    ['Refund of ₹1,500 in 24hr', { amount: 1, hours: 24 }],
+    ['No amount, 24 Hrs or 24 hours', { amount: undefined, hours: 48 }],
+  ])('reads %j', (text, expected) => expect(readRefund(text, { hours: 48 })).toEqual(expected));
+
+  it('names the allowance', () => {
+    expect(freeMessageCount(3)).toBe('3 messages');
+    expect(freeMessageCount(2, { subscription_type: 'FREE' })).toBe('2 free messages');
+    expect(freeMessageCount(2, { subscription_type: 'PAID' })).toBe('2 messages');
+  });
+
+  it.each([
+    ['https://x/files/1700000000_report.pdf', 'report.pdf'],
+    ['https://x/files/1700000000_blood_test.pdf', 'blood'],
+    ['https://x/files/scan.pdf', undefined],
+  ])('names %s as %s', (address, name) => expect(pdfDisplayName(address)).toBe(name));
+});
