@@ -35,6 +35,7 @@ import InsulinScreen from '../screens/vitals/InsulinScreen';
 import ManageReminderContainer from '../screens/reminders/ManageReminderContainer';
 import { Reminder, SetReminder } from '../screens/reminders/reminderConnection';
 import VitalsScreen from '../screens/vitals/VitalsScreen';
+import ChatScreen from '../screens/chat/ChatScreen';
 import type { ScreenComponent } from './screenTypes';
 import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
 
@@ -83,7 +84,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'SearchComplains', component: SearchComplainsContainer },
   { name: 'Order History', component: PlaceholderScreen },
   { name: 'NetworkLoggerVLMR', component: NetworkLoggerVLMR },
-  { name: 'ChatScreen', component: PlaceholderScreen },
+  { name: 'ChatScreen', component: ChatScreen },
   { name: 'ChatDoctorList', component: PlaceholderScreen },
   { name: 'UploadChatImage', component: PlaceholderScreen },
   { name: 'ScreenNameLinking', component: ScreenNameLinking },

@@ -75,7 +75,7 @@ function seed(): ChatState {
   const open: Room = {
     id: 'room-501',
     profileId: DEMO_PROFILE,
-    doctorRoleId: 9501,
+    doctorRoleId: 5101,
     unread: 1,
     subscription: { subscription_type: 'FREE', msgs_remaining: 3, expiry_date_time: hoursFromNow(72) },
     messages: [
@@ -89,7 +89,7 @@ function seed(): ChatState {
   const locked: Room = {
     id: 'room-502',
     profileId: DEMO_PROFILE,
-    doctorRoleId: 9502,
+    doctorRoleId: 5102,
     unread: 0,
     subscription: { subscription_type: 'PAID', msgs_remaining: 0, expiry_date_time: hoursFromNow(-24) },
     messages: [message(10, 'doctor', 'Your report looks normal. Continue the same dose.', 60)],
@@ -99,9 +99,9 @@ function seed(): ChatState {
   const doctors: ChatDoctorRecord[] = [
     {
       chatroom_id: open.id,
-      doctor_role_id: 9501,
+      doctor_role_id: 5101,
       patient_role_id: 7001,
-      doctor_name: 'Dr. Meera Iyer',
+      doctor_name: 'Asha Menon',
       clinic_name: 'Velmora Clinic, Indiranagar',
       doctor_gender: 1,
       doctor_image: '',
@@ -114,13 +114,13 @@ function seed(): ChatState {
     },
     {
       chatroom_id: locked.id,
-      doctor_role_id: 9502,
+      doctor_role_id: 5102,
       patient_role_id: 7001,
-      doctor_name: 'Dr. Arjun Menon',
+      doctor_name: 'Dr. Rohan Iyer',
       clinic_name: 'Velmora Heart Centre',
       doctor_gender: 0,
       doctor_image: '',
-      doctor_speciality: 'Cardiologist',
+      doctor_speciality: 'Dermatologist',
       credits_type: 'PAID',
       remaining_credits: 0,
       credits_expiry_date: locked.subscription?.expiry_date_time,

@@ -81,7 +81,7 @@ async function run<K extends RequestKey>(
 
 const MESSAGE = {
   chat_id: 'room-501',
-  doctor_role_id: 9501,
+  doctor_role_id: 5101,
   patient_role_id: 7001,
   doctor_id: 501,
   branch_id: 11,
@@ -166,7 +166,7 @@ describe('chat workers', () => {
     await server.fault({ pathPrefix: '/v1/chat/doctor', status: 500 });
     const calls = await run('REQUEST_GET_DOCTOR_PREFERENCE', sagas.requestDoctorPreference, {
       token,
-      doctor_role_id: 9501,
+      doctor_role_id: 5101,
     });
     expect(calls).toEqual([[]]);
   });

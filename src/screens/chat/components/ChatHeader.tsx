@@ -70,7 +70,11 @@ export default function ChatHeader({
           <Text size={16} fontWeight="600" color={titleTextColor} numberOfLines={1} adjustsFontSizeToFit>
             {doctorData?.doctorName ?? ''}
           </Text>
-          <Pressable testID="Press_ChatHeader_bookAppt" accessibilityLabel="Press_ChatHeader_bookAppt" onPress={onBookAppt}>
+          <Pressable
+            testID="Press_ChatHeader_bookAppt"
+            accessibilityLabel="Press_ChatHeader_bookAppt"
+            onPress={onBookAppt}
+          >
             <Text size={12} color={lightTheme['text/link']} numberOfLines={1} style={styles.link}>
               Book Appointment
             </Text>
@@ -91,7 +95,15 @@ export default function ChatHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 44, marginTop: 10, marginBottom: 19, paddingLeft: 16, paddingRight: 20, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    height: 44,
+    marginTop: 10,
+    marginBottom: 19,
+    paddingLeft: 16,
+    paddingRight: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   back: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: lightTheme['bg/subtle'] },
   fill: { width: '100%', height: '100%' },

@@ -15,9 +15,24 @@ import { readRefund } from '../chatRules';
 const unlockPicture = require('../../../assets/images/Medicine.png') as number;
 const refundPicture = require('../../../assets/images/Orders.png') as number;
 
-function Sheet({ isVisible, onClose, children, testID }: { isVisible: boolean; onClose: () => void; children: React.ReactNode; testID?: string }) {
+function Sheet({
+  isVisible,
+  onClose,
+  children,
+  testID,
+}: {
+  isVisible: boolean;
+  onClose: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
-    <ModalView isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose} containerStyle={styles.sheet}>
+    <ModalView
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      containerStyle={styles.sheet}
+    >
       <View testID={testID}>{children}</View>
     </ModalView>
   );
@@ -91,7 +106,14 @@ export function SubcribeModal({
         screenName="SubcribeUserModal"
         items={[
           { id: '1', name: 'Cancel', variant: 'outline', onPress: () => setVisible() },
-          { id: '2', name: `Pay ${price}`, variant: 'fill', icon: 'zk_arrow_right', iconType: 'suffix', onPress: paySubscriptionAmount },
+          {
+            id: '2',
+            name: `Pay ${price}`,
+            variant: 'fill',
+            icon: 'zk_arrow_right',
+            iconType: 'suffix',
+            onPress: paySubscriptionAmount,
+          },
         ]}
         onButtonPress={(item) => item.onPress?.()}
       />
@@ -123,7 +145,11 @@ export function RefundModal({
 }) {
   const [refund, setRefund] = useState<{ amount?: number; hours: number }>({ hours: 48 });
   const { doctorRoleId, doctorSpeciality } = selectedChatDoctor;
-  const properties = { doctor_role_id: String(doctorRoleId ?? ''), doctor_speciality: doctorSpeciality ?? '', appointment_type: appointmentType ?? '' };
+  const properties = {
+    doctor_role_id: String(doctorRoleId ?? ''),
+    doctor_speciality: doctorSpeciality ?? '',
+    appointment_type: appointmentType ?? '',
+  };
   const track = (eventName: string) =>
     void trackAnalyticsEvent({
       analyticsProviders: [AnalyticsProvider.FIREBASE],
@@ -132,13 +158,20 @@ export function RefundModal({
       isProfileSelected: true,
     }).catch(() => undefined);
 
-  useEffect(() => {
+  // The notice is read again whenever it, or what the events name, changes.
+  const noticeKey = [text, appointmentType, doctorRoleId, doctorSpeciality].join('|');
+  const [readKey, setReadKey] = useState<string | null>(null);
+  if (readKey !== noticeKey) {
+    setReadKey(noticeKey);
     setRefund((previous) => readRefund(text, previous));
+  }
+
+  useEffect(() => {
     track('CHAT_REFUND_POPUP_VIEW');
     track('CHAT_POST_REFUND_CALL_SUPPORT_CTA_CLICK');
-    // The notice is read again whenever it, or what the events name, changes.
+    // Raised once per reading of the notice; `track` is rebuilt on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, appointmentType, doctorRoleId, doctorSpeciality]);
+  }, [noticeKey]);
 
   const callSupport = () => {
     track('CHAT_REFUND_POPUP_VIEW');
@@ -177,13 +210,28 @@ export function RefundModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: lightTheme.bg, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 28, gap: 16 },
+  sheet: {
+    backgroundColor: lightTheme.bg,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    paddingBottom: 28,
+    gap: 16,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 12 },
   seventy: { width: '70%' },
   eighty: { width: '80%' },
   unlockRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   unlockPicture: { width: 56, height: 56 },
-  plan: { borderWidth: 1, borderColor: lightTheme['border/selected/hard'], backgroundColor: lightTheme['bg/subtle'], borderRadius: 8, padding: 12, gap: 4, marginBottom: 16 },
+  plan: {
+    borderWidth: 1,
+    borderColor: lightTheme['border/selected/hard'],
+    backgroundColor: lightTheme['bg/subtle'],
+    borderRadius: 8,
+    padding: 12,
+    gap: 4,
+    marginBottom: 16,
+  },
   planHead: { flexDirection: 'row', justifyContent: 'space-between' },
   refundPicture: { width: 186, height: 130, alignSelf: 'center' },
   lines: { gap: 6, marginVertical: 16 },

@@ -12,7 +12,13 @@ import { lightTheme } from '@/theme';
 
 import { freeMessageCount } from '../chatRules';
 
-export function ProTipCard({ isBookAppointment = false, onBookAppt }: { isBookAppointment?: boolean; onBookAppt?: () => void }) {
+export function ProTipCard({
+  isBookAppointment = false,
+  onBookAppt,
+}: {
+  isBookAppointment?: boolean;
+  onBookAppt?: () => void;
+}) {
   return (
     <View style={[styles.tip, isBookAppointment && styles.tipBooking]}>
       <View style={styles.tipHead}>
@@ -113,11 +119,25 @@ export function SubcribeStrip({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tip: { borderRadius: 30, backgroundColor: lightTheme['bg/selected'], padding: 16, marginHorizontal: 16, marginBottom: 12, gap: 6 },
+  tip: {
+    borderRadius: 30,
+    backgroundColor: lightTheme['bg/selected'],
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    gap: 6,
+  },
   tipBooking: { marginHorizontal: 29 },
   tipHead: { flexDirection: 'row', alignItems: 'center' },
   tipTitle: { marginLeft: 6 },
-  tipButton: { alignSelf: 'flex-start', backgroundColor: lightTheme['bg/cta'], borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4, marginTop: 4 },
+  tipButton: {
+    alignSelf: 'flex-start',
+    backgroundColor: lightTheme['bg/cta'],
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 4,
+  },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',

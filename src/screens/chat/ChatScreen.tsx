@@ -1,0 +1,359 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import { CachedImage } from '@/platform/cachedImage';
+import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
+import {
+  GET_ALL_DOCTOR_LIST,
+  GET_APPOINTMENT_LIST,
+  GET_CHAT_MESSAGE_LIST,
+  GET_SSE_EVENTS,
+  REQUEST_GET_DOCTOR_DETAILS,
+  SELECT_CHAT_DOCTOR,
+  UPDATE_LAST_SEEN,
+} from '@/state/actionTypes';
+import type { DoctorInfo } from '@/state/appointment/types';
+import type { ChatDoctor, ChatSubscriptionDetails } from '@/state/chat/types';
+import { useAppSelector } from '@/state/hooks';
+import { useRequest } from '@/state/road';
+import { useRequestDispatcher } from '@/state/road/useRequestDispatcher';
+import { lightTheme } from '@/theme';
+
+import {
+  hasAttachment,
+  isExpired,
+  isPlainSystemCategory,
+  isSystem,
+  lockAfterAnswer,
+  showsTopAllowance,
+  splitCounter,
+  transformMessages,
+  type ChatUiMessage,
+} from './chatRules';
+import ChatHeader from './components/ChatHeader';
+import { RefundModal, UnlockModal } from './components/ChatSheets';
+import { FreeMessageStrip, ProTipCard, RefundStrip, SubcribeStrip, SystemMessageStrip } from './components/ChatStrips';
+
+export interface ChatScreenParams {
+  chatroomId?: string;
+  screenName?: string;
+  appointmentType?: string;
+  deeplink?: string;
+  chatroomid?: string;
+}
+
+interface ChatScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const UNLOCK_MS = 4000;
+const hasRoom = (doctor: ChatDoctor | undefined): doctor is ChatDoctor & { chatroom_id: string | number } =>
+  doctor?.chatroom_id !== undefined && doctor.chatroom_id !== null && doctor.chatroom_id !== '';
+
+function Attachments({ images }: { images: ChatUiMessage['images'] }) {
+  if (!Array.isArray(images)) {
+    return (
+      <Text size={12} color={lightTheme['text/subtle']}>
+        {images.name}
+      </Text>
+    );
+  }
+  if (images[0]?.includes('.pdf')) {
+    return (
+      <View style={styles.pdf} testID="pdf_view">
+        <Text size={12}>{images[0].slice(images[0].lastIndexOf('/') + 1)}</Text>
+      </View>
+    );
+  }
+  const single = images.length === 1;
+  return (
+    <View style={styles.grid}>
+      {images.map((uri, index) => (
+        <View
+          key={`${uri}-${index}`}
+          style={single ? styles.tileOne : styles.tile}
+          testID="Press_InChatFileTransfer_Image"
+        >
+          {uri.startsWith('file:') || uri.startsWith('blob:') ? (
+            <Image source={{ uri }} style={styles.tileImage} />
+          ) : (
+            <CachedImage uri={uri} style={styles.tileImage} contentFit="cover" />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The chat room with the selected doctor: the conversation, the lock and its banners. */
+export default function ChatScreen({ navigation, route }: ChatScreenProps) {
+  // The root stack's params are untyped until the route table declares them.
+  const params = (route.params ?? {}) as ChatScreenParams;
+  const token = useAppSelector((s) => s.login?.authToken);
+  const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
+  const support = useAppSelector((s) => s.support);
+  const doctor = useAppSelector((s) => s.chat?.selectedChatDoctor);
+  const fetchNewMessage = useAppSelector((s) => s.chat?.fetchNewMessage ?? '');
+
+  const watchForSSEStart = useRequest(GET_SSE_EVENTS);
+  const getAllDoctors = useRequest(GET_ALL_DOCTOR_LIST);
+  const selectDoctorForChat = useRequest(SELECT_CHAT_DOCTOR);
+  const updateLastSeen = useRequest(UPDATE_LAST_SEEN);
+  const getChatMessageList = useRequest(GET_CHAT_MESSAGE_LIST);
+  const requestDoctorDetails = useRequestDispatcher(REQUEST_GET_DOCTOR_DETAILS);
+  const getAppointmentList = useRequestDispatcher(GET_APPOINTMENT_LIST);
+
+  const [messages, setMessages] = useState<ChatUiMessage[]>([]);
+  const [isLocked, setIsLocked] = useState(false);
+  const [subscriptionDetail, setSubscriptionDetail] = useState<ChatSubscriptionDetails | undefined>();
+  const [details, setDetails] = useState<DoctorInfo | undefined>();
+  const [isPostRefund, setIsPostRefund] = useState(false);
+  const [isUnlockVisible, setIsUnlockVisible] = useState(false);
+  const [isRefundVisible, setIsRefundVisible] = useState(false);
+  const appointmentType = params.appointmentType ?? '';
+  const roomId = doctor?.chatroom_id;
+
+  const loadRoomMessages = useCallback(
+    (forDoctor: ChatDoctor) => {
+      getChatMessageList({ chat_room_id: forDoctor.chatroom_id, page_size: 5000 }, (answer) => {
+        if (answer.error) return;
+        const list = transformMessages(answer.data.messages);
+        const subscription = answer.data.subscription_details;
+        setIsLocked((was) => lockAfterAnswer(was, subscription, forDoctor));
+        if (subscription) setSubscriptionDetail(subscription);
+        const newest = list[0];
+        if (newest && isSystem(newest) && newest.text.includes('unlocked')) setIsUnlockVisible(true);
+        if (newest && isSystem(newest) && newest.message_category === 'update-patient-cta') {
+          setIsRefundVisible(true);
+          setIsPostRefund(true);
+        }
+        setMessages(list);
+      });
+    },
+    [getChatMessageList],
+  );
+
+  // The stream of the room that gained focus last.
+  useFocusEffect(
+    useCallback(() => {
+      watchForSSEStart({ chat_id: roomId });
+    }, [watchForSSEStart, roomId]),
+  );
+
+  // A deep link names the room; its doctor is looked up in the profile's chat list.
+  useEffect(() => {
+    if (!token || !params.deeplink || !params.chatroomid || profileId === undefined || profileId === null) return;
+    getAllDoctors({ patient_profile_id: profileId }, (answer) => {
+      if (answer.error || !answer.data.doctors) return;
+      const match = answer.data.doctors.find((d) => String(d.chatroom_id) === String(params.chatroomid));
+      selectDoctorForChat({ data: match ?? {} });
+    });
+  }, [token, params.deeplink, params.chatroomid, profileId, getAllDoctors, selectDoctorForChat]);
+
+  useEffect(() => {
+    if (!token || doctor?.doctor_role_id === undefined) return;
+    requestDoctorDetails({
+      payload: { token, patient_profile_id: profileId, doctor_role_id: doctor.doctor_role_id },
+      callback: (answer) => {
+        if (answer && typeof answer === 'object') setDetails(answer as DoctorInfo);
+      },
+    });
+  }, [token, profileId, doctor, requestDoctorDetails]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackAnalyticsEvent({
+        analyticsProviders: [AnalyticsProvider.FIREBASE],
+        eventName: 'CHAT_DOCTOR_CHAT_VIEW',
+        eventProperties: {
+          doctor_role_id: String(doctor?.doctor_role_id ?? ''),
+          doctor_speciality: details?.doctorSpeciality ?? '',
+          appointment_type: appointmentType,
+        },
+        isProfileSelected: true,
+      }).catch(() => undefined);
+      if (!hasRoom(doctor)) {
+        setIsLocked(true);
+        return;
+      }
+      updateLastSeen({ chat_room_id: doctor.chatroom_id, entity: 'PATIENT' });
+      loadRoomMessages(doctor);
+    }, [doctor, details, appointmentType, updateLastSeen, loadRoomMessages]),
+  );
+
+  // The live signal: one reload per "true".
+  const latestDoctor = useRef(doctor);
+  useEffect(() => {
+    latestDoctor.current = doctor;
+  });
+  useEffect(() => {
+    const current = latestDoctor.current;
+    if (fetchNewMessage !== 'true' || !hasRoom(current)) return;
+    loadRoomMessages(current);
+    updateLastSeen({ chat_room_id: current.chatroom_id, entity: 'PATIENT' });
+  }, [fetchNewMessage, loadRoomMessages, updateLastSeen]);
+
+  useEffect(() => {
+    if (!isUnlockVisible) return undefined;
+    const timer = setTimeout(() => setIsUnlockVisible(false), UNLOCK_MS);
+    return () => clearTimeout(timer);
+  }, [isUnlockVisible]);
+
+  const goBack = () => {
+    if (params.screenName === 'AppointmentScreen') {
+      getAppointmentList({ payload: { token, userId: profileId, page: 1, limit: 10 } });
+    }
+    navigation.goBack();
+  };
+
+  const bookAppointment = () => {
+    void trackAnalyticsEvent({
+      analyticsProviders: [AnalyticsProvider.FIREBASE],
+      eventName: 'CHAT_HEADER_BOOK_APPOINTMENT_CTA_CLICK',
+      eventProperties: {
+        doctor_role_id: String(doctor?.doctor_role_id ?? ''),
+        doctor_speciality: details?.doctorSpeciality ?? '',
+        appointment_type: appointmentType,
+      },
+      isProfileSelected: true,
+    }).catch(() => undefined);
+    navigation.navigate('BookAppointment', { doctor: details, previous_page_name: 'ChatScreen' });
+  };
+
+  const allowanceUnder = (message: ChatUiMessage) =>
+    message === messages[0] &&
+    subscriptionDetail &&
+    (subscriptionDetail.msgs_remaining ?? 0) > 0 &&
+    !isExpired(subscriptionDetail.expiry_date_time) ? (
+      <FreeMessageStrip
+        freeMessageNumber={subscriptionDetail.msgs_remaining ?? 0}
+        subscriptionDetail={subscriptionDetail}
+        expiryDate={subscriptionDetail.expiry_date_time}
+      />
+    ) : null;
+
+  const renderBubble = ({ item, index }: { item: ChatUiMessage; index: number }) => {
+    const mine = item.user._id === 1;
+    const { counter, rest } = splitCounter(item.text);
+    if (hasAttachment(item)) {
+      return (
+        <View style={[styles.attachment, mine ? styles.right : styles.left]} testID="chat-attachment">
+          {mine && counter ? <Text size={10} align="right">{`Message ${counter.n} of ${counter.m}`}</Text> : null}
+          {(counter ? rest : item.text) !== '' ? (
+            <Text size={12} color={mine ? lightTheme.text : lightTheme.colorTextOnBold}>
+              {counter ? rest : item.text}
+            </Text>
+          ) : null}
+          <Attachments images={item.images} />
+        </View>
+      );
+    }
+    if (isSystem(item)) {
+      return isPlainSystemCategory(item.message_category) ? (
+        <SystemMessageStrip message={item.text} />
+      ) : (
+        <RefundStrip support={support} price={item.text} />
+      );
+    }
+    const oldest = index === messages.length - 1;
+    return (
+      <View>
+        {counter && oldest ? <ProTipCard /> : null}
+        {counter ? (
+          <Text size={10} align={mine ? 'right' : 'left'} style={styles.counter} testID="chat-counter">
+            {`Message ${counter.n} of ${counter.m}`}
+          </Text>
+        ) : null}
+        <View
+          style={[styles.bubble, mine ? styles.mine : styles.theirs]}
+          testID={mine ? 'chat-bubble-patient' : 'chat-bubble-doctor'}
+        >
+          <Text size={12} color={mine ? lightTheme.text : lightTheme.colorTextOnBold} style={styles.bubbleText}>
+            {counter ? rest : item.text}
+          </Text>
+        </View>
+        {allowanceUnder(item)}
+      </View>
+    );
+  };
+
+  const newest = messages[0];
+  return (
+    <SafeView screenBackgroundColor={lightTheme.bg}>
+      <ChatHeader doctorData={details} onBackPress={goBack} onBookAppt={bookAppointment} />
+      {showsTopAllowance(doctor, messages, subscriptionDetail) && doctor ? (
+        <FreeMessageStrip freeMessageNumber={doctor.remaining_credits ?? 0} expiryDate={doctor.credits_expiry_date} />
+      ) : null}
+      {messages.length === 0 ? <ProTipCard /> : null}
+      <FlatList
+        testID="chat-messages"
+        inverted
+        data={messages}
+        keyExtractor={(item) => String(item._id)}
+        renderItem={renderBubble}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+      {isLocked && !isPostRefund ? <SubcribeStrip onPress={() => undefined} /> : null}
+      {newest ? (
+        <UnlockModal
+          isUnlockVisible={isUnlockVisible}
+          freeMeesage={newest.text}
+          setUnlockVisible={setIsUnlockVisible}
+        />
+      ) : null}
+      {newest && details && isRefundVisible ? (
+        <RefundModal
+          isRefundVisible={isRefundVisible}
+          setRefundVisible={setIsRefundVisible}
+          support={support}
+          text={newest.text}
+          selectedChatDoctor={details}
+          appointmentType={params.appointmentType}
+        />
+      ) : null}
+      {newest && details && isPostRefund ? <ProTipCard isBookAppointment onBookAppt={bookAppointment} /> : null}
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
+  counter: { marginHorizontal: 16, marginBottom: 2, color: lightTheme['text/subtle'] },
+  bubble: {
+    maxWidth: '78%',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  mine: {
+    alignSelf: 'flex-end',
+    backgroundColor: lightTheme.colorTextOnBold,
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+  },
+  theirs: { alignSelf: 'flex-start', backgroundColor: lightTheme['bg/primary/bold'] },
+  bubbleText: { lineHeight: 20 },
+  attachment: { maxWidth: 302, marginHorizontal: 16, marginBottom: 8, gap: 6 },
+  right: { alignSelf: 'flex-end' },
+  left: { alignSelf: 'flex-start' },
+  pdf: {
+    width: 273,
+    height: 64,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    padding: 7,
+    justifyContent: 'center',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 280 },
+  tileOne: { width: 273, height: 245, padding: 7 },
+  tile: { width: 130, height: 116, padding: 7 },
+  tileImage: { width: '100%', height: '100%', borderRadius: 6 },
+});
