@@ -26,6 +26,7 @@ import { ModalWithTwoButtons } from '../components/Modal';
 import Text from '../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../icons';
+import { dialAddress } from '@/platform/dialler';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../services/analytics';
@@ -37,13 +38,7 @@ import { GET_APPOINTMENT_LIST } from '../state/actionTypes';
 import { requestType } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { DrawerMenuEntry } from './drawerRoutes';
-import {
-  appointmentForSupport,
-  appointmentProfileId,
-  supportCallAddress,
-  supportMailBody,
-  supportMailto,
-} from './CustomDrawerSupport';
+import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMailto } from './CustomDrawerSupport';
 import { useCustomTheme } from './navigationThemes';
 import type { ScreenComponent } from './screenTypes';
 
@@ -217,7 +212,7 @@ export function Drawer({
   const open = (address: string) => {
     linking.openURL(address).catch((error: unknown) => warnDiagnostic('Could not open a support link', error));
   };
-  const call = () => open(supportCallAddress(supportPhone ?? '', device.os));
+  const call = () => open(dialAddress(supportPhone ?? '', device.os));
   const email = () =>
     open(supportMailto(supportEmail ?? '', supportMailBody(profile, appointmentForSupport(appointmentList))));
 

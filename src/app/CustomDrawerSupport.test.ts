@@ -1,11 +1,6 @@
 import type { AppointmentPage } from '../state/appointment/types';
-import {
-  appointmentForSupport,
-  appointmentProfileId,
-  supportCallAddress,
-  supportMailBody,
-  supportMailto,
-} from './CustomDrawerSupport';
+import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMailto } from './CustomDrawerSupport';
+import { dialAddress } from '@/platform/dialler';
 
 const appt = (id: string, extra: object = {}) => ({
   appointmentId: id,
@@ -75,7 +70,7 @@ describe('the support call and the drawer profile', () => {
     ['ios', 'telprompt:18001234'],
     ['web', 'tel:18001234'],
   ])('%s dials %s', (os, address) => {
-    expect(supportCallAddress('18001234', os)).toBe(address);
+    expect(dialAddress('18001234', os)).toBe(address);
   });
 
   it.each([

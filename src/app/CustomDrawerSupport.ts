@@ -37,11 +37,6 @@ export function supportMailto(address: string, body: string): string {
   return `mailto:${to}?subject=${mailtoField(SUPPORT_MAIL_SUBJECT)}&body=${mailtoField(body)}`;
 }
 
-/** iOS asks before dialling with "telprompt:"; everywhere else "tel:". */
-export function supportCallAddress(phoneNumber: string, os: string): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${phoneNumber}`;
-}
-
 interface HostRouteParams {
   screen?: string;
   params?: {

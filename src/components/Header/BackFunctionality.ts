@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
 
@@ -41,11 +42,11 @@ export function BackFunctionality(): () => (() => void) | undefined {
     if (!isDeepLinked(params)) return undefined;
 
     if (Platform.OS === 'android') {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const removeBackListener = hardwareBack.addListener(() => {
         handleBack();
         return true;
       });
-      return () => subscription.remove();
+      return () => removeBackListener();
     }
 
     if (Platform.OS === 'ios') {

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import type React from 'react';
 import { memo, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import Icons, { type IconKey } from '../../icons';
 import { camera as cameraPlatform, type CameraHandle, type FlashMode } from '../../platform/camera';
@@ -98,11 +99,11 @@ function ImageModal({
   });
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackListener = hardwareBack.addListener(() => {
       latest.current.closeModal();
       return true;
     });
-    return () => subscription.remove();
+    return () => removeBackListener();
   }, []);
 
   useEffect(() => {

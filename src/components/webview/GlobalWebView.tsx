@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
@@ -131,11 +132,11 @@ export default function GlobalWebView({
     latestGoBack.current = goBack;
   }, [goBack]);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackListener = hardwareBack.addListener(() => {
       latestGoBack.current(false);
       return true;
     });
-    return () => subscription.remove();
+    return () => removeBackListener();
   }, []);
 
   useEffect(() => {

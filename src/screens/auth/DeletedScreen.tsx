@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import Button from '../../components/Button';
 import { HeaderWithTitle } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
+import { dialAddress } from '../../platform/dialler';
 import { linking } from '../../platform/linking';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -37,18 +39,17 @@ export default function DeletedScreen({ route, phoneNumber, logoutUser }: Delete
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), SPINNER_MS);
     // The account has no way back from here but its logout.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removeBackListener = hardwareBack.addListener(() => true);
     sendEvent('ACCOUNT_DELETED_VIEW');
     return () => {
       clearTimeout(timer);
-      back.remove();
+      removeBackListener();
     };
   }, []);
 
   const callSupport = () => {
     sendEvent('ACCOUNT_DELETED_CALL_SUPPORT');
-    const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-    linking.openURL(`${scheme}${phoneNumber ?? ''}`).catch(() => undefined);
+    linking.openURL(dialAddress(phoneNumber ?? '')).catch(() => undefined);
   };
 
   return (

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack, TopBarNavigation } from '../../components/Header';
@@ -197,11 +198,11 @@ export function BookAppointment({
   ]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackListener = hardwareBack.addListener(() => {
       navigation.goBack();
       return true;
     });
-    return () => subscription.remove();
+    return () => removeBackListener();
   }, [navigation]);
 
   const tabParams = useMemo(

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
@@ -26,11 +27,11 @@ export function ScheduleAppointment({ navigation, route }: ScheduleAppointmentPr
 
   useEffect(() => {
     // Lives as long as the screen, so it also answers for screens opened from the results.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackListener = hardwareBack.addListener(() => {
       openRoute(navigation, 'SearchDoctorSpeciality', {});
       return true;
     });
-    return () => subscription.remove();
+    return () => removeBackListener();
   }, [navigation]);
 
   return (

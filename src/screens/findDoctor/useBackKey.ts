@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import { useLatest } from '@/lib/hooks/useLatest';
 
@@ -7,10 +7,10 @@ import { useLatest } from '@/lib/hooks/useLatest';
 export function useBackKey(onBack: () => void): void {
   const backKey = useLatest(onBack);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackListener = hardwareBack.addListener(() => {
       backKey.current();
       return true;
     });
-    return () => subscription.remove();
+    return () => removeBackListener();
   }, [backKey]);
 }

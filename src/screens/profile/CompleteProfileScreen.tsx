@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
-import { BackHandler, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 import Modal from 'react-native-modal';
 
 import Button from '../../components/Button';
@@ -230,8 +231,8 @@ export default function CompleteProfileScreen({
   // With no profile yet there is nowhere to go back to.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => !hasProfiles);
-      return () => subscription.remove();
+      const removeBackListener = hardwareBack.addListener(() => !hasProfiles);
+      return () => removeBackListener();
     }, [hasProfiles]),
   );
 

@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import Button from '../../components/Button';
 import FullScreenLoader from '../../components/FullScreenLoader';
@@ -90,8 +91,8 @@ export default function Twillo() {
   }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    const removeBackListener = hardwareBack.addListener(() => true);
+    return () => removeBackListener();
   }, []);
 
   useEffect(() => {
