@@ -45,6 +45,8 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   const flaky: string[] = [];
+  // Requests of the app that the local API has no route for: every built screen's call should have one.
+  const unserved = new Set<string>();
 
   async function runOnce(test: E2ETest, isRetry: boolean): Promise<boolean> {
     await api.reset();
@@ -52,6 +54,16 @@ async function main(): Promise<number> {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    page.on('response', (response) => {
+      if (response.status() !== 404 || !response.url().startsWith(server.url)) return;
+      void response
+        .text()
+        .then((body) => {
+          if (body.includes('No route for'))
+            unserved.add(`${response.request().method()} ${new URL(response.url()).pathname}`);
+        })
+        .catch(() => undefined);
+    });
     const started = Date.now();
     try {
       await test.run({
@@ -97,6 +109,7 @@ async function main(): Promise<number> {
     await server.close();
   }
   if (flaky.length) console.log(`flaky (passed on retry): ${flaky.join('; ')}`);
+  if (unserved.size) console.log(`local API has no route for: ${[...unserved].sort().join('; ')}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }
