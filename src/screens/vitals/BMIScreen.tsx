@@ -102,7 +102,7 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
   return (
     <SafeView screenBackgroundColor={lightTheme.bg}>
       <HeaderWithTitle title="BMI" onPress={() => navigation.goBack()} />
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="BMIScreen">
         <KeyboardAwareScrollView
           bottomOffset={100}
           keyboardShouldPersistTaps="handled"
