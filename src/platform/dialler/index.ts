@@ -1,11 +1,12 @@
 import { warnDiagnostic } from '../../services/diagnostics';
 import { device } from '../device';
 import { linking } from '../linking';
+import { dialAddress as addressFor } from './dialAddress';
 import type { Dialler } from './types';
 
-// iOS asks before it dials when given "telprompt:"; Android opens the dialler with the number filled in.
+/** The dial address of this device. */
 export function dialAddress(phoneNumber: string, os: string = device.os): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${phoneNumber}`;
+  return addressFor(phoneNumber, os);
 }
 
 export const dialler: Dialler = {
