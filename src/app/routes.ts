@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { CameraCaptureScreen } from '../screens/records/CameraCaptureScreen';
+import { RecordDetailsContainer } from '../screens/records/details/RecordDetails';
 import { RecordLabSummary } from '../screens/records/RecordLabSummary';
 import { UploadRecordContainer } from '../screens/records/UploadRecordContainer';
 import { DownloadPdfScreen, ViewPdfRecordScreen } from '../screens/records/ViewPdfRecord';
@@ -61,7 +62,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'ConfirmAppointment', component: ConfirmAppointmentContainer },
   { name: 'RazorpayPaymentGateway', component: RazorpayPaymentGatewayContainer },
   { name: 'AppointmentDetailsScreen', component: AppointmentDetailsScreenContainer },
-  { name: 'RecordDetails', component: PlaceholderScreen },
+  { name: 'RecordDetails', component: RecordDetailsContainer },
   { name: 'ViewPdfRecord', component: ViewPdfRecordScreen },
   { name: 'ProfileScreen', component: ProfileScreenContainer },
   { name: 'BloodGlucoseScreen', component: BloodGlucoseScreen },

@@ -569,6 +569,7 @@ export function register(router: Router, ctx: Context): void {
     const details = Array.isArray(body.report_details) ? (body.report_details as Record<string, unknown>[]) : [];
     found.ocr.reports = details.map((report) => ({ ...report, report_status: 'pending' }));
     found.ocr.stage = 'verified';
+    found.ocr.isLatest = true;
     res.json(200, { message: 'Values saved' });
   });
 }

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { ApiControl, E2ETest, RecordedCall } from '../harness';
+import { eventually } from '../harness';
+import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+
+// Record details in the browser against the local API: a visit's summary with its medicines and
+// its original document, and a lab report's values checked, corrected and summed up.
+
+const rows = (page: Page) => page.getByTestId('Press_RecordListItem');
+const settled = (page: Page) => page.waitForTimeout(800);
+
+async function openRecords(page: Page, appUrl: string, api: ApiControl): Promise<void> {
+  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+  await openLink(page, `records?profileid=${DEMO_PROFILE.id}`, page.getByTestId('RecordsScreen'));
+  await eventually(async () => assert.ok((await rows(page).count()) >= 10), 20000);
+}
+
+const calls = async (api: ApiControl, method: string, pattern: RegExp): Promise<RecordedCall[]> =>
+  (await api.requests()).filter((c) => c.method === method && pattern.test(c.path));
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a visit shows its summary with doses, tests and advice, and its prescription as a document',
+    async run({ page, appUrl, api, shot }) {
+      await openRecords(page, appUrl, api);
+      await rows(page).filter({ hasText: 'Prescription - Asha Menon' }).click();
+      const details = page.getByTestId('RecordDetails');
+      await details.waitFor();
+      await page.getByTestId('RecordSummary').waitFor({ timeout: 15000 });
+      // Without a name from the opener the title is built from the doctor and cut at 25 characters.
+      await page.getByText('Prescription - Dr Asha Me...', { exact: true }).waitFor();
+      for (const text of ['Follow up Visit', 'Fever and Dry cough', 'Viral upper respiratory infection', 'RX']) {
+        await page.getByText(text, { exact: true }).first().waitFor();
+      }
+      await page.getByText('1-0-1', { exact: true }).first().waitFor();
+      await page.getByText('0-0-0-1', { exact: true }).waitFor();
+      await page.getByTestId('Pressable_RecordSummary_SetReminder').waitFor();
+      await page.getByText('Complete Blood Count').waitFor();
+      await page.getByText('Steam inhalation twice a day').waitFor();
+      await settled(page);
+      await shot('record-visit-summary');
+
+      await page.getByText('Original Document', { exact: true }).click();
+      await page.getByTestId('RecordOriginalDocument_ViewPdfRecord').waitFor();
+      await page.waitForTimeout(1500);
+      await shot('record-visit-document');
+
+      // Back returns to the tab with the filter it was opened with.
+      await page.getByTestId('Press_RecordDetails_HeaderBack').click();
+      await page.getByTestId('RecordsScreen').waitFor();
+    },
+  },
+  {
+    name: 'a lab report’s values are verified, one corrected, and summed up with the out-of-range chart',
+    async run({ page, appUrl, api, shot }) {
+      await openRecords(page, appUrl, api);
+      await rows(page).filter({ hasText: 'Blood test March' }).click();
+      await page.getByTestId('ValidateTestReport').waitFor({ timeout: 15000 });
+      const values = page.getByTestId('Input_ValidateTestReport_testValues');
+      await eventually(async () => assert.equal(await values.count(), 6));
+      // A reading of 0 (the fasting glucose) may be confirmed.
+      const complete = page.getByTestId('Press_ValidateTestReport_Verification_Complete');
+      assert.equal(await complete.isEnabled(), true);
+      await values.first().fill('');
+      await page.getByText('Invalid input').waitFor();
+      assert.equal(await complete.isEnabled(), false);
+      await values.first().fill('11.5');
+      await values.nth(1).click();
+      await page.getByText('LOW', { exact: true }).first().waitFor();
+      await settled(page);
+      await shot('record-lab-verification');
+      await complete.click();
+
+      await page.getByTestId('OcrRecordScreen_Summary').waitFor({ timeout: 15000 });
+      const sent = (await calls(api, 'POST', /ocr\/report\/validate$/))[0];
+      const details = (sent?.body as { report_details: { transcribed_data: { test_value: unknown }[] }[] })
+        .report_details;
+      assert.equal(details[0]?.transcribed_data[0]?.test_value, '11.5');
+      await page.getByText('3/6', { exact: true }).waitFor();
+      await page.getByText('Values are out of range').waitFor();
+      await page.getByText('Your reading has deviated, consult a doctor for further guidance').first().waitFor();
+      await settled(page);
+      await shot('record-lab-summary');
+
+      await page.getByText('High', { exact: true }).first().click();
+      await eventually(async () => assert.equal(await page.getByTestId('SummaryCard').count(), 1));
+      await page.getByText('Platelet Count').waitFor();
+      await shot('record-lab-summary-high');
+    },
+  },
+];

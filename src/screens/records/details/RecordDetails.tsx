@@ -1,0 +1,467 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import FullScreenLoader from '../../../components/FullScreenLoader';
+import { StackHeaderBack } from '../../../components/Header';
+import TopBarNavigation from '../../../components/Header/TopBarNavigation';
+import { ModalWithTwoButtons } from '../../../components/Modal';
+import RecordsDoctorShareModal, { type ShareSheetRecord } from '../../../components/RecordsDoctorShareModal';
+import SafeView from '../../../components/SafeView';
+import Text from '../../../components/Text';
+import Icons from '../../../icons';
+import { ToastMessage } from '@/lib/ToastMessage';
+import { CachedImage } from '../../../platform/cachedImage';
+import { messageShare } from '../../../platform/shareMessage';
+import { createTopTabNavigator } from '../../../platform/topTabs';
+import { ZoomView } from '../../../platform/zoomView';
+import { getDayAndDate } from '../../../services/dates';
+import { logDiagnostic } from '../../../services/diagnostics';
+import { trackProfileEvent } from '../../../services/trackProfileEvent';
+import { getDimensionData } from '../../../services/utils';
+import {
+  DELETE_RECORD,
+  GENERATE_PDF,
+  GET_DOCTOR_ALL,
+  GET_RECORD_ALL,
+  GET_SINGLE_RECORD,
+  SHARE_RECORD,
+} from '../../../state/actionTypes';
+import { requestType } from '../../../state/actions';
+import type { DoctorInfo, Id } from '../../../state/appointment/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RecordAttachment, RecordDetailsParams, VisitRecord } from '../../../state/records/types';
+import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
+import { useRequest } from '@/state/road';
+import { lightTheme } from '@/theme';
+import { actualInvoiceDownload } from '../../appointmentDetails/download/actualInvoiceDownload';
+import { RecordMoreOptionsModal } from '../components/RecordMoreOptionsModal';
+import { OcrRecordScreen } from '../ocr/OcrRecordScreen';
+import { buildSharePayload } from '../recordShare';
+import { ViewPdfRecord } from '../ViewPdfRecord';
+import { RecordOriginalDocument, type ShownRecord } from './RecordOriginalDocument';
+import { RecordSummary } from './RecordSummary';
+
+const Tabs = createTopTabNavigator();
+export const TITLE_LIMIT = 25;
+
+/** Titles longer than 25 characters show their first 25 and "...". */
+export const checkNameLength = (name = ''): string =>
+  name.length > TITLE_LIMIT ? `${name.slice(0, TITLE_LIMIT)}...` : name;
+
+const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** One record in full: visit summary and document, lab values and document, or the file itself. */
+export function RecordDetailsContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as RecordDetailsParams & { tabName?: string; deeplink?: unknown };
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((s) => s.loading.GET_SINGLE_RECORD === true);
+  const profileId = useAppSelector((s) => s.profile.selectedProfile?.id);
+  const authToken = useAppSelector((s) => s.login.authToken);
+  const storeDoctors = useAppSelector((s) => s.appointment.doctorList);
+  const isOCREnabled = useAppSelector((s) => s.config.isOCREnabledV2 === true);
+  const loadRecord = useRequest(GET_SINGLE_RECORD);
+  const generatePdf = useRequest(GENERATE_PDF);
+  const sendDelete = useRequest(DELETE_RECORD);
+  const sendShare = useRequest(SHARE_RECORD);
+  const sendRecordList = useRequest(GET_RECORD_ALL);
+
+  const { from, data, isDisabled, url, visitId } = params;
+  const kind = params.type ?? 'visit';
+  const routeVisitName = params.selectedReport?.visit_name as string | undefined;
+  const isAppointmentEntry = from === 'AppointmentDetailScreen';
+
+  const [shown, setShown] = useState<ShownRecord>({});
+  const [visit, setVisit] = useState<VisitRecord | undefined>(undefined);
+  const [attachment, setAttachment] = useState<RecordAttachment | undefined>(undefined);
+  const [isGenerated, setIsGenerated] = useState(false);
+  const [doctors, setDoctors] = useState<DoctorInfo[]>(storeDoctors ?? []);
+  const [isMenuShown, setIsMenuShown] = useState(false);
+  const [isDeleteShown, setIsDeleteShown] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  const [isSheetLoading, setIsSheetLoading] = useState(false);
+  const [isSheetFailed, setIsSheetFailed] = useState(false);
+  const [preselection, setPreselection] = useState<string[]>([]);
+  const generatedRef = useRef(false);
+
+  const firstLoad = useCallback((): { id?: Id; type: string } | null => {
+    if (has(data) && from === 'Records') return { id: data, type: kind };
+    if (!isAppointmentEntry) return { id: visitId, type: 'visit' };
+    if (isDisabled) return null;
+    return { id: visitId, type: 'attachment' };
+  }, [data, from, kind, isAppointmentEntry, isDisabled, visitId]);
+
+  const getSingleRecordPress = useCallback(
+    (recordId: Id | undefined, recordType: string) => {
+      if (!has(recordId)) return;
+      loadRecord({ record_id: recordId as Id, record_type: recordType }, (result) => {
+        const body = result.error ? undefined : result.data?.body;
+        const doctorName = doctors.find((d) => String(d.doctorId) === String(body?.visit?.doctor_id))?.doctorName;
+        const isAttachmentKind = kind === 'Attachment';
+        const label = from === 'Records' && isAttachmentKind ? body?.attachment?.label || 'Other' : 'Prescription';
+        setShown({
+          ...(body ?? {}),
+          visit_name: routeVisitName ?? `Prescription - Dr ${doctorName ?? ''}`,
+          type: kind,
+          label,
+          date: isAttachmentKind ? body?.attachment?.attachment_single_date : body?.visit?.visit_date,
+        });
+        if (!body) return;
+        if (recordType === 'visit') {
+          setVisit(body.visit);
+          if (body.visit && body.visit.pdf_url === '' && !generatedRef.current) {
+            const v = body.visit;
+            generatePdf(
+              {
+                branch_id: v.branch_id,
+                doctor_role_id: v.doctor_role_id,
+                doctor_id: v.doctor_id,
+                patient_role_id: v.patient_role_id,
+                visit_date: v.visit_date,
+                visit_id: v.mysql_visit_id,
+                rearch: params.rearch !== undefined ? Boolean(params.rearch) : has(v.visit_id),
+              },
+              () => {
+                generatedRef.current = true;
+                setIsGenerated(true);
+              },
+            );
+          }
+        } else {
+          setAttachment(body.attachment);
+        }
+      });
+    },
+    [loadRecord, generatePdf, doctors, kind, from, routeVisitName, params.rearch],
+  );
+
+  // Loads on mount, on a new entry and once more after a generation (quietly: the flag is set then).
+  useEffect(() => {
+    const load = firstLoad();
+    if (load) {
+      getSingleRecordPress(load.id, load.type);
+      return;
+    }
+    // A closed pre-assessment shows its file from the address it was given, with no request.
+    const timer = setTimeout(() => {
+      setAttachment({ file_path: url });
+      setShown({ visit_name: routeVisitName });
+    }, 0);
+    return () => clearTimeout(timer);
+    // The loader's own inputs are read through it; these are the triggers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isGenerated, from, data, isDisabled, url, visitId, kind, routeVisitName]);
+
+  useEffect(() => {
+    if ((storeDoctors ?? []).length > 0 || !has(profileId) || !authToken) return;
+    dispatch({
+      type: requestType(GET_DOCTOR_ALL),
+      payload: { token: authToken, patient_profile_id: profileId },
+      callback: (list: unknown) => {
+        if (Array.isArray(list)) setDoctors(list as DoctorInfo[]);
+      },
+    });
+  }, [storeDoctors, profileId, authToken, dispatch]);
+
+  const reloadList = () => {
+    if (has(profileId)) sendRecordList({ patient_id: profileId as Id });
+  };
+
+  const goBackWithFilter = () => {
+    if (params.filterData) {
+      navigation.navigate('DrawerNavigator', {
+        screen: 'BottomNavigator',
+        params: { screen: 'Records', params: { filterData: params.filterData } },
+      });
+    } else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const link = kind === 'visit' ? (visit?.pdf_url ?? '') : (attachment?.file_path ?? '');
+  const properties = () => ({
+    record_date: shown.date,
+    record_label: shown.label,
+    record_type: kind,
+    uploader: kind === 'visit' ? 'doctor' : shown.uploaded_by,
+    record_id: shown.visit?.visit_id ?? shown.attachment?.attachement_id,
+  });
+
+  const onSharePress = () => {
+    trackProfileEvent('RECORD_DETAILS_MENU_SHARE_CLICK', properties());
+    if (!link) {
+      ToastMessage({ message: 'Unable to share, Please try again', type: 'failure', duration: 3000 });
+      setIsMenuShown(false);
+      return;
+    }
+    messageShare
+      .shareMessage({ title: 'Share the record', message: link })
+      .then(() => setIsMenuShown(false))
+      .catch((error: unknown) => {
+        logDiagnostic('Share sheet failed', error instanceof Error ? error.message : '');
+        ToastMessage({ message: 'Unable to share record', type: 'failure', duration: 3000 });
+      });
+  };
+
+  const onDownloadPress = () => {
+    trackProfileEvent('RECORD_DETAILS_MENU_DOWNLOAD', properties());
+    setIsMenuShown(false);
+    if (!link) {
+      // Nothing is saved, so nothing may read as if it were.
+      ToastMessage({ message: 'Pdf generation may take a while.', type: 'info' });
+      return;
+    }
+    ToastMessage({ message: Platform.OS === 'ios' ? 'Opening Save/Share Option' : 'Download Started', type: 'alert' });
+    void actualInvoiceDownload(link);
+  };
+
+  const deleteRecordPress = () => {
+    const id = attachment?.attachement_id;
+    if (!has(id)) {
+      setIsDeleteShown(false);
+      ToastMessage({ message: 'Unable to delete record, Please try again later', type: 'failure', duration: 4000 });
+      return;
+    }
+    setIsDeleting(true);
+    sendDelete({ patient_id: profileId as Id, attachment_id: id as Id }, (result) => {
+      setIsDeleting(false);
+      // A failed delete keeps the dialog and the record: the worker's toast says why.
+      if (result.error) return;
+      trackProfileEvent('RECORD_DETAILS_MENU_DELETE_SUCCESS', properties());
+      setIsDeleteShown(false);
+      reloadList();
+      goBackWithFilter();
+    });
+  };
+
+  const shareAttachmentWithDoctors = (chosen: string[]) => {
+    if (!link) {
+      setIsSheetLoading(true);
+      setTimeout(() => {
+        setIsSheetLoading(false);
+        setIsSheetFailed(true);
+      }, 3000);
+      return;
+    }
+    const recordId =
+      from === 'Records' && has(data) && kind === 'Attachment'
+        ? attachment?.attachement_id
+        : from === 'Records'
+          ? data
+          : visitId;
+    const payload = buildSharePayload(
+      {
+        label: shown.label,
+        recordId,
+        recordType: kind,
+        uploadedBy: shown.uploaded_by,
+        sharedWith: shown.shared_with,
+        visitDoctorId: shown.visit?.doctor_id,
+        visitDoctorRoleId: shown.visit?.doctor_role_id,
+        visitBranchId: shown.visit?.branch_id,
+      },
+      chosen,
+      doctors,
+      profileId as Id,
+    );
+    const { token: _token, ...withoutToken } = payload;
+    sendShare(withoutToken, () => {
+      setIsSheetShown(false);
+      setIsMenuShown(false);
+      const load = firstLoad();
+      if (load) getSingleRecordPress(load.id, load.type);
+      reloadList();
+    });
+  };
+
+  const title =
+    (from === 'Records' && kind === 'visit') || from === 'Appointments' || isAppointmentEntry
+      ? shown.visit_name
+      : attachment?.source_software !== APP_SOURCE_SOFTWARE
+        ? 'Attachment (by Doctor)'
+        : attachment?.file_name;
+  const showLoader = isLoading && !isGenerated;
+  const window = getDimensionData().window;
+  const isLabTabs = from === 'Records' && kind === 'Attachment' && isOCREnabled && shown.label === 'Lab Tests';
+  const isInlineFile = (from === 'Records' && kind === 'Attachment' && !isLabTabs) || isAppointmentEntry;
+  const isVisitTabs = !!visit && (from === 'Appointments' || (from === 'Records' && kind === 'visit'));
+  const visitDoctor = doctors.find((d) => String(d.doctorId) === String(visit?.doctor_id));
+  const filePath = attachment?.file_path ?? '';
+
+  return (
+    <SafeView style={styles.screen}>
+      <View style={styles.screen} testID="RecordDetails">
+        <View style={styles.header}>
+          <View style={styles.flex}>
+            <StackHeaderBack title="Record Details" onBackPress={goBackWithFilter} screenName="RecordDetails" />
+          </View>
+          {!isAppointmentEntry ? (
+            <Pressable onPress={() => setIsMenuShown(true)} testID="Press_RecordDetails_MoreOptions" hitSlop={8}>
+              <Icons icon="zk_three_dots" width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </View>
+        {showLoader ? (
+          <FullScreenLoader />
+        ) : (
+          <>
+            <View style={styles.titleBlock}>
+              <Text size={16} fontWeight="700" align="center" testID="RecordDetails_Title">
+                {checkNameLength(title ?? '')}
+              </Text>
+              {!isAppointmentEntry ? (
+                <View style={styles.titleRow}>
+                  <View style={styles.pill}>
+                    <Text size={12} fontWeight="500">
+                      {from === 'Records' ? shown.label : 'Prescription'}
+                    </Text>
+                  </View>
+                  <Icons icon="zk_calendar-date" width={20} height={20} />
+                  {from === 'Records' || (from === 'Appointments' && visit?.visit_date) ? (
+                    <Text size={14}>{getDayAndDate(shown.date) ?? ''}</Text>
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
+            {isLabTabs ? (
+              <Tabs.Navigator
+                tabBar={(props) => <TopBarNavigation {...props} />}
+                initialRouteName={
+                  params.tabName === 'RecordOriginalDocument' ? 'RecordOriginalDocument' : 'OcrRecordSummary'
+                }
+              >
+                <Tabs.Screen
+                  name="OcrRecordSummary"
+                  component={OcrRecordScreen}
+                  options={{ tabBarLabel: 'Summary' }}
+                  initialParams={{ recordData: attachment }}
+                />
+                <Tabs.Screen
+                  name="RecordOriginalDocument"
+                  component={RecordOriginalDocument}
+                  options={{ tabBarLabel: 'Original Document' }}
+                  initialParams={{ url: attachment?.file_path, selectedReport: shown }}
+                />
+              </Tabs.Navigator>
+            ) : isInlineFile ? (
+              <View style={[styles.fileBox, { width: window.width * 0.92, height: window.height * 0.65 }]}>
+                {filePath.toLowerCase().includes('.pdf') ? (
+                  <ViewPdfRecord file={filePath} size={353} radius={19} />
+                ) : filePath ? (
+                  <ZoomView style={styles.flex}>
+                    <CachedImage
+                      uri={filePath}
+                      priority="high"
+                      contentFit="contain"
+                      style={{ width: window.width * 0.92, height: window.height * 0.65, borderRadius: 12 }}
+                    />
+                  </ZoomView>
+                ) : null}
+              </View>
+            ) : isVisitTabs ? (
+              <Tabs.Navigator tabBar={(props) => <TopBarNavigation {...props} />}>
+                <Tabs.Screen
+                  name="RecordSummary"
+                  component={RecordSummary}
+                  options={{ tabBarLabel: 'Summary' }}
+                  initialParams={{
+                    singleRecordData: visit,
+                    visitId: from === 'Records' ? data : visitId,
+                    doctor: visitDoctor,
+                  }}
+                />
+                <Tabs.Screen
+                  name="RecordOriginalDocument"
+                  component={RecordOriginalDocument}
+                  options={{ tabBarLabel: 'Original Document' }}
+                  initialParams={{ url: visit?.pdf_url, selectedReport: shown }}
+                />
+              </Tabs.Navigator>
+            ) : null}
+          </>
+        )}
+      </View>
+      <RecordMoreOptionsModal
+        selectedReport={{ type: kind }}
+        isVisible={isMenuShown}
+        setVisibility={setIsMenuShown}
+        showDoctorShare={doctors.length > 0}
+        onSharePress={onSharePress}
+        onDownloadPress={onDownloadPress}
+        onDeletePress={() => {
+          trackProfileEvent('RECORD_DETAILS_MENU_DELETE_CLICK', properties());
+          setIsMenuShown(false);
+          setTimeout(() => setIsDeleteShown(true), 100);
+        }}
+        onDoctorSharePress={() => {
+          trackProfileEvent('RECORD_DETAILS_MENU_DOCTOR_SHARE_CLICK', properties());
+          setIsMenuShown(false);
+          const ids = (shown.shared_with ?? []).map((s) => String(s.doctorId));
+          setTimeout(() => {
+            setPreselection(ids);
+            setIsSheetShown(true);
+          }, 100);
+        }}
+        doctorList={doctors}
+      />
+      <RecordsDoctorShareModal
+        isVisible={isSheetShown}
+        setVisibility={setIsSheetShown}
+        doctorsData={doctors}
+        handleShareReport={shareAttachmentWithDoctors}
+        defaultSelectedItems={preselection}
+        uploadedBy={shown.uploaded_by}
+        // The shown record carries its visit and shares under the single-record field names the sheet reads.
+        selectedReport={shown as ShareSheetRecord}
+        label={shown.label}
+        loadingDoctorShare={isSheetLoading}
+        textShow={isSheetFailed}
+        closeModal={() => {
+          setIsSheetFailed(false);
+          setIsSheetShown(false);
+          setIsMenuShown(false);
+        }}
+      />
+      <ModalWithTwoButtons
+        isVisible={isDeleteShown}
+        setVisible={() => setIsDeleteShown(false)}
+        headerText="Delete Record"
+        headerIconName="zk_clipboard-x"
+        position="center"
+        backdropClose={false}
+        bodyText="Please confirm if you want to delete this Document"
+        screenName="RecordDetails"
+        bottomButtons={[
+          { id: '1', name: 'Cancel', variant: 'none', onPress: () => setIsDeleteShown(false) },
+          {
+            id: '2',
+            name: isDeleting ? 'Deleting' : 'Delete',
+            variant: 'fill',
+            style: { backgroundColor: lightTheme['bg/error/bold'], borderColor: lightTheme['bg/error/bold'] },
+            onPress: () => {
+              if (!isDeleting) deleteRecordPress();
+            },
+          },
+        ]}
+      />
+    </SafeView>
+  );
+}
+
+export default RecordDetailsContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.bg },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  titleBlock: { alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pill: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: lightTheme['border/input'],
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  fileBox: { alignSelf: 'center', marginTop: 8 },
+});
