@@ -1,0 +1,217 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CachedImage } from '../../../platform/cachedImage';
+import { getDocument } from '../../../platform/documents';
+import { linking } from '../../../platform/linking';
+import { monitoring } from '../../../platform/monitoring';
+import { warnDiagnostic } from '../../../services/diagnostics';
+import { trackProfileEvent } from '../../../services/trackProfileEvent';
+import type { SagaCallback } from '../../../state/actions';
+import { HOMEPAGE_COLLECTION, bannerDocumentFor, documentEntries, hasUnreadMessages, isWebLink } from './bannerRules';
+import { bannerReducer, initialBannerState, shownNow, type ImpressionList } from './bannerState';
+import type { AdCarouselItem, BannerAd, BannerImageLink, HeroBanner } from './bannerTypes';
+import ImageCarousel from './ImageCarousel';
+
+export interface HomeImageBannerProps {
+  token?: string;
+  patient_profile_id?: string | number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  doctorList?: unknown;
+  free_messages?: boolean;
+  /** Home's ads switch: the remote flag while Home has focus, off once it loses focus. */
+  isBannerAdsEnabled?: boolean;
+  isChatEnabled?: boolean;
+  isChatEnabledForDoctor?: boolean;
+  isDoctorSpecialitySearchEnabled?: boolean;
+  /** Home's pending impressions; the banner appends to it and marks taps in it. */
+  adsWithTimer: ImpressionList;
+  onCarouselItemPress: (banner: HeroBanner) => void;
+  getAds: (request: {
+    payload: { token?: string; patient_profile_id?: string | number };
+    callback: SagaCallback;
+  }) => void;
+  postBannerAdsImpressions: () => void;
+}
+
+const NO_DATA = 'No data found';
+
+function recordFailure(error: unknown) {
+  monitoring.recordError(error instanceof Error ? error : new Error(String(error)));
+}
+
+/** The banner area of Home: backend ads, the hero banners, or one chat or search picture. */
+export default function HomeImageBanner(props: HomeImageBannerProps) {
+  const {
+    token,
+    patient_profile_id,
+    navigation,
+    doctorList,
+    free_messages,
+    isBannerAdsEnabled = false,
+    isChatEnabled,
+    isChatEnabledForDoctor,
+    isDoctorSpecialitySearchEnabled,
+    adsWithTimer,
+    onCarouselItemPress,
+    getAds,
+    postBannerAdsImpressions,
+  } = props;
+  const { width } = useWindowDimensions();
+  const [state, dispatch] = useReducer(bannerReducer, isBannerAdsEnabled, initialBannerState);
+  const { busy, adsOn, heroList, chatLinks, searchLinks, items } = state;
+
+  // The switch follows its input; an empty ads answer turns it off until the input changes.
+  const [seenInput, setSeenInput] = useState(isBannerAdsEnabled);
+  if (seenInput !== isBannerAdsEnabled) {
+    setSeenInput(isBannerAdsEnabled);
+    dispatch({ type: 'switch', on: isBannerAdsEnabled });
+  }
+
+  const latest = useRef({ getAds, adsWithTimer });
+  useEffect(() => {
+    latest.current = { getAds, adsWithTimer };
+  });
+
+  useEffect(() => {
+    let alive = true;
+    if (adsOn) {
+      latest.current.getAds({
+        payload: { token, patient_profile_id },
+        callback: (result) => {
+          if (!alive) return;
+          if (Array.isArray(result) && result.length > 0) {
+            latest.current.adsWithTimer.restart(shownNow(result[0] as BannerAd));
+          }
+          dispatch({ type: 'adsAnswer', result });
+        },
+      });
+    }
+
+    const document = bannerDocumentFor({ isDoctorSpecialitySearchEnabled, isChatEnabled, isChatEnabledForDoctor });
+    if (document === 'chat_banner') {
+      trackProfileEvent('CHAT_ICON_VIEW', { unread_msgs: hasUnreadMessages(doctorList) });
+      trackProfileEvent('CHAT_BANNER_VIEW', { banner_type: free_messages ? 'free' : 'paid' });
+    }
+    // The search read shows the spinner while it runs; the other reads keep what is shown.
+    if (document === 'search_banner') dispatch({ type: 'readStarted' });
+    getDocument(HOMEPAGE_COLLECTION, document)
+      .then((read) => {
+        if (!alive) return;
+        if (!read.exists) {
+          if (document !== 'search_banner') recordFailure(new Error(NO_DATA));
+          dispatch({ type: 'readEnded' });
+        } else if (document === 'hero_banner') {
+          dispatch({ type: 'heroRead', entries: documentEntries<HeroBanner>(read.data) });
+        } else if (document === 'chat_banner') {
+          dispatch({ type: 'chatRead', entries: documentEntries<BannerImageLink>(read.data) });
+        } else {
+          dispatch({ type: 'searchRead', entries: documentEntries<BannerImageLink>(read.data) });
+        }
+      })
+      .catch((error: unknown) => {
+        recordFailure(error);
+        warnDiagnostic('Could not read the home banners', error);
+        if (alive) dispatch({ type: 'readEnded' });
+      });
+    return () => {
+      alive = false;
+    };
+  }, [
+    adsOn,
+    isDoctorSpecialitySearchEnabled,
+    isChatEnabled,
+    isChatEnabledForDoctor,
+    doctorList,
+    free_messages,
+    patient_profile_id,
+    token,
+  ]);
+
+  const onAdPress = useCallback(
+    (item: AdCarouselItem) => {
+      if (item.fromBE) {
+        adsWithTimer.markClicked(item.campaign_ad_id);
+        postBannerAdsImpressions();
+        const url = item.content?.url;
+        // Only web pages leave the app: an ad cannot start another app's scheme or a script.
+        if (isWebLink(url)) {
+          linking.openURL(url).catch((error: unknown) => warnDiagnostic('Could not open the ad', error));
+        }
+        return;
+      }
+      if (item.linkType === 'WEB' && typeof item.navigateTo === 'string') {
+        navigation.navigate('GlobalInAppWebViewLogged', { uri: item.navigateTo, title: item.bannerName });
+      } else if (typeof item.navigateTo === 'string' && item.navigateTo !== '') {
+        navigation.navigate(item.navigateTo, {});
+      }
+    },
+    [adsWithTimer, navigation, postBannerAdsImpressions],
+  );
+
+  const onAdMove = useCallback(
+    (index: number) => {
+      postBannerAdsImpressions();
+      const item = items[index];
+      if (item?.fromBE) adsWithTimer.add(shownNow(item));
+    },
+    [adsWithTimer, items, postBannerAdsImpressions],
+  );
+
+  if (busy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (adsOn) return <ImageCarousel data={items} duration={10000} onPress={onAdPress} onSnapToItem={onAdMove} />;
+
+  if (isDoctorSpecialitySearchEnabled && searchLinks.find_a_doctor) {
+    return (
+      <Pressable
+        style={styles.single}
+        onPress={() => {
+          trackProfileEvent('SEARCH_BANNER_CLICK');
+          navigation.navigate('SearchDoctorSpeciality', {});
+        }}
+        testID="Pressable_Homescreen_FindADoctor"
+        accessibilityLabel="Pressable_Homescreen_FindADoctor"
+      >
+        <CachedImage
+          uri={searchLinks.find_a_doctor}
+          style={{ width: width - 40, height: 191 }}
+          contentFit="contain"
+          priority="high"
+        />
+      </Pressable>
+    );
+  }
+
+  if (isChatEnabled && isChatEnabledForDoctor && (chatLinks.free_messages || chatLinks.chat_enabled)) {
+    const picture = free_messages ? chatLinks.free_messages : chatLinks.chat_enabled;
+    if (!picture) return null;
+    const id = free_messages ? 'Pressable_Homescreen_FreeChatDr' : 'Pressable_Homescreen_ChatDr';
+    return (
+      <Pressable
+        style={styles.single}
+        onPress={() => {
+          if (!free_messages) trackProfileEvent('CHAT_BANNER_CLICK', { banner_type: 'default' });
+          navigation.navigate('ChatDoctorList', {});
+        }}
+        testID={id}
+        accessibilityLabel={id}
+      >
+        <CachedImage uri={picture} style={{ width: width - 40, height: 148 }} contentFit="fill" priority="high" />
+      </Pressable>
+    );
+  }
+
+  return <ImageCarousel data={heroList} onPress={onCarouselItemPress} />;
+}
+
+const styles = StyleSheet.create({
+  busy: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  single: { alignSelf: 'center' },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { CachedImage } from '../../../platform/cachedImage';
+import { Carousel } from '../../../platform/carousel';
+
+export const CAROUSEL_HEIGHT = 148;
+
+export interface ImageCarouselProps<T extends { image?: string }> {
+  data: T[];
+  onPress: (item: T) => void;
+  /** Autoplay interval in milliseconds. */
+  duration?: number;
+  /** Called each time the carousel settles on an item; not for the first item shown. */
+  onSnapToItem?: (index: number) => void;
+}
+
+/** A looping, self-playing strip of pictures as wide as the window, without a page indicator. */
+export default function ImageCarousel<T extends { image?: string }>({
+  data,
+  onPress,
+  duration = 5000,
+  onSnapToItem = () => undefined,
+}: ImageCarouselProps<T>) {
+  const { width } = useWindowDimensions();
+  return (
+    <Carousel
+      data={data}
+      width={width}
+      height={CAROUSEL_HEIGHT}
+      loop
+      autoPlay={data.length > 1}
+      autoPlayInterval={duration}
+      onSnapToItem={onSnapToItem}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          style={styles.item}
+          onPress={() => onPress(item)}
+          testID="Press_HomeScreen_ImageCarousel"
+          accessibilityLabel="Press_HomeScreen_ImageCarousel"
+          accessibilityRole="button"
+        >
+          <CachedImage uri={item.image ?? ''} style={styles.image} contentFit="fill" priority="normal" />
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, marginHorizontal: 16 },
+  image: { width: '100%', height: '100%', borderRadius: 16 },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import Text from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+
+const tilePictures: Record<string, ImageSourcePropType> = {
+  blood_glucose: require('../images/BloodGlucoseNew.png'),
+  bmi_calculator: require('../images/BmiCalculatorNew.png'),
+  my_vitals: require('../images/MyVitalsNew.png'),
+  set_reminders: require('../images/SetRemindersNew.png'),
+  insulin_dosage: require('../images/InsulinDosageNew.png'),
+};
+
+export interface HomeWidgetIconProps {
+  /** Key of the tile's picture; any other key draws none. */
+  iconName: string;
+  /** The label; it may hold a line break. */
+  iconText: string;
+  onPress?: () => void;
+  /** The feature is not yet available: a badge shows and presses do nothing. */
+  comingSoon?: boolean;
+}
+
+export function HomeWidgetIcon({ iconName, iconText, onPress, comingSoon = false }: HomeWidgetIconProps) {
+  const picture = tilePictures[iconName];
+  const id = `Press_HomeWidegetIcon_${iconText}`;
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      disabled={comingSoon}
+      testID={id}
+      accessibilityLabel={id}
+      accessibilityRole="button"
+    >
+      {picture ? (
+        <Image source={picture} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
+      ) : null}
+      <Text size={12} fontWeight="500" align="center" color={lightTheme.text} style={styles.label}>
+        {iconText}
+      </Text>
+      {comingSoon ? (
+        <View style={styles.badge}>
+          <Text size={8} fontWeight="600" color={lightTheme['text/onCTA']}>
+            Coming Soon
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A blank cell of a tile's width, so that a short last row lines up under the first columns. */
+export function HomeWidgetFiller() {
+  return <View style={styles.filler} />;
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 80, height: 124, flexBasis: '27%', flexShrink: 0, alignItems: 'center' },
+  picture: { width: 72, height: 72 },
+  label: { marginTop: 6, lineHeight: 16 },
+  badge: {
+    position: 'absolute',
+    top: 66,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: lightTheme['bg/cta'],
+  },
+  filler: { width: 80, flexBasis: '27%', flexShrink: 0 },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../app/navigation/NavigationService';
+import Text from '../../../components/Text';
+import { lightTheme } from '../../../components/theme';
+import Icons from '../../../icons';
+import { trackProfileEvent } from '../../../services/trackProfileEvent';
+import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';
+import { useAppDispatch } from '../../../state/hooks';
+
+export default function UpcomingAppointmentsListEmpty() {
+  const dispatch = useAppDispatch();
+  const bookNew = () => {
+    dispatch({ type: SET_APPOINTMENT_SOURCE, payload: 'home_book_new' });
+    trackProfileEvent('HOMEPAGE_BOOK_NEW_CLICK');
+    navigate('SelectDoctor', { appointmentListCount: 0 });
+  };
+  return (
+    <View style={styles.box}>
+      <Icons icon="zk_no_appointments" size={32} />
+      <Text size={14} color={lightTheme['text/subtle']} style={styles.text}>
+        No upcoming appointments
+      </Text>
+      <Pressable
+        onPress={bookNew}
+        testID="Press_HomeScreen_Book_Now"
+        accessibilityLabel="Press_HomeScreen_Book_Now"
+        accessibilityRole="button"
+        style={styles.cta}
+      >
+        <Text size={14} fontWeight="600" color={lightTheme['text/onCTA']}>
+          Book New
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    height: 64,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: lightTheme['bg/subtle'],
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+  },
+  text: { flex: 1, marginLeft: 12 },
+  cta: { backgroundColor: lightTheme['bg/cta'], borderRadius: 8, paddingHorizontal: 14, paddingVertical: 6 },
+});
