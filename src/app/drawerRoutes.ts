@@ -6,7 +6,7 @@ import { RecordsScreenContainer } from '../screens/records/RecordsScreenContaine
 import { AppointmentScreenContainer } from '../screens/appointments/AppointmentScreenContainer';
 import type { ScreenComponent } from './screenTypes';
 import { AppSettings, DeleteAccountContainer } from '../screens/account';
-import HomeScreen from '../screens/home/HomeScreen';
+import { HomeScreenContainer } from '../screens/home/HomeScreenContainer';
 import { PrivacyPolicy, TermsAndConditions } from '../screens/auth';
 
 export interface TabRoute {
@@ -22,7 +22,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Home',
     label: () => 'Home',
-    component: HomeScreen,
+    component: HomeScreenContainer,
     focusedIcon: { key: 'zk_home_smile_filled', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_home', width: 24, height: 24 },
   },

@@ -1,44 +1,331 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderUI } from '../../app/HeaderUI';
 import { useCustomTheme } from '../../app/navigationThemes';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
-import { GET_ALL_PROFILES, SWITCH_PROFILE } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { SwitchProfilePayload } from '../../state/profile/saga';
+import { ToastMessage } from '../../components/Toast/ToastMessage';
+import { BackExitAndroid } from '../../services/BackExitAndroid';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { getDayDifference } from '../../services/utils';
+import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
+import type { AppointmentDetail, PatientFollowUp } from '../../state/appointment/types';
+import { HomeImageBanner } from './banner';
+import { createImpressionList } from './banner/bannerState';
+import type { HeroBanner } from './banner/bannerTypes';
+import { asCart, isOrderPlaced, shouldHideBuyNow } from './commerceRules';
+import HomeCommerceBlock from './components/HomeCommerceBlock';
+import HomeWidgetGrid from './components/HomeWidgetGrid';
+import { HomeWidgetFiller, HomeWidgetIcon } from './components/HomeWidgetIcon';
+import UpcomingAppointmentsHeader from './components/UpcomingAppointmentsHeader';
+import UpcomingAppointmentsListEmpty from './components/UpcomingAppointmentsListEmpty';
+import { followUpDateIndex, followUpDayDiff } from './followUpRules';
+import type { HomeScreenInputs } from './homeScreenTypes';
 import { useLogoutOnParam } from './useLogoutOnParam';
+import { useNotificationHandOff } from './useNotificationHandOff';
 
-interface HomeScreenProps {
+export interface HomeScreenProps extends HomeScreenInputs {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 
-/** The Home tab until its dashboard lands: the profile header and the end of the logout road. */
-export default function HomeScreen({ navigation, route }: HomeScreenProps) {
-  const dispatch = useAppDispatch();
-  const { colors } = useCustomTheme();
-  const params = route.params as { isLogout?: unknown } | undefined;
-  const loggingOut = useLogoutOnParam(params?.isLogout);
-  const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
-  const availableProfiles = useAppSelector((s) => s.profile?.availableProfiles);
-  const authToken = useAppSelector((s) => s.login?.authToken);
-  const userId = useAppSelector((s) => s.login?.userId);
-  const [isExpanded, setExpanded] = useState(false);
+interface HomeParams {
+  isLogout?: unknown;
+  isNotification?: unknown;
+  notification?: unknown;
+}
 
-  // An open switcher lists the number's profiles as they are now.
-  const selectedId = selectedProfile?.id;
+const HOMEPAGE_VIEWED_MS = 1000;
+
+const tiles = [
+  { iconName: 'blood_glucose', iconText: 'Blood\nGlucose', event: 'BLOOD_GLUCOSE_CLICK', route: 'BloodGlucoseScreen' },
+  { iconName: 'bmi_calculator', iconText: 'BMI\nCalculator', event: 'BMI_CALCULATOR_CLICK', route: 'BMIScreen' },
+  {
+    iconName: 'my_vitals',
+    iconText: 'My\nVitals',
+    event: 'MY_VITALS_CLICK',
+    route: 'VitalsScreen',
+    params: { previous_page_name: 'home' },
+  },
+  { iconName: 'set_reminders', iconText: 'Set\nReminders', event: 'SET_REMINDERS_CLICK', route: 'ReminderScreen' },
+  {
+    iconName: 'insulin_dosage',
+    iconText: 'Insulin\nDosage',
+    event: 'INSULIN_DOSAGE_CLICK',
+    route: 'InsulinScreen',
+    params: { previous_page_name: 'home' },
+  },
+] as const;
+
+/** The Home tab: profile header, banners, health-manager tiles, commerce cards and upcoming appointments. */
+export default function HomeScreen(props: HomeScreenProps) {
+  const { navigation, route, selectedProfile, authToken, support } = props;
+  const { colors } = useCustomTheme();
+  const params = (route.params ?? {}) as HomeParams;
+  const loggingOut = useLogoutOnParam(params.isLogout);
+  const profileId = selectedProfile?.id;
+
+  const [upcoming, setUpcoming] = useState<AppointmentDetail[]>([]);
+  const [isExpanded, setExpanded] = useState(false);
+  const [isExpand, setExpand] = useState(false);
+  const [cart, setCart] = useState<unknown>([]);
+  const [hideBuyNow, setHideBuyNow] = useState(true);
+  const [hideOrderCard, setHideOrderCard] = useState(true);
+  const [patientFollowupData, setPatientFollowupData] = useState<PatientFollowUp[]>([]);
+  const [adsSwitch, setAdsSwitch] = useState(props.isBannerAdsEnabled === true);
+  const [adsWithTimer] = useState(createImpressionList);
+
+  // Handlers and timers read the inputs as they are when they run.
+  const latest = useRef(props);
   useEffect(() => {
-    if (!isExpanded || selectedId === undefined) return;
-    dispatch({ type: requestType(GET_ALL_PROFILES), payload: { authToken, userId } });
-  }, [dispatch, isExpanded, selectedId, authToken, userId]);
+    latest.current = props;
+  });
+
+  const waiting = useNotificationHandOff(params.isNotification, params.notification, {
+    selectedProfile,
+    availableProfiles: props.availableProfiles,
+    authToken,
+    switchProfile: props.switchProfile,
+    getSingleRecord: (payload, callback) => props.getSingleRecord({ payload, callback }),
+    navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+  });
+
+  // 1. An account marked deleted leaves Home for the deleted-account screen.
+  const { deleted, deletionDate } = props;
+  const phoneNumber = selectedProfile?.phone_number;
+  useFocusEffect(
+    useCallback(() => {
+      if (deleted === true)
+        navigation.navigate('DeletedScreen', { phone: phoneNumber, deletionDate, from: 'navigation' });
+    }, [deleted, deletionDate, phoneNumber, navigation]),
+  );
+
+  // 3. Reminders are synced once per mount; the engine itself asks the server at most once a day.
+  useEffect(() => {
+    latest.current.syncReminders({ token: latest.current.authToken, user_id: latest.current.userId });
+  }, []);
+
+  // 4. The chat doctor list, while chat is open both remotely and for the profile's doctors.
+  const { isChatEnabled, isChatEnabledForDoctor } = props;
+  useFocusEffect(
+    useCallback(() => {
+      if (isChatEnabled && isChatEnabledForDoctor) {
+        latest.current.getAllDoctors({ token: authToken, patient_profile_id: profileId });
+      }
+    }, [isChatEnabled, isChatEnabledForDoctor, authToken, profileId]),
+  );
+
+  // 5. Appointments, follow-ups and chat status of the selected profile.
+  const loadAppointments = useCallback(
+    (callback: (list: AppointmentDetail[]) => void) =>
+      latest.current.requestHomeAppointments({
+        payload: { token: latest.current.authToken, patient_profile_id: latest.current.selectedProfile?.id },
+        callback: (list) => callback(Array.isArray(list) ? (list as AppointmentDetail[]) : []),
+      }),
+    [],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (profileId === undefined) return;
+      const { requestHomeAppointments, getPatientFollowup, getFeatureFlag } = latest.current;
+      requestHomeAppointments({
+        payload: { token: authToken, patient_profile_id: profileId },
+        callback: (list) => setUpcoming(Array.isArray(list) ? (list as AppointmentDetail[]) : []),
+      });
+      getPatientFollowup({
+        payload: { token: authToken, patient_profile_id: profileId, limit: 2 },
+        callback: (list) => setPatientFollowupData(Array.isArray(list) ? (list as PatientFollowUp[]) : []),
+      });
+      getFeatureFlag({ token: authToken, patient_profile_id: profileId });
+    }, [authToken, profileId]),
+  );
+
+  // 6. Android's back asks to leave the app instead of going back to the profile choice.
+  useFocusEffect(useCallback(() => BackExitAndroid(), []));
+
+  // 7. Commerce: the latest prescriptions and the latest cart.
+  const isCommerceEnabled = support?.isCommerceEnabled === true;
+  useFocusEffect(
+    useCallback(() => {
+      if (!isCommerceEnabled || profileId === undefined) return;
+      const { getPrescription, getLatestCart } = latest.current;
+      getPrescription({
+        token: authToken,
+        profile_id: profileId,
+        sort: [{ key: 'visit_date', order: 'desc' }],
+        page: 1,
+        page_size: 3,
+        start_date: '2023-01-01',
+        end_date: `${new Date().getFullYear()}-12-31`,
+      });
+      getLatestCart({
+        payload: { token: authToken, patient_profile_id: profileId },
+        callback: (value) => {
+          setCart(value);
+          setHideOrderCard(!isOrderPlaced(asCart(value)));
+          setHideBuyNow(shouldHideBuyNow(asCart(value)));
+        },
+      });
+    }, [isCommerceEnabled, authToken, profileId]),
+  );
+
+  // 8. An open switcher lists the number's profiles as they are now.
+  useEffect(() => {
+    if (!isExpanded || profileId === undefined) return;
+    latest.current.getAllProfiles({ authToken: latest.current.authToken, userId: latest.current.userId });
+  }, [isExpanded, profileId]);
+
+  // 9. A second after a profile shows, Home counts as viewed.
+  useEffect(() => {
+    if (profileId === undefined) return;
+    const timer = setTimeout(() => trackProfileEvent('HOMEPAGE_VIEWED'), HOMEPAGE_VIEWED_MS);
+    return () => clearTimeout(timer);
+  }, [profileId]);
+
+  // 11. The health-assistant check of the selected profile.
+  useEffect(() => {
+    if (!authToken || profileId === undefined) return;
+    latest.current.getProfileIllness({
+      payload: { patient_profile_id: profileId, token: authToken },
+      callback: () => undefined,
+    });
+  }, [authToken, profileId]);
+
+  // 12. Ads follow focus; seen ads are sent when Home loses focus, unmounts or changes profile.
+  // The impressions belong to the token and profile they were seen under.
+  const sendImpressions = useCallback(
+    (token: string | undefined, patientProfileId: string | number | undefined) => {
+      const now = Date.now();
+      for (const entry of adsWithTimer.takeAll()) {
+        latest.current.saveAdsImpressions({
+          payload: {
+            token,
+            patient_profile_id: patientProfileId,
+            ads_data: { ...entry, screen_time: now - (entry.start_time ?? 0) },
+          },
+          callback: () => undefined,
+        });
+      }
+    },
+    [adsWithTimer],
+  );
+  const postBannerAdsImpressions = useCallback(
+    () => sendImpressions(latest.current.authToken, latest.current.selectedProfile?.id),
+    [sendImpressions],
+  );
+  const { isBannerAdsEnabled } = props;
+  useFocusEffect(
+    useCallback(() => {
+      setAdsSwitch(isBannerAdsEnabled === true);
+      return () => {
+        sendImpressions(authToken, profileId);
+        setAdsSwitch(false);
+      };
+    }, [isBannerAdsEnabled, sendImpressions, authToken, profileId]),
+  );
+
+  const onCarouselItemPress = useCallback(
+    (banner: HeroBanner) => {
+      trackProfileEvent(`${String(banner.bannerName ?? '').toUpperCase()}BANNER_CLICK`);
+      if (!banner.linkType) return;
+      if (banner.linkType === 'WEB') {
+        navigation.navigate('GlobalInAppWebViewLogged', { uri: banner.navigateTo, title: banner.bannerName });
+      } else {
+        navigation.navigate('BottomNavigator', { screen: banner.navigateTo, params: {} });
+      }
+    },
+    [navigation],
+  );
+
+  const handleFollowUpClick = useCallback(
+    (followUp: PatientFollowUp) => {
+      latest.current.setAppointmentSource('home_efu');
+      const followUpDate = followUp.last_visit_details?.follow_up_date;
+      const dayDiff = followUpDate ? getDayDifference(followUpDate, new Date()) : 0;
+      const doctorRoleId = followUp.doctor_details?.doctorRoleId;
+      trackProfileEvent('EFU_HOMEPAGE_CTA_CLICK', { doctor_role_id: doctorRoleId, next_visit_date_diff: dayDiff });
+      navigation.navigate('BookAppointment', {
+        doctorRoleId,
+        previous_page_name: 'EFU_HOME',
+        event: 'EFU_BOOKED_VIA_HOMEPAGE_CTA_CLICK',
+        nextVisitDayDiff: dayDiff,
+        dateIndex: followUpDateIndex(followUpDayDiff(followUpDate)),
+      });
+    },
+    [navigation],
+  );
+
+  const joinCall = useCallback(
+    (appointment: AppointmentDetail) => {
+      trackProfileEvent('UPCOMING_APPOINTMENTS_JOIN_VIDEO_CALL', {
+        doctor_role_id: appointment.doctorRoleId,
+        doctor_speciality: appointment.doctorSpeciality,
+        appointment_status: appointment.appointmentStatus,
+        appointment_type: appointment.appointmentType,
+        appointment_date_time: appointment.appointmentStartTime,
+      });
+      navigation.navigate('Twillo', { callLink: appointment.videoCallToken });
+    },
+    [navigation],
+  );
+
+  const handleVideoCallPress = useCallback(
+    (appointment: AppointmentDetail) => {
+      if (appointment.videoCallToken) return joinCall(appointment);
+      loadAppointments((fresh) => {
+        const found = fresh.find((a) => String(a.appointmentId) === String(appointment.appointmentId));
+        if (found?.videoCallToken) joinCall(found);
+        else ToastMessage({ message: 'Video call link is not generated yet.', type: 'failure', duration: 4000 });
+      });
+    },
+    [joinCall, loadAppointments],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: AppointmentDetail }) => (
+      <Pressable
+        style={styles.row}
+        onPress={() =>
+          navigation.navigate('AppointmentDetailsScreen', {
+            appointmentId: item.appointmentId,
+            appointmentType: item.appointmentType,
+            status: 'Upcoming Appointments',
+          })
+        }
+        testID="Press_Home_UpcomingAppointmentDoctorCard"
+        accessibilityLabel="Press_Home_UpcomingAppointmentDoctorCard"
+      >
+        <DoctorCardFull
+          name={item.doctorName}
+          clinic={item.clinicName}
+          time={item.appointmentStartTime}
+          isDateAndTime
+          imageUri={item.doctorImage}
+          gender={item.doctorGender}
+          isCancelled={item.is_cancelled === true}
+          showPrescription={item.prescriptionVisitId !== undefined && String(item.prescriptionVisitId) !== '0'}
+          isOnline={item.appointmentType === 'ONLINE'}
+          isVideoStarted
+          isVideoEnable={Boolean(item.videoCallToken)}
+          onJoinVideoCallPress={() => handleVideoCallPress(item)}
+        />
+      </Pressable>
+    ),
+    [handleVideoCallPress, navigation],
+  );
 
   if (loggingOut) return <FullScreenLoader message="Logging out" />;
+  if (waiting) {
+    return (
+      <SafeView screenBackgroundColor={colors.background} style={styles.centre}>
+        <ActivityIndicator size="large" testID="Home_HandOff" />
+      </SafeView>
+    );
+  }
 
+  const enabledTransition = props.sessionCount > 0 && props.sessionCount < 4 && props.enabledCount === 0;
   return (
     <SafeView
       screenBackgroundColor={colors.background}
@@ -48,19 +335,88 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
       <HeaderUI
         navigation={navigation}
         selectedProfile={selectedProfile}
-        availableProfiles={availableProfiles}
-        switchProfile={(payload: SwitchProfilePayload) => dispatch({ type: requestType(SWITCH_PROFILE), payload })}
+        availableProfiles={props.availableProfiles}
+        switchProfile={props.switchProfile}
         isExpanded={isExpanded}
         toggleExpanded={setExpanded}
         screenName="Home"
+        enabledTransition={enabledTransition}
+        resetCount={props.resetCount}
       />
-      <View style={styles.body} testID="placeholder-Home">
-        <Text variant="h4">Home</Text>
-      </View>
+      <ScrollView showsVerticalScrollIndicator={false} testID="Home" contentContainerStyle={styles.page}>
+        <HomeImageBanner
+          token={authToken}
+          patient_profile_id={profileId}
+          navigation={navigation}
+          doctorList={props.doctorList}
+          free_messages={props.free_messages}
+          isChatEnabled={isChatEnabled}
+          isChatEnabledForDoctor={isChatEnabledForDoctor}
+          isDoctorSpecialitySearchEnabled={props.isDoctorSpecialitySearchEnabled}
+          isBannerAdsEnabled={adsSwitch}
+          adsWithTimer={adsWithTimer}
+          getAds={props.getAds}
+          postBannerAdsImpressions={postBannerAdsImpressions}
+          onCarouselItemPress={onCarouselItemPress}
+        />
+        <View style={styles.grid}>
+          <HomeWidgetGrid headerText="Health Manager">
+            {tiles.map((tile) => (
+              <HomeWidgetIcon
+                key={tile.iconName}
+                iconName={tile.iconName}
+                iconText={tile.iconText}
+                onPress={() => {
+                  trackProfileEvent(tile.event);
+                  navigation.navigate(tile.route, 'params' in tile ? tile.params : undefined);
+                }}
+              />
+            ))}
+            <HomeWidgetFiller />
+          </HomeWidgetGrid>
+        </View>
+        <View style={styles.gap} />
+        <HomeCommerceBlock
+          navigation={navigation}
+          support={support}
+          latestCartList={props.latestCartList}
+          cart={cart}
+          prescriptionList={props.prescriptionList}
+          hideBuyNow={hideBuyNow}
+          hideOrderCard={hideOrderCard}
+          isExpand={isExpand}
+          setExpand={setExpand}
+        />
+        <FlatList
+          data={upcoming}
+          scrollEnabled={false}
+          keyExtractor={(item, index) => `${String(item.appointmentId)}-${index}`}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <UpcomingAppointmentsHeader
+              isEasyFollowUpEnabled={props.isEasyFollowUpEnabled}
+              patientFollowupData={patientFollowupData}
+              handleFollowUpClick={handleFollowUpClick}
+            />
+          }
+          ListEmptyComponent={
+            props.loadingUpcomingAppointments ? (
+              <ActivityIndicator size="large" style={styles.listSpinner} />
+            ) : (
+              <UpcomingAppointmentsListEmpty />
+            )
+          }
+        />
+      </ScrollView>
     </SafeView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  page: { paddingTop: 12, paddingBottom: 32 },
+  grid: { marginTop: 24 },
+  gap: { height: 24 },
+  row: { marginHorizontal: 16, marginBottom: 12 },
+  listSpinner: { marginTop: 16 },
 });
