@@ -7,6 +7,7 @@ import { AppointmentScreenContainer } from '../screens/appointments/AppointmentS
 import type { ScreenComponent } from './screenTypes';
 import { AppSettings, DeleteAccountContainer } from '../screens/account';
 import { HomeScreenContainer } from '../screens/home/HomeScreenContainer';
+import { OrderHistoryContainer } from '../screens/orders/OrderHistoryContainer';
 import { PrivacyPolicy, TermsAndConditions } from '../screens/auth';
 
 export interface TabRoute {
@@ -63,7 +64,7 @@ export const drawerMenu: readonly DrawerMenuEntry[] = [
   { screenName: 'Privacy policy', component: PrivacyPolicy, customIconName: 'zk_file_shield-02' },
   { screenName: 'Terms & Conditions', component: TermsAndConditions, customIconName: 'zk_file-05' },
   // The drawer's entry opens the root stack's "Order History"; this screen is its drawer twin.
-  { screenName: 'Order History', component: PlaceholderScreen, customIconName: 'zk_file-05' },
+  { screenName: 'Order History', component: OrderHistoryContainer, customIconName: 'zk_file-05' },
 ];
 
 /** Drawer screens without a menu entry. */

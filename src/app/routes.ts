@@ -37,6 +37,10 @@ import ManageReminderContainer from '../screens/reminders/ManageReminderContaine
 import { Reminder, SetReminder } from '../screens/reminders/reminderConnection';
 import VitalsScreen from '../screens/vitals/VitalsScreen';
 import ChatScreen from '../screens/chat/ChatScreen';
+import { NotificationScreenContainer } from '../screens/notifications/NotificationScreenContainer';
+import { OrderFromPrescriptionContainer } from '../screens/orders/OrderFromPrescriptionContainer';
+import { OrderHistoryContainer } from '../screens/orders/OrderHistoryContainer';
+import OrderWebview from '../screens/orders/OrderWebview';
 import type { ScreenComponent } from './screenTypes';
 import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
 
@@ -57,7 +61,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'SelectDoctor', component: SelectDoctorContainer },
   { name: 'SearchDoctor', component: SearchDoctorContainer },
   { name: 'SearchDoctorSpeciality', component: SearchDoctorSpecialityContainer },
-  { name: 'OrderFromPrescription', component: PlaceholderScreen },
+  { name: 'OrderFromPrescription', component: OrderFromPrescriptionContainer },
   { name: 'Twillo', component: Twillo },
   { name: 'ConfirmAppointment', component: ConfirmAppointmentContainer },
   { name: 'RazorpayPaymentGateway', component: RazorpayPaymentGatewayContainer },
@@ -77,13 +81,13 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'CameraCaptureScreen', component: CameraCaptureScreen },
   { name: 'VideoCallScreen', component: VideoCallScreen },
   { name: 'GlobalInAppWebViewLogged', component: GlobalInAppWebView },
-  { name: 'NotificationScreen', component: PlaceholderScreen },
+  { name: 'NotificationScreen', component: NotificationScreenContainer },
   { name: 'RecordLabSummary', component: RecordLabSummary },
   { name: 'JoinVideoCallScreen', component: JoinVideoCallScreen },
-  { name: 'CommerceOrder', component: PlaceholderScreen, options: { animation: 'none' } },
+  { name: 'CommerceOrder', component: OrderWebview, options: { animation: 'none' } },
   { name: 'AddComplainScreen', component: AddComplainScreenContainer },
   { name: 'SearchComplains', component: SearchComplainsContainer },
-  { name: 'Order History', component: PlaceholderScreen },
+  { name: 'Order History', component: OrderHistoryContainer },
   { name: 'NetworkLoggerVLMR', component: NetworkLoggerVLMR },
   { name: 'ChatScreen', component: ChatScreen },
   { name: 'ChatDoctorList', component: PlaceholderScreen },

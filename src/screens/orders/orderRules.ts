@@ -88,7 +88,7 @@ export function orderCardProperties(card: {
  * Whether an address is a page of the web shop: https on the shop's own host. Links come from
  * the backend and from route parameters a deep link can fill, so nothing else is loaded.
  */
-export function isShopAddress(url: unknown, shopHost: string = BuildConfig.COMMERCE_SHOP_HOST): boolean {
+export function isShopAddress(url: unknown, shopHost: string = BuildConfig.COMMERCE_SHOP_HOST): url is string {
   if (typeof url !== 'string' || url === '') return false;
   try {
     const parsed = new URL(url);

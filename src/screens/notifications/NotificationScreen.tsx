@@ -1,0 +1,83 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import FullScreenLoader from '../../components/FullScreenLoader';
+import { StackHeaderBack } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import { lightTheme } from '../../components/theme';
+import type { SagaCallback } from '../../state/actions';
+import type { PatientProfile } from '../../state/profile/slice';
+import NotificationCard from './NotificationCard';
+import type { InboxNotification } from './notificationRules';
+import NotifListEmptyComponent from './NotifListEmptyComponent';
+
+export interface NotificationScreenProps {
+  loadingGetNotificationList?: boolean;
+  selectedProfile?: PatientProfile;
+  authToken?: string;
+  userId?: string | number;
+  requestGetNotificationsList: (request: {
+    payload: { token?: string; patient_profile_id?: string | number };
+    callback: SagaCallback;
+  }) => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}
+
+/** The read-only inbox of the selected profile, fetched once when it opens. */
+export default function NotificationScreen(props: NotificationScreenProps) {
+  const { loadingGetNotificationList, navigation } = props;
+  const [list, setList] = useState<InboxNotification[]>([]);
+  const opening = useRef(props);
+
+  useEffect(() => {
+    let alive = true;
+    const { requestGetNotificationsList, authToken, selectedProfile } = opening.current;
+    requestGetNotificationsList({
+      payload: { token: authToken, patient_profile_id: selectedProfile?.id },
+      callback: (result) => {
+        if (alive && Array.isArray(result)) setList(result as InboxNotification[]);
+      },
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme.bg}>
+      <View style={styles.header}>
+        <StackHeaderBack
+          title="Notifications"
+          onBackPress={() => navigation.goBack()}
+          screenName="NotificationScreen"
+        />
+      </View>
+      {loadingGetNotificationList ? (
+        <FullScreenLoader />
+      ) : (
+        <FlatList
+          data={list}
+          testID="NotificationScreen"
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <NotificationCard item={item} />}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={list.length === 0 ? styles.emptyBody : styles.body}
+          ListEmptyComponent={NotifListEmptyComponent}
+        />
+      )}
+    </SafeView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 22, paddingBottom: 10 },
+  emptyBody: { flexGrow: 1 },
+  gap: { height: 10 },
+});

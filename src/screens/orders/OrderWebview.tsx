@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StackHeaderBack } from '../../components/Header';
+import SafeView from '../../components/SafeView';
+import Text from '../../components/Text';
+import { lightTheme } from '../../components/theme';
+import GlobalWebView from '../../components/webview/GlobalWebView';
+import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
+import { warnDiagnostic } from '../../services/diagnostics';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { isShopAddress } from './orderRules';
+
+/** The analytics properties an opener fills; forwarded unread as one event's properties. */
+export type CommerceOrderEvents = Record<string, unknown>;
+
+interface CommerceOrderParams {
+  url?: unknown;
+  events?: CommerceOrderEvents;
+}
+
+/** The web shop's page of a cart or an order in the in-app browser. */
+export default function OrderWebview({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const { url, events } = (route.params ?? {}) as CommerceOrderParams;
+  // The address can come from a link's parameters: only the shop's own https pages open.
+  const uri = isShopAddress(url) ? url : '';
+
+  useEffect(() => {
+    trackProfileEvent('COMMERCE_PAPP_TRANSITION_SCREEN', events);
+    trackAnalyticsEvent({
+      analyticsProviders: [AnalyticsProvider.FIREBASE],
+      eventName: 'COMMERCE_PAPP_MWEB_START',
+    }).catch((error: unknown) => warnDiagnostic('Could not send the shop start event', error));
+  }, [events]);
+
+  if (typeof url === 'string' && url !== '' && uri === '') {
+    return (
+      <SafeView screenBackgroundColor={lightTheme.bg}>
+        <View style={styles.header}>
+          <StackHeaderBack title="Order" onBackPress={() => navigation.goBack()} screenName="CommerceOrder" />
+        </View>
+        <View style={styles.centre} testID="CommerceOrder_Refused">
+          <Text size={16} color={lightTheme.text} align="center">
+            This page cannot be opened in the app.
+          </Text>
+        </View>
+      </SafeView>
+    );
+  }
+  return (
+    <GlobalWebView uri={uri} title="Order" cameraMicrophonePermissions={false} isOrderView navigation={navigation} />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
