@@ -1,0 +1,253 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ToastMessage } from '../../components/Toast/ToastMessage';
+import { trackAnalyticsEvent } from '../../services/analytics';
+import { asha, kiran } from '../account/__fixtures__/store';
+import { answerWith, cartOf, renderHome } from './__fixtures__/renderHome';
+
+jest.mock('../../services/analytics', () => ({
+  AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
+  trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../platform/documents', () => ({
+  getDocument: jest.fn(async () => ({ exists: true, data: { data: [] } })),
+}));
+jest.mock('../../components/Toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+
+const tracked = () => jest.mocked(trackAnalyticsEvent).mock.calls.map(([args]) => args.eventName);
+const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`route-${route}`).props.children));
+
+const appointment = {
+  appointmentId: 9001,
+  appointmentType: 'ONLINE',
+  appointmentStatus: 'CONFIRMED',
+  appointmentStartTime: '2026-12-28T21:00:00.000Z',
+  doctorName: 'Asha Menon',
+  doctorRoleId: 5101,
+  doctorSpeciality: 'General Physician',
+  clinicName: 'Velmora Clinic',
+};
+
+// The hand-off and the carousels run on timers; every test drives them.
+jest.useFakeTimers();
+
+beforeEach(() => {
+  jest.mocked(trackAnalyticsEvent).mockClear();
+  jest.mocked(ToastMessage).mockClear();
+});
+
+describe('Home: tapped notifications', () => {
+  const tapped = (data: Record<string, unknown>) => ({ isNotification: true, notification: { data } });
+
+  it("switches to the notification's profile and opens its appointment 500 ms later", async () => {
+    const { actions } = await renderHome({
+      params: tapped({
+        profile_id: '1002',
+        navigate_to: 'AppointmentDetailsScreen',
+        navigation_id: '9001',
+        appnt_type: 'ONLINE',
+        appnt_status: 'CONFIRMED',
+      }),
+    });
+    expect(screen.getByTestId('Home_HandOff')).toBeTruthy();
+    expect(actions.find((a) => a.type === 'SWITCH_PROFILE_REQUEST')?.payload).toEqual({
+      data: kiran,
+      token: 'at_test',
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(screen.queryByTestId('route-AppointmentDetailsScreen')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(paramsOf('AppointmentDetailsScreen')).toEqual({
+      appointmentId: '9001',
+      appointmentType: 'ONLINE',
+      status: 'CONFIRMED',
+    });
+  });
+
+  it('keeps the selection for a profile that is not the number’s and still routes', async () => {
+    const { actions } = await renderHome({ params: tapped({ profile_id: '4242', navigate_to: 'ReminderScreen' }) });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(actions.some((a) => a.type === 'SWITCH_PROFILE_REQUEST')).toBe(false);
+    expect(screen.getByTestId('route-ReminderScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['an attachment', 'attachment', { data: { visit: { rearch: true } } }, { type: 'Attachment', rearch: true }],
+    ['a visit without its visit record', 'visit', { data: {} }, { type: 'visit', rearch: false }],
+  ])('opens the record details of %s once the record is fetched', async (_label, recordType, result, expected) => {
+    const { actions } = await renderHome({
+      params: tapped({
+        profile_id: String(asha.id),
+        navigate_to: 'RecordDetails',
+        navigation_id: 77,
+        record_type: recordType,
+      }),
+      answers: { GET_SINGLE_RECORD_REQUEST: answerWith({ error: false, ...result }) },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(actions.find((a) => a.type === 'GET_SINGLE_RECORD_REQUEST')?.payload).toEqual({
+      record_id: 77,
+      record_type: recordType,
+      token: 'at_test',
+    });
+    expect(paramsOf('RecordDetails')).toEqual({ data: 77, from: 'Records', ...expected });
+  });
+
+  it('stays on Home when the record cannot be fetched', async () => {
+    await renderHome({
+      params: tapped({
+        profile_id: String(asha.id),
+        navigate_to: 'RecordDetails',
+        navigation_id: 77,
+        record_type: 'visit',
+      }),
+      answers: { GET_SINGLE_RECORD_REQUEST: answerWith({ error: true, message: 'Record not found' }) },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByTestId('route-RecordDetails')).toBeNull();
+    expect(screen.getByTestId('Home')).toBeTruthy();
+  });
+});
+
+describe('Home: loads and commerce cards', () => {
+  it('loads the selected profile on focus and shows the cart with rounded prices', async () => {
+    const { actions } = await renderHome({
+      answers: { HOME_LATEST_CART_REQUEST: answerWith(cartOf()) },
+      state: { latestcart: { isChatEnabledForDoctor: false, sessionCount: 0, latestCartList: { data: cartOf() } } },
+    });
+    const types = actions.map((a) => a.type);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'HOME_UPCOMING_APPOINTMENTS_REQUEST',
+        'GET_PATIENT_FOLLOW_UP_REQUEST',
+        'GET_FEATURE_FLAG_REQUEST',
+        'GET_PRESCRIPTION_REQUEST',
+        'HOME_LATEST_CART_REQUEST',
+      ]),
+    );
+    expect(actions.find((a) => a.type === 'GET_PRESCRIPTION_REQUEST')?.payload).toEqual({
+      token: 'at_test',
+      profile_id: asha.id,
+      sort: [{ key: 'visit_date', order: 'desc' }],
+      page: 1,
+      page_size: 3,
+      start_date: '2023-01-01',
+      end_date: `${new Date().getFullYear()}-12-31`,
+    });
+    expect(screen.getByText('₹1250')).toBeTruthy();
+    expect(screen.getByText('₹1470')).toBeTruthy();
+    expect(screen.getByText('15% OFF')).toBeTruthy();
+    expect(screen.getByText('₹738')).toBeTruthy();
+    expect(screen.getByText('Lab Tests (2) ')).toBeTruthy();
+    expect(screen.getByText('Order from prescription')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('Press_BuyNowCard_Button'));
+    expect(paramsOf('CommerceOrder')).toMatchObject({
+      url: 'https://shop.velmora.example/cart?rx_id=RX1',
+      events: { bill_amount: 1987.5, total_mrp: 2290, 'Previous Source': 'HomeScreen' },
+    });
+    expect(tracked()).toContain('COMMERCE_PAPP_TAP_CURRENT_HOMEPAGE');
+  });
+
+  it('shows the placed order and hides Buy Now for an old prescription', async () => {
+    const old = cartOf({
+      prescription: { ...cartOf().prescription, visit_date: '2020-01-01' },
+      order: {
+        status: 'Order Placed',
+        medicine: { count: 1, delivery_date_time: '2026-12-29T11:30:00Z' },
+        tests: { count: 2, appointment_date_time: '2026-12-29T04:00:00Z' },
+      },
+    });
+    await renderHome({
+      answers: { HOME_LATEST_CART_REQUEST: answerWith(old) },
+      state: { latestcart: { isChatEnabledForDoctor: false, sessionCount: 0, latestCartList: { data: old } } },
+    });
+    expect(screen.queryByTestId('Press_BuyNow_Card')).toBeNull();
+    expect(screen.getByText('Order Placed')).toBeTruthy();
+    expect(screen.getByText('1 Medicine + 2 tests ')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Touchable_OrderPlacedCard'));
+    expect(screen.getByText('View less')).toBeTruthy();
+    expect(screen.getByText('Medicine ordered')).toBeTruthy();
+  });
+
+  it('asks nothing of the shop and shows no card while commerce is off', async () => {
+    const { actions } = await renderHome({
+      state: { support: { isCommerceEnabled: false } as never },
+    });
+    expect(actions.some((a) => a.type === 'HOME_LATEST_CART_REQUEST' || a.type === 'GET_PRESCRIPTION_REQUEST')).toBe(
+      false,
+    );
+    expect(screen.queryByText('Order from prescription')).toBeNull();
+  });
+
+  it('sends an account marked deleted to the deleted-account screen', async () => {
+    await renderHome({
+      state: {
+        login: { authToken: 'at_test', refreshToken: 'rt', userId: 101, deleted: true, deletionDate: 'March 5, 2027' },
+      },
+    });
+    expect(paramsOf('DeletedScreen')).toEqual({
+      phone: asha.phone_number,
+      deletionDate: 'March 5, 2027',
+      from: 'navigation',
+    });
+  });
+});
+
+describe('Home: appointments', () => {
+  it('joins a call whose link the refetch brings, and says so when there is none yet', async () => {
+    let withToken = false;
+    await renderHome({
+      answers: {
+        HOME_UPCOMING_APPOINTMENTS_REQUEST: (action) =>
+          action.callback?.([{ ...appointment, ...(withToken ? { videoCallToken: 'room-1' } : {}) }]),
+      },
+    });
+    await fireEvent.press(screen.getByText('Join Video Call'));
+    expect(ToastMessage).toHaveBeenCalledWith({
+      message: 'Video call link is not generated yet.',
+      type: 'failure',
+      duration: 4000,
+    });
+    withToken = true;
+    await fireEvent.press(screen.getByText('Join Video Call'));
+    expect(paramsOf('Twillo')).toEqual({ callLink: 'room-1' });
+    expect(tracked()).toContain('UPCOMING_APPOINTMENTS_JOIN_VIDEO_CALL');
+  });
+
+  it('books a follow-up due in three days from the fourth listed day', async () => {
+    const inThree = new Date();
+    inThree.setDate(inThree.getDate() + 3);
+    const day = `${inThree.getFullYear()}-${String(inThree.getMonth() + 1).padStart(2, '0')}-${String(inThree.getDate()).padStart(2, '0')}`;
+    const { actions } = await renderHome({
+      state: { config: { isEasyFollowUpEnabled: true } as never },
+      answers: {
+        GET_PATIENT_FOLLOW_UP_REQUEST: answerWith([
+          {
+            doctor_details: { doctorName: 'dr asha menon', doctorRoleId: 5101, clinicName: 'Velmora Clinic' },
+            last_visit_details: { visit_date: '2026-11-01', follow_up_date: day, visit_id: 31 },
+          },
+        ]),
+      },
+    });
+    expect(screen.getByText('Due in 3 days')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_Home_BookFollowUpAppointment'));
+    expect(actions.some((a) => a.type === 'SET_APPOINTMENT_SOURCE' && a.payload === 'home_efu')).toBe(true);
+    expect(paramsOf('BookAppointment')).toMatchObject({
+      doctorRoleId: 5101,
+      previous_page_name: 'EFU_HOME',
+      event: 'EFU_BOOKED_VIA_HOMEPAGE_CTA_CLICK',
+      dateIndex: 4,
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { signedIn, testStore } from '../../account/__fixtures__/store';
+import type { RequestAction } from '../../../state/actions';
+import type { RootState } from '../../../state/rootReducer';
+import { GlobalInitialState } from '../../../state/rootReducer';
+import type { LatestCart } from '../../../state/home/types';
+import { HomeScreenContainer } from '../HomeScreenContainer';
+
+const Stack = createNativeStackNavigator();
+
+/** Routes Home opens, each showing the parameters it was given. */
+const OTHER_ROUTES = [
+  'AppointmentDetailsScreen',
+  'RecordDetails',
+  'ReminderScreen',
+  'DeletedScreen',
+  'CommerceOrder',
+  'OrderFromPrescription',
+  'BookAppointment',
+  'Twillo',
+  'GlobalInAppWebViewLogged',
+  'BottomNavigator',
+];
+
+function ParamsOf({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export const cartOf = (overrides: Partial<LatestCart> = {}): LatestCart => ({
+  prescription: {
+    visit_date: '2026-12-27',
+    link: 'https://shop.velmora.example/cart?rx_id=RX1',
+    tests: { count: 2, actual_price: 1470, discounted_price: 1249.5, discount_percentage: 15 },
+    medicine: { count: 3, actual_price: 820, discounted_price: 738, discount_percentage: 0 },
+  },
+  doctor_info: { name: 'Dr. Nisha Kapoor' },
+  order: null,
+  ...overrides,
+});
+
+type Answer = (action: RequestAction) => void;
+
+export interface HomeFixture {
+  state?: Partial<RootState>;
+  params?: Record<string, unknown>;
+  /** Workers' stand-ins by request type; requests without one get no answer. */
+  answers?: Record<string, Answer>;
+}
+
+const commerceOn: Partial<RootState> = {
+  support: { ...GlobalInitialState.support, isCommerceEnabled: true, commercePhoneNumber: '+918045675678' },
+};
+
+export async function renderHome({ state = {}, params, answers = {} }: HomeFixture = {}) {
+  const t = testStore({ ...signedIn, ...commerceOn, ...state }, answers);
+  const view = await render(
+    t.wrap(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreenContainer} initialParams={params} />
+          {OTHER_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={ParamsOf} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  return { ...view, ...t };
+}
+
+/** A stand-in that answers a request's callback with a value. */
+export const answerWith =
+  (value: unknown): Answer =>
+  (action) =>
+    action.callback?.(value);
