@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getDocument } from '../../../platform/documents';
+import { linking } from '../../../platform/linking';
+import type { SagaCallback } from '../../../state/actions';
+import { createImpressionList } from './bannerState';
+import HomeImageBanner, { type HomeImageBannerProps } from './HomeImageBanner';
+
+jest.mock('../../../services/analytics', () => ({
+  AnalyticsProvider: { FIREBASE: 'firebase' },
+  trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../platform/documents', () => ({ getDocument: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+
+const hero = { isActive: true, displayOrder: 1, bannerName: 'offer', linkType: '', image: 'https://x.example/h.png' };
+
+async function showBanner(props: Partial<HomeImageBannerProps>, ads: unknown = []) {
+  jest.mocked(getDocument).mockResolvedValue({ exists: true, data: { data: [hero] } });
+  const getAds = jest.fn(({ callback }: { payload: unknown; callback: SagaCallback }) => callback(ads));
+  const all: HomeImageBannerProps = {
+    token: 'at_test',
+    patient_profile_id: 1001,
+    navigation: { navigate: jest.fn() },
+    adsWithTimer: createImpressionList(),
+    onCarouselItemPress: jest.fn(),
+    getAds,
+    postBannerAdsImpressions: jest.fn(),
+    ...props,
+  };
+  await render(<HomeImageBanner {...all} />);
+  await act(async () => undefined);
+  return { ...all, getAds };
+}
+
+describe('HomeImageBanner', () => {
+  beforeEach(() => jest.mocked(linking.openURL).mockClear());
+
+  it('shows the hero banners outside ads mode and hands a tap to Home', async () => {
+    const { onCarouselItemPress, getAds } = await showBanner({ isBannerAdsEnabled: false });
+    expect(getAds).not.toHaveBeenCalled();
+    expect(getDocument).toHaveBeenCalledWith('vlmr_patient_app_homepage_collection', 'hero_banner');
+    await fireEvent.press(screen.getAllByTestId('Press_HomeScreen_ImageCarousel')[0]!);
+    expect(onCarouselItemPress).toHaveBeenCalledWith(hero);
+  });
+
+  it.each([
+    ['https://x.example/offer', true],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+  ])('marks a tapped ad, flushes it, and opens its link %s only when it is a web page', async (url, opens) => {
+    const ads = [{ campaign_ad_id: 1, content: { banner_image_url: 'https://x.example/1.png', url } }];
+    const adsWithTimer = createImpressionList();
+    const flushed: unknown[] = [];
+    const { getAds } = await showBanner(
+      {
+        isBannerAdsEnabled: true,
+        adsWithTimer,
+        postBannerAdsImpressions: () => flushed.push(...adsWithTimer.takeAll()),
+      },
+      ads,
+    );
+    expect(getAds.mock.calls[0]?.[0].payload).toEqual({ token: 'at_test', patient_profile_id: 1001 });
+    await fireEvent.press(screen.getAllByTestId('Press_HomeScreen_ImageCarousel')[0]!);
+    expect(flushed).toEqual([expect.objectContaining({ campaign_ad_id: 1, event: 'ad_clicked' })]);
+    if (opens) expect(linking.openURL).toHaveBeenCalledWith(url);
+    else expect(linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('leaves ads mode for an empty answer', async () => {
+    await showBanner({ isBannerAdsEnabled: true }, []);
+    expect(screen.getAllByTestId('Press_HomeScreen_ImageCarousel')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,259 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { linking } from '../../platform/linking';
+import { trackAnalyticsEvent } from '../../services/analytics';
+import type { SupportInfo } from '../../state/support/slice';
+import { actualInvoiceDownload } from '../appointmentDetails/download/actualInvoiceDownload';
+import OrderCard from './components/OrderCard';
+import { makeOrder, makePrescription } from './__fixtures__/orders';
+import OrderFromPrescription, { type OrderFromPrescriptionProps } from './OrderFromPrescription';
+import OrderHistory, { type OrderHistoryProps } from './OrderHistory';
+import OrderWebview from './OrderWebview';
+
+jest.mock('../../services/analytics', () => ({
+  AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
+  trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../appointmentDetails/download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
+jest.mock('../../platform/linking', () => ({
+  linking: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
+}));
+
+const Stack = createNativeStackNavigator();
+const support: SupportInfo = { isCommerceEnabled: true, commercePhoneNumber: '+918045675678' } as SupportInfo;
+const year = new Date().getFullYear();
+const events = () => jest.mocked(trackAnalyticsEvent).mock.calls.map(([args]) => args);
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+/** Screens read focus and their route; a one-screen stack gives them both. */
+async function inStack(element: React.ReactElement, params?: object) {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Screen" initialParams={params}>
+          {() => element}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => jest.mocked(trackAnalyticsEvent).mockClear());
+
+describe('OrderCard', () => {
+  const card = (overrides = {}, nav = navigation()) =>
+    inStack(
+      <OrderCard
+        status="Delivered"
+        doctorName="Dr. Arjun Mehta"
+        medicine={1}
+        tests={1}
+        createdAt="2024-03-05T10:15:00Z"
+        visitedAt="2024-03-01"
+        price={1250}
+        cartLink="https://shop.velmora.example/order/1?rx_id=RX9"
+        invoiceLink="http://127.0.0.1/files/order-invoices/1.pdf"
+        screenName="OrderHistory"
+        eventsName={{
+          REORDER: 'COMMERCE_TAP_REORDER_ORDER_HISTORY',
+          CALL_SUPPORT: 'COMMERCE_TAP_CALL_SUPPORT_ORDER_HISTORY',
+        }}
+        support={support}
+        navigation={nav}
+        {...overrides}
+      />,
+    );
+
+  it('reads contents, price and days, and a greyed Reorder still opens the shop', async () => {
+    const nav = navigation();
+    await card({}, nav);
+    expect(screen.getByText('1 Medicines + 1 tests')).toBeTruthy();
+    expect(screen.getByText('₹1250.00')).toBeTruthy();
+    expect(screen.getByText('Visited on 1 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('5 Mar 2024')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_OrderHistory_Reorder'));
+    expect(nav.navigate).toHaveBeenCalledWith('CommerceOrder', {
+      url: 'https://shop.velmora.example/order/1?rx_id=RX9',
+      events: {
+        bill_amount: 1250,
+        total_tests: 1,
+        total_meds: 1,
+        visit_date: '2024-03-01',
+        'Previous Source': 'OrderHistory',
+      },
+    });
+    expect(events()[0]).toMatchObject({
+      eventName: 'COMMERCE_TAP_REORDER_ORDER_HISTORY',
+      eventProperties: { rx_id: 'RX9', 'Previous Source': 'OrderHistory', bill_amount: 1250 },
+    });
+    await fireEvent.press(screen.getByTestId('Press_OrderHistory_InvoiceDownload'));
+    expect(actualInvoiceDownload).toHaveBeenCalledWith('http://127.0.0.1/files/order-invoices/1.pdf');
+  });
+
+  it('offers support instead of the day, invoice and Reorder while in progress', async () => {
+    await card({ status: 'In Progress' });
+    expect(screen.getByText('Order is In progress')).toBeTruthy();
+    expect(screen.queryByTestId('Press_OrderHistory_InvoiceDownload')).toBeNull();
+    expect(screen.queryByTestId('Press_OrderHistory_Reorder')).toBeNull();
+    await fireEvent.press(screen.getByTestId('Press_OrderHistory_CallSupport'));
+    expect(events()[0]?.eventName).toBe('COMMERCE_TAP_CALL_SUPPORT_ORDER_HISTORY');
+    expect(linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\+918045675678$/));
+  });
+
+  it('shows no invoice button for an empty invoice link', async () => {
+    await card({ invoiceLink: '' });
+    expect(screen.queryByTestId('Press_OrderHistory_InvoiceDownload')).toBeNull();
+  });
+});
+
+describe('OrderHistory', () => {
+  const history = (props: Partial<OrderHistoryProps> = {}) => {
+    const getOrders = jest.fn();
+    const all: OrderHistoryProps = {
+      selectedProfile: { id: 1001 },
+      authToken: 'at_test',
+      support,
+      getOrders,
+      navigation: navigation(),
+      ...props,
+    };
+    return { getOrders, done: inStack(<OrderHistory {...all} />) };
+  };
+
+  it('asks for every year with the history sort, then for the chosen year only', async () => {
+    const { getOrders, done } = history({ ordersList: { records: [], total: 0 } });
+    await done;
+    expect(getOrders).toHaveBeenLastCalledWith({
+      token: 'at_test',
+      profile_id: 1001,
+      sort: [
+        { key: 'status', order: 'desc' },
+        { key: 'created_at', order: 'desc' },
+      ],
+      start_date: '2023-01-01',
+      end_date: `${year}-12-31`,
+    });
+    expect(screen.getByText('No orders found in All Years')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('Pressable_OrderHistory_CommonInputText')[0]!);
+    await fireEvent.press(screen.getByText(String(year - 1)));
+    expect(getOrders).toHaveBeenLastCalledWith(
+      expect.objectContaining({ start_date: `${year - 1}-01-01`, end_date: `${year - 1}-12-31` }),
+    );
+    expect(screen.getByText(`No orders found in ${year - 1}`)).toBeTruthy();
+  });
+
+  it('asks nothing while commerce is off but still counts the view', async () => {
+    const { getOrders, done } = history({ support: { ...support, isCommerceEnabled: false } });
+    await done;
+    expect(getOrders).not.toHaveBeenCalled();
+    expect(screen.getByText('Coming Soon..')).toBeTruthy();
+    expect(events()).toContainEqual(
+      expect.objectContaining({
+        eventName: 'COMMERCE_VIEW_ORDER_HISTORY',
+        eventProperties: expect.objectContaining({ number_of_orders: 0 }),
+      }),
+    );
+  });
+});
+
+describe('OrderFromPrescription', () => {
+  const open = (props: Partial<OrderFromPrescriptionProps> = {}) => {
+    const getRecentOrders = jest.fn();
+    const getPrescription = jest.fn();
+    const nav = navigation();
+    const all: OrderFromPrescriptionProps = {
+      selectedProfile: { id: 1001 },
+      authToken: 'at_test',
+      support,
+      getRecentOrders,
+      getPrescription,
+      navigation: nav,
+      ...props,
+    };
+    return { getRecentOrders, getPrescription, nav, done: inStack(<OrderFromPrescription {...all} />) };
+  };
+
+  it('asks for the three latest orders and every year of prescriptions', async () => {
+    const { getRecentOrders, getPrescription, done } = open();
+    await done;
+    expect(getRecentOrders).toHaveBeenCalledWith({
+      token: 'at_test',
+      profile_id: 1001,
+      sort: [{ key: 'created_at', order: 'desc' }],
+      page: 1,
+      page_size: 3,
+      start_date: '2023-01-01',
+      end_date: `${year}-12-31`,
+    });
+    expect(getPrescription).toHaveBeenCalledWith({
+      token: 'at_test',
+      profile_id: 1001,
+      sort: [{ key: 'visit_date', order: 'desc' }],
+      start_date: '2023-01-01',
+      end_date: `${year}-12-31`,
+    });
+  });
+
+  it('opens a prescription cart with its own id, reorders a recent order and views all orders', async () => {
+    const { nav, done } = open({
+      recentOrderList: { records: [makeOrder()], total: 1 },
+      prescriptionList: { records: [makePrescription({ cart_link: 'https://shop.velmora.example/cart?rx_id=OTHER' })] },
+    });
+    await done;
+    expect(screen.getByText('Recent orders')).toBeTruthy();
+    expect(screen.getByText('5 Mar 2024')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_OrderFromPrescription_OpenCartLink'));
+    expect(nav.navigate).toHaveBeenCalledWith('CommerceOrder', {
+      url: 'https://shop.velmora.example/cart?rx_id=OTHER',
+      events: { rx_id: 'RX7001', visit_date: '2024-03-05', 'Previous Source': 'OrderFromPrescription' },
+    });
+    await fireEvent.press(screen.getByTestId('Press_OrderFromPrescription_Reorder'));
+    expect(events().map((e) => e.eventName)).toEqual(
+      expect.arrayContaining([
+        'COMMERCE_TAP_CART_ORDER_FROM_PRESCRIPTION',
+        'COMMERCE_TAP_REORDER_ORDER_FROM_PRESCRIPTION',
+      ]),
+    );
+    await fireEvent.press(screen.getByTestId('Press_OrderFromPrescription_ViewAll'));
+    expect(nav.navigate).toHaveBeenCalledWith('Order History');
+  });
+
+  it('names the selected option in the empty state and switches years from its chips', async () => {
+    const { getPrescription, done } = open({ prescriptionList: { records: [] } });
+    await done;
+    expect(screen.getByText('No prescriptions found in All Years. View prescription from')).toBeTruthy();
+    const chips = screen.getAllByTestId('Press_OrderFromPrescription_SelectAnotherYear');
+    expect(chips).toHaveLength(2);
+    await fireEvent.press(screen.getByText(String(year - 1)));
+    expect(getPrescription).toHaveBeenLastCalledWith(
+      expect.objectContaining({ start_date: `${year - 1}-01-01`, end_date: `${year - 1}-12-31` }),
+    );
+  });
+});
+
+describe('OrderWebview', () => {
+  it('logs the opener’s events, then the shop start', async () => {
+    await inStack(<OrderWebviewInRoute />, { url: 'https://shop.velmora.example/cart?rx_id=1', events: { rx_id: 1 } });
+    expect(events().map((e) => [e.eventName, e.eventProperties])).toEqual([
+      ['COMMERCE_PAPP_TRANSITION_SCREEN', { rx_id: 1 }],
+      ['COMMERCE_PAPP_MWEB_START', undefined],
+    ]);
+    expect(screen.queryByTestId('CommerceOrder_Refused')).toBeNull();
+  });
+
+  it.each(['http://shop.velmora.example/cart', 'https://evil.example/cart', 'javascript:alert(1)'])(
+    'does not open %s',
+    async (url) => {
+      await inStack(<OrderWebviewInRoute />, { url });
+      expect(screen.getByTestId('CommerceOrder_Refused')).toBeTruthy();
+    },
+  );
+});
+
+/** The web view reads its own route. */
+function OrderWebviewInRoute() {
+  return <OrderWebview navigation={useNavigation()} route={useRoute()} />;
+}
