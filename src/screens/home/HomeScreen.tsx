@@ -6,7 +6,7 @@ import { HeaderUI } from '../../app/HeaderUI';
 import { useCustomTheme } from '../../app/navigationThemes';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import SafeView from '../../components/SafeView';
-import { ToastMessage } from '../../components/Toast/ToastMessage';
+import { ToastMessage } from '@/lib/ToastMessage';
 import { BackExitAndroid } from '../../services/BackExitAndroid';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getDayDifference } from '../../services/utils';
@@ -122,7 +122,10 @@ export default function HomeScreen(props: HomeScreenProps) {
     (callback: (list: AppointmentDetail[]) => void) =>
       latest.current.requestHomeAppointments({
         payload: { token: latest.current.authToken, patient_profile_id: latest.current.selectedProfile?.id },
-        callback: (list) => callback(Array.isArray(list) ? (list as AppointmentDetail[]) : []),
+        // A failed load calls back with nothing: the press then has no further effect.
+        callback: (list) => {
+          if (Array.isArray(list)) callback(list as AppointmentDetail[]);
+        },
       }),
     [],
   );
@@ -132,7 +135,10 @@ export default function HomeScreen(props: HomeScreenProps) {
       const { requestHomeAppointments, getPatientFollowup, getFeatureFlag } = latest.current;
       requestHomeAppointments({
         payload: { token: authToken, patient_profile_id: profileId },
-        callback: (list) => setUpcoming(Array.isArray(list) ? (list as AppointmentDetail[]) : []),
+        // A failed load keeps the list as it was.
+        callback: (list) => {
+          if (Array.isArray(list)) setUpcoming(list as AppointmentDetail[]);
+        },
       });
       getPatientFollowup({
         payload: { token: authToken, patient_profile_id: profileId, limit: 2 },

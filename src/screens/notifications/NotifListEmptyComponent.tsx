@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 
 export default function NotifListEmptyComponent() {

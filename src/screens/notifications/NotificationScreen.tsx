@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import type { SagaCallback } from '../../state/actions';
 import type { PatientProfile } from '../../state/profile/slice';
 import NotificationCard from './NotificationCard';

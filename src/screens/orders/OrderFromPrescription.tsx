@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { warnDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import type { CommerceListRequest, OrderList, OrderRecord } from '../../state/order/types';

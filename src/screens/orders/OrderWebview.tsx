@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '../../components/theme';
+import { lightTheme } from '@/theme';
 import GlobalWebView from '../../components/webview/GlobalWebView';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { warnDiagnostic } from '../../services/diagnostics';

@@ -1,3 +1,39 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { requestWorker } from '@/state/road';
+
+import { GET_ADS, SAVE_ADS } from '../actionTypes';
+import { requestType } from '../actions';
+import type { Id } from '../appointment/types';
+import type { BannerAdRecord } from './requests';
+import './requests';
+
+const patientPath = (profileId: Id | undefined, suffix: string) =>
+  `${apiEndpoints.PATIENT_V1}/${encodeURIComponent(String(profileId ?? ''))}${suffix}`;
+
+interface AdsAnswer {
+  message?: string;
+  data?: { ads_data?: BannerAdRecord[] };
+}
+
+export const requestAds = requestWorker(GET_ADS, {
+  tag: GET_ADS,
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<AdsAnswer>> =>
+    zodezuzAzaAPI(token).get(patientPath(patient_profile_id, apiEndpoints.GET_ADS)),
+  onSuccess: ({ body }) => ({ success: body?.data?.ads_data, reply: [body?.data?.ads_data] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
+
+export const saveAdsImpressions = requestWorker(SAVE_ADS, {
+  tag: SAVE_ADS,
+  send: ({ token, patient_profile_id, ads_data }) =>
+    zodezuzAzaAPI(token).post(patientPath(patient_profile_id, apiEndpoints.SAVE_ADS), { ...ads_data }),
+  onSuccess: () => ({ reply: [{ error: false }] }),
+  onFailure: ({ text }) => ({ reply: [{ error: true, message: text }] }),
+});
+
 export function* rootAdsSaga(): Generator {
-  // This feature's watchers are registered here.
+  yield takeLatest(requestType(GET_ADS), requestAds);
+  yield takeLatest(requestType(SAVE_ADS), saveAdsImpressions);
 }

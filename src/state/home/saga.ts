@@ -1,11 +1,62 @@
 import { put, takeLatest } from 'redux-saga/effects';
-import { SET_SESSION_COUNT } from '../actionTypes';
+
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { requestWorker } from '@/state/road';
+
+import { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS, SET_SESSION_COUNT } from '../actionTypes';
 import { requestType, successType } from '../actions';
+import type { AppointmentDetail, Id } from '../appointment/types';
+import type { ChatStatusAnswer, HomeAppointmentsAnswer, LatestCartAnswer } from './types';
+import './requests';
+
+const { PATIENT_V1 } = apiEndpoints;
+
+/** Ids go into paths encoded, so no value can add a segment or a query. */
+const patientPath = (profileId: Id | undefined, suffix: string) =>
+  `${PATIENT_V1}/${encodeURIComponent(String(profileId ?? ''))}${suffix}`;
+
+/** The `data` of the first section; an empty list when there is none. */
+export function firstSection(body: HomeAppointmentsAnswer | undefined): AppointmentDetail[] {
+  const list = Array.isArray(body?.data) ? body.data[0]?.data : undefined;
+  return Array.isArray(list) ? (list as AppointmentDetail[]) : [];
+}
+
+export const requestHomeAppointments = requestWorker(HOME_UPCOMING_APPOINTMENTS, {
+  tag: HOME_UPCOMING_APPOINTMENTS,
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<HomeAppointmentsAnswer>> =>
+    zodezuzAzaAPI(token).get(patientPath(patient_profile_id, apiEndpoints.APPOINTMENTS_HOME)),
+  statusFallback: 'Failed to get upcoming appointments',
+  onSuccess: ({ body }) => ({ reply: [firstSection(body)] }),
+  onFailure: () => ({ reply: [] }),
+});
+
+export const requestHomeCard = requestWorker(HOME_LATEST_CART, {
+  tag: HOME_LATEST_CART,
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<LatestCartAnswer>> =>
+    zodezuzAzaAPI(token).get(patientPath(patient_profile_id, apiEndpoints.LATEST_CART)),
+  statusFallback: 'Failed to get latest cart data',
+  onSuccess: ({ body }) => ({ success: body, reply: [body?.data ?? []] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
+
+export const getFeatureFlag = requestWorker(GET_FEATURE_FLAG, {
+  tag: GET_FEATURE_FLAG,
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<ChatStatusAnswer>> =>
+    zodezuzAzaAPI(token).get(
+      `${apiEndpoints.GET_ALL_DOCTOR_LIST}/${encodeURIComponent(String(patient_profile_id ?? ''))}/status`,
+    ),
+  statusFallback: 'Failed to get List of Doctors',
+  onSuccess: ({ body }) => ({ success: body, reply: [null, body] }),
+  onFailure: () => ({ reply: [] }),
+});
 
 function* setSessionCount(): Generator {
   yield put({ type: successType(SET_SESSION_COUNT) });
 }
 
 export function* rootHomeSaga(): Generator {
+  yield takeLatest(requestType(HOME_UPCOMING_APPOINTMENTS), requestHomeAppointments);
+  yield takeLatest(requestType(HOME_LATEST_CART), requestHomeCard);
   yield takeLatest(requestType(SET_SESSION_COUNT), setSessionCount);
+  yield takeLatest(requestType(GET_FEATURE_FLAG), getFeatureFlag);
 }

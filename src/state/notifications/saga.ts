@@ -1,3 +1,29 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { requestWorker } from '@/state/road';
+
+import { GET_NOTIFICATIONS_LIST } from '../actionTypes';
+import { requestType } from '../actions';
+import type { InboxNotificationRecord } from './requests';
+import './requests';
+
+interface InboxAnswer {
+  message?: string;
+  data?: { notification?: InboxNotificationRecord[] };
+}
+
+export const requestGetNotifications = requestWorker(GET_NOTIFICATIONS_LIST, {
+  tag: GET_NOTIFICATIONS_LIST,
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<InboxAnswer>> =>
+    zodezuzAzaAPI(token).get(
+      `${apiEndpoints.PATIENT_V1}/${encodeURIComponent(String(patient_profile_id ?? ''))}${apiEndpoints.NOTIFICATION_INBOX}`,
+    ),
+  statusFallback: 'Failed to get notifications list',
+  onSuccess: ({ body }) => ({ reply: [body?.data?.notification] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
+
 export function* rootNotificationsSaga(): Generator {
-  // This feature's watchers are registered here.
+  yield takeLatest(requestType(GET_NOTIFICATIONS_LIST), requestGetNotifications);
 }

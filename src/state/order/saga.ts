@@ -1,3 +1,35 @@
+import { spawn, takeLatest } from 'redux-saga/effects';
+
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { requestWorker } from '@/state/road';
+
+import { GET_ORDERS, GET_RECENT_ORDERS } from '../actionTypes';
+import { requestType } from '../actions';
+import { commerceListBody } from './commerceBody';
+import type { OrderListAnswer } from './types';
+import './requests';
+
+export const ORDERS_FAILURE_TOAST = { message: 'Something went wrong', type: 'failure', duration: 4000 } as const;
+
+const ordersWorker = (key: typeof GET_ORDERS | typeof GET_RECENT_ORDERS) =>
+  requestWorker(key, {
+    tag: key,
+    send: (payload): Promise<ApiResponse<OrderListAnswer>> =>
+      zodezuzAzaAPI(payload.token).post(apiEndpoints.GET_ORDERS, commerceListBody(payload, { withLimit: true })),
+    statusFallback: 'Something went wrong',
+    onSuccess: ({ body }) => ({ success: body, reply: [null, body] }),
+    onFailure: ({ text }) => ({ reply: [text] }),
+    failureToast: ORDERS_FAILURE_TOAST,
+  });
+
+export const getOrders = ordersWorker(GET_ORDERS);
+export const getRecentOrders = ordersWorker(GET_RECENT_ORDERS);
+
+function* watchOrders(): Generator {
+  yield takeLatest(requestType(GET_ORDERS), getOrders);
+  yield takeLatest(requestType(GET_RECENT_ORDERS), getRecentOrders);
+}
+
 export function* rootOrderSaga(): Generator {
-  // This feature's watchers are registered here.
+  yield spawn(watchOrders);
 }

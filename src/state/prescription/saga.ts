@@ -1,3 +1,53 @@
+import { spawn, takeLatest } from 'redux-saga/effects';
+
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { requestWorker } from '@/state/road';
+
+import { GET_LATEST_RESCRIPTION, GET_PRESCRIPTION, GET_PRESCRIPTION_ACKNOWLEDGE } from '../actionTypes';
+import { requestType } from '../actions';
+import { commerceListBody } from '../order/commerceBody';
+import type { LatestPrescriptionAnswer, PrescriptionAckAnswer, PrescriptionListAnswer } from './types';
+import './requests';
+
+export const getPrescription = requestWorker(GET_PRESCRIPTION, {
+  tag: GET_PRESCRIPTION,
+  send: (payload): Promise<ApiResponse<PrescriptionListAnswer>> =>
+    zodezuzAzaAPI(payload.token).post(apiEndpoints.GET_PRESCRIPTION, commerceListBody(payload, { withLimit: false })),
+  statusFallback: 'Failed to get prescriptions',
+  onSuccess: ({ body }) => ({ success: body, reply: [null, body] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
+
+export const getLatestPrescription = requestWorker(GET_LATEST_RESCRIPTION, {
+  tag: GET_LATEST_RESCRIPTION,
+  send: ({ token, profile_id }): Promise<ApiResponse<LatestPrescriptionAnswer>> =>
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_LATEST_PRESCRIPTION}/${encodeURIComponent(String(profile_id ?? ''))}`),
+  statusFallback: 'Failed to get the latest prescription',
+  onSuccess: ({ body }) => ({ success: body?.body, reply: [{ error: false as const, data: body }] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
+
+export const prescriptionAcknowledge = requestWorker(GET_PRESCRIPTION_ACKNOWLEDGE, {
+  tag: GET_PRESCRIPTION_ACKNOWLEDGE,
+  send: ({ token, visit_id, profile_id }): Promise<ApiResponse<PrescriptionAckAnswer>> =>
+    zodezuzAzaAPI(token).post(apiEndpoints.GET_ACKNOWLEDGE_PRESCRIPTION, { visit_id, profile_id }),
+  statusFallback: 'Failed to acknowledge the prescription',
+  onSuccess: ({ body }) => ({ success: body?.body, reply: [null, body] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
+
+function* watchPrescriptions(): Generator {
+  yield takeLatest(requestType(GET_PRESCRIPTION), getPrescription);
+}
+function* watchLatestPrescription(): Generator {
+  yield takeLatest(requestType(GET_LATEST_RESCRIPTION), getLatestPrescription);
+}
+function* watchAcknowledge(): Generator {
+  yield takeLatest(requestType(GET_PRESCRIPTION_ACKNOWLEDGE), prescriptionAcknowledge);
+}
+
 export function* rootPrescriptionSaga(): Generator {
-  // This feature's watchers are registered here.
+  yield spawn(watchPrescriptions);
+  yield spawn(watchLatestPrescription);
+  yield spawn(watchAcknowledge);
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../../icons';
 import { rupees } from '../commerceRules';
 

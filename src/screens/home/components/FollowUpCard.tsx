@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/NavigationService';
+import { navigate } from '@/lib/navigation/NavigationService';
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { capitalizeFirstLetter, normalizeDoctorName } from '../../../services/utils';
 import type { PatientFollowUp } from '../../../state/appointment/types';
 import { followUpBadge, followUpDayDiff, lastAppointmentText } from '../followUpRules';

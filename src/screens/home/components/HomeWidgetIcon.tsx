@@ -3,7 +3,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-nat
 import { Image } from 'expo-image';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 
 const tilePictures: Record<string, ImageSourcePropType> = {
   blood_glucose: require('../images/BloodGlucoseNew.png'),

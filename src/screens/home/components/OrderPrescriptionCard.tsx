@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 
 export interface OrderPrescriptionCardProps {
   prescriptionText: string;

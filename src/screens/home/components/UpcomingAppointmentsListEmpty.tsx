@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/NavigationService';
+import { navigate } from '@/lib/navigation/NavigationService';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { trackProfileEvent } from '../../../services/trackProfileEvent';
 import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { dialler } from '../../../platform/dialler';
 import { getDayAndDate } from '../../../services/dates';

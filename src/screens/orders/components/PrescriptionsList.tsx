@@ -3,7 +3,7 @@ import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { getDayAndDate } from '../../../services/dates';
 import type { CommercePrescription } from '../../../state/prescription/types';

@@ -3,7 +3,7 @@ import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle }
 
 import { InputText } from '../../../components/form';
 import Text from '../../../components/Text';
-import { lightTheme } from '../../../components/theme';
+import { lightTheme } from '@/theme';
 import { Modal } from '../../../platform/modal';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../../services/analytics';
 import { warnDiagnostic } from '../../../services/diagnostics';
