@@ -6,7 +6,7 @@ import { DEMO_PHONE as PHONE, seedSignIn, signInTokens } from '../support';
 
 const preLogin = (page: Page) =>
   page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first();
-const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByTestId('HomeScreen')).first();
+const home = (page: Page) => page.getByTestId('Home').or(page.getByTestId('placeholder-Home')).first();
 const selectProfile = (page: Page) =>
   page.getByTestId('placeholder-SelectProfile').or(page.getByTestId('SelectProfile')).first();
 

@@ -68,7 +68,7 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, api }) {
       const seen = watch(page);
       await startSignedIn(page, appUrl, api);
-      const home = page.getByTestId('AppointmentScreen').or(page.getByTestId('HomeScreen')).first();
+      const home = page.getByTestId('AppointmentScreen').or(page.getByTestId('Home')).first();
       await openLink(page, `appointment?profileid=${PROFILE.id}`, home);
 
       await deliverLink(page, `go/Twillo?callLink=link-token-evil&accessToken=link-token-evil&profileid=${PROFILE.id}`);

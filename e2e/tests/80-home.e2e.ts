@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { ApiControl, E2ETest } from '../harness';
+import { eventually } from '../harness';
+import { signInWithCode } from '../support';
+
+const routeScreen = (page: Page, name: string) =>
+  page
+    .getByTestId(name)
+    .or(page.getByTestId(`placeholder-${name}`))
+    .first();
+
+const headerName = (page: Page, name: string) =>
+  page.getByTestId('Header_Profile_Container_toggle').getByText(name, { exact: true });
+
+/** Remote flags as the remote configuration would send them; every other flag keeps the fixture's value. */
+async function remoteFlags(page: Page, api: ApiControl, flags: Record<string, boolean>): Promise<void> {
+  await page.route(`${api.url}/cloud/remote-config`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { values: Record<string, string> };
+    for (const [name, on] of Object.entries(flags)) body.values[name] = String(on);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+/** Signs in with the code and picks a profile of the demo number (0: Asha, 1: Kiran). */
+async function signIn(page: Page, appUrl: string, api: ApiControl, profile = 0): Promise<void> {
+  await signInWithCode(page, appUrl, api);
+  await page.getByTestId('SelectProfile').waitFor();
+  await page.getByTestId('Press_ProfileListItem_Gender').nth(profile).click();
+  await routeScreen(page, 'Home').waitFor({ timeout: 20000 });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'lands on Home with tiles, banners, commerce cards and upcoming appointments; Buy Now opens the shop',
+    async run({ page, appUrl, api, shot }) {
+      await remoteFlags(page, api, { isBannerAdsEnabled: false, isDoctorSpecialitySearchEnabled: false });
+      await signIn(page, appUrl, api);
+      await headerName(page, 'Asha Rao').waitFor();
+      await page.getByText('Health Manager').waitFor();
+      await page.getByTestId('Press_BuyNow_Card').waitFor();
+      // The lab tests' 1249.5 rounds up; the 15% discount strikes the list price through.
+      await page.getByText('₹1250', { exact: true }).waitFor();
+      await page.getByText('15% OFF').waitFor();
+      await page.getByText('Order Placed').waitFor();
+      await page.getByText('1 Medicine + 2 tests').waitFor();
+      await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
+      await page.getByTestId('Press_Home_UpcomingAppointmentDoctorCard').first().waitFor();
+      await page.waitForTimeout(800); // banner pictures
+      await shot('home-landing');
+
+      await page.getByTestId('Touchable_OrderPlacedCard').click();
+      await page.getByText(/^Order would be delivered tomorrow by/).waitFor();
+      await page.getByText('View less').scrollIntoViewIfNeeded();
+      await shot('home-order-details');
+
+      await page.getByTestId('Press_BuyNowCard_Button').click();
+      const frame = page.getByTestId('GlobalWebView_Page').locator('iframe');
+      await eventually(async () => {
+        assert.equal(
+          await frame.getAttribute('src'),
+          'https://shop.velmora.example/cart?rx_id=RX7001&source=patient_app',
+        );
+      }, 10000);
+    },
+  },
+  {
+    name: 'a hero banner opens its tab, and a banner ad flushes its click and opens only its web page',
+    async run({ page, appUrl, api, shot }) {
+      await remoteFlags(page, api, { isBannerAdsEnabled: false, isDoctorSpecialitySearchEnabled: false });
+      await signIn(page, appUrl, api);
+      // Heroes in display order: "All your reports" (Records tab) comes first.
+      await page.getByTestId('Press_HomeScreen_ImageCarousel').first().click();
+      await routeScreen(page, 'Records').waitFor();
+
+      await page.unrouteAll();
+      await page.addInitScript(() => {
+        (window as unknown as { __opened: string[] }).__opened = [];
+        window.open = (url?: string | URL) => {
+          (window as unknown as { __opened: string[] }).__opened.push(String(url));
+          return null;
+        };
+      });
+      await remoteFlags(page, api, { isBannerAdsEnabled: true, isDoctorSpecialitySearchEnabled: true });
+      await page.reload();
+      await routeScreen(page, 'Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
+      await page.waitForTimeout(800);
+      await shot('home-banner-ads');
+      await page.getByTestId('Press_HomeScreen_ImageCarousel').first().click();
+      await eventually(async () => {
+        const posted = (await api.requests()).filter((r) => r.path === '/v1/patient/1001/ad/impression');
+        assert.equal(posted.length, 1);
+        assert.deepEqual((posted[0]?.body as { campaign_ad_id: number; event: string }).event, 'ad_clicked');
+        assert.ok(typeof (posted[0]?.body as { screen_time?: unknown }).screen_time === 'number');
+      });
+      const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+      assert.deepEqual(opened.slice(0, 1), ['https://www.velmora.example/offers/full-body']);
+    },
+  },
+  {
+    name: 'a due follow-up books from Home on its own day',
+    async run({ page, appUrl, api, shot }) {
+      await remoteFlags(page, api, { isBannerAdsEnabled: false, isEasyFollowUpEnabled: true });
+      await signIn(page, appUrl, api);
+      await page.getByText('Due in 1 day').waitFor();
+      await page.getByText('Overdue by 3 days').scrollIntoViewIfNeeded();
+      await shot('home-follow-ups');
+      await page.getByTestId('Press_Home_BookFollowUpAppointment').first().click();
+      await routeScreen(page, 'BookAppointment').waitFor();
+      await shot('home-follow-up-booking');
+    },
+  },
+  {
+    name: 'a tapped notification for the other profile switches to it and opens its appointment',
+    async run({ page, appUrl, api, shot }) {
+      await signIn(page, appUrl, api, 1);
+      await headerName(page, 'Kiran Rao').waitFor();
+      await page.evaluate(() =>
+        globalThis.__velmoraPush?.tap({
+          notification: { title: 'Appointment today' },
+          data: {
+            profile_id: '1001',
+            navigate_to: 'AppointmentDetailsScreen',
+            navigation_id: '9001',
+            appnt_type: 'ONLINE',
+            appnt_status: 'Upcoming Appointments',
+          },
+        }),
+      );
+      await routeScreen(page, 'AppointmentDetailsScreen').waitFor({ timeout: 10000 });
+      await shot('home-notification-hand-off');
+      await page.goBack();
+      await headerName(page, 'Asha Rao').waitFor();
+    },
+  },
+];
