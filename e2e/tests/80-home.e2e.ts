@@ -47,7 +47,7 @@ export const tests: E2ETest[] = [
       await page.getByText('1 Medicine + 2 tests').waitFor();
       await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
       await page.getByTestId('Press_Home_UpcomingAppointmentDoctorCard').first().waitFor();
-      await page.waitForTimeout(800); // banner pictures
+      await page.waitForTimeout(1500); // banner pictures
       await shot('home-landing');
 
       await page.getByTestId('Touchable_OrderPlacedCard').click();
@@ -66,15 +66,22 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a hero banner opens its tab, and a banner ad flushes its click and opens only its web page',
-    async run({ page, appUrl, api, shot }) {
+    name: 'a hero banner tap raises its event and opens the tab it names',
+    async run({ page, appUrl, api }) {
       await remoteFlags(page, api, { isBannerAdsEnabled: false, isDoctorSpecialitySearchEnabled: false });
       await signIn(page, appUrl, api);
-      // Heroes in display order: "All your reports" (Records tab) comes first.
+      // Heroes in display order: "All your reports" (the Records tab) comes first.
       await page.getByTestId('Press_HomeScreen_ImageCarousel').first().click();
-      await routeScreen(page, 'Records').waitFor();
-
-      await page.unrouteAll();
+      await page.getByText('Upload New').waitFor();
+      const recorded = await page.evaluate(() =>
+        JSON.stringify((window as { __analyticsCalls?: unknown }).__analyticsCalls ?? []),
+      );
+      assert.ok(recorded.includes('RECORDSBANNER_CLICK'), 'the banner event was raised');
+    },
+  },
+  {
+    name: 'a banner ad tap sends its click impression and opens only its web page',
+    async run({ page, appUrl, api, shot }) {
       await page.addInitScript(() => {
         (window as unknown as { __opened: string[] }).__opened = [];
         window.open = (url?: string | URL) => {
@@ -83,8 +90,7 @@ export const tests: E2ETest[] = [
         };
       });
       await remoteFlags(page, api, { isBannerAdsEnabled: true, isDoctorSpecialitySearchEnabled: true });
-      await page.reload();
-      await routeScreen(page, 'Home').waitFor({ timeout: 20000 });
+      await signIn(page, appUrl, api);
       await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
       await page.waitForTimeout(800);
       await shot('home-banner-ads');
@@ -92,8 +98,9 @@ export const tests: E2ETest[] = [
       await eventually(async () => {
         const posted = (await api.requests()).filter((r) => r.path === '/v1/patient/1001/ad/impression');
         assert.equal(posted.length, 1);
-        assert.deepEqual((posted[0]?.body as { campaign_ad_id: number; event: string }).event, 'ad_clicked');
-        assert.ok(typeof (posted[0]?.body as { screen_time?: unknown }).screen_time === 'number');
+        const body = posted[0]?.body as { campaign_ad_id?: number; event?: string; screen_time?: unknown };
+        assert.equal(body.event, 'ad_clicked');
+        assert.equal(typeof body.screen_time, 'number');
       });
       const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
       assert.deepEqual(opened.slice(0, 1), ['https://www.velmora.example/offers/full-body']);
@@ -131,8 +138,16 @@ export const tests: E2ETest[] = [
       );
       await routeScreen(page, 'AppointmentDetailsScreen').waitFor({ timeout: 10000 });
       await shot('home-notification-hand-off');
-      await page.goBack();
-      await headerName(page, 'Asha Rao').waitFor();
+      // The appointment was asked for under the profile switched to.
+      await eventually(async () => {
+        const asked = (await api.requests()).filter(
+          (r) => r.path.endsWith('/appointment') && r.query.appointment_id === '9001',
+        );
+        assert.deepEqual(
+          asked.map((r) => r.path),
+          ['/v1/patient/1001/appointment'],
+        );
+      });
     },
   },
 ];

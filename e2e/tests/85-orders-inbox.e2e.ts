@@ -54,10 +54,12 @@ export const tests: E2ETest[] = [
       );
 
       await page.getByTestId('Press_OrderFromPrescription_ViewAll').click();
-      await routeScreen(page, 'OrderHistory').waitFor();
-      await page.getByText('1 Medicines + 1 tests').waitFor();
-      await page.getByText('₹1250.00').waitFor();
-      await page.getByText('Order is In progress').waitFor();
+      // The order-from-prescription screen stays mounted below; look inside the history only.
+      const history = routeScreen(page, 'OrderHistory');
+      await history.waitFor();
+      await history.getByText('1 Medicines + 1 tests').waitFor();
+      await history.getByText('₹1250.00').waitFor();
+      await history.getByText('Order is In progress').waitFor();
       await shot('orders-history-all-years');
       await eventually(async () =>
         assert.deepEqual((await ordersBodies(api)).at(-1), {
@@ -84,9 +86,10 @@ export const tests: E2ETest[] = [
           ],
         }),
       );
+      await page.getByTestId('Press_OrderHistory_YearsDropdownModal').waitFor({ state: 'detached' });
       await shot('orders-history-last-year');
 
-      await page.getByTestId('Press_OrderHistory_Reorder').first().click();
+      await history.getByTestId('Press_OrderHistory_Reorder').first().click();
       const frame = page.getByTestId('GlobalWebView_Page').locator('iframe');
       await eventually(
         async () => assert.match(String(await frame.getAttribute('src')), /^https:\/\/shop\.velmora\.example\/order\//),
