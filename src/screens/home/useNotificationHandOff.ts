@@ -27,7 +27,7 @@ export interface HandOffDeps {
 
 function dataOf(notification: unknown): HandOffData {
   const data = (notification as { data?: unknown } | null | undefined)?.data;
-  return data !== null && typeof data === 'object' ? (data as HandOffData) : {};
+  return data !== null && typeof data === 'object' ? data : {};
 }
 
 const isFailure = (result: unknown) =>

@@ -16,5 +16,5 @@ export function commerceListBody(
     const value = payload[key];
     if (value !== undefined && value !== null) body[key] = value;
   }
-  return body as Partial<CommerceListRequest>;
+  return body;
 }
