@@ -41,6 +41,7 @@ import { NotificationScreenContainer } from '../screens/notifications/Notificati
 import { OrderFromPrescriptionContainer } from '../screens/orders/OrderFromPrescriptionContainer';
 import { OrderHistoryContainer } from '../screens/orders/OrderHistoryContainer';
 import OrderWebview from '../screens/orders/OrderWebview';
+import ChatDoctorList from '../screens/chat/ChatDoctorList';
 import type { ScreenComponent } from './screenTypes';
 import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
 
@@ -90,7 +91,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'Order History', component: OrderHistoryContainer },
   { name: 'NetworkLoggerVLMR', component: NetworkLoggerVLMR },
   { name: 'ChatScreen', component: ChatScreen },
-  { name: 'ChatDoctorList', component: PlaceholderScreen },
+  { name: 'ChatDoctorList', component: ChatDoctorList },
   { name: 'UploadChatImage', component: PlaceholderScreen },
   { name: 'ScreenNameLinking', component: ScreenNameLinking },
   { name: 'DeletedScreen', component: DeletedScreenView },

@@ -1,7 +1,7 @@
 import type { Context } from '../context';
 import type { Router } from '../router';
 import { requireUser } from './auth';
-import { authorise, record } from './shared';
+import { authorise, record, registerCheckoutOrder, signatureMatches } from './shared';
 
 // Stand-in for doctor chat: each profile's chat doctors, rooms with their messages and allowance,
 // subscription plans, orders and payment confirmation, multipart messages, the last-seen mark and
@@ -40,7 +40,7 @@ interface ChatState {
   rooms: Map<string, Room>;
   streams: Map<string, Set<(chunk: string) => void>>;
   nextId: number;
-  orders: Map<string, { roomKey: string; subscriptionId: number }>;
+  orders: Map<string, { roomKey: string; subscriptionId: number; orderId: string }>;
 }
 
 const states = new WeakMap<Context, ChatState>();
@@ -191,7 +191,8 @@ export function register(router: Router, ctx: Context): void {
     }
     const subscriptionId = s.nextId++;
     const orderId = `order_chat_${subscriptionId}`;
-    s.orders.set(String(subscriptionId), { roomKey: room.id, subscriptionId });
+    s.orders.set(String(subscriptionId), { roomKey: room.id, subscriptionId, orderId });
+    registerCheckoutOrder(ctx, orderId, 19900);
     res.json(200, { razorpayOrderId: orderId, orderAmount: 19900, subscriptionId });
   });
 
@@ -205,7 +206,11 @@ export function register(router: Router, ctx: Context): void {
       return;
     }
     const room = s.rooms.get(order.roomKey);
-    const paid = body.payment_success === true && text(body.razorpay_payment_id) !== '';
+    // Only a checkout the payment provider signed for this order activates the plan.
+    const paid =
+      body.payment_success === true &&
+      text(body.razorpay_order_id) === order.orderId &&
+      signatureMatches(order.orderId, text(body.razorpay_payment_id), text(body.razorpay_signature));
     if (paid && room) {
       room.subscription = { subscription_type: 'PAID', msgs_remaining: 10, expiry_date_time: hoursFromNow(24 * 7) };
     }

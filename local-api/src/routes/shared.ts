@@ -331,7 +331,7 @@ function sign(orderId: string, paymentId: string): string {
   return createHmac('sha256', signatureSecret()).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
-function signatureMatches(orderId: string, paymentId: string, signature: string): boolean {
+export function signatureMatches(orderId: string, paymentId: string, signature: string): boolean {
   const expected = Buffer.from(sign(orderId, paymentId));
   const given = Buffer.from(signature);
   return expected.length === given.length && timingSafeEqual(expected, given);
@@ -465,9 +465,20 @@ function safeOrigin(text: string | null): string {
 }
 
 /** The web build's checkout for any stored order: a page with Pay and Cancel that answers its opener by postMessage. */
+/** Orders of other features (chat plans) that the stand-in checkout also takes, by order id: amount. */
+const otherOrders = new WeakMap<Context, Map<string, number>>();
+
+export function registerCheckoutOrder(ctx: Context, orderId: string, orderAmount: number): void {
+  const orders = otherOrders.get(ctx) ?? new Map<string, number>();
+  orders.set(orderId, orderAmount);
+  otherOrders.set(ctx, orders);
+}
+
 export function answerCheckout(ctx: Context, req: ApiRequest, res: ApiResponder): void {
   const orderId = req.query.get('order_id') ?? '';
-  const booking = bookingByOrder(ctx, orderId)?.booking;
+  const otherAmount = otherOrders.get(ctx)?.get(orderId);
+  const booking =
+    bookingByOrder(ctx, orderId)?.booking ?? (otherAmount !== undefined ? { orderAmount: otherAmount } : undefined);
   const paymentId = `pay_LOCAL${randomBytes(6).toString('hex')}`;
   res.text(
     200,

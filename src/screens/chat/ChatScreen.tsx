@@ -1,22 +1,27 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
+import Icons from '@/icons';
+import { ToastMessage } from '@/lib/ToastMessage';
 import { CachedImage } from '@/platform/cachedImage';
 import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import {
   GET_ALL_DOCTOR_LIST,
   GET_APPOINTMENT_LIST,
   GET_CHAT_MESSAGE_LIST,
+  CREATE_CHAT_SUBSCRIPTION_REQUEST,
   GET_SSE_EVENTS,
   REQUEST_GET_DOCTOR_DETAILS,
+  REQUEST_GET_DOCTOR_PREFERENCE,
+  SEND_MESSAGE,
   SELECT_CHAT_DOCTOR,
   UPDATE_LAST_SEEN,
 } from '@/state/actionTypes';
 import type { DoctorInfo } from '@/state/appointment/types';
-import type { ChatDoctor, ChatSubscriptionDetails } from '@/state/chat/types';
+import type { ChatDoctor, ChatSubscriptionDetails, ChatSubscriptionPlan } from '@/state/chat/types';
 import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 import { useRequestDispatcher } from '@/state/road/useRequestDispatcher';
@@ -34,11 +39,14 @@ import {
   type ChatUiMessage,
 } from './chatRules';
 import ChatHeader from './components/ChatHeader';
-import { RefundModal, UnlockModal } from './components/ChatSheets';
+import { RefundModal, SubcribeModal, UnlockModal } from './components/ChatSheets';
 import { FreeMessageStrip, ProTipCard, RefundStrip, SubcribeStrip, SystemMessageStrip } from './components/ChatStrips';
 
 export interface ChatScreenParams {
   chatroomId?: string;
+  isPaymentSuccess?: boolean;
+  isPaymentConfirmedBackened?: boolean;
+  chatRoomId?: string | number;
   screenName?: string;
   appointmentType?: string;
   deeplink?: string;
@@ -92,7 +100,7 @@ function Attachments({ images }: { images: ChatUiMessage['images'] }) {
 /** The chat room with the selected doctor: the conversation, the lock and its banners. */
 export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   // The root stack's params are untyped until the route table declares them.
-  const params = (route.params ?? {}) as ChatScreenParams;
+  const params = useMemo(() => (route.params ?? {}) as ChatScreenParams, [route.params]);
   const token = useAppSelector((s) => s.login?.authToken);
   const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
   const support = useAppSelector((s) => s.support);
@@ -104,6 +112,9 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const selectDoctorForChat = useRequest(SELECT_CHAT_DOCTOR);
   const updateLastSeen = useRequest(UPDATE_LAST_SEEN);
   const getChatMessageList = useRequest(GET_CHAT_MESSAGE_LIST);
+  const sendMessageRequest = useRequest(SEND_MESSAGE);
+  const requestDoctorPreference = useRequest(REQUEST_GET_DOCTOR_PREFERENCE);
+  const createChatSubscriptionRequest = useRequest(CREATE_CHAT_SUBSCRIPTION_REQUEST);
   const requestDoctorDetails = useRequestDispatcher(REQUEST_GET_DOCTOR_DETAILS);
   const getAppointmentList = useRequestDispatcher(GET_APPOINTMENT_LIST);
 
@@ -114,6 +125,10 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const [isPostRefund, setIsPostRefund] = useState(false);
   const [isUnlockVisible, setIsUnlockVisible] = useState(false);
   const [isRefundVisible, setIsRefundVisible] = useState(false);
+  const [sendToggle, setSendToggle] = useState(false);
+  const [draft, setDraft] = useState('');
+  const [subscriptionData, setSubscriptionData] = useState<ChatSubscriptionPlan | undefined>();
+  const [isSubscribeOpen, setIsSubscribeOpen] = useState(false);
   const appointmentType = params.appointmentType ?? '';
   const roomId = doctor?.chatroom_id;
 
@@ -182,7 +197,8 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       }
       updateLastSeen({ chat_room_id: doctor.chatroom_id, entity: 'PATIENT' });
       loadRoomMessages(doctor);
-    }, [doctor, details, appointmentType, updateLastSeen, loadRoomMessages]),
+      // A finished send runs this step again: the reload shows what the backend holds.
+    }, [doctor, details, appointmentType, updateLastSeen, loadRoomMessages, sendToggle]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   // The live signal: one reload per "true".
@@ -223,6 +239,105 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     }).catch(() => undefined);
     navigation.navigate('BookAppointment', { doctor: details, previous_page_name: 'ChatScreen' });
   };
+
+  const eventProperties = () => ({
+    doctor_role_id: String(doctor?.doctor_role_id ?? ''),
+    doctor_speciality: details?.doctorSpeciality ?? '',
+    appointment_type: appointmentType,
+  });
+  const track = (eventName: string, extra: Record<string, string | number> = {}) =>
+    void trackAnalyticsEvent({
+      analyticsProviders: [AnalyticsProvider.FIREBASE],
+      eventName,
+      eventProperties: { ...eventProperties(), ...extra },
+      isProfileSelected: true,
+    }).catch(() => undefined);
+
+  const sendTextMessage = () => {
+    const text = draft;
+    if (text.trim() === '' || !doctor) return;
+    setDraft('');
+    sendMessageRequest(
+      {
+        sendMessageType: {
+          chat_id: doctor.chatroom_id ?? '',
+          doctor_role_id: doctor.doctor_role_id ?? '',
+          patient_role_id: doctor.patient_role_id ?? '',
+          doctor_id: details?.doctorId ?? '',
+          branch_id: details?.doctorBranchId ?? '',
+          attachments: '',
+          chat_text: text,
+        },
+      },
+      () => {
+        track('CHAT_PATIENT_MSG_SEND', { character_count: text.length, attachment_count: 0, responseTime: 0 });
+        setSendToggle((flag) => !flag);
+      },
+    );
+  };
+
+  const startSubscription = () => {
+    track('CHAT_IN_CHAT_SUBSCRIBE_CTA_CLICK');
+    if (doctor?.doctor_role_id === undefined) return;
+    requestDoctorPreference({ doctor_role_id: doctor.doctor_role_id }, (...plan) => {
+      const [received] = plan;
+      if (!received) return;
+      setSubscriptionData(received);
+      setIsSubscribeOpen(true);
+      track('CHAT_SUBSCRIBE_POPUP_VIEW');
+    });
+  };
+
+  const closeSubscription = () => {
+    track('CHAT_SUBSCRIBE_POPUP_CLOSED');
+    setIsSubscribeOpen(false);
+  };
+
+  const paySubscriptionAmount = () => {
+    setIsSubscribeOpen(false);
+    track('CHAT_SUBSCRIBE_POPUP_PAY_CLICK');
+    if (!doctor || doctor.patient_role_id === undefined || doctor.doctor_role_id === undefined) return;
+    createChatSubscriptionRequest(
+      { patient_role_id: doctor.patient_role_id, doctor_role_id: doctor.doctor_role_id },
+      (answer) => {
+        if (answer.error) return;
+        navigation.navigate('RazorpayPaymentGateway', {
+          orderDetails: { orderId: answer.data.razorpayOrderId, amount: answer.data.orderAmount },
+          screenName: 'ChatScreen',
+          subscritptionId: answer.data.subscriptionId,
+        });
+      },
+    );
+  };
+
+  // The payment screen comes back to this room once per checkout; act on each return once.
+  const handledReturn = useRef<object | null>(null);
+  useEffect(() => {
+    if (params.screenName !== 'Razorpay' || !details || handledReturn.current === route.params) return;
+    handledReturn.current = route.params ?? null;
+    // Activated only when the checkout succeeded and the backend confirmed it.
+    if (params.isPaymentConfirmedBackened !== true || params.isPaymentSuccess !== true) return;
+    void trackAnalyticsEvent({
+      analyticsProviders: [AnalyticsProvider.FIREBASE],
+      eventName: 'CHAT_SUBSCRIBE_SUCCESSFUL',
+      eventProperties: {
+        doctor_role_id: String(details.doctorRoleId ?? ''),
+        amount: String(subscriptionData?.charges?.total ?? ''),
+        doctor_speciality: details.doctorSpeciality ?? '',
+        appointment_type: appointmentType,
+      },
+      isProfileSelected: true,
+    }).catch(() => undefined);
+    const room = params.chatRoomId;
+    if (doctor && !hasRoom(doctor) && room !== undefined && room !== '') {
+      const withRoom = { ...doctor, chatroom_id: room };
+      selectDoctorForChat({ data: withRoom });
+      loadRoomMessages(withRoom);
+    }
+    if (room !== undefined && room !== '') {
+      ToastMessage({ message: 'Subscription Activated', type: 'success', duration: 4000 });
+    }
+  }, [route.params, params, details, doctor, subscriptionData, appointmentType, selectDoctorForChat, loadRoomMessages]);
 
   const allowanceUnder = (message: ChatUiMessage) =>
     message === messages[0] &&
@@ -298,7 +413,36 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />
-      {isLocked && !isPostRefund ? <SubcribeStrip onPress={() => undefined} /> : null}
+      {isLocked && !isPostRefund ? <SubcribeStrip onPress={startSubscription} /> : null}
+      {!isLocked ? (
+        <View style={styles.toolbar}>
+          <TextInput
+            value={draft}
+            onChangeText={setDraft}
+            placeholder="Type Your Question..."
+            placeholderTextColor={lightTheme['text/placeholder']}
+            style={styles.composer}
+            multiline
+            testID="Input_ChatScreen_Composer"
+            accessibilityLabel="Input_ChatScreen_Composer"
+          />
+          <Pressable
+            testID="Press_ChatScreen_Send"
+            accessibilityLabel="Press_ChatScreen_Send"
+            onPress={sendTextMessage}
+          >
+            <Icons icon="zk_send-2" size={24} />
+          </Pressable>
+        </View>
+      ) : null}
+      {subscriptionData ? (
+        <SubcribeModal
+          isVisible={isSubscribeOpen}
+          setVisible={closeSubscription}
+          paySubscriptionAmount={paySubscriptionAmount}
+          subscriptionData={subscriptionData}
+        />
+      ) : null}
       {newest ? (
         <UnlockModal
           isUnlockVisible={isUnlockVisible}
@@ -356,4 +500,15 @@ const styles = StyleSheet.create({
   tileOne: { width: 273, height: 245, padding: 7 },
   tile: { width: 130, height: 116, padding: 7 },
   tileImage: { width: '100%', height: '100%', borderRadius: 6 },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: lightTheme.border,
+    backgroundColor: lightTheme['bg/input'],
+  },
+  composer: { flex: 1, minHeight: 40, maxHeight: 120, color: lightTheme.text, fontSize: 14, paddingVertical: 8 },
 });

@@ -1,0 +1,263 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import { Carousel } from '@/platform/carousel';
+import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
+import { getDateAndMonth } from '@/services/dates';
+import { GET_ALL_DOCTOR_LIST, SELECT_CHAT_DOCTOR } from '@/state/actionTypes';
+import type { ChatDoctor } from '@/state/chat/types';
+import { useAppSelector } from '@/state/hooks';
+import { useRequest } from '@/state/road';
+import { lightTheme } from '@/theme';
+
+import { DoctorCard } from '../appointments/components/DoctorCard';
+import { isExpired } from './chatRules';
+
+const SLIDES = [
+  {
+    picture: require('../../assets/images/Medicine.png') as number,
+    heading: '3 free messages',
+    description: "After every appointment, you'll have 3 free messages available for 3 days",
+  },
+  {
+    picture: require('../../assets/images/Orders.png') as number,
+    heading: 'Paid chats for 15 days',
+    description: 'Your paid chat subscription will last for 15 days.',
+  },
+  {
+    picture: require('../../assets/images/Test.png') as number,
+    heading: 'Response can take upto 24 hrs',
+    description: 'Doctor might be busy, so responses can take up to 24 hours.',
+  },
+  {
+    picture: require('../../assets/images/MedicineAndTest.png') as number,
+    heading: 'Refund in 2 days if no response',
+    description: 'Your money will be refunded if the doctor hasn’t responded to your initial message for 48 hours.',
+  },
+];
+
+export interface CardProps {
+  name?: string;
+  clinic?: string;
+  image?: string;
+  gender?: number | string;
+  remaining_credits?: number;
+  uunread_messages_count?: number;
+  availableTill?: string;
+  chat_enabled?: boolean;
+  creditsType?: string;
+  onPressChatDoctorCard: () => void;
+}
+
+/** One chat doctor, with the free-message strip while a free allowance lasts. */
+export function Card({
+  name,
+  clinic,
+  image,
+  gender,
+  remaining_credits,
+  uunread_messages_count,
+  availableTill,
+  chat_enabled,
+  creditsType,
+  onPressChatDoctorCard,
+}: CardProps) {
+  const enabled = chat_enabled === true;
+  const showsFree = creditsType === 'FREE' && remaining_credits !== 0 && !isExpired(availableTill);
+  return (
+    <Pressable
+      testID="Press_ChatDoctorList_Card"
+      accessibilityLabel="Press_ChatDoctorList_Card"
+      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPressChatDoctorCard}
+      style={[styles.card, !enabled && styles.faded]}
+    >
+      <DoctorCard
+        name={name}
+        clinic={clinic}
+        gender={typeof gender === 'number' ? gender : Number(gender)}
+        imageUri={image ?? ''}
+        msgs={{
+          unreadMsgs: uunread_messages_count,
+          availability: enabled ? '' : 'Unavailable on chat',
+          availabilityCss: { color: lightTheme['text/error'] },
+        }}
+      />
+      {showsFree ? (
+        <View style={styles.freeStrip}>
+          <Text size={12} fontWeight="600">{`${remaining_credits ?? ''} free messages`}</Text>
+          <Text size={12}>{`available until ${getDateAndMonth(availableTill) ?? ''}`}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The about-chat slides with their page dots; made afresh on every focus. */
+export function AboutDoctorChatCarousel() {
+  const { width } = useWindowDimensions();
+  const [dot, setDot] = useState(0);
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  const slideWidth = width * 0.9;
+  return (
+    <View style={styles.about}>
+      {focused ? (
+        <Carousel
+          data={SLIDES}
+          width={slideWidth}
+          height={180}
+          loop
+          autoPlay
+          autoPlayInterval={4000}
+          onProgressChange={(p) => {
+            const next = p > 3 ? 0 : Math.round(p);
+            setDot((current) => (current === next ? current : next));
+          }}
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { width: slideWidth - 16 }]}>
+              <Image source={item.picture} style={styles.slidePicture} resizeMode="contain" />
+              <Text size={14} fontWeight="500">
+                {item.heading}
+              </Text>
+              <Text size={12}>{item.description}</Text>
+            </View>
+          )}
+        />
+      ) : (
+        <View style={{ height: 180 }} />
+      )}
+      <View style={styles.dots}>
+        {SLIDES.map((slide, index) => (
+          <View key={slide.heading} style={[styles.dot, { opacity: index === dot ? 1 : 0.4 }]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface ChatDoctorListProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The doctors the selected profile may chat with, and how doctor chat works. */
+export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {
+  const token = useAppSelector((s) => s.login?.authToken);
+  const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
+  const doctors = useAppSelector((s) => s.chat?.doctorList?.doctors) ?? [];
+  const getAllDoctors = useRequest(GET_ALL_DOCTOR_LIST);
+  const selectDoctorForChat = useRequest(SELECT_CHAT_DOCTOR);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (profileId !== undefined && profileId !== null) getAllDoctors({ patient_profile_id: profileId });
+      void trackAnalyticsEvent({
+        analyticsProviders: [AnalyticsProvider.FIREBASE],
+        eventName: 'CHAT_DOCTOR_LIST_VIEW',
+        isProfileSelected: true,
+      }).catch(() => undefined);
+    }, [getAllDoctors, profileId, token]), // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const choose = (doctor: ChatDoctor) => {
+    void trackAnalyticsEvent({
+      analyticsProviders: [AnalyticsProvider.FIREBASE],
+      eventName: 'CHAT_DOCTOR_LIST_SELECT_DOCTOR',
+      eventProperties: {
+        doctor_role_id: String(doctor.doctor_role_id ?? ''),
+        doctor_speciality: doctor.doctor_speciality ?? '',
+        appointment_type: '',
+        unread_msgs_present: doctor.unread_messages_count !== 0,
+        free_banner_present: doctor.credits_type === 'FREE' && !isExpired(doctor.credits_expiry_date),
+      },
+      isProfileSelected: true,
+    }).catch(() => undefined);
+    selectDoctorForChat({ data: doctor });
+    navigation.navigate('ChatScreen', { chatroomId: doctor.chatroom_id });
+  };
+
+  return (
+    <SafeView screenBackgroundColor={lightTheme.bg}>
+      <View style={styles.header}>
+        <StackHeaderBack title="Chat" onBackPress={() => navigation.goBack()} />
+      </View>
+      {doctors.length > 0 ? (
+        <View style={styles.doctors}>
+          <Text size={16} fontWeight="500" style={styles.heading}>
+            Select doctor to ask a doubt
+          </Text>
+          <FlatList
+            data={doctors}
+            keyExtractor={(item, index) => `${String(item.doctor_role_id)}-${index}`}
+            renderItem={({ item }) => (
+              <Card
+                name={item.doctor_name}
+                clinic={item.clinic_name}
+                image={item.doctor_image}
+                gender={item.doctor_gender}
+                remaining_credits={item.remaining_credits}
+                uunread_messages_count={item.unread_messages_count}
+                availableTill={item.credits_expiry_date}
+                chat_enabled={item.chat_enabled}
+                creditsType={item.credits_type}
+                onPressChatDoctorCard={() => choose(item)}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+      <Text size={16} fontWeight="500" style={styles.heading}>
+        About Doctor Chat
+      </Text>
+      <AboutDoctorChatCarousel />
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  doctors: { flex: 0.59, paddingHorizontal: 16 },
+  heading: { marginVertical: 12, paddingHorizontal: 16 },
+  card: {
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    borderRadius: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+    backgroundColor: lightTheme['bg/subtle'],
+  },
+  faded: { opacity: 0.6 },
+  freeStrip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#ECFDF3',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  about: { alignItems: 'center' },
+  slide: {
+    height: 165,
+    borderRadius: 16,
+    backgroundColor: lightTheme['bg/subtle'],
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+    padding: 16,
+    gap: 6,
+    marginHorizontal: 8,
+  },
+  slidePicture: { width: 72, height: 72 },
+  dots: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: lightTheme['bg/cta'] },
+});
