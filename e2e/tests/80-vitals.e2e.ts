@@ -25,9 +25,10 @@ async function openVitals(page: Page, appUrl: string, api: ApiControl): Promise<
 const posts = async (api: ApiControl) =>
   (await api.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/user/profile/vitals');
 
-/** A press on a disabled Update Vitals sends nothing. */
+/** Update Vitals is disabled, and a press on it sends nothing. */
 async function assertSaveRefused(page: Page, api: ApiControl, why: string): Promise<void> {
-  await updateButton(page).click();
+  assert.equal(await updateButton(page).isDisabled(), true, why);
+  await updateButton(page).click({ force: true });
   await page.waitForTimeout(400);
   assert.equal((await posts(api)).length, 0, why);
 }
@@ -126,6 +127,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('Press_Share_With_Doctor').waitFor({ timeout: 10000 });
       await api.fault({ method: 'PUT', pathPrefix: `/v1/patient/${PROFILE}/vitals/share`, status: 500 });
       await page.getByTestId('Press_Share_With_Doctor').click();
+      await page.getByText('Share readings with your doctor').waitFor();
       await page.getByTestId('Press_RecordDoctorShare_Toggle_Selection').first().click();
       await page.getByTestId('Press_RecordDoctorShare_Share').click();
       await page.getByText('Injected failure').waitFor();
