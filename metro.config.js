@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's faces are WOFF2 files, which Metro does not take as assets by default.
+config.resolver.assetExts.push('woff2');
+
 // EXPO_PUBLIC_ values are inlined when a file is transformed, and the transform cache (shared by every
 // checkout on the machine) does not key on them: an export could keep another build's addresses.
 // Keying the cache on the values makes every export hold the settings it was given.

@@ -15,6 +15,30 @@ async function persistedEntry(page: Page): Promise<Record<string, string> | null
 
 export const tests: E2ETest[] = [
   {
+    name: 'the first screen draws while the faces still load, and they swap in as WOFF2 when they arrive',
+    async run({ page, appUrl }) {
+      const fontFiles: string[] = [];
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\.(woff2|ttf)(\?|$)/, async (route) => {
+        fontFiles.push(new URL(route.request().url()).pathname);
+        await held;
+        await route.continue();
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
+      assert.ok(fontFiles.length > 0, 'the faces were asked for');
+      assert.ok(
+        fontFiles.every((f) => f.endsWith('.woff2')),
+        `only WOFF2 faces: ${fontFiles.join(', ')}`,
+      );
+      const interDrawn = () => page.evaluate(() => document.fonts.check('16px "Inter-Regular"'));
+      assert.equal(await interDrawn(), false);
+      release();
+      await eventually(async () => assert.ok(await interDrawn(), 'Inter swapped in'), 10000);
+    },
+  },
+  {
     name: 'restores the store, opens the pre-login routes and keeps the persisted entry across a reload',
     async run({ page, appUrl, shot }) {
       await page.goto(appUrl);

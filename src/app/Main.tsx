@@ -4,10 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { useFonts } from 'expo-font';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastComponent } from '../components/Toast';
-import { interFaces } from '@/theme/fonts';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FetchSupportInfo } from './FetchSupportInfo';
@@ -19,6 +17,7 @@ import { linkingConfig, useAppLinks } from './linking';
 import { createHighPriorityChannel, registerBackgroundPushHandler, usePushMessages } from './push';
 import { checkStoreUpdate, errorHandler, hideSplash, runModuleStartUp } from './startup';
 import { KeyboardScrollProvider } from '../platform/keyboardAwareScroll';
+import { appFonts } from '../platform/fonts';
 import { monitoring } from '../platform/monitoring';
 import { BuildConfig } from '@/config/buildConfig';
 
@@ -35,7 +34,7 @@ function RestoringState() {
 }
 
 export function Main() {
-  const [fontsLoaded, fontError] = useFonts(interFaces);
+  const fontsReady = appFonts.useAppFonts();
   const trackScreenView = useRef(createScreenViewTracker()).current;
   // Both are idempotent: the root component is drawn once per launch.
   registerBackgroundPushHandler();
@@ -64,8 +63,7 @@ export function Main() {
           <ErrorBoundary onError={errorHandler}>
             <Provider store={store}>
               <PersistGate persistor={persistor} loading={<RestoringState />}>
-                {/* A font that cannot load falls back to the platform face rather than holding the app. */}
-                {fontsLoaded || fontError ? (
+                {fontsReady ? (
                   <>
                     <NetworkStatus />
                     <FetchSupportInfo />

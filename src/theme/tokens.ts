@@ -2,6 +2,7 @@
  * The app's one source of faces and colours. Every style sheet reads these by name,
  * most of them while their module loads, so nothing here may change after start.
  */
+import { familyOf } from '@/platform/fonts/family';
 
 /** The six Inter faces that ship with the app; there is no medium face. */
 export const fontFaces = [
@@ -40,11 +41,11 @@ const faceByWeight: Readonly<Record<string, FontFace>> = Object.freeze({
  * The face for a weight given as text. Matching is exact and case-sensitive; anything else
  * (a number, "Bold", nothing) falls back to the regular face.
  */
-export function fontOptions(weight: unknown = ''): FontFace {
+export function fontOptions(weight: unknown = ''): string {
   if (typeof weight !== 'string' || !Object.prototype.hasOwnProperty.call(faceByWeight, weight)) {
-    return 'Inter-Regular';
+    return familyOf('Inter-Regular');
   }
-  return faceByWeight[weight] ?? 'Inter-Regular';
+  return familyOf(faceByWeight[weight] ?? 'Inter-Regular');
 }
 
 type Shades = Readonly<{

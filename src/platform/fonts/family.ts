@@ -1,0 +1,2 @@
+/** The style family of a face: the bundled face alone on native builds. */
+export const familyOf = (face: string): string => face;
