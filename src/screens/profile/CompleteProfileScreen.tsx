@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 import Modal from 'react-native-modal';
@@ -31,7 +30,7 @@ import { getGenderImage } from '../../services/utils';
 import type { SagaCallbackResult } from '../../state/actions';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { ProfileUploadPayload, SwitchProfilePayload } from '../../state/profile/saga';
-import { completeProfileValidationSchema } from './completeProfileValidationSchema';
+import { completeProfileResolver, completeProfileValidationSchema } from './completeProfileValidationSchema';
 import {
   ageFromBirth,
   ageInUnit,
@@ -145,7 +144,7 @@ function FormInput({ control, name, onChangeText, ...input }: FormInputProps) {
   );
 }
 
-const formResolver = zodResolver(completeProfileValidationSchema) as unknown as Resolver<ProfileFormValues>;
+const formResolver = completeProfileResolver<ProfileFormValues>();
 
 /** One form that creates a profile under the signed-in number or edits the selected one. */
 export default function CompleteProfileScreen({

@@ -1,4 +1,4 @@
-import { completeProfileValidationSchema } from './completeProfileValidationSchema';
+import { completeProfileResolver, completeProfileValidationSchema } from './completeProfileValidationSchema';
 
 const valid = {
   name: 'Asha Rao',
@@ -48,5 +48,28 @@ describe('completeProfileValidationSchema', () => {
     ['pincode', '560001'],
   ] as const)('%s %j passes', (field, value) => {
     expect(messageFor(field, value)).toBeUndefined();
+  });
+});
+
+describe('completeProfileResolver', () => {
+  const resolve = (values: Record<string, unknown>) =>
+    completeProfileResolver<Record<string, unknown>>()(values, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+
+  it('hands the values back when every field passes', async () => {
+    expect(await resolve(valid)).toEqual({ values: valid, errors: {} });
+  });
+
+  it('gives each failing field its first message and no values', async () => {
+    expect(await resolve({ ...valid, name: '', age: 'x1', pincode: '56000' })).toEqual({
+      values: {},
+      errors: {
+        name: { type: 'custom', message: 'Enter your name' },
+        age: { type: 'custom', message: 'age allow number only' },
+        pincode: { type: 'custom', message: 'Pincode not allow less than 6 digit.' },
+      },
+    });
   });
 });
