@@ -1,14 +1,11 @@
 // The screens under "DrawerNavigator": the bottom tabs and the drawer's own screens.
-// To put a real screen in place of a placeholder, change its `component` here.
+// To put a real screen in place of a placeholder, change its `component` here; a screen that
+// the first screen does not need is a `lazyScreen(() => import(...))` line, as in routes.ts.
 import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
-import { RecordsScreenContainer } from '../screens/records/RecordsScreenContainer';
-import { AppointmentScreenContainer } from '../screens/appointments/AppointmentScreenContainer';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenTypes';
-import { AppSettings, DeleteAccountContainer } from '../screens/account';
 import { HomeScreenContainer } from '../screens/home/HomeScreenContainer';
-import { OrderHistoryContainer } from '../screens/orders/OrderHistoryContainer';
-import { PrivacyPolicy, TermsAndConditions } from '../screens/auth';
 
 export interface TabRoute {
   name: string;
@@ -30,14 +27,17 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Records',
     label: () => 'Records',
-    component: RecordsScreenContainer,
+    component: lazyScreen(() => import('../screens/records/RecordsScreenContainer'), 'RecordsScreenContainer'),
     focusedIcon: { key: 'zk_icon_record_fill', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_record', width: 21, height: 22 },
   },
   {
     name: 'Appointment',
     label: (windowWidth) => (windowWidth < 400 ? 'Appts.' : 'Appointments'),
-    component: AppointmentScreenContainer,
+    component: lazyScreen(
+      () => import('../screens/appointments/AppointmentScreenContainer'),
+      'AppointmentScreenContainer',
+    ),
     focusedIcon: { key: 'zk_icon_appoinment_fill', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_appointment', width: 21, height: 22 },
   },
@@ -59,15 +59,31 @@ export interface DrawerMenuEntry {
 }
 
 export const drawerMenu: readonly DrawerMenuEntry[] = [
-  { screenName: 'App Settings', component: AppSettings, customIconName: 'zk_settings-02' },
+  {
+    screenName: 'App Settings',
+    component: lazyScreen(() => import('../screens/account'), 'AppSettings'),
+    customIconName: 'zk_settings-02',
+  },
   { screenName: 'Help & Support', component: PlaceholderScreen, customIconName: 'zk_headphones-02', modalItem: true },
-  { screenName: 'Privacy policy', component: PrivacyPolicy, customIconName: 'zk_file_shield-02' },
-  { screenName: 'Terms & Conditions', component: TermsAndConditions, customIconName: 'zk_file-05' },
+  {
+    screenName: 'Privacy policy',
+    component: lazyScreen(() => import('../screens/auth'), 'PrivacyPolicy'),
+    customIconName: 'zk_file_shield-02',
+  },
+  {
+    screenName: 'Terms & Conditions',
+    component: lazyScreen(() => import('../screens/auth'), 'TermsAndConditions'),
+    customIconName: 'zk_file-05',
+  },
   // The drawer's entry opens the root stack's "Order History"; this screen is its drawer twin.
-  { screenName: 'Order History', component: OrderHistoryContainer, customIconName: 'zk_file-05' },
+  {
+    screenName: 'Order History',
+    component: lazyScreen(() => import('../screens/orders/OrderHistoryContainer'), 'OrderHistoryContainer'),
+    customIconName: 'zk_file-05',
+  },
 ];
 
 /** Drawer screens without a menu entry. */
 export const drawerInternalScreens: readonly { screenName: string; component: ScreenComponent }[] = [
-  { screenName: 'Security', component: DeleteAccountContainer },
+  { screenName: 'Security', component: lazyScreen(() => import('../screens/account'), 'DeleteAccountContainer') },
 ];

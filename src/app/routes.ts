@@ -1,49 +1,15 @@
 // The root routes of the app, in the order the stack registers them. To put a real screen in place
 // of a placeholder, change its `component` here (the drawer and tab screens are in drawerRoutes.ts).
+// Only the first screens of each route set are in the start bundle: every other screen is a
+// `lazyScreen(() => import(...))` line and loads, with the libraries only it uses, when first opened.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
-import { CameraCaptureScreen } from '../screens/records/CameraCaptureScreen';
-import { RecordDetailsContainer } from '../screens/records/details/RecordDetails';
-import { RecordLabSummary } from '../screens/records/RecordLabSummary';
-import { UploadRecordContainer } from '../screens/records/UploadRecordContainer';
-import { DownloadPdfScreen, ViewPdfRecordScreen } from '../screens/records/ViewPdfRecord';
-import {
-  AddComplainScreenContainer,
-  AppointmentDetailsScreenContainer,
-  AppointmentStatusContainer,
-  SearchComplainsContainer,
-} from '../screens/appointmentDetails';
-import { JoinVideoCallScreen, Twillo, VideoCallScreen } from '../screens/video';
-import CompleteProfileScreenContainer from '../screens/profile/CompleteProfileScreenContainer';
 import SelectProfileContainer from '../screens/profile/SelectProfileContainer';
-import ScreenNameLinking from './linking/ScreenNameLinking';
 import MyDrawer from './MyDrawer';
-import { ProfileScreenContainer } from '../screens/account';
-import BookAppointmentContainer from '../screens/booking/BookAppointment';
-import ConfirmAppointmentContainer from '../screens/booking/ConfirmAppointment';
-import RazorpayPaymentGatewayContainer from '../screens/booking/RazorpayPaymentGateway';
-import SelectDoctorContainer from '../screens/booking/SelectDoctor';
-import {
-  ScheduleAppointmentContainer,
-  SearchDoctorContainer,
-  SearchDoctorSpecialityContainer,
-} from '../screens/findDoctor';
-import NetworkLoggerVLMR from './NetworkLoggerVLMR';
-import BloodGlucoseScreen from '../screens/vitals/BloodGlucoseScreen';
-import BMIScreen from '../screens/vitals/BMIScreen';
-import InsulinScreen from '../screens/vitals/InsulinScreen';
-import ManageReminderContainer from '../screens/reminders/ManageReminderContainer';
-import { Reminder, SetReminder } from '../screens/reminders/reminderConnection';
-import VitalsScreen from '../screens/vitals/VitalsScreen';
-import ChatScreen from '../screens/chat/ChatScreen';
-import { NotificationScreenContainer } from '../screens/notifications/NotificationScreenContainer';
-import { OrderFromPrescriptionContainer } from '../screens/orders/OrderFromPrescriptionContainer';
-import { OrderHistoryContainer } from '../screens/orders/OrderHistoryContainer';
-import OrderWebview from '../screens/orders/OrderWebview';
-import ChatDoctorList from '../screens/chat/ChatDoctorList';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenTypes';
-import { DeletedScreenView, GlobalInAppWebView, LoginScreenContainer, OTPScreenView } from '../screens/auth';
+import { LoginScreenContainer } from '../screens/auth/LoginScreen';
 
 export interface RootRoute {
   name: string;
@@ -54,53 +20,122 @@ export interface RootRoute {
 /** Shown while the login slice holds a refresh token; opens at its first route. */
 export const signedInRoutes: readonly RootRoute[] = [
   { name: 'SelectProfile', component: SelectProfileContainer },
-  { name: 'CompleteProfileScreen', component: CompleteProfileScreenContainer },
+  {
+    name: 'CompleteProfileScreen',
+    component: lazyScreen(() => import('../screens/profile/CompleteProfileScreenContainer')),
+  },
   { name: 'DrawerNavigator', component: MyDrawer },
-  { name: 'BookAppointment', component: BookAppointmentContainer },
-  { name: 'ScheduleAppointment', component: ScheduleAppointmentContainer },
-  { name: 'AppointmentStatus', component: AppointmentStatusContainer },
-  { name: 'SelectDoctor', component: SelectDoctorContainer },
-  { name: 'SearchDoctor', component: SearchDoctorContainer },
-  { name: 'SearchDoctorSpeciality', component: SearchDoctorSpecialityContainer },
-  { name: 'OrderFromPrescription', component: OrderFromPrescriptionContainer },
-  { name: 'Twillo', component: Twillo },
-  { name: 'ConfirmAppointment', component: ConfirmAppointmentContainer },
-  { name: 'RazorpayPaymentGateway', component: RazorpayPaymentGatewayContainer },
-  { name: 'AppointmentDetailsScreen', component: AppointmentDetailsScreenContainer },
-  { name: 'RecordDetails', component: RecordDetailsContainer },
-  { name: 'ViewPdfRecord', component: ViewPdfRecordScreen },
-  { name: 'ProfileScreen', component: ProfileScreenContainer },
-  { name: 'BloodGlucoseScreen', component: BloodGlucoseScreen },
-  { name: 'InsulinScreen', component: InsulinScreen },
-  { name: 'VitalsScreen', component: VitalsScreen },
-  { name: 'SetReminderScreen', component: SetReminder },
-  { name: 'ReminderScreen', component: Reminder },
-  { name: 'ManageReminder', component: ManageReminderContainer, options: { gestureEnabled: false } },
-  { name: 'DownloadPdfScreen', component: DownloadPdfScreen, options: { animationTypeForReplace: 'push' } },
-  { name: 'BMIScreen', component: BMIScreen },
-  { name: 'UploadRecord', component: UploadRecordContainer },
-  { name: 'CameraCaptureScreen', component: CameraCaptureScreen },
-  { name: 'VideoCallScreen', component: VideoCallScreen },
-  { name: 'GlobalInAppWebViewLogged', component: GlobalInAppWebView },
-  { name: 'NotificationScreen', component: NotificationScreenContainer },
-  { name: 'RecordLabSummary', component: RecordLabSummary },
-  { name: 'JoinVideoCallScreen', component: JoinVideoCallScreen },
-  { name: 'CommerceOrder', component: OrderWebview, options: { animation: 'none' } },
-  { name: 'AddComplainScreen', component: AddComplainScreenContainer },
-  { name: 'SearchComplains', component: SearchComplainsContainer },
-  { name: 'Order History', component: OrderHistoryContainer },
-  { name: 'NetworkLoggerVLMR', component: NetworkLoggerVLMR },
-  { name: 'ChatScreen', component: ChatScreen },
-  { name: 'ChatDoctorList', component: ChatDoctorList },
+  { name: 'BookAppointment', component: lazyScreen(() => import('../screens/booking/BookAppointment')) },
+  {
+    name: 'ScheduleAppointment',
+    component: lazyScreen(() => import('../screens/findDoctor'), 'ScheduleAppointmentContainer'),
+  },
+  {
+    name: 'AppointmentStatus',
+    component: lazyScreen(() => import('../screens/appointmentDetails'), 'AppointmentStatusContainer'),
+  },
+  { name: 'SelectDoctor', component: lazyScreen(() => import('../screens/booking/SelectDoctor')) },
+  { name: 'SearchDoctor', component: lazyScreen(() => import('../screens/findDoctor'), 'SearchDoctorContainer') },
+  {
+    name: 'SearchDoctorSpeciality',
+    component: lazyScreen(() => import('../screens/findDoctor'), 'SearchDoctorSpecialityContainer'),
+  },
+  {
+    name: 'OrderFromPrescription',
+    component: lazyScreen(
+      () => import('../screens/orders/OrderFromPrescriptionContainer'),
+      'OrderFromPrescriptionContainer',
+    ),
+  },
+  { name: 'Twillo', component: lazyScreen(() => import('../screens/video'), 'Twillo') },
+  { name: 'ConfirmAppointment', component: lazyScreen(() => import('../screens/booking/ConfirmAppointment')) },
+  { name: 'RazorpayPaymentGateway', component: lazyScreen(() => import('../screens/booking/RazorpayPaymentGateway')) },
+  {
+    name: 'AppointmentDetailsScreen',
+    component: lazyScreen(() => import('../screens/appointmentDetails'), 'AppointmentDetailsScreenContainer'),
+  },
+  {
+    name: 'RecordDetails',
+    component: lazyScreen(() => import('../screens/records/details/RecordDetails'), 'RecordDetailsContainer'),
+  },
+  {
+    name: 'ViewPdfRecord',
+    component: lazyScreen(() => import('../screens/records/ViewPdfRecord'), 'ViewPdfRecordScreen'),
+  },
+  { name: 'ProfileScreen', component: lazyScreen(() => import('../screens/account'), 'ProfileScreenContainer') },
+  { name: 'BloodGlucoseScreen', component: lazyScreen(() => import('../screens/vitals/BloodGlucoseScreen')) },
+  { name: 'InsulinScreen', component: lazyScreen(() => import('../screens/vitals/InsulinScreen')) },
+  { name: 'VitalsScreen', component: lazyScreen(() => import('../screens/vitals/VitalsScreen')) },
+  {
+    name: 'SetReminderScreen',
+    component: lazyScreen(() => import('../screens/reminders/reminderConnection'), 'SetReminder'),
+  },
+  {
+    name: 'ReminderScreen',
+    component: lazyScreen(() => import('../screens/reminders/reminderConnection'), 'Reminder'),
+  },
+  {
+    name: 'ManageReminder',
+    component: lazyScreen(() => import('../screens/reminders/ManageReminderContainer')),
+    options: { gestureEnabled: false },
+  },
+  {
+    name: 'DownloadPdfScreen',
+    component: lazyScreen(() => import('../screens/records/ViewPdfRecord'), 'DownloadPdfScreen'),
+    options: { animationTypeForReplace: 'push' },
+  },
+  { name: 'BMIScreen', component: lazyScreen(() => import('../screens/vitals/BMIScreen')) },
+  {
+    name: 'UploadRecord',
+    component: lazyScreen(() => import('../screens/records/UploadRecordContainer'), 'UploadRecordContainer'),
+  },
+  {
+    name: 'CameraCaptureScreen',
+    component: lazyScreen(() => import('../screens/records/CameraCaptureScreen'), 'CameraCaptureScreen'),
+  },
+  { name: 'VideoCallScreen', component: lazyScreen(() => import('../screens/video'), 'VideoCallScreen') },
+  { name: 'GlobalInAppWebViewLogged', component: lazyScreen(() => import('../screens/auth/GlobalInAppWebView')) },
+  {
+    name: 'NotificationScreen',
+    component: lazyScreen(
+      () => import('../screens/notifications/NotificationScreenContainer'),
+      'NotificationScreenContainer',
+    ),
+  },
+  {
+    name: 'RecordLabSummary',
+    component: lazyScreen(() => import('../screens/records/RecordLabSummary'), 'RecordLabSummary'),
+  },
+  { name: 'JoinVideoCallScreen', component: lazyScreen(() => import('../screens/video'), 'JoinVideoCallScreen') },
+  {
+    name: 'CommerceOrder',
+    component: lazyScreen(() => import('../screens/orders/OrderWebview')),
+    options: { animation: 'none' },
+  },
+  {
+    name: 'AddComplainScreen',
+    component: lazyScreen(() => import('../screens/appointmentDetails'), 'AddComplainScreenContainer'),
+  },
+  {
+    name: 'SearchComplains',
+    component: lazyScreen(() => import('../screens/appointmentDetails'), 'SearchComplainsContainer'),
+  },
+  {
+    name: 'Order History',
+    component: lazyScreen(() => import('../screens/orders/OrderHistoryContainer'), 'OrderHistoryContainer'),
+  },
+  { name: 'NetworkLoggerVLMR', component: lazyScreen(() => import('./NetworkLoggerVLMR')) },
+  { name: 'ChatScreen', component: lazyScreen(() => import('../screens/chat/ChatScreen')) },
+  { name: 'ChatDoctorList', component: lazyScreen(() => import('../screens/chat/ChatDoctorList')) },
   { name: 'UploadChatImage', component: PlaceholderScreen },
-  { name: 'ScreenNameLinking', component: ScreenNameLinking },
-  { name: 'DeletedScreen', component: DeletedScreenView },
+  { name: 'ScreenNameLinking', component: lazyScreen(() => import('./linking/ScreenNameLinking')) },
+  { name: 'DeletedScreen', component: lazyScreen(() => import('../screens/auth/lazyRoutes'), 'DeletedScreenView') },
   { name: 'DetailAnalyticsScreen', component: PlaceholderScreen },
 ];
 
 /** Shown while signed out, under the group key "PreLoginScreens". */
 export const preLoginRoutes: readonly RootRoute[] = [
   { name: 'LoginScreen', component: LoginScreenContainer },
-  { name: 'OtpScreen', component: OTPScreenView },
-  { name: 'GlobalInAppWebView', component: GlobalInAppWebView },
+  { name: 'OtpScreen', component: lazyScreen(() => import('../screens/auth/lazyRoutes'), 'OTPScreenView') },
+  { name: 'GlobalInAppWebView', component: lazyScreen(() => import('../screens/auth/GlobalInAppWebView')) },
 ];

@@ -1,6 +1,5 @@
 import DeletedScreen from './DeletedScreen';
 import OTPScreen from './OTPScreen';
-import { withOtpConnection } from './otpConnection';
 
 export { LoginScreen, LoginScreenContainer } from './LoginScreen';
 export { default as GlobalInAppWebView } from './GlobalInAppWebView';
@@ -9,6 +8,5 @@ export { default as TermsAndConditions } from './TermsAndConditions';
 export { useKeyboardVisibility } from './useKeyboardVisibility';
 export { useTimer } from './useTimer';
 
-export const OTPScreenView = withOtpConnection(OTPScreen);
-export const DeletedScreenView = withOtpConnection(DeletedScreen);
+export { OTPScreenView, DeletedScreenView } from './lazyRoutes';
 export { OTPScreen, DeletedScreen };

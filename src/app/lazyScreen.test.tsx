@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Shown({ label }: { label?: string }) {
+  return <Text>{`screen ${label ?? ''}`}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows a spinner until the code arrives, then the named export with the route props; loads once', async () => {
+    let arrive: (m: { Shown: typeof Shown }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Shown: typeof Shown }>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load, 'Shown');
+    const preloaded = Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const Route = Screen as React.ComponentType<{ label: string }>; // the route props as a navigator passes them
+    await render(<Route label="one" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => {
+      arrive({ Shown });
+      await preloaded;
+    });
+    expect(screen.getByText('screen one')).toBeTruthy();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the default export unless told otherwise', async () => {
+    const Screen = lazyScreen(async () => ({ default: Shown })) as React.ComponentType<object>; // no route props needed here
+    await render(<Screen />);
+    expect(await screen.findByText('screen ')).toBeTruthy();
+  });
+});
