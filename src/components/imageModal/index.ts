@@ -1,5 +1,5 @@
-export { default as ImageModal, DOCUMENT_SIZE_LIMIT } from './ImageModal';
-export { default as Controls, type ControlsProps } from './Controls';
-export { default as PendingView, type PendingViewProps } from './PendingView';
-export { useIsForeground } from './useIsForeground';
+import { lazyComponent } from '../../platform/lazyComponent';
+
+// The media modal, with the camera, picker and compression libraries, loads when first drawn.
+export const ImageModal = lazyComponent(() => import('./ImageModal').then((m) => m.default));
 export type { ImageModalProps, PickedDocument, PickedImage } from './types';
