@@ -4,9 +4,10 @@ import type { AnalyticsPlatform, RecordedAnalyticsCall } from './types';
 export type * from './types';
 
 // The web build has no Firebase or Pinpoint SDK: calls are recorded on `window.__analyticsCalls`,
-// where browser tests read them. Amplitude's own browser-capable SDK is used once a key is configured.
+// where browser tests read them. Amplitude's own browser-capable SDK is used once a key is
+// configured, loaded on the first call as a chunk of its own: without a key it is never fetched.
 type AmplitudeSdk = typeof import('@amplitude/analytics-react-native');
-let amplitudeSdk: AmplitudeSdk | null = null;
+let amplitudeLoad: Promise<AmplitudeSdk | null> | null = null;
 
 function recorded(): RecordedAnalyticsCall[] {
   const host = globalThis as { __analyticsCalls?: RecordedAnalyticsCall[] };
@@ -18,13 +19,21 @@ function record(service: RecordedAnalyticsCall['service'], call: string, ...args
   recorded().push({ service, call, args });
 }
 
-function amplitude(): AmplitudeSdk | null {
-  if (!amplitudeSdk && BuildConfig.AMPLITUDE_API_KEY) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    amplitudeSdk = require('@amplitude/analytics-react-native') as AmplitudeSdk;
-    amplitudeSdk.init(BuildConfig.AMPLITUDE_API_KEY);
+/** Runs `use` with the SDK, in call order, or `otherwise` without a key or once the SDK failed to load. */
+function withAmplitude(use: (sdk: AmplitudeSdk) => void, otherwise: () => void): void {
+  const key = BuildConfig.AMPLITUDE_API_KEY;
+  if (!key) {
+    otherwise();
+    return;
   }
-  return amplitudeSdk;
+  amplitudeLoad ??= import('@amplitude/analytics-react-native').then(
+    (sdk) => {
+      sdk.init(key);
+      return sdk;
+    },
+    () => null,
+  );
+  void amplitudeLoad.then((sdk) => (sdk ? use(sdk) : otherwise()));
 }
 
 export const analyticsServices: AnalyticsPlatform = {
@@ -33,21 +42,21 @@ export const analyticsServices: AnalyticsPlatform = {
   firebaseSetUserProperty: async (name, value) => record('firebase', 'setUserProperty', name, value),
   firebaseLogScreenView: async (screenName, screenClass) =>
     record('firebase', 'logScreenView', { screen_name: screenName, screen_class: screenClass }),
-  amplitudeTrack: (name, properties) => {
-    const sdk = amplitude();
-    if (sdk) sdk.track(name, properties);
-    else record('amplitude', 'track', name, properties);
-  },
-  amplitudeSetUserId: (id) => {
-    const sdk = amplitude();
-    if (sdk) sdk.setUserId(id);
-    else record('amplitude', 'setUserId', id);
-  },
-  amplitudeReset: () => {
-    const sdk = amplitude();
-    if (sdk) sdk.reset();
-    else record('amplitude', 'reset');
-  },
+  amplitudeTrack: (name, properties) =>
+    withAmplitude(
+      (sdk) => sdk.track(name, properties),
+      () => record('amplitude', 'track', name, properties),
+    ),
+  amplitudeSetUserId: (id) =>
+    withAmplitude(
+      (sdk) => sdk.setUserId(id),
+      () => record('amplitude', 'setUserId', id),
+    ),
+  amplitudeReset: () =>
+    withAmplitude(
+      (sdk) => sdk.reset(),
+      () => record('amplitude', 'reset'),
+    ),
   // Only the events are recorded: never the credentials or the application id.
   createPinpointClient: () => ({
     putEvents: async (_applicationId, request) => record('pinpoint', 'putEvents', request),
