@@ -2,8 +2,7 @@ import { Main } from './src/app/Main';
 import { startNetworkLogForBuild } from './src/app/networkLog';
 import { DrawingGallery, IllustrationGallery, requestedGallery } from './src/testing/drawingGallery';
 import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
-import 'react-native-get-random-values';
+import './src/platform/runtimeGlobals';
 import { registerRootComponent } from 'expo';
 
 const gallery = requestedGallery();

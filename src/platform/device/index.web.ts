@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import type { DevicePlatform } from './types';
 
 function timeZoneName(): string {
@@ -10,6 +9,10 @@ function timeZoneName(): string {
   }
 }
 
+// The device library parses the user agent as it loads: it is loaded on the first question, not at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const deviceInfo = (): typeof import('expo-device') => require('expo-device');
+
 // Browsers report no installed version, so the web build takes it from the app manifest.
 const manifest = Constants.expoConfig;
 
@@ -17,11 +20,11 @@ export const device: DevicePlatform = {
   os: 'web',
   getVersionName: () => manifest?.version ?? '',
   getBuildNumber: () => String(manifest?.android?.versionCode ?? manifest?.ios?.buildNumber ?? ''),
-  getManufacturer: () => Device.manufacturer ?? '',
-  getModelName: () => Device.modelName ?? '',
+  getManufacturer: () => deviceInfo().manufacturer ?? '',
+  getModelName: () => deviceInfo().modelName ?? '',
   getHardwareId: () => '',
-  getOsName: () => Device.osName ?? 'web',
-  getOsVersion: () => Device.osVersion ?? '',
+  getOsName: () => deviceInfo().osName ?? 'web',
+  getOsVersion: () => deviceInfo().osVersion ?? '',
   getAndroidApiLevel: () => null,
   getTimeZone: timeZoneName,
   // Picked files are blob: or data: addresses in the browser.
