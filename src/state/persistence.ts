@@ -1,10 +1,26 @@
-import { getStoredState, type PersistConfig } from 'redux-persist';
-import { PERSIST_KEY, PERSIST_STORAGE_KEY, reduxMmkvStorage } from '../services/persistedStateStorage';
+import type { PersistConfig } from 'redux-persist';
+import {
+  flushPersistedWrites,
+  flushPersistedWritesInBackground,
+  notePersistedEntry,
+  PERSIST_KEY,
+  PERSIST_STORAGE_KEY,
+  persistedEntry,
+  persistedEntryText,
+  reduxMmkvStorage,
+} from '../services/persistedStateStorage';
 import { storage } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
 import type { RootState } from './rootReducer';
 
-export { PERSIST_KEY, PERSIST_STORAGE_KEY, reduxMmkvStorage };
+export {
+  flushPersistedWrites,
+  flushPersistedWritesInBackground,
+  PERSIST_KEY,
+  PERSIST_STORAGE_KEY,
+  persistedEntry,
+  reduxMmkvStorage,
+};
 
 export const AUTH_TOKEN_KEY = 'authToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
@@ -24,20 +40,34 @@ function withoutTokens(login: LoginRecord): LoginRecord {
 }
 
 /**
- * An entry written before tokens moved to protected storage may still hold them:
- * move them once and rewrite the entry without them.
+ * An entry written before tokens moved to protected storage may still hold them: move them once
+ * and rewrite the entry without them. Works on the entry as read once; gives the entry to restore.
  */
-async function migrateTokensOut(): Promise<void> {
-  const raw = storage.getString(PERSIST_STORAGE_KEY);
-  if (!raw) return;
-  const entry = JSON.parse(raw) as Record<string, unknown>;
-  if (typeof entry.login !== 'string') return;
+async function migrateTokensOut(entry: Record<string, unknown>): Promise<Record<string, unknown>> {
+  if (typeof entry.login !== 'string') return entry;
   const login = JSON.parse(entry.login) as LoginRecord;
-  if (login.authToken === undefined && login.refreshToken === undefined) return;
+  if (login.authToken === undefined && login.refreshToken === undefined) return entry;
   if (login.authToken) await secureStorage.setItem(AUTH_TOKEN_KEY, String(login.authToken));
   if (login.refreshToken) await secureStorage.setItem(REFRESH_TOKEN_KEY, String(login.refreshToken));
-  entry.login = JSON.stringify(withoutTokens(login));
-  storage.set(PERSIST_STORAGE_KEY, JSON.stringify(entry));
+  const rewritten = { ...entry, login: JSON.stringify(withoutTokens(login)) };
+  const text = JSON.stringify(rewritten);
+  storage.set(PERSIST_STORAGE_KEY, text);
+  notePersistedEntry(text, rewritten);
+  return rewritten;
+}
+
+/** Each slice of the entry from its JSON text, through the transforms, as redux-persist restores it. */
+function slicesOf(entry: Record<string, unknown>, config: PersistConfig<RootState>): Record<string, unknown> {
+  const state: Record<string, unknown> = {};
+  for (const key of Object.keys(entry)) {
+    const text = entry[key];
+    const value: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    state[key] = (config.transforms ?? []).reduceRight<unknown>(
+      (sub, transform) => transform.out(sub, key, entry),
+      value,
+    );
+  }
+  return state;
 }
 
 async function readTokens(): Promise<TokenPair> {
@@ -56,11 +86,18 @@ async function readTokens(): Promise<TokenPair> {
  * (never a crash or a gate left closed); the tokens come from protected storage.
  */
 async function restore(config: PersistConfig<RootState>): Promise<Partial<RootState> | undefined> {
+  // The store is made while the bundle still loads; the restore runs once that is done, so its
+  // marks time the restore and not the rest of the bundle.
+  await Promise.resolve();
+  markTiming(RESTORE_STARTED);
   let stored: Partial<RootState> | undefined;
   try {
-    await migrateTokensOut();
-    stored = await getStoredState(config);
-    if (stored !== undefined && (typeof stored !== 'object' || stored === null)) stored = undefined;
+    const text = persistedEntryText();
+    const entry = text === undefined ? undefined : (JSON.parse(text) as unknown);
+    if (entry !== undefined && entry !== null && typeof entry === 'object') {
+      const migrated = await migrateTokensOut(entry as Record<string, unknown>);
+      stored = slicesOf(migrated, config); // slice values as the app wrote them
+    }
   } catch {
     stored = undefined;
   }
@@ -68,6 +105,17 @@ async function restore(config: PersistConfig<RootState>): Promise<Partial<RootSt
   if (!tokens.authToken && !tokens.refreshToken) return stored;
   const login = { ...(stored?.login ?? {}), ...tokens };
   return { ...(stored ?? {}), login };
+}
+
+/** Performance marks around the restore, read by the benchmarks; nothing where the engine has none. */
+export const RESTORE_STARTED = 'store-restore-started';
+export const RESTORE_READY = 'store-restore-ready';
+export function markTiming(name: string): void {
+  try {
+    globalThis.performance?.mark?.(name);
+  } catch {
+    // Marks are for measuring only.
+  }
 }
 
 /** Keeps the login tokens out of the persisted entry. */

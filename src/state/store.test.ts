@@ -5,6 +5,9 @@ type StoreModule = typeof import('./store');
 
 interface Harness {
   mod: StoreModule;
+  persistence: typeof import('./persistence');
+  /** Tells the store the app moved to this state (background, active). */
+  setAppState: (state: string) => void;
   kv: typeof import('../platform/keyValueStore').storage;
   secure: Map<string, string>;
 }
@@ -19,7 +22,19 @@ async function freshStore(seed?: (kv: Harness['kv'], secure: Map<string, string>
     const kv = (require('../platform/keyValueStore') as typeof import('../platform/keyValueStore')).storage;
     const secure = secureItems();
     seed?.(kv, secure);
-    harness = { mod: require('./store') as StoreModule, kv, secure };
+    const listeners: ((state: string) => void)[] = [];
+    const { AppState } = require('react-native') as typeof import('react-native');
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    harness = {
+      setAppState: (state) => listeners.forEach((listener) => listener(state)),
+      mod: require('./store') as StoreModule,
+      persistence: require('./persistence') as typeof import('./persistence'),
+      kv,
+      secure,
+    };
   });
   const h = harness!;
   await new Promise<void>((resolve) => {
@@ -61,14 +76,48 @@ describe('store and persistence', () => {
   });
 
   it('writes an object of JSON texts without the transient keys or tokens', async () => {
-    const { mod, kv } = await freshStore();
+    const { mod, kv, persistence } = await freshStore();
     mod.store.dispatch({ type: 'SET_ENABLED_COUNT_SUCCESS', payload: { count: 3 } });
     await flush();
+    persistence.flushPersistedWrites();
     const entry = readEntry(kv);
     expect(typeof entry.chat).toBe('string');
     expect(JSON.parse(entry.chat ?? '{}')).toMatchObject({ enabledCount: 3 });
     for (const key of ['loading', 'error', 'scroll']) expect(entry).not.toHaveProperty(key);
     expect(kv.getString('persist:root')).not.toMatch(/authToken|refreshToken/);
+  });
+
+  it('reads the entry from storage once for the restore, the token move and later lookups', async () => {
+    const old = { login: JSON.stringify({ authToken: 'a-1', userId: '7' }), chat: JSON.stringify({ enabledCount: 2 }) };
+    let reads = 0;
+    const { persistence } = await freshStore((kv) => {
+      kv.set('persist:root', JSON.stringify(old));
+      const getString = kv.getString.bind(kv);
+      jest.spyOn(kv, 'getString').mockImplementation((key) => {
+        if (key === 'persist:root') reads += 1;
+        return getString(key);
+      });
+    });
+    expect(JSON.parse(String(persistence.persistedEntry()?.chat))).toEqual({ enabledCount: 2 });
+    expect(String(persistence.persistedEntry()?.login)).not.toMatch(/a-1/);
+    expect(reads).toBe(1);
+  });
+
+  it('holds a burst of changes back and writes the last state once, at once when the app leaves the foreground', async () => {
+    const { mod, kv, setAppState } = await freshStore();
+    await new Promise((r) => setTimeout(r, 1200)); // the write after the restore
+    const writes = jest.spyOn(kv, 'set');
+    for (const count of [1, 2, 3, 4, 5]) {
+      mod.store.dispatch({ type: 'SET_ENABLED_COUNT_SUCCESS', payload: { count } });
+      await new Promise((r) => setTimeout(r, 60));
+    }
+    await flush();
+    expect(writes).not.toHaveBeenCalled();
+    setAppState('background');
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(readEntry(kv).chat ?? '{}')).toMatchObject({ enabledCount: 5 });
+    setAppState('background');
+    expect(writes).toHaveBeenCalledTimes(1);
   });
 
   it('moves tokens of an old entry into protected storage once and rewrites the entry without them', async () => {

@@ -4,7 +4,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { setUnauthorizedHandler } from '../api/client';
 import { REFRESH_TOKEN } from './actionTypes';
 import { requestType } from './actions';
-import { persistConfig, syncTokensToSecureStorage } from './persistence';
+import { flushPersistedWritesInBackground, persistConfig, syncTokensToSecureStorage } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -37,6 +37,8 @@ setUnauthorizedHandler(() => {
     payload: { refresh_token: refreshToken, user_id: userId, phone_number },
   });
 });
+
+flushPersistedWritesInBackground();
 
 export const persistor = persistStore(store, null, () => {
   // Only after the restore, or the initial (empty) tokens would erase the stored ones.
