@@ -165,3 +165,18 @@ describe('day arithmetic', () => {
     expect(getDifferenceBetweenDates(a, b)).toBe(expected);
   });
 });
+
+describe('the phone-language month formatter', () => {
+  it('is built once for any number of cards', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    jest.isolateModules(() => {
+      const dates = require('./dates') as typeof import('./dates');
+      const shown = ['2025-06-05T10:00:00', '2025-07-06T10:00:00', '2025-08-07T10:00:00'].map((v) =>
+        dates.getDayFromDate('a', 'b', v),
+      );
+      expect(shown).toEqual(["5 Jun'25", "6 Jul'25", "7 Aug'25"]);
+    });
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
+});

@@ -114,9 +114,19 @@ export function getTimeFromDate(value: DateValue): string {
   return `${hours % 12 || 12}:${pad2(date.getMinutes())} ${hours >= 12 ? 'pm' : 'am'}`;
 }
 
+// Built once: a formatter costs far more to make than to use, and every appointment card uses it.
+let shortMonthFormat: Intl.DateTimeFormat | null | undefined;
+
 function shortMonthInPhoneLanguage(date: Date): string {
+  if (shortMonthFormat === undefined) {
+    try {
+      shortMonthFormat = new Intl.DateTimeFormat(undefined, { month: 'short' });
+    } catch {
+      shortMonthFormat = null;
+    }
+  }
   try {
-    return new Intl.DateTimeFormat(undefined, { month: 'short' }).format(date);
+    return shortMonthFormat ? shortMonthFormat.format(date) : monthName(date, 'short');
   } catch {
     return monthName(date, 'short');
   }
