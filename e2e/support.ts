@@ -67,7 +67,10 @@ export interface StoredSignIn {
   withAuthToken?: boolean;
 }
 
-/** Leaves a sign-in as a previous run of the app would: tokens in protected storage, the rest persisted. */
+/**
+ * Leaves a sign-in as a previous run of the app would (tokens in protected storage, the rest
+ * persisted), for the next load of the page: reload after it.
+ */
 export async function seedSignIn(page: Page, stored: StoredSignIn): Promise<void> {
   // The app writes its persisted entry shortly after start; the account goes into that entry.
   const key = await eventually(async () => {
@@ -75,8 +78,12 @@ export async function seedSignIn(page: Page, stored: StoredSignIn): Promise<void
     assert.ok(found, 'the app persisted its store');
     return found;
   }, 10000);
-  await page.evaluate(
-    ({ key, tokens, phone, profiles, config, withAuthToken }) => {
+  // Applied as the next page starts, before the app's code: the app holds its last write back for
+  // a moment and flushes it as the page goes, which would undo a change made now.
+  await page.addInitScript(
+    ({ once, key, tokens, phone, profiles, config, withAuthToken }) => {
+      if (window.sessionStorage.getItem(once)) return;
+      window.sessionStorage.setItem(once, 'done');
       const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
       entry.login = JSON.stringify({ ...JSON.parse(entry.login ?? '{}'), userId: tokens.userId, phone_number: phone });
       if (profiles.length > 0) {
@@ -92,6 +99,7 @@ export async function seedSignIn(page: Page, stored: StoredSignIn): Promise<void
       window.localStorage.setItem('secure:refreshToken', tokens.refreshToken);
     },
     {
+      once: `seed-sign-in-${Date.now()}-${Math.random()}`,
       key,
       tokens: stored.tokens,
       phone: stored.phone ?? DEMO_PHONE,

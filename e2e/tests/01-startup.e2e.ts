@@ -72,7 +72,10 @@ export const tests: E2ETest[] = [
       await page.goto(appUrl);
       await page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
       await eventually(async () => assert.ok(await persistedEntry(page), 'persist:root written'));
-      await page.evaluate(({ refreshToken, userId }) => {
+      // Before the app's code on the next load: a write the app holds back is flushed as the page goes.
+      await page.addInitScript(({ refreshToken, userId }) => {
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', 'yes');
         window.localStorage.setItem('secure:refreshToken', refreshToken);
         for (let i = 0; i < window.localStorage.length; i += 1) {
           const key = window.localStorage.key(i) ?? '';
@@ -97,7 +100,10 @@ export const tests: E2ETest[] = [
     name: 'an unreadable persisted entry starts the app from the initial states',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.evaluate(() => {
+      await eventually(async () => assert.ok(await persistedEntry(page), 'persist:root written'));
+      await page.addInitScript(() => {
+        if (window.sessionStorage.getItem('spoiled')) return;
+        window.sessionStorage.setItem('spoiled', 'yes');
         for (let i = 0; i < window.localStorage.length; i += 1) {
           const key = window.localStorage.key(i) ?? '';
           if (key.endsWith('persist:root')) window.localStorage.setItem(key, '{not json');
