@@ -274,3 +274,31 @@ it('a booked demo doctor visit is rescheduled to one of that doctor’s own slot
   // The old slot is free again.
   expect(await freeSlot(5201, 'ONLINE')).toEqual(slot);
 });
+
+describe('a set number of demo appointments', () => {
+  let big: RunningServer;
+  beforeAll(async () => {
+    big = await startServer({ port: 0, demoAppointments: 1000 });
+  });
+  afterAll(async () => big.close());
+
+  it('repeats the seeded ones up to the number, each copy its own id and clinic, paged as before', async () => {
+    const login = await axios.post(`${big.url}/v2/user_auth/otp`, {
+      mobile_number: '919876543210',
+      otp: big.settings.otp,
+    });
+    const headers = { authorization: `Bearer ${login.data.body.authToken as string}` };
+    const page = async (n: number) =>
+      (
+        await axios.get<{ data: { data: Json[] }[] }>(`${big.url}/v1/patient/1001/appointment/all?page=${n}&limit=10`, {
+          headers,
+        })
+      ).data.data.flatMap((section) => section.data);
+    const all: Json[] = [];
+    for (let n = 1; n <= 100; n += 1) all.push(...(await page(n)));
+    expect(all).toHaveLength(1000);
+    expect(new Set(all.map((a) => a.appointmentId)).size).toBe(1000);
+    expect(new Set(all.map((a) => a.clinicName)).size).toBeGreaterThan(900);
+    expect(await page(101)).toEqual([]);
+  });
+});

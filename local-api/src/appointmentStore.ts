@@ -200,6 +200,17 @@ function seededRecord(doctor: SeedDoctor, a: AppointmentFixture, base: string): 
   );
 }
 
+/** The seeded list repeated up to `total`, each copy with an id and clinic name of its own. */
+function withDemoCopies(list: Appointment[], total: number): Appointment[] {
+  if (list.length === 0 || !(total > list.length)) return list;
+  const padded = [...list];
+  for (let copy = 1; padded.length < total; copy += 1) {
+    const a = list[(copy - 1) % list.length]!;
+    padded.push({ ...a, appointmentId: 900000 + copy, clinicName: `${String(a.clinicName ?? '')} (copy ${copy})` });
+  }
+  return padded;
+}
+
 function seeded(ctx: Context): StoreState {
   const profilesFixture = fixture<{ profiles: Record<string, { appointments: AppointmentFixture[] }> }>(
     'appointments.json',
@@ -213,7 +224,7 @@ function seeded(ctx: Context): StoreState {
       const doctor = doctors.find((d) => d.info.doctorRoleId === a.doctorRoleId);
       if (doctor) list.push(seededRecord(doctor, a, ctx.baseUrl()));
     }
-    profiles.set(profileId, list);
+    profiles.set(profileId, withDemoCopies(list, ctx.settings.demoAppointments));
   }
   const owners = new Map(
     fixture<{ id: number; user_id: number }[]>('profiles.json').map((p) => [String(p.id), p.user_id] as const),

@@ -7,6 +7,11 @@ export interface Settings {
   latencyMs: number;
   /** Passphrase the key document is enciphered with. */
   keyPassphrase: string;
+  /**
+   * Appointments of each seeded profile that has some: the seeded ones repeated (each copy its own
+   * id and clinic name) up to this number; 0 or fewer than seeded keeps the seeded list.
+   */
+  demoAppointments: number;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -16,5 +21,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     otp: env.LOCAL_API_OTP ?? '123456',
     latencyMs: Number(env.LOCAL_API_LATENCY_MS ?? 0),
     keyPassphrase: env.LOCAL_API_KEY_PASSPHRASE ?? 'local-dev-passphrase',
+    demoAppointments: Number(env.LOCAL_API_DEMO_APPOINTMENTS ?? 0),
   };
 }
