@@ -4,7 +4,13 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { setUnauthorizedHandler } from '../api/client';
 import { REFRESH_TOKEN } from './actionTypes';
 import { requestType } from './actions';
-import { flushPersistedWritesInBackground, persistConfig, syncTokensToSecureStorage } from './persistence';
+import {
+  flushPersistedWritesInBackground,
+  markTiming,
+  persistConfig,
+  RESTORE_READY,
+  syncTokensToSecureStorage,
+} from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -41,6 +47,7 @@ setUnauthorizedHandler(() => {
 flushPersistedWritesInBackground();
 
 export const persistor = persistStore(store, null, () => {
+  markTiming(RESTORE_READY);
   // Only after the restore, or the initial (empty) tokens would erase the stored ones.
   syncTokensToSecureStorage(() => {
     const { authToken, refreshToken } = store.getState().login;
