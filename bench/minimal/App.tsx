@@ -1,0 +1,106 @@
+// The yardstick for the app's benchmarks: the same navigation libraries (stack, drawer, bottom
+// tabs), a sign-in-like first screen and a bare list of 1,000 cards, and nothing else.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const Tab = createBottomTabNavigator();
+
+const ROWS = Array.from({ length: 1000 }, (_, i) => ({ id: String(i + 1), title: `Row ${i + 1}` }));
+
+function SignIn() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <View style={styles.center} testID="MinimalSignIn">
+      <Text style={styles.title}>Sign in</Text>
+      <TextInput style={styles.input} placeholder="Mobile number" keyboardType="phone-pad" />
+      <Pressable style={styles.button} onPress={() => navigation.navigate('Main')}>
+        <Text style={styles.buttonText}>Continue</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Home() {
+  return (
+    <View style={styles.center} testID="MinimalHome">
+      <Text style={styles.title}>Home</Text>
+    </View>
+  );
+}
+
+function Card({ title }: { title: string }) {
+  return (
+    <View style={styles.card} testID="MinimalRow">
+      <Text style={styles.title}>{title}</Text>
+      <Text>Doctor name</Text>
+      <Text>Clinic name</Text>
+      <View style={styles.cardButton}>
+        <Text style={styles.buttonText}>View Details</Text>
+      </View>
+    </View>
+  );
+}
+
+function List() {
+  return (
+    <FlatList
+      testID="MinimalList"
+      data={ROWS}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item }) => <Card title={item.title} />}
+    />
+  );
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="List" component={List} />
+    </Tab.Navigator>
+  );
+}
+
+function Main() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Tabs" component={Tabs} />
+    </Drawer.Navigator>
+  );
+}
+
+const signedIn = typeof window !== 'undefined' && window.location.search.includes('signedIn');
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={signedIn ? 'Main' : 'SignIn'} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SignIn" component={SignIn} />
+            <Stack.Screen name="Main" component={Main} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  title: { fontSize: 16, fontWeight: '600' },
+  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 12, width: '100%', marginVertical: 16 },
+  button: { backgroundColor: '#1570EF', borderRadius: 8, padding: 12, width: '100%', alignItems: 'center' },
+  buttonText: { color: 'white', fontWeight: '600' },
+  card: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 12, backgroundColor: 'white', gap: 4 },
+  cardButton: { marginTop: 8, backgroundColor: '#1570EF', borderRadius: 8, padding: 10, alignItems: 'center' },
+});

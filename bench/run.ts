@@ -1,0 +1,431 @@
+// `npm run bench [-- --n 9] [-- --skip-build]`: production web exports of the app and of the minimal
+// app in bench/minimal, measured alternately in one Chromium run, printed as n, min, median, max
+// and the ratio of the medians against the bounds the app has to keep.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer } from '../local-api/src/server';
+import { apiControl } from '../e2e/harness';
+import { BUILT_API_ORIGIN, serveWeb } from '../e2e/serve-web';
+import { DEMO_PROFILE, openLink, seedSignIn, signInTokens, type Tokens } from '../e2e/support';
+
+const ROOT = path.resolve(__dirname, '..');
+const MINIMAL_ROOT = path.join(__dirname, 'minimal');
+const OUT = path.join(process.env.TMPDIR ?? os.tmpdir(), 'bench');
+const APP_DIST = path.join(OUT, 'app-web');
+const MINIMAL_DIST = path.join(OUT, 'minimal-web');
+const APPOINTMENTS = 1000;
+const REACH_LIMIT_MS = 60000;
+const VIEWPORT = { width: 420, height: 860 };
+// 1.6 Mbps down, 750 kbps up, 150 ms round trip, the processor four times slower.
+const SLOW = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8, cpu: 4 };
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? (process.argv[at + 1] ?? '') : undefined;
+}
+const N = Number(option('n') ?? 9);
+const SKIP_BUILD = option('skip-build') !== undefined;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+function build(): void {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: `${BUILT_API_ORIGIN}/`,
+    EXPO_PUBLIC_SSE_URL: BUILT_API_ORIGIN,
+    EXPO_PUBLIC_CLOUD_URL: BUILT_API_ORIGIN,
+    EXPO_PUBLIC_ENV: 'staging',
+  };
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  console.log('building the app export…');
+  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', APP_DIST], {
+    cwd: ROOT,
+    env,
+    stdio: 'ignore',
+  });
+  console.log('building the minimal app export…');
+  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', MINIMAL_DIST], {
+    cwd: MINIMAL_ROOT,
+    env,
+    stdio: 'ignore',
+  });
+}
+
+/** The scripts the page loads before its first screen, gzip'd, in KB. */
+function startScriptsGzipKb(dist: string): number {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
+  const bytes = sources.reduce(
+    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src.replace(/^\//, '')))).length,
+    0,
+  );
+  return bytes / 1024;
+}
+
+// ---- measuring in the page ----
+
+// Plain text, so the runner's compiler adds nothing the page lacks. Records when a selector first
+// shows, long tasks, and the moment of each press.
+const PAGE_PROBE = `
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+  window.__seen = {};
+  window.__watch = (selector) => {
+    const check = () => {
+      if (window.__seen[selector] === undefined && document.querySelector(selector)) window.__seen[selector] = performance.now();
+      return window.__seen[selector] !== undefined;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
+`;
+
+interface Probe {
+  __seen: Record<string, number>;
+  __pressedAt?: number;
+  __longTasks: [number, number][];
+  __watch(selector: string): void;
+}
+
+async function newPage(browser: Browser, slow = false): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (slow) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW.latency,
+      downloadThroughput: SLOW.downloadThroughput,
+      uploadThroughput: SLOW.uploadThroughput,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+  }
+  await page.addInitScript(PAGE_PROBE);
+  return { context, page };
+}
+
+async function seenAt(page: Page, selector: string, timeout: number): Promise<number> {
+  await page.evaluate((s) => (window as unknown as Probe).__watch(s), selector);
+  await page.waitForFunction((s) => (window as unknown as Probe).__seen[s] !== undefined, selector, { timeout });
+  return page.evaluate((s) => (window as unknown as Probe).__seen[s]!, selector);
+}
+
+/** Milliseconds from the navigation to the first screen. */
+async function coldStart(browser: Browser, url: string, selector: string, slow: boolean): Promise<number> {
+  const { context, page } = await newPage(browser, slow);
+  try {
+    await page.addInitScript(`window.__watch(${JSON.stringify(selector)});`);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await seenAt(page, selector, 120000);
+  } finally {
+    await context.close();
+  }
+}
+
+interface TabRun {
+  firstRowMs: number;
+  /** Until the last row is drawn; null when it is not within the limit. */
+  allRowsMs: number | null;
+  rowsSeen: number;
+  longTasksMs: number;
+  heapMb: number;
+}
+
+/** Presses the tab, then scrolls the list as a finger would until `last` is drawn. */
+async function tabRun(page: Page, pressTab: () => Promise<void>, row: string, last: string): Promise<TabRun> {
+  await page.evaluate(() => ((window as unknown as Probe).__pressedAt = undefined));
+  await page.evaluate((s) => (window as unknown as Probe).__watch(s), row);
+  await pressTab();
+  const seen = await seenAt(page, row, 30000);
+  const pressedAt = await page.evaluate(() => (window as unknown as Probe).__pressedAt ?? 0);
+  const lastRow = page.getByText(last, { exact: true });
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  let allRowsMs: number | null = null;
+  let rowsSeen = 0;
+  const deadline = Date.now() + REACH_LIMIT_MS;
+  while (Date.now() < deadline) {
+    if ((await lastRow.count()) > 0) {
+      allRowsMs = (await page.evaluate(() => performance.now())) - pressedAt;
+      break;
+    }
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(40);
+  }
+  rowsSeen = allRowsMs === null ? await page.getByTestId(row.replace(/^\[data-testid="(.*)"\]$/, '$1')).count() : 0;
+  await page.waitForTimeout(1000);
+  const longTasksMs = await page.evaluate(
+    ({ from, to }) =>
+      (window as unknown as Probe).__longTasks
+        .filter(([start]) => start >= from && start <= to)
+        .reduce((sum, [, duration]) => sum + duration, 0),
+    { from: pressedAt, to: pressedAt + REACH_LIMIT_MS },
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { firstRowMs: seen - pressedAt, allRowsMs, rowsSeen, longTasksMs, heapMb: usedSize / 1024 / 1024 };
+}
+
+async function appTab(browser: Browser, appUrl: string, tokens: Tokens, lastClinic: string): Promise<TabRun> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(appUrl);
+    await seedSignIn(page, { tokens, profiles: [DEMO_PROFILE], withAuthToken: true });
+    await page.reload();
+    await openLink(page, `home?profileid=${DEMO_PROFILE.id}`, page.getByTestId('bottom-tab')).catch(async (e) => {
+      await page.screenshot({ path: path.join(OUT, 'debug.png') });
+      throw e;
+    });
+    const appointmentsTab = page.getByTestId('bottom-tab').getByText(/^(Appointments|Appts\.)$/);
+    await appointmentsTab.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500); // let the start-up requests settle
+    return await tabRun(page, () => appointmentsTab.click(), '[data-testid="Press_DoctorList"]', lastClinic);
+  } finally {
+    await context.close();
+  }
+}
+
+async function minimalTab(browser: Browser, minimalUrl: string): Promise<TabRun> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${minimalUrl}/?signedIn=1`);
+    await page.getByTestId('MinimalHome').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const listTab = page
+      .getByRole('tab', { name: /List/ })
+      .or(page.getByRole('link', { name: /List/ }))
+      .first();
+    return await tabRun(page, () => listTab.click(), '[data-testid="MinimalRow"]', `Row ${APPOINTMENTS}`);
+  } finally {
+    await context.close();
+  }
+}
+
+interface StoredData {
+  pages: unknown[];
+  records: unknown[];
+  readings: unknown[];
+}
+
+/** The app's restore of a large entry (to its ready mark) and a plain parse of the same entry. */
+async function restoreRun(
+  browser: Browser,
+  appUrl: string,
+  data: StoredData,
+): Promise<{ restoreMs: number; parseMs: number }> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(appUrl);
+    await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('persist:root')), null, {
+      timeout: 30000,
+    });
+    await page.addInitScript(
+      ({ data: d }) => {
+        if (sessionStorage.getItem('bench-seeded')) return;
+        sessionStorage.setItem('bench-seeded', 'yes');
+        const key = Object.keys(localStorage).find((k) => k.endsWith('persist:root'))!;
+        const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+        // No helper functions in here: the runner's compiler would name them with a helper the page lacks.
+        const appointment = JSON.parse(entry.appointment ?? '{}') as Record<string, unknown>;
+        const records = JSON.parse(entry.records ?? '{}') as Record<string, unknown>;
+        const vitals = JSON.parse(entry.vitals ?? '{}') as Record<string, unknown>;
+        entry.appointment = JSON.stringify({ ...appointment, appointmentList: d.pages });
+        entry.records = JSON.stringify({ ...records, recordList: d.records });
+        entry.vitals = JSON.stringify({ ...vitals, vitalTrends: d.readings });
+        localStorage.setItem(key, JSON.stringify(entry));
+      },
+      { data },
+    );
+    await page.reload();
+    await page.waitForFunction(() => performance.getEntriesByName('store-restore-ready').length > 0, null, {
+      timeout: 30000,
+    });
+    return await page.evaluate(() => {
+      const restoreMs =
+        performance.getEntriesByName('store-restore-ready')[0]!.startTime -
+        performance.getEntriesByName('store-restore-started')[0]!.startTime;
+      const key = Object.keys(localStorage).find((k) => k.endsWith('persist:root'))!;
+      const raw = localStorage.getItem(key)!;
+      const started = performance.now();
+      const entry = JSON.parse(raw) as Record<string, string>;
+      for (const k of Object.keys(entry)) JSON.parse(entry[k]!);
+      return { restoreMs, parseMs: performance.now() - started };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function storedData(apiUrl: string, tokens: Tokens): Promise<{ data: StoredData; lastClinic: string }> {
+  const pages: { page: number; upcomingAppointmentType: { data: Record<string, unknown>[] }[] }[] = [];
+  for (let n = 1; n <= APPOINTMENTS / 10; n += 1) {
+    const res = await fetch(`${apiUrl}/v1/patient/${DEMO_PROFILE.id}/appointment/all?page=${n}&limit=10`, {
+      headers: { authorization: `Bearer ${tokens.authToken}` },
+    });
+    const body = (await res.json()) as { data: { data: Record<string, unknown>[] }[] };
+    pages.push({ page: n, upcomingAppointmentType: body.data });
+  }
+  const lastPage = pages.at(-1)!.upcomingAppointmentType;
+  const lastSection = [...lastPage].reverse().find((s) => s.data.length > 0)!;
+  const lastClinic = String(lastSection.data.at(-1)!.clinicName);
+  const records = Array.from({ length: 500 }, (_, i) => ({
+    id: 70000 + i,
+    record_type: ['Lab Tests', 'Prescription', 'Scans', 'Other'][i % 4],
+    visit_name: `Record ${i + 1}`,
+    report_date: '2026-11-02T10:00:00.000Z',
+    doctor_name: 'Asha Menon',
+    attachments: [{ url: `https://files.example/records/${i}.pdf`, type: 'application/pdf', size: 120000 + i }],
+  }));
+  const readings = Array.from({ length: 1000 }, (_, i) => ({
+    id: 80000 + i,
+    vital_type: ['bp', 'pulse', 'weight', 'spo2'][i % 4],
+    value: String(60 + (i % 60)),
+    unit: 'mmHg',
+    recorded_at: '2026-11-02 08:30:00',
+    note: '',
+  }));
+  return { data: { pages, records, readings }, lastClinic };
+}
+
+// ---- the table ----
+
+interface Series {
+  app: number[];
+  other: number[];
+}
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+const fmt = (x: number, digits = 1) => x.toFixed(digits);
+const stats = (xs: number[], digits = 1) =>
+  xs.length ? `${fmt(Math.min(...xs), digits)} / ${fmt(median(xs), digits)} / ${fmt(Math.max(...xs), digits)}` : '—';
+
+async function main(): Promise<void> {
+  fs.mkdirSync(OUT, { recursive: true });
+  if (!SKIP_BUILD || !fs.existsSync(APP_DIST) || !fs.existsSync(MINIMAL_DIST)) build();
+  const server = await startServer({ port: 0, demoAppointments: APPOINTMENTS });
+  const api = apiControl(server);
+  const appWeb = await serveWeb(APP_DIST, 0, server.url);
+  const minimalWeb = await serveWeb(MINIMAL_DIST, 0, server.url);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const series: Record<string, Series> = {};
+  const add = (name: string, app: number, other: number) => {
+    series[name] ??= { app: [], other: [] };
+    series[name].app.push(app);
+    series[name].other.push(other);
+  };
+  const unreached: number[] = [];
+  try {
+    const tokens = await signInTokens(api);
+    const { data, lastClinic } = await storedData(server.url, tokens);
+    for (let i = 0; i < N; i += 1) {
+      // Alternate which goes first, so drift on a shared machine falls on both alike.
+      const appFirst = i % 2 === 0;
+      const pair = async <T>(app: () => Promise<T>, other: () => Promise<T>): Promise<[T, T]> => {
+        if (appFirst) {
+          const a = await app();
+          return [a, await other()];
+        }
+        const o = await other();
+        return [await app(), o];
+      };
+      await api.reset();
+      const [appCold, minCold] = await pair(
+        () => coldStart(browser, `${appWeb.url}/`, '[data-testid="LoginScreen"]', false),
+        () => coldStart(browser, `${minimalWeb.url}/`, '[data-testid="MinimalSignIn"]', false),
+      );
+      add('cold start to the sign-in screen, loopback (ms)', appCold, minCold);
+      const [appSlow, minSlow] = await pair(
+        () => coldStart(browser, `${appWeb.url}/`, '[data-testid="LoginScreen"]', true),
+        () => coldStart(browser, `${minimalWeb.url}/`, '[data-testid="MinimalSignIn"]', true),
+      );
+      add('cold start, slow phone profile (ms)', appSlow, minSlow);
+      await api.reset();
+      const fresh = await signInTokens(api);
+      const [appList, minList] = await pair(
+        () => appTab(browser, `${appWeb.url}/`, fresh, lastClinic),
+        () => minimalTab(browser, minimalWeb.url),
+      );
+      add(`${APPOINTMENTS}-row tab: press to first row (ms)`, appList.firstRowMs, minList.firstRowMs);
+      if (appList.allRowsMs !== null && minList.allRowsMs !== null)
+        add(`${APPOINTMENTS}-row tab: every row reached by scrolling (ms)`, appList.allRowsMs, minList.allRowsMs);
+      else unreached.push(appList.rowsSeen);
+      add(`${APPOINTMENTS}-row tab: long tasks over 50 ms (ms)`, appList.longTasksMs, minList.longTasksMs);
+      add(`${APPOINTMENTS}-row tab: JS heap after GC (MB)`, appList.heapMb, minList.heapMb);
+      const restore = await restoreRun(browser, `${appWeb.url}/`, data);
+      add(
+        'restore of 1,000 appointments, 500 records, 1,000 readings vs JSON.parse (ms)',
+        restore.restoreMs,
+        restore.parseMs,
+      );
+      process.stdout.write(`run ${i + 1}/${N} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await appWeb.close();
+    await minimalWeb.close();
+    await server.close();
+  }
+
+  const appKb = startScriptsGzipKb(APP_DIST);
+  const minimalKb = startScriptsGzipKb(MINIMAL_DIST);
+  const bounds: Record<string, { ratio?: number; check?: (s: Series) => boolean; rule: string }> = {
+    'cold start to the sign-in screen, loopback (ms)': { ratio: 1.3, rule: 'ratio ≤ 1.3' },
+    'cold start, slow phone profile (ms)': { ratio: 1.6, rule: 'ratio ≤ 1.6' },
+    [`${APPOINTMENTS}-row tab: press to first row (ms)`]: { ratio: 1.3, rule: 'ratio ≤ 1.3' },
+    [`${APPOINTMENTS}-row tab: every row reached by scrolling (ms)`]: {
+      check: (s) => s.app.length === N,
+      rule: 'reached in every run',
+    },
+    [`${APPOINTMENTS}-row tab: long tasks over 50 ms (ms)`]: {
+      check: (s) => median(s.app) < 500,
+      rule: 'app < 500 ms',
+    },
+    [`${APPOINTMENTS}-row tab: JS heap after GC (MB)`]: { ratio: 1.5, rule: 'ratio < 1.5' },
+    'restore of 1,000 appointments, 500 records, 1,000 readings vs JSON.parse (ms)': { ratio: 2, rule: 'ratio ≤ 2' },
+  };
+  const lines = [
+    `n = ${N}; each cell min / median / max; ratio = app median / minimal-app median`,
+    '',
+    '| what | app | minimal app, bare list or JSON.parse | ratio | bound | met |',
+    '|---|---|---|---|---|---|',
+    `| start JavaScript, gzip (KB) | ${fmt(appKb, 0)} | ${fmt(minimalKb, 0)} | ${fmt(appKb / minimalKb, 2)} | app ≤ 650 KB | ${appKb <= 650 ? 'yes' : 'NO'} |`,
+  ];
+  for (const [name, s] of Object.entries(series)) {
+    const ratio = median(s.app) / median(s.other);
+    const bound = bounds[name];
+    const met = bound?.ratio !== undefined ? ratio <= bound.ratio : (bound?.check?.(s) ?? true);
+    lines.push(
+      `| ${name} | ${stats(s.app)} | ${stats(s.other)} | ${fmt(ratio, 2)} | ${bound?.rule ?? ''} | ${met ? 'yes' : 'NO'} |`,
+    );
+  }
+  if (unreached.length)
+    lines.push(
+      '',
+      `every row not reached within ${REACH_LIMIT_MS / 1000} s in ${unreached.length} run(s); rows seen: ${unreached.join(', ')}`,
+    );
+  console.log(`\n${lines.join('\n')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
