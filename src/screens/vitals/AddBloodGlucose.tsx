@@ -1,16 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
 import DatePickerInput from '../../components/form/DatePickerInput';
 import InputText from '../../components/form/InputText';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
 import Separator from '../../components/Separator';
 import { lightTheme } from '@/theme';
-import { ToastMessage } from '@/lib/ToastMessage';
 import Icons from '../../icons';
-import { useAppSelector } from '../../state/hooks';
 import DateSelector from './components/DateSelector';
 import type { TrackerFormProps } from './components/TrackerHub';
 import {
@@ -20,9 +16,9 @@ import {
   type GlucoseFormErrors,
   type GlucoseFormValues,
 } from './glucoseRules';
-import { runSharePrompt } from './sharePrompt';
 import { trackTrackerEvent as track } from './trackerEvents';
-import { useVitalsRequests } from './useVitalsRequests';
+import { useTrackerSave } from './useTrackerSave';
+import TrackerFormFooter from './components/TrackerFormFooter';
 import { readingTime } from './vitalsRules';
 
 type Touched = Partial<Record<keyof GlucoseFormValues, boolean>>;
@@ -35,11 +31,18 @@ const same = (a: GlucoseFormValues, b: GlucoseFormValues) =>
 
 /** The "Add Blood Glucose" tab: a day, a time, the reading in mg/dL and the food-intake state. */
 export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
-  const { addVitals } = useVitalsRequests();
-  const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
-  const isSaving = useAppSelector((s) => s.loading?.ADD_VITALS === true);
-  const selectDoctorDefault = useAppSelector((s) => s.vitals.selectDoctorDefault);
-  const doctorLength = useAppSelector((s) => s.vitals.doctorLength);
+  const {
+    selectedProfile,
+    isSaving,
+    save: saveReading,
+  } = useTrackerSave({
+    focusEvent: 'ADD_BLOOD_GLUCOSE_TOP_NAV_BUTTON_CLICKED',
+    savedText: 'Glucose Uploaded Successfully',
+    goToTrends,
+    setIsClick,
+    setIsSync,
+    setIsUpdateVitals,
+  });
 
   const [initial] = useState<GlucoseFormValues>(() => {
     const shownAt = new Date();
@@ -51,36 +54,17 @@ export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, set
   const errors = useMemo(() => validateGlucoseForm(values), [values]);
   const shown = (field: keyof GlucoseFormErrors) => (touched[field] ? errors[field] : undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      track('ADD_BLOOD_GLUCOSE_TOP_NAV_BUTTON_CLICKED');
-    }, []),
-  );
-
   const save = () => {
     track('BLOODGLUCOSEADDVALUES_CLICK');
     setTouched({ date: true, time: true, glucoseReading: true, foodIntakeStatus: true });
     if (Object.keys(validateGlucoseForm(values)).length > 0 || !values.date || !values.time || !selectedProfile) return;
     track('BLOOD_GLUCOSE_ADD_VALUES_CLICKED');
-    addVitals(
+    saveReading(
       {
-        profile_id: selectedProfile.id,
         reading_time: readingTime(values.date, values.time),
         blood_sugar: { Glucose: values.glucoseReading, state: values.foodIntakeStatus },
       },
-      (answer) => {
-        if (answer?.error === true) return;
-        ToastMessage({ message: 'Glucose Uploaded Successfully', type: 'success', duration: 4000 });
-        setIsUpdateVitals(true);
-        void runSharePrompt({
-          selectDoctorDefault,
-          doctorLength,
-          goToTrends: () => goToTrends(),
-          openSharingSheet: () => {
-            setIsClick(true);
-            setIsSync(true);
-          },
-        });
+      () => {
         setResetFlag((n) => n + 1);
         setValues(initial);
         setTouched({});
@@ -140,17 +124,13 @@ export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, set
           }}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title="Add Values"
-          variant="fill"
-          disabled={disabled}
-          loading={isSaving}
-          onPress={save}
-          testID="PRESS_ADD_VALUES_BLOODGLUCOSE"
-          accessibilityLabel="PRESS_ADD_VALUES_BLOODGLUCOSE"
-        />
-      </View>
+      <TrackerFormFooter
+        title="Add Values"
+        testID="PRESS_ADD_VALUES_BLOODGLUCOSE"
+        disabled={disabled}
+        loading={isSaving}
+        onPress={save}
+      />
     </View>
   );
 }
@@ -158,5 +138,4 @@ export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, set
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: lightTheme.bg },
   content: { padding: 16, paddingBottom: 32 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: lightTheme.border, backgroundColor: lightTheme.bg },
 });

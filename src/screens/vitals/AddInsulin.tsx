@@ -1,17 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
 import Dropdown from '../../components/Dropdown';
 import DatePickerInput from '../../components/form/DatePickerInput';
 import InputText from '../../components/form/InputText';
 import Separator from '../../components/Separator';
 import { lightTheme } from '@/theme';
-import { ToastMessage } from '@/lib/ToastMessage';
 import Icons from '../../icons';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
-import { useAppSelector } from '../../state/hooks';
 import DateSelector from './components/DateSelector';
 import type { TrackerFormProps } from './components/TrackerHub';
 import {
@@ -21,9 +17,9 @@ import {
   type InsulinFormErrors,
   type InsulinFormValues,
 } from './insulinRules';
-import { runSharePrompt } from './sharePrompt';
 import { trackTrackerEvent as track } from './trackerEvents';
-import { useVitalsRequests } from './useVitalsRequests';
+import { useTrackerSave } from './useTrackerSave';
+import TrackerFormFooter from './components/TrackerFormFooter';
 import { readingTime } from './vitalsRules';
 
 type Touched = Partial<Record<keyof InsulinFormErrors, boolean>>;
@@ -37,11 +33,19 @@ const same = (a: InsulinFormValues, b: InsulinFormValues) =>
 
 /** The "Add Insulin" tab: a day, a time, the dose with its unit, and the brand. */
 export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
-  const { addVitals } = useVitalsRequests();
-  const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
-  const isSaving = useAppSelector((s) => s.loading?.ADD_VITALS === true);
-  const selectDoctorDefault = useAppSelector((s) => s.vitals.selectDoctorDefault);
-  const doctorLength = useAppSelector((s) => s.vitals.doctorLength);
+  const {
+    selectedProfile,
+    isSaving,
+    save: saveReading,
+  } = useTrackerSave({
+    focusEvent: 'ADD_INSULIN_TOP_NAV_BUTTON_CLICKED',
+    savedText: 'Insulines Uploaded Successfully',
+    trendsParams: { from: 'AddInsulin' },
+    goToTrends,
+    setIsClick,
+    setIsSync,
+    setIsUpdateVitals,
+  });
 
   const [initial] = useState<InsulinFormValues>(() => {
     const createdAt = new Date();
@@ -52,44 +56,27 @@ export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpd
   const errors = useMemo(() => addInsulineValidationSchema(values), [values]);
   const shown = (field: keyof InsulinFormErrors) => (touched[field] ? errors[field] : undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      track('ADD_INSULIN_TOP_NAV_BUTTON_CLICKED');
-    }, []),
-  );
-
   const save = () => {
     setTouched({ dosage: true, insulin_brand: true, time: true });
     if (Object.keys(addInsulineValidationSchema(values)).length > 0 || !values.date || !values.time || !selectedProfile)
       return;
-    const payload = {
-      profile_id: selectedProfile.id,
-      reading_time: readingTime(values.date, values.time),
-      vital_data: {},
-      blood_sugar: {},
-      insulin_input: {
-        Insulin_Brand: values.insulin_brand.trim(),
-        Dosage: Number.parseFloat(values.dosage),
-        Unit: values.unit,
-      },
-    };
     track('INSULIN_ADD_VALUES_CLICKED');
-    addVitals(payload, (answer) => {
-      if (answer?.error === true) return;
-      ToastMessage({ message: 'Insulines Uploaded Successfully', type: 'success', duration: 4000 });
-      setIsUpdateVitals(true);
-      void runSharePrompt({
-        selectDoctorDefault,
-        doctorLength,
-        goToTrends: () => goToTrends({ from: 'AddInsulin' }),
-        openSharingSheet: () => {
-          setIsClick(true);
-          setIsSync(true);
+    saveReading(
+      {
+        reading_time: readingTime(values.date, values.time),
+        vital_data: {},
+        blood_sugar: {},
+        insulin_input: {
+          Insulin_Brand: values.insulin_brand.trim(),
+          Dosage: Number.parseFloat(values.dosage),
+          Unit: values.unit,
         },
-      });
-      setValues(initial);
-      setTouched({});
-    });
+      },
+      () => {
+        setValues(initial);
+        setTouched({});
+      },
+    );
   };
 
   const disabled = same(values, initial) || Object.keys(errors).length > 0 || isSaving;
@@ -153,17 +140,13 @@ export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpd
           }}
         />
       </KeyboardAwareScrollView>
-      <View style={styles.footer}>
-        <Button
-          title="Add Values"
-          variant="fill"
-          disabled={disabled}
-          loading={isSaving}
-          onPress={save}
-          testID="Press_AddInsulin_AddValues"
-          accessibilityLabel="Press_AddInsulin_AddValues"
-        />
-      </View>
+      <TrackerFormFooter
+        title="Add Values"
+        testID="Press_AddInsulin_AddValues"
+        disabled={disabled}
+        loading={isSaving}
+        onPress={save}
+      />
     </View>
   );
 }
@@ -183,5 +166,4 @@ const styles = StyleSheet.create({
   },
   dosage: { width: '60%', flexShrink: 1 },
   unit: { width: '40%', flexShrink: 1, paddingBottom: 2 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: lightTheme.border, backgroundColor: lightTheme.bg },
 });

@@ -1,21 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
 import DatePickerInput from '../../components/form/DatePickerInput';
 import { lightTheme } from '@/theme';
-import { ToastMessage } from '@/lib/ToastMessage';
 import Icons, { type IconKey } from '../../icons';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
-import { useAppSelector } from '../../state/hooks';
-import type { AddVitalsAnswer } from '../../state/vitals/saga';
 import DateSelector from './components/DateSelector';
 import type { TrackerFormProps } from './components/TrackerHub';
 import VitalsCard, { type VitalsCardField } from './components/VitalsCard';
-import { runSharePrompt } from './sharePrompt';
 import { trackTrackerEvent as track } from './trackerEvents';
-import { useVitalsRequests } from './useVitalsRequests';
+import { useTrackerSave } from './useTrackerSave';
+import TrackerFormFooter from './components/TrackerFormFooter';
 import {
   bpMessage,
   buildVitalData,
@@ -49,11 +44,19 @@ const sameValues = (a: VitalsFormValues, b: VitalsFormValues): boolean =>
 
 /** The "Add Vitals" tab: a day of the last week, a time and up to six vitals. */
 export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
-  const { addVitals } = useVitalsRequests();
-  const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
-  const isSaving = useAppSelector((s) => s.loading?.ADD_VITALS === true);
-  const selectDoctorDefault = useAppSelector((s) => s.vitals.selectDoctorDefault);
-  const doctorLength = useAppSelector((s) => s.vitals.doctorLength);
+  const {
+    selectedProfile,
+    isSaving,
+    save: saveReading,
+  } = useTrackerSave({
+    focusEvent: 'ADD_VITALS_TOP_NAV_BUTTON_CLICKED',
+    savedText: 'Vitals Uploaded Successfully',
+    trendsParams: { from: 'AddVitals' },
+    goToTrends,
+    setIsClick,
+    setIsSync,
+    setIsUpdateVitals,
+  });
 
   // The moment the form was first shown stays its starting point for every reset.
   const [initial] = useState<VitalsFormValues>(() => {
@@ -64,30 +67,8 @@ export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpda
   const [timeTouched, setTimeTouched] = useState(false);
   const errors = useMemo(() => validateVitalsForm(values), [values]);
 
-  useFocusEffect(
-    useCallback(() => {
-      track('ADD_VITALS_TOP_NAV_BUTTON_CLICKED');
-    }, []),
-  );
-
   const setVital = (field: VitalsCardField, value: VitalsFormValues['vitals'][VitalsCardField]) =>
     setValues((current) => ({ ...current, vitals: { ...current.vitals, [field]: value } }));
-
-  const afterSave = () => {
-    ToastMessage({ message: 'Vitals Uploaded Successfully', type: 'success', duration: 4000 });
-    setIsUpdateVitals(true);
-    void runSharePrompt({
-      selectDoctorDefault,
-      doctorLength,
-      goToTrends: () => goToTrends({ from: 'AddVitals' }),
-      openSharingSheet: () => {
-        setIsClick(true);
-        setIsSync(true);
-      },
-    });
-    setValues(initial);
-    setTimeTouched(false);
-  };
 
   const save = () => {
     track('MYVITALSUPDATEVITALS_CLICK');
@@ -98,12 +79,10 @@ export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpda
     }
     const vitalData = buildVitalData(values.vitals);
     track('UPDATE_VITALS_BUTTON_CLICKED', { vitals_count: countVitals(vitalData) });
-    addVitals(
-      { profile_id: selectedProfile.id, reading_time: readingTime(values.date, values.time), vital_data: vitalData },
-      (answer: AddVitalsAnswer) => {
-        if (answer.error !== true) afterSave();
-      },
-    );
+    saveReading({ reading_time: readingTime(values.date, values.time), vital_data: vitalData }, () => {
+      setValues(initial);
+      setTimeTouched(false);
+    });
   };
 
   const timeColour = values.time ? lightTheme.text : lightTheme['text/placeholder'];
@@ -149,17 +128,13 @@ export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpda
           ))}
         </View>
       </KeyboardAwareScrollView>
-      <View style={styles.footer}>
-        <Button
-          title="Update Vitals"
-          variant="fill"
-          disabled={disabled}
-          loading={isSaving}
-          onPress={save}
-          testID="Press_AddVitals_Update_Vitals"
-          accessibilityLabel="Press_AddVitals_Update_Vitals"
-        />
-      </View>
+      <TrackerFormFooter
+        title="Update Vitals"
+        testID="Press_AddVitals_Update_Vitals"
+        disabled={disabled}
+        loading={isSaving}
+        onPress={save}
+      />
     </View>
   );
 }
@@ -169,5 +144,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -6 },
   cell: { width: '50%', paddingHorizontal: 6, marginBottom: 12 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: lightTheme.border, backgroundColor: lightTheme.bg },
 });

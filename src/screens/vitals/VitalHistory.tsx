@@ -1,41 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { lightTheme } from '@/theme';
-import { formatDateTime } from '../../services/utils';
-import TrendsList from './components/TrendsList';
-import { trackTrackerEvent } from './trackerEvents';
-import { useTrendPages } from './useTrendPages';
+import { formatDateTime } from '@/services/utils';
+import type { VitalReading } from '@/state/vitals/types';
+
+import TrackerTrendsTab from './components/TrackerTrendsTab';
+
+const glucoseRow = (reading: VitalReading) => ({
+  label: formatDateTime(reading.reading_time),
+  subtext: reading.state,
+  value: reading.value,
+  unit: 'mg/DL',
+});
 
 /** The blood glucose history: ten readings a page, each with its food-intake state. */
 export default function VitalHistory() {
-  const { rows, showSpinner, startOver, onEndReached } = useTrendPages({ stopAt: 'shortPage', withDoctors: true });
-
-  useFocusEffect(
-    useCallback(() => {
-      trackTrackerEvent('BLOOD_GLUCOSE_VIEW_TRENDS_CLICKED');
-      startOver('Glucose');
-    }, [startOver]),
-  );
-
   return (
-    <View style={styles.fill}>
-      <TrendsList
-        rows={rows}
-        showSpinner={showSpinner}
-        onEndReached={onEndReached}
-        rowProps={(reading) => ({
-          label: formatDateTime(reading.reading_time),
-          subtext: reading.state,
-          value: reading.value,
-          unit: 'mg/DL',
-        })}
-        emptyIcon="zk_sugar_blood_level-01"
-        emptyText="Start adding values to analyse your blood glucose data"
-      />
-    </View>
+    <TrackerTrendsTab
+      vitalName="Glucose"
+      focusEvent="BLOOD_GLUCOSE_VIEW_TRENDS_CLICKED"
+      stopAt="shortPage"
+      withDoctors
+      rowProps={glucoseRow}
+      emptyIcon="zk_sugar_blood_level-01"
+      emptyText="Start adding values to analyse your blood glucose data"
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: lightTheme.bg } });

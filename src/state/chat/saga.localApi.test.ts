@@ -5,9 +5,10 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 // Types only: the app's modules load after the local API points the client at it.
-import type { RequestCallback, RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
+import type { RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
 import type * as SagaModule from './saga';
 import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { runWorker } from '../../testing/runWorker';
 
 const mockToast = jest.fn();
 jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
@@ -63,21 +64,11 @@ afterEach(() => jest.restoreAllMocks());
 const recorded = async (): Promise<RecordedCall[]> =>
   (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
 
-async function run<K extends RequestKey>(
+const run = <K extends RequestKey>(
   key: K,
   worker: (action: TypedRequestAction<K>) => Generator,
   payload: RequestPayload<K>,
-): Promise<unknown[][]> {
-  const calls: unknown[][] = [];
-  const callback = ((...args: unknown[]) => calls.push(args)) as RequestCallback<K>;
-  const action: TypedRequestAction<K> = { type: `${key}_REQUEST`, payload, callback };
-  await runSaga(
-    { dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
-    worker as Saga,
-    action,
-  ).toPromise();
-  return calls;
-}
+) => runWorker(key, worker, payload, put);
 
 const MESSAGE = {
   chat_id: 'room-501',

@@ -1,12 +1,20 @@
 import { eventChannel, END, type EventChannel } from 'redux-saga';
-import { call, put, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, spawn, take } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
 import type { ToastOptions } from '@/lib/ToastMessage';
 import { eventStream } from '@/platform/eventStream';
 import { formFile } from '@/platform/formFile';
-import { failed, requestWorker, succeeded, type SuccessOutcome, type TypedRequestAction } from '@/state/road';
+import {
+  failed,
+  requestWorker,
+  succeeded,
+  watchEvery,
+  watchLatest,
+  type SuccessOutcome,
+  type TypedRequestAction,
+} from '@/state/road';
 
 import {
   CREATE_CHAT_SUBSCRIPTION_REQUEST,
@@ -20,7 +28,6 @@ import {
   SET_ENABLED_COUNT,
   UPDATE_LAST_SEEN,
 } from '../actionTypes';
-import { requestType } from '../actions';
 import type {
   ChatDoctorListAnswer,
   ChatMessageListAnswer,
@@ -203,35 +210,15 @@ export function* handleSSEConnection({ payload }: TypedRequestAction<typeof GET_
 }
 
 export function* rootChatSaga(): Generator {
-  yield spawn(function* requestGetAllDoctorList() {
-    yield takeLatest(requestType(GET_ALL_DOCTOR_LIST), requestListOfDoctors);
-  });
-  yield spawn(function* requestCreateSubscription() {
-    yield takeLatest(requestType(CREATE_CHAT_SUBSCRIPTION_REQUEST), createChatSubscription);
-  });
-  yield spawn(function* requestConfirmPaymentSubscription() {
-    yield takeLatest(requestType(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT), confirmSubscriptionPaymentCall);
-  });
-  yield spawn(function* selectChatDoctorRequest() {
-    yield takeLatest(requestType(SELECT_CHAT_DOCTOR), selectChatDoctor);
-  });
-  yield spawn(function* changeEnabledFlagRequest() {
-    yield takeLatest(requestType(SET_ENABLED_COUNT), changeEnabledFlag);
-  });
-  yield spawn(function* getChatMessageListRequest() {
-    yield takeLatest(requestType(GET_CHAT_MESSAGE_LIST), requestGetChatMessageList);
-  });
+  yield spawn(watchLatest(GET_ALL_DOCTOR_LIST, requestListOfDoctors));
+  yield spawn(watchLatest(CREATE_CHAT_SUBSCRIPTION_REQUEST, createChatSubscription));
+  yield spawn(watchLatest(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT, confirmSubscriptionPaymentCall));
+  yield spawn(watchLatest(SELECT_CHAT_DOCTOR, selectChatDoctor));
+  yield spawn(watchLatest(SET_ENABLED_COUNT, changeEnabledFlag));
+  yield spawn(watchLatest(GET_CHAT_MESSAGE_LIST, requestGetChatMessageList));
   // Every message is served: two quick sends both go and each hears its own outcome.
-  yield spawn(function* sendMessageRequest() {
-    yield takeEvery(requestType(SEND_MESSAGE), sendMessage);
-  });
-  yield spawn(function* watchForSSEStart() {
-    yield takeLatest(requestType(GET_SSE_EVENTS), handleSSEConnection);
-  });
-  yield spawn(function* getDoctorPreference() {
-    yield takeLatest(requestType(REQUEST_GET_DOCTOR_PREFERENCE), requestDoctorPreference);
-  });
-  yield spawn(function* requestUpdateLastSeen() {
-    yield takeLatest(requestType(UPDATE_LAST_SEEN), UpdateLastSeenRequest);
-  });
+  yield spawn(watchEvery(SEND_MESSAGE, sendMessage));
+  yield spawn(watchLatest(GET_SSE_EVENTS, handleSSEConnection));
+  yield spawn(watchLatest(REQUEST_GET_DOCTOR_PREFERENCE, requestDoctorPreference));
+  yield spawn(watchLatest(UPDATE_LAST_SEEN, UpdateLastSeenRequest));
 }

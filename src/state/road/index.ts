@@ -27,4 +27,5 @@ export {
   type WorkerSpec,
 } from './worker';
 export { useRequest, type SendPayload, type SendRequest } from './useRequest';
+export { watchEvery, watchLatest } from './watchers';
 export { useRequestDispatcher, type RequestArgs } from './useRequestDispatcher';

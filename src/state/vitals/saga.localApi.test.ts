@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 /** The trackers' workers against the local API: paths, bodies, result actions, callbacks and toasts. */
-import { runSaga, type Saga } from 'redux-saga';
 // Types only: the app's modules load after the local API points the client at it.
-import type { RequestCallback, RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
+import type { RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
 import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { runWorker } from '../../testing/runWorker';
 
 const mockToast = jest.fn();
 jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
@@ -39,21 +39,11 @@ afterEach(() => jest.restoreAllMocks());
 const recorded = async (): Promise<RecordedCall[]> =>
   (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
 
-async function run<K extends RequestKey>(
+const run = <K extends RequestKey>(
   key: K,
   worker: (action: TypedRequestAction<K>) => Generator,
   payload: RequestPayload<K>,
-): Promise<unknown[][]> {
-  const calls: unknown[][] = [];
-  const callback = ((...args: unknown[]) => calls.push(args)) as RequestCallback<K>;
-  const action: TypedRequestAction<K> = { type: `${key}_REQUEST`, payload, callback };
-  await runSaga(
-    { dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
-    worker as Saga,
-    action,
-  ).toPromise();
-  return calls;
-}
+) => runWorker(key, worker, payload, put);
 
 describe('requestVitals', () => {
   it('asks for ten by default and stores the page unless told not to', async () => {

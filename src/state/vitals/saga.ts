@@ -1,11 +1,10 @@
-import { spawn, takeLatest } from 'redux-saga/effects';
+import { spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import type { ToastOptions } from '@/lib/ToastMessage';
-import { requestWorker } from '@/state/road';
+import { requestWorker, watchLatest } from '@/state/road';
 
 import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '../actionTypes';
-import { requestType } from '../actions';
 import type { VitalReading, VitalSharingAnswer } from './types';
 import './requests';
 
@@ -82,16 +81,8 @@ export const shareVitalsDoctor = requestWorker(SHARE_VITALS_DOCTOR, {
 
 // Latest-wins: the hubs and their trend tabs send the same types; screens re-send what was cancelled.
 export function* rootVitalsSaga(): Generator {
-  yield spawn(function* watchGetVitals() {
-    yield takeLatest(requestType(GET_VITALS), requestVitals);
-  });
-  yield spawn(function* watchAddVitals() {
-    yield takeLatest(requestType(ADD_VITALS), addVitals);
-  });
-  yield spawn(function* watchShareWithDoctor() {
-    yield takeLatest(requestType(SHARE_WITH_DOCTOR), shareWithDoctor);
-  });
-  yield spawn(function* watchShareVitalsDoctor() {
-    yield takeLatest(requestType(SHARE_VITALS_DOCTOR), shareVitalsDoctor);
-  });
+  yield spawn(watchLatest(GET_VITALS, requestVitals));
+  yield spawn(watchLatest(ADD_VITALS, addVitals));
+  yield spawn(watchLatest(SHARE_WITH_DOCTOR, shareWithDoctor));
+  yield spawn(watchLatest(SHARE_VITALS_DOCTOR, shareVitalsDoctor));
 }
