@@ -190,14 +190,18 @@ export default function HomeScreen(props: HomeScreenProps) {
     return () => clearTimeout(timer);
   }, [profileId]);
 
-  // 11. The health-assistant check of the selected profile.
+  // 11. The health-assistant check. Every profile selection already runs it (the switch worker), so
+  // Home asks again only when the token changes while it is shown, never twice for one selection.
+  const checkedToken = useRef(authToken);
   useEffect(() => {
-    if (!authToken || profileId === undefined) return;
+    if (checkedToken.current === authToken) return;
+    checkedToken.current = authToken;
+    if (!authToken || latest.current.selectedProfile?.id === undefined) return;
     latest.current.getProfileIllness({
-      payload: { patient_profile_id: profileId, token: authToken },
+      payload: { patient_profile_id: latest.current.selectedProfile.id, token: authToken },
       callback: () => undefined,
     });
-  }, [authToken, profileId]);
+  }, [authToken]);
 
   // 12. Ads follow focus; seen ads are sent when Home loses focus, unmounts or changes profile.
   // The impressions belong to the token and profile they were seen under.
