@@ -44,6 +44,8 @@ interface Answers {
   profiles?: SagaCallbackResult;
   /** Answer within the dispatch, before the route stack is back. */
   atOnce?: boolean;
+  /** How long each fake worker takes to answer (5 ms unless given). */
+  delayMs?: number;
 }
 
 const signedIn: LoginState = {
@@ -64,13 +66,13 @@ async function renderApp(login: LoginState, answers: Answers = {}) {
   function* fakeWorkers() {
     yield takeEvery(requestType(REFRESH_TOKEN), function* (action: RequestAction) {
       requests.push(action);
-      if (!answers.atOnce) yield delay(5);
+      if (!answers.atOnce) yield delay(answers.delayMs ?? 5);
       if (answers.refresh?.refused) yield put({ type: LOG_OUT, payload: '' });
       action.callback?.(answers.refresh?.result);
     });
     yield takeEvery(requestType(GET_ALL_PROFILES), function* (action: RequestAction) {
       requests.push(action);
-      if (!answers.atOnce) yield delay(5);
+      if (!answers.atOnce) yield delay(answers.delayMs ?? 5);
       action.callback?.(answers.profiles);
     });
   }
@@ -197,7 +199,8 @@ describe('start-up', () => {
   });
 
   it('shows the spinner until the refresh answers, then the profile choice while the profiles load', async () => {
-    await renderApp(signedIn, { refresh: { result: refreshAnswer({}) } });
+    // Slow enough that a loaded machine still sees the spinner before the answer.
+    await renderApp(signedIn, { refresh: { result: refreshAnswer({}) }, delayMs: 400 });
     expect(screen.getByTestId('navigation-spinner')).toBeTruthy();
     // This fake never answers the profile list.
     expect(await screen.findByTestId('placeholder-SelectProfile')).toBeTruthy();
