@@ -19,6 +19,8 @@ export interface ApiControl {
     times?: number;
   }): Promise<void>;
   push(topic: string, body: unknown): Promise<void>;
+  /** Makes every later answer wait `ms` (a slow network) until the next reset. */
+  latency(ms: number): Promise<void>;
 }
 
 export interface RecordedCall {
@@ -58,6 +60,7 @@ export function apiControl(server: RunningServer): ApiControl {
     reset: () => post('/__control/reset'),
     requests: async () => (await (await fetch(`${server.url}/__control/requests`)).json()) as RecordedCall[],
     fault: (f) => post('/__control/faults', f),
+    latency: (ms) => post('/__control/latency', { ms }),
     push: (topic, body) => post(`/__control/push/${topic}`, body),
   };
 }

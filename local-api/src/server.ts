@@ -75,9 +75,11 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
   };
   for (const register of featureRoutes) register(router, ctx);
 
+  const startLatencyMs = settings.latencyMs;
   const reset = () => {
     recorded = [];
     faults = [];
+    settings.latencyMs = startLatencyMs;
     resetters.forEach((fn) => fn());
   };
 
@@ -137,6 +139,13 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
           });
         }
         return responder.json(200, { ok: true, faults: faults.length });
+      }
+      // Every later answer waits this long (a slow network), until the next reset.
+      if (action === 'latency' && method === 'POST') {
+        const ms = Number((body as { ms?: unknown } | undefined)?.ms);
+        if (!Number.isFinite(ms) || ms < 0) return responder.json(400, { error: 'ms must be a number of 0 or more' });
+        settings.latencyMs = ms;
+        return responder.json(200, { ok: true, latencyMs: ms });
       }
       if (action.startsWith('push/') && method === 'POST') {
         const topic = action.slice('push/'.length);
