@@ -157,6 +157,7 @@ const authTokenOf = (state: unknown): string | undefined =>
 /** Sends each waiting confirmation again, with the token of the moment, until none is left. */
 export function* retryPendingPayments(): Generator {
   for (const wait of PAYMENT_RETRY_DELAYS_MS) {
+    if (((yield call(readPendingPayments)) as PendingPayment[]).length === 0) return;
     yield delay(wait);
     const pending = (yield call(readPendingPayments)) as PendingPayment[];
     if (pending.length === 0) return;
