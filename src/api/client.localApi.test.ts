@@ -10,26 +10,16 @@ import { getErrorMessage } from './errors';
 import { startLocalApi, type LocalApi, type RecordedCall } from '../testing/localApi';
 import { rejection } from '../testing/rejection';
 
-const mockDispatch = jest.fn();
-
 let server: LocalApi;
 let api: typeof ClientModule;
 
 beforeAll(async () => {
   server = await startLocalApi();
   api = jest.requireActual('./client');
-  // Stands in for the store's handler, which dispatches the refresh with the login values.
-  api.setUnauthorizedHandler(() =>
-    mockDispatch({
-      type: 'REFRESH_TOKEN_REQUEST',
-      payload: { refresh_token: 'refresh-1', user_id: 'user-1', phone_number: '919800000001' },
-    }),
-  );
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  mockDispatch.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await server.reset();
 });
@@ -103,17 +93,29 @@ describe('failures injected by the local API', () => {
     expect(getErrorMessage(await outcome)).toBeUndefined();
   });
 
-  it('parallel 401s ask for one refresh, a second after the last; the refresh call itself asks for none', async () => {
-    await fault({ pathPrefix: '/v1/', kind: 'status', status: 401, body: { error: 'expired' }, times: 3 });
-    await Promise.all(['a', 'b', 'c'].map((p) => rejection(api.zodezuzAzaAPI('t').get(`v1/${p}`))));
-    await fault({ pathPrefix: '/v2/user_auth/token/refresh', kind: 'status', status: 401, times: 1 });
-    await rejection(api.zodezuzAzaAPI().post('v2/user_auth/token/refresh', { refresh_token: 'x' }));
-    expect(mockDispatch).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
-    expect(mockDispatch).toHaveBeenCalledWith({
-      type: 'REFRESH_TOKEN_REQUEST',
-      payload: { refresh_token: 'refresh-1', user_id: 'user-1', phone_number: '919800000001' },
-    });
+  it('a broken 200 body fails with no text, so the worker shows its own', async () => {
+    await fault({ pathPrefix: '/v1/user/profile', kind: 'malformed' });
+    const error = await rejection(api.zodezuzAzaAPI('t').patch('v1/user/profile', {}));
+    expect(getErrorMessage(error)).toBeUndefined();
+  });
+
+  it('a 401 goes again once with the token the handler gives; the refresh call itself asks nothing', async () => {
+    const handler = jest.fn(async () => 'fresh-token');
+    api.setUnauthorizedHandler(handler);
+    try {
+      await fault({ pathPrefix: '/v1/user/all_profiles', kind: 'status', status: 401, body: { error: 'expired' } });
+      await fault({ pathPrefix: '/v2/user_auth/token/refresh', kind: 'status', status: 401 });
+      await rejection(api.zodezuzAzaAPI().post('v2/user_auth/token/refresh', { refresh_token: 'x' }));
+      expect(handler).not.toHaveBeenCalled();
+      // The demo user's list needs a valid token: the retry's 401 is final, and the handler is asked once.
+      const error = await rejection(api.zodezuzAzaAPI('stale').get('/v1/user/all_profiles?user_id=101'));
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(handler).toHaveBeenCalledWith('stale');
+      expect((error as { status?: number }).status).toBe(401);
+      const sent = (await recorded()).filter((c) => c.path === '/v1/user/all_profiles');
+      expect(sent.map((c) => c.headers.authorization)).toEqual(['Bearer stale', 'Bearer fresh-token']);
+    } finally {
+      api.setUnauthorizedHandler(undefined);
+    }
   });
 });

@@ -3,13 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 import { store } from '../state/store';
 import { zodezuzAzaAPI } from './client';
 
-// The refresh trigger against the app's real store, which it finds only when it fires.
-it('dispatches the refresh request through the app store with the login slice of that moment', async () => {
+// The 401 handler the app's real store gives the client.
+it('a 401 dispatches the refresh request through the app store with the login slice of that moment', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   const mock = new MockAdapter(axios);
   mock.onGet().reply(401, {});
+  store.dispatch({
+    type: 'VERIFY_OTP_SUCCESS',
+    payload: { data: { body: { authToken: 't', refreshToken: 'r', userId: 5, phone_number: '919876543210' } } },
+  });
   const dispatch = jest.spyOn(store, 'dispatch');
-  await zodezuzAzaAPI('t')
+  const call = zodezuzAzaAPI('t')
     .get('v1/patient/1/appointment/home')
     .catch(() => undefined);
   await jest.advanceTimersByTimeAsync(1000);
@@ -22,8 +26,12 @@ it('dispatches the refresh request through the app store with the login slice of
         user_id: store.getState().login.userId,
         phone_number: store.getState().login.phone_number,
       },
+      callback: expect.any(Function),
     },
   ]);
+  // The refresh call finds no answer here: it fails, and the call ends with its 401.
+  await jest.advanceTimersByTimeAsync(1000);
+  await call;
   mock.restore();
   jest.useRealTimers();
 });

@@ -2,9 +2,6 @@ import axios, { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { rejection } from '../testing/rejection';
 
-const mockDispatch = jest.fn();
-const mockLogin: { refreshToken?: string; userId?: string; phone_number?: string } = {};
-
 jest.mock('../platform/otaUpdates', () => {
   let resolve: (label: string | null) => void = () => undefined;
   const label = new Promise<string | null>((done) => (resolve = done));
@@ -27,20 +24,7 @@ let mock: MockAdapter;
 
 beforeEach(() => {
   mock = new MockAdapter(axios);
-  mockDispatch.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Object.assign(mockLogin, { refreshToken: 'r1', userId: 'u1', phone_number: '919876543210' });
-  // Stands in for the store's handler: reads the login values when it fires.
-  setUnauthorizedHandler(() =>
-    mockDispatch({
-      type: 'REFRESH_TOKEN_REQUEST',
-      payload: {
-        refresh_token: mockLogin.refreshToken,
-        user_id: mockLogin.userId,
-        phone_number: mockLogin.phone_number,
-      },
-    }),
-  );
 });
 afterEach(() => {
   mock.restore();
@@ -135,10 +119,21 @@ describe('success rule and rejection values', () => {
     [200, { api_error: '', err: null, data: 1 }],
     [201, { data: 1 }],
     [204, undefined],
-    [200, 'plain text'],
+    [200, ''],
   ])('status %p with body %p resolves', async (status, body) => {
     mock.onGet().reply(status, body);
     await expect(zodezuzAzaAPI().get('x')).resolves.toMatchObject({ status });
+  });
+
+  it.each([
+    ['a cut answer', '{"data": [unterminated'],
+    ['a captive portal page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['plain text', 'OK'],
+  ])('a 200 whose body is %s fails with no text of its own', async (_name, body) => {
+    mock.onPut().reply(200, body, { 'content-type': 'application/json' });
+    const error = await rejection(zodezuzAzaAPI('t').put('/v1/patient/1/appointment/cancel', {}));
+    expect(error).toBeInstanceOf(Error);
+    expect(getErrorMessage(error)).toBeUndefined();
   });
 
   it.each([
@@ -159,43 +154,65 @@ describe('success rule and rejection values', () => {
   });
 });
 
-describe('refresh trigger', () => {
-  it('collapses 401s at 0, 300 and 800 ms into one refresh at 1800 ms with the values of that moment', async () => {
-    jest.useFakeTimers();
-    mock.onGet().reply(401, { error: 'expired' });
-    const fail = () => rejection(zodezuzAzaAPI('old').get('/v1/patient/1/appointment/home'));
-    await fail();
-    await jest.advanceTimersByTimeAsync(300);
-    await fail();
-    await jest.advanceTimersByTimeAsync(500);
-    await fail();
-    await jest.advanceTimersByTimeAsync(999);
-    expect(mockDispatch).not.toHaveBeenCalled();
-    mockLogin.refreshToken = 'r2';
-    await jest.advanceTimersByTimeAsync(1);
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
-    expect(mockDispatch).toHaveBeenCalledWith({
-      type: 'REFRESH_TOKEN_REQUEST',
-      payload: { refresh_token: 'r2', user_id: 'u1', phone_number: '919876543210' },
+describe('a 401 answer', () => {
+  afterEach(() => setUnauthorizedHandler(undefined));
+
+  it('waits for the handler, then sends the call again once with the new token, body and own headers', async () => {
+    const handler = jest.fn(async () => 'new');
+    setUnauthorizedHandler(handler);
+    const seen: { auth?: unknown; body?: unknown }[] = [];
+    mock.onPost().reply((config) => {
+      seen.push({ auth: config.headers?.Authorization, body: config.data });
+      return seen.length === 1 ? [401, { error: 'expired' }] : [200, { data: 'ok' }];
     });
+    const answer = await zodezuzAzaAPI('old').post('/v1/patient/1/appointment/cancel', { appointment_id: 7 });
+    expect(answer.data).toEqual({ data: 'ok' });
+    expect(handler).toHaveBeenCalledWith('old');
+    expect(seen).toEqual([
+      { auth: 'Bearer old', body: '{"appointment_id":7}' },
+      { auth: 'Bearer new', body: '{"appointment_id":7}' },
+    ]);
   });
 
-  it('a burst of parallel 401s gives one refresh', async () => {
-    jest.useFakeTimers();
+  it('moves a bearer header the call set itself to the new token (uploads)', async () => {
+    setUnauthorizedHandler(async () => 'new');
+    const auth: unknown[] = [];
+    mock.onPost().reply((config) => {
+      auth.push(config.headers?.Authorization);
+      return auth.length === 1 ? [401, {}] : [200, {}];
+    });
+    await zodezuzAzaAPI().post('/v1/patient/records/attachment', {}, { headers: { Authorization: 'Bearer old' } });
+    expect(auth).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it.each([
+    ['the handler gives no token', async () => undefined],
+    ['the handler fails', async () => Promise.reject(new Error('offline'))],
+  ])('fails with the 401 answer when %s', async (_case, handler) => {
+    setUnauthorizedHandler(handler);
+    mock.onGet().reply(401, { error: 'Token is invalid or expired' });
+    const error = await rejection(zodezuzAzaAPI('old').get('x'));
+    expect(error).toMatchObject({ status: 401 });
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('a second 401 is final: the handler is asked once', async () => {
+    const handler = jest.fn(async () => 'new');
+    setUnauthorizedHandler(handler);
     mock.onGet().reply(401, {});
-    await Promise.all([1, 2, 3, 4].map((n) => rejection(zodezuzAzaAPI('t').get(`x/${n}`))));
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    await rejection(zodezuzAzaAPI('old').get('x'));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(mock.history.get).toHaveLength(2);
   });
 
-  it('a 401 from the refresh call starts nothing, nor do other failures', async () => {
-    jest.useFakeTimers();
+  it('a 401 from the refresh call asks nothing, nor do other failures', async () => {
+    const handler = jest.fn(async () => 'new');
+    setUnauthorizedHandler(handler);
     mock.onPost(`${BASE}/${apiEndpoints.REFRESH_TOKEN}`).reply(401, {});
     mock.onGet().reply(403, {});
     await rejection(zodezuzAzaAPI().post(apiEndpoints.REFRESH_TOKEN, {}));
     await rejection(zodezuzAzaAPI('t').get('x'));
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(handler).not.toHaveBeenCalled();
   });
 });
 

@@ -3,12 +3,11 @@ import { device } from '../platform/device';
 import { createHttpClient } from '../platform/http';
 import { getOTALabel } from '../platform/otaUpdates';
 import { BuildConfig } from '@/config/buildConfig';
-import { debounce } from '../services/debounce';
 import { apiEndpoints } from './endpoints';
-import { ApiBodyError } from './errors';
+import { ApiBodyError, MalformedBodyError } from './errors';
 
-export const REQUEST_TIMEOUT_MS = 60000;
-const REFRESH_DEBOUNCE_MS = 1000;
+/** 60 s; a build setting may shorten it (the fault sweep's browser build does). */
+export const REQUEST_TIMEOUT_MS = BuildConfig.REQUEST_TIMEOUT_MS;
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
@@ -59,24 +58,29 @@ export function joinAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-let unauthorizedHandler: () => void = () => undefined;
-
 /**
- * What a 401 starts (the token refresh). The store installs it when it is created, so this
- * module needs nothing of the store.
+ * What the app does with a 401 answer: settles with the token to send the call again with, or with
+ * nothing when the session cannot be renewed. Given when the store is made, so that this module
+ * never reaches into the store.
  */
-export function setUnauthorizedHandler(handler: () => void): void {
+export type UnauthorizedHandler = (usedToken: string | undefined) => Promise<string | undefined>;
+
+let unauthorizedHandler: UnauthorizedHandler | undefined;
+
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
   unauthorizedHandler = handler;
 }
-
-/** One refresh for a burst of 401s: each one restarts the 1 s timer. */
-const scheduleTokenRefresh = debounce(() => unauthorizedHandler(), REFRESH_DEBOUNCE_MS);
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 }
 
 function checkBody(response: AxiosResponse): AxiosResponse | Promise<never> {
+  // Every endpoint answers JSON; text here means the body did not parse (a captive portal, a proxy's
+  // error page, a cut answer): never a success.
+  if (typeof response.data === 'string' && response.data.trim() !== '') {
+    return Promise.reject(new MalformedBodyError());
+  }
   const body: unknown = response.data ?? {};
   if (body !== null && typeof body === 'object') {
     const { api_error: apiError, err } = body as { api_error?: unknown; err?: unknown };
@@ -87,43 +91,61 @@ function checkBody(response: AxiosResponse): AxiosResponse | Promise<never> {
 }
 
 function rejectFailure(error: AxiosError): Promise<never> {
-  const { response } = error;
-  if (response) {
-    const address = response.config?.url;
-    if (response.status === 401 && typeof address === 'string' && !address.includes(apiEndpoints.REFRESH_TOKEN)) {
-      scheduleTokenRefresh();
-    }
-    return Promise.reject(response);
-  }
-  // No answer (time-out, no connection): the request itself; a call never made: nothing.
-  return Promise.reject(error.request);
+  // An answer: the answer itself; no answer (time-out, no connection): the request; a call never
+  // made: nothing.
+  return Promise.reject(error.response ?? error.request);
+}
+
+/** A 401 from any address but the refresh call's own. */
+function isRenewable(failure: unknown, path: string): boolean {
+  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  return status === 401 && !path.includes(apiEndpoints.REFRESH_TOKEN);
+}
+
+/** The call's own headers, with a bearer header it set itself moved to the new token. */
+function withToken(headers: RawAxiosRequestHeaders | undefined, token: string): RawAxiosRequestHeaders | undefined {
+  if (!headers) return headers;
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  return name ? { ...headers, [name]: `Bearer ${token}` } : headers;
 }
 
 /** A REST client for one call, sending `token` as its bearer token when one is given. */
 export function zodezuzAzaAPI(token?: string | null): ApiClient {
-  const client = createHttpClient({
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { ...commonHeaders },
-  });
-  client.interceptors.request.use((config) => {
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
-  });
-  client.interceptors.response.use(checkBody, rejectFailure);
-
-  const send = <T>(method: string, path: string, body: unknown, options?: ApiRequestOptions) => {
+  const attempt = <T>(
+    bearer: string | null | undefined,
+    method: string,
+    path: string,
+    body: unknown,
+    headers: RawAxiosRequestHeaders | undefined,
+  ) => {
+    const client = createHttpClient({
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { ...commonHeaders },
+    });
+    client.interceptors.request.use((config) => {
+      if (bearer) config.headers.set('Authorization', `Bearer ${bearer}`);
+      return config;
+    });
+    client.interceptors.response.use(checkBody, rejectFailure);
     // The axios time-out is per socket on some adapters; this bounds the whole call everywhere.
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     return client
-      .request<T>({
-        method,
-        url: joinAddress(baseAddress, path),
-        data: body,
-        headers: options?.headers,
-        signal: controller.signal,
-      })
+      .request<T>({ method, url: joinAddress(baseAddress, path), data: body, headers, signal: controller.signal })
       .finally(() => clearTimeout(timer));
+  };
+
+  // A 401 waits for the one token refresh in flight, then the call goes again once with the new
+  // token (writes too: the server refused them before doing anything). A second 401 is final.
+  const send = async <T>(method: string, path: string, body: unknown, options?: ApiRequestOptions) => {
+    try {
+      return await attempt<T>(token, method, path, body, options?.headers);
+    } catch (failure) {
+      if (!unauthorizedHandler || !isRenewable(failure, path)) throw failure;
+      const fresh = await unauthorizedHandler(token ?? undefined).catch(() => undefined);
+      if (!fresh) throw failure;
+      return attempt<T>(fresh, method, path, body, withToken(options?.headers, fresh));
+    }
   };
 
   return {

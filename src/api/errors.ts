@@ -8,6 +8,17 @@ export class ApiBodyError extends Error {
   }
 }
 
+/**
+ * A 2xx answer whose body is not the JSON every endpoint answers with. It carries no text of its
+ * own, so each worker shows its own failure text.
+ */
+export class MalformedBodyError extends Error {
+  constructor() {
+    super('');
+    this.name = 'MalformedBodyError';
+  }
+}
+
 interface ErrorLike {
   data?: unknown;
   message?: unknown;

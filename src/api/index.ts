@@ -1,9 +1,10 @@
 export {
-  setUnauthorizedHandler,
   zodezuzAzaAPI,
+  setUnauthorizedHandler,
+  type UnauthorizedHandler,
   type ApiClient,
   type ApiRequestOptions,
   type ApiResponse,
 } from './client';
-export { getErrorMessage, ApiBodyError } from './errors';
+export { getErrorMessage, ApiBodyError, MalformedBodyError } from './errors';
 export { apiEndpoints, type ApiEndpointKey } from './endpoints';

@@ -12,6 +12,11 @@ const text = (value: unknown, fallback: string): string =>
 // The one local API address every default below follows, so a local API on another port needs one setting.
 const LOCAL_API = text(process.env.EXPO_PUBLIC_LOCAL_API_URL, 'http://127.0.0.1:4010').replace(/\/+$/, '');
 
+const positiveNumber = (value: unknown, fallback: number): number => {
+  const parsed = typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 export const BuildConfig = {
   /** Base of the local stand-in API that the other addresses default to. */
   LOCAL_API_URL: LOCAL_API,
@@ -54,6 +59,11 @@ export const BuildConfig = {
   COMMERCE_PHONE_NUMBER: text(process.env.EXPO_PUBLIC_COMMERCE_PHONE_NUMBER, '+911800000001'),
   /** Amplitude project key; without one, Amplitude calls are only recorded. */
   AMPLITUDE_API_KEY: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
+  /**
+   * How long one backend call may take, in ms: 60000. Only a test build sets it shorter, so that
+   * its hang cases end in seconds.
+   */
+  REQUEST_TIMEOUT_MS: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 60000),
 } as const;
 
 export type BuildConfigKey = keyof typeof BuildConfig;

@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
-import { setUnauthorizedHandler } from '../api/client';
-import { REFRESH_TOKEN } from './actionTypes';
-import { requestType } from './actions';
+import { setUnauthorizedHandler } from '../api';
+import { createUnauthorizedHandler } from './login/tokenRefresh';
 import {
   flushPersistedWritesInBackground,
   markTiming,
@@ -35,14 +34,8 @@ export const store = configureStore({
 
 sagaMiddleware.run(rootSaga);
 
-// Read when the refresh fires, so a burst of 401s refreshes with the tokens of that moment.
-setUnauthorizedHandler(() => {
-  const { refreshToken, userId, phone_number } = store.getState().login;
-  store.dispatch({
-    type: requestType(REFRESH_TOKEN),
-    payload: { refresh_token: refreshToken, user_id: userId, phone_number },
-  });
-});
+// A 401 answer renews the session through this store's login slice and refresh worker.
+setUnauthorizedHandler(createUnauthorizedHandler(store));
 
 flushPersistedWritesInBackground();
 

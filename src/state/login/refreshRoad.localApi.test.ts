@@ -31,10 +31,7 @@ function settle<T>(dispatch: (callback: (result?: unknown) => void) => void): Pr
   return new Promise((resolve) => dispatch((result) => resolve(result as T)));
 }
 
-it('signs in, then trades an expired access token for a new pair on the first 401', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { store } = jest.requireActual<typeof import('../store')>('../store');
-
+async function signIn(store: typeof import('../store').store) {
   const verified = await settle<{ error: boolean }>((callback) =>
     store.dispatch({
       type: 'VERIFY_OTP_REQUEST',
@@ -43,29 +40,34 @@ it('signs in, then trades an expired access token for a new pair on the first 40
     }),
   );
   expect(verified.error).toBe(false);
-  const first = store.getState().login;
-  expect(first).toMatchObject({
-    userId: 101,
-    phone_number: '919876543210',
-    deleted: false,
-    deletionDate: 'Invalid Date',
-  });
+  return store.getState().login;
+}
+
+const profiles = (store: typeof import('../store').store, authToken: string | undefined) =>
+  settle<unknown>((callback) =>
+    store.dispatch({ type: 'GET_ALL_PROFILES_REQUEST', payload: { userId: 101, authToken }, callback }),
+  );
+
+let store: typeof import('../store').store;
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = jest.requireActual<typeof import('../store')>('../store').store;
+});
+beforeEach(async () => {
+  await server.reset();
+  store.dispatch({ type: 'LOG_OUT', payload: '' });
+});
+
+it('signs in; once the access token expires, the call that met the 401 gets its answer with the new pair', async () => {
+  const first = await signIn(store);
+  expect(first).toMatchObject({ userId: 101, phone_number: '919876543210', deleted: false });
   expect(first.authToken).toMatch(/^at_/);
 
   await axios.post(`${server.url}/__control/push/auth-expire`, {});
-  const list = await settle<unknown>((callback) =>
-    store.dispatch({
-      type: 'GET_ALL_PROFILES_REQUEST',
-      payload: { userId: first.userId, authToken: first.authToken },
-      callback,
-    }),
-  );
-  expect(list).toBe('Token is invalid or expired');
-
-  // The client waits a quiet second after the last 401, then the refresh worker runs.
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  // The patient never sees the expiry: the list arrives after the one refresh.
+  const list = await profiles(store, first.authToken);
+  expect(Array.isArray(list)).toBe(true);
   const second = store.getState().login;
-  expect(second.authToken).toMatch(/^at_/);
   expect(second.authToken).not.toBe(first.authToken);
   expect(second.refreshToken).not.toBe(first.refreshToken);
   expect(second.userId).toBe(101);
@@ -74,15 +76,46 @@ it('signs in, then trades an expired access token for a new pair on the first 40
   const refresh = wire.filter((r) => r.path === '/v2/user_auth/token/refresh');
   expect(refresh).toHaveLength(1);
   expect(refresh[0]?.body).toEqual({ refresh_token: first.refreshToken, user_id: 101, phone_number: '919876543210' });
+  // The sign-in's own list, then the call that met the 401 and its second sending.
+  const lists = wire.filter((r) => r.path === '/v1/user/all_profiles').slice(-2);
+  expect(lists.map((r) => r.headers.authorization)).toEqual([
+    `Bearer ${first.authToken}`,
+    `Bearer ${second.authToken}`,
+  ]);
   const lastLink = wire.filter((r) => r.path === '/v1/device/upload').at(-1);
   expect(lastLink?.headers.authorization).toBe(`Bearer ${second.authToken}`);
+});
 
-  const again = await settle<unknown>((callback) =>
-    store.dispatch({
-      type: 'GET_ALL_PROFILES_REQUEST',
-      payload: { userId: 101, authToken: second.authToken },
-      callback,
-    }),
-  );
-  expect(Array.isArray(again)).toBe(true);
+it('on a slow network, 401s of calls sent apart share one refresh and the app stays signed in', async () => {
+  const first = await signIn(store);
+  await axios.post(`${server.url}/__control/push/auth-expire`, {});
+  await axios.post(`${server.url}/__control/latency`, { ms: 700 });
+  const early = profiles(store, first.authToken);
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+  // Another screen's call, sent after the refresh went out, with the token that screen still holds.
+  const { zodezuzAzaAPI } = jest.requireActual<typeof import('../../api')>('../../api');
+  const late = zodezuzAzaAPI(first.authToken).get<{ body?: unknown }>('/v1/user/all_profiles?user_id=101');
+  const [a, b] = await Promise.all([early, late]);
+  expect(Array.isArray(a)).toBe(true);
+  expect(b.status).toBe(200);
+  expect(store.getState().login.refreshToken).toBeTruthy();
+  const refresh = (await recorded()).filter((r) => r.path === '/v2/user_auth/token/refresh');
+  expect(refresh).toHaveLength(1);
+}, 20000);
+
+it.each([
+  ['a broken body', { kind: 'malformed' }],
+  ['an answer without the new tokens', { kind: 'status', status: 200, body: { message: 'ok', body: {} } }],
+])('a refresh answered with %s is a failure: no device link, no second refresh', async (_case, spec) => {
+  const first = await signIn(store);
+  await axios.post(`${server.url}/__control/push/auth-expire`, {});
+  await server.fault({ pathPrefix: '/v2/user_auth/token/refresh', ...spec });
+  const linksBefore = (await recorded()).filter((r) => r.path === '/v1/device/upload').length;
+  expect(await profiles(store, first.authToken)).toBe('Token is invalid or expired');
+  // More calls meet the same 401: they fail at once instead of asking again and again.
+  expect(await profiles(store, first.authToken)).toBe('Token is invalid or expired');
+  const wire = await recorded();
+  expect(wire.filter((r) => r.path === '/v2/user_auth/token/refresh')).toHaveLength(1);
+  expect(wire.filter((r) => r.path === '/v1/device/upload')).toHaveLength(linksBefore);
+  expect(store.getState().login).toMatchObject({ authToken: first.authToken, refreshToken: first.refreshToken });
 });

@@ -208,6 +208,11 @@ export function* refreshToken({ payload, callback = noopCallback }: RequestActio
     if (response.status !== 200) {
       throw new UnexpectedStatus(nonEmpty(response.data?.message) ?? 'Something went wrong');
     }
+    // Without the new pair the old one stays, and every call would answer 401 again: a failure.
+    const renewed = response.data?.body;
+    if (!nonEmpty(renewed?.authToken) || !nonEmpty(renewed?.refreshToken)) {
+      throw new UnexpectedStatus(nonEmpty(response.data?.message) ?? 'Something went wrong');
+    }
     yield put({ type: successType(REFRESH_TOKEN), payload: response });
   } catch (error) {
     const message = getErrorMessage(error, REFRESH_TOKEN);

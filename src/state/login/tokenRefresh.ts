@@ -1,0 +1,91 @@
+import type { UnauthorizedHandler } from '../../api';
+import { REQUEST_TIMEOUT_MS } from '../../api/client';
+import { REFRESH_TOKEN } from '../actionTypes';
+import { requestType } from '../actions';
+
+/** One refresh for a burst of 401s: each 401 before it starts restarts this wait. */
+export const REFRESH_DEBOUNCE_MS = 1000;
+/** After a refresh that failed without signing out, the same refresh token is not tried again for this long. */
+export const REFRESH_RETRY_AFTER_MS = 30000;
+
+interface LoginFields {
+  authToken?: string;
+  refreshToken?: string;
+  userId?: unknown;
+  phone_number?: string;
+}
+
+export interface RefreshStore {
+  getState(): { login: LoginFields };
+  dispatch(action: { type: string; payload?: unknown; callback?: (result?: unknown) => void }): unknown;
+}
+
+const failed = (result: unknown) => (result as { error?: unknown } | undefined)?.error !== false;
+
+/**
+ * The REST client's 401 handler. A refresh token may be used once, so every 401 of a session joins
+ * the one refresh in flight; a call that went out with a token already replaced is sent again with
+ * the new one without refreshing; the calls then go again with the token the refresh stored.
+ */
+export function createUnauthorizedHandler(store: RefreshStore, now: () => number = Date.now): UnauthorizedHandler {
+  let waiting: ((token: string | undefined) => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let inFlight = false;
+  let refused: { refreshToken: string; at: number } | null = null;
+
+  const settle = (token: string | undefined) => {
+    const resolvers = waiting;
+    waiting = [];
+    inFlight = false;
+    resolvers.forEach((resolve) => resolve(token));
+  };
+
+  const refresh = () => {
+    timer = undefined;
+    inFlight = true;
+    const before = { ...store.getState().login };
+    let answered = false;
+    // A refresh worker replaced by a newer refresh request never calls back: the waiting calls end.
+    const guard = setTimeout(() => {
+      if (answered) return;
+      answered = true;
+      settle(undefined);
+    }, REQUEST_TIMEOUT_MS + REFRESH_DEBOUNCE_MS);
+    store.dispatch({
+      type: requestType(REFRESH_TOKEN),
+      payload: { refresh_token: before.refreshToken, user_id: before.userId, phone_number: before.phone_number },
+      callback: (result) => {
+        // The worker may call back twice for one failure; the first answer counts.
+        if (answered) return;
+        answered = true;
+        clearTimeout(guard);
+        const after = store.getState().login;
+        if (failed(result) || !after.authToken || after.authToken === before.authToken) {
+          if (before.refreshToken) refused = { refreshToken: before.refreshToken, at: now() };
+          settle(undefined);
+        } else {
+          refused = null;
+          settle(after.authToken);
+        }
+      },
+    });
+  };
+
+  return (usedToken) => {
+    const { authToken, refreshToken } = store.getState().login;
+    if (!refreshToken) return Promise.resolve(undefined);
+    // Another call's refresh has already replaced the token this call went out with.
+    if (usedToken && authToken && usedToken !== authToken && !inFlight && timer === undefined) {
+      return Promise.resolve(authToken);
+    }
+    if (refused?.refreshToken === refreshToken && now() - refused.at < REFRESH_RETRY_AFTER_MS) {
+      return Promise.resolve(undefined);
+    }
+    const answer = new Promise<string | undefined>((resolve) => waiting.push(resolve));
+    if (!inFlight) {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(refresh, REFRESH_DEBOUNCE_MS);
+    }
+    return answer;
+  };
+}
