@@ -12,6 +12,29 @@ const MESSAGE_SOURCE = 'velmora-checkout';
 const DISMISSED: CheckoutFailure = {
   error: { code: 'PAYMENT_CANCELLED', description: 'Payment processing cancelled by user' },
 };
+const UNAVAILABLE: CheckoutFailure = {
+  error: { code: 'CHECKOUT_UNAVAILABLE', description: 'The checkout page could not be opened' },
+};
+
+/**
+ * Whether the checkout page answers with a page: a frame shows a server's error or a page that never
+ * comes just as silently as the checkout itself, and the patient would wait behind it for ever.
+ */
+async function pageAnswers(address: URL): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), BuildConfig.REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(`${address.origin}${address.pathname}${address.search}`, {
+      signal: controller.signal,
+    });
+    const body = response.status === 200 ? await response.text() : '';
+    return (response.headers.get('content-type') ?? '').includes('text/html') && /<html/i.test(body);
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function pageAddress(options: CheckoutOptions): URL {
   const url = new URL(PAGE_PATH, BuildConfig.API_URL.replace(/\/*$/, '/'));
@@ -102,5 +125,6 @@ function openInFrame(options: CheckoutOptions): Promise<CheckoutOutcome> {
 
 export const checkout: CheckoutPlatform = {
   isAvailable: () => typeof document !== 'undefined' && typeof window !== 'undefined',
-  open: (options) => openInFrame(options),
+  open: async (options) =>
+    (await pageAnswers(pageAddress(options))) ? openInFrame(options) : { ok: false, value: UNAVAILABLE },
 };

@@ -6,9 +6,17 @@ export type { CloudDocument, DocumentData } from './types';
 // The web build has no cloud SDK: it reads the same documents from the build's cloud address.
 export const getDocument: DocumentsPlatform['getDocument'] = async (collection, id) => {
   const address = `${BuildConfig.CLOUD_URL.replace(/\/+$/, '')}/cloud/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
-  const response = await fetch(address, { headers: { Accept: 'application/json' } });
-  if (!response.ok) throw new Error(`Document read failed with status ${response.status}`);
-  const body = (await response.json()) as { exists?: unknown; data?: unknown };
+  // A read that never ends would hold whoever waits on it (the checkout's key) for ever.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), BuildConfig.REQUEST_TIMEOUT_MS);
+  let body: { exists?: unknown; data?: unknown };
+  try {
+    const response = await fetch(address, { headers: { Accept: 'application/json' }, signal: controller.signal });
+    if (!response.ok) throw new Error(`Document read failed with status ${response.status}`);
+    body = (await response.json()) as { exists?: unknown; data?: unknown };
+  } finally {
+    clearTimeout(timer);
+  }
   if (body.exists !== true || body.data === null || typeof body.data !== 'object') return { exists: false };
   return { exists: true, data: body.data as DocumentData } satisfies CloudDocument;
 };

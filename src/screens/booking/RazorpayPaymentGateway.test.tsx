@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CheckoutOutcome } from '../../platform/checkout/types';
@@ -101,6 +101,26 @@ it.each([
     });
   },
 );
+
+it('a key document that never answers ends the wait after the time-out with the failed outcome', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { navigate } = await renderGateway({ getCheckoutKey: () => new Promise<string>(() => undefined) });
+    await act(async () => {
+      jest.advanceTimersByTime(59_999);
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(navigate).toHaveBeenCalledWith('AppointmentStatus', expect.objectContaining({ isBooked: false }));
+    expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong. Try again.' }));
+    expect(mockOpen).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
 
 it.each([
   ['paid and confirmed', PAID, 'CONFIRMED', { isPaymentSuccess: true, isOnHold: false, isBooked: true }],

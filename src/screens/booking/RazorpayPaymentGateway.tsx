@@ -6,6 +6,7 @@ import { ToastMessage } from '../../components/Toast';
 import { lightTheme } from '@/theme';
 import { checkout } from '../../platform/checkout';
 import type { CheckoutOutcome } from '../../platform/checkout/types';
+import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from '../../services/diagnostics';
 import keyManager from '../../services/KeyManager';
 import { RAZORPAY_KEY } from '../../services/keyNames';
@@ -150,7 +151,16 @@ export function RazorpayPaymentGateway({
 
   useEffect(() => {
     let current = true;
-    getCheckoutKey()
+    // The key document may never answer: the wait ends like any call, with the failed outcome.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('The checkout key did not arrive in time')),
+        BuildConfig.REQUEST_TIMEOUT_MS,
+      );
+    });
+    Promise.race([getCheckoutKey(), timedOut])
+      .finally(() => clearTimeout(timer))
       .then((value) => {
         if (!current) return;
         setKey(value);
