@@ -133,12 +133,18 @@ describe('loading', () => {
     expect(dialler.call).toHaveBeenCalledWith('918012345678');
   });
 
-  it('a failed first load leaves only the header', async () => {
+  it('a failed first load says so under the header, and Retry asks again', async () => {
     const t = await open({ appointmentId: 9002, appointmentType: 'ONLINE' });
     await answerDetails(t, 'Appointment not found');
     expect(screen.queryByTestId('AppointmentDetailScreen_Loader')).toBeNull();
     expect(screen.queryByTestId('AppointmentDetails')).toBeNull();
     expect(screen.getByText('Appointment Details')).toBeTruthy();
+    expect(screen.getByText('The appointment details could not be loaded.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_Retry'));
+    expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(2);
+    await answerDetails(t, APPOINTMENT);
+    expect(screen.queryByText('The appointment details could not be loaded.')).toBeNull();
+    expect(screen.getByText('Dr. Kavya Rao')).toBeTruthy();
   });
 
   it('without a token nothing is asked', async () => {

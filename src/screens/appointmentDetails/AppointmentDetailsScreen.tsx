@@ -147,6 +147,8 @@ export function AppointmentDetailsScreen({
     setIsAfterAssessmentTime(limits.isAfterAssessmentTime);
   };
 
+  // A failed load with nothing to show says so, with Retry, instead of a blank page.
+  const [loadFailed, setLoadFailed] = useState(false);
   const loadDetails = () => {
     if (!authToken) return;
     setLoading(true);
@@ -162,6 +164,7 @@ export function AppointmentDetailsScreen({
         if (!mounted.current) return;
         setLoading(false);
         const loaded = asAppointment(result);
+        setLoadFailed(!loaded);
         if (!loaded) return;
         const shared = loaded.assessment;
         const sharedComplaints = Array.isArray(shared?.complaints) ? shared.complaints : [];
@@ -463,6 +466,19 @@ export function AppointmentDetailsScreen({
         </View>
       ) : null}
     </>
+  ) : loadFailed ? (
+    <View style={styles.loadFailed} testID="AppointmentDetailsScreen_LoadFailed">
+      <Text size={14} align="center" color={lightTheme['text/subtle']}>
+        The appointment details could not be loaded.
+      </Text>
+      <Button
+        title="Retry"
+        variant="outline"
+        useTouchableOpacity
+        testID="Press_AppointmentDetailsScreen_Retry"
+        onPress={() => latest.current.loadDetails()}
+      />
+    </View>
   ) : null;
 
   return (
@@ -584,6 +600,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
+  loadFailed: { marginTop: 24, gap: 12 },
   // The band is offset up by its own height; this frame holds it flush under the doctor card,
   // inset like a tab, and takes no room when there is no band.
   strip: { marginTop: 35, marginBottom: -35, marginHorizontal: 12 },

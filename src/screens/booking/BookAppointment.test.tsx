@@ -148,3 +148,35 @@ it('loads the doctor first when only its id is given, and a reschedule shows onl
   expect(screen.queryByText(/OnlineSlot/)).toBeNull();
   expect(screen.getByText('This free follow-up can be rescheduled upto 1 Jan')).toBeTruthy();
 });
+
+describe('a failed load says so, with Retry, never as an empty state', () => {
+  it.each([
+    ['a failure text', 'Doctor availability date slots not fetched successfully'],
+    ['no answer', undefined],
+  ])('slots answered with %s', async (_case, failure) => {
+    const props = await renderBooking({ doctor: DOCTOR });
+    await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(1), { timeout: 1500 });
+    await act(async () => slotsRequests(props)[0]!.callback(failure));
+    expect(screen.getByText('The slots for this day could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(/OnlineSlot/)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('Press_BookAppointment_RetrySlots'));
+    await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(2), { timeout: 1500 });
+    await act(async () => slotsRequests(props)[1]!.callback({ onlineSlots: [] }));
+    expect(screen.queryByText('The slots for this day could not be loaded.')).toBeNull();
+    expect(screen.getByText('OnlineSlot ready 5101')).toBeTruthy();
+  });
+
+  it('the doctor of a follow-up or link that cannot be loaded', async () => {
+    const props = await renderBooking({ doctorRoleId: 5101 });
+    const first = props.requestDoctorDetails.mock.calls[0]![0] as { callback(result: unknown): void };
+    await act(async () => first.callback('Failed to get doctor details'));
+    expect(screen.getByText("The doctor's details could not be loaded.")).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_BookAppointment_RetryDoctor'));
+    expect(props.requestDoctorDetails).toHaveBeenCalledTimes(2);
+    const second = props.requestDoctorDetails.mock.calls[1]![0] as { callback(result: unknown): void };
+    await act(async () => second.callback(DOCTOR));
+    expect(screen.queryByText("The doctor's details could not be loaded.")).toBeNull();
+    expect(screen.getByText('Dr. Asha Menon')).toBeTruthy();
+  });
+});

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 
+import Button from '../../components/Button';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack, TopBarNavigation } from '../../components/Header';
 import SafeView from '../../components/SafeView';
@@ -90,6 +91,9 @@ export function BookAppointment({
   /** The choice whose slots were stored last. */
   const [answeredChoice, setAnsweredChoice] = useState<string | null>(null);
 
+  // A failed load says so with Retry: without a doctor nothing on this screen can be booked.
+  const [doctorFailed, setDoctorFailed] = useState(false);
+  const [doctorTry, setDoctorTry] = useState(0);
   // Loading the doctor when only its id is given (follow-up cards, deep links).
   useEffect(() => {
     if (!present(profileId) || !authToken || !present(params.doctorRoleId)) return;
@@ -100,12 +104,13 @@ export function BookAppointment({
         if (!current) return;
         const isDoctor = result !== null && typeof result === 'object' && !Array.isArray(result);
         setLoadedDoctor(isDoctor ? (result as BookingDoctor) : undefined);
+        setDoctorFailed(!isDoctor);
       },
     });
     return () => {
       current = false;
     };
-  }, [params, authToken, profileId, requestDoctorDetails]);
+  }, [params, authToken, profileId, requestDoctorDetails, doctorTry]);
 
   const derived = useMemo(() => {
     const given = !isDeepLink && present(params.doctor) ? (params.doctor as BookingDoctor) : undefined;
@@ -147,6 +152,10 @@ export function BookAppointment({
   const doctorSpeciality = doctor?.doctorSpeciality;
   const choice = `${String(doctorRoleId)}|${chosenIndex}|${chosenCount}`;
   const isDayLoading = present(doctorRoleId) && answeredChoice !== choice;
+  /** The choice whose slots failed to load: shown as a failure with Retry, never as "No Slots". */
+  const [failedChoice, setFailedChoice] = useState<string | null>(null);
+  const [slotTry, setSlotTry] = useState(0);
+  const slotsFailed = !isDayLoading && failedChoice === choice;
   useEffect(() => {
     if (!present(doctorRoleId)) return;
     const tag = ++slotRequest.current;
@@ -180,7 +189,9 @@ export function BookAppointment({
               dateSlots: isRecord ? answer : {},
             },
           });
-          setAnsweredChoice(`${String(doctorRoleId)}|${index}|${count}`);
+          const answered = `${String(doctorRoleId)}|${index}|${count}`;
+          setFailedChoice(isRecord ? null : answered);
+          setAnsweredChoice(answered);
         },
       });
     }, SLOT_WAIT_MS);
@@ -195,6 +206,7 @@ export function BookAppointment({
     previousPageName,
     getAllAppointmentDateSlots,
     storeSelectedTimeSession,
+    slotTry,
   ]);
 
   useEffect(() => {
@@ -257,7 +269,27 @@ export function BookAppointment({
           isReschedule={isReschedule}
           dateIndex={present(params.dateIndex) ? (params.dateIndex as number | string) : 1}
         />
-        {doctor && (showOnline || showInPerson) ? (
+        {doctorFailed && !doctor ? (
+          <LoadFailure
+            text="The doctor's details could not be loaded."
+            testID="Press_BookAppointment_RetryDoctor"
+            onRetry={() => {
+              setDoctorFailed(false);
+              setDoctorTry((n) => n + 1);
+            }}
+          />
+        ) : null}
+        {slotsFailed ? (
+          <LoadFailure
+            text="The slots for this day could not be loaded."
+            testID="Press_BookAppointment_RetrySlots"
+            onRetry={() => {
+              setAnsweredChoice(null);
+              setSlotTry((n) => n + 1);
+            }}
+          />
+        ) : null}
+        {doctor && (showOnline || showInPerson) && !slotsFailed ? (
           <SlotDayLoadingContext.Provider value={isDayLoading}>
             <View style={styles.tabs}>
               <Tab.Navigator
@@ -295,6 +327,18 @@ export function BookAppointment({
         ) : null}
       </View>
     </SafeView>
+  );
+}
+
+/** A load that failed: what could not be had, and a way to try again. */
+function LoadFailure({ text, testID, onRetry }: { text: string; testID: string; onRetry(): void }) {
+  return (
+    <View style={styles.failure} testID="BookAppointment_LoadFailed">
+      <Text size={14} align="center" color={lightTheme['text/subtle']}>
+        {text}
+      </Text>
+      <Button title="Retry" variant="outline" useTouchableOpacity testID={testID} onPress={onRetry} />
+    </View>
   );
 }
 
@@ -356,4 +400,5 @@ const styles = StyleSheet.create({
   },
   bannerText: { marginLeft: 8, flex: 1 },
   tabs: { flex: 1, marginTop: 8 },
+  failure: { marginHorizontal: 16, marginTop: 24, gap: 12 },
 });

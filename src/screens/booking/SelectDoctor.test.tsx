@@ -85,6 +85,22 @@ it.each([
   expect(screen.queryByTestId('SelectDoctorScreen_Search_Appointment_FAB') !== null).toBe(search);
 });
 
+it.each([
+  ['a failure text', 'Failed to get doctors for patient'],
+  ['no answer', undefined],
+])('a failed load with nothing stored (%s) says so with Retry, never the empty state', async (_case, result) => {
+  const { requestAllPatientDoctors, answer } = await renderList({ doctorList: [], isDoctorSearchEnabled: false });
+  await answer(result);
+  expect(screen.getByText('Your doctors could not be loaded.')).toBeTruthy();
+  expect(
+    screen.queryByText('There are no Velmora-associated doctors linked to your profile at the moment.'),
+  ).toBeNull();
+  await fireEvent.press(screen.getByTestId('Press_SelectDoctor_Retry'));
+  expect(requestAllPatientDoctors).toHaveBeenCalledTimes(2);
+  await act(async () => requestAllPatientDoctors.mock.calls[1][0].callback([ASHA]));
+  expect(screen.getByText('Dr. Asha Menon')).toBeTruthy();
+});
+
 it('Book Appointment tags the source, raises its event with the clinic`s postal code and opens the slot screen', async () => {
   const { navigation, setAppointmentSource, answer } = await renderList();
   await answer([ASHA, ROHAN]);

@@ -80,26 +80,36 @@ export function SelectDoctor({
   }
 
   const profileId = selectedProfile?.id;
-  useEffect(() => {
-    const stored = latest.current.doctorList;
-    if (Array.isArray(stored) && stored.length === 0) trackBookingEvent('SELECT_DOCTOR_EMPTY_PAGE_VIEW');
-    trackBookingEvent('SELECT_DOCTOR_VIEW');
+  // A failed load with nothing stored to show says so, with Retry, instead of the empty state.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = () => {
     if (profileId === undefined || profileId === null || !authToken) return;
-    const storedAtStart = stored ?? [];
+    const storedAtStart = latest.current.doctorList ?? [];
+    setLoadFailed(false);
     requestAllPatientDoctors({
       payload: { token: authToken, patient_profile_id: profileId },
       callback: (result) => {
         if (Array.isArray(result)) {
           setShownList(result as DoctorInfo[]);
           if (result.length === 0 && latest.current.isDoctorSearchEnabled) openSearch('Appointments');
-        } else if (result === undefined || result === null) {
-          setShownList(storedAtStart);
-          if (latest.current.isDoctorSearchEnabled) openSearch('Appointments');
-        } else {
-          setShownList(storedAtStart);
+          return;
         }
+        setShownList(storedAtStart);
+        setLoadFailed(storedAtStart.length === 0);
+        if ((result === undefined || result === null) && latest.current.isDoctorSearchEnabled)
+          openSearch('Appointments');
       },
     });
+  };
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+  useEffect(() => {
+    const stored = latest.current.doctorList;
+    if (Array.isArray(stored) && stored.length === 0) trackBookingEvent('SELECT_DOCTOR_EMPTY_PAGE_VIEW');
+    trackBookingEvent('SELECT_DOCTOR_VIEW');
+    loadRef.current();
     // The list loads on mount and on a new token only, not on each focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authToken]);
@@ -159,12 +169,27 @@ export function SelectDoctor({
           scrollEventThrottle={16}
           contentContainerStyle={[styles.list, shownList.length === 0 && styles.emptyList]}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <NoDoctorIllustration />
-              <Text align="center" size={16} color={lightTheme['text/subtle']} style={styles.emptyText}>
-                There are no Velmora-associated doctors linked to your profile at the moment.
-              </Text>
-            </View>
+            loadFailed ? (
+              <View style={styles.empty} testID="SelectDoctor_LoadFailed">
+                <Text align="center" size={16} color={lightTheme['text/subtle']} style={styles.emptyText}>
+                  Your doctors could not be loaded.
+                </Text>
+                <Button
+                  title="Retry"
+                  variant="outline"
+                  useTouchableOpacity
+                  testID="Press_SelectDoctor_Retry"
+                  onPress={() => loadRef.current()}
+                />
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <NoDoctorIllustration />
+                <Text align="center" size={16} color={lightTheme['text/subtle']} style={styles.emptyText}>
+                  There are no Velmora-associated doctors linked to your profile at the moment.
+                </Text>
+              </View>
+            )
           }
           renderItem={({ item }) => (
             <DoctorCardFull
