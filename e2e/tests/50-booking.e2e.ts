@@ -243,6 +243,7 @@ export const tests: E2ETest[] = [
     [
       ['500', { kind: 'status', status: 500 }],
       ['204', { kind: 'status', status: 204, body: '' }],
+      ['a broken body', { kind: 'malformed' }],
     ] as const
   ).map(([label, fault]): E2ETest => ({
     name: `a paid checkout whose confirmation answers ${label} shows the payment being confirmed, then confirms it`,
