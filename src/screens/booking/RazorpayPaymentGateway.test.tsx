@@ -102,19 +102,22 @@ it.each([
   },
 );
 
-it('a key document that never answers ends the wait after the time-out with the failed outcome', async () => {
+it('a key document that never answers ends the wait after the time-out, as a checkout that could not open', async () => {
   jest.useFakeTimers();
   try {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { navigate } = await renderGateway({ getCheckoutKey: () => new Promise<string>(() => undefined) });
+    const { requestConfirmPayment } = await renderGateway({
+      getCheckoutKey: () => new Promise<string>(() => undefined),
+    });
     await act(async () => {
       jest.advanceTimersByTime(59_999);
     });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(requestConfirmPayment).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(navigate).toHaveBeenCalledWith('AppointmentStatus', expect.objectContaining({ isBooked: false }));
+    expect(requestConfirmPayment).toHaveBeenCalledTimes(1);
+    expect(requestConfirmPayment.mock.calls[0][0].payload.paymentRequestType).toMatchObject({ payment_success: false });
     expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong. Try again.' }));
     expect(mockOpen).not.toHaveBeenCalled();
   } finally {
