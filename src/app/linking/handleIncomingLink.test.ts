@@ -43,6 +43,16 @@ describe('handleIncomingLink', () => {
     expect(hand).toHaveBeenCalledTimes(2);
   });
 
+  it('a link sent on to the profile choice opens when the choice hands it back at once', () => {
+    const { hand, run } = setup({ refreshToken: 'r-1', profiles: twoProfiles });
+    run('com.velmora.patient://go/BMIScreen');
+    run('com.velmora.patient://go/BMIScreen');
+    expect(hand).toHaveBeenCalledTimes(1);
+    // The profile is chosen now: the same link comes back with its profile and is opened.
+    run('com.velmora.patient://go/BMIScreen?profileid=7');
+    expect(hand).toHaveBeenLastCalledWith('com.velmora.patient://go/BMIScreen?profileid=7');
+  });
+
   it.each([
     ['while signed out', undefined, 'com.velmora.patient://records'],
     ['of another scheme', 'r-1', 'https://www.velmora.example/records'],

@@ -22,19 +22,23 @@ export function handleIncomingLink(url: string, hand: (url: string) => void, lin
   const prefix = linkPrefix();
   const { login, profile } = linkStore.getState();
   if (!url || !url.startsWith(prefix) || !login?.refreshToken) return;
+  // A link the app itself hands back after the profile choice was only rerouted before: it opens.
   const now = Date.now();
   if (lastLink && lastLink.url === url && now - lastLink.at < REPEAT_LINK_MS) return;
-  lastLink = { url, at: now };
 
   const { profileid } = parseLinkQuery(url);
   const profiles = profile?.availableProfiles ?? [];
   if (profileid === undefined && profiles.length !== 1) {
-    hand(`${prefix}select-profile?deepLinkUrl=${encodeURIComponent(url)}`);
+    const rerouted = `${prefix}select-profile?deepLinkUrl=${encodeURIComponent(url)}`;
+    if (lastLink && lastLink.url === rerouted && now - lastLink.at < REPEAT_LINK_MS) return;
+    lastLink = { url: rerouted, at: now };
+    hand(rerouted);
     return;
   }
   // Ids are compared as text: the link's value is text, a stored id may be a number.
   const chosen = profileid === undefined ? profiles : profiles.filter((p) => String(p.id) === profileid);
   if (chosen.length !== 1) return;
+  lastLink = { url, at: now };
   linkStore.dispatch({ type: requestType(SWITCH_PROFILE), payload: { data: chosen[0], token: login.authToken } });
   hand(url);
 }
