@@ -211,7 +211,7 @@ describe('commerce list workers', () => {
 describe('latest prescription and its acknowledgement', () => {
   it('gives reminders the whole answer, and a bare text on failure', async () => {
     const { ask } = startWorkers();
-    const [result] = await ask('GET_LATEST_RESCRIPTION', { profile_id: PROFILE });
+    const [result] = await ask('GET_LATEST_RESCRIPTION', { profile_id: 1002 });
     expect(result).toMatchObject({ error: false, data: { body: { visit_id: 9101, doctor_name: 'Dr. Nisha Kapoor' } } });
     await server.fault({
       pathPrefix: '/v1/patient/latest/prescription',
@@ -219,7 +219,7 @@ describe('latest prescription and its acknowledgement', () => {
       status: 500,
       body: { error: 'Down' },
     });
-    expect(await ask('GET_LATEST_RESCRIPTION', { profile_id: PROFILE })).toEqual(['Down']);
+    expect(await ask('GET_LATEST_RESCRIPTION', { profile_id: 1002 })).toEqual(['Down']);
   });
 
   it('posts the visit and profile only', async () => {
