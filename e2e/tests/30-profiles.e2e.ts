@@ -82,7 +82,10 @@ export const tests: E2ETest[] = [
       await signIn(page, appUrl, api, ONE_PROFILE);
       await routeScreen(page, 'Home').waitFor();
       await shot('profiles-one-profile-home');
-      assert.equal(await page.getByText('Select a Profile', { exact: true }).count(), 0);
+      // The choice stays mounted, hidden, under Home and draws its list after a short pause: past
+      // that pause, none of it shows.
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('Select a Profile', { exact: true }).filter({ visible: true }).count(), 0);
     },
   },
   {
