@@ -377,8 +377,7 @@ export const tests: E2ETest[] = [
       else await startSignedIn(page, appUrl, api, { phone: `91${ONE_PROFILE}` });
       await routeScreen(page, 'Home').waitFor({ timeout: 20000 });
       await page.waitForTimeout(2500);
-      // The selection runs one illness check and the mounted Home its own: a second selection or Home adds one.
-      assert.equal(await calls('/v1/health_assistant/1003/illnesses'), 2, 'one selection and one Home each check');
+      assert.equal(await calls('/v1/health_assistant/1003/illnesses'), 1, 'one illness check');
       assert.equal(await calls('/v1/patient/1003/appointment/all', true), 1, 'one first appointments page');
       assert.ok((await page.locator('[data-testid="SelectProfile"]').count()) <= 1, 'one profile choice mounted');
       await shot(`profiles-one-profile-${road === 'afresh' ? 'fresh' : 'stored'}`);
