@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icons from '../icons';
 import { getDimensionData } from '../services/utils';
 import { tabRoutes, type TabRoute } from './drawerRoutes';
+import { preloadScreens } from './lazyScreen';
 import { useCustomTheme } from './navigationThemes';
 import { BottomNavigation } from './TabBar';
 import { customTheme } from './TabBarTheme';
@@ -31,6 +33,8 @@ function tabIcon(tab: TabRoute) {
 export default function BottomTabs() {
   const { colors } = useCustomTheme();
   const windowWidth = getDimensionData().window.width;
+  // The other tabs' code loads while the first one is looked at, so a tab press does not wait for it.
+  useEffect(() => preloadScreens(tabRoutes.map((tab) => tab.component)), []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

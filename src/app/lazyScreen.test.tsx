@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Shown({ label }: { label?: string }) {
   return <Text>{`screen ${label ?? ''}`}</Text>;
@@ -32,5 +32,26 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(async () => ({ default: Shown })) as React.ComponentType<object>; // no route props needed here
     await render(<Screen />);
     expect(await screen.findByText('screen ')).toBeTruthy();
+  });
+
+  it('forgets a failed preload, so the first visit asks again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Shown });
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    const Route = Screen as React.ComponentType<{ label: string }>; // the route props as a navigator passes them
+    await render(<Route label="two" />);
+    expect(await screen.findByText('screen two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloadScreens loads the lazy screens of a table after the drawing, and skips the others', async () => {
+    const load = jest.fn(async () => ({ default: Shown }));
+    preloadScreens([lazyScreen(load), Shown]);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

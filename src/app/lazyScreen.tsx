@@ -29,7 +29,14 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
 ): LazyScreen {
   let loading: Promise<{ default: ScreenComponent }> | undefined;
   const loadOnce = () => {
-    loading ??= load().then((module) => ({ default: module[exportName] }));
+    // A failed early load (a preload) is forgotten, so that the first visit asks again.
+    loading ??= load().then(
+      (module) => ({ default: module[exportName] }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   const Lazy = React.lazy(loadOnce) as React.ComponentType<Record<string, unknown>>; // the screen props pass through unchanged
@@ -47,3 +54,15 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightTheme.bg },
 });
+
+/** Starts loading every lazy screen among `components`, once the current drawing is done. */
+export function preloadScreens(components: readonly ScreenComponent[]): () => void {
+  const timer = setTimeout(() => {
+    for (const component of components) {
+      if ('preload' in component && typeof component.preload === 'function') {
+        void (component as LazyScreen).preload().catch(() => undefined); // a failed load retries on the first visit
+      }
+    }
+  }, 0);
+  return () => clearTimeout(timer);
+}
