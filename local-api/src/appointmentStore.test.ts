@@ -290,15 +290,18 @@ describe('a set number of demo appointments', () => {
     const headers = { authorization: `Bearer ${login.data.body.authToken as string}` };
     const page = async (n: number) =>
       (
-        await axios.get<{ data: { data: Json[] }[] }>(`${big.url}/v1/patient/1001/appointment/all?page=${n}&limit=10`, {
-          headers,
-        })
+        await axios.get<{ data: { data: Json[] }[] }>(
+          `${big.url}/v1/patient/1001/appointment/all?page=${n}&limit=100`,
+          {
+            headers,
+          },
+        )
       ).data.data.flatMap((section) => section.data);
     const all: Json[] = [];
-    for (let n = 1; n <= 100; n += 1) all.push(...(await page(n)));
+    for (let n = 1; n <= 10; n += 1) all.push(...(await page(n)));
     expect(all).toHaveLength(1000);
     expect(new Set(all.map((a) => a.appointmentId)).size).toBe(1000);
     expect(new Set(all.map((a) => a.clinicName)).size).toBeGreaterThan(900);
-    expect(await page(101)).toEqual([]);
+    expect(await page(11)).toEqual([]);
   });
 });

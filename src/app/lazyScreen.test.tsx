@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadScreens, PRELOAD_DELAY_MS } from './lazyScreen';
 
 function Shown({ label }: { label?: string }) {
   return <Text>{`screen ${label ?? ''}`}</Text>;
@@ -47,11 +47,11 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('preloadScreens loads the lazy screens of a table after the drawing, and skips the others', async () => {
+  it('preloadScreens loads the lazy screens of a table once the first screen has settled, and skips the others', async () => {
     const load = jest.fn(async () => ({ default: Shown }));
     preloadScreens([lazyScreen(load), Shown]);
     expect(load).not.toHaveBeenCalled();
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    await act(async () => new Promise((r) => setTimeout(r, PRELOAD_DELAY_MS + 20)));
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

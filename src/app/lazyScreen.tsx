@@ -55,7 +55,10 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightTheme.bg },
 });
 
-/** Starts loading every lazy screen among `components`, once the current drawing is done. */
+/** How long after the first drawing the preloads start: the first screen's own work goes first. */
+export const PRELOAD_DELAY_MS = 1000;
+
+/** Starts loading every lazy screen among `components` once the first screen has settled. */
 export function preloadScreens(components: readonly ScreenComponent[]): () => void {
   const timer = setTimeout(() => {
     for (const component of components) {
@@ -63,6 +66,6 @@ export function preloadScreens(components: readonly ScreenComponent[]): () => vo
         void (component as LazyScreen).preload().catch(() => undefined); // a failed load retries on the first visit
       }
     }
-  }, 0);
+  }, PRELOAD_DELAY_MS);
   return () => clearTimeout(timer);
 }

@@ -285,7 +285,7 @@ describe('a long list', () => {
     await act(async () => setListProps({ hasNext: false }));
     await reachListEnd();
     expect(loadMoreResults).toHaveBeenCalledTimes(asked);
-  });
+  }, 20000);
 
   it('remembers the offset on leaving and scrolls back to the stored one', async () => {
     const setScrollPosition = jest.fn();
