@@ -27,6 +27,8 @@ const updates = async (api: ApiControl): Promise<RecordedCall[]> =>
 const settled = (page: Page) => page.waitForTimeout(600);
 
 async function openReminders(page: Page, appUrl: string, api: ApiControl): Promise<void> {
+  // The one-tap offer is another test's; a failed prescription answer keeps it hidden here.
+  await api.fault({ method: 'GET', pathPrefix: '/v1/patient/latest/prescription', status: 500, times: 50 });
   await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
   await openLink(page, `reminders?profileid=${DEMO_PROFILE.id}`, list(page));
   await list(page).getByText('Metformin 500').waitFor({ timeout: 15000 });

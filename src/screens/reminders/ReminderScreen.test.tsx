@@ -6,8 +6,10 @@ import type { ReminderRecord } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
 import { renderScreen } from '@/testing/testScreen';
-import type { GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
-import type { RequestSender, UntypedSender } from './reminderDispatchers';
+import type { GET_LATEST_RESCRIPTION, GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
+import type { Answer } from '@/state/road';
+import type { LatestPrescriptionMedicine } from '@/state/prescription/types';
+import type { RequestSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
 import { ReminderScreen, type ReminderScreenProps } from './ReminderScreen';
 
@@ -36,7 +38,8 @@ const record = (reminderId: number, over: Partial<ReminderRecord> = {}): Reminde
 
 type ListRequest = Parameters<RequestSender<typeof GET_REMINDER_LIST>>[0];
 type UpdateRequest = Parameters<RequestSender<typeof UPDATE_REMINDER>>[0];
-type LatestRequest = Parameters<UntypedSender>[0];
+type LatestRequest = Parameters<RequestSender<typeof GET_LATEST_RESCRIPTION>>[0];
+type LatestAnswer = Answer<typeof GET_LATEST_RESCRIPTION>;
 
 async function open(props: Partial<ReminderScreenProps> = {}) {
   const sent = {
@@ -49,7 +52,6 @@ async function open(props: Partial<ReminderScreenProps> = {}) {
   const view = await renderScreen(
     <ReminderScreen
       navigation={navigation}
-      authToken="token-1"
       selectedProfile={{ id: 1001, name: 'Asha Rao' }}
       reminderList={[]}
       getReminders={(r) => sent.list.push(r)}
@@ -148,7 +150,7 @@ describe('toggling', () => {
 });
 
 describe('the one-tap offer', () => {
-  const answer = (prescriptions: unknown[]) => ({
+  const answer = (prescriptions: LatestPrescriptionMedicine[]): LatestAnswer => ({
     error: false,
     data: { body: { visit_id: 9101, doctor_name: 'Dr. Nisha Kapoor', prescriptions } },
   });
@@ -162,16 +164,16 @@ describe('the one-tap offer', () => {
 
   it('opens for eligible medicines and acknowledges the visit', async () => {
     const { sent } = await open({ isOTREnabled: true });
-    expect(sent.latest[0]?.payload).toEqual({ token: 'token-1', profile_id: 1001 });
+    expect(sent.latest[0]?.payload).toEqual({ profile_id: 1001 });
     await sent.latest[0]?.callback?.(answer([eligible]));
     expect(await screen.findByText('Latest medicines prescribed by Dr. Nisha Kapoor')).toBeTruthy();
     expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_REMINDER_MODAL_LOADED', {
       previous_page_name: 'Reminder Screen',
     });
-    expect(sent.acks).toEqual([{ token: 'token-1', profile_id: 1001, visit_id: 9101 }]);
+    expect(sent.acks).toEqual([{ profile_id: 1001, visit_id: 9101 }]);
   });
 
-  it.each([
+  it.each<[string, LatestAnswer]>([
     ['a failure text', 'Network Error'],
     ['an empty body', { error: false, data: { body: '' } }],
     [

@@ -20,13 +20,18 @@ import CreateHomeScreenReminderModal from './components/CreateHomeScreenReminder
 import EmptyReminderComponent from './components/EmptyReminderComponent';
 import ReminderCard from './components/ReminderCard';
 import ReminderPermission from './components/ReminderPermission';
-import type { GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
-import { isErrorResult, type RequestSender, type UntypedSender } from './reminderDispatchers';
+import type {
+  GET_LATEST_RESCRIPTION,
+  GET_PRESCRIPTION_ACKNOWLEDGE,
+  GET_REMINDER_LIST,
+  UPDATE_REMINDER,
+} from '@/state/actionTypes';
+import type { SendPayload } from '@/state/road';
+import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
 
 export interface ReminderScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  authToken?: string;
   loadingReminderList?: boolean;
   selectedProfile?: PatientProfile;
   reminderList?: ReminderRecord[];
@@ -34,8 +39,8 @@ export interface ReminderScreenProps {
   isOTREnabled?: boolean;
   getReminders: RequestSender<typeof GET_REMINDER_LIST>;
   updateReminder: RequestSender<typeof UPDATE_REMINDER>;
-  getLatestPrescription: UntypedSender;
-  getPrescriptionAcknowledge: (payload: Record<string, unknown>) => void;
+  getLatestPrescription: RequestSender<typeof GET_LATEST_RESCRIPTION>;
+  getPrescriptionAcknowledge: (payload: SendPayload<typeof GET_PRESCRIPTION_ACKNOWLEDGE>) => void;
 }
 
 const PREVIOUS_PAGE = 'Reminder Screen';
@@ -51,7 +56,6 @@ function prescriptionOf(result: unknown): LatestPrescription | null {
 /** "My Reminders": the profile's reminders by their next day, their switches, and the one-tap offer. */
 export function ReminderScreen({
   navigation,
-  authToken,
   loadingReminderList,
   selectedProfile,
   reminderList,
@@ -99,7 +103,7 @@ export function ReminderScreen({
       loadReminders();
       if (isOTREnabled) {
         getLatestPrescription({
-          payload: { token: authToken, profile_id: profileId },
+          payload: { profile_id: profileId },
           callback: (result) => {
             const latest = prescriptionOf(result);
             const list = Array.isArray(latest?.prescriptions) ? latest.prescriptions : [];
@@ -111,7 +115,7 @@ export function ReminderScreen({
             setOfferVisible(true);
             setMedicines(list);
             setDoctorName(latest.doctor_name);
-            getPrescriptionAcknowledge({ token: authToken, profile_id: profileId, visit_id: latest.visit_id });
+            getPrescriptionAcknowledge({ profile_id: profileId, visit_id: latest.visit_id });
           },
         });
       }
@@ -123,15 +127,7 @@ export function ReminderScreen({
         .isAlarmSettingEnabled()
         .then((isEnabled) => setAlarmMissing(!isEnabled))
         .catch(() => setAlarmMissing(true));
-    }, [
-      loadReminders,
-      isOTREnabled,
-      getLatestPrescription,
-      getPrescriptionAcknowledge,
-      authToken,
-      profileId,
-      setOfferVisible,
-    ]),
+    }, [loadReminders, isOTREnabled, getLatestPrescription, getPrescriptionAcknowledge, profileId, setOfferVisible]),
   );
 
   // A failed toggle loads the list again: now when shown, else at the next focus.

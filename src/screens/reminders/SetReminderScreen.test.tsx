@@ -53,7 +53,6 @@ async function open(params: SetReminderParams, userMeal: UserMealEntry[] = []) {
     <SetReminderScreen
       navigation={{ goBack }}
       route={{ params }}
-      authToken="token-1"
       selectedProfile={{ id: 1001, name: 'Asha Rao' }}
       userMeal={userMeal}
       createReminder={(r) => sent.create.push(r)}
@@ -147,7 +146,7 @@ describe('SetReminderScreen', () => {
       { remindersArray: [afterFood], screenName: 'RecordSummary', visitId: 9101 },
       savedMeals,
     );
-    expect(sent.acks).toEqual([{ token: 'token-1', profile_id: 1001, visit_id: 9101 }]);
+    expect(sent.acks).toEqual([{ profile_id: 1001, visit_id: 9101 }]);
     expect(screen.getByText('07:00 AM')).toBeTruthy();
     await fireEvent.press(screen.getByText('Set Reminders'));
     await waitFor(() => expect(sent.create).toHaveLength(1));

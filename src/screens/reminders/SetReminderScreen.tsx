@@ -17,7 +17,8 @@ import type { UserMealEntry } from '@/state/reminder/slice';
 import MealTimeCardScreen from './components/MealTimeCardScreen';
 import ReminderCard, { type MedicineWithTimes } from './components/ReminderCard';
 import { checkTime, mealListFor, medicineTimes } from './mealTimes';
-import type { CREATE_REMINDER, SAVE_MEAL } from '@/state/actionTypes';
+import type { CREATE_REMINDER, GET_PRESCRIPTION_ACKNOWLEDGE, SAVE_MEAL } from '@/state/actionTypes';
+import type { SendPayload } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { sortTimestamps } from './reminderFormRules';
 
@@ -30,12 +31,11 @@ export interface SetReminderParams {
 export interface SetReminderScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
-  authToken?: string;
   selectedProfile?: PatientProfile;
   userMeal?: UserMealEntry[];
   createReminder: RequestSender<typeof CREATE_REMINDER>;
   saveMeal: RequestSender<typeof SAVE_MEAL>;
-  getPrescriptionAcknowledge: (payload: Record<string, unknown>) => void;
+  getPrescriptionAcknowledge: (payload: SendPayload<typeof GET_PRESCRIPTION_ACKNOWLEDGE>) => void;
 }
 
 type ListedMedicine = MedicineWithTimes & { checkId: number; time: Date[] };
@@ -49,7 +49,6 @@ const withTimes = (list: readonly ListedMedicine[], meals: readonly MealTimeItem
 export function SetReminderScreen({
   navigation,
   route,
-  authToken,
   selectedProfile,
   userMeal,
   createReminder,
@@ -80,8 +79,8 @@ export function SetReminderScreen({
   useEffect(() => {
     if (acknowledged.current || params.screenName !== 'RecordSummary') return;
     acknowledged.current = true;
-    getPrescriptionAcknowledge({ token: authToken, profile_id: selectedProfile?.id, visit_id: params.visitId });
-  }, [params.screenName, params.visitId, authToken, selectedProfile?.id, getPrescriptionAcknowledge]);
+    getPrescriptionAcknowledge({ profile_id: selectedProfile?.id, visit_id: params.visitId });
+  }, [params.screenName, params.visitId, selectedProfile?.id, getPrescriptionAcknowledge]);
 
   const handleTimeChange = (time: Date, position: number) => {
     const picked = checkTime(new Date(time));

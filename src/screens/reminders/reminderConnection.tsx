@@ -10,7 +10,7 @@ import {
   UPDATE_REMINDER,
 } from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
-import { useRequest, useRequestDispatcher } from '@/state/road';
+import { useRequest } from '@/state/road';
 import { asSender } from './reminderDispatchers';
 import { ReminderScreen } from './ReminderScreen';
 import { SetReminderScreen } from './SetReminderScreen';
@@ -22,7 +22,6 @@ interface RouteProps {
 
 /** The store values and request senders that the list and the set-time screen share. */
 function useReminderConnection() {
-  const authToken = useAppSelector((s) => s.login.authToken);
   const loadingReminderList = useAppSelector((s) => s.loading.GET_REMINDER_LIST === true);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const reminderList = useAppSelector((s) => s.reminder.reminderList);
@@ -32,21 +31,20 @@ function useReminderConnection() {
   const update = useRequest(UPDATE_REMINDER);
   const create = useRequest(CREATE_REMINDER);
   const meal = useRequest(SAVE_MEAL);
-  // The prescription requests belong to the home feature and are not on the typed road yet.
-  const latest = useRequestDispatcher(GET_LATEST_RESCRIPTION);
-  const acknowledge = useRequestDispatcher(GET_PRESCRIPTION_ACKNOWLEDGE);
+  const latest = useRequest(GET_LATEST_RESCRIPTION);
+  const acknowledge = useRequest(GET_PRESCRIPTION_ACKNOWLEDGE);
   const senders = useMemo(
     () => ({
       getReminders: asSender(list),
       updateReminder: asSender(update),
       createReminder: asSender(create),
       saveMeal: asSender(meal),
-      getLatestPrescription: latest,
-      getPrescriptionAcknowledge: (payload: Record<string, unknown>) => acknowledge({ payload }),
+      getLatestPrescription: asSender(latest),
+      getPrescriptionAcknowledge: acknowledge,
     }),
     [list, update, create, meal, latest, acknowledge],
   );
-  return { authToken, loadingReminderList, selectedProfile, reminderList, userMeal, isOTREnabled, ...senders };
+  return { loadingReminderList, selectedProfile, reminderList, userMeal, isOTREnabled, ...senders };
 }
 
 /** The "ReminderScreen" route. */
