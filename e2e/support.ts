@@ -82,6 +82,9 @@ export async function seedSignIn(page: Page, stored: StoredSignIn): Promise<void
   // a moment and flushes it as the page goes, which would undo a change made now.
   await page.addInitScript(
     ({ once, key, tokens, phone, profiles, config, withAuthToken }) => {
+      // Init scripts run in every frame too; an embedded page (a call page, an opaque error page)
+      // may not even read its storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem(once)) return;
       window.sessionStorage.setItem(once, 'done');
       const entry = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
