@@ -5,6 +5,13 @@ const prettierConfig = require('eslint-config-prettier');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/testing/**', 'jest.setup.ts'];
 
+/** Libraries that have an adapter under src/platform: the shell, the kit and screens use the adapter. */
+const adapterOnly = [
+  { name: 'react-native-modal', message: 'Use Modal or BottomSheet from @/platform/modal.' },
+  { name: 'expo-image', message: 'Use CachedImage from @/platform/cachedImage.' },
+  { name: 'react-native', importNames: ['BackHandler'], message: 'Use hardwareBack from @/platform/hardwareBack.' },
+];
+
 /** A layer crossing: files under `target` never import from `from`. */
 const zone = (target, from, message) => ({ target, from, message });
 
@@ -79,9 +86,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    files: ['src/app/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Screens never call HTTP.' }] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: adapterOnly }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...adapterOnly, { name: 'axios', message: 'Screens never call HTTP.' }] },
+      ],
+    },
   },
   {
     // Tests load modules in isolation (jest.isolateModules), which needs require().

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -226,7 +226,7 @@ export function Drawer({
         <ImageBackground source={imageBackgroundImage} resizeMode="stretch" style={styles.band}>
           <View style={styles.bandRow}>
             <View style={styles.bandPicture}>
-              {picture !== undefined ? <Image source={picture} style={styles.fill} contentFit="cover" /> : null}
+              {picture !== undefined ? <CachedImage source={picture} style={styles.fill} contentFit="cover" /> : null}
             </View>
             <View style={styles.bandText}>
               <Text style={styles.bandName} numberOfLines={1}>

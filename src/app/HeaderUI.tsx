@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -67,7 +67,7 @@ function ProfilePicture({ profile, selected }: { profile: PatientProfile; select
   const source = url !== '' ? { uri: url } : hasGender(profile.gender) ? getGenderImage(profile.gender) : undefined;
   return (
     <View style={[styles.tilePicture, selected ? styles.tilePictureSelected : undefined]}>
-      {source !== undefined ? <Image source={source} style={styles.tileImage} contentFit="cover" /> : null}
+      {source !== undefined ? <CachedImage source={source} style={styles.tileImage} contentFit="cover" /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import type React from 'react';
 import { useState } from 'react';
@@ -203,7 +203,7 @@ function Cell<T extends ButtonGroupItem>({
   } else {
     content = (
       <View style={styles.doctorChip}>
-        <Image
+        <CachedImage
           source={doctorPicture(item.doctorData)}
           style={styles.doctorPhoto}
           contentFit="contain"

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/platform/modal';
 
 import Icons, { type IconKey } from '../../icons';
 import Button from '../Button';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/platform/modal';
 
 export interface ModalViewProps {
   isVisible: boolean;
@@ -36,8 +36,6 @@ export default function ModalView({
       hasBackdrop={hasBackdrop}
       animationIn={animationIn}
       animationOut={animationOut}
-      useNativeDriver
-      hideModalContentWhileAnimating
       style={[styles.modal, { justifyContent: modalPosition }]}
     >
       <View style={containerStyle}>{children}</View>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/platform/modal';
 
 import Icons, { type IconKey } from '../../icons';
 import ButtonGroup, { type ButtonGroupItem } from '../ButtonGroup';
@@ -70,8 +70,6 @@ export default function ModalWithTwoButtons({
       testID={`${screenName}_Modal`}
       coverScreen
       hasBackdrop
-      useNativeDriver
-      hideModalContentWhileAnimating
       style={s.modal}
       animationIn={centred ? 'slideInRight' : 'slideInUp'}
       animationOut={centred ? 'slideOutRight' : 'slideOutDown'}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonGroup, { type ButtonGroupItem } from '../ButtonGroup';
@@ -57,10 +57,8 @@ export default function ButtonGroupModal<T extends ButtonGroupItem = ButtonGroup
   return (
     <Modal
       testID={testID}
-      accessibilityLabel={testID}
       isVisible={isInputClick}
       style={styles.modal}
-      hideModalContentWhileAnimating
       animationOut="slideOutDown"
       onBackdropPress={() => onCloseModal?.(false)}
     >

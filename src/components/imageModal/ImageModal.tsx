@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import type React from 'react';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -242,7 +242,7 @@ function ImageModal({
   if (captured) {
     content = (
       <View style={styles.fill}>
-        <Image source={{ uri: captured.uri }} style={styles.preview} contentFit="contain" />
+        <CachedImage source={{ uri: captured.uri }} style={styles.preview} contentFit="contain" />
         <View style={styles.previewButtons}>
           <View style={styles.half}>
             <Button

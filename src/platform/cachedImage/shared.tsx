@@ -4,6 +4,7 @@ import type { CachedImageProps, CachedImageView } from './types';
 
 export function CachedImage({
   uri,
+  source,
   style,
   priority = 'normal',
   contentFit = 'cover',
@@ -12,7 +13,7 @@ export function CachedImage({
 }: CachedImageProps) {
   return (
     <Image
-      source={{ uri }}
+      source={source ?? { uri }}
       style={style}
       priority={priority}
       contentFit={contentFit}

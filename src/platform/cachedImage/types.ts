@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-export interface CachedImageProps {
-  /** Address of the picture; kept in the memory and disk caches once loaded. */
-  uri: string;
+interface CachedImageCommonProps {
   style?: StyleProp<ImageStyle>;
   /** Loading order among pictures on screen. */
   priority?: 'low' | 'normal' | 'high';
@@ -12,5 +10,9 @@ export interface CachedImageProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+/** A picture by address (`uri`) or as a source: an app asset or `{ uri }`. Loaded pictures stay in the memory and disk caches. */
+export type CachedImageProps = CachedImageCommonProps &
+  ({ uri: string; source?: undefined } | { source: ImageSourcePropType; uri?: undefined });
 
 export type CachedImageView = ComponentType<CachedImageProps>;

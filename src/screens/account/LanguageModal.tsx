@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/platform/modal';
 
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
@@ -24,7 +24,6 @@ export default function LanguageModal({ data, isVisible, setVisible }: LanguageM
       onBackdropPress={() => setVisible(false)}
       coverScreen
       hasBackdrop
-      hideModalContentWhileAnimating
       animationIn="slideInRight"
       animationOut="slideOutRight"
       style={styles.modal}

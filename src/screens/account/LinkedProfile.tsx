@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- its props pass any expo-image setting through
 import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

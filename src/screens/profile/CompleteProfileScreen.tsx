@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
-import Modal from 'react-native-modal';
+import { Modal } from '@/platform/modal';
 
 import Button from '../../components/Button';
 import ButtonGroup from '../../components/ButtonGroup';

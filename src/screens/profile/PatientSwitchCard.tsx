@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,12 +33,7 @@ function PatientSwitchCard({ item, small = false, onPress = () => undefined }: P
       onPress={() => onPress(item)}
     >
       {source ? (
-        <Image
-          source={source}
-          style={small ? styles.smallPicture : styles.picture}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
+        <CachedImage source={source} style={small ? styles.smallPicture : styles.picture} contentFit="cover" />
       ) : (
         <View style={small ? styles.smallPicture : styles.picture} />
       )}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export default function UserProfile({ name, phone, imageUri, age, gender }: User
   return (
     <View style={styles.card} testID="UserProfile">
       {source ? (
-        <Image source={source} style={styles.picture} priority="high" contentFit="cover" />
+        <CachedImage source={source} style={styles.picture} priority="high" contentFit="cover" />
       ) : (
         <View style={styles.picture} />
       )}
