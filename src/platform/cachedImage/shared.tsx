@@ -10,6 +10,7 @@ export function CachedImage({
   contentFit = 'cover',
   testID,
   accessibilityLabel,
+  pointerEvents,
 }: CachedImageProps) {
   return (
     <Image
@@ -20,6 +21,7 @@ export function CachedImage({
       cachePolicy="memory-disk"
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      pointerEvents={pointerEvents}
     />
   );
 }

@@ -9,6 +9,8 @@ interface CachedImageCommonProps {
   contentFit?: 'cover' | 'contain' | 'fill';
   testID?: string;
   accessibilityLabel?: string;
+  /** "none" lets presses through to what lies under the picture. */
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
 }
 
 /** A picture by address (`uri`) or as a source: an app asset or `{ uri }`. Loaded pictures stay in the memory and disk caches. */

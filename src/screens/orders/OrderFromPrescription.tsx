@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -165,7 +165,11 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
             ))
           ) : (
             <View style={styles.empty}>
-              <Image source={require('../../assets/images/Orders.png')} style={styles.picture} contentFit="contain" />
+              <CachedImage
+                source={require('../../assets/images/Orders.png')}
+                style={styles.picture}
+                contentFit="contain"
+              />
               <Text size={14} color={lightTheme['text/subtle']} align="center">
                 {`No prescriptions found in ${selectedOption}. View prescription from`}
               </Text>

@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -109,7 +109,11 @@ export default function OrderHistory({
           )}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Image source={require('../../assets/images/Orders.png')} style={styles.picture} contentFit="contain" />
+              <CachedImage
+                source={require('../../assets/images/Orders.png')}
+                style={styles.picture}
+                contentFit="contain"
+              />
               <Text
                 size={14}
                 color={lightTheme['text/subtle']}

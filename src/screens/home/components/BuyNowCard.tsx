@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
@@ -107,7 +107,7 @@ export default function BuyNowCard(props: BuyNowCardProps) {
           />
         </View>
       ) : null}
-      <Image
+      <CachedImage
         source={require('../images/OrderBasket.png')}
         style={styles.basket}
         contentFit="contain"

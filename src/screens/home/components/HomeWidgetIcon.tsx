@@ -1,6 +1,6 @@
 import React from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 
 import Text from '../../../components/Text';
 import { lightTheme } from '@/theme';
@@ -35,9 +35,7 @@ export function HomeWidgetIcon({ iconName, iconText, onPress, comingSoon = false
       accessibilityLabel={id}
       accessibilityRole="button"
     >
-      {picture ? (
-        <Image source={picture} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
-      ) : null}
+      {picture ? <CachedImage source={picture} style={styles.picture} contentFit="contain" /> : null}
       <Text size={12} fontWeight="500" align="center" color={lightTheme.text} style={styles.label}>
         {iconText}
       </Text>

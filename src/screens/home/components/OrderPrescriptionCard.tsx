@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
@@ -35,7 +35,11 @@ export default function OrderPrescriptionCard({
         />
       </View>
       <View style={styles.right}>
-        <Image source={require('../images/MedicinePrescription.png')} style={styles.picture} contentFit="contain" />
+        <CachedImage
+          source={require('../images/MedicinePrescription.png')}
+          style={styles.picture}
+          contentFit="contain"
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { CachedImage } from '@/platform/cachedImage';
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export function prescriptionPicture(p: PrescriptionsListProps): ImageSourcePropT
 export default function PrescriptionsList(props: PrescriptionsListProps) {
   return (
     <View style={styles.row}>
-      <Image source={prescriptionPicture(props)} style={styles.picture} contentFit="contain" />
+      <CachedImage source={prescriptionPicture(props)} style={styles.picture} contentFit="contain" />
       <View style={styles.text}>
         <Text size={14} color={lightTheme.text}>
           {'Visited on '}
