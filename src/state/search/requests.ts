@@ -1,0 +1,23 @@
+import type { GET_SPECIALITY_LIST, SEARCH_SPECIALITY } from '../actionTypes';
+import type {
+  SearchSpecialityPayload,
+  SpecialityInfo,
+  SpecialityListPayload,
+  SpecialitySearchPage,
+  WorkerResult,
+} from '../bookAppointment/types';
+
+declare module '@/state/road/table' {
+  interface RequestTable {
+    [GET_SPECIALITY_LIST]: {
+      payload: SpecialityListPayload;
+      answer: WorkerResult<SpecialityInfo[]>;
+      success: SpecialityInfo[] | undefined;
+    };
+    [SEARCH_SPECIALITY]: {
+      payload: SearchSpecialityPayload;
+      answer: WorkerResult<SpecialitySearchPage>;
+      success: SpecialitySearchPage | undefined;
+    };
+  }
+}
