@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
@@ -9,6 +12,21 @@ async function signedIn(page: Page, appUrl: string, api: ApiControl): Promise<vo
   await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
   await page.getByTestId('Press_ProfileListItem_Gender').first().click();
   await page.getByTestId('burgerMenu').waitFor();
+}
+
+/** A one-page PDF of its own, named the way the backend names uploads. */
+function pdfFile(): string {
+  const file = path.join(os.tmpdir(), '1700000000_blood_test.pdf');
+  const pdf = [
+    '%PDF-1.4',
+    '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+    '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+    '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj',
+    'trailer << /Root 1 0 R >>',
+    '%%EOF',
+  ].join('\n');
+  fs.writeFileSync(file, pdf);
+  return file;
 }
 
 const checkout = (page: Page) => page.frameLocator('[data-testid="checkout-frame"]');
@@ -36,6 +54,36 @@ export const tests: E2ETest[] = [
       );
       assert.equal(parts.find((p) => p.name === 'chat_text')?.value, 'My sugar was 110 this morning.');
       await shot('chat-text-sent');
+    },
+  },
+  {
+    name: 'chat sending: a PDF with a caption goes through the preview and is sent once as its own part',
+    async run({ page, appUrl, api, shot }) {
+      await signedIn(page, appUrl, api);
+      await openLink(
+        page,
+        'chat-screen?deeplink=true&chatroomid=room-501',
+        page.getByTestId('Press_ChatScreen_Attach'),
+      );
+      await page.getByTestId('Press_ChatScreen_Attach').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('Document_Selection_Button').click();
+      await (await chooser).setFiles(pdfFile());
+      await page.getByText('Upload Record').waitFor({ timeout: 10000 });
+      await page.getByTestId('Input_UploadChatImage_CommonInputText').fill('My blood test');
+      await shot('chat-pdf-preview');
+      await page.getByTestId('Press_UploadChatImage_sendIcon').click();
+      await page.getByText('Message sent').waitFor({ timeout: 10000 });
+      const sends = (await api.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/chat/patient/message');
+      assert.equal(sends.length, 1, 'sent once');
+      const parts = (sends[0]?.body as { parts: { name: string; value: string; filename?: string }[] }).parts;
+      assert.deepEqual(
+        parts.filter((p) => p.name === 'attachments').map((p) => p.filename),
+        ['1700000000_blood_test.pdf'],
+      );
+      assert.equal(parts.find((p) => p.name === 'chat_text')?.value, 'My blood test');
+      await page.getByText('My blood test').first().waitFor();
+      await shot('chat-pdf-sent');
     },
   },
   {

@@ -127,7 +127,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'NetworkLoggerVLMR', component: lazyScreen(() => import('./NetworkLoggerVLMR')) },
   { name: 'ChatScreen', component: lazyScreen(() => import('../screens/chat/ChatScreen')) },
   { name: 'ChatDoctorList', component: lazyScreen(() => import('../screens/chat/ChatDoctorList')) },
-  { name: 'UploadChatImage', component: PlaceholderScreen },
+  { name: 'UploadChatImage', component: lazyScreen(() => import('../screens/chat/UploadChatImage')) },
   { name: 'ScreenNameLinking', component: lazyScreen(() => import('./linking/ScreenNameLinking')) },
   { name: 'DeletedScreen', component: lazyScreen(() => import('../screens/auth/lazyRoutes'), 'DeletedScreenView') },
   { name: 'DetailAnalyticsScreen', component: PlaceholderScreen },

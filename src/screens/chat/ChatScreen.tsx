@@ -1,12 +1,22 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { ImageModal, type PickedDocument, type PickedImage } from '@/components/imageModal';
+import ModalView from '@/components/Modal/ModalView';
+import { FileLargeModal } from '@/components/Modal';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import Icons from '@/icons';
 import { ToastMessage } from '@/lib/ToastMessage';
 import { CachedImage } from '@/platform/cachedImage';
+import { getfileInfo } from '@/services/utils';
 import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import {
   GET_ALL_DOCTOR_LIST,
@@ -21,7 +31,7 @@ import {
   UPDATE_LAST_SEEN,
 } from '@/state/actionTypes';
 import type { DoctorInfo } from '@/state/appointment/types';
-import type { ChatDoctor, ChatSubscriptionDetails, ChatSubscriptionPlan } from '@/state/chat/types';
+import type { ChatDoctor, ChatPickedDocument, ChatSubscriptionDetails, ChatSubscriptionPlan } from '@/state/chat/types';
 import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 import { useRequestDispatcher } from '@/state/road/useRequestDispatcher';
@@ -47,6 +57,8 @@ export interface ChatScreenParams {
   isPaymentSuccess?: boolean;
   isPaymentConfirmedBackened?: boolean;
   chatRoomId?: string | number;
+  fileUploaded?: string[] | ChatPickedDocument;
+  text?: string;
   screenName?: string;
   appointmentType?: string;
   deeplink?: string;
@@ -129,6 +141,10 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const [draft, setDraft] = useState('');
   const [subscriptionData, setSubscriptionData] = useState<ChatSubscriptionPlan | undefined>();
   const [isSubscribeOpen, setIsSubscribeOpen] = useState(false);
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [isImageUploading, setIsImageUploading] = useState(false);
+  const [isPdfLoading, setIsPdfLoading] = useState(false);
+  const [isTooLarge, setIsTooLarge] = useState(false);
   const appointmentType = params.appointmentType ?? '';
   const roomId = doctor?.chatroom_id;
 
@@ -339,6 +355,87 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     }
   }, [route.params, params, details, doctor, subscriptionData, appointmentType, selectDoctorForChat, loadRoomMessages]);
 
+  /** The doctor as the previews show it: the subscription's messages left stand in for the credits. */
+  const previewDoctor = (): ChatDoctor | undefined =>
+    doctor && subscriptionDetail?.msgs_remaining
+      ? { ...doctor, remaining_credits: subscriptionDetail.msgs_remaining }
+      : doctor;
+
+  const closePicker = () => {
+    setIsPickerOpen(false);
+    setTimeout(() => {
+      setIsImageUploading(false);
+      setIsPdfLoading(false);
+    }, 1500);
+  };
+
+  const onPictureSelect = (picture: PickedImage) => {
+    void getfileInfo(picture).then((megabytes) => {
+      setIsImageUploading(false);
+      if (Number(megabytes) <= 10) {
+        navigation.dispatch(
+          StackActions.replace('CameraCaptureScreen', {
+            file: picture,
+            screenName: 'ChatScreen',
+            doctorData: previewDoctor(),
+          }),
+        );
+      } else {
+        setIsTooLarge(true);
+      }
+    });
+  };
+
+  const onFileChange = (document: PickedDocument) => {
+    setIsPickerOpen(false);
+    navigation.navigate('UploadChatImage', { file: document, screenName: 'ChatScreen', doctorData: previewDoctor() });
+  };
+
+  // The attachments a fresh room was opened with go out once, as soon as the doctor is known.
+  const sentHandOver = useRef(false);
+  useEffect(() => {
+    const files = params.fileUploaded;
+    if (sentHandOver.current || params.screenName !== 'UploadChatImage' || !details || !doctor || !files) return;
+    const isPdf = !Array.isArray(files) && files.type === 'application/pdf';
+    if (!isPdf && (!Array.isArray(files) || files.length === 0)) return;
+    sentHandOver.current = true;
+    const caption = params.text ?? '';
+    const echo: ChatUiMessage = {
+      _id: String(Math.random()),
+      text: caption,
+      createdAt: new Date(),
+      user: { _id: 1 },
+      images: files,
+    };
+    sendMessageRequest(
+      {
+        sendMessageType: {
+          chat_id: doctor.chatroom_id ?? '',
+          doctor_role_id: doctor.doctor_role_id ?? '',
+          patient_role_id: doctor.patient_role_id ?? '',
+          doctor_id: details.doctorId ?? '',
+          branch_id: details.doctorBranchId ?? '',
+          attachments: files,
+          chat_text: caption,
+        },
+      },
+      () => {
+        track('CHAT_PATIENT_MSG_SEND', {
+          character_count: caption.length,
+          ...(Array.isArray(files) ? { attachment_count: files.length } : {}),
+          responseTime: 0,
+          attachment_type: isPdf ? 'files' : 'images',
+        });
+        setSendToggle((flag) => !flag);
+      },
+    );
+    // The echo answers the hand-over (an outside event) once; the next load replaces it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMessages((current) => [echo, ...current]);
+    // `track` and the sender are rebuilt on every render; the hand-over itself is guarded above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params, details, doctor]);
+
   const allowanceUnder = (message: ChatUiMessage) =>
     message === messages[0] &&
     subscriptionDetail &&
@@ -416,6 +513,13 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       {isLocked && !isPostRefund ? <SubcribeStrip onPress={startSubscription} /> : null}
       {!isLocked ? (
         <View style={styles.toolbar}>
+          <Pressable
+            testID="Press_ChatScreen_Attach"
+            accessibilityLabel="Press_ChatScreen_Attach"
+            onPress={() => setIsPickerOpen(true)}
+          >
+            <Icons icon="zk_fluent_attach-24-filled" size={24} />
+          </Pressable>
           <TextInput
             value={draft}
             onChangeText={setDraft}
@@ -435,6 +539,35 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
           </Pressable>
         </View>
       ) : null}
+      <ModalView
+        isVisible={isPickerOpen}
+        onBackdropPress={() => setIsPickerOpen(false)}
+        onBackButtonPress={() => setIsPickerOpen(false)}
+        containerStyle={styles.picker}
+      >
+        {isImageUploading || isPdfLoading ? (
+          <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+        ) : (
+          <ImageModal
+            title="Upload files via"
+            screenName="ChatScreen"
+            isPDFUpload
+            closeModal={closePicker}
+            onPictureSelect={onPictureSelect}
+            onFileChange={onFileChange}
+            setImageUploading={setIsImageUploading}
+            setPDFLoading={setIsPdfLoading}
+          />
+        )}
+      </ModalView>
+      <FileLargeModal
+        title="File Too Large"
+        icon="zk_file-06"
+        description="The file you are trying to upload exceeds the 10mb attachment limit"
+        buttonText="Okay"
+        visible={isTooLarge}
+        setVisibility={setIsTooLarge}
+      />
       {subscriptionData ? (
         <SubcribeModal
           isVisible={isSubscribeOpen}
@@ -509,6 +642,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: lightTheme.border,
     backgroundColor: lightTheme['bg/input'],
+  },
+  picker: {
+    backgroundColor: lightTheme.bg,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    minHeight: 160,
+    justifyContent: 'center',
   },
   composer: { flex: 1, minHeight: 40, maxHeight: 120, color: lightTheme.text, fontSize: 14, paddingVertical: 8 },
 });
