@@ -134,7 +134,7 @@ function rowFields(doctor: ShareSheetDoctor) {
       title: text(doctor.doctorName),
       gender: doctor.doctorGender,
       qualification: text(doctor.doctorQualification),
-      specification: text(doctor.doctorSpeciality),
+      speciality: text(doctor.doctorSpeciality),
     };
   }
   return {
@@ -143,7 +143,7 @@ function rowFields(doctor: ShareSheetDoctor) {
     title: text(doctor.doctor_name),
     gender: doctor.doctor_gender,
     qualification: text(doctor.doctor_qualification),
-    specification: text(doctor.doctor_speciality),
+    speciality: text(doctor.doctor_speciality),
   };
 }
 
@@ -159,7 +159,7 @@ export interface ItemProps {
   title: string;
   gender?: unknown;
   qualification?: string;
-  specification?: string;
+  speciality?: string;
   isSelected: boolean;
   onToggleSelection: (id: string) => void;
 }
@@ -171,11 +171,11 @@ export function Item({
   title,
   gender,
   qualification,
-  specification,
+  speciality,
   isSelected,
   onToggleSelection,
 }: ItemProps) {
-  const details = [qualification, specification].filter((part) => part !== undefined && part !== '').join(', ');
+  const details = [qualification, speciality].filter((part) => part !== undefined && part !== '').join(', ');
   return (
     <Pressable
       testID="Press_RecordDoctorShare_Toggle_Selection"
