@@ -171,24 +171,36 @@ export async function chooseDayWithSlots(page: Page, from = 0): Promise<number> 
   throw new Error('no day with slots within two weeks');
 }
 
-/** Taps the first free slot of the tab in front (the other tab's page lies beside the viewport), waits for the confirmation and gives the slot's time. */
+/** Index of the first free slot pill lying wholly on view, or -1. */
+const freeSlotOnView = (page: Page) =>
+  page.getByTestId('Press_TimeHeader_Time_Slot').evaluateAll((elements) =>
+    elements.findIndex((e) => {
+      const box = e.getBoundingClientRect();
+      return (
+        e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth
+      );
+    }),
+  );
+
+/**
+ * Taps the first free slot of the tab in front (the other tab's page lies beside the viewport), waits for the
+ * confirmation and gives the slot's time. The pager may still be sliding after a tab press, so the pill must hold
+ * its place across two reads, and a tap that lands on a pill that slid away is tried again.
+ */
 export async function tapFirstFreeSlot(page: Page): Promise<string> {
   const pills = page.getByTestId('Press_TimeHeader_Time_Slot');
-  const index = await eventually(async () => {
-    const found = await pills.evaluateAll((elements) =>
-      elements.findIndex((e) => {
-        const box = e.getBoundingClientRect();
-        return (
-          e.getAttribute('aria-disabled') !== 'true' && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth
-        );
-      }),
-    );
+  const confirmation = page.getByTestId('ConfirmAppointment');
+  let time = '';
+  return eventually(async () => {
+    if (time !== '' && (await confirmation.isVisible())) return time;
+    const found = await freeSlotOnView(page);
     assert.ok(found >= 0, 'a free slot on view');
-    return found;
-  }, 10000);
-  const slot = pills.nth(index);
-  const time = (await slot.innerText()).trim();
-  await slot.click();
-  await page.getByTestId('ConfirmAppointment').waitFor();
-  return time;
+    await page.waitForTimeout(300);
+    assert.equal(await freeSlotOnView(page), found, 'the slot pills have settled');
+    const slot = pills.nth(found);
+    time = (await slot.innerText()).trim();
+    await slot.click({ timeout: 3000 });
+    await confirmation.waitFor({ timeout: 5000 });
+    return time;
+  }, 30000);
 }
