@@ -1,57 +1,120 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
-import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '../../api';
-import { GET_PROFILE_ILLNESS, SET_ANIMATION_COUNT, SET_HA_SESSION_COUNT } from '../actionTypes';
-import { failType, noopCallback, requestType, successType, type RequestAction } from '../actions';
+import { put, spawn } from 'redux-saga/effects';
 
-export interface ProfileIllnessPayload {
-  patient_profile_id?: string | number;
-  token?: string;
+import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { requestWorker, succeeded, watchEvery, watchLatest, type TypedRequestAction } from '@/state/road';
+
+import { trackProfileEvent } from '../../services/trackProfileEvent';
+import {
+  DELETE_NUDGE_INSIGHT,
+  GET_CHART_DATA,
+  GET_NUDGE_LIST,
+  GET_PROFILE_ILLNESS,
+  GET_TESTS_FOR_ILLNESS,
+  SET_ANIMATION_COUNT,
+  SET_CARAUSEL_COUNT,
+  SET_HA_SESSION_COUNT,
+} from '../actionTypes';
+import type { ChartDataPage, ChartDataRequest, IllnessTest, NudgeListAnswer, ProfileIllness } from './types';
+import './requests';
+
+export * from './types';
+
+// Path and query values are percent-encoded: a profile id or illness name must not reshape the address.
+const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Whether an illness answer turns the assistant on; throws for an answer that says neither way. */
+export function illnessEnabled(answer: ProfileIllness): boolean {
+  if (answer.main_illness) return true;
+  if (!Array.isArray(answer.linked_illness)) throw new Error('No illness list in the answer');
+  return answer.linked_illness.length > 0;
 }
 
-export interface ProfileIllness {
-  main_illness?: unknown;
-  linked_illness?: unknown[];
-  [key: string]: unknown;
+/** The address of one chart page; the base date goes only when one is given. */
+export function chartDataPath({ profile_id, test_id, filter, start_date }: ChartDataRequest): string {
+  const base =
+    `${apiEndpoints.GET_HEALTH_ASSISTANT}/tests/data?profile_id=${enc(profile_id)}` +
+    `&test_id=${enc(test_id)}&interval=${enc(filter)}`;
+  return start_date ? `${base}&base_date=${enc(start_date)}` : base;
 }
 
-/** Whether the profile has health-assistant content; a failed check counts as none. */
-export function* getProfileIllness({
-  payload,
-  callback = noopCallback,
-}: RequestAction<ProfileIllnessPayload>): Generator {
-  try {
-    const token = payload?.token;
-    const path = `${apiEndpoints.GET_HEALTH_ASSISTANT}/${payload?.patient_profile_id ?? ''}/illnesses`;
-    const response = (yield call(() =>
-      zodezuzAzaAPI(token).get<ProfileIllness>(path, {
-        headers: token ? { Authorization: `Bearer ${token}` } : undefined,
-      }),
-    )) as ApiResponse<ProfileIllness>;
-    const answer = response.data ?? {};
-    const hasMain = Boolean(answer.main_illness);
-    const hasLinked = Array.isArray(answer.linked_illness) && answer.linked_illness.length > 0;
-    if (response.status !== 200 || (!('main_illness' in answer) && !('linked_illness' in answer))) {
-      throw new Error('No illness data');
-    }
-    yield put({ type: successType(GET_PROFILE_ILLNESS), payload: hasMain || hasLinked });
-    callback(answer);
-  } catch (error) {
-    getErrorMessage(error, GET_PROFILE_ILLNESS);
-    yield put({ type: failType(GET_PROFILE_ILLNESS), payload: false });
-    callback();
-  }
+/** Whether the profile has health-assistant content; every failure counts as none. */
+export const getProfileIllness = requestWorker(GET_PROFILE_ILLNESS, {
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<ProfileIllness>> =>
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_HEALTH_ASSISTANT}/${enc(patient_profile_id)}/illnesses`),
+  onSuccess: ({ body }) => {
+    const answer = isRecord(body) ? body : {};
+    return { success: illnessEnabled(answer), reply: [answer] };
+  },
+  onFailure: () => ({ fail: false, reply: [] }),
+});
+
+export const requestTestsForIllness = requestWorker(GET_TESTS_FOR_ILLNESS, {
+  send: ({ token, profile_id, illness }): Promise<ApiResponse<{ tests?: IllnessTest[] }>> =>
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_HEALTH_ASSISTANT}/${enc(profile_id)}/tests/${enc(illness)}`),
+  onSuccess: ({ body }) => ({ reply: [isRecord(body) ? body.tests : undefined] }),
+  onFailure: ({ text }) => ({ fail: undefined, reply: [text] }),
+});
+
+const chartWorker = requestWorker(GET_CHART_DATA, {
+  send: ({ token, ...query }): Promise<ApiResponse<ChartDataPage>> => zodezuzAzaAPI(token).get(chartDataPath(query)),
+  onSuccess: ({ body, payload }) => {
+    const page = isRecord(body) ? body : {};
+    trackProfileEvent('HA_GRAPH_SCROLL', {
+      earliest_scroll_date: page.start_date,
+      filter: payload.filter,
+      illness: page.disease,
+    });
+    return { success: page, reply: [page] };
+  },
+  // A 2xx other than 200 lands here too: the sender hears once, with the failure.
+  onFailure: () => ({ reply: [{ error: true as const }] }),
+});
+
+/** One chart page; a test id not above 0 sends nothing and never calls back. */
+export function* requestChartData(action: TypedRequestAction<typeof GET_CHART_DATA>): Generator {
+  const testId = Number(action.payload?.test_id);
+  if (!(testId > 0)) return;
+  yield* chartWorker(action);
 }
 
-function* setHaSessionCount(action: RequestAction): Generator {
-  yield put({ type: successType(SET_HA_SESSION_COUNT), payload: action.payload });
+export const getNudgeListInsights = requestWorker(GET_NUDGE_LIST, {
+  send: ({ token, patient_profile_id }): Promise<ApiResponse<NudgeListAnswer>> =>
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_NUDGE_LIST}/${enc(patient_profile_id)}`),
+  onSuccess: ({ body }) => ({ success: body, reply: [body] }),
+  onFailure: () => ({ reply: [] }),
+});
+
+export const deleteNudgeInsights = requestWorker(DELETE_NUDGE_INSIGHT, {
+  send: ({ token, insight_id }): Promise<ApiResponse<unknown>> =>
+    zodezuzAzaAPI(token).delete(`${apiEndpoints.DELETE_NUDGE_LIST}/${enc(insight_id)}`),
+  onSuccess: ({ body }) => ({ success: body, reply: [body] }),
+  onFailure: () => ({ reply: [] }),
+});
+
+export function* setHASessionCount(): Generator {
+  yield put(succeeded(SET_HA_SESSION_COUNT));
 }
 
-function* setAnimationCount(action: RequestAction<boolean>): Generator {
-  yield put({ type: successType(SET_ANIMATION_COUNT), payload: action.payload });
+/** The onboarding flag's setter. */
+export function* setSessionCount(): Generator {
+  yield put(succeeded(SET_CARAUSEL_COUNT));
 }
 
+export function* setAnimationCount({ payload }: TypedRequestAction<typeof SET_ANIMATION_COUNT>): Generator {
+  yield put(succeeded(SET_ANIMATION_COUNT, payload));
+}
+
+// The tests watcher serves every request: the tab's two lists and the detail page's load side by side.
 export function* rootHaSaga(): Generator {
-  yield takeLatest(requestType(GET_PROFILE_ILLNESS), getProfileIllness);
-  yield takeLatest(requestType(SET_HA_SESSION_COUNT), setHaSessionCount);
-  yield takeLatest(requestType(SET_ANIMATION_COUNT), setAnimationCount);
+  yield spawn(watchLatest(GET_PROFILE_ILLNESS, getProfileIllness));
+  yield spawn(watchLatest(SET_HA_SESSION_COUNT, setHASessionCount));
+  yield spawn(watchEvery(GET_TESTS_FOR_ILLNESS, requestTestsForIllness));
+  yield spawn(watchLatest(GET_NUDGE_LIST, getNudgeListInsights));
+  yield spawn(watchLatest(DELETE_NUDGE_INSIGHT, deleteNudgeInsights));
+  yield spawn(watchLatest(GET_CHART_DATA, requestChartData));
+  yield spawn(watchLatest(SET_CARAUSEL_COUNT, setSessionCount));
+  yield spawn(watchLatest(SET_ANIMATION_COUNT, setAnimationCount));
 }

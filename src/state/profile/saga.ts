@@ -9,12 +9,14 @@ import {
   DELETE_ACCOUNT,
   GET_ALL_PROFILES,
   GET_PROFILE_BY_ID,
+  GET_PROFILE_ILLNESS,
   REQUEST_CITY,
   SWITCH_PROFILE,
   UPDATE_PROFILE,
 } from '../actionTypes';
 import { failType, noopCallback, requestType, successType, type RequestAction, type SagaCallback } from '../actions';
 import { getProfileIllness } from '../healthAssistant/saga';
+import { request } from '../road';
 import type { PatientProfile } from './slice';
 
 /** A picture from the media-capture modal; it goes as a file part. */
@@ -226,11 +228,12 @@ export function* switchProfile({ payload }: RequestAction<SwitchProfilePayload>)
     yield put({ type: failType(SWITCH_PROFILE), payload: getErrorMessage(error, SWITCH_PROFILE) });
     return;
   }
-  yield call(getProfileIllness, {
-    type: '',
-    payload: { patient_profile_id: profile.id, token: payload.token },
-    callback: (result?: unknown) => logDiagnostic('getProfileIllness', result === undefined ? 'failed' : 'done'),
-  });
+  yield call(
+    getProfileIllness,
+    request(GET_PROFILE_ILLNESS, { patient_profile_id: profile.id, token: payload.token }, (...answer) =>
+      logDiagnostic('getProfileIllness', answer.length ? 'done' : 'failed'),
+    ),
+  );
 }
 
 /** Calls back with the service's answer (the list), or with the failure text. */
