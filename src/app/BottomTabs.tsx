@@ -10,6 +10,7 @@ import { tabRoutes, type TabRoute } from './drawerRoutes';
 import { preloadScreens } from './lazyScreen';
 import { useCustomTheme } from './navigationThemes';
 import { BottomNavigation } from './TabBar';
+import { CrownAnimation } from '../screens/healthAssistant/CrownAnimation';
 import { customTheme } from './TabBarTheme';
 
 const Tab = createBottomTabNavigator();
@@ -20,12 +21,19 @@ function OnlyWhileFocused({ children }: { children: React.ReactNode }) {
 }
 
 function tabIcon(tab: TabRoute) {
-  return function TabIcon({ color }: { color: string }) {
+  return function TabIcon({ color, focused }: { color: string; focused: boolean }) {
     // The bar hands over its focus colour to the focused tab only.
     const icon = color === customTheme().colors.bottomTabFocusedText ? tab.focusedIcon : tab.unfocusedIcon;
     const drawing = <Icons icon={icon.key} width={icon.width} height={icon.height} color={color} />;
     if (tab.name !== 'Health Assistant') return drawing;
-    return <View style={styles.healthAssistantIcon}>{drawing}</View>;
+    return (
+      <View style={styles.healthAssistantIcon}>
+        <View>
+          {drawing}
+          <CrownAnimation focussed={focused} />
+        </View>
+      </View>
+    );
   };
 }
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Carousel as PagedCarousel } from 'react-native-reanimated-carousel';
+import React, { useEffect, useRef } from 'react';
+import { Carousel as PagedCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { CarouselProps, CarouselView } from './types';
 
 export function Carousel<T>({
@@ -13,10 +13,20 @@ export function Carousel<T>({
   autoPlayInterval = 5000,
   onSnapToItem,
   onProgressChange,
+  layout,
+  scrollAnimationDuration,
+  index,
   testID,
 }: CarouselProps<T>) {
+  const pager = useRef<CarouselRef>(null);
+  useEffect(() => {
+    if (index !== undefined) pager.current?.scrollTo({ index, animated: true });
+  }, [index]);
   return (
     <PagedCarousel
+      ref={pager}
+      layout={layout}
+      animation={scrollAnimationDuration === undefined ? undefined : { type: 'timing', duration: scrollAnimationDuration }}
       data={data}
       renderItem={({ item, index }) => renderItem({ item, index })}
       itemSize={width}

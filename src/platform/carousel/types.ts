@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
 
+/** How pages beside the current one are drawn; plain side-by-side pages when absent. */
+export type CarouselLayout =
+  | { type: 'parallax'; scale?: number; offset?: number; adjacentScale?: number }
+  | { type: 'horizontal-stack'; spacing?: number; exitDirection?: 'left' | 'right' };
+
 export interface CarouselProps<T> {
   data: T[];
   renderItem: (info: { item: T; index: number }) => ReactElement;
@@ -17,6 +22,11 @@ export interface CarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   /** Called as the carousel moves, with its position in pages (fractional between pages). */
   onProgressChange?: (absoluteProgress: number) => void;
+  layout?: CarouselLayout;
+  /** Milliseconds a move between pages takes. */
+  scrollAnimationDuration?: number;
+  /** The page to show: each change scrolls there with animation. */
+  index?: number;
   testID?: string;
 }
 

@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import Icons from '@/icons';
+import { SET_ANIMATION_COUNT } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+export interface CrownAnimationProps {
+  /** The Health Assistant tab is the focused tab. */
+  focussed: boolean;
+}
+
+/** The crown moves only in the first five health-assistant sessions. */
+export const isPopSession = (count: number): boolean => count > 0 && count < 6;
+
+/** Whether a crown mounted now pops: once after each app start, and on the focused tab in the first sessions. */
+export function shouldPopAtMount(focussed: boolean, sessionCount: number, animationPlayed: boolean): boolean {
+  return !animationPlayed || (focussed && isPopSession(sessionCount));
+}
+
+/** The crown badge on the Health Assistant tab icon. */
+export function CrownAnimation({ focussed }: CrownAnimationProps) {
+  const dispatch = useAppDispatch();
+  const enabled = useAppSelector((s) => Boolean(s.healthAssistant.healthAssistantEnabled));
+  const sessionCount = useAppSelector((s) => s.healthAssistant.haSessionCount);
+  const animationPlayed = useAppSelector((s) => Boolean(s.healthAssistant.haAnimationPlayed));
+
+  // Decided once at mount: later changes wait for the next mount of the tab icon.
+  const [popsNow] = useState(() => shouldPopAtMount(focussed, sessionCount, animationPlayed));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [tilt] = useState(() =>
+    scale.interpolate({ inputRange: [1, 1.5], outputRange: ['0deg', '15deg'], extrapolate: 'extend' }),
+  );
+
+  useEffect(() => {
+    if (!popsNow) return undefined;
+    const pop = Animated.sequence([
+      Animated.delay(1000),
+      Animated.spring(scale, { toValue: 1.5, friction: 2, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1.5, duration: 300, easing: Easing.ease, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: true }),
+    ]);
+    // Also called when stopped, so an unmount mid-pop still records it as played.
+    pop.start(() => dispatch({ type: requestType(SET_ANIMATION_COUNT), payload: true }));
+    return () => pop.stop();
+  }, [popsNow, scale, dispatch]);
+
+  return (
+    <Animated.View
+      testID="HealthAssistant_Crown"
+      style={[
+        styles.badge,
+        !enabled && styles.hidden,
+        isPopSession(sessionCount) && { transform: [{ scale }, { rotate: tilt }] },
+      ]}
+    >
+      <Icons icon="zk_icon_crown" />
+    </Animated.View>
+  );
+}
+
+export default CrownAnimation;
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', width: 17, height: 14, right: -20, top: -5 },
+  hidden: { display: 'none' },
+});
