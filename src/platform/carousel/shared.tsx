@@ -26,7 +26,9 @@ export function Carousel<T>({
     <PagedCarousel
       ref={pager}
       layout={layout}
-      animation={scrollAnimationDuration === undefined ? undefined : { type: 'timing', duration: scrollAnimationDuration }}
+      animation={
+        scrollAnimationDuration === undefined ? undefined : { type: 'timing', duration: scrollAnimationDuration }
+      }
       data={data}
       renderItem={({ item, index }) => renderItem({ item, index })}
       itemSize={width}

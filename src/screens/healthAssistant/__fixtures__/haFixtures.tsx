@@ -32,15 +32,21 @@ export function makeTest(overrides: Partial<IllnessTest> = {}): IllnessTest {
   };
 }
 
+const propsSeen: CarouselProps<unknown>[] = [];
+
 /** The last props the stand-in carousel got. */
-export const carouselSeen: { props?: CarouselProps<unknown> } = {};
+export const carouselSeen = {
+  get props(): CarouselProps<unknown> | undefined {
+    return propsSeen.at(-1);
+  },
+};
 
 /**
  * Stand-in for the platform carousel: draws the page at `index` (all pages when there is none)
  * and keeps its props for the checks.
  */
 export function FakeCarousel(props: CarouselProps<unknown>): React.ReactElement {
-  carouselSeen.props = props;
+  propsSeen.push(props);
   const pages =
     props.index === undefined
       ? props.data.map((item, index) => ({ item, index }))

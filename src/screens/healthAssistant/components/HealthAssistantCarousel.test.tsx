@@ -39,7 +39,7 @@ describe('the onboarding carousel', () => {
   it.each(['Pressable_Carousel_Cross', 'Pressable_Carousel_GetStarted'])('%s hides it', async (control) => {
     const setVisible = jest.fn();
     await render(<HealthAssistantCarousel setCarouselVisible={setVisible} />);
-    await fireEvent.press(screen.getAllByTestId(control)[3]);
+    await fireEvent.press(screen.getAllByTestId(control).at(-1) ?? screen.getByTestId(control));
     expect(setVisible).toHaveBeenCalledWith(false);
   });
 });
