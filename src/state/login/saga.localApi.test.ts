@@ -18,7 +18,7 @@ const mockLogoutUser = jest.fn(async (_args: unknown) => undefined);
 const mockLaunchUrl = jest.fn(async (): Promise<string | null> => null);
 const mockResetRemoteConfig = jest.fn(async () => undefined);
 
-jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('@/lib/navigation/NavigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   openSelectProfile: (params: unknown) => mockNavigate('SelectProfile', params),
@@ -74,16 +74,13 @@ const events = () => mockTrack.mock.calls.map(([e]) => (e as { eventName: string
 const types = () => put.map((a) => a.type);
 
 /** Runs one worker to its end; gives every callback call's arguments. */
-async function run<P>(
-  worker: (action: { type: string; payload?: P; callback?: (...a: unknown[]) => void }) => Generator,
-  payload: P,
-) {
+async function run<P>(worker: Saga, payload: P) {
   const calls: unknown[][] = [];
-  const task = runSaga(
-    { dispatch: (action: UnknownAction) => put.push(action), getState: () => ({}) },
-    worker as Saga,
-    { type: 'TEST', payload, callback: (...args: unknown[]) => calls.push(args) },
-  );
+  const task = runSaga({ dispatch: (action: UnknownAction) => put.push(action), getState: () => ({}) }, worker, {
+    type: 'TEST',
+    payload,
+    callback: (...args: unknown[]) => calls.push(args),
+  });
   await task.toPromise();
   // The launch-link lookup after a sign-in finishes outside the worker.
   await new Promise<void>((resolve) => setImmediate(() => resolve()));

@@ -14,7 +14,7 @@ import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/l
 const mockToast = jest.fn();
 const mockTrack = jest.fn(async (_event: unknown) => undefined);
 
-jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('../../services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },
   trackAnalyticsEvent: (event: unknown) => mockTrack(event),
@@ -76,13 +76,13 @@ const toasts = () =>
   mockToast.mock.calls.map(([o]) => `${(o as { type: string }).type}:${(o as { message: string }).message}`);
 const types = () => put.map((a) => a.type);
 
-async function run<P>(worker: (action: { type: string; payload?: P }) => Generator, payload: P): Promise<unknown[][]> {
+async function run<P>(worker: Saga, payload: P): Promise<unknown[][]> {
   const calls: unknown[][] = [];
-  const task = runSaga(
-    { dispatch: (action: UnknownAction) => put.push(action), getState: () => ({}) },
-    worker as Saga,
-    { type: 'TEST', payload, callback: (...args: unknown[]) => calls.push(args) },
-  );
+  const task = runSaga({ dispatch: (action: UnknownAction) => put.push(action), getState: () => ({}) }, worker, {
+    type: 'TEST',
+    payload,
+    callback: (...args: unknown[]) => calls.push(args),
+  });
   await task.toPromise();
   return calls;
 }
@@ -255,6 +255,13 @@ describe('getCity', () => {
     expect(answer[0]?.PostOffice?.[0]?.District).toBe(district);
     expect(put).toEqual([{ type: 'REQUEST_CITY_SUCCESS', payload: answer }]);
   });
+
+  it('sends a typed PIN code as one encoded path segment', async () => {
+    await run(sagas.getCity, '56/../1?x=1');
+    const [request] = await recorded();
+    expect(request?.path).toBe('/pincode/56%2F..%2F1%3Fx%3D1');
+    expect(request?.query).toEqual({});
+  });
 });
 
 describe('getProfileById', () => {
@@ -278,8 +285,8 @@ describe('deleteProfile', () => {
     const order: string[] = [];
     mockToast.mockImplementation((o: { message: string }) => order.push(`toast:${o.message}`));
     const calls: unknown[][] = [];
-    await runSaga({ dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) }, sagas.deleteProfile as Saga, {
-      type: 'TEST',
+    await runSaga({ dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) }, sagas.deleteProfile, {
+      type: 'DELETE_ACCOUNT_REQUEST',
       payload: { text: 'Moving abroad', token: session.authToken, userId: session.userId },
       callback: (...args: unknown[]) => {
         order.push('callback');

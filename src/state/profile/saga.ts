@@ -1,9 +1,21 @@
 import { Platform } from 'react-native';
-import { call, put, spawn, takeLatest } from 'redux-saga/effects';
-import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '../../api';
-import { ToastMessage } from '../../components/Toast';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
-import { logDiagnostic } from '../../services/diagnostics';
+import { call, put, spawn } from 'redux-saga/effects';
+import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
+import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
+import { logDiagnostic } from '@/services/diagnostics';
+import {
+  AnswerFailure,
+  bodyMessage,
+  failed,
+  request,
+  requestWorker,
+  succeeded,
+  watchLatest,
+  type FailOutcome,
+  type Failed,
+  type TypedRequestAction,
+} from '@/state/road';
 import {
   CREATE_PROFILE,
   DELETE_ACCOUNT,
@@ -14,86 +26,58 @@ import {
   SWITCH_PROFILE,
   UPDATE_PROFILE,
 } from '../actionTypes';
-import { failType, noopCallback, requestType, successType, type RequestAction, type SagaCallback } from '../actions';
+import { callBack } from '../actions';
 import { getProfileIllness } from '../healthAssistant/saga';
-import { request } from '../road';
+import type { PickedImageLike, ProfileEnvelope, ProfileUploadValue } from './requests';
 import type { PatientProfile } from './slice';
+import './requests';
 
-/** A picture from the media-capture modal; it goes as a file part. */
-export interface PickedImageLike {
-  uri: string;
-  type?: string;
-  name?: string;
-  source?: string;
-}
-
-export type ProfileUploadValue = string | number | PickedImageLike | null | undefined;
-
-export interface ProfileUploadPayload {
-  profile: Record<string, ProfileUploadValue>;
-  token?: string;
-}
-
-export interface SwitchProfilePayload {
-  data: PatientProfile;
-  token?: string;
-  page_name?: string;
-  old_profile_id?: string | number;
-}
-
-export interface GetAllProfilesPayload {
-  userId?: string | number;
-  authToken?: string;
-  [key: string]: unknown;
-}
-
-export interface GetProfileByIdPayload {
-  userId?: string | number;
-  token?: string;
-}
-
-export interface DeleteAccountPayload {
-  text?: string;
-  token?: string;
-  userId?: string | number;
-}
-
-interface Envelope<T = unknown> {
-  body?: T;
-  message?: string;
-  [key: string]: unknown;
-}
+export type {
+  DeleteAccountPayload,
+  GetAllProfilesPayload,
+  GetProfileByIdPayload,
+  PickedImageLike,
+  ProfileUploadPayload,
+  ProfileUploadValue,
+  SwitchProfilePayload,
+} from './requests';
 
 const FAILURE_TOAST_MS = 8000;
 const SOMETHING_WRONG = 'something went wrong';
+/** Every 2xx. */
+const OK_2XX = Array.from({ length: 100 }, (_, i) => 200 + i);
+/** Ids and codes go into paths and queries encoded, so no value can add a segment or a key. */
+const enc = (value: unknown): string => encodeURIComponent(String(value));
 const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data', Accept: '*/*' };
 
 const isPicture = (value: ProfileUploadValue): value is PickedImageLike =>
   typeof value === 'object' && value !== null && typeof value.uri === 'string';
 
-const nonEmpty = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** A 2xx answer other than 200: not a success for these workers (creation excepted, see `newProfile`). */
-class UnexpectedStatus extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnexpectedStatus';
-  }
-}
-
-/** The 2xx-other-than-200 step of the upload and deletion workers: its own toast, then the failure. */
-function unexpectedStatus(data: Envelope | undefined): UnexpectedStatus {
-  const message = nonEmpty(data?.message) ?? SOMETHING_WRONG;
-  ToastMessage({ message, type: 'failure', duration: FAILURE_TOAST_MS });
-  return new UnexpectedStatus(message);
-}
-
 /** The failure's answer `message`, for the toast; a failure without an answer body has none. */
 function answerMessage(error: unknown): string | undefined {
-  const data = (error as { data?: unknown } | null)?.data;
-  return data !== null && typeof data === 'object' ? nonEmpty((data as Envelope).message) : undefined;
+  if (error === null || typeof error !== 'object' || !('data' in error)) return undefined;
+  return bodyMessage(error.data);
 }
+
+/**
+ * The upload and deletion workers' failure: a refused status (a 2xx other than 200, or a creation
+ * answer without the profile) first shows its own message, then every failure its toast.
+ */
+function uploadFailed({
+  text,
+  error,
+}: Failed<typeof CREATE_PROFILE | typeof UPDATE_PROFILE>): FailOutcome<typeof CREATE_PROFILE | typeof UPDATE_PROFILE> {
+  if (error instanceof AnswerFailure) {
+    ToastMessage({ message: error.text ?? SOMETHING_WRONG, type: 'failure', duration: FAILURE_TOAST_MS });
+  }
+  return { reply: [{ error: true, message: text }] };
+}
+
+const uploadFailureToast = ({ error }: { error: unknown }): ToastOptions => ({
+  message: answerMessage(error) ?? SOMETHING_WRONG,
+  type: 'failure',
+  duration: FAILURE_TOAST_MS,
+});
 
 async function appendPicture(form: FormData, name: string, picture: PickedImageLike): Promise<void> {
   const fileName = picture.name || 'profile.jpg';
@@ -121,72 +105,62 @@ export async function buildProfileForm(
   return form;
 }
 
-function* failUpload(base: string, error: unknown, callback: SagaCallback): Generator {
-  const message = getErrorMessage(error, base);
-  ToastMessage({ message: answerMessage(error) ?? SOMETHING_WRONG, type: 'failure', duration: FAILURE_TOAST_MS });
-  yield put({ type: failType(base), payload: message });
-  callback({ error: true, message });
-}
-
-export function* newProfile({ payload, callback = noopCallback }: RequestAction<ProfileUploadPayload>): Generator {
-  try {
-    const form = (yield call(buildProfileForm, payload?.profile ?? {}, [['id', '0']])) as FormData;
-    const response = (yield call(() =>
-      zodezuzAzaAPI(payload?.token).post<Envelope<PatientProfile>>(apiEndpoints.CREATE_PROFILE, form, {
-        headers: MULTIPART_HEADERS,
-      }),
-    )) as ApiResponse<Envelope<PatientProfile>>;
-    const created = response.data?.body;
-    // Any 2xx that carries the profile means it exists on the server; calling that a failure would
-    // invite a retry that creates it twice.
-    if (!created || typeof created !== 'object') throw unexpectedStatus(response.data);
-    yield put({ type: successType(CREATE_PROFILE), payload: created });
+export const newProfile = requestWorker(CREATE_PROFILE, {
+  send: async ({ profile, token }): Promise<ApiResponse<ProfileEnvelope<PatientProfile>>> => {
+    const form = await buildProfileForm(profile ?? {}, [['id', '0']]);
+    return zodezuzAzaAPI(token).post<ProfileEnvelope<PatientProfile>>(apiEndpoints.CREATE_PROFILE, form, {
+      headers: MULTIPART_HEADERS,
+    });
+  },
+  // Any 2xx that carries the profile means it exists on the server; calling that a failure would
+  // invite a retry that creates it twice.
+  okStatuses: OK_2XX,
+  onSuccess: ({ body, response }) => {
+    const created = body?.body;
+    if (!created || typeof created !== 'object') {
+      throw new AnswerFailure(bodyMessage(body) ?? SOMETHING_WRONG, response.status);
+    }
+    return { success: created, reply: [{ error: false as const, data: body }] };
+  },
+  *afterSuccess({ body }) {
     yield spawn(sendEvent, {
       analyticsProviders: [AnalyticsProvider.FIREBASE],
       eventName: 'CREATE_PROFILE_SUCCESS',
-      eventProperties: { phone_number: created.phone_number, profile_created_from: 'patient app' },
+      eventProperties: { phone_number: body?.body?.phone_number, profile_created_from: 'patient app' },
       isProfileSelected: true,
     });
-    callback({ error: false, data: response.data });
-    ToastMessage({ message: 'Profile Created', type: 'success', duration: 4000 });
-  } catch (error) {
-    yield* failUpload(CREATE_PROFILE, error, callback);
-  }
-}
+  },
+  successToast: { message: 'Profile Created', type: 'success', duration: 4000 },
+  successToastAfterCallback: true,
+  onFailure: uploadFailed,
+  failureToast: uploadFailureToast,
+});
 
-export function* updateProfile({ payload, callback = noopCallback }: RequestAction<ProfileUploadPayload>): Generator {
-  try {
-    const form = (yield call(buildProfileForm, payload?.profile ?? {})) as FormData;
-    const response = (yield call(() =>
-      zodezuzAzaAPI(payload?.token).patch<Envelope<PatientProfile>>(apiEndpoints.CREATE_PROFILE, form, {
-        headers: MULTIPART_HEADERS,
-      }),
-    )) as ApiResponse<Envelope<PatientProfile>>;
-    if (response.status !== 200) throw unexpectedStatus(response.data);
-    yield put({ type: successType(UPDATE_PROFILE), payload: response.data?.body });
-    callback({ error: false, data: response.data });
-    ToastMessage({ message: 'Profile Updated', type: 'success', duration: 4000 });
-  } catch (error) {
-    yield* failUpload(UPDATE_PROFILE, error, callback);
-  }
-}
+export const updateProfile = requestWorker(UPDATE_PROFILE, {
+  send: async ({ profile, token }): Promise<ApiResponse<ProfileEnvelope<PatientProfile>>> => {
+    const form = await buildProfileForm(profile ?? {});
+    return zodezuzAzaAPI(token).patch<ProfileEnvelope<PatientProfile>>(apiEndpoints.CREATE_PROFILE, form, {
+      headers: MULTIPART_HEADERS,
+    });
+  },
+  statusFallback: SOMETHING_WRONG,
+  onSuccess: ({ body }) => ({ success: body?.body, reply: [{ error: false as const, data: body }] }),
+  successToast: { message: 'Profile Updated', type: 'success', duration: 4000 },
+  successToastAfterCallback: true,
+  onFailure: uploadFailed,
+  failureToast: uploadFailureToast,
+});
 
 /** Calls back with the list itself, or with the failure text. */
-export function* getAllProfiles({ payload, callback = noopCallback }: RequestAction<GetAllProfilesPayload>): Generator {
-  try {
-    const path = `${apiEndpoints.USER_V1}${apiEndpoints.GET_ALL_PROFILES}${payload?.userId ?? ''}`;
-    const response = (yield call(() =>
-      zodezuzAzaAPI(payload?.authToken).get<Envelope<PatientProfile[]>>(path),
-    )) as ApiResponse<Envelope<PatientProfile[]>>;
-    if (response.status !== 200) throw new UnexpectedStatus(nonEmpty(response.data?.message) ?? 'Failed to send OTP');
-    yield put({ type: successType(GET_ALL_PROFILES), payload: response.data?.body });
-    callback(response.data?.body);
-  } catch (error) {
-    const message = getErrorMessage(error, GET_ALL_PROFILES);
-    yield put({ type: failType(GET_ALL_PROFILES), payload: message });
-    callback(message);
-  }
-}
+export const getAllProfiles = requestWorker(GET_ALL_PROFILES, {
+  send: ({ userId, authToken }): Promise<ApiResponse<ProfileEnvelope<PatientProfile[]>>> =>
+    zodezuzAzaAPI(authToken).get<ProfileEnvelope<PatientProfile[]>>(
+      `${apiEndpoints.USER_V1}${apiEndpoints.GET_ALL_PROFILES}${enc(userId ?? '')}`,
+    ),
+  statusFallback: 'Failed to send OTP',
+  onSuccess: ({ body }) => ({ success: body?.body, reply: [body?.body] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
 
 const GENDER_TEXT: Record<string, string> = { '0': 'Male', '1': 'Female' };
 
@@ -198,12 +172,13 @@ function* sendEvent(event: Parameters<typeof trackAnalyticsEvent>[0]): Generator
   }
 }
 
-export function* switchProfile({ payload }: RequestAction<SwitchProfilePayload>): Generator {
+/** No call of its own: selects at once, then the illness check runs for the selected profile. */
+export function* switchProfile({ payload }: TypedRequestAction<typeof SWITCH_PROFILE>): Generator {
   let profile: PatientProfile;
   try {
     if (!payload?.data) throw new Error('No profile to switch to');
     profile = payload.data;
-    yield put({ type: successType(SWITCH_PROFILE), payload: profile });
+    yield put(succeeded(SWITCH_PROFILE, profile));
     if (payload.page_name) {
       yield spawn(sendEvent, {
         analyticsProviders: [AnalyticsProvider.FIREBASE],
@@ -225,7 +200,7 @@ export function* switchProfile({ payload }: RequestAction<SwitchProfilePayload>)
       });
     }
   } catch (error) {
-    yield put({ type: failType(SWITCH_PROFILE), payload: getErrorMessage(error, SWITCH_PROFILE) });
+    yield put(failed(SWITCH_PROFILE, getErrorMessage(error, SWITCH_PROFILE)));
     return;
   }
   yield call(
@@ -237,84 +212,56 @@ export function* switchProfile({ payload }: RequestAction<SwitchProfilePayload>)
 }
 
 /** Calls back with the service's answer (the list), or with the failure text. */
-export function* getCity({ payload, callback = noopCallback }: RequestAction<string>): Generator {
-  try {
-    const response = (yield call(() =>
-      zodezuzAzaAPI().get<unknown>(`${apiEndpoints.REQUEST_CITY}/${payload ?? ''}`),
-    )) as ApiResponse<unknown>;
-    if (response.status !== 200) {
-      throw new UnexpectedStatus(nonEmpty((response.data as Envelope | undefined)?.message) ?? 'Failed to request OTP');
-    }
-    yield put({ type: successType(REQUEST_CITY), payload: response.data });
-    callback(response.data);
-  } catch (error) {
-    const message = getErrorMessage(error, REQUEST_CITY);
-    yield put({ type: failType(REQUEST_CITY), payload: message });
-    callback(message);
-  }
-}
+export const getCity = requestWorker(REQUEST_CITY, {
+  // The PIN code is typed by the patient: one encoded path segment, so it cannot reach another address.
+  send: (pin): Promise<ApiResponse<unknown>> =>
+    zodezuzAzaAPI().get<unknown>(`${apiEndpoints.REQUEST_CITY}/${enc(pin ?? '')}`),
+  statusFallback: 'Failed to request OTP',
+  onSuccess: ({ body }) => ({ success: body, reply: [body] }),
+  onFailure: ({ text }) => ({ reply: [text] }),
+});
 
-/** Calls back with the profile; any failure ends silently. */
-export function* getProfileById({ payload, callback = noopCallback }: RequestAction<GetProfileByIdPayload>): Generator {
+/**
+ * Calls back with the profile; any failure ends silently. Off the request skeleton on purpose: it
+ * neither puts nor calls back on failure, where the skeleton always settles both.
+ */
+export function* getProfileById({ payload, callback }: TypedRequestAction<typeof GET_PROFILE_BY_ID>): Generator {
   try {
-    const path = `${apiEndpoints.USER_V1}${apiEndpoints.GET_PROFILE}?profile_id=${payload?.userId ?? ''}`;
+    const path = `${apiEndpoints.USER_V1}${apiEndpoints.GET_PROFILE}?profile_id=${enc(payload?.userId ?? '')}`;
     const token = payload?.token;
-    const response = (yield call(() =>
-      zodezuzAzaAPI(token).get<Envelope<PatientProfile>>(path, {
+    const response: ApiResponse<ProfileEnvelope<PatientProfile>> = yield call(() =>
+      zodezuzAzaAPI(token).get<ProfileEnvelope<PatientProfile>>(path, {
         headers: token ? { Authorization: `Bearer ${token}` } : undefined,
       }),
-    )) as ApiResponse<Envelope<PatientProfile>>;
-    if (response.status === 200) callback(response.data?.body);
+    );
+    if (response.status === 200) callBack(callback, response.data?.body);
   } catch (error) {
     getErrorMessage(error, GET_PROFILE_BY_ID);
   }
 }
 
-export function* deleteProfile({ payload, callback = noopCallback }: RequestAction<DeleteAccountPayload>): Generator {
-  try {
-    const response = (yield call(() =>
-      zodezuzAzaAPI(payload?.token).post<Envelope>(apiEndpoints.DELETE_ACCOUNT, {
-        user_id: payload?.userId,
-        reason: payload?.text,
-      }),
-    )) as ApiResponse<Envelope>;
-    if (response.status !== 200) throw unexpectedStatus(response.data);
-    yield put({ type: successType(DELETE_ACCOUNT), payload: response.data?.body });
-    callback();
-    ToastMessage({ message: 'Profile Deleted', type: 'success', duration: 4000 });
-  } catch (error) {
-    yield* failUpload(DELETE_ACCOUNT, error, callback);
-  }
-}
-
-function* ProfileRequest(): Generator {
-  yield takeLatest(requestType(CREATE_PROFILE), newProfile);
-}
-function* getAllProfilesRequest(): Generator {
-  yield takeLatest(requestType(GET_ALL_PROFILES), getAllProfiles);
-}
-function* switchProfileRequest(): Generator {
-  yield takeLatest(requestType(SWITCH_PROFILE), switchProfile);
-}
-function* getCityRequest(): Generator {
-  yield takeLatest(requestType(REQUEST_CITY), getCity);
-}
-function* updateProfileRequest(): Generator {
-  yield takeLatest(requestType(UPDATE_PROFILE), updateProfile);
-}
-function* getProfileByIdRequest(): Generator {
-  yield takeLatest(requestType(GET_PROFILE_BY_ID), getProfileById);
-}
-function* deleteProfileRequest(): Generator {
-  yield takeLatest(requestType(DELETE_ACCOUNT), deleteProfile);
-}
+export const deleteProfile = requestWorker(DELETE_ACCOUNT, {
+  send: ({ token, userId, text }): Promise<ApiResponse<ProfileEnvelope>> =>
+    zodezuzAzaAPI(token).post<ProfileEnvelope>(apiEndpoints.DELETE_ACCOUNT, { user_id: userId, reason: text }),
+  statusFallback: SOMETHING_WRONG,
+  onSuccess: ({ body }) => ({ success: body?.body, reply: [] }),
+  successToast: { message: 'Profile Deleted', type: 'success', duration: 4000 },
+  successToastAfterCallback: true,
+  onFailure: ({ text, error }) => {
+    if (error instanceof AnswerFailure) {
+      ToastMessage({ message: error.text ?? SOMETHING_WRONG, type: 'failure', duration: FAILURE_TOAST_MS });
+    }
+    return { reply: [{ error: true as const, message: text }] };
+  },
+  failureToast: uploadFailureToast,
+});
 
 export function* rootProfileSaga(): Generator {
-  yield spawn(ProfileRequest);
-  yield spawn(getAllProfilesRequest);
-  yield spawn(switchProfileRequest);
-  yield spawn(getCityRequest);
-  yield spawn(updateProfileRequest);
-  yield spawn(getProfileByIdRequest);
-  yield spawn(deleteProfileRequest);
+  yield spawn(watchLatest(CREATE_PROFILE, newProfile));
+  yield spawn(watchLatest(GET_ALL_PROFILES, getAllProfiles));
+  yield spawn(watchLatest(SWITCH_PROFILE, switchProfile));
+  yield spawn(watchLatest(REQUEST_CITY, getCity));
+  yield spawn(watchLatest(UPDATE_PROFILE, updateProfile));
+  yield spawn(watchLatest(GET_PROFILE_BY_ID, getProfileById));
+  yield spawn(watchLatest(DELETE_ACCOUNT, deleteProfile));
 }

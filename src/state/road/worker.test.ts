@@ -97,6 +97,27 @@ describe('request worker', () => {
     task.cancel();
   });
 
+  it('runs the follow-up after SUCCESS and its toast, before the callback; its fault keeps the success', async () => {
+    const { timeline, dispatched, send, task } = start({
+      *afterSuccess() {
+        yield put({ type: 'FOLLOW_UP' });
+        throw new Error('follow-up down');
+      },
+    });
+    expect(await send()).toEqual([{ onlineSlots: [] }]);
+    expect(timeline).toEqual(['put:HOME_APPOINTMENT_DATE_SLOTS_SUCCESS', 'toast:Loaded', 'put:FOLLOW_UP', 'callback']);
+    expect(dispatched.map((a) => a.type)).not.toContain('HOME_APPOINTMENT_DATE_SLOTS_FAIL');
+    task.cancel();
+  });
+
+  it('runs no follow-up after a failure', async () => {
+    const afterSuccess = jest.fn();
+    const { send, task } = start({ send: () => Promise.resolve(answer(204, {})), afterSuccess });
+    await send();
+    expect(afterSuccess).not.toHaveBeenCalled();
+    task.cancel();
+  });
+
   it.each<[string, () => Promise<ApiResponse<Body>>, string | undefined]>([
     ['a refused status with a message', () => Promise.resolve(answer(201, { message: 'Pending' })), 'Pending'],
     ['a refused status without one', () => Promise.resolve(answer(204, {})), 'Slots not fetched'],

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { getErrorMessage, type ApiResponse } from '@/api';
 import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
 
+import { logDiagnostic } from '@/services/diagnostics';
 import { callBack } from '../actions';
 import { failed, succeeded } from './creators';
 import type {
@@ -75,6 +76,11 @@ export interface WorkerSpec<K extends RequestKey, B> {
   /** Shows the success toast after the callback rather than before it (the records workers' order). */
   successToastAfterCallback?: boolean;
   failureToast?: ToastOptions | ((failure: Failed<K>) => ToastOptions | undefined);
+  /**
+   * Follow-up work once SUCCESS is in the store and its toast shown, before the callback. What it
+   * does is best effort: a fault in it is logged and the request stays a success.
+   */
+  afterSuccess?: (answered: Answered<K, B>) => Step<void>;
 }
 
 function member(body: unknown, key: string): unknown {
@@ -128,6 +134,7 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
     const { payload, callback } = action;
     let reply: CallbackArgs<K>;
     let afterCallback: (() => void) | undefined;
+    let succeededWith: Answered<K, B> | undefined;
     try {
       const response = (yield call(spec.send, payload)) as ApiResponse<B>;
       if (!okStatuses.includes(response.status)) {
@@ -144,6 +151,7 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       if (spec.successToastAfterCallback) afterCallback = () => showToast(spec.successToast, answered);
       else showToast(spec.successToast, answered);
       reply = outcome.reply;
+      succeededWith = answered;
     } catch (error) {
       const failureText = spec.failureText
         ? spec.failureText(error)
@@ -163,6 +171,13 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       yield put(failed(key, 'fail' in outcome ? (outcome.fail as FailPayload<K>) : (failureText as FailPayload<K>)));
       afterCallback = () => showToast(spec.failureToast, failure);
       reply = outcome.reply;
+    }
+    if (succeededWith && spec.afterSuccess) {
+      try {
+        yield* run(spec.afterSuccess(succeededWith));
+      } catch (error) {
+        logDiagnostic(tag, 'after success', error instanceof Error ? error.message : String(error));
+      }
     }
     callBack(callback, ...reply);
     afterCallback?.();
