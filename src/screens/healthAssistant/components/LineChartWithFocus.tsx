@@ -1,0 +1,228 @@
+import React, { memo, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
+import Icons from '@/icons';
+import { Gradient } from '@/platform/gradient';
+import { FocusLineChart, type LineChartDatum } from '@/platform/lineChart';
+import { lightTheme } from '@/theme';
+
+import { bandLayout, bandOf, PLOT_HEIGHT, type ChartBand, type ChartPlotPoint } from '../chartData';
+import { CustomLabel } from './CustomLabel';
+
+export interface LineChartWithFocusProps {
+  chartData: ChartPlotPoint[];
+  ranges: ChartBand[];
+  pageNumber: number;
+  setPageNumber: (page: number) => void;
+  yOffsetValue: number;
+  maxValueOfLineChart?: number;
+}
+
+// Read once, when the module loads.
+const SCREEN_WIDTH = Dimensions.get('window').width;
+const SPACING = SCREEN_WIDTH / 5;
+/** Where the chart is asked to scroll once older points were put in front. */
+const OLDER_SCROLL_INDEX = 20;
+
+const hasValue = (point: ChartPlotPoint | undefined): boolean => typeof point?.value === 'number';
+
+function lastValuedKey(points: ChartPlotPoint[]): number | undefined {
+  for (let i = points.length - 1; i >= 0; i -= 1) if (hasValue(points[i])) return points[i]?.startDate;
+  return undefined;
+}
+
+/** A gradient needs two stops; a single colour is drawn flat. */
+function gradientStops(colors: string[]): readonly [string, string, ...string[]] | undefined {
+  const [first, second, ...rest] = colors;
+  if (first === undefined) return undefined;
+  return [first, second ?? first, ...rest];
+}
+
+function XLabel({ text }: { text?: string }) {
+  const comma = text?.indexOf(',') ?? -1;
+  const first = text === undefined ? '' : comma === -1 ? text : text.slice(0, comma);
+  const second = text === undefined || comma === -1 ? '' : text.slice(comma + 1);
+  return (
+    <View style={styles.xLabel} testID="LineChart_XLabel">
+      <Text size={12} color={lightTheme.colorTextOnBold} align="center">
+        {first}
+      </Text>
+      <Text size={12} fontWeight="300" color={lightTheme.colorTextOnBold} align="center">
+        {second}
+      </Text>
+    </View>
+  );
+}
+
+function Bands({
+  ranges,
+  focusedValue,
+  yOffset,
+  max,
+}: {
+  ranges: ChartBand[];
+  focusedValue?: number;
+  yOffset: number;
+  max: number;
+}) {
+  const highlighted = bandOf(ranges, focusedValue);
+  const layout = bandLayout(ranges, yOffset, max);
+  return (
+    <View style={styles.bandLayer} pointerEvents="none">
+      {ranges.map((band, i) => {
+        const place = layout[i] ?? { top: 0, height: 0 };
+        const stops = band === highlighted ? gradientStops(band.colors) : undefined;
+        const strip = [styles.band, { top: place.top, height: place.height }];
+        const content = (
+          <>
+            <Text size={10} fontWeight="400" color="rgba(255, 255, 255, 0.6)" style={styles.bandName}>
+              {band.range_name}
+            </Text>
+            {band.range_name === 'Diabetes' || band.range_name === 'High' ? null : (
+              <View style={styles.dashes}>
+                <Icons
+                  icon="zk_dashed_line"
+                  width={SCREEN_WIDTH}
+                  height={2}
+                  color={band.range_name === 'Normal' ? '#10AAAE88' : '#E53232'}
+                />
+              </View>
+            )}
+          </>
+        );
+        return stops ? (
+          <Gradient
+            key={`${band.range_name}-${i}`}
+            colors={stops}
+            style={strip}
+            testID={`ChartBand_${band.range_name}_Focused`}
+          >
+            {content}
+          </Gradient>
+        ) : (
+          <View key={`${band.range_name}-${i}`} style={strip} testID={`ChartBand_${band.range_name}`}>
+            {content}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function FocusRing({ colour }: { colour?: string }) {
+  return (
+    <View
+      testID="LineChart_FocusRing"
+      style={[styles.ring, { borderColor: colour ?? '#07BAD1', backgroundColor: colour ?? 'white' }]}
+    />
+  );
+}
+
+function LineChartWithFocusView({
+  chartData,
+  ranges,
+  pageNumber,
+  setPageNumber,
+  yOffsetValue,
+  maxValueOfLineChart = 200,
+}: LineChartWithFocusProps) {
+  // The focus is held as its point's start instant, so it stays on that point when older points
+  // are put in front; a fresh list (page 1) brings it back to the newest reading.
+  const [picked, setPicked] = useState<{ key: number; list: ChartPlotPoint[] } | null>(null);
+  const pickedKey = picked && (pageNumber > 1 || picked.list === chartData) ? picked.key : undefined;
+  const focusKey = pickedKey ?? lastValuedKey(chartData);
+  const found = focusKey === undefined ? -1 : chartData.findIndex((p) => p.startDate === focusKey);
+  const focusedIndex = found === -1 ? undefined : found;
+  const focusedValue = focusedIndex === undefined ? undefined : chartData[focusedIndex]?.value;
+  const focusBand = bandOf(ranges, focusedValue);
+  const firstValueIndex = chartData.findIndex(hasValue);
+  const scrollTarget = pageNumber > 1 ? OLDER_SCROLL_INDEX : chartData.length - 1;
+
+  const focusOn = (index: number) => {
+    const point = chartData[index];
+    if (point && hasValue(point)) setPicked({ key: point.startDate, list: chartData });
+  };
+
+  const data: LineChartDatum[] = chartData.map((point, index) => ({
+    value: point.value,
+    hideDataPoint: point.hideDataPoint,
+    dataPointLabelShiftX: point.dataPointLabelShiftX,
+    dataPointLabelShiftY: point.dataPointLabelShiftY,
+    dataPointLabelComponent: () => <CustomLabel value={point.label.value} suffix={point.label.suffix} />,
+    labelComponent: () => <XLabel text={point.xText} />,
+    customDataPoint: () => {
+      if (!hasValue(point)) return null;
+      if (index === focusedIndex) return <FocusRing colour={focusBand?.focusedPointColor[0]} />;
+      return (
+        <Pressable testID="Press_LineChart_Datapoint" onPress={() => focusOn(index)} style={styles.dotBox}>
+          <View style={styles.dot} />
+        </Pressable>
+      );
+    },
+  }));
+
+  return (
+    <View style={styles.box} testID="LineChartWithFocus">
+      {chartData.length ? (
+        <Bands ranges={ranges} focusedValue={focusedValue} yOffset={yOffsetValue} max={maxValueOfLineChart} />
+      ) : null}
+      <FocusLineChart
+        data={data}
+        height={PLOT_HEIGHT}
+        color="#ffffff"
+        thickness={5}
+        spacing={SPACING}
+        yAxisOffset={yOffsetValue}
+        noOfSections={Math.max(1, Math.round(maxValueOfLineChart - yOffsetValue))}
+        stepValue={1}
+        maxValue={maxValueOfLineChart}
+        mostNegativeValue={0}
+        verticalLinesColor="rgba(217, 217, 217, 1)"
+        verticalLinesThickness={0.3}
+        interpolateMissingValues={firstValueIndex !== -1}
+        startIndex={firstValueIndex === -1 ? undefined : firstValueIndex}
+        focusedIndex={focusedIndex}
+        onFocusIndex={focusOn}
+        scrollToIndex={scrollTarget}
+        onStartReached={() => setPageNumber(pageNumber + 1)}
+      />
+    </View>
+  );
+}
+
+// Redrawn for new points, bands, page or offset only: one section per unit and one dot per point.
+export const LineChartWithFocus = memo(
+  LineChartWithFocusView,
+  (before, after) =>
+    before.chartData === after.chartData &&
+    before.ranges === after.ranges &&
+    before.pageNumber === after.pageNumber &&
+    before.yOffsetValue === after.yOffsetValue,
+);
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center', marginLeft: -40 },
+  bandLayer: { position: 'absolute', top: 14, left: 20, right: 0, height: PLOT_HEIGHT },
+  band: { position: 'absolute', left: 0, width: 10000 },
+  bandName: { position: 'absolute', left: 80, top: 5, lineHeight: 20 },
+  dashes: { position: 'absolute', left: 80, top: 0 },
+  xLabel: { width: 90, marginLeft: 90 - 90 / 2, alignItems: 'center' },
+  ring: {
+    width: 18,
+    height: 18,
+    borderWidth: 2,
+    borderRadius: 15,
+    marginTop: -3,
+    marginLeft: 1.5,
+  },
+  dotBox: { paddingBottom: 7 },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: lightTheme.colorTextOnBold,
+    borderWidth: 1,
+    borderColor: lightTheme['border/dropdown'],
+  },
+});
