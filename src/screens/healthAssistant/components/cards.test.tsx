@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HbA1cCard } from './HbA1cCard';
+import { VitalInfoCard } from './VitalInfoCard';
+
+describe('HbA1cCard', () => {
+  it.each<
+    [
+      string,
+      Parameters<typeof HbA1cCard>[0] extends infer P ? Omit<P & object, 'onAddReportClick'> : never,
+      string[],
+      number,
+    ]
+  >([
+    [
+      'a dated last value and a projection',
+      { lastValue: '6.8', date: '2024-05-10T09:00:00.000Z', projectdValue: '7.1' },
+      ['Last HbA1c', '10 May 2024', '6.8', 'Projected HbA1c', '7.1', '(Based on your blood glucose value)'],
+      0,
+    ],
+    [
+      'a last value without date or projection',
+      { lastValue: '6.8' },
+      ['6.8', 'Start tracking your sugar to view projected HbA1c'],
+      2,
+    ],
+    ['an empty last value with a projection', { lastValue: '', projectdValue: 7.0 }, ['- -', '7'], 1],
+    ['a date late in the evening, UTC', { lastValue: '6.1', date: '2024-05-10T21:30:00.000Z' }, ['10 May 2024'], 1],
+  ])('%s', async (_case, props, texts, plusButtons) => {
+    const add = jest.fn();
+    await render(<HbA1cCard {...props} onAddReportClick={add} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    const plus = screen.queryAllByTestId('Press_Analytics_Header_Plus');
+    expect(plus).toHaveLength(plusButtons);
+    for (const button of plus) await fireEvent.press(button);
+    expect(add).toHaveBeenCalledTimes(plusButtons);
+  });
+
+  it.each([
+    ['an empty last value', ''],
+    ['no HbA1c test at all', undefined],
+  ])('%s and no projection: the empty state asks for a report', async (_case, lastValue) => {
+    const add = jest.fn();
+    await render(<HbA1cCard lastValue={lastValue} projectdValue="" onAddReportClick={add} />);
+    expect(screen.getByText('No HbA1c Report Found')).toBeTruthy();
+    expect(screen.queryByText('Last HbA1c')).toBeNull();
+    await fireEvent.press(screen.getByTestId('Press_Add_Test_Report'));
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('VitalInfoCard shows its three lines and marks the highlighted one', async () => {
+  await render(<VitalInfoCard title="Fasting" value="99 mg/dL" subtext="" highlighted />);
+  expect(screen.getByTestId('VitalInfoCard_Highlighted')).toBeTruthy();
+  expect(screen.getByText('Fasting')).toBeTruthy();
+  expect(screen.getByText('99 mg/dL')).toBeTruthy();
+  expect(screen.getByText('')).toBeTruthy();
+});
