@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { dayNameOf } from '@/services/reminders';
 
 /** Minutes ahead of the opening moment that a new reminder's first time starts at. */
@@ -14,13 +13,40 @@ export interface ReminderFormValues {
   customDays: string[];
 }
 
-export const validationSchema = z.object({
-  isMedicine: z.boolean(),
-  title: z.string().min(1, 'Title is required').max(TITLE_MAX_LENGTH),
-  time: z.array(z.date(), { error: 'Time is required' }),
-  frequencyType: z.string({ error: 'Frequency type is required' }).min(1, 'Frequency type is required'),
-  customDays: z.array(z.string()).optional(),
-});
+export interface FormIssue {
+  path: [keyof ReminderFormValues];
+  message?: string;
+}
+
+export type FormParseResult = { success: true; error?: undefined } | { success: false; error: { issues: FormIssue[] } };
+
+const isSetDate = (value: unknown) => value instanceof Date && !Number.isNaN(value.getTime());
+
+// The form's rules, in order per field; a message only where the form has one. A small set of
+// our own rather than a general validation library, which would weigh more than the form.
+const rules: [keyof ReminderFormValues, (value: unknown) => boolean, string?][] = [
+  ['isMedicine', (v) => typeof v === 'boolean'],
+  ['title', (v) => typeof v === 'string' && v.length >= 1, 'Title is required'],
+  ['title', (v) => typeof v === 'string' && v.length <= TITLE_MAX_LENGTH],
+  ['time', (v) => Array.isArray(v), 'Time is required'],
+  ['time', (v) => !Array.isArray(v) || v.every(isSetDate)],
+  ['frequencyType', (v) => typeof v === 'string' && v.length >= 1, 'Frequency type is required'],
+  ['customDays', (v) => v === undefined || (Array.isArray(v) && v.every((d) => typeof d === 'string'))],
+];
+
+export const validationSchema = {
+  safeParse(values: unknown): FormParseResult {
+    const record: Partial<Record<string, unknown>> = values !== null && typeof values === 'object' ? values : {};
+    const failed = new Set<string>();
+    const issues: FormIssue[] = [];
+    for (const [name, check, message] of rules) {
+      if (failed.has(name) || check(record[name])) continue;
+      failed.add(name); // one issue a field: its first broken rule
+      issues.push(message === undefined ? { path: [name] } : { path: [name], message });
+    }
+    return issues.length === 0 ? { success: true } : { success: false, error: { issues } };
+  },
+};
 
 export const isValidReminderForm = (values: ReminderFormValues) => validationSchema.safeParse(values).success;
 

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { initialValues, isValidReminderForm, sortTimestamps } from '@/screens/reminders/reminderFormRules';
+import {
+  initialValues,
+  isValidReminderForm,
+  sortTimestamps,
+  validationSchema,
+} from '@/screens/reminders/reminderFormRules';
 import FrequencyOptions from './FrequencyOptions';
 import TimeInputs from './TimeInputs';
 import TitleInput from './TitleInput';
@@ -54,8 +59,22 @@ describe('form rules', () => {
     ['an empty title', { ...valid, title: '' }, false],
     ['a 41-character title', { ...valid, title: 'x'.repeat(41) }, false],
     ['an unset time', { ...valid, time: [at('2026-12-16 09:00'), null] }, false],
+    ['a time that is not a date', { ...valid, time: [new Date('not a time')] }, false],
+    ['no frequency', { ...valid, frequencyType: '' }, false],
   ])('%s', (_name, values, expected) => {
     expect(isValidReminderForm(values)).toBe(expected);
+  });
+
+  it('names each failing field once, with its first message', () => {
+    const result = validationSchema.safeParse({ isMedicine: 'yes', title: '', frequencyType: '' });
+    expect(result.error?.issues).toEqual([
+      { path: ['isMedicine'] },
+      { path: ['title'], message: 'Title is required' },
+      { path: ['time'], message: 'Time is required' },
+      { path: ['frequencyType'], message: 'Frequency type is required' },
+    ]);
+    expect(validationSchema.safeParse(null).success).toBe(false);
+    expect(validationSchema.safeParse({ ...valid, customDays: undefined }).success).toBe(true);
   });
 
   it('opens with one time ten minutes ahead, Daily, and today ticked', () => {
