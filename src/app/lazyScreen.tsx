@@ -1,6 +1,7 @@
-import React, { Suspense } from 'react';
+import type React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/platform/lazyComponent';
 import { lightTheme } from '@/theme';
 import type { ScreenComponent } from './screenTypes';
 
@@ -27,28 +28,11 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   load: () => Promise<M>,
   exportName: K = 'default' as K, // the default export unless a name is given
 ): LazyScreen {
-  let loading: Promise<{ default: ScreenComponent }> | undefined;
-  const loadOnce = () => {
-    // A failed early load (a preload) is forgotten, so that the first visit asks again.
-    loading ??= load().then(
-      (module) => ({ default: module[exportName] }),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = React.lazy(loadOnce) as React.ComponentType<Record<string, unknown>>; // the screen props pass through unchanged
-  function LazyRoute(props: Record<string, unknown>) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyRoute.displayName = `Lazy(${exportName})`;
-  return Object.assign(LazyRoute, { preload: loadOnce });
+  const LazyRoute = lazyComponent<object>(
+    () => load().then((module) => module[exportName] as React.ComponentType<object>), // the screen props pass through unchanged
+    () => <ScreenLoading />,
+  );
+  return Object.assign(LazyRoute, { displayName: `Lazy(${exportName})` });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,9 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
+
+export type LazyComponent<P extends object> = React.ComponentType<P> & {
+  /** Starts loading the code ahead of the first drawing; safe to call again. */
+  preload: () => Promise<unknown>;
+};
 
 /**
  * A component whose code, with the libraries only it uses, loads when it is first drawn, in a
@@ -8,11 +13,29 @@ import React, { Suspense } from 'react';
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   fallback?: (props: P) => React.ReactNode,
-): React.ComponentType<P> & { preload: () => Promise<unknown> } {
+): LazyComponent<P> {
   let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
-  const preload = () => (loading ??= load().then((component) => ({ default: component })));
+  let loaded: React.ComponentType<P> | undefined;
+  const preload = () => {
+    // A failed load is forgotten, so that the next drawing asks again.
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const Lazy = React.lazy(preload) as unknown as React.ComponentType<P>; // lazy's own props type loses P's generic shape
   function LazyComponent(props: P) {
+    // Code already here is drawn at once: going through Suspense would show the fallback and hold
+    // the content back for React's reveal throttle (about 300 ms) although nothing is awaited.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback ? fallback(props) : null}>
         <Lazy {...props} />
