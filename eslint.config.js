@@ -91,6 +91,32 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: adapterOnly }] },
   },
   {
+    // Route tables name screens through lazyScreen(() => import(...)): an eager import puts the
+    // screen and its libraries back into the start bundle.
+    files: ['src/app/routes.ts', 'src/app/drawerRoutes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: adapterOnly,
+          patterns: [
+            {
+              group: [
+                '../screens/*',
+                '@/screens/*',
+                '!../screens/placeholder',
+                '!../screens/placeholder/*',
+                './MyDrawer',
+              ],
+              allowTypeImports: true,
+              message: 'Route tables load screens with lazyScreen(() => import(...)).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {

@@ -100,7 +100,8 @@ export const tests: E2ETest[] = [
       await enterCode(page, api.otp);
       await page.getByText('OTP verified').waitFor();
       const deleted = page.getByTestId('DeletedScreen');
-      await routeScreen(page, 'SelectProfile').or(deleted).first().waitFor();
+      // The profile choice may stay mounted, hidden, under the deactivated notice: wait for the one shown.
+      await routeScreen(page, 'SelectProfile').or(deleted).filter({ visible: true }).first().waitFor();
       // Until the profile choice forwards a deactivated account itself, the start-up refresh does.
       if (!(await deleted.isVisible())) await page.reload();
       await page.getByTestId('Pressable_DeletedScreen_logout').waitFor({ timeout: 10000 });

@@ -11,11 +11,16 @@ import type { RootState } from '../state/store';
 import { navigationRef, openSelectProfile } from '@/lib/navigation/NavigationService';
 import { useNavigatorBusy } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
+import { preloadScreens } from './lazyScreen';
 import { preLoginRoutes, signedInRoutes, type RootRoute } from './routes';
 import { runStartUpRefresh } from './startUpRefresh';
 import { useNotificationTapRouting } from './push';
 
 const Stack = createNativeStackNavigator();
+
+// Where a sign-in or a stored session leads: their code loads once the first screen has settled.
+const SIGNED_IN_SHELL = new Set(['SelectProfile', 'DrawerNavigator']);
+const shellScreens = signedInRoutes.filter((route) => SIGNED_IN_SHELL.has(route.name)).map((route) => route.component);
 
 const screen = (route: RootRoute) => (
   <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
@@ -42,6 +47,7 @@ export function Navigation() {
   const isSignedIn = useAppSelector((s) => Boolean(s.login?.refreshToken));
   const started = useRef(false);
   useNotificationTapRouting();
+  useEffect(() => preloadScreens(shellScreens), []);
 
   useEffect(() => {
     if (started.current) return;

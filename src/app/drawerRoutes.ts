@@ -5,6 +5,7 @@ import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenTypes';
+// eslint-disable-next-line no-restricted-imports -- Home is the drawer's first tab, loaded with the drawer itself
 import { HomeScreenContainer } from '../screens/home/HomeScreenContainer';
 
 export interface TabRoute {

@@ -1,14 +1,14 @@
 // The root routes of the app, in the order the stack registers them. To put a real screen in place
 // of a placeholder, change its `component` here (the drawer and tab screens are in drawerRoutes.ts).
-// Only the first screens of each route set are in the start bundle: every other screen is a
-// `lazyScreen(() => import(...))` line and loads, with the libraries only it uses, when first opened.
+// Only the sign-in screen is in the start bundle: every other screen is a
+// `lazyScreen(() => import(...))` line and loads, with the libraries only it uses, when first opened
+// (lint keeps it so).
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
-import SelectProfileContainer from '../screens/profile/SelectProfileContainer';
-import MyDrawer from './MyDrawer';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenTypes';
+// eslint-disable-next-line no-restricted-imports -- the sign-in screen is the first screen
 import { LoginScreenContainer } from '../screens/auth/LoginScreen';
 
 export interface RootRoute {
@@ -19,12 +19,12 @@ export interface RootRoute {
 
 /** Shown while the login slice holds a refresh token; opens at its first route. */
 export const signedInRoutes: readonly RootRoute[] = [
-  { name: 'SelectProfile', component: SelectProfileContainer },
+  { name: 'SelectProfile', component: lazyScreen(() => import('../screens/profile/SelectProfileContainer')) },
   {
     name: 'CompleteProfileScreen',
     component: lazyScreen(() => import('../screens/profile/CompleteProfileScreenContainer')),
   },
-  { name: 'DrawerNavigator', component: MyDrawer },
+  { name: 'DrawerNavigator', component: lazyScreen(() => import('./MyDrawer')) },
   { name: 'BookAppointment', component: lazyScreen(() => import('../screens/booking/BookAppointment')) },
   {
     name: 'ScheduleAppointment',
