@@ -11,7 +11,8 @@ import type { RootState } from '../state/store';
 import { navigationRef, openSelectProfile } from '@/lib/navigation/NavigationService';
 import { useNavigatorBusy } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
-import { preloadScreens } from './lazyScreen';
+import { preloadDrawings } from '../icons';
+import { PRELOAD_DELAY_MS, preloadScreens } from './lazyScreen';
 import { preLoginRoutes, signedInRoutes, type RootRoute } from './routes';
 import { runStartUpRefresh } from './startUpRefresh';
 import { useNotificationTapRouting } from './push';
@@ -48,6 +49,10 @@ export function Navigation() {
   const started = useRef(false);
   useNotificationTapRouting();
   useEffect(() => preloadScreens(shellScreens), []);
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadDrawings().catch(() => undefined), PRELOAD_DELAY_MS); // a failed picture asks again when drawn
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (started.current) return;

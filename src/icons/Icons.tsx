@@ -1,10 +1,25 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import * as illustrations from '../illustrations';
-import * as specialities from '../illustrations/specialities';
-import type { Drawing } from './drawing';
+import { lazyComponent } from '@/platform/lazyComponent';
+import type { Drawing, DrawingProps } from './drawing';
 import * as glyphs from './glyphs';
 import * as kit from './kit';
+
+// The large pictures (illustrations, speciality pictures) load in chunks of their own, so the
+// start bundle carries only the small glyphs. Until one arrives its asked-for box stays empty.
+const laterDrawings: { preload: () => Promise<unknown> }[] = [];
+function later(load: () => Promise<Drawing>): Drawing {
+  const drawing = lazyComponent<DrawingProps>(load, ({ width, height }) => <View style={{ width, height }} />);
+  laterDrawings.push(drawing);
+  return drawing;
+}
+const specialityPictures = () => import('../illustrations/specialities');
+
+/** Loads every picture kept out of the start bundle, ahead of its first drawing. */
+export function preloadDrawings(): Promise<unknown> {
+  return Promise.all(laterDrawings.map((drawing) => drawing.preload()));
+}
 
 /** Every drawing the app draws by key. */
 export const iconsKey = Object.freeze({
@@ -153,27 +168,45 @@ export const iconsKey = Object.freeze({
   zk_clock_counter: glyphs.ZkClockCounter,
   zk_indicator: glyphs.ZkIndicator,
   zk_slider: glyphs.Zk_Slider,
-  zk_report_summary_generated: illustrations.ZkReportSummaryGenerated,
-  'zk_check-circle-broken-duotone': illustrations.ZkCheckCircleBrokenDuotone,
-  zk_generating_report_summary: illustrations.ZkGeneratingReportSummary,
-  verify_test_values: illustrations.VerifyTestValues,
-  zk_warning: illustrations.ZkWarning,
-  zk_report_summary_generated_error: illustrations.ZkReportSummaryGeneratedError,
-  zk_empty_graph_view: illustrations.ZkEmptyGraphView,
-  zk_reports: illustrations.ZkReports,
-  zk_vitals: illustrations.ZkVitals,
-  zk_premium_tag: illustrations.ZkPremiumTag,
-  zk_comprehensive_health: illustrations.ZkComprehensiveHealth,
-  zk_graph: illustrations.ZkGraph,
-  zk_premium_large_tag: illustrations.ZkPremiumLargeTag,
-  zk_focused_data_monitoring: illustrations.ZkFocusedDataMonitoring,
-  zk_dashed_line: illustrations.ZkDashedLine,
-  info: illustrations.Info,
-  zk_otolaryngologist_speciality: illustrations.ZkOtolaryngologist,
-  zk_orthopaedic_surgeon_speciality: illustrations.ZkOrthopaedicSurgeon,
-  zk_plastic_surgeon_speciality: illustrations.ZkPlasticSurgeon,
-  zk_hematologist_speciality: illustrations.ZkHematologist,
-  zk_oncologist_speciality: illustrations.ZkOncologist,
+  zk_report_summary_generated: later(() =>
+    import('../illustrations/ZkReportSummaryGenerated').then((m) => m.ZkReportSummaryGenerated),
+  ),
+  'zk_check-circle-broken-duotone': later(() =>
+    import('../illustrations/ZkCheckCircleBrokenDuotone').then((m) => m.ZkCheckCircleBrokenDuotone),
+  ),
+  zk_generating_report_summary: later(() =>
+    import('../illustrations/ZkGeneratingReportSummary').then((m) => m.ZkGeneratingReportSummary),
+  ),
+  verify_test_values: later(() => import('../illustrations/VerifyTestValues').then((m) => m.VerifyTestValues)),
+  zk_warning: later(() => import('../illustrations/ZkWarning').then((m) => m.ZkWarning)),
+  zk_report_summary_generated_error: later(() =>
+    import('../illustrations/ZkReportSummaryGeneratedError').then((m) => m.ZkReportSummaryGeneratedError),
+  ),
+  zk_empty_graph_view: later(() => import('../illustrations/ZkEmptyGraphView').then((m) => m.ZkEmptyGraphView)),
+  zk_reports: later(() => import('../illustrations/ZkReports').then((m) => m.ZkReports)),
+  zk_vitals: later(() => import('../illustrations/ZkVitals').then((m) => m.ZkVitals)),
+  zk_premium_tag: later(() => import('../illustrations/ZkPremiumTag').then((m) => m.ZkPremiumTag)),
+  zk_comprehensive_health: later(() =>
+    import('../illustrations/ZkComprehensiveHealth').then((m) => m.ZkComprehensiveHealth),
+  ),
+  zk_graph: later(() => import('../illustrations/ZkGraph').then((m) => m.ZkGraph)),
+  zk_premium_large_tag: later(() => import('../illustrations/ZkPremiumLargeTag').then((m) => m.ZkPremiumLargeTag)),
+  zk_focused_data_monitoring: later(() =>
+    import('../illustrations/ZkFocusedDataMonitoring').then((m) => m.ZkFocusedDataMonitoring),
+  ),
+  zk_dashed_line: later(() => import('../illustrations/ZkDashedLine').then((m) => m.ZkDashedLine)),
+  info: later(() => import('../illustrations/Info').then((m) => m.Info)),
+  zk_otolaryngologist_speciality: later(() =>
+    import('../illustrations/ZkOtolaryngologist').then((m) => m.ZkOtolaryngologist),
+  ),
+  zk_orthopaedic_surgeon_speciality: later(() =>
+    import('../illustrations/ZkOrthopaedicSurgeon').then((m) => m.ZkOrthopaedicSurgeon),
+  ),
+  zk_plastic_surgeon_speciality: later(() =>
+    import('../illustrations/ZkPlasticSurgeon').then((m) => m.ZkPlasticSurgeon),
+  ),
+  zk_hematologist_speciality: later(() => import('../illustrations/ZkHematologist').then((m) => m.ZkHematologist)),
+  zk_oncologist_speciality: later(() => import('../illustrations/ZkOncologist').then((m) => m.ZkOncologist)),
   zk_x_close: kit.ZkXClose,
   zk_camera: kit.ZkCamera,
   'zk_headphones-02': kit.ZkHeadphones02,
@@ -220,27 +253,27 @@ export const iconsKey = Object.freeze({
   'zk_patient-user': kit.ZkPatientUser,
   zk_star: kit.ZkStar,
   zk_location_filled: kit.ZkLocationFilled,
-  zk_gp_speciality: specialities.ZkGpSpeciality,
-  zk_cardiologist: specialities.ZkCardiologist,
-  zk_dentist: specialities.ZkDentist,
-  zk_diabetologist: specialities.ZkDiabetologist,
-  zk_nephrologist: specialities.ZkNephrologist,
-  zk_orthopedician: specialities.ZkOrthopedician,
-  zk_general_surgeon: specialities.ZkGeneralSurgeon,
-  zk_neurologist: specialities.ZkNeurologist,
-  zk_gastroenterologist: specialities.ZkGastroenterologist,
-  zk_urologist: specialities.ZkUrologist,
-  zk_pulmonologist: specialities.ZkPulmonologist,
-  zk_gynaecologist: specialities.ZkGynaecologist,
-  zk_dermatologist: specialities.ZkDermatologist,
-  zk_endocrinologist: specialities.ZkEndocrinologist,
-  zk_psychiatrist: specialities.ZkPsychiatrist,
-  zk_consulting_physician: specialities.ZkConsultingPhysician,
-  zk_pediatrician: specialities.ZkPediatrician,
-  zk_ent: specialities.ZkEnt,
-  zk_rheumatologist: specialities.ZkRheumatologist,
-  zk_ophthalmologist: specialities.ZkOphthalmologist,
-  zk_surgical_oncologist: specialities.ZkSurgicalOncologist,
+  zk_gp_speciality: later(() => specialityPictures().then((m) => m.ZkGpSpeciality)),
+  zk_cardiologist: later(() => specialityPictures().then((m) => m.ZkCardiologist)),
+  zk_dentist: later(() => specialityPictures().then((m) => m.ZkDentist)),
+  zk_diabetologist: later(() => specialityPictures().then((m) => m.ZkDiabetologist)),
+  zk_nephrologist: later(() => specialityPictures().then((m) => m.ZkNephrologist)),
+  zk_orthopedician: later(() => specialityPictures().then((m) => m.ZkOrthopedician)),
+  zk_general_surgeon: later(() => specialityPictures().then((m) => m.ZkGeneralSurgeon)),
+  zk_neurologist: later(() => specialityPictures().then((m) => m.ZkNeurologist)),
+  zk_gastroenterologist: later(() => specialityPictures().then((m) => m.ZkGastroenterologist)),
+  zk_urologist: later(() => specialityPictures().then((m) => m.ZkUrologist)),
+  zk_pulmonologist: later(() => specialityPictures().then((m) => m.ZkPulmonologist)),
+  zk_gynaecologist: later(() => specialityPictures().then((m) => m.ZkGynaecologist)),
+  zk_dermatologist: later(() => specialityPictures().then((m) => m.ZkDermatologist)),
+  zk_endocrinologist: later(() => specialityPictures().then((m) => m.ZkEndocrinologist)),
+  zk_psychiatrist: later(() => specialityPictures().then((m) => m.ZkPsychiatrist)),
+  zk_consulting_physician: later(() => specialityPictures().then((m) => m.ZkConsultingPhysician)),
+  zk_pediatrician: later(() => specialityPictures().then((m) => m.ZkPediatrician)),
+  zk_ent: later(() => specialityPictures().then((m) => m.ZkEnt)),
+  zk_rheumatologist: later(() => specialityPictures().then((m) => m.ZkRheumatologist)),
+  zk_ophthalmologist: later(() => specialityPictures().then((m) => m.ZkOphthalmologist)),
+  zk_surgical_oncologist: later(() => specialityPictures().then((m) => m.ZkSurgicalOncologist)),
 } satisfies Record<string, Drawing>);
 
 export type IconKey = keyof typeof iconsKey;

@@ -2,7 +2,10 @@ import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Icons, { type IconKey } from '../../icons';
-import { No_Doctor, VerifyTestValues, ZkReports, ZkVitals } from '../../illustrations';
+import { No_Doctor } from '../../illustrations/No_Doctor';
+import { VerifyTestValues } from '../../illustrations/VerifyTestValues';
+import { ZkReports } from '../../illustrations/ZkReports';
+import { ZkVitals } from '../../illustrations/ZkVitals';
 
 const keys: IconKey[] = [
   'zk_report_summary_generated',

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { VerifyTestValues } from '../../../illustrations';
+import { VerifyTestValues } from '../../../illustrations/VerifyTestValues';
 import { CachedImage } from '../../../platform/cachedImage';
 import { imageSize } from '../../../platform/imageSize';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
