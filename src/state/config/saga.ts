@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'redux-saga/effects';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { call, put, spawn } from 'redux-saga/effects';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { failed, succeeded, watchLatest } from '@/state/road';
 import { GET_REMOTE_CONFIG } from '../actionTypes';
-import { failType, requestType, successType } from '../actions';
+import './requests';
 
 /** In-app defaults; `isVitalsSyncEnabled` has none and stays false until the service delivers it. */
 export const REMOTE_CONFIG_DEFAULTS: Record<string, boolean> = {
@@ -19,7 +20,10 @@ export const REMOTE_CONFIG_DEFAULTS: Record<string, boolean> = {
 export const NOTHING_ACTIVATED =
   'No configs were fetched from the backend, and the local configs were already activated';
 
-/** Sets the defaults, fetches and activates, and hands every known key over as a boolean. */
+/**
+ * Sets the defaults, fetches and activates, and hands every known key over as a boolean. Off the
+ * request skeleton: it makes no HTTP call of its own and has no sender to answer.
+ */
 export function* requestRemoteConfig(): SagaIterator {
   let flags: Record<string, boolean>;
   try {
@@ -28,16 +32,12 @@ export function* requestRemoteConfig(): SagaIterator {
     if (!activated) throw new Error(NOTHING_ACTIVATED);
     flags = yield call([remoteConfig, remoteConfig.getAllBooleans]);
   } catch (error) {
-    yield put({ type: failType(GET_REMOTE_CONFIG), payload: { error } });
+    yield put(failed(GET_REMOTE_CONFIG, { error }));
     return;
   }
-  yield put({ type: successType(GET_REMOTE_CONFIG), payload: flags });
-}
-
-function* watchRequestRemoteConfig(): SagaIterator {
-  yield takeLatest(requestType(GET_REMOTE_CONFIG), requestRemoteConfig);
+  yield put(succeeded(GET_REMOTE_CONFIG, flags));
 }
 
 export function* rootConfigsSaga(): SagaIterator {
-  yield spawn(watchRequestRemoteConfig);
+  yield spawn(watchLatest(GET_REMOTE_CONFIG, requestRemoteConfig));
 }
