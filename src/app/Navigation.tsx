@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import SafeView from '../components/SafeView';
+import { CachedImage } from '../platform/cachedImage';
 import { launchLink } from '../platform/launchLink';
 import { lightTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -50,7 +51,10 @@ export function Navigation() {
   useNotificationTapRouting();
   useEffect(() => preloadScreens(shellScreens), []);
   useEffect(() => {
-    const timer = setTimeout(() => void preloadDrawings().catch(() => undefined), PRELOAD_DELAY_MS); // a failed picture asks again when drawn
+    const timer = setTimeout(() => {
+      // A failed load asks again at the first drawing.
+      for (const preload of [preloadDrawings, CachedImage.preload]) void preload().catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -63,9 +63,12 @@ export const signedInRoutes: readonly RootRoute[] = [
     component: lazyScreen(() => import('../screens/records/ViewPdfRecord'), 'ViewPdfRecordScreen'),
   },
   { name: 'ProfileScreen', component: lazyScreen(() => import('../screens/account'), 'ProfileScreenContainer') },
-  { name: 'BloodGlucoseScreen', component: lazyScreen(() => import('../screens/vitals/BloodGlucoseScreen')) },
-  { name: 'InsulinScreen', component: lazyScreen(() => import('../screens/vitals/InsulinScreen')) },
-  { name: 'VitalsScreen', component: lazyScreen(() => import('../screens/vitals/VitalsScreen')) },
+  {
+    name: 'BloodGlucoseScreen',
+    component: lazyScreen(() => import('../screens/vitals/trackerScreens'), 'BloodGlucoseScreen'),
+  },
+  { name: 'InsulinScreen', component: lazyScreen(() => import('../screens/vitals/trackerScreens'), 'InsulinScreen') },
+  { name: 'VitalsScreen', component: lazyScreen(() => import('../screens/vitals/trackerScreens'), 'VitalsScreen') },
   {
     name: 'SetReminderScreen',
     component: lazyScreen(() => import('../screens/reminders/reminderConnection'), 'SetReminder'),
@@ -84,7 +87,7 @@ export const signedInRoutes: readonly RootRoute[] = [
     component: lazyScreen(() => import('../screens/records/ViewPdfRecord'), 'DownloadPdfScreen'),
     options: { animationTypeForReplace: 'push' },
   },
-  { name: 'BMIScreen', component: lazyScreen(() => import('../screens/vitals/BMIScreen')) },
+  { name: 'BMIScreen', component: lazyScreen(() => import('../screens/vitals/trackerScreens'), 'BMIScreen') },
   {
     name: 'UploadRecord',
     component: lazyScreen(() => import('../screens/records/UploadRecordContainer'), 'UploadRecordContainer'),

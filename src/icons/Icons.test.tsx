@@ -3,6 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import * as glyphs from './glyphs';
+import * as pictures from './glyphs/pictures';
 import Icons, { iconsKey, type IconKey, type IconsProps } from './index';
 
 interface Drawn {
@@ -54,7 +55,7 @@ describe('iconsKey', () => {
 });
 
 describe('glyph drawings placed with no props', () => {
-  const all = Object.entries(glyphs) as [string, React.ComponentType][];
+  const all = Object.entries({ ...glyphs, ...pictures }) as [string, React.ComponentType][];
 
   it('has 146 glyphs', () => expect(all).toHaveLength(146));
 

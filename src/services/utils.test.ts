@@ -52,6 +52,7 @@ jest.mock('../platform/device', () => ({
     os: 'ios',
     getVersionName: () => '3.2.1',
     getBuildNumber: () => '321',
+    ready: async () => undefined,
     getManufacturer: () => 'Apple',
     getModelName: () => 'iPhone 13',
     getHardwareId: () => 'iPhone14,5',

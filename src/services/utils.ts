@@ -177,6 +177,7 @@ export interface DemographicDetails {
 
 export async function getDemographicDetails(): Promise<DemographicDetails> {
   const label = await getOTALabel().catch(() => null);
+  await device.ready().catch(() => undefined); // facts that cannot be read are sent empty
   const version = `${device.getVersionName()}_${device.getBuildNumber()}`;
   return {
     AppVersion: label ? `${version}_${label}` : version,

@@ -1,7 +1,7 @@
-// eslint-disable-next-line no-restricted-imports -- its props pass any expo-image setting through
-import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ExpoImage as Image, type ExpoImageProps as ImageProps } from '@/platform/cachedImage';
 
 import Icons from '../../icons';
 import { lightTheme } from '@/theme';

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import React from 'react';
+
+import { ExpoImage as Image } from './image';
 import type { CachedImageProps, CachedImageView } from './types';
 
 export function CachedImage({
@@ -25,5 +26,8 @@ export function CachedImage({
     />
   );
 }
+
+/** Loads the image library ahead of the first picture. */
+CachedImage.preload = Image.preload;
 
 export default CachedImage satisfies CachedImageView;

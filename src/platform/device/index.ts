@@ -16,6 +16,7 @@ export const device: DevicePlatform = {
   os: Platform.OS,
   getVersionName: () => Application.nativeApplicationVersion ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  ready: async () => undefined,
   getManufacturer: () => Device.manufacturer ?? '',
   getModelName: () => Device.modelName ?? '',
   // Android has no model identifier; its device (design) name plays that role.

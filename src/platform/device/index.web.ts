@@ -9,9 +9,22 @@ function timeZoneName(): string {
   }
 }
 
-// The device library parses the user agent as it loads: it is loaded on the first question, not at start.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const deviceInfo = (): typeof import('expo-device') => require('expo-device');
+// The device library parses the user agent as it loads, with a parser of its own: it comes in a
+// chunk of its own on the first question, not in the start bundle.
+let deviceInfo: typeof import('expo-device') | undefined;
+let loading: Promise<void> | undefined;
+function ready(): Promise<void> {
+  loading ??= import('expo-device').then(
+    (module) => {
+      deviceInfo = module;
+    },
+    (error: unknown) => {
+      loading = undefined; // asked for again next time
+      throw error;
+    },
+  );
+  return loading;
+}
 
 // Browsers report no installed version, so the web build takes it from the app manifest.
 const manifest = Constants.expoConfig;
@@ -20,11 +33,12 @@ export const device: DevicePlatform = {
   os: 'web',
   getVersionName: () => manifest?.version ?? '',
   getBuildNumber: () => String(manifest?.android?.versionCode ?? manifest?.ios?.buildNumber ?? ''),
-  getManufacturer: () => deviceInfo().manufacturer ?? '',
-  getModelName: () => deviceInfo().modelName ?? '',
+  ready,
+  getManufacturer: () => deviceInfo?.manufacturer ?? '',
+  getModelName: () => deviceInfo?.modelName ?? '',
   getHardwareId: () => '',
-  getOsName: () => deviceInfo().osName ?? 'web',
-  getOsVersion: () => deviceInfo().osVersion ?? '',
+  getOsName: () => deviceInfo?.osName ?? 'web',
+  getOsVersion: () => deviceInfo?.osVersion ?? '',
   getAndroidApiLevel: () => null,
   getTimeZone: timeZoneName,
   // Picked files are blob: or data: addresses in the browser.

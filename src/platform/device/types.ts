@@ -6,6 +6,8 @@ export interface DevicePlatform {
   getVersionName(): string;
   /** The app's build number, e.g. "112". */
   getBuildNumber(): string;
+  /** Resolves once the manufacturer, model and OS facts can be read; until then they are empty. */
+  ready(): Promise<void>;
   getManufacturer(): string;
   getModelName(): string;
   /** Hardware identifier such as "iPhone14,2". */

@@ -1,8 +1,7 @@
-// eslint-disable-next-line no-restricted-imports -- its props pass any expo-image setting through
-import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ExpoImage as Image, type ExpoImageProps as ImageProps } from '@/platform/cachedImage';
 import Button from '../../components/Button';
 import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
