@@ -34,7 +34,6 @@ import type { DoctorInfo } from '@/state/appointment/types';
 import type { ChatDoctor, ChatPickedDocument, ChatSubscriptionDetails, ChatSubscriptionPlan } from '@/state/chat/types';
 import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
-import { useRequestDispatcher } from '@/state/road/useRequestDispatcher';
 import { lightTheme } from '@/theme';
 
 import {
@@ -127,8 +126,8 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const sendMessageRequest = useRequest(SEND_MESSAGE);
   const requestDoctorPreference = useRequest(REQUEST_GET_DOCTOR_PREFERENCE);
   const createChatSubscriptionRequest = useRequest(CREATE_CHAT_SUBSCRIPTION_REQUEST);
-  const requestDoctorDetails = useRequestDispatcher(REQUEST_GET_DOCTOR_DETAILS);
-  const getAppointmentList = useRequestDispatcher(GET_APPOINTMENT_LIST);
+  const requestDoctorDetails = useRequest(REQUEST_GET_DOCTOR_DETAILS);
+  const getAppointmentList = useRequest(GET_APPOINTMENT_LIST);
 
   const [messages, setMessages] = useState<ChatUiMessage[]>([]);
   const [isLocked, setIsLocked] = useState(false);
@@ -186,12 +185,10 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   }, [token, params.deeplink, params.chatroomid, profileId, getAllDoctors, selectDoctorForChat]);
 
   useEffect(() => {
-    if (!token || doctor?.doctor_role_id === undefined) return;
-    requestDoctorDetails({
-      payload: { token, patient_profile_id: profileId, doctor_role_id: doctor.doctor_role_id },
-      callback: (answer) => {
-        if (answer && typeof answer === 'object') setDetails(answer as DoctorInfo);
-      },
+    // Without a selected profile the address would name no patient.
+    if (!token || doctor?.doctor_role_id === undefined || profileId == null) return;
+    requestDoctorDetails({ patient_profile_id: profileId, doctor_role_id: doctor.doctor_role_id }, (answer) => {
+      if (answer && typeof answer === 'object') setDetails(answer);
     });
   }, [token, profileId, doctor, requestDoctorDetails]);
 
@@ -236,8 +233,8 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   }, [isUnlockVisible]);
 
   const goBack = () => {
-    if (params.screenName === 'AppointmentScreen') {
-      getAppointmentList({ payload: { token, userId: profileId, page: 1, limit: 10 } });
+    if (params.screenName === 'AppointmentScreen' && profileId != null) {
+      getAppointmentList({ userId: profileId, page: 1, limit: 10 });
     }
     navigation.goBack();
   };

@@ -26,8 +26,8 @@ afterEach(() => jest.useRealTimers());
 
 async function renderSearch(props: Partial<SearchDoctorProps> & { params?: Record<string, unknown> } = {}) {
   const navigation = fakeNavigation();
-  const getSearchDoctorList = jest.fn(({ callback }) => callback({ error: false, data: ['Rahul Deshpande'] }));
-  const getSearchDoctorDetails = jest.fn(({ callback }) => callback([RESULT]));
+  const getSearchDoctorList = jest.fn((_payload, callback) => callback({ error: false, data: ['Rahul Deshpande'] }));
+  const getSearchDoctorDetails = jest.fn((_payload, callback) => callback([RESULT]));
   const { params, ...rest } = props;
   await renderFindDoctor(
     <SearchDoctor
@@ -65,8 +65,7 @@ describe('the older search by name or code', () => {
     await type('vl');
     expect(getSearchDoctorList).not.toHaveBeenCalled();
     await type('vlm');
-    expect(getSearchDoctorList.mock.calls[0]?.[0].payload).toEqual({
-      token: 'tok',
+    expect(getSearchDoctorList.mock.calls[0]?.[0]).toEqual({
       patient_profile_id: 1001,
       doctor_code: 'VLM',
       uniqueVlmrSpecialities: ['general_physician'],
@@ -79,7 +78,7 @@ describe('the older search by name or code', () => {
     const { getSearchDoctorList, getSearchDoctorDetails } = await renderSearch();
     await type('rahul');
     await fireEvent.press(screen.getByTestId('Press_DoctorSearch_SearchResults'));
-    expect(getSearchDoctorDetails.mock.calls[0]?.[0].payload.doctor_code).toBe('Rahul Deshpande');
+    expect(getSearchDoctorDetails.mock.calls[0]?.[0].doctor_code).toBe('Rahul Deshpande');
     expect(screen.getByTestId('doctorSearchInput').props.value).toBe('Rahul Deshpande');
     expect(screen.getAllByTestId('Press_SearchDoctorsCard_Clinic')).toHaveLength(2);
     expect(getSearchDoctorList).toHaveBeenCalledTimes(1);
@@ -116,7 +115,7 @@ describe('the older search by name or code', () => {
   });
 
   it('a failed details search leaves the empty state', async () => {
-    await renderSearch({ getSearchDoctorDetails: jest.fn(({ callback }) => callback?.('Network Error')) });
+    await renderSearch({ getSearchDoctorDetails: jest.fn((_payload, callback) => callback?.('Network Error')) });
     await type('rahul');
     await fireEvent.press(screen.getByTestId('Press_DoctorSearch_SearchResults'));
     expect(screen.getByTestId('DoctorListEmpty')).toBeTruthy();

@@ -14,12 +14,11 @@ import type { DoctorSearchResult, Id } from '../../state/appointment/types';
 import { useAppSelector } from '../../state/hooks';
 import type { PatientProfile } from '../../state/profile/slice';
 import { useLatest } from '@/lib/hooks/useLatest';
-import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
+import { useRequest, type SendRequest } from '@/state/road';
 import DoctorSearchInputV1 from './components/DoctorSearchInputV1';
 import SearchDoctorCard from './components/SearchDoctorCard';
 import { useDoctorSearchLists } from './doctorLists';
 import { leaveSearch, type AppNavigation } from './navigation';
-import type { DoctorSearchPayload } from './SearchDoctorSpeciality';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
 
@@ -33,8 +32,8 @@ export interface SearchDoctorProps {
   detailsLoading: boolean;
   uniqueVlmrSpecialities: string[];
   uniqueDoctorIds: Id[];
-  getSearchDoctorList(args: RequestArgs<DoctorSearchPayload>): void;
-  getSearchDoctorDetails(args: RequestArgs<DoctorSearchPayload>): void;
+  getSearchDoctorList: SendRequest<typeof SEARCH_DOCTOR_SUGGESTIONS_LIST>;
+  getSearchDoctorDetails: SendRequest<typeof SEARCH_DOCTOR_DETAILS_LIST>;
 }
 
 function DoctorListEmpty() {
@@ -87,34 +86,28 @@ export function SearchDoctor({
     // After a pick, edits ask for nothing until the text is cut below three characters.
     if (searchedText.length < SEARCH_FROM || isPicked) return;
     const now = latest.current;
-    getSearchDoctorList({
-      payload: {
-        token: now.authToken,
+    // Without a selected profile the address would name no patient.
+    if (now.profileId === undefined || now.profileId === null) return;
+    getSearchDoctorList(
+      {
         patient_profile_id: now.profileId,
         doctor_code: searchedText.toUpperCase(),
         uniqueVlmrSpecialities: now.uniqueVlmrSpecialities,
         uniqueDoctorIds: now.uniqueDoctorIds,
       },
-      callback: (answer) => {
-        const data = answer !== null && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-        setSuggestions(Array.isArray(data) ? (data as string[]) : []);
-      },
-    });
+      (answer) => setSuggestions(answer?.error === false && Array.isArray(answer.data) ? answer.data : []),
+    );
   }, [searchedText, isPicked, getSearchDoctorList, latest]);
 
   const onSuggestionsPress = (text: string) => {
     setPicked(true);
     setSuggestions([]);
-    getSearchDoctorDetails({
-      payload: {
-        token: authToken,
-        patient_profile_id: selectedProfile?.id,
-        doctor_code: text,
-        uniqueVlmrSpecialities,
-        uniqueDoctorIds,
-      },
-      callback: (answer) => setResults(Array.isArray(answer) ? (answer as DoctorSearchResult[]) : []),
-    });
+    const profileId = selectedProfile?.id;
+    if (profileId === undefined || profileId === null) return;
+    getSearchDoctorDetails(
+      { patient_profile_id: profileId, doctor_code: text, uniqueVlmrSpecialities, uniqueDoctorIds },
+      (answer) => setResults(Array.isArray(answer) ? answer : []),
+    );
   };
 
   const back = () => {
@@ -163,8 +156,8 @@ export default function SearchDoctorContainer(props: Pick<SearchDoctorProps, 'na
     Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]),
   );
   const lists = useDoctorSearchLists();
-  const getSearchDoctorList = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_SUGGESTIONS_LIST);
-  const getSearchDoctorDetails = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_DETAILS_LIST);
+  const getSearchDoctorList = useRequest(SEARCH_DOCTOR_SUGGESTIONS_LIST);
+  const getSearchDoctorDetails = useRequest(SEARCH_DOCTOR_DETAILS_LIST);
   return (
     <SearchDoctor
       {...props}

@@ -44,8 +44,8 @@ const tick = async (ms: number) => {
 async function renderScreen(props: Partial<SearchDoctorSpecialityProps> & { params?: Record<string, unknown> } = {}) {
   const navigation = fakeNavigation();
   const requests = {
-    requestAllPatientDoctors: jest.fn(({ callback }) => callback(LINKED)),
-    requestSpecialityList: jest.fn(({ callback }) => callback({ error: false, data: SPECIALITIES })),
+    requestAllPatientDoctors: jest.fn((_payload, callback) => callback(LINKED)),
+    requestSpecialityList: jest.fn((_payload, callback) => callback({ error: false, data: SPECIALITIES })),
     getSearchDoctorList: jest.fn(),
     getSearchDoctorDetails: jest.fn(),
     setAppointmentSource: jest.fn(),
@@ -75,8 +75,8 @@ const type = (text: string) => fireEvent.changeText(input(), text);
 describe('opening', () => {
   it('asks for the specialities and the patient’s doctors, then raises the two view events', async () => {
     const { requestSpecialityList, requestAllPatientDoctors } = await renderScreen();
-    expect(requestSpecialityList.mock.calls[0]?.[0].payload).toEqual({ token: 'tok', patient_profile_id: 1001 });
-    expect(requestAllPatientDoctors.mock.calls[0]?.[0].payload).toEqual({ token: 'tok', patient_profile_id: 1001 });
+    expect(requestSpecialityList.mock.calls[0]?.[0]).toEqual({ patient_profile_id: 1001 });
+    expect(requestAllPatientDoctors.mock.calls[0]?.[0]).toEqual({ patient_profile_id: 1001 });
     expect(trackFindDoctorEvent.mock.calls.map(([name]) => name)).toEqual([
       'SEARCH_DOCTOR_VIEWED',
       'SEARCH_LANDING_PAGE_VIEW',
@@ -98,8 +98,7 @@ describe('searching as the patient types', () => {
     await tick(SUGGESTION_WAIT_MS - 1);
     expect(getSearchDoctorList).not.toHaveBeenCalled();
     await tick(1);
-    expect(getSearchDoctorList.mock.calls[0]?.[0].payload).toEqual({
-      token: 'tok',
+    expect(getSearchDoctorList.mock.calls[0]?.[0]).toEqual({
       patient_profile_id: 1001,
       doctor_code: 'CAR',
       uniqueVlmrSpecialities: ['general_physician'],
@@ -117,12 +116,12 @@ describe('searching as the patient types', () => {
     await tick(150);
     await type('card');
     await tick(SPECIALITY_MATCH_WAIT_MS);
-    expect(getSearchDoctorList.mock.calls.map(([args]) => args.payload.doctor_code)).toEqual(['CARD']);
+    expect(getSearchDoctorList.mock.calls.map(([args]) => args.doctor_code)).toEqual(['CARD']);
   });
 
   it('two characters send nothing and empty the lists', async () => {
     const { getSearchDoctorList } = await renderScreen();
-    getSearchDoctorList.mockImplementation(({ callback }) => callback({ error: false, data: ['Neil Cardozo'] }));
+    getSearchDoctorList.mockImplementation((_payload, callback) => callback({ error: false, data: ['Neil Cardozo'] }));
     await type('car');
     await tick(SPECIALITY_MATCH_WAIT_MS);
     expect(screen.getByText('Neil Cardozo')).toBeTruthy();
@@ -134,7 +133,7 @@ describe('searching as the patient types', () => {
 
   it('a failed suggestion call raises the error page', async () => {
     await renderScreen({
-      getSearchDoctorList: jest.fn(({ callback }) => callback?.({ error: true, message: 'Network Error' })),
+      getSearchDoctorList: jest.fn((_payload, callback) => callback?.({ error: true, message: 'Network Error' })),
     });
     await type('zzzz');
     await tick(SUGGESTION_WAIT_MS);
@@ -143,7 +142,7 @@ describe('searching as the patient types', () => {
 
   // The worker calls back `{error: true}` alone (and toasts "No doctor found") for an answer that found no doctor.
   it('a name search that finds no doctor leaves the speciality matches in view', async () => {
-    await renderScreen({ getSearchDoctorList: jest.fn(({ callback }) => callback?.({ error: true })) });
+    await renderScreen({ getSearchDoctorList: jest.fn((_payload, callback) => callback?.({ error: true })) });
     await type('cardio');
     await tick(SPECIALITY_MATCH_WAIT_MS);
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -153,14 +152,14 @@ describe('searching as the patient types', () => {
   it('Retry on a failed name search sends the same search again, whatever older speciality the route holds', async () => {
     const getSearchDoctorList = jest
       .fn()
-      .mockImplementationOnce(({ callback }) => callback({ error: true, message: 'Network Error' }))
-      .mockImplementation(({ callback }) => callback({ error: false, data: ['Asha Menon'] }));
+      .mockImplementationOnce((_payload, callback) => callback({ error: true, message: 'Network Error' }))
+      .mockImplementation((_payload, callback) => callback({ error: false, data: ['Asha Menon'] }));
     const { navigation } = await renderScreen({ getSearchDoctorList, params: { params_speciality: 'dermatology' } });
     await type('asha');
     await tick(SUGGESTION_WAIT_MS);
     await fireEvent.press(screen.getByText('Retry'));
     await tick(SUGGESTION_WAIT_MS);
-    expect(getSearchDoctorList.mock.calls.map(([args]) => args.payload.doctor_code)).toEqual(['ASHA', 'ASHA']);
+    expect(getSearchDoctorList.mock.calls.map(([args]) => args.doctor_code)).toEqual(['ASHA', 'ASHA']);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getAllByText('Asha Menon').length).toBeGreaterThan(0);
@@ -195,8 +194,8 @@ describe('choosing a suggestion', () => {
       doctorDetails: [{ doctorRoleId: 5206, clinicName: 'Velmora Clinic Panjim', doctorGender: 0 }],
     };
     let answerDetails: (value: unknown) => void = () => undefined;
-    const getSearchDoctorList = jest.fn(({ callback }) => callback({ error: false, data: ['Neil Cardozo'] }));
-    const getSearchDoctorDetails = jest.fn(({ callback }) => {
+    const getSearchDoctorList = jest.fn((_payload, callback) => callback({ error: false, data: ['Neil Cardozo'] }));
+    const getSearchDoctorDetails = jest.fn((_payload, callback) => {
       answerDetails = callback;
     });
     const { element, update, setAppointmentSource, dispatched } = await renderScreen({
@@ -207,7 +206,7 @@ describe('choosing a suggestion', () => {
     await tick(SPECIALITY_MATCH_WAIT_MS);
     await fireEvent.press(screen.getByText('Neil Cardozo'));
     expect(setAppointmentSource).toHaveBeenCalledWith('search_bar_name');
-    expect(getSearchDoctorDetails.mock.calls[0]?.[0].payload.doctor_code).toBe('Neil Cardozo');
+    expect(getSearchDoctorDetails.mock.calls[0]?.[0].doctor_code).toBe('Neil Cardozo');
     await update(React.cloneElement(element, { detailsLoading: true }));
     expect(screen.getByText('Please Wait...')).toBeTruthy();
     await act(async () => answerDetails([result]));
@@ -220,7 +219,7 @@ describe('choosing a suggestion', () => {
     await type('neil c');
     expect(screen.getByTestId('SearchDoctorSpeciality_Landing')).toBeTruthy();
     await tick(SUGGESTION_WAIT_MS);
-    expect(getSearchDoctorList.mock.calls.at(-1)?.[0].payload.doctor_code).toBe('NEIL C');
+    expect(getSearchDoctorList.mock.calls.at(-1)?.[0].doctor_code).toBe('NEIL C');
   });
 });
 

@@ -19,7 +19,7 @@ import type { SpecialityInfo } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { PatientProfile } from '../../state/profile/slice';
 import { useLatest } from '@/lib/hooks/useLatest';
-import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
+import { useRequest, type SendRequest } from '@/state/road';
 import ConsultedDoctorList from './components/ConsultedDoctorList';
 import DoctorSearchInput from './components/DoctorSearchInput';
 import NoResults from './components/NoResults';
@@ -40,17 +40,6 @@ interface ScreenNavigation extends AppNavigation {
   setParams(params: Record<string, unknown>): void;
 }
 
-interface Authorised {
-  token?: string;
-  patient_profile_id?: Id;
-}
-
-export interface DoctorSearchPayload extends Authorised {
-  doctor_code: string;
-  uniqueVlmrSpecialities: string[];
-  uniqueDoctorIds: Id[];
-}
-
 export interface SearchDoctorSpecialityProps {
   navigation: ScreenNavigation;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
@@ -60,10 +49,10 @@ export interface SearchDoctorSpecialityProps {
   detailsLoading: boolean;
   uniqueVlmrSpecialities: string[];
   uniqueDoctorIds: Id[];
-  requestAllPatientDoctors(args: RequestArgs<Authorised>): void;
-  requestSpecialityList(args: RequestArgs<Authorised>): void;
-  getSearchDoctorList(args: RequestArgs<DoctorSearchPayload>): void;
-  getSearchDoctorDetails(args: RequestArgs<DoctorSearchPayload>): void;
+  requestAllPatientDoctors: SendRequest<typeof GET_DOCTOR_ALL>;
+  requestSpecialityList: SendRequest<typeof GET_SPECIALITY_LIST>;
+  getSearchDoctorList: SendRequest<typeof SEARCH_DOCTOR_SUGGESTIONS_LIST>;
+  getSearchDoctorDetails: SendRequest<typeof SEARCH_DOCTOR_DETAILS_LIST>;
   setAppointmentSource(source: string): void;
 }
 
@@ -82,8 +71,6 @@ interface HeldState {
 }
 
 const isTrue = (value: unknown) => value === true || value === 'true';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function SearchDoctorSpeciality({
   navigation,
@@ -125,12 +112,10 @@ export function SearchDoctorSpeciality({
   const latest = useLatest({ held, authToken, profileId, uniqueVlmrSpecialities, uniqueDoctorIds });
 
   useEffect(() => {
-    requestSpecialityList({
-      payload: { token: authToken, patient_profile_id: profileId },
-      callback: (result) => {
-        const data = isRecord(result) ? result.data : undefined;
-        if (Array.isArray(data)) patch({ specialityData: data as SpecialityInfo[] });
-      },
+    // Without a selected profile the address would name no patient.
+    if (profileId === undefined || profileId === null) return;
+    requestSpecialityList({ patient_profile_id: profileId }, (result) => {
+      if (Array.isArray(result?.data)) patch({ specialityData: result.data });
     });
     // Once, on open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -139,11 +124,8 @@ export function SearchDoctorSpeciality({
   useEffect(() => {
     const profile = latest.current.profileId;
     if (!authToken || profile === undefined || profile === null) return;
-    requestAllPatientDoctors({
-      payload: { token: authToken, patient_profile_id: profile },
-      callback: (list) => {
-        if (Array.isArray(list)) patch({ linkedDoctorList: list as DoctorInfo[] });
-      },
+    requestAllPatientDoctors({ patient_profile_id: profile }, (list) => {
+      if (Array.isArray(list)) patch({ linkedDoctorList: list });
     });
   }, [authToken, requestAllPatientDoctors, patch, latest]);
 
@@ -181,26 +163,25 @@ export function SearchDoctorSpeciality({
     const text = searchedText;
     const suggestionTimer = setTimeout(() => {
       const now = latest.current;
-      getSearchDoctorList({
-        payload: {
-          token: now.authToken,
+      if (now.profileId === undefined || now.profileId === null) return;
+      getSearchDoctorList(
+        {
           patient_profile_id: now.profileId,
           doctor_code: text.toUpperCase(),
           uniqueVlmrSpecialities: now.uniqueVlmrSpecialities,
           uniqueDoctorIds: now.uniqueDoctorIds,
         },
-        callback: (result) => {
-          const answer = isRecord(result) ? result : {};
+        (answer) => {
           // A failed call carries its failure text; `{error: true}` alone is an answer that found no doctor
           // (its toast says so), which leaves the speciality matches in view.
-          const failed = answer.error === true && typeof answer.message === 'string';
+          const failed = answer?.error === true && typeof answer.message === 'string';
           patch({
-            searchDoctorList: Array.isArray(answer.data) ? (answer.data as string[]) : [],
+            searchDoctorList: answer?.error === false && Array.isArray(answer.data) ? answer.data : [],
             showError: failed,
             failedSearch: failed ? text : undefined,
           });
         },
-      });
+      );
     }, SUGGESTION_WAIT_MS);
     const specialityTimer = setTimeout(() => {
       patch({ searchSpecialityList: matchSpecialities(latest.current.held.specialityData, text) });
@@ -223,17 +204,11 @@ export function SearchDoctorSpeciality({
     setAppointmentSource('search_bar_name');
     patch({ isDoctorSearched: true });
     trackFindDoctorEvent('SEARCH_SEARCHBAR_CLICK_NAME');
-    getSearchDoctorDetails({
-      payload: {
-        token: authToken,
-        patient_profile_id: profileId,
-        doctor_code: item.name,
-        uniqueVlmrSpecialities,
-        uniqueDoctorIds,
-      },
-      callback: (result) =>
-        patch({ searchDoctorDetailsList: Array.isArray(result) ? (result as DoctorSearchResult[]) : [] }),
-    });
+    if (profileId === undefined || profileId === null) return;
+    getSearchDoctorDetails(
+      { patient_profile_id: profileId, doctor_code: item.name, uniqueVlmrSpecialities, uniqueDoctorIds },
+      (result) => patch({ searchDoctorDetailsList: Array.isArray(result) ? result : [] }),
+    );
   };
 
   const handleDoctorPress = (doctor: DoctorInfo) => {
@@ -365,10 +340,10 @@ export default function SearchDoctorSpecialityContainer(
     },
     [dispatch],
   );
-  const requestAllPatientDoctors = useRequestDispatcher<Authorised>(GET_DOCTOR_ALL);
-  const requestSpecialityList = useRequestDispatcher<Authorised>(GET_SPECIALITY_LIST);
-  const getSearchDoctorList = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_SUGGESTIONS_LIST);
-  const getSearchDoctorDetails = useRequestDispatcher<DoctorSearchPayload>(SEARCH_DOCTOR_DETAILS_LIST);
+  const requestAllPatientDoctors = useRequest(GET_DOCTOR_ALL);
+  const requestSpecialityList = useRequest(GET_SPECIALITY_LIST);
+  const getSearchDoctorList = useRequest(SEARCH_DOCTOR_SUGGESTIONS_LIST);
+  const getSearchDoctorDetails = useRequest(SEARCH_DOCTOR_DETAILS_LIST);
   return (
     <SearchDoctorSpeciality
       {...props}
