@@ -21,16 +21,34 @@ const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '').replace(/[\\
 
 /** A valid one-page PDF that shows the given lines. */
 export function invoicePdf(lines: string[]): Buffer {
-  const content = ['BT', '/F1 14 Tf', '72 760 Td', '18 TL', ...lines.map((line) => `(${pdfText(line)}) '`), 'ET'].join(
-    '\n',
-  );
+  return documentPdf([lines]);
+}
+
+/** A valid PDF with one page for each list of lines. */
+export function documentPdf(pages: string[][]): Buffer {
+  const pageCount = Math.max(1, pages.length);
+  // Objects: 1 catalog, 2 page tree, 3 font, then a page and its content stream for each page.
+  const pageRef = (index: number) => 4 + index * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    `<< /Type /Pages /Kids [${Array.from({ length: pageCount }, (_, i) => `${pageRef(i)} 0 R`).join(' ')}] /Count ${pageCount} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  for (let i = 0; i < pageCount; i++) {
+    const lines = pages[i] ?? [];
+    const content = [
+      'BT',
+      '/F1 14 Tf',
+      '72 760 Td',
+      '18 TL',
+      ...lines.map((line) => `(${pdfText(line)}) '`),
+      'ET',
+    ].join('\n');
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${pageRef(i) + 1} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    );
+  }
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, index) => {

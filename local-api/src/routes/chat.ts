@@ -1,12 +1,15 @@
 import type { Context } from '../context';
 import type { Router } from '../router';
+import { parseMultipartFiles } from '../multipart';
+import { documentPdf } from './appointmentDetails';
 import { requireUser } from './auth';
 import { authorise, record, registerCheckoutOrder, signatureMatches } from './shared';
 
 // Stand-in for doctor chat: each profile's chat doctors, rooms with their messages and allowance,
 // subscription plans, orders and payment confirmation, multipart messages, the last-seen mark and
 // the message-status stream. `POST /__control/push/chat-reply` with `{ chat_id, text }` makes the
-// room's doctor answer, which the open stream announces with "true".
+// room's doctor answer, which the open stream announces with "true". Attachments are served under
+// `/files/chat/`: the seeded ones and whatever the patient sends.
 
 interface Message {
   id: number;
@@ -41,6 +44,7 @@ interface ChatState {
   streams: Map<string, Set<(chunk: string) => void>>;
   nextId: number;
   orders: Map<string, { roomKey: string; subscriptionId: number; orderId: string }>;
+  files: Map<string, { type: string; data: Buffer }>;
 }
 
 const states = new WeakMap<Context, ChatState>();
@@ -55,6 +59,35 @@ function wallClock(date: Date): string {
   );
 }
 const hoursFromNow = (hours: number) => wallClock(new Date(Date.now() + hours * 3_600_000));
+
+const FILES = '/files/chat/';
+const REPORT_PDF = '1700000000_report.pdf';
+const RASH_PICTURE = '1700000001_rash.svg';
+
+// An upload is served back only as a PDF or a plain picture, never as a page of this origin.
+const servedType = (type: string | undefined) =>
+  type && /^(application\/pdf|image\/(png|jpeg|gif|webp))$/.test(type) ? type : 'application/octet-stream';
+
+/** A stand-in photo: patches on skin, nearly as tall as it is wide, as a phone picture would be. */
+const RASH_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="540" viewBox="0 0 600 540">
+<rect width="600" height="540" fill="#E8B796"/><ellipse cx="300" cy="270" rx="250" ry="150" fill="#DDA37F"/>
+<ellipse cx="250" cy="240" rx="46" ry="30" fill="#C8554A" fill-opacity="0.7"/>
+<ellipse cx="340" cy="290" rx="34" ry="24" fill="#C8554A" fill-opacity="0.6"/>
+<ellipse cx="300" cy="200" rx="22" ry="16" fill="#C8554A" fill-opacity="0.5"/>
+<text x="24" y="516" font-family="sans-serif" font-size="26" fill="#5A2E1A">Left forearm, day 3</text></svg>`;
+
+/** The seeded attachments: a three-page lab report and a picture. */
+function seededFiles(): Map<string, { type: string; data: Buffer }> {
+  const report = documentPdf([
+    ['Velmora Diagnostics', 'Complete blood count', 'Haemoglobin 13.8 g/dL', 'WBC 7,200 /uL'],
+    ['Velmora Diagnostics', 'Liver function', 'ALT 24 U/L', 'AST 21 U/L'],
+    ['Velmora Diagnostics', 'Remarks', 'All values within reference range.'],
+  ]);
+  return new Map([
+    [REPORT_PDF, { type: 'application/pdf', data: report }],
+    [RASH_PICTURE, { type: 'image/svg+xml', data: Buffer.from(RASH_SVG) }],
+  ]);
+}
 
 function message(id: number, sender: string, text: string, hoursAgo: number, number = '0', total = '0'): Message {
   return {
@@ -92,7 +125,17 @@ function seed(): ChatState {
     doctorRoleId: 5102,
     unread: 0,
     subscription: { subscription_type: 'PAID', msgs_remaining: 0, expiry_date_time: hoursFromNow(-24) },
-    messages: [message(10, 'doctor', 'Your report looks normal. Continue the same dose.', 60)],
+    messages: [
+      message(10, 'doctor', 'Your report looks normal. Continue the same dose.', 60),
+      {
+        ...message(9, 'patient', 'Here is my blood test report.', 61, '2', '5'),
+        attachments: [{ url: FILES + REPORT_PDF }],
+      },
+      {
+        ...message(8, 'patient', 'The rash on my arm this morning.', 62, '1', '5'),
+        attachments: [{ url: FILES + RASH_PICTURE }],
+      },
+    ],
   };
   rooms.set(open.id, open);
   rooms.set(locked.id, locked);
@@ -128,7 +171,14 @@ function seed(): ChatState {
       chat_enabled: true,
     },
   ];
-  return { doctors: new Map([[DEMO_PROFILE, doctors]]), rooms, streams: new Map(), nextId: 100, orders: new Map() };
+  return {
+    doctors: new Map([[DEMO_PROFILE, doctors]]),
+    rooms,
+    streams: new Map(),
+    nextId: 100,
+    orders: new Map(),
+    files: seededFiles(),
+  };
 }
 
 function state(ctx: Context): ChatState {
@@ -229,7 +279,12 @@ export function register(router: Router, ctx: Context): void {
       return;
     }
     const size = Math.max(1, Number(req.query.get('page_size') ?? '20') || 20);
-    res.json(200, { messages: room.messages.slice(0, size), subscription_details: room.subscription });
+    // Seeded attachments are kept as paths; the answer names them on this server.
+    const messages = room.messages.slice(0, size).map((m) => ({
+      ...m,
+      attachments: m.attachments.map((a) => ({ url: a.url.startsWith('/') ? ctx.baseUrl() + a.url : a.url })),
+    }));
+    res.json(200, { messages, subscription_details: room.subscription });
   });
 
   router.post('v1/chat/patient/message', (req, res) => {
@@ -246,15 +301,26 @@ export function register(router: Router, ctx: Context): void {
       res.json(403, { message: 'Chat is locked', error: 'Chat is locked' });
       return;
     }
-    const files = parts.filter((p) => p.name === 'attachments');
+    const files = parseMultipartFiles(req.rawBody, String(req.headers['content-type'] ?? '')).filter(
+      (p) => p.name === 'attachments',
+    );
     const counted = room.messages.filter((m) => m.sender_type === 'patient').length + 1;
     const sent = message(s.nextId++, 'patient', field('chat_text'), 0, String(counted), '5');
-    sent.attachments = files.map((f) => ({
-      url: `${ctx.baseUrl()}/files/chat/${encodeURIComponent(f.filename ?? 'file')}`,
-    }));
+    sent.attachments = files.map((f) => {
+      const name = f.filename ?? 'file';
+      s.files.set(name, { type: servedType(f.contentType), data: f.data });
+      return { url: `${ctx.baseUrl()}${FILES}${encodeURIComponent(name)}` };
+    });
     room.messages.unshift(sent);
     if (room.subscription) room.subscription.msgs_remaining = Math.max(0, room.subscription.msgs_remaining - 1);
     res.json(200, { message: 'Message sent', data: sent });
+  });
+
+  // Fetched as a plain GET without the app's headers, as a signed file address would be.
+  router.get('/files/chat/:file', (req, res) => {
+    const file = state(ctx).files.get(req.params.file ?? '');
+    if (!file) return res.json(404, { error: 'File not found' });
+    res.send(200, file.data, file.type);
   });
 
   router.patch('v1/chat/patient/last-seen', (req, res) => {

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ImageModal, type PickedDocument, type PickedImage } from '@/components/imageModal';
 import ModalView from '@/components/Modal/ModalView';
@@ -15,7 +15,6 @@ import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import Icons from '@/icons';
 import { ToastMessage } from '@/lib/ToastMessage';
-import { CachedImage } from '@/platform/cachedImage';
 import { getfileInfo } from '@/services/utils';
 import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import {
@@ -49,6 +48,7 @@ import {
 } from './chatRules';
 import ChatHeader from './components/ChatHeader';
 import { RefundModal, SubcribeModal, UnlockModal } from './components/ChatSheets';
+import { InChatFileTransfer } from './components/InChatFileTransfer';
 import { FreeMessageStrip, ProTipCard, RefundStrip, SubcribeStrip, SystemMessageStrip } from './components/ChatStrips';
 
 export interface ChatScreenParams {
@@ -72,41 +72,6 @@ interface ChatScreenProps {
 const UNLOCK_MS = 4000;
 const hasRoom = (doctor: ChatDoctor | undefined): doctor is ChatDoctor & { chatroom_id: string | number } =>
   doctor?.chatroom_id !== undefined && doctor.chatroom_id !== null && doctor.chatroom_id !== '';
-
-function Attachments({ images }: { images: ChatUiMessage['images'] }) {
-  if (!Array.isArray(images)) {
-    return (
-      <Text size={12} color={lightTheme['text/subtle']}>
-        {images.name}
-      </Text>
-    );
-  }
-  if (images[0]?.includes('.pdf')) {
-    return (
-      <View style={styles.pdf} testID="pdf_view">
-        <Text size={12}>{images[0].slice(images[0].lastIndexOf('/') + 1)}</Text>
-      </View>
-    );
-  }
-  const single = images.length === 1;
-  return (
-    <View style={styles.grid}>
-      {images.map((uri, index) => (
-        <View
-          key={`${uri}-${index}`}
-          style={single ? styles.tileOne : styles.tile}
-          testID="Press_InChatFileTransfer_Image"
-        >
-          {uri.startsWith('file:') || uri.startsWith('blob:') ? (
-            <Image source={{ uri }} style={styles.tileImage} />
-          ) : (
-            <CachedImage uri={uri} style={styles.tileImage} contentFit="cover" />
-          )}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** The chat room with the selected doctor: the conversation, the lock and its banners. */
 export default function ChatScreen({ navigation, route }: ChatScreenProps) {
@@ -457,7 +422,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
               {counter ? rest : item.text}
             </Text>
           ) : null}
-          <Attachments images={item.images} />
+          <InChatFileTransfer filePath={item.images} />
         </View>
       );
     }
@@ -617,19 +582,6 @@ const styles = StyleSheet.create({
   attachment: { maxWidth: 302, marginHorizontal: 16, marginBottom: 8, gap: 6 },
   right: { alignSelf: 'flex-end' },
   left: { alignSelf: 'flex-start' },
-  pdf: {
-    width: 273,
-    height: 64,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: lightTheme.border,
-    padding: 7,
-    justifyContent: 'center',
-  },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 280 },
-  tileOne: { width: 273, height: 245, padding: 7 },
-  tile: { width: 130, height: 116, padding: 7 },
-  tileImage: { width: '100%', height: '100%', borderRadius: 6 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',

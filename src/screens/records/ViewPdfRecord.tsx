@@ -20,12 +20,14 @@ export interface ViewPdfRecordProps {
   size?: number;
   radius?: number;
   numOfPage?: (count: number) => void;
+  /** Only the first page is drawn (a preview inside a list). */
+  singlePage?: boolean;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** A PDF drawn in place, or full screen with a close button when it is the route (`pdfUrl`). */
-export function ViewPdfRecord({ file, size = 353, radius, numOfPage }: ViewPdfRecordProps) {
+export function ViewPdfRecord({ file, size = 353, radius, numOfPage, singlePage }: ViewPdfRecordProps) {
   const route = useRoute();
   const navigation = useNavigation();
   const pdfUrl =
@@ -66,6 +68,7 @@ export function ViewPdfRecord({ file, size = 353, radius, numOfPage }: ViewPdfRe
       {source ? (
         <PdfView
           uri={source}
+          singlePage={singlePage}
           style={[styles.pdf, { width: size, borderRadius: radius }]}
           onLoadComplete={(count) => pages.current?.(count)}
           onError={(error) => logDiagnostic('PDF failed to load', error instanceof Error ? error.message : '')}
