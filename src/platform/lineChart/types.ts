@@ -17,6 +17,8 @@ export interface LineChartDatum {
 export interface FocusLineChartProps {
   data: LineChartDatum[];
   height: number;
+  /** The visible width; the points scroll inside it. */
+  width: number;
   spacing: number;
   color: string;
   thickness: number;

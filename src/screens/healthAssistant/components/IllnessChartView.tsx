@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonGroup from '@/components/ButtonGroup';
+import { fontOptions } from '@/theme';
 import type { ButtonGroupItem } from '@/components/ButtonGroup/types';
 import {
   isChartFailure,
@@ -221,5 +222,6 @@ const styles = StyleSheet.create({
   content: { gap: 16 },
   cards: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
   filters: { alignSelf: 'flex-end', width: 260 },
+  chipText: { fontSize: 12, lineHeight: 16, fontWeight: '400', fontFamily: fontOptions('400'), color: '#ffffff' },
   loader: { height: 412, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,6 +22,8 @@ export interface LineChartWithFocusProps {
 // Read once, when the module loads.
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const SPACING = SCREEN_WIDTH / 5;
+/** The screen less the chart box's sides. */
+const CHART_WIDTH = SCREEN_WIDTH - 32;
 /** Where the chart is asked to scroll once older points were put in front. */
 const OLDER_SCROLL_INDEX = 20;
 
@@ -170,6 +172,7 @@ function LineChartWithFocusView({
       <FocusLineChart
         data={data}
         height={PLOT_HEIGHT}
+        width={CHART_WIDTH}
         color="#ffffff"
         thickness={5}
         spacing={SPACING}
@@ -207,7 +210,8 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, width: 10000 },
   bandName: { position: 'absolute', left: 80, top: 5, lineHeight: 20 },
   dashes: { position: 'absolute', left: 80, top: 0 },
-  xLabel: { width: 90, marginLeft: 90 - 90 / 2, alignItems: 'center' },
+  // Under its point: the library's label box starts half a spacing to the left.
+  xLabel: { width: 90, marginLeft: 5, alignItems: 'center' },
   ring: {
     width: 18,
     height: 18,
