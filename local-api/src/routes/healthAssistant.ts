@@ -52,43 +52,35 @@ const SUGAR_RISK = ['Low', 'Normal', 'Pre-Diabetes', 'Diabetes'];
 const BP_RISK = ['Normal', 'Pre-hypertension', 'Hypertension'];
 const LIPID_RISK = ['Normal', 'At Risk', 'High'];
 
+const bpTest = (
+  test_id: number,
+  test_name: string,
+  disease_type: 'main' | 'linked',
+  [normal, pre, high, top]: [number, number, number, number],
+  centre: number,
+  swing: number,
+): TestSpec => ({
+  test_id,
+  test_name,
+  test_unit: 'mmHg',
+  disease: 'Hypertension',
+  disease_type,
+  card_type: '7_day_avg',
+  bands: [
+    { range_name: 'Normal', range_low: normal, range_high: pre },
+    { range_name: 'Pre-hypertension', range_low: pre, range_high: high },
+    { range_name: 'Hypertension', range_low: high, range_high: top },
+  ],
+  categories: BP_RISK,
+  centre,
+  swing,
+  every: 1,
+  decimals: 0,
+});
+
 const bpTests = (first: number, diseaseType: 'main' | 'linked'): TestSpec[] => [
-  {
-    test_id: first,
-    test_name: 'Systolic Blood Pressure',
-    test_unit: 'mmHg',
-    disease: 'Hypertension',
-    disease_type: diseaseType,
-    card_type: '7_day_avg',
-    bands: [
-      { range_name: 'Normal', range_low: 90, range_high: 120 },
-      { range_name: 'Pre-hypertension', range_low: 120, range_high: 140 },
-      { range_name: 'Hypertension', range_low: 140, range_high: 180 },
-    ],
-    categories: BP_RISK,
-    centre: 128,
-    swing: 16,
-    every: 1,
-    decimals: 0,
-  },
-  {
-    test_id: first + 1,
-    test_name: 'Diastolic Blood Pressure',
-    test_unit: 'mmHg',
-    disease: 'Hypertension',
-    disease_type: diseaseType,
-    card_type: '7_day_avg',
-    bands: [
-      { range_name: 'Normal', range_low: 60, range_high: 80 },
-      { range_name: 'Pre-hypertension', range_low: 80, range_high: 90 },
-      { range_name: 'Hypertension', range_low: 90, range_high: 120 },
-    ],
-    categories: BP_RISK,
-    centre: 82,
-    swing: 9,
-    every: 1,
-    decimals: 0,
-  },
+  bpTest(first, 'Systolic Blood Pressure', diseaseType, [90, 120, 140, 180], 128, 16),
+  bpTest(first + 1, 'Diastolic Blood Pressure', diseaseType, [60, 80, 90, 120], 82, 9),
 ];
 
 const lipidTest = (id: number, name: string, centre: number, bands: Band[], categories = LIPID_RISK): TestSpec => ({
