@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves the face files through require */
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import type { AppFonts } from './types';
 
 // WOFF2 faces of the Latin subset (about 24 KB each, against 300 KB for each bundled TTF); a glyph
@@ -20,10 +18,15 @@ let started = false;
 function startLoadingFaces(): void {
   if (started) return;
   started = true;
-  const resources = Object.fromEntries(
-    Object.entries(webFaces).map(([name, source]) => [name, { uri: source, display: FontDisplay.SWAP }]),
-  );
-  loadAsync(resources).catch(() => undefined);
+  // The font loader comes in a chunk of its own: the first screen does not wait for it either.
+  import('expo-font')
+    .then(({ FontDisplay, loadAsync }) => {
+      const resources = Object.fromEntries(
+        Object.entries(webFaces).map(([name, source]) => [name, { uri: source, display: FontDisplay.SWAP }]),
+      );
+      return loadAsync(resources);
+    })
+    .catch(() => undefined);
 }
 
 function useAppFonts(): boolean {
