@@ -45,7 +45,10 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Health Assistant',
     label: () => 'Health \nAssistant',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/healthAssistant/HealthAssistantContainer'),
+      'HealthAssistantContainer',
+    ),
     focusedIcon: { key: 'zk_icon_analytics_fill', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_analytics', width: 25, height: 24 },
   },

@@ -5,7 +5,6 @@
 // (lint keeps it so).
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- the sign-in screen is the first screen
@@ -133,7 +132,13 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'UploadChatImage', component: lazyScreen(() => import('../screens/chat/UploadChatImage')) },
   { name: 'ScreenNameLinking', component: lazyScreen(() => import('./linking/ScreenNameLinking')) },
   { name: 'DeletedScreen', component: lazyScreen(() => import('../screens/auth/lazyRoutes'), 'DeletedScreenView') },
-  { name: 'DetailAnalyticsScreen', component: PlaceholderScreen },
+  {
+    name: 'DetailAnalyticsScreen',
+    component: lazyScreen(
+      () => import('../screens/healthAssistant/DetailAnalyticsScreen'),
+      'DetailAnalyticsScreenContainer',
+    ),
+  },
 ];
 
 /** Shown while signed out, under the group key "PreLoginScreens". */

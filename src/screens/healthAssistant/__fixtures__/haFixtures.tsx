@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 
 import type { CarouselProps } from '@/platform/carousel';
-import type { IllnessTest, NudgeInsight } from '../haTypes';
+import type { IllnessTest, NudgeInsight } from '@/state/healthAssistant/types';
 
 export function makeNudge(overrides: Partial<NudgeInsight> = {}): NudgeInsight {
   return {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IllnessTest } from '../haTypes';
+import type { IllnessTest } from '@/state/healthAssistant/types';
 import { BarGraphVitalCard } from './BarGraphVitalCard';
 import { riskOf } from './riskOf';
 

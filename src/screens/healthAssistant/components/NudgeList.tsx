@@ -9,7 +9,7 @@ import { Gradient } from '@/platform/gradient';
 import { getDimensionData } from '@/services/utils';
 import { fontOptions } from '@/theme';
 
-import type { NudgeInsight } from '../haTypes';
+import type { NudgeInsight } from '@/state/healthAssistant/types';
 import { trackHaEvent } from '../track';
 
 // Read once, when the module is first loaded.

@@ -7,7 +7,7 @@ import { ZkVitals } from '@/illustrations/ZkVitals';
 import { navigate } from '@/lib/navigation/NavigationService';
 import { fontOptions } from '@/theme';
 
-import { DiseaseTypes, type IllnessTest } from '../haTypes';
+import { DiseaseTypes, type IllnessTest } from '@/state/healthAssistant/types';
 import { openRecordsTab } from '../haRoutes';
 import { trackHaEvent } from '../track';
 import { BarGraphVitalCard } from './BarGraphVitalCard';

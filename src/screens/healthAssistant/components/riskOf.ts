@@ -1,4 +1,4 @@
-import type { IllnessTest } from '../haTypes';
+import type { IllnessTest } from '@/state/healthAssistant/types';
 
 /** The test's current risk category (position counted from 1) and all its categories in bar order. */
 export function riskOf(test: Pick<IllnessTest, 'risk_indicator'>): {

@@ -1,0 +1,160 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { darkNavTheme } from '@/app/navigationThemes';
+import Button from '@/components/Button';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import { navigate } from '@/lib/navigation/NavigationService';
+import { GET_CHART_DATA, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
+import type { ChartFilter, IllnessTest } from '@/state/healthAssistant/types';
+import { useAppSelector } from '@/state/hooks';
+import type { PatientProfile } from '@/state/profile/slice';
+import { useRequest } from '@/state/road';
+import { lightTheme } from '@/theme';
+
+import { IllnessBodyView, type GraphRequest } from './components/IllnessBodyView';
+import { SectionHeader } from './components/SectionHeader';
+import { addValue, logsTarget, openRecordsTab } from './haRoutes';
+import { trackHaEvent } from './track';
+
+export interface TestsRequest {
+  payload: { token?: string; profile_id: string | number; illness: string };
+  callback: (answer: unknown) => void;
+}
+
+export interface DetailAnalyticsScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: { params?: { title?: string; testId?: number } };
+  authToken?: string;
+  selectedProfile?: PatientProfile;
+  getAllTests: (request: TestsRequest) => void;
+  getChartData: (request: GraphRequest) => void;
+}
+
+/** The page's header title and section heading for an illness. */
+export function detailTitles(illness: string): { title: string; heading: string } {
+  if (illness === 'Diabetes') return { title: 'Diabetes', heading: 'Blood Sugar' };
+  if (illness === 'Hyperlipidemia') return { title: 'Cholestrol', heading: 'Cholestrol' };
+  return { title: illness, heading: illness };
+}
+
+/** One illness's page: its section header, its chart view or cholesterol cards, and a way back to the tab. */
+export function DetailAnalyticsScreen({
+  navigation,
+  route,
+  authToken,
+  selectedProfile,
+  getAllTests,
+  getChartData,
+}: DetailAnalyticsScreenProps) {
+  const illness = route.params?.title || 'Cholesterol';
+  const profileId = selectedProfile?.id;
+  const [tests, setTests] = useState<IllnessTest[] | undefined>(undefined);
+  const [filter, setFilter] = useState<ChartFilter>('MONTHLY');
+
+  useEffect(() => {
+    if (profileId === undefined) return;
+    getAllTests({
+      payload: { token: authToken, profile_id: profileId, illness },
+      callback: (answer) => {
+        // Anything but a list, such as a failure text, leaves the page without tests.
+        if (Array.isArray(answer)) setTests(answer as IllnessTest[]);
+      },
+    });
+  }, [authToken, profileId, illness, getAllTests]);
+
+  const { title, heading } = detailTitles(illness);
+  const openLogs = logsTarget(illness);
+  const onLogsClick = openLogs
+    ? () => {
+        openLogs();
+        trackHaEvent('HA_VIEW_LOGS_CLICK', { main_view: illness });
+      }
+    : undefined;
+  const onPlusClick = () => {
+    addValue(illness);
+    trackHaEvent('HA_ADD_VALUE_CLICK', { main_view: illness });
+  };
+
+  return (
+    <SafeView
+      statusBarColor={darkNavTheme.colors.background}
+      screenBackgroundColor={darkNavTheme.colors.background}
+      barStyle={darkNavTheme.colors.barStyles}
+    >
+      <View style={styles.column} testID="DetailAnalyticsScreen">
+        <StackHeaderBack
+          title={title}
+          onBackPress={() => navigation.goBack()}
+          backButtonColor={lightTheme.bg}
+          titleTextColor={lightTheme.bg}
+        />
+        <ScrollView>
+          <View style={styles.sectionHeader}>
+            <SectionHeader heading={heading} onLogsClick={onLogsClick} onPlusClick={onPlusClick} />
+          </View>
+          <IllnessBodyView
+            illness={illness}
+            tests={tests}
+            selectedFilter={filter}
+            setSelectedFilter={setFilter}
+            token={authToken}
+            profileId={profileId}
+            getGraphData={getChartData}
+            onAddReportClick={() => openRecordsTab(true)}
+          />
+          <View style={styles.backRow}>
+            <Button
+              title="Back to Health Assistant"
+              variant="outline"
+              style={styles.back}
+              testID={`Press_${illness}Screen_BackToHealthAssistant`}
+              accessibilityLabel={`Press_${illness}Screen_BackToHealtAssistant`}
+              onPress={() => navigate('BottomNavigator', { screen: 'Health Assistant' })}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </SafeView>
+  );
+}
+
+/** The root-stack route: the page with the token, the selected profile and its two requests. */
+export function DetailAnalyticsScreenContainer({
+  navigation,
+  route,
+}: Pick<DetailAnalyticsScreenProps, 'navigation' | 'route'>) {
+  const authToken = useAppSelector((s) => s.login.authToken);
+  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
+  const sendTests = useRequest(GET_TESTS_FOR_ILLNESS);
+  const sendChart = useRequest(GET_CHART_DATA);
+  const getAllTests = React.useCallback(
+    ({ payload: { profile_id, illness }, callback }: TestsRequest) => sendTests({ profile_id, illness }, callback),
+    [sendTests],
+  );
+  const getChartData = React.useCallback(
+    ({ payload, callback }: GraphRequest) => sendChart(payload, callback),
+    [sendChart],
+  );
+  return (
+    <DetailAnalyticsScreen
+      navigation={navigation}
+      route={route}
+      authToken={authToken}
+      selectedProfile={selectedProfile}
+      getAllTests={getAllTests}
+      getChartData={getChartData}
+    />
+  );
+}
+
+export default DetailAnalyticsScreenContainer;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, gap: 16, backgroundColor: lightTheme['bg/dark'] },
+  sectionHeader: { marginHorizontal: 16, marginBottom: 16 },
+  backRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
+  back: { width: undefined, height: undefined, marginVertical: 0, paddingVertical: 10, paddingHorizontal: 12 },
+});
