@@ -144,6 +144,29 @@ async function cancelAsked(walk: Walk): Promise<void> {
 const outcome = (page: Page, title: string) => page.getByTestId('AppointmentStatus').getByText(title);
 const appointments = (page: Page) => page.getByTestId('AppointmentScreen');
 
+/** The account whose first profile has diabetes with a linked illness, nudges and tests. */
+const HA_PHONE = '919876543215';
+const HA_PROFILE = { ...PROFILE, id: 1006, user_id: 106, name: 'Sunita Nair', phone_number: HA_PHONE };
+
+async function haHome({ page, appUrl, api }: Walk): Promise<void> {
+  await startSignedIn(page, appUrl, api, { phone: HA_PHONE, profiles: [HA_PROFILE], withAuthToken: true });
+  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
+  await page.getByTestId('Press_ProfileListItem_Gender').filter({ hasText: HA_PROFILE.name }).click();
+  await page.getByTestId('burgerMenu').waitFor();
+  // Home's own illness check is done before the tab's goes out.
+  await eventually(async () => {
+    const checks = (await api.requests()).filter((r) => r.path === `/v1/health_assistant/${HA_PROFILE.id}/illnesses`);
+    assert.ok(checks.length > 0);
+  }, 15000);
+}
+
+/** The tab button, so that no profile switch runs a check of its own on the way. */
+const pressHealthAssistantTab = ({ page }: Walk) =>
+  page
+    .getByText(/Health\s+Assistant/)
+    .last()
+    .click();
+
 // ---- the table ----
 
 export const SWEEP: SweepEntry[] = [
@@ -277,6 +300,27 @@ export const SWEEP: SweepEntry[] = [
     // The appointment stays as it was, Cancel still offered.
     failed: (page) => page.getByTestId('Press_AppointmentDetailScreen_cancelApt'),
     normal: (page) => page.getByText('Appointment Cancelled', { exact: true }),
+  },
+  {
+    name: 'health-assistant illness check',
+    method: 'GET',
+    pathPrefix: `/v1/health_assistant/${HA_PROFILE.id}/illnesses`,
+    arrive: haHome,
+    send: pressHealthAssistantTab,
+    // A failed check counts as no illness. The flag it turns off asks again, so both fail here.
+    failed: (page) => page.getByText('Coming Soon..'),
+    normal: (page) => page.getByText('Sugar Metrics'),
+    times: 2,
+  },
+  {
+    name: 'health-assistant nudge list',
+    method: 'GET',
+    pathPrefix: `/v1/health_assistant/insights/${HA_PROFILE.id}`,
+    arrive: haHome,
+    send: pressHealthAssistantTab,
+    // No stack; the rest of the tab shows as usual.
+    failed: (page) => page.getByText('Sugar Metrics'),
+    normal: (page) => page.getByText('Sugar above range'),
   },
 ];
 

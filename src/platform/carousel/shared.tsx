@@ -25,6 +25,7 @@ export function Carousel<T>({
   return (
     <PagedCarousel
       ref={pager}
+      defaultIndex={index}
       layout={layout}
       animation={
         scrollAnimationDuration === undefined ? undefined : { type: 'timing', duration: scrollAnimationDuration }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 /** How pages beside the current one are drawn; plain side-by-side pages when absent. */
 export type CarouselLayout =
   | { type: 'parallax'; scale?: number; offset?: number; adjacentScale?: number }
-  | { type: 'horizontal-stack'; spacing?: number; exitDirection?: 'left' | 'right' };
+  | { type: 'horizontal-stack'; visibleCount?: number; spacing?: number; exitDirection?: 'left' | 'right' };
 
 export interface CarouselProps<T> {
   data: T[];
@@ -25,7 +25,7 @@ export interface CarouselProps<T> {
   layout?: CarouselLayout;
   /** Milliseconds a move between pages takes. */
   scrollAnimationDuration?: number;
-  /** The page to show: each change scrolls there with animation. */
+  /** The page to show: the first page drawn, then each change scrolls there with animation. */
   index?: number;
   testID?: string;
 }

@@ -8,13 +8,14 @@ import { StackHeaderBack } from '@/components/Header';
 import SafeView from '@/components/SafeView';
 import { navigate } from '@/lib/navigation/NavigationService';
 import { GET_CHART_DATA, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
-import type { ChartFilter, IllnessTest } from '@/state/healthAssistant/types';
+import type { IllnessTest } from '@/state/healthAssistant/types';
 import { useAppSelector } from '@/state/hooks';
 import type { PatientProfile } from '@/state/profile/slice';
 import { useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
 
-import { IllnessBodyView, type GraphRequest } from './components/IllnessBodyView';
+import { IllnessBodyView } from './components/IllnessBodyView';
+import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
 import { SectionHeader } from './components/SectionHeader';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
@@ -36,6 +37,7 @@ export interface DetailAnalyticsScreenProps {
 /** The page's header title and section heading for an illness. */
 export function detailTitles(illness: string): { title: string; heading: string } {
   if (illness === 'Diabetes') return { title: 'Diabetes', heading: 'Blood Sugar' };
+  if (illness === 'Hypertension') return { title: 'Hypertension', heading: 'Blood Pressure' };
   if (illness === 'Hyperlipidemia') return { title: 'Cholestrol', heading: 'Cholestrol' };
   return { title: illness, heading: illness };
 }
@@ -52,7 +54,7 @@ export function DetailAnalyticsScreen({
   const illness = route.params?.title || 'Cholesterol';
   const profileId = selectedProfile?.id;
   const [tests, setTests] = useState<IllnessTest[] | undefined>(undefined);
-  const [filter, setFilter] = useState<ChartFilter>('MONTHLY');
+  const [filter, setFilter] = useState('MONTHLY');
 
   useEffect(() => {
     if (profileId === undefined) return;
@@ -112,7 +114,10 @@ export function DetailAnalyticsScreen({
               style={styles.back}
               testID={`Press_${illness}Screen_BackToHealthAssistant`}
               accessibilityLabel={`Press_${illness}Screen_BackToHealtAssistant`}
-              onPress={() => navigate('BottomNavigator', { screen: 'Health Assistant' })}
+              // The tabs sit inside the drawer, and a root-stack screen reaches them only through it.
+              onPress={() =>
+                navigate('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Health Assistant' } })
+              }
             />
           </View>
         </ScrollView>

@@ -7,18 +7,13 @@ import { useCustomTheme } from '@/app/navigationThemes';
 import SafeView from '@/components/SafeView';
 import type { SwitchProfilePayload } from '@/state/profile/saga';
 import type { PatientProfile } from '@/state/profile/slice';
-import type {
-  ChartFilter,
-  IllnessTest,
-  NudgeInsight,
-  NudgeListAnswer,
-  ProfileIllness,
-} from '@/state/healthAssistant/types';
+import type { IllnessTest, NudgeInsight, NudgeListAnswer, ProfileIllness } from '@/state/healthAssistant/types';
 import { lightTheme } from '@/theme';
 
 import { ComingSoonScreenContainer } from './ComingSoonScreen';
 import { HealthAssistantCarousel } from './components/HealthAssistantCarousel';
-import { IllnessBodyView, type GraphRequest } from './components/IllnessBodyView';
+import { IllnessBodyView } from './components/IllnessBodyView';
+import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
 import { NudgeList } from './components/NudgeList';
 import { OtherVitals } from './components/OtherVitals';
 import { SectionHeader } from './components/SectionHeader';
@@ -93,7 +88,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
   const [mainTests, setMainTests] = useState<IllnessTest[]>([]);
   const [linkedTests, setLinkedTests] = useState<IllnessTest[] | undefined>(undefined);
   const [nudges, setNudges] = useState<NudgeInsight[]>([]);
-  const [interval, setInterval] = useState<ChartFilter>('MONTHLY');
+  const [interval, setInterval] = useState('MONTHLY');
   const [loading, setLoading] = useState(true);
   const [comingSoon, setComingSoon] = useState(false);
   const [onboardingClosed, setOnboardingClosed] = useState(false);

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useAppSelector } from '@/state/hooks';
 
 import { useResendWhenIdle } from '../vitals/useResendWhenIdle';
-import type { GraphRequest } from './components/IllnessBodyView';
+import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
 
 /**
  * The chart worker keeps only the latest request, and the detail page above the tab uses it too:

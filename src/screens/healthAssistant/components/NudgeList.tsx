@@ -63,12 +63,15 @@ function NudgeListView({ data, deleteNudgeInsights, navigation }: NudgeListProps
 
   return (
     <Carousel
+      // A reload with another number of nudges starts the stack afresh on the kept position.
+      key={data.length}
       testID="HealthAssistant_NudgeList"
       data={data}
       width={STACK_WIDTH}
       height={STACK_HEIGHT}
       enabled={false}
-      layout={{ type: 'horizontal-stack', spacing: 12, exitDirection: 'left' }}
+      // Fixed: the library's default, one less than the cards, fades the front card of a short stack.
+      layout={{ type: 'horizontal-stack', visibleCount: 3, spacing: 12, exitDirection: 'left' }}
       scrollAnimationDuration={1000}
       index={shown}
       renderItem={({ item }) => (

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { ApiControl, E2ETest } from '../harness';
+import { eventually } from '../harness';
+import { DEMO_PROFILE, openLink, startSignedIn, type Profile } from '../support';
+
+/** The local API's account whose profiles have chronic illnesses. */
+const HA_PHONE = '919876543215';
+const haProfile = (id: number, name: string, gender: number): Profile => ({
+  ...DEMO_PROFILE,
+  id,
+  user_id: 106,
+  name,
+  gender,
+  phone_number: HA_PHONE,
+});
+const SUNITA = haProfile(1006, 'Sunita Nair', 1); // Diabetes, linked Hypertension, three nudges
+const LATA = haProfile(1008, 'Lata Nair', 1); // Hyperlipidemia
+
+const tab = (page: Page) => page.getByTestId('HealthAssistantScreen');
+
+/** Signs in, picks the profile by name and opens the Health Assistant tab. */
+async function openTab(
+  page: Page,
+  appUrl: string,
+  api: ApiControl,
+  profile: Profile,
+  profiles: Profile[],
+  phone = HA_PHONE,
+) {
+  await startSignedIn(page, appUrl, api, { phone, profiles, withAuthToken: true });
+  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
+  await page.getByTestId('Press_ProfileListItem_Gender').filter({ hasText: profile.name }).click();
+  await page.getByTestId('burgerMenu').waitFor();
+  // A link without a profile would go through the profile choice, which takes the first profile.
+  await openLink(page, `health-assistant?profileid=${profile.id}`, tab(page).or(page.getByTestId('ComingSoonScreen')));
+}
+
+const calls = async (api: ApiControl, method: string, prefix: string) =>
+  (await api.requests()).filter((r) => r.method === method && r.path.startsWith(prefix));
+
+export const tests: E2ETest[] = [
+  {
+    name: 'health assistant: the onboarding shows once, then nudges, the sugar view and the other vitals; a nudge leads to reminders',
+    async run({ page, appUrl, api, shot }) {
+      await openTab(page, appUrl, api, SUNITA, [SUNITA]);
+      const overlay = page.getByTestId('HealthAssistant_OnboardingOverlay');
+      await overlay.waitFor({ timeout: 20000 });
+      await page.getByText('Congratulations!').first().waitFor();
+      await shot('ha-onboarding');
+      await page.getByTestId('Pressable_Carousel_GetStarted').locator('visible=true').first().click();
+      await overlay.waitFor({ state: 'hidden' });
+
+      await page.getByText('Sugar Metrics').waitFor();
+      await page.getByText('Sugar above range').waitFor();
+      await page.getByText('Other Vitals').waitFor();
+      assert.ok((await calls(api, 'GET', '/v1/health_assistant/1006/illnesses')).length > 0);
+      assert.ok((await calls(api, 'GET', '/v1/health_assistant/1006/tests/Diabetes')).length > 0);
+      assert.ok((await calls(api, 'GET', '/v1/health_assistant/1006/tests/linked')).length > 0);
+      // The crown sits on the tab icon while the assistant is enabled.
+      await page.getByTestId('HealthAssistant_Crown').waitFor();
+      await shot('ha-diabetes-tab');
+
+      await page.getByTestId('Press_SetReminder_NudgeList').locator('visible=true').first().click();
+      await page.getByText('My Reminders').first().waitFor();
+      await eventually(async () => {
+        const deleted = await calls(api, 'DELETE', '/v1/health_assistant/insights/');
+        assert.deepEqual(
+          deleted.map((c) => c.path),
+          ['/v1/health_assistant/insights/1006-1'],
+        );
+      });
+
+      // Back on the tab: no onboarding this time, and the stack lost the acted-on nudge.
+      await openLink(page, `health-assistant?profileid=${SUNITA.id}`, page.getByText('Sugar Metrics'));
+      await page.getByText('Time for a check-up').waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByText('Sugar above range').count(), 0);
+      assert.equal(await overlay.count(), 0);
+      await shot('ha-diabetes-after-nudge');
+    },
+  },
+  {
+    name: 'health assistant: Hyperlipidemia shows the cholesterol cards; an illness has its detail page',
+    async run({ page, appUrl, api, shot }) {
+      await openTab(page, appUrl, api, LATA, [LATA]);
+      await page.getByTestId('Pressable_Carousel_Cross').locator('visible=true').first().click();
+      await page.getByText('Cholestrol').waitFor();
+      assert.equal(await page.getByText('View logs').count(), 0);
+      await page.getByText('LDL Cholesterol').waitFor();
+      assert.ok((await page.getByTestId('BarGraphVitalCard').count()) >= 4);
+      await shot('ha-cholesterol-tab');
+
+      await openLink(
+        page,
+        `go/DetailAnalyticsScreen?title=Hyperlipidemia&profileid=${LATA.id}`,
+        page.getByTestId('DetailAnalyticsScreen'),
+      );
+      await page.getByText('LDL Cholesterol').waitFor();
+      await shot('ha-detail-cholesterol');
+      await page.getByTestId('Press_HyperlipidemiaScreen_BackToHealthAssistant').click();
+      await tab(page).waitFor();
+    },
+  },
+  {
+    name: 'health assistant: Coming Soon without an illness, and the crown stays hidden',
+    async run({ page, appUrl, api, shot }) {
+      await openTab(page, appUrl, api, DEMO_PROFILE, [DEMO_PROFILE], '919876543210');
+      await page.getByText('Coming Soon..').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('HealthAssistant_Crown').locator('visible=true').count(), 0);
+      await shot('ha-coming-soon-no-illness');
+    },
+  },
+  {
+    name: 'health assistant: with the remote flag off a profile with an illness sees Coming Soon',
+    async run({ page, appUrl, api }) {
+      await api.fault({
+        method: 'GET',
+        pathPrefix: '/cloud/remote-config',
+        status: 200,
+        body: { values: { isHAEnabled: 'false' } },
+        times: 100,
+      });
+      await openTab(page, appUrl, api, SUNITA, [SUNITA]);
+      await page.getByText('Coming Soon..').waitFor({ timeout: 20000 });
+      // The check still runs; only what the tab shows differs.
+      assert.ok((await calls(api, 'GET', '/v1/health_assistant/1006/illnesses')).length > 0);
+      assert.equal(await tab(page).count(), 0);
+    },
+  },
+];
