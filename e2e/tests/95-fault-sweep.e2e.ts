@@ -143,6 +143,8 @@ async function cancelAsked(walk: Walk): Promise<void> {
 
 const outcome = (page: Page, title: string) => page.getByTestId('AppointmentStatus').getByText(title);
 const appointments = (page: Page) => page.getByTestId('AppointmentScreen');
+const signedInShell = (page: Page) =>
+  page.getByTestId('SelectProfile').or(page.getByTestId('Home')).or(appointments(page));
 
 /** The account whose first profile has diabetes with a linked illness, nudges and tests. */
 const HA_PHONE = '919876543215';
@@ -176,9 +178,10 @@ export const SWEEP: SweepEntry[] = [
     pathPrefix: '/v2/user_auth/token/refresh',
     arrive: nothing,
     send: (walk) => signedIn(walk),
-    // Any failure but a 401 keeps the stored sign-in and goes on; a refused token signs out.
-    failed: (page) => page.getByTestId('SelectProfile').or(page.getByTestId('LoginScreen')).or(appointments(page)),
-    normal: (page) => page.getByTestId('SelectProfile').or(appointments(page)),
+    // Any failure but a 401 keeps the stored sign-in and goes on (the profile choice takes the one stored
+    // profile by itself, on to Home); a refused token signs out.
+    failed: (page) => signedInShell(page).or(page.getByTestId('LoginScreen')),
+    normal: signedInShell,
     // The refresh call's own 401 is the refusal of the refresh token.
     mends401: false,
   },
@@ -330,7 +333,8 @@ const spinners = (page: Page) => page.locator('[role="progressbar"]:visible');
 
 async function shownTexts(page: Page, texts: string[]): Promise<string[]> {
   const shown: string[] = [];
-  for (const text of texts) if (await page.getByText(text).first().isVisible()) shown.push(text);
+  for (const text of texts)
+    if (await page.getByText(text).filter({ visible: true }).first().isVisible()) shown.push(text);
   return shown;
 }
 
@@ -363,14 +367,16 @@ async function sweepOne(browser: Browser, appUrl: string, api: ApiControl, entry
         ? entry.failed(page).or(entry.normal(page))
         : entry.failed(page);
     await eventually(async () => {
-      const spinnerAllowed = entry.normalKeepsSpinner === true && (await entry.normal(page).first().isVisible());
+      const spinnerAllowed =
+        entry.normalKeepsSpinner === true && (await entry.normal(page).filter({ visible: true }).first().isVisible());
       if (!spinnerAllowed) assert.equal(await spinners(page).count(), 0, 'a loading indicator is left');
       assert.ok(
-        await wanted.first().isVisible(),
+        await wanted.filter({ visible: true }).first().isVisible(),
         `the screen does not show its ${mended ? 'normal' : 'failure'} state`,
       );
     }, SETTLE_WINDOW_MS);
-    const wentThrough = mended || (kind === 'drop' && (await entry.normal(page).first().isVisible()));
+    const wentThrough =
+      mended || (kind === 'drop' && (await entry.normal(page).filter({ visible: true }).first().isVisible()));
     if (wentThrough) assert.deepEqual(await shownTexts(page, EXPIRY_TEXTS), [], 'an expiry reached the patient');
     else assert.deepEqual(await shownTexts(page, SUCCESS_TEXTS), [], 'a failure reads as success');
     assert.deepEqual(pageErrors, [], 'page errors');
