@@ -65,3 +65,45 @@ describe('ZkDashedLine', () => {
     );
   });
 });
+
+describe('paint references', () => {
+  // On the web every drawing's definitions share one document, so an id two drawings both defined
+  // would paint the later one with the earlier one's gradient or mask.
+  const definers = new Set([
+    'RNSVGLinearGradient',
+    'RNSVGRadialGradient',
+    'RNSVGMask',
+    'RNSVGClipPath',
+    'RNSVGPattern',
+  ]);
+
+  async function references(Drawing: React.ComponentType) {
+    await render(<Drawing />);
+    const defined: string[] = [];
+    const used = new Set<string>();
+    for (const node of screen.container.queryAll(() => true)) {
+      const props = node.props as Record<string, unknown>;
+      if (definers.has(String(node.type)) && typeof props.name === 'string') defined.push(props.name);
+      for (const key of ['fill', 'stroke']) {
+        const brush = props[key] as { brushRef?: unknown } | null | undefined;
+        if (typeof brush?.brushRef === 'string') used.add(brush.brushRef);
+      }
+      for (const key of ['clipPath', 'mask']) if (typeof props[key] === 'string') used.add(props[key]);
+    }
+    await screen.unmount();
+    return { defined, used };
+  }
+
+  it('every drawing resolves each reference to a definition of its own, and no two drawings share an id', async () => {
+    const owner = new Map<string, string>();
+    for (const [name, Drawing] of Object.entries(illustrations)) {
+      const { defined, used } = await references(Drawing);
+      expect({ name, unresolved: [...used].filter((id) => !defined.includes(id)) }).toEqual({ name, unresolved: [] });
+      for (const id of defined) {
+        expect({ id, by: owner.get(id) ?? name }).toEqual({ id, by: name });
+        owner.set(id, name);
+      }
+      expect({ name, repeated: defined.filter((id, i) => defined.indexOf(id) !== i) }).toEqual({ name, repeated: [] });
+    }
+  });
+});
