@@ -4,18 +4,19 @@ import Svg, { Path, Rect, G, Defs, ClipPath, LinearGradient, Mask, Stop } from '
 import { blend } from '@/platform/blendMode';
 
 import { axis, bar, crescent, disc, polygon, pt, unrotate, type Point } from './geometry';
+import { Ramp, type Stops } from './paint';
 
 const metal = [0, 0.078, 0.194, 0.374, 0.472, 0.619, 0.796, 0.873, 1];
 const slate = ['#5E6778', '#626877', '#677381', '#8692A1', '#8897A8', '#3C526B', '#1C314B', '#1F2E45', '#4E5765'];
 const copper = ['#B23D24', '#CF613F', '#DC7351', '#F29663', '#F5A58B', '#E57A58', '#984B2A', '#9B360B', '#B14C2C'];
-const capsuleBlue: [number, string][] = [
+const capsuleBlue: Stops = [
   [0, '#46A4EF'],
   [0.319, '#7DC5FF'],
   [0.643, '#459BFF'],
   [0.866, '#0051CA'],
   [1, '#68A4FF'],
 ];
-const capsuleSilver: [number, string][] = [
+const capsuleSilver: Stops = [
   [0, '#D9D9D9'],
   [0.229, '#FFFCFC'],
   [0.51, '#E2E0E0'],
@@ -204,16 +205,6 @@ const PILL_L = 5.112;
 const PILL_W = 2.346;
 const PILL_R = 1.173;
 
-function Ramp({ id, from, to, stops }: { id: string; from: Point; to: Point; stops: [number, string][] }) {
-  return (
-    <LinearGradient id={id} x1={from[0]} y1={from[1]} x2={to[0]} y2={to[1]} gradientUnits="userSpaceOnUse">
-      {stops.map(([offset, colour]) => (
-        <Stop key={offset} offset={offset} stopColor={colour} />
-      ))}
-    </LinearGradient>
-  );
-}
-
 function CapsuleShape({ capsule, n }: { capsule: Capsule; n: number }) {
   const [x, y] = capsule.corner;
   const rotation = `rotate(${capsule.angle} ${x} ${y})`;
@@ -269,7 +260,7 @@ function BeadShape({ bead }: { bead: Bead }) {
   );
 }
 
-const metalStops = (colours: string[]): [number, string][] => metal.map((offset, i) => [offset, colours[i] ?? '']);
+const metalStops = (colours: string[]): Stops => metal.map((offset, i) => [offset, colours[i] ?? '']);
 
 /** A knee joint: the thigh bone above the shin bone in a band of muscle, a syringe pointing in from the lower left, five capsules and a molecule model. */
 export function ZkOrthopaedicSurgeon() {

@@ -69,3 +69,45 @@ export function crescent([cx, cy]: Point, r: number, offset: Point): string {
   // Outer rim the long way round (away from the offset), back along the moved circle's near arc.
   return `M${pt(p1)}A${rr} ${rr} 0 1 1 ${pt(p2)}A${rr} ${rr} 0 0 0 ${pt(p1)}Z`;
 }
+
+/**
+ * A placed frame: shapes drawn in it carry `transform`; `local` turns a canvas point into the
+ * frame, for user-space gradient ends given on the canvas.
+ */
+export function placed(origin: Point, degrees: number, scale = 1) {
+  const a = (degrees * Math.PI) / 180;
+  return {
+    transform: `translate(${pt(origin)}) rotate(${degrees}) scale(${scale})`,
+    local: ([x, y]: Point): Point => {
+      const dx = x - origin[0];
+      const dy = y - origin[1];
+      return [(dx * Math.cos(a) + dy * Math.sin(a)) / scale, (-dx * Math.sin(a) + dy * Math.cos(a)) / scale];
+    },
+  };
+}
+
+/** An ellipse as a path, turned by `degrees` about its centre. */
+export function oval([cx, cy]: Point, rx: number, ry: number, degrees = 0): string {
+  const a = (degrees * Math.PI) / 180;
+  const p1: Point = [cx - rx * Math.cos(a), cy - rx * Math.sin(a)];
+  const p2: Point = [cx + rx * Math.cos(a), cy + rx * Math.sin(a)];
+  const r = `${round(rx)} ${round(ry)} ${round(degrees)}`;
+  return `M${pt(p1)}A${r} 0 1 ${pt(p2)}A${r} 0 1 ${pt(p1)}Z`;
+}
+
+/**
+ * A thin sliver along a circle's edge between two angles (degrees, clockwise from the x axis),
+ * `thickness` at its middle and tapering to nothing at both ends, lying inside the circle.
+ */
+export function sliver([cx, cy]: Point, r: number, from: number, to: number, thickness: number): string {
+  const at = (deg: number): Point => [
+    cx + r * Math.cos((deg * Math.PI) / 180),
+    cy + r * Math.sin((deg * Math.PI) / 180),
+  ];
+  const half = r * Math.sin((((to - from) / 2) * Math.PI) / 180);
+  const sag = r - Math.sqrt(r * r - half * half) - thickness;
+  const flat = (sag * sag + half * half) / (2 * sag);
+  const rr = round(r);
+  const rf = round(flat);
+  return `M${pt(at(from))}A${rr} ${rr} 0 0 1 ${pt(at(to))}A${rf} ${rf} 0 0 0 ${pt(at(from))}Z`;
+}
