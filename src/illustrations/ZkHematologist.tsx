@@ -3,7 +3,8 @@ import Svg, { Path, Rect, Ellipse, G, Defs, ClipPath, Mask } from 'react-native-
 
 import { blend } from '@/platform/blendMode';
 
-import { axis, oval, placed, pt, sliver, type Point } from './geometry';
+import { oval, placed, pt, type Point } from './geometry';
+import { Magnifier } from './magnifier';
 import { Radial, Ramp, type Stops } from './paint';
 
 const ramps = {
@@ -492,10 +493,6 @@ function DropShape({ drop, n }: { drop: Drop; n: number }) {
   );
 }
 
-const LENS: Point = [30.58, 37.65];
-// The handle runs down to the lower right from just past the neck.
-const handle = axis([40.75, 47.8], 45);
-
 /** Two blood-sample tubes, the rear one leaning, under a magnifying glass with five drops of blood over its lens. */
 export function ZkHematologist() {
   return (
@@ -504,48 +501,12 @@ export function ZkHematologist() {
         {tubes.map((tube) => (
           <TubeShape key={tube.name} tube={tube} />
         ))}
-        <Rect
-          x={38.111}
-          y={47.044}
-          width={2.631}
-          height={2.889}
-          transform="rotate(-45 38.111 47.044)"
-          fill="url(#zkHematologistNeck)"
-        />
-        <Path
-          d={`M${pt(handle(0, -1.85))}L${pt(handle(9.9, -2.5))}Q${pt(handle(10.7, -2.5))} ${pt(handle(10.7, -1.7))}L${pt(handle(10.7, 1.7))}Q${pt(handle(10.7, 2.5))} ${pt(handle(9.9, 2.5))}L${pt(handle(0, 1.85))}Z`}
-          fill="url(#zkHematologistHandle)"
-        />
-        <Path
-          d={`M${pt([LENS[0] - 11.14, LENS[1]])}A11.14 11.14 0 1 0 ${pt([LENS[0] + 11.14, LENS[1]])}A11.14 11.14 0 1 0 ${pt([LENS[0] - 11.14, LENS[1]])}Z`}
-          fill="url(#zkHematologistLens)"
-          fillOpacity={0.8}
-          {...blend('multiply')}
-        />
-        <Path
-          d={`M${pt([LENS[0] - 12.76, LENS[1]])}A12.76 12.76 0 1 0 ${pt([LENS[0] + 12.76, LENS[1]])}A12.76 12.76 0 1 0 ${pt([LENS[0] - 12.76, LENS[1]])}ZM${pt([LENS[0] - 11.14, LENS[1]])}A11.14 11.14 0 1 0 ${pt([LENS[0] + 11.14, LENS[1]])}A11.14 11.14 0 1 0 ${pt([LENS[0] - 11.14, LENS[1]])}Z`}
-          fill="url(#zkHematologistRim)"
-          fillRule="evenodd"
-        />
-        <Path d={sliver(LENS, 12.7, -92, -28, 0.45)} fill="#fff" />
-        <Path d={sliver(LENS, 11.14, 89, 151, 0.4)} fill="#fff" />
-        <Path d={oval([33.75, 31.5], 2.2, 1.15, -40)} fill="#fff" />
+        <Magnifier prefix="zkHematologist" />
         {drops.map((drop, n) => (
           <DropShape key={n} drop={drop} n={n} />
         ))}
       </G>
       <Defs>
-        <Ramp id="zkHematologistNeck" from={[39.2, 48]} to={[41, 46.1]} stops={ramps.neck} />
-        <Ramp id="zkHematologistHandle" from={[43, 46.3]} to={[39.6, 49.8]} stops={ramps.capSheen} />
-        <Ramp id="zkHematologistRim" from={[19.5, 30.9]} to={[37, 47.7]} stops={ramps.rim} />
-        <Radial
-          id="zkHematologistLens"
-          transform="matrix(-11.63758 8.83597 -8.52587 -11.22916 33.21 31.722)"
-          stops={[
-            [0.107, '#7EB0DE'],
-            [1, '#fff'],
-          ]}
-        />
         <ClipPath id="zkHematologistFrame">
           <Rect x={0.254} y={0.897} width={56} height={56} rx={12.444} fill="#fff" />
         </ClipPath>

@@ -111,3 +111,133 @@ export function sliver([cx, cy]: Point, r: number, from: number, to: number, thi
   const rf = round(flat);
   return `M${pt(at(from))}A${rr} ${rr} 0 0 1 ${pt(at(to))}A${rf} ${rf} 0 0 0 ${pt(at(from))}Z`;
 }
+
+/** Points along a smooth curve through `points` (Catmull-Rom), `steps` to each span. */
+export function through(points: readonly Point[], steps = 8): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i < points.length - 1; i++) {
+    const p0 = points[Math.max(i - 1, 0)] ?? points[i];
+    const p1 = points[i];
+    const p2 = points[i + 1];
+    const p3 = points[Math.min(i + 2, points.length - 1)] ?? p2;
+    if (!p0 || !p1 || !p2 || !p3) continue;
+    for (let k = 0; k < steps; k++) {
+      const t = k / steps;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      const f = (a: number, b: number, c: number, d: number) =>
+        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+      out.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
+    }
+  }
+  const last = points[points.length - 1];
+  if (last) out.push(last);
+  return out;
+}
+
+/** A band of varying width along a smooth centre line: `width` at its start and `end` at its end. */
+export function band(points: readonly Point[], width: number, end = width): string {
+  const line = through(points);
+  const left: Point[] = [];
+  const right: Point[] = [];
+  line.forEach((p, i) => {
+    const a = line[Math.max(i - 1, 0)] ?? p;
+    const b = line[Math.min(i + 1, line.length - 1)] ?? p;
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const w = (width + ((end - width) * i) / Math.max(line.length - 1, 1)) / 2;
+    const nx = (-(b[1] - a[1]) / len) * w;
+    const ny = ((b[0] - a[0]) / len) * w;
+    left.push([p[0] + nx, p[1] + ny]);
+    right.push([p[0] - nx, p[1] - ny]);
+  });
+  return polygon([...left, ...right.reverse()]);
+}
+
+/**
+ * A rounded blob with a gently wavy outline around `centre`; `reverse` winds it the other way, so
+ * that under the non-zero rule it cuts a hole in a blob wound forward.
+ */
+export function blob(centre: Point, rx: number, ry: number, wave = 0.03, phase = 0, reverse = false): string {
+  const points: Point[] = [];
+  for (let i = 0; i < 36; i++) {
+    const a = ((reverse ? -i : i) / 36) * 2 * Math.PI;
+    const k = 1 + wave * Math.sin(5 * a + phase);
+    points.push([centre[0] + rx * k * Math.cos(a), centre[1] + ry * k * Math.sin(a)]);
+  }
+  return polygon(points);
+}
+
+/** The same pseudo-random numbers in [0, 1) every time for one seed, for scattered specks. */
+export function seeded(seed: number) {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/** A sliver along a smooth course, `width` at its middle and tapering to points at both ends. */
+export function swell(points: readonly Point[], width: number): string {
+  const line = through(points);
+  const left: Point[] = [];
+  const right: Point[] = [];
+  line.forEach((p, i) => {
+    const a = line[Math.max(i - 1, 0)] ?? p;
+    const b = line[Math.min(i + 1, line.length - 1)] ?? p;
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const w = (width / 2) * Math.sin((Math.PI * i) / Math.max(line.length - 1, 1));
+    left.push([p[0] - ((b[1] - a[1]) / len) * w, p[1] + ((b[0] - a[0]) / len) * w]);
+    right.push([p[0] + ((b[1] - a[1]) / len) * w, p[1] - ((b[0] - a[0]) / len) * w]);
+  });
+  return polygon([...left, ...right.reverse()]);
+}
+
+/** A short bar with fully rounded ends, `length` overall, centred on `centre` and turned by `degrees`. */
+export function capsule(centre: Point, degrees: number, length: number, width: number): string {
+  const a = (degrees * Math.PI) / 180;
+  const ux = Math.cos(a);
+  const uy = Math.sin(a);
+  const r = width / 2;
+  const half = Math.max(length / 2 - r, 0);
+  const p1: Point = [centre[0] - half * ux, centre[1] - half * uy];
+  const p2: Point = [centre[0] + half * ux, centre[1] + half * uy];
+  const n: Point = [-uy * r, ux * r];
+  const rr = round(r);
+  return `M${pt([p1[0] + n[0], p1[1] + n[1]])}L${pt([p2[0] + n[0], p2[1] + n[1]])}A${rr} ${rr} 0 0 0 ${pt([p2[0] - n[0], p2[1] - n[1]])}L${pt([p1[0] - n[0], p1[1] - n[1]])}A${rr} ${rr} 0 0 0 ${pt([p1[0] + n[0], p1[1] + n[1]])}Z`;
+}
+
+/** `count` dashes spaced evenly along a course from its first point to its last, each following the course. */
+export function dashes(
+  course: readonly Point[],
+  count: number,
+  length: number,
+  width: number,
+  ends: [number, number] = [1, 1],
+): string {
+  const line = through(course, 24);
+  const lengths = [0];
+  for (let i = 1; i < line.length; i++) {
+    const a = line[i - 1];
+    const b = line[i];
+    lengths.push((lengths[i - 1] ?? 0) + (a && b ? Math.hypot(b[0] - a[0], b[1] - a[1]) : 0));
+  }
+  const total = lengths[lengths.length - 1] ?? 0;
+  let d = '';
+  for (let k = 0; k < count; k++) {
+    const at = count === 1 ? 0 : (total * k) / (count - 1);
+    let i = lengths.findIndex((l) => l >= at);
+    if (i < 1) i = 1;
+    const a = line[i - 1] ?? [0, 0];
+    const b = line[i] ?? a;
+    const seg = (lengths[i] ?? 0) - (lengths[i - 1] ?? 0) || 1;
+    const f = (at - (lengths[i - 1] ?? 0)) / seg;
+    const c: Point = [a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f];
+    const angle = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+    const scale = k === 0 ? ends[0] : k === count - 1 ? ends[1] : 1;
+    d += capsule(c, angle, Math.max(length * scale, width), width);
+  }
+  return d;
+}
+
+/** Points mirrored about the upright line x = `axisX`. */
+export const mirror = (points: readonly Point[], axisX: number): Point[] => points.map(([x, y]) => [2 * axisX - x, y]);
