@@ -698,7 +698,7 @@ export function ZkOncologist() {
       {ribbon.map((piece, n) => (
         <Path key={n} d={piece.d} fill={url(`Ribbon${n}`)} />
       ))}
-      <Magnifier prefix="zkOncologist" offset={[20.483, -5.829]} />
+      <Magnifier prefix="zkOncologist" transform="translate(20.483 -5.829)" />
       <Defs>
         <Radial
           id={id('Skin')}

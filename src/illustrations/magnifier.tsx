@@ -1,5 +1,5 @@
-// The magnifying glass that the haematologist and oncologist pictures share: the same outlines,
-// ramps and blend, drawn where the haematologist has it; the oncologist moves it.
+// The magnifying glass that the haematologist, oncologist and generating-summary pictures share:
+// the same outlines, ramps and blend, drawn where the haematologist has it; the others move or scale it.
 import React from 'react';
 import { Path, Rect, G, Defs } from 'react-native-svg';
 
@@ -9,8 +9,15 @@ import { axis, oval, pt, sliver, type Point } from './geometry';
 import { Radial, Ramp, type Stops } from './paint';
 
 const LENS: Point = [30.58, 37.65];
-// The handle runs down to the lower right from just past the neck.
-const handle = axis([40.75, 47.8], 45);
+// The handle runs down to the lower right from just past the neck, widening, its far corners rounder.
+const handle = axis([40.86, 47.93], 45);
+const GRIP = 10.767;
+const HANDLE = [
+  `M${pt(handle(0, -1.362))}Q${pt(handle(0, -1.825))} ${pt(handle(0.463, -1.825))}`,
+  `L${pt(handle(GRIP - 0.925, -2.515))}Q${pt(handle(GRIP, -2.515))} ${pt(handle(GRIP, -1.59))}`,
+  `L${pt(handle(GRIP, 1.59))}Q${pt(handle(GRIP, 2.515))} ${pt(handle(GRIP - 0.925, 2.515))}`,
+  `L${pt(handle(0.463, 1.825))}Q${pt(handle(0, 1.825))} ${pt(handle(0, 1.362))}Z`,
+].join('');
 
 const circle = (r: number) =>
   `M${pt([LENS[0] - r, LENS[1]])}A${r} ${r} 0 1 0 ${pt([LENS[0] + r, LENS[1]])}A${r} ${r} 0 1 0 ${pt([LENS[0] - r, LENS[1]])}Z`;
@@ -22,11 +29,14 @@ const rampOf = (colour: string): Stops => [
   [0.821, colour],
 ];
 
-/** Neck, handle, the multiplied lens, rim, two rim glints and the lens glint; `prefix` keeps its ids its own picture's. */
-export function Magnifier({ prefix, offset }: { prefix: string; offset?: Point }) {
+/**
+ * Neck, handle, the multiplied lens, rim, two rim glints and the lens glint; `prefix` keeps its ids
+ * its own picture's, `transform` moves (or scales) the whole glass.
+ */
+export function Magnifier({ prefix, transform }: { prefix: string; transform?: string }) {
   const id = (part: string) => `${prefix}Magnifier${part}`;
   return (
-    <G transform={offset ? `translate(${pt(offset)})` : undefined}>
+    <G transform={transform}>
       <Rect
         x={38.111}
         y={47.044}
@@ -35,17 +45,14 @@ export function Magnifier({ prefix, offset }: { prefix: string; offset?: Point }
         transform="rotate(-45 38.111 47.044)"
         fill={`url(#${id('Neck')})`}
       />
-      <Path
-        d={`M${pt(handle(0, -1.85))}L${pt(handle(9.9, -2.5))}Q${pt(handle(10.7, -2.5))} ${pt(handle(10.7, -1.7))}L${pt(handle(10.7, 1.7))}Q${pt(handle(10.7, 2.5))} ${pt(handle(9.9, 2.5))}L${pt(handle(0, 1.85))}Z`}
-        fill={`url(#${id('Handle')})`}
-      />
+      <Path d={HANDLE} fill={`url(#${id('Handle')})`} />
       <G {...blend('multiply')}>
         <Path d={circle(11.14)} fill={`url(#${id('Lens')})`} fillOpacity={0.8} />
       </G>
       <Path d={circle(12.76) + circle(11.14)} fill={`url(#${id('Rim')})`} fillRule="evenodd" />
       <Path d={sliver(LENS, 12.7, -92, -28, 0.45)} fill="#fff" />
       <Path d={sliver(LENS, 11.14, 89, 151, 0.4)} fill="#fff" />
-      <Path d={oval([33.75, 31.5], 2.2, 1.15, -40)} fill="#fff" />
+      <Path d={oval([33.71, 31.55], 2.2, 1.83, 24.2)} fill="#fff" />
       <Defs>
         {/* The neck's ramp lies in its own turned frame, across its width. */}
         <Ramp
