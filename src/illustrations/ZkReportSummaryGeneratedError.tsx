@@ -4,6 +4,124 @@ import Svg, { Path, Rect, Circle, Ellipse, G, Defs, Mask, LinearGradient, Stop, 
 import { blend } from '@/platform/blendMode';
 import { whenEmpty } from '../icons/defaults';
 
+import { unrotate, type Point } from './geometry';
+import { Ramp, type Stops } from './paint';
+
+const pale: Stops = [
+  [0, '#C8DEFF'],
+  [1, '#8BA7F0'],
+];
+const paper: Stops = [
+  [0, '#F1F5FE'],
+  [1, '#DAE1F4'],
+];
+// The bars, band, clamp and floating-sheet pieces are drawn in their page's tilt, while their ramps
+// are given on the canvas.
+const inSheet = (p: Point) => unrotate(p, [34.184, 65.827], -6.133);
+const inBoard = (p: Point) => unrotate(p, [23.312, 58.581], -6.133);
+const inFloat = (p: Point) => unrotate(p, [116.761, 9.607], 7.427);
+
+// Each text bar's own ramp, across the bar: the clipboard's rows left then right, the two lower
+// bars, then the floating sheet's rows long then short.
+const lines: [Point, Point][] = [
+  [
+    [81.709, 83.802],
+    [82.057, 90.179],
+  ],
+  [
+    [119.56, 79.054],
+    [119.713, 85.425],
+  ],
+  [
+    [76.313, 93.519],
+    [76.592, 99.896],
+  ],
+  [
+    [120.798, 88.058],
+    [120.954, 94.43],
+  ],
+  [
+    [83.692, 101.093],
+    [84.039, 107.47],
+  ],
+  [
+    [121.566, 96.342],
+    [121.717, 102.713],
+  ],
+  [
+    [88.34, 109.925],
+    [88.715, 116.302],
+  ],
+  [
+    [122.445, 105.579],
+    [122.588, 111.95],
+  ],
+  [
+    [85.67, 119.544],
+    [86.013, 125.921],
+  ],
+  [
+    [123.341, 114.815],
+    [123.476, 121.185],
+  ],
+  [
+    [80.628, 129.418],
+    [80.902, 135.794],
+  ],
+  [
+    [124.242, 124.05],
+    [124.369, 130.42],
+  ],
+  [
+    [111.699, 141.92],
+    [112.174, 148.294],
+  ],
+  [
+    [93.071, 153.253],
+    [93.445, 159.63],
+  ],
+  [
+    [157.799, 41.659],
+    [156.687, 47.945],
+  ],
+  [
+    [173.144, 43.524],
+    [171.368, 49.571],
+  ],
+  [
+    [156.842, 49.882],
+    [155.73, 56.167],
+  ],
+  [
+    [172.183, 51.746],
+    [170.407, 57.793],
+  ],
+  [
+    [155.885, 58.105],
+    [154.773, 64.39],
+  ],
+  [
+    [171.226, 59.969],
+    [169.45, 66.016],
+  ],
+  [
+    [154.926, 66.328],
+    [153.814, 72.613],
+  ],
+  [
+    [170.269, 68.192],
+    [168.493, 74.239],
+  ],
+  [
+    [153.967, 74.55],
+    [152.855, 80.836],
+  ],
+  [
+    [169.31, 76.414],
+    [167.534, 82.461],
+  ],
+];
+
 /** A report on its clipboard whose reading failed: a floating digital sheet with a text-recognition tile, a dashed arrow towards it, and a glossy red badge with a white cross. */
 export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgProps) {
   return (
@@ -38,7 +156,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine0)"
       />
       <Rect
         x={95.184}
@@ -47,7 +165,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine1)"
       />
       <Rect
         x={44.184}
@@ -56,7 +174,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine2)"
       />
       <Rect
         x={96.184}
@@ -65,7 +183,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine3)"
       />
       <Rect
         x={45.184}
@@ -74,7 +192,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine4)"
       />
       <Rect
         x={97.184}
@@ -83,7 +201,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine5)"
       />
       <Rect
         x={46.184}
@@ -92,7 +210,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine6)"
       />
       <Rect
         x={98.184}
@@ -101,7 +219,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine7)"
       />
       <Rect
         x={47.184}
@@ -110,7 +228,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine8)"
       />
       <Rect
         x={99.184}
@@ -119,7 +237,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine9)"
       />
       <Rect
         x={48.184}
@@ -128,7 +246,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine10)"
       />
       <Rect
         x={100.184}
@@ -137,7 +255,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine11)"
       />
       <Rect
         x={43.184}
@@ -146,7 +264,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine12)"
       />
       <Rect
         x={43.684}
@@ -155,7 +273,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine13)"
       />
       <Path
         d="M54.839 59.576L100.579 75.936L58.339 75.936Z"
@@ -170,13 +288,13 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         transform="rotate(-6.133 23.312 58.581)"
         fill="url(#zkReportErrorClamp)"
       />
-      <Path
-        d="M107.851 17.607H169.671A5.09 5.09 0 0 1 174.761 22.697V104.517A5.09 5.09 0 0 1 169.671 109.607H107.851A5.09 5.09 0 0 1 102.761 104.517V22.697A5.09 5.09 0 0 1 107.851 17.607Z"
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorFloatShadow)"
-        mask="url(#zkReportErrorBoardMask)"
-        {...blend('multiply')}
-      />
+      <G mask="url(#zkReportErrorBoardMask)" {...blend('multiply')}>
+        <Path
+          d="M107.851 17.607H169.671A5.09 5.09 0 0 1 174.761 22.697V104.517A5.09 5.09 0 0 1 169.671 109.607H107.851A5.09 5.09 0 0 1 102.761 104.517V22.697A5.09 5.09 0 0 1 107.851 17.607Z"
+          transform="rotate(7.427 116.761 9.607)"
+          fill="url(#zkReportErrorFloatShadow)"
+        />
+      </G>
       <Rect
         x={116.761}
         y={9.607}
@@ -193,7 +311,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine14)"
       />
       <Rect
         x={163.061}
@@ -202,7 +320,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine15)"
       />
       <Rect
         x={122.761}
@@ -211,7 +329,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine16)"
       />
       <Rect
         x={163.061}
@@ -220,8 +338,19 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine17)"
       />
+      <G mask="url(#zkReportErrorFloatMask)" {...blend('multiply')}>
+        <Rect
+          x={96.477}
+          y={25.464}
+          width={26.26}
+          height={25.676}
+          rx={4.215}
+          transform="rotate(6.82 96.477 25.464)"
+          fill="#4F5D80"
+        />
+      </G>
       <Rect
         x={122.761}
         y={53.167}
@@ -229,7 +358,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine18)"
       />
       <Rect
         x={163.061}
@@ -238,7 +367,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine19)"
       />
       <Rect
         x={122.761}
@@ -247,7 +376,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine20)"
       />
       <Rect
         x={163.061}
@@ -256,7 +385,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine21)"
       />
       <Rect
         x={122.761}
@@ -265,7 +394,7 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine22)"
       />
       <Rect
         x={163.061}
@@ -274,23 +403,12 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine)"
+        fill="url(#zkReportErrorLine23)"
       />
       <Path
         d="M121.821 9.607H181.227A5.06 5.06 0 0 1 186.287 14.667V28.087H116.761V14.667A5.06 5.06 0 0 1 121.821 9.607Z"
         transform="rotate(7.427 116.761 9.607)"
         fill="url(#zkReportErrorFloatBand)"
-      />
-      <Rect
-        x={96.477}
-        y={25.464}
-        width={26.26}
-        height={25.676}
-        rx={4.215}
-        transform="rotate(6.82 96.477 25.464)"
-        fill="#4F5D80"
-        mask="url(#zkReportErrorFloatMask)"
-        {...blend('multiply')}
       />
       <Rect
         x={100.837}
@@ -384,82 +502,90 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
         strokeLinejoin="round"
       />
       <Defs>
-        <LinearGradient
-          id="zkReportErrorBoard"
-          x1={131.928}
-          y1={19.547}
-          x2={23.312}
-          y2={188.693}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#C8DEFF" />
-          <Stop offset={1} stopColor="#8BA7F0" />
-        </LinearGradient>
-        <LinearGradient
-          id="zkReportErrorSheet"
-          x1={105.024}
-          y1={65.827}
-          x2={34.184}
-          y2={235.895}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#F1F5FE" />
-          <Stop offset={1} stopColor="#DAE1F4" />
-        </LinearGradient>
-        <LinearGradient id="zkReportErrorBand" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#81ABFF" />
-          <Stop offset={1} stopColor="#2970FF" />
-        </LinearGradient>
-        <LinearGradient id="zkReportErrorLine" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#C8DEFF" />
-          <Stop offset={1} stopColor="#8BA7F0" />
-        </LinearGradient>
-        <LinearGradient id="zkReportErrorClamp" x1={0} y1={1} x2={0} y2={0}>
-          <Stop offset={0} stopColor="#8A93AB" />
-          <Stop offset={1} stopColor="#CDD6E9" />
-        </LinearGradient>
-        <LinearGradient
-          id="zkReportErrorFloat"
-          x1={176.761}
-          y1={9.607}
-          x2={116.761}
-          y2={98.607}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#F1F5FE" />
-          <Stop offset={1} stopColor="#DAE1F4" />
-        </LinearGradient>
-        <LinearGradient id="zkReportErrorFloatBand" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#98C1FF" />
-          <Stop offset={1} stopColor="#4275F7" />
-        </LinearGradient>
-        <LinearGradient
+        <Ramp id="zkReportErrorBoard" from={[143.207, 12.695]} to={[27.27, 188.694]} stops={pale} />
+        <Ramp id="zkReportErrorMaskBoard" from={[143.206, 12.695]} to={[27.27, 188.694]} stops={pale} />
+        <Ramp id="zkReportErrorSheet" from={[107.345, 65.827]} to={[-4.59, 237.797]} stops={paper} />
+        <Ramp
+          id="zkReportErrorBand"
+          from={[82.219, 58.648]}
+          to={[87.308, 83.585]}
+          local={inSheet}
+          stops={[
+            [0, '#81ABFF'],
+            [1, '#2970FF'],
+          ]}
+        />
+        <Ramp
+          id="zkReportErrorClamp"
+          from={[84.589, 70.703]}
+          to={[91.717, 44.566]}
+          local={inBoard}
+          stops={[
+            [0, '#8A93AB'],
+            [1, '#CDD6E9'],
+          ]}
+        />
+        <Ramp
           id="zkReportErrorFloatShadow"
-          x1={116.761}
-          y1={9.607}
-          x2={106.761}
-          y2={109.607}
-          gradientUnits="userSpaceOnUse"
+          from={[166.938, 21.021]}
+          to={[103.373, 101.094]}
+          local={inFloat}
+          stops={[
+            [0.078, '#DAE1F4'],
+            [0.72, '#7B8DB5'],
+          ]}
+        />
+        <Ramp id="zkReportErrorFloat" from={[174.204, 9.607]} to={[86.318, 144.63]} stops={paper} />
+        <Ramp id="zkReportErrorMaskFloat" from={[174.204, 9.607]} to={[86.317, 144.63]} stops={paper} />
+        <Ramp
+          id="zkReportErrorFloatBand"
+          from={[193.706, 13.063]}
+          to={[184.079, 47.208]}
+          local={inFloat}
+          stops={[
+            [0, '#98C1FF'],
+            [1, '#4275F7'],
+          ]}
+        />
+        <Ramp id="zkReportErrorTile" from={[129.824, 12.798]} to={[109.052, 51.432]} stops={pale} />
+        {lines.map(([from, to], n) => (
+          <Ramp
+            key={n}
+            id={`zkReportErrorLine${n}`}
+            from={from}
+            to={to}
+            local={n < 14 ? inSheet : inFloat}
+            stops={pale}
+          />
+        ))}
+        <Mask
+          id="zkReportErrorBoardMask"
+          maskUnits="userSpaceOnUse"
+          x={23}
+          y={47}
+          width={122}
+          height={141}
+          maskType="alpha"
         >
-          <Stop offset={0} stopColor="#7B8DB5" />
-          <Stop offset={1} stopColor="#55618A" stopOpacity={0.6} />
-        </LinearGradient>
-        <LinearGradient id="zkReportErrorTile" x1={0} y1={0} x2={1} y2={1}>
-          <Stop offset={0} stopColor="#E0EBFF" />
-          <Stop offset={1} stopColor="#98C1FF" />
-        </LinearGradient>
-        <Mask id="zkReportErrorBoardMask" maskUnits="userSpaceOnUse" x={21.312} y={47.581} width={122} height={140}>
           <Rect
-            x={23.312}
+            x={23.311}
             y={58.581}
             width={108.616}
             height={130.112}
             rx={6.483}
             transform="rotate(-6.133 23.312 58.581)"
-            fill="#fff"
+            fill="url(#zkReportErrorMaskBoard)"
           />
         </Mask>
-        <Mask id="zkReportErrorFloatMask" maskUnits="userSpaceOnUse" x={105.761} y={9.607} width={80} height={97}>
+        <Mask
+          id="zkReportErrorFloatMask"
+          maskUnits="userSpaceOnUse"
+          x={105}
+          y={10}
+          width={81}
+          height={97}
+          maskType="alpha"
+        >
           <Rect
             x={116.761}
             y={9.607}
@@ -467,17 +593,25 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
             height={89.02}
             rx={5.09}
             transform="rotate(7.427 116.761 9.607)"
-            fill="#fff"
+            fill="url(#zkReportErrorMaskFloat)"
           />
         </Mask>
-        <Mask id="zkReportErrorBadgeMask" maskUnits="userSpaceOnUse" x={123.263} y={119.096} width={49} height={50}>
+        <Mask
+          id="zkReportErrorBadgeMask"
+          maskUnits="userSpaceOnUse"
+          x={123}
+          y={119}
+          width={49}
+          height={50}
+          maskType="alpha"
+        >
           <Ellipse
             cx={147.263}
             cy={144.096}
             rx={22.865}
             ry={25.427}
             transform="rotate(39.029 147.263 144.096)"
-            fill="#fff"
+            fill="#D9D9D9"
           />
         </Mask>
         <LinearGradient
