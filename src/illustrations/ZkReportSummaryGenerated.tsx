@@ -4,6 +4,19 @@ import Svg, { Path, Rect, Circle, Ellipse, G, Defs, Mask, LinearGradient, Stop, 
 import { blend } from '@/platform/blendMode';
 import { whenEmpty } from '../icons/defaults';
 
+import { unrotate, type Point } from './geometry';
+import { Ramp } from './paint';
+import { lineRamps, pale, paper } from './reportPages';
+
+// The bars, band, clamp and floating-sheet pieces are drawn in their page's tilt, while their ramps
+// are given on the canvas.
+const inSheet = (p: Point) => unrotate(p, [35.025, 66.403], -6.133);
+const inBoard = (p: Point) => unrotate(p, [24.153, 59.157], -6.133);
+const inFloat = (p: Point) => unrotate(p, [117.602, 10.183], 7.427);
+
+// The same pages as the failed picture's, a little further right and lower.
+const lines = lineRamps([0.841, 0.576]);
+
 /** A report on its clipboard read into a summary: the floating sheet with its text-recognition tile, the dashed arrow and a glossy teal badge with a raised white check. */
 export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps) {
   return (
@@ -38,7 +51,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine0)"
       />
       <Rect
         x={96.025}
@@ -47,7 +60,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine1)"
       />
       <Rect
         x={45.025}
@@ -56,7 +69,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine2)"
       />
       <Rect
         x={97.025}
@@ -65,7 +78,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine3)"
       />
       <Rect
         x={46.025}
@@ -74,7 +87,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine4)"
       />
       <Rect
         x={98.025}
@@ -83,7 +96,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine5)"
       />
       <Rect
         x={47.025}
@@ -92,7 +105,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine6)"
       />
       <Rect
         x={99.025}
@@ -101,7 +114,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine7)"
       />
       <Rect
         x={48.025}
@@ -110,7 +123,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine8)"
       />
       <Rect
         x={100.025}
@@ -119,7 +132,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine9)"
       />
       <Rect
         x={49.025}
@@ -128,7 +141,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine10)"
       />
       <Rect
         x={101.025}
@@ -137,7 +150,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine11)"
       />
       <Rect
         x={44.025}
@@ -146,7 +159,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine12)"
       />
       <Rect
         x={44.525}
@@ -155,7 +168,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(-6.133 35.025 66.403)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine13)"
       />
       <Path
         d="M55.68 60.152L101.42 76.512L59.18 76.512Z"
@@ -170,13 +183,13 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         transform="rotate(-6.133 24.153 59.157)"
         fill="url(#zkReportGeneratedClamp)"
       />
-      <Path
-        d="M108.692 18.183H170.512A5.09 5.09 0 0 1 175.602 23.273V105.093A5.09 5.09 0 0 1 170.512 110.183H108.692A5.09 5.09 0 0 1 103.602 105.093V23.273A5.09 5.09 0 0 1 108.692 18.183Z"
-        transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedFloatShadow)"
-        mask="url(#zkReportGeneratedBoardMask)"
-        {...blend('multiply')}
-      />
+      <G mask="url(#zkReportGeneratedBoardMask)" {...blend('multiply')}>
+        <Path
+          d="M108.692 18.183H170.512A5.09 5.09 0 0 1 175.602 23.273V105.093A5.09 5.09 0 0 1 170.512 110.183H108.692A5.09 5.09 0 0 1 103.602 105.093V23.273A5.09 5.09 0 0 1 108.692 18.183Z"
+          transform="rotate(7.427 117.602 10.183)"
+          fill="url(#zkReportGeneratedFloatShadow)"
+        />
+      </G>
       <Rect
         x={117.602}
         y={10.183}
@@ -193,7 +206,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine14)"
       />
       <Rect
         x={163.902}
@@ -202,7 +215,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine15)"
       />
       <Rect
         x={123.602}
@@ -211,7 +224,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine16)"
       />
       <Rect
         x={163.902}
@@ -220,8 +233,19 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine17)"
       />
+      <G mask="url(#zkReportGeneratedFloatMask)" {...blend('multiply')}>
+        <Rect
+          x={97.318}
+          y={26.04}
+          width={26.26}
+          height={25.676}
+          rx={4.215}
+          transform="rotate(6.82 97.318 26.04)"
+          fill="#4F5D80"
+        />
+      </G>
       <Rect
         x={123.602}
         y={53.743}
@@ -229,7 +253,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine18)"
       />
       <Rect
         x={163.902}
@@ -238,7 +262,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine19)"
       />
       <Rect
         x={123.602}
@@ -247,7 +271,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine20)"
       />
       <Rect
         x={163.902}
@@ -256,7 +280,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine21)"
       />
       <Rect
         x={123.602}
@@ -265,7 +289,7 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine22)"
       />
       <Rect
         x={163.902}
@@ -274,23 +298,12 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         height={3.3}
         rx={1.65}
         transform="rotate(7.427 117.602 10.183)"
-        fill="url(#zkReportGeneratedLine)"
+        fill="url(#zkReportGeneratedLine23)"
       />
       <Path
         d="M122.662 10.183H182.068A5.06 5.06 0 0 1 187.128 15.243V28.663H117.602V15.243A5.06 5.06 0 0 1 122.662 10.183Z"
         transform="rotate(7.427 117.602 10.183)"
         fill="url(#zkReportGeneratedFloatBand)"
-      />
-      <Rect
-        x={97.318}
-        y={26.04}
-        width={26.26}
-        height={25.676}
-        rx={4.215}
-        transform="rotate(6.82 97.318 26.04)"
-        fill="#4F5D80"
-        mask="url(#zkReportGeneratedFloatMask)"
-        {...blend('multiply')}
       />
       <Rect
         x={101.678}
@@ -385,71 +398,71 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
         strokeLinejoin="round"
       />
       <Defs>
-        <LinearGradient
-          id="zkReportGeneratedBoard"
-          x1={132.769}
-          y1={20.123}
-          x2={24.153}
-          y2={189.269}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#C8DEFF" />
-          <Stop offset={1} stopColor="#8BA7F0" />
-        </LinearGradient>
-        <LinearGradient
-          id="zkReportGeneratedSheet"
-          x1={105.865}
-          y1={66.403}
-          x2={35.025}
-          y2={236.471}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#F1F5FE" />
-          <Stop offset={1} stopColor="#DAE1F4" />
-        </LinearGradient>
-        <LinearGradient id="zkReportGeneratedBand" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#81ABFF" />
-          <Stop offset={1} stopColor="#2970FF" />
-        </LinearGradient>
-        <LinearGradient id="zkReportGeneratedLine" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#C8DEFF" />
-          <Stop offset={1} stopColor="#8BA7F0" />
-        </LinearGradient>
-        <LinearGradient id="zkReportGeneratedClamp" x1={0} y1={1} x2={0} y2={0}>
-          <Stop offset={0} stopColor="#8A93AB" />
-          <Stop offset={1} stopColor="#CDD6E9" />
-        </LinearGradient>
-        <LinearGradient
-          id="zkReportGeneratedFloat"
-          x1={177.602}
-          y1={10.183}
-          x2={117.602}
-          y2={99.183}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#F1F5FE" />
-          <Stop offset={1} stopColor="#DAE1F4" />
-        </LinearGradient>
-        <LinearGradient id="zkReportGeneratedFloatBand" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#98C1FF" />
-          <Stop offset={1} stopColor="#4275F7" />
-        </LinearGradient>
-        <LinearGradient
+        <Ramp id="zkReportGeneratedBoard" from={[144.048, 13.271]} to={[28.111, 189.27]} stops={pale} />
+        <Ramp id="zkReportGeneratedMaskBoard" from={[144.048, 13.271]} to={[28.111, 189.27]} stops={pale} />
+        <Ramp id="zkReportGeneratedSheet" from={[108.186, 66.403]} to={[-3.749, 238.373]} stops={paper} />
+        <Ramp
+          id="zkReportGeneratedBand"
+          from={[83.06, 59.224]}
+          to={[88.149, 84.161]}
+          local={inSheet}
+          stops={[
+            [0, '#81ABFF'],
+            [1, '#2970FF'],
+          ]}
+        />
+        <Ramp
+          id="zkReportGeneratedClamp"
+          from={[85.43, 71.279]}
+          to={[92.558, 45.142]}
+          local={inBoard}
+          stops={[
+            [0, '#8A93AB'],
+            [1, '#CDD6E9'],
+          ]}
+        />
+        <Ramp
           id="zkReportGeneratedFloatShadow"
-          x1={117.602}
-          y1={10.183}
-          x2={107.602}
-          y2={110.183}
-          gradientUnits="userSpaceOnUse"
+          from={[167.779, 21.597]}
+          to={[104.214, 101.67]}
+          local={inFloat}
+          stops={[
+            [0.078, '#DAE1F4'],
+            [0.72, '#7B8DB5'],
+          ]}
+        />
+        <Ramp id="zkReportGeneratedFloat" from={[175.045, 10.183]} to={[87.159, 145.206]} stops={paper} />
+        <Ramp id="zkReportGeneratedMaskFloat" from={[175.045, 10.183]} to={[87.159, 145.206]} stops={paper} />
+        <Ramp
+          id="zkReportGeneratedFloatBand"
+          from={[194.547, 13.639]}
+          to={[184.92, 47.784]}
+          local={inFloat}
+          stops={[
+            [0, '#98C1FF'],
+            [1, '#4275F7'],
+          ]}
+        />
+        <Ramp id="zkReportGeneratedTile" from={[130.665, 13.374]} to={[109.893, 52.008]} stops={pale} />
+        {lines.map(([from, to], n) => (
+          <Ramp
+            key={n}
+            id={`zkReportGeneratedLine${n}`}
+            from={from}
+            to={to}
+            local={n < 14 ? inSheet : inFloat}
+            stops={pale}
+          />
+        ))}
+        <Mask
+          id="zkReportGeneratedBoardMask"
+          maskUnits="userSpaceOnUse"
+          x={24}
+          y={48}
+          width={122}
+          height={140}
+          maskType="alpha"
         >
-          <Stop offset={0} stopColor="#7B8DB5" />
-          <Stop offset={1} stopColor="#55618A" stopOpacity={0.6} />
-        </LinearGradient>
-        <LinearGradient id="zkReportGeneratedTile" x1={0} y1={0} x2={1} y2={1}>
-          <Stop offset={0} stopColor="#E0EBFF" />
-          <Stop offset={1} stopColor="#98C1FF" />
-        </LinearGradient>
-        <Mask id="zkReportGeneratedBoardMask" maskUnits="userSpaceOnUse" x={22.153} y={48.157} width={122} height={140}>
           <Rect
             x={24.153}
             y={59.157}
@@ -457,10 +470,18 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
             height={130.112}
             rx={6.483}
             transform="rotate(-6.133 24.153 59.157)"
-            fill="#fff"
+            fill="url(#zkReportGeneratedMaskBoard)"
           />
         </Mask>
-        <Mask id="zkReportGeneratedFloatMask" maskUnits="userSpaceOnUse" x={106.602} y={10.183} width={80} height={97}>
+        <Mask
+          id="zkReportGeneratedFloatMask"
+          maskUnits="userSpaceOnUse"
+          x={106}
+          y={10}
+          width={80}
+          height={97}
+          maskType="alpha"
+        >
           <Rect
             x={117.602}
             y={10.183}
@@ -468,10 +489,18 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
             height={89.02}
             rx={5.09}
             transform="rotate(7.427 117.602 10.183)"
-            fill="#fff"
+            fill="url(#zkReportGeneratedMaskFloat)"
           />
         </Mask>
-        <Mask id="zkReportGeneratedBadgeMask" maskUnits="userSpaceOnUse" x={124.104} y={119.672} width={49} height={50}>
+        <Mask
+          id="zkReportGeneratedBadgeMask"
+          maskUnits="userSpaceOnUse"
+          x={124}
+          y={120}
+          width={49}
+          height={50}
+          maskType="alpha"
+        >
           <Ellipse
             cx={148.104}
             cy={144.672}

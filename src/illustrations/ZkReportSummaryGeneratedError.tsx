@@ -5,122 +5,16 @@ import { blend } from '@/platform/blendMode';
 import { whenEmpty } from '../icons/defaults';
 
 import { unrotate, type Point } from './geometry';
-import { Ramp, type Stops } from './paint';
+import { Ramp } from './paint';
+import { lineRamps, pale, paper } from './reportPages';
 
-const pale: Stops = [
-  [0, '#C8DEFF'],
-  [1, '#8BA7F0'],
-];
-const paper: Stops = [
-  [0, '#F1F5FE'],
-  [1, '#DAE1F4'],
-];
 // The bars, band, clamp and floating-sheet pieces are drawn in their page's tilt, while their ramps
 // are given on the canvas.
 const inSheet = (p: Point) => unrotate(p, [34.184, 65.827], -6.133);
 const inBoard = (p: Point) => unrotate(p, [23.312, 58.581], -6.133);
 const inFloat = (p: Point) => unrotate(p, [116.761, 9.607], 7.427);
 
-// Each text bar's own ramp, across the bar: the clipboard's rows left then right, the two lower
-// bars, then the floating sheet's rows long then short.
-const lines: [Point, Point][] = [
-  [
-    [81.709, 83.802],
-    [82.057, 90.179],
-  ],
-  [
-    [119.56, 79.054],
-    [119.713, 85.425],
-  ],
-  [
-    [76.313, 93.519],
-    [76.592, 99.896],
-  ],
-  [
-    [120.798, 88.058],
-    [120.954, 94.43],
-  ],
-  [
-    [83.692, 101.093],
-    [84.039, 107.47],
-  ],
-  [
-    [121.566, 96.342],
-    [121.717, 102.713],
-  ],
-  [
-    [88.34, 109.925],
-    [88.715, 116.302],
-  ],
-  [
-    [122.445, 105.579],
-    [122.588, 111.95],
-  ],
-  [
-    [85.67, 119.544],
-    [86.013, 125.921],
-  ],
-  [
-    [123.341, 114.815],
-    [123.476, 121.185],
-  ],
-  [
-    [80.628, 129.418],
-    [80.902, 135.794],
-  ],
-  [
-    [124.242, 124.05],
-    [124.369, 130.42],
-  ],
-  [
-    [111.699, 141.92],
-    [112.174, 148.294],
-  ],
-  [
-    [93.071, 153.253],
-    [93.445, 159.63],
-  ],
-  [
-    [157.799, 41.659],
-    [156.687, 47.945],
-  ],
-  [
-    [173.144, 43.524],
-    [171.368, 49.571],
-  ],
-  [
-    [156.842, 49.882],
-    [155.73, 56.167],
-  ],
-  [
-    [172.183, 51.746],
-    [170.407, 57.793],
-  ],
-  [
-    [155.885, 58.105],
-    [154.773, 64.39],
-  ],
-  [
-    [171.226, 59.969],
-    [169.45, 66.016],
-  ],
-  [
-    [154.926, 66.328],
-    [153.814, 72.613],
-  ],
-  [
-    [170.269, 68.192],
-    [168.493, 74.239],
-  ],
-  [
-    [153.967, 74.55],
-    [152.855, 80.836],
-  ],
-  [
-    [169.31, 76.414],
-    [167.534, 82.461],
-  ],
-];
+const lines = lineRamps();
 
 /** A report on its clipboard whose reading failed: a floating digital sheet with a text-recognition tile, a dashed arrow towards it, and a glossy red badge with a white cross. */
 export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgProps) {
