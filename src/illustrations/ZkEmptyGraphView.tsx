@@ -1,37 +1,24 @@
 import React from 'react';
-import Svg, { Path, Rect, Circle, Defs } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import type { DrawingProps } from '../icons/drawing';
 import { whenMissing } from '../icons/defaults';
 
-import { Radial, Ramp, type Stops } from './paint';
+import { BarChart, type Bar } from './barChart';
+import type { Point } from './geometry';
 
-type Line = [colour: string, d: string, width?: number];
-
-interface Bar {
-  name: string;
-  x: number;
-  y: number;
-  height: number;
-  base: string;
-  front: [number, number, number, number, Stops];
-  /** Left, right (0.537 wide), bottom, side-face top and top lines, in paint order. */
-  lines: Line[];
-}
-
-// In paint order, which is not left to right.
+// In paint order, which is not left to right; each bar's edge lines are its left, right (0.537
+// wide), bottom, side-face top and top lines, in paint order.
 const bars: Bar[] = [
   {
     name: 'Yellow',
     x: 19.279,
     y: 89.24,
     height: 29.32,
-    base: '#E1A52C',
-    front: [
-      19.279,
-      105.092,
-      36.413,
-      104.817,
+    side: '#E1A52C',
+    face: [
+      [19.279, 105.092],
+      [36.413, 104.817],
       [
         [0, '#FFE380'],
         [1, '#EEC23C'],
@@ -50,12 +37,10 @@ const bars: Bar[] = [
     x: 41.087,
     y: 82.828,
     height: 35.734,
-    base: '#286EC1',
-    front: [
-      41.087,
-      102.147,
-      58.222,
-      101.921,
+    side: '#286EC1',
+    face: [
+      [41.087, 102.147],
+      [58.222, 101.921],
       [
         [0, '#88B0FC'],
         [0.65, '#588CEF'],
@@ -74,12 +59,10 @@ const bars: Bar[] = [
     x: 110.172,
     y: 51.857,
     height: 66.704,
-    base: '#974AB2',
-    front: [
-      110.172,
-      87.919,
-      127.31,
-      87.798,
+    side: '#974AB2',
+    face: [
+      [110.172, 87.919],
+      [127.31, 87.798],
       [
         [0, '#CD88FD'],
         [0.65, '#B85BF2'],
@@ -98,12 +81,10 @@ const bars: Bar[] = [
     x: 87.265,
     y: 74.582,
     height: 43.797,
-    base: '#C05641',
-    front: [
-      87.265,
-      98.26,
-      104.402,
-      98.076,
+    side: '#C05641',
+    face: [
+      [87.265, 98.26],
+      [104.402, 98.076],
       [
         [0, '#FC9A89'],
         [0.65, '#EF6D53'],
@@ -122,12 +103,10 @@ const bars: Bar[] = [
     x: 63.993,
     y: 66.338,
     height: 52.227,
-    base: '#BB085D',
-    front: [
-      63.993,
-      94.573,
-      81.13,
-      94.419,
+    side: '#BB085D',
+    face: [
+      [63.993, 94.573],
+      [81.13, 94.419],
       [
         [0, '#FE89A2'],
         [0.65, '#EA4C6D'],
@@ -144,7 +123,7 @@ const bars: Bar[] = [
   },
 ];
 
-const dots: [number, number][] = [
+const dots: Point[] = [
   [28.074, 76.234],
   [48.415, 68.716],
   [72.239, 55.892],
@@ -159,43 +138,22 @@ const WAVE =
 export function ZkEmptyGraphView({ width, height }: DrawingProps) {
   return (
     <Svg width={whenMissing(width, 154)} height={whenMissing(height, 154)} fill="none">
-      {bars.map((bar) => (
-        <React.Fragment key={bar.name}>
-          <Rect x={bar.x} y={bar.y} width={16.309} height={bar.height} rx={1.075} fill={bar.base} />
-          <Rect
-            x={bar.x}
-            y={bar.y}
-            width={12.828}
-            height={bar.height}
-            rx={1.075}
-            fill={`url(#emptyGraph${bar.name})`}
-          />
-          {bar.lines.map(([colour, d, lineWidth], i) => (
-            <Path key={i} d={d} stroke={colour} strokeWidth={lineWidth ?? 0.134} />
-          ))}
-        </React.Fragment>
-      ))}
-      <Path d={WAVE} stroke="#4668DF" strokeWidth={2.418} />
-      <Path d={WAVE} transform="translate(-0.367 0)" stroke="#D0E4FF" strokeWidth={0.269} />
-      {dots.map(([cx, cy], n) => (
-        <Circle key={n} cx={cx} cy={cy} r={4.581} fill={`url(#emptyGraphDot${n})`} />
-      ))}
-      <Defs>
-        {bars.map(({ name, front: [x1, y1, x2, y2, stops] }) => (
-          <Ramp key={name} id={`emptyGraph${name}`} from={[x1, y1]} to={[x2, y2]} stops={stops} />
-        ))}
-        {dots.map(([cx, cy], n) => (
-          <Radial
-            key={n}
-            id={`emptyGraphDot${n}`}
-            transform={`translate(${cx} ${cy}) rotate(90) scale(4.58131)`}
-            stops={[
-              [n === 2 ? 0.747 : 0.75, '#F0522C'],
-              [1, '#DA4726'],
-            ]}
-          />
-        ))}
-      </Defs>
+      <BarChart
+        chart={{
+          prefix: 'emptyGraph',
+          bars,
+          block: 16.309,
+          faceWidth: 12.828,
+          radius: 1.075,
+          thin: 0.134,
+          wave: WAVE,
+          waveWidth: 2.418,
+          threadShift: 0.367,
+          threadWidth: 0.269,
+          dots,
+          dotRadius: 4.58131,
+        }}
+      />
     </Svg>
   );
 }

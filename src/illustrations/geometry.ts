@@ -241,3 +241,20 @@ export function dashes(
 
 /** Points mirrored about the upright line x = `axisX`. */
 export const mirror = (points: readonly Point[], axisX: number): Point[] => points.map(([x, y]) => [2 * axisX - x, y]);
+
+/** One smooth open curve of cubic segments through the points (Catmull-Rom tangents). */
+export function smoothPath(points: readonly Point[]): string {
+  const first = points[0];
+  if (!first) return '';
+  let d = `M${pt(first)}`;
+  for (let i = 0; i < points.length - 1; i++) {
+    const p0 = points[Math.max(i - 1, 0)] ?? first;
+    const p1 = points[i] ?? first;
+    const p2 = points[i + 1] ?? p1;
+    const p3 = points[Math.min(i + 2, points.length - 1)] ?? p2;
+    const c1: Point = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2: Point = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
+  }
+  return d;
+}
