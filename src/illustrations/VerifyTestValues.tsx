@@ -14,6 +14,11 @@ const TILT = -6.133;
 const SHEET: Point = [9.213, 13.749];
 const sheet = `rotate(${TILT} ${pt(SHEET)})`;
 const inSheet = (p: Point) => unrotate(p, SHEET, TILT);
+// The badge's disc and its glaze share one ramp.
+const glass: Stops = [
+  [0.327, '#04BDB4'],
+  [1, '#04BDB4', 0.47],
+];
 const pale: Stops = [
   [0, '#C8DEFF'],
   [1, '#8BA7F0'],
@@ -222,15 +227,7 @@ export function VerifyTestValues({ width, height, ...canvas }: SvgProps) {
             [1, '#CDD6E9'],
           ]}
         />
-        <Ramp
-          id={id('Disc')}
-          from={[37.581, 45.953]}
-          to={[60.295, 53.019]}
-          stops={[
-            [0.327, '#04BDB4'],
-            [1, '#04BDB4', 0.47],
-          ]}
-        />
+        <Ramp id={id('Disc')} from={[37.581, 45.953]} to={[60.295, 53.019]} stops={glass} />
         <Ramp
           id={id('Highlight')}
           from={[47.709, 38.869]}
@@ -241,15 +238,7 @@ export function VerifyTestValues({ width, height, ...canvas }: SvgProps) {
             [1, '#00FFFF', 0],
           ]}
         />
-        <Ramp
-          id={id('Glaze')}
-          from={[37.581, 45.953]}
-          to={[60.295, 53.019]}
-          stops={[
-            [0.327, '#04BDB4'],
-            [1, '#04BDB4', 0.47],
-          ]}
-        />
+        <Ramp id={id('Glaze')} from={[37.581, 45.953]} to={[60.295, 53.019]} stops={glass} />
         <Ramp
           id={id('CheckMaskFill')}
           from={[40.178, 47.21]}

@@ -78,24 +78,8 @@ export function ZkGeneratingReportSummary({ width, height, ...canvas }: SvgProps
         <Magnifier prefix="zkGenerating" transform="translate(27.93 -12.76) scale(3.1206)" />
       </G>
       <Defs>
-        <Ramp
-          id={id('Board')}
-          from={[147.582, -5.311]}
-          to={[31.645, 170.688]}
-          stops={[
-            [0, '#C8DEFF'],
-            [1, '#8BA7F0'],
-          ]}
-        />
-        <Ramp
-          id={id('MaskBoard')}
-          from={[147.582, -5.311]}
-          to={[31.645, 170.688]}
-          stops={[
-            [0, '#C8DEFF'],
-            [1, '#8BA7F0'],
-          ]}
-        />
+        <Ramp id={id('Board')} from={[147.582, -5.311]} to={[31.645, 170.688]} stops={lineStops} />
+        <Ramp id={id('MaskBoard')} from={[147.582, -5.311]} to={[31.645, 170.688]} stops={lineStops} />
         <Ramp
           id={id('Sheet')}
           from={[111.72, 47.821]}

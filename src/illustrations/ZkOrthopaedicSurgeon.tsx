@@ -27,6 +27,15 @@ const capsuleSilver: Stops = [
 // Syringe parts sit along its axis, measured from the collar's centre toward the needle.
 const along = axis([4.7, 42.2], -48.2);
 const piece = (ranges: [number, number][]) => polygon(ranges.map(([s, t]) => along(s, t)));
+// The rear body, painted twice: in its metal and under its shade.
+const REAR = piece([
+  [0.95, -2.1],
+  [7.6, -2.1],
+  [8.05, -1.7],
+  [8.05, 1.7],
+  [7.6, 2.1],
+  [0.95, 2.1],
+]);
 
 // One motif of spongy-bone flecks, laid on the thigh bone's lower end; the shin gets it moved.
 const flecks: Point[][] = [
@@ -355,29 +364,8 @@ export function ZkOrthopaedicSurgeon() {
           d={`M${pt(along(14, -1.55))}Q${pt(along(14.55, 0))} ${pt(along(14, 1.55))}Q${pt(along(14.25, 0))} ${pt(along(14, -1.55))}Z`}
           fill="url(#zkOrthopaedicGlint)"
         />
-        <Path
-          d={piece([
-            [0.95, -2.1],
-            [7.6, -2.1],
-            [8.05, -1.7],
-            [8.05, 1.7],
-            [7.6, 2.1],
-            [0.95, 2.1],
-          ])}
-          fill="url(#zkOrthopaedicRear)"
-        />
-        <Path
-          d={piece([
-            [0.95, -2.1],
-            [7.6, -2.1],
-            [8.05, -1.7],
-            [8.05, 1.7],
-            [7.6, 2.1],
-            [0.95, 2.1],
-          ])}
-          fill="url(#zkOrthopaedicRearShade)"
-          fillOpacity={0.35}
-        />
+        <Path d={REAR} fill="url(#zkOrthopaedicRear)" />
+        <Path d={REAR} fill="url(#zkOrthopaedicRearShade)" fillOpacity={0.35} />
         <Rect
           width={4.982}
           height={1.661}

@@ -92,6 +92,26 @@ const ramps = {
 } satisfies Record<string, Stops>;
 
 const EAR = 'M19.6 28.1C18.2 27.2 15.7 27.1 15.7 29.7C15.7 32.1 16.8 34.6 18.5 35.5C19.4 35.8 20 35.1 20 34.2Z';
+// The curved line inside the rim and the small fold above the lobe.
+const EAR_FOLDS =
+  band(
+    [
+      [17.4, 28.8],
+      [16.4, 30.3],
+      [16.8, 32.5],
+      [17.9, 34.3],
+    ],
+    0.4,
+    0.15,
+  ) +
+  band(
+    [
+      [18.1, 32.3],
+      [19.1, 33],
+    ],
+    0.35,
+    0.15,
+  );
 const EAR_SHADE = 'M20 27.9C18.8 29.5 17.8 31.8 18.3 35.6H20Z';
 const mirrored = (axisX: number) => `matrix(-1 0 0 1 ${2 * axisX} 0)`;
 const flip = ([x, y]: Point, axisX: number): Point => [2 * axisX - x, y];
@@ -341,55 +361,10 @@ export function ZkPlasticSurgeon() {
             fill={url('Hair')}
           />
           <Path d={EAR} fill={url('EarLeft')} />
-          <Path
-            d={
-              band(
-                [
-                  [17.4, 28.8],
-                  [16.4, 30.3],
-                  [16.8, 32.5],
-                  [17.9, 34.3],
-                ],
-                0.4,
-                0.15,
-              ) +
-              band(
-                [
-                  [18.1, 32.3],
-                  [19.1, 33],
-                ],
-                0.35,
-                0.15,
-              )
-            }
-            fill="#E37D70"
-          />
+          <Path d={EAR_FOLDS} fill="#E37D70" />
           <Path d={EAR_SHADE} fill="#E37D70" />
           <Path d={EAR} transform={mirrored(EAR_X)} fill={url('EarRight')} />
-          <Path
-            d={
-              band(
-                [
-                  [17.4, 28.8],
-                  [16.4, 30.3],
-                  [16.8, 32.5],
-                  [17.9, 34.3],
-                ],
-                0.4,
-                0.15,
-              ) +
-              band(
-                [
-                  [18.1, 32.3],
-                  [19.1, 33],
-                ],
-                0.35,
-                0.15,
-              )
-            }
-            transform={mirrored(EAR_X)}
-            fill="#E37D70"
-          />
+          <Path d={EAR_FOLDS} transform={mirrored(EAR_X)} fill="#E37D70" />
           <Path d={EAR_SHADE} transform={mirrored(EAR_X)} fill="#E37D70" />
           <Path
             d="M24.6 39.4H33.8C33.9 43 34.4 46.5 35.6 48.6C37.4 50.2 39.8 51.4 40.6 53.2V55.8C36 56.4 32.5 56.74 29.318 56.739C26 56.74 22.4 56.4 18 55.8V53.2C19 51.4 21.2 50.2 23 48.6C24.2 46.5 24.6 43 24.6 39.4Z"

@@ -135,22 +135,26 @@ export function through(points: readonly Point[], steps = 8): Point[] {
   return out;
 }
 
-/** A band of varying width along a smooth centre line: `width` at its start and `end` at its end. */
-export function band(points: readonly Point[], width: number, end = width): string {
-  const line = through(points);
+// The two sides of a course, `half(i, count)` from its centre line at each point.
+function sides(line: Point[], half: (i: number, count: number) => number): string {
   const left: Point[] = [];
   const right: Point[] = [];
   line.forEach((p, i) => {
     const a = line[Math.max(i - 1, 0)] ?? p;
     const b = line[Math.min(i + 1, line.length - 1)] ?? p;
     const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-    const w = (width + ((end - width) * i) / Math.max(line.length - 1, 1)) / 2;
+    const w = half(i, line.length);
     const nx = (-(b[1] - a[1]) / len) * w;
     const ny = ((b[0] - a[0]) / len) * w;
     left.push([p[0] + nx, p[1] + ny]);
     right.push([p[0] - nx, p[1] - ny]);
   });
   return polygon([...left, ...right.reverse()]);
+}
+
+/** A band of varying width along a smooth centre line: `width` at its start and `end` at its end. */
+export function band(points: readonly Point[], width: number, end = width): string {
+  return sides(through(points), (i, n) => (width + ((end - width) * i) / Math.max(n - 1, 1)) / 2);
 }
 
 /**
@@ -178,18 +182,7 @@ export function seeded(seed: number) {
 
 /** A sliver along a smooth course, `width` at its middle and tapering to points at both ends. */
 export function swell(points: readonly Point[], width: number): string {
-  const line = through(points);
-  const left: Point[] = [];
-  const right: Point[] = [];
-  line.forEach((p, i) => {
-    const a = line[Math.max(i - 1, 0)] ?? p;
-    const b = line[Math.min(i + 1, line.length - 1)] ?? p;
-    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-    const w = (width / 2) * Math.sin((Math.PI * i) / Math.max(line.length - 1, 1));
-    left.push([p[0] - ((b[1] - a[1]) / len) * w, p[1] + ((b[0] - a[0]) / len) * w]);
-    right.push([p[0] + ((b[1] - a[1]) / len) * w, p[1] - ((b[0] - a[0]) / len) * w]);
-  });
-  return polygon([...left, ...right.reverse()]);
+  return sides(through(points), (i, n) => (width / 2) * Math.sin((Math.PI * i) / Math.max(n - 1, 1)));
 }
 
 /** A short bar with fully rounded ends, `length` overall, centred on `centre` and turned by `degrees`. */
