@@ -19,15 +19,9 @@ import {
 import { trackTrackerEvent as track } from './trackerEvents';
 import { useTrackerSave } from './useTrackerSave';
 import TrackerFormFooter from './components/TrackerFormFooter';
-import { readingTime } from './vitalsRules';
+import { readingTime, sameEntry } from './vitalsRules';
 
 type Touched = Partial<Record<keyof GlucoseFormValues, boolean>>;
-
-const same = (a: GlucoseFormValues, b: GlucoseFormValues) =>
-  a.date?.getTime() === b.date?.getTime() &&
-  a.time?.getTime() === b.time?.getTime() &&
-  a.glucoseReading === b.glucoseReading &&
-  a.foodIntakeStatus === b.foodIntakeStatus;
 
 /** The "Add Blood Glucose" tab: a day, a time, the reading in mg/dL and the food-intake state. */
 export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
@@ -73,7 +67,7 @@ export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, set
   };
 
   const timeColour = values.time ? lightTheme.text : lightTheme['text/placeholder'];
-  const disabled = Object.keys(errors).length > 0 || same(values, initial) || isSaving;
+  const disabled = Object.keys(errors).length > 0 || sameEntry(values, initial) || isSaving;
 
   return (
     <View style={styles.fill}>

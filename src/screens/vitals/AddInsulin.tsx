@@ -20,16 +20,9 @@ import {
 import { trackTrackerEvent as track } from './trackerEvents';
 import { useTrackerSave } from './useTrackerSave';
 import TrackerFormFooter from './components/TrackerFormFooter';
-import { readingTime } from './vitalsRules';
+import { readingTime, sameEntry } from './vitalsRules';
 
 type Touched = Partial<Record<keyof InsulinFormErrors, boolean>>;
-
-const same = (a: InsulinFormValues, b: InsulinFormValues) =>
-  a.date?.getTime() === b.date?.getTime() &&
-  a.time?.getTime() === b.time?.getTime() &&
-  a.dosage === b.dosage &&
-  a.unit === b.unit &&
-  a.insulin_brand === b.insulin_brand;
 
 /** The "Add Insulin" tab: a day, a time, the dose with its unit, and the brand. */
 export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
@@ -79,7 +72,7 @@ export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpd
     );
   };
 
-  const disabled = same(values, initial) || Object.keys(errors).length > 0 || isSaving;
+  const disabled = sameEntry(values, initial) || Object.keys(errors).length > 0 || isSaving;
 
   return (
     <View style={styles.fill}>

@@ -18,6 +18,7 @@ import {
   emptyVitals,
   hasErrors,
   readingTime,
+  sameEntry,
   validateVitalsForm,
   type VitalsFormValues,
 } from './vitalsRules';
@@ -36,11 +37,6 @@ const CARDS: CardSpec[] = [
   { field: 'SPO2', icon: 'zk_temperature', unit: '%' },
   { field: 'Exercise', icon: 'zk_group', unit: 'mins' },
 ];
-
-const sameValues = (a: VitalsFormValues, b: VitalsFormValues): boolean =>
-  a.date?.getTime() === b.date?.getTime() &&
-  a.time?.getTime() === b.time?.getTime() &&
-  JSON.stringify(a.vitals) === JSON.stringify(b.vitals);
 
 /** The "Add Vitals" tab: a day of the last week, a time and up to six vitals. */
 export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
@@ -86,7 +82,7 @@ export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpda
   };
 
   const timeColour = values.time ? lightTheme.text : lightTheme['text/placeholder'];
-  const disabled = hasErrors(errors) || sameValues(values, initial) || isSaving;
+  const disabled = hasErrors(errors) || sameEntry(values, initial) || isSaving;
 
   return (
     <View style={styles.fill}>

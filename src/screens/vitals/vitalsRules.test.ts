@@ -9,6 +9,7 @@ import {
   isSystolicComplete,
   ONE_DECIMAL,
   readingTime,
+  sameEntry,
   validateVitalsForm,
   type VitalsFormValues,
 } from './vitalsRules';
@@ -77,5 +78,23 @@ describe('what a save sends', () => {
 
   it('writes the day of the chip at the time of the field, without a zone', () => {
     expect(readingTime(new Date(2026, 2, 8, 23, 59), new Date(2020, 0, 1, 7, 5, 9))).toBe('2026-03-08 07:05:09');
+  });
+});
+
+describe('a form still as it was shown', () => {
+  const shown = { date: new Date(2026, 2, 10, 8, 0), time: new Date(2026, 2, 10, 9, 30), dosage: '0', unit: 'iu' };
+
+  it.each([
+    ['the same moments held as other dates', { date: new Date(2026, 2, 10, 8, 0) }, true],
+    ['an entry typed and cleared again', { dosage: '0' }, true],
+    ['another time', { time: new Date(2026, 2, 10, 9, 31) }, false],
+    ['no time any more', { time: null }, false],
+    ['an entry changed', { unit: 'ml' }, false],
+  ])('%s', (_case, change, same) => expect(sameEntry({ ...shown, ...change }, shown)).toBe(same));
+
+  it('looks into nested entries', () => {
+    const blank = form({});
+    expect(sameEntry(form({}), blank)).toBe(true);
+    expect(sameEntry(form({ BP: { systolic: '120', diastolic: '' } }), blank)).toBe(false);
   });
 });

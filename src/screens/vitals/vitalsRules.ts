@@ -138,3 +138,17 @@ export const countVitals = (data: VitalData): number =>
 /** "YYYY-MM-DD HH:mm:ss" in the phone's zone: the day of `date` at the time of day of `time`. */
 export const readingTime = (date: Date, time: Date): string =>
   dayjs(combineDateTime(date, time)).format('YYYY-MM-DD HH:mm:ss');
+
+/**
+ * Whether a tracker form still holds what it was shown with (Save stays off): the same day and time,
+ * compared as moments, and the same entries.
+ */
+export function sameEntry<T extends { date: Date | null; time: Date | null }>(a: T, b: T): boolean {
+  const { date: dayA, time: timeA, ...entriesA } = a;
+  const { date: dayB, time: timeB, ...entriesB } = b;
+  return (
+    dayA?.getTime() === dayB?.getTime() &&
+    timeA?.getTime() === timeB?.getTime() &&
+    JSON.stringify(entriesA) === JSON.stringify(entriesB)
+  );
+}
