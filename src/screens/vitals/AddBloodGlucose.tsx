@@ -1,13 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import DatePickerInput from '../../components/form/DatePickerInput';
 import InputText from '../../components/form/InputText';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
 import Separator from '../../components/Separator';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
 import DateSelector from './components/DateSelector';
+import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
 import {
   acceptGlucoseText,
@@ -66,7 +65,6 @@ export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, set
     );
   };
 
-  const timeColour = values.time ? lightTheme.text : lightTheme['text/placeholder'];
   const disabled = Object.keys(errors).length > 0 || sameEntry(values, initial) || isSaving;
 
   return (
@@ -91,19 +89,14 @@ export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, set
           onBlur={() => setTouched((t) => ({ ...t, glucoseReading: true }))}
         />
         <Separator height={16} />
-        <DatePickerInput
-          label="Time *"
-          placeholder="Select Time"
-          mode="time"
-          date={values.time}
-          dateFormat="hh:mm A"
-          prefixIcon={<Icons icon="zk_clock-02" size={20} color={timeColour} />}
+        <ReadingTimeField
+          time={values.time}
           error={shown('time')}
-          onChangeDate={(time) => {
+          onChangeTime={(time) => {
             setValues((v) => ({ ...v, time }));
             setTouched((t) => ({ ...t, time: true }));
           }}
-          handleCancel={() => setTouched((t) => ({ ...t, time: true }))}
+          onCancel={() => setTouched((t) => ({ ...t, time: true }))}
         />
         <Separator height={16} />
         <RadioButtonGroup

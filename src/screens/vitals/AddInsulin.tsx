@@ -2,13 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Dropdown from '../../components/Dropdown';
-import DatePickerInput from '../../components/form/DatePickerInput';
 import InputText from '../../components/form/InputText';
 import Separator from '../../components/Separator';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import DateSelector from './components/DateSelector';
+import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
 import {
   addInsulineValidationSchema,
@@ -106,19 +105,15 @@ export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpd
           </View>
         </View>
         <Separator height={15} />
-        <DatePickerInput
-          label="Time *"
-          placeholder="Select Time"
-          mode="time"
-          date={values.time}
-          dateFormat="hh:mm A"
-          prefixIcon={<Icons icon="zk_clock-02" size={20} color={lightTheme['text/placeholder']} />}
+        <ReadingTimeField
+          time={values.time}
           error={shown('time')}
-          onChangeDate={(time) => {
+          onChangeTime={(time) => {
             setValues((v) => ({ ...v, time }));
             setTouched((t) => ({ ...t, time: true }));
           }}
-          handleCancel={() => setTouched((t) => ({ ...t, time: true }))}
+          onCancel={() => setTouched((t) => ({ ...t, time: true }))}
+          paleIcon
         />
         <Separator height={15} />
         <InputText

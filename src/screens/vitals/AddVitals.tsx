@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import DatePickerInput from '../../components/form/DatePickerInput';
 import { lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../icons';
+import type { IconKey } from '../../icons';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import DateSelector from './components/DateSelector';
+import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
 import VitalsCard, { type VitalsCardField } from './components/VitalsCard';
 import { trackTrackerEvent as track } from './trackerEvents';
@@ -81,7 +81,6 @@ export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpda
     });
   };
 
-  const timeColour = values.time ? lightTheme.text : lightTheme['text/placeholder'];
   const disabled = hasErrors(errors) || sameEntry(values, initial) || isSaving;
 
   return (
@@ -92,20 +91,15 @@ export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpda
           onChangeDate={(date) => setValues((current) => ({ ...current, date }))}
           restrictToLast7Days
         />
-        <DatePickerInput
-          label="Time *"
-          placeholder="Select Time"
-          mode="time"
-          date={values.time}
-          dateFormat="hh:mm A"
-          prefixIcon={<Icons icon="zk_clock-02" size={20} color={timeColour} />}
-          suffixIcon={<Icons icon="zk_chevron_down" size={20} color={timeColour} />}
+        <ReadingTimeField
+          time={values.time}
           error={timeTouched ? errors.time : undefined}
-          onChangeDate={(time) => {
+          onChangeTime={(time) => {
             setValues((current) => ({ ...current, time }));
             setTimeTouched(true);
           }}
-          handleCancel={() => setTimeTouched(true)}
+          onCancel={() => setTimeTouched(true)}
+          withChevron
         />
         <View style={styles.grid}>
           {CARDS.map((card) => (
