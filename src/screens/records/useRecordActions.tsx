@@ -1,10 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { ModalWithTwoButtons } from '../../components/Modal';
 import RecordsDoctorShareModal, { type ShareSheetRecord } from '../../components/RecordsDoctorShareModal';
-import { lightTheme } from '@/theme';
 import { ToastMessage } from '@/lib/ToastMessage';
 import { messageShare } from '../../platform/shareMessage';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -20,9 +17,10 @@ import type {
   SingleRecordPayload,
   VisitPdfRequest,
 } from '../../state/records/types';
-import { actualInvoiceDownload } from '../appointmentDetails/download/actualInvoiceDownload';
+import { DeleteRecordDialog } from './components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from './components/RecordMoreOptionsModal';
 import { isVisit, recordId, recordLink, recordProperties } from './recordListRules';
+import { downloadRecordFile } from './recordDownload';
 import { buildSharePayload } from './recordShare';
 
 interface Request<P> {
@@ -169,14 +167,7 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
   const onDownloadPress = () => {
     track('RECORD_LIST_MENU_DOWNLOAD');
     setIsMenuShown(false);
-    const link = recordLink(record);
-    if (!link) {
-      // Nothing is saved, so nothing may read as if it were.
-      ToastMessage({ message: 'Pdf generation may take a while.', type: 'info' });
-      return;
-    }
-    ToastMessage({ message: Platform.OS === 'ios' ? 'Opening Save/Share Option' : 'Download Started', type: 'alert' });
-    void actualInvoiceDownload(link);
+    downloadRecordFile(recordLink(record));
   };
 
   const onDeletePress = () => {
@@ -292,27 +283,12 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
         textShow={isDoctorShareFailed}
         closeModal={closeDoctorShare}
       />
-      <ModalWithTwoButtons
+      <DeleteRecordDialog
         isVisible={isDeleteShown}
-        setVisible={() => setIsDeleteShown(false)}
-        headerText="Delete Record"
-        headerIconName="zk_clipboard-x"
-        position="center"
-        backdropClose={false}
-        bodyText="Please confirm if you want to delete this Document"
+        isDeleting={isDeleting}
         screenName="RecordsScreen"
-        bottomButtons={[
-          { id: '1', name: 'Cancel', variant: 'none', onPress: () => setIsDeleteShown(false) },
-          {
-            id: '2',
-            name: isDeleting ? 'Deleting' : 'Delete',
-            variant: 'fill',
-            style: { backgroundColor: lightTheme['bg/error/bold'] },
-            onPress: () => {
-              if (!isDeleting) deleteRecordPress(record.attachmentIdsRecord);
-            },
-          },
-        ]}
+        onClose={() => setIsDeleteShown(false)}
+        onDelete={() => deleteRecordPress(record.attachmentIdsRecord)}
       />
     </>
   );

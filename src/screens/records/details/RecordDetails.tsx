@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import FullScreenLoader from '../../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../../components/Header';
 import TopBarNavigation from '../../../components/Header/TopBarNavigation';
-import { ModalWithTwoButtons } from '../../../components/Modal';
 import RecordsDoctorShareModal, { type ShareSheetRecord } from '../../../components/RecordsDoctorShareModal';
 import SafeView from '../../../components/SafeView';
 import Text from '../../../components/Text';
@@ -34,9 +33,10 @@ import type { RecordAttachment, RecordDetailsParams, VisitRecord } from '../../.
 import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
 import { useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
-import { actualInvoiceDownload } from '../../appointmentDetails/download/actualInvoiceDownload';
+import { DeleteRecordDialog } from '../components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from '../components/RecordMoreOptionsModal';
 import { OcrRecordScreen } from '../ocr/OcrRecordScreen';
+import { downloadRecordFile } from '../recordDownload';
 import { buildSharePayload } from '../recordShare';
 import { ViewPdfRecord } from '../ViewPdfRecord';
 import { RecordOriginalDocument, type ShownRecord } from './RecordOriginalDocument';
@@ -206,13 +206,7 @@ export function RecordDetailsContainer() {
   const onDownloadPress = () => {
     trackProfileEvent('RECORD_DETAILS_MENU_DOWNLOAD', properties());
     setIsMenuShown(false);
-    if (!link) {
-      // Nothing is saved, so nothing may read as if it were.
-      ToastMessage({ message: 'Pdf generation may take a while.', type: 'info' });
-      return;
-    }
-    ToastMessage({ message: Platform.OS === 'ios' ? 'Opening Save/Share Option' : 'Download Started', type: 'alert' });
-    void actualInvoiceDownload(link);
+    downloadRecordFile(link);
   };
 
   const deleteRecordPress = () => {
@@ -422,27 +416,12 @@ export function RecordDetailsContainer() {
           setIsMenuShown(false);
         }}
       />
-      <ModalWithTwoButtons
+      <DeleteRecordDialog
         isVisible={isDeleteShown}
-        setVisible={() => setIsDeleteShown(false)}
-        headerText="Delete Record"
-        headerIconName="zk_clipboard-x"
-        position="center"
-        backdropClose={false}
-        bodyText="Please confirm if you want to delete this Document"
+        isDeleting={isDeleting}
         screenName="RecordDetails"
-        bottomButtons={[
-          { id: '1', name: 'Cancel', variant: 'none', onPress: () => setIsDeleteShown(false) },
-          {
-            id: '2',
-            name: isDeleting ? 'Deleting' : 'Delete',
-            variant: 'fill',
-            style: { backgroundColor: lightTheme['bg/error/bold'], borderColor: lightTheme['bg/error/bold'] },
-            onPress: () => {
-              if (!isDeleting) deleteRecordPress();
-            },
-          },
-        ]}
+        onClose={() => setIsDeleteShown(false)}
+        onDelete={deleteRecordPress}
       />
     </SafeView>
   );
