@@ -24,6 +24,7 @@ import {
   RECENT_ORDERS_SORT,
   latestThree,
   makeYearButtonGroup,
+  orderCardFields,
   yearRange,
 } from './orderRules';
 
@@ -114,15 +115,7 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
               {recent.map((order, index) => (
                 <View key={index} style={[styles.frame, { width: width - 32 }]}>
                   <OrderCard
-                    status={order.status}
-                    doctorName={order.doctor?.name}
-                    medicine={order.medicine?.count}
-                    tests={order.tests?.count}
-                    createdAt={order.created_at}
-                    visitedAt={order.visit_date}
-                    price={order.total_price}
-                    cartLink={order.cart_link}
-                    invoiceLink={order.invoice_link}
+                    {...orderCardFields(order)}
                     screenName="OrderFromPrescription"
                     eventsName={CARD_EVENTS}
                     support={support}

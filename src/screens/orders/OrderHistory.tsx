@@ -14,7 +14,7 @@ import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
 import OrderCard from './components/OrderCard';
 import YearDropdown from './components/YearDropdown';
-import { ALL_YEARS, ORDER_HISTORY_SORT, yearButtonGroup, yearRange } from './orderRules';
+import { ALL_YEARS, ORDER_HISTORY_SORT, orderCardFields, yearButtonGroup, yearRange } from './orderRules';
 
 export interface OrderHistoryProps {
   selectedProfile?: PatientProfile;
@@ -92,15 +92,7 @@ export default function OrderHistory({
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <OrderCard
-              status={item.status}
-              doctorName={item.doctor?.name}
-              medicine={item.medicine?.count}
-              tests={item.tests?.count}
-              createdAt={item.created_at}
-              visitedAt={item.visit_date}
-              price={item.total_price}
-              cartLink={item.cart_link}
-              invoiceLink={item.invoice_link}
+              {...orderCardFields(item)}
               screenName="OrderHistory"
               eventsName={EVENTS}
               support={support}

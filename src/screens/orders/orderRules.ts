@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/config/buildConfig';
 import { getRxIdFromCartLink } from '../../services/utils';
-import type { CommerceSort } from '../../state/order/types';
+import type { CommerceSort, OrderRecord } from '../../state/order/types';
 
 export const ALL_YEARS = 'All Years';
 const FIRST_DAY = '2023-01-01';
@@ -60,6 +60,21 @@ export function orderContents(medicine: unknown, tests: unknown): string {
 export function orderPrice(price: unknown): string {
   const value = typeof price === 'number' ? price : Number(price);
   return `₹${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+}
+
+/** What an order card shows of an order, under the card's own names. */
+export function orderCardFields(order: OrderRecord) {
+  return {
+    status: order.status,
+    doctorName: order.doctor?.name,
+    medicine: order.medicine?.count,
+    tests: order.tests?.count,
+    createdAt: order.created_at,
+    visitedAt: order.visit_date,
+    price: order.total_price,
+    cartLink: order.cart_link,
+    invoiceLink: order.invoice_link,
+  };
 }
 
 /** The analytics properties of an order card. */
