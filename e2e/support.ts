@@ -1,6 +1,10 @@
 // Steps several browser tests take the same way: signing the demo account in, leaving a stored
-// sign-in behind, delivering the app's own links and picking a slot on the booking screen.
+// sign-in behind, delivering the app's own links, picking a slot on the booking screen, and the
+// files and remote flags they hand the app.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { ApiControl } from './harness';
 import { eventually } from './harness';
@@ -125,6 +129,48 @@ export async function startSignedIn(
   await seedSignIn(page, { ...stored, tokens });
   await page.reload();
   return tokens;
+}
+
+/** Starts on a stored sign-in and chooses the first profile the account lists, up to Home. */
+export async function startSignedInOnFirstProfile(
+  page: Page,
+  appUrl: string,
+  api: ApiControl,
+  stored: Omit<StoredSignIn, 'tokens'> = {},
+): Promise<Tokens> {
+  const tokens = await startSignedIn(page, appUrl, api, stored);
+  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
+  await page.getByTestId('Press_ProfileListItem_Gender').first().click();
+  await page.getByTestId('burgerMenu').waitFor({ timeout: 20000 });
+  return tokens;
+}
+
+/** The demo account's first profile on the Records tab, its list drawn. */
+export async function openRecordsTab(page: Page, appUrl: string, api: ApiControl): Promise<void> {
+  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+  await openLink(page, `records?profileid=${DEMO_PROFILE.id}`, page.getByTestId('RecordsScreen'));
+  await eventually(async () => assert.ok((await page.getByTestId('Press_RecordListItem').count()) >= 10), 20000);
+}
+
+/** Remote flags as the remote configuration would send them; every other flag keeps the fixture's value. */
+export async function remoteFlags(page: Page, api: ApiControl, flags: Record<string, boolean>): Promise<void> {
+  await page.route(`${api.url}/cloud/remote-config`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { values: Record<string, string> };
+    for (const [name, on] of Object.entries(flags)) body.values[name] = String(on);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+/** A one-pixel picture in the temp folder, `velmora-<name>.png`, for a file chooser. */
+export function pictureFile(name: string): string {
+  const file = path.join(os.tmpdir(), `velmora-${name}.png`);
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkqPxfDwAE3wH+eV2aWQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  fs.writeFileSync(file, png);
+  return file;
 }
 
 /** Signs in through the login and code screens, up to the code being entered. */

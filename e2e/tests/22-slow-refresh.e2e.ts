@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall, TestContext } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PROFILE, deliverLink, startSignedIn } from '../support';
+import { DEMO_PROFILE, deliverLink, startSignedInOnFirstProfile } from '../support';
 
 // On a slow network an expired access token meets two screens opened close together: their 401s
 // must share one refresh (the server takes a refresh token once) and the calls go again with the
@@ -49,9 +49,7 @@ const refusalsSeen = (page: Page) =>
 export const tests: E2ETest[] = [600, 1400].map((gapMs) => ({
   name: `two screens opened ${gapMs} ms apart under one expiry on a slow network share one refresh and stay signed in`,
   async run({ page, appUrl, api, shot }: TestContext) {
-    await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
-    await page.getByTestId('Press_ProfileListItem_Gender').first().click({ timeout: 20000 });
-    await page.getByTestId('burgerMenu').waitFor({ timeout: 20000 });
+    await startSignedInOnFirstProfile(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
     await quiet(api);
     await watchForRefusals(page);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
-import { DEMO_PHONE, DEMO_PROFILE, LINK_PREFIX, deliverLink, startSignedIn } from '../support';
+import { DEMO_PHONE, DEMO_PROFILE, LINK_PREFIX, deliverLink, startSignedInOnFirstProfile } from '../support';
 
 // Links come from anyone. Screens a patient trusts because the app itself put them up (an outcome,
 // a payment, an account state, diagnostics) never open from one, delivered or tapped in a push;
@@ -80,9 +80,7 @@ export const tests: E2ETest[] = [
   {
     name: 'hostile links, delivered or in a tapped push, open none of the trusted screens; a repeated link opens once',
     async run({ page, appUrl, api, shot }) {
-      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
-      await page.getByTestId('Press_ProfileListItem_Gender').first().click({ timeout: 20000 });
-      await home(page).waitFor({ timeout: 20000 });
+      await startSignedInOnFirstProfile(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
       await watchForbidden(page);
 
       for (const [index, { link }] of HOSTILE.entries()) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { signInWithCode } from '../support';
+import { remoteFlags, signInWithCode } from '../support';
 
 const routeScreen = (page: Page, name: string) =>
   page
@@ -12,16 +12,6 @@ const routeScreen = (page: Page, name: string) =>
 
 const headerName = (page: Page, name: string) =>
   page.getByTestId('Header_Profile_Container_toggle').getByText(name, { exact: true });
-
-/** Remote flags as the remote configuration would send them; every other flag keeps the fixture's value. */
-async function remoteFlags(page: Page, api: ApiControl, flags: Record<string, boolean>): Promise<void> {
-  await page.route(`${api.url}/cloud/remote-config`, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { values: Record<string, string> };
-    for (const [name, on] of Object.entries(flags)) body.values[name] = String(on);
-    await route.fulfill({ response: answer, json: body });
-  });
-}
 
 /** Signs in with the code and picks a profile of the demo number (0: Asha, 1: Kiran). */
 async function signIn(page: Page, appUrl: string, api: ApiControl, profile = 0): Promise<void> {

@@ -1,43 +1,24 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import type { ApiControl, E2ETest } from '../harness';
+import type { E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { openRecordsTab, pictureFile } from '../support';
 
 // The Records tab in the browser against the local API: the demo profile's records, filtered by
 // the quick chips and the filter sheet, and the start of an upload up to the picture preview.
 
 const rows = (page: Page) => page.getByTestId('Press_RecordListItem');
 
-async function openRecords(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
-  await openLink(page, `records?profileid=${DEMO_PROFILE.id}`, page.getByTestId('RecordsScreen'));
-  await eventually(async () => assert.ok((await rows(page).count()) >= 10), 20000);
-}
-
 const rowTexts = (page: Page) => rows(page).evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText));
 
 /** Gives sliding sheets time to come to rest before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(700);
 
-function pictureFile(): string {
-  const file = path.join(os.tmpdir(), 'velmora-record-photo.png');
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkqPxfDwAE3wH+eV2aWQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  fs.writeFileSync(file, png);
-  return file;
-}
-
 export const tests: E2ETest[] = [
   {
     name: 'the Records tab lists and filters the profile’s records',
     async run({ page, appUrl, api, shot }) {
-      await openRecords(page, appUrl, api);
+      await openRecordsTab(page, appUrl, api);
       const first = await rowTexts(page);
       assert.match(first[0] ?? '', /Lab Tests\nBlood test March\n\d{2} \w{3} \d{4}\nAsha Menon\nDr\. Rohan Iyer\n\+1/);
       await page.waitForTimeout(1500);
@@ -112,7 +93,7 @@ export const tests: E2ETest[] = [
   {
     name: 'an upload starts with a report type and a picture, previewed with add and delete',
     async run({ page, appUrl, api, shot }) {
-      await openRecords(page, appUrl, api);
+      await openRecordsTab(page, appUrl, api);
       await page.getByTestId('Press_RecordScreen_Upload_New').click();
       await page.getByText('Select Report Type').waitFor();
       await page.getByText('Scans', { exact: true }).last().click();
@@ -120,14 +101,14 @@ export const tests: E2ETest[] = [
       await shot('records-upload-sheet');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('Gallery_CheckPermission_Button').click();
-      await (await chooser).setFiles(pictureFile());
+      await (await chooser).setFiles(pictureFile('record-photo'));
       await page.getByTestId('CameraCaptureScreen').waitFor({ timeout: 10000 });
       await page.getByText('Preview').waitFor();
 
       const addAnother = page.waitForEvent('filechooser');
       await page.getByTestId('Button_CameraCapture_AddImage').click();
       await page.getByTestId('Gallery_CheckPermission_Button').click();
-      await (await addAnother).setFiles(pictureFile());
+      await (await addAnother).setFiles(pictureFile('record-photo'));
       await eventually(async () => assert.equal(await page.getByTestId('Press_CameraCapture_Delete_Image').count(), 2));
       await settled(page);
       await shot('records-preview-two');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { DEMO_PROFILE, openLink, startSignedInOnFirstProfile } from '../support';
 
 const PROFILE = DEMO_PROFILE.id;
 
@@ -11,14 +11,11 @@ const updateButton = (page: Page) => page.getByTestId('Press_AddVitals_Update_Vi
 const trendRows = (page: Page) => page.getByText(/^\d{2}-[A-Z][a-z]{2}-\d{4}, \d{2}:\d{2} [AP]M$/);
 
 async function openVitals(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await startSignedIn(page, appUrl, api, {
+  await startSignedInOnFirstProfile(page, appUrl, api, {
     profiles: [DEMO_PROFILE],
     config: { isVitalsSyncEnabled: true },
     withAuthToken: true,
   });
-  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-  await page.getByTestId('Press_ProfileListItem_Gender').first().click();
-  await page.getByTestId('burgerMenu').waitFor();
   await openLink(page, 'vitals', updateButton(page));
 }
 

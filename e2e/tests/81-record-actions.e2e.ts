@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { openRecordsTab, pictureFile } from '../support';
 
 // A record's menu on the Records tab (delete after confirming, share with doctors, a visit's PDF
 // made on demand) and an upload from a picture to the summary, in the browser against the local API.
@@ -14,31 +11,14 @@ const rows = (page: Page) => page.getByTestId('Press_RecordListItem');
 const rowNamed = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const settled = (page: Page) => page.waitForTimeout(700);
 
-async function openRecords(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
-  await openLink(page, `records?profileid=${DEMO_PROFILE.id}`, page.getByTestId('RecordsScreen'));
-  await eventually(async () => assert.ok((await rows(page).count()) >= 10), 20000);
-}
-
 const calls = async (api: ApiControl, method: string, pattern: RegExp): Promise<RecordedCall[]> =>
   (await api.requests()).filter((c) => c.method === method && pattern.test(c.path));
-
-/** A picture file of its own for each pick: the browser refuses to send a picked file that changed on disk. */
-function pictureFile(name: string): string {
-  const file = path.join(os.tmpdir(), `velmora-upload-${name}.png`);
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkqPxfDwAE3wH+eV2aWQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  fs.writeFileSync(file, png);
-  return file;
-}
 
 export const tests: E2ETest[] = [
   {
     name: 'a record is deleted after confirming; a refused delete keeps the dialog',
     async run({ page, appUrl, api, shot }) {
-      await openRecords(page, appUrl, api);
+      await openRecordsTab(page, appUrl, api);
       await rowNamed(page, 'Chest X-ray').getByTestId('Press_RecordListItem_More').click();
       await page.getByTestId('Press_RecordMoreOptionsModal_Delete').waitFor();
       await settled(page);
@@ -65,7 +45,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a visit’s PDF is made on demand and the visit is shared with a chosen doctor',
     async run({ page, appUrl, api, shot }) {
-      await openRecords(page, appUrl, api);
+      await openRecordsTab(page, appUrl, api);
       await page.getByTestId('Press_RecordsScreen_Item').nth(3).click();
       const visit = rowNamed(page, 'Prescription - Dr. Rohan Iyer');
       await visit.waitFor();
@@ -92,17 +72,17 @@ export const tests: E2ETest[] = [
   {
     name: 'two pictures are uploaded as a named scan and the summary leads back to the tab',
     async run({ page, appUrl, api, shot }) {
-      await openRecords(page, appUrl, api);
+      await openRecordsTab(page, appUrl, api);
       await page.getByTestId('Press_RecordScreen_Upload_New').click();
       await page.getByText('Scans', { exact: true }).last().click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('Gallery_CheckPermission_Button').click();
-      await (await chooser).setFiles(pictureFile('first'));
+      await (await chooser).setFiles(pictureFile('upload-first'));
       await page.getByTestId('CameraCaptureScreen').waitFor({ timeout: 10000 });
       const another = page.waitForEvent('filechooser');
       await page.getByTestId('Button_CameraCapture_AddImage').click();
       await page.getByTestId('Gallery_CheckPermission_Button').click();
-      await (await another).setFiles(pictureFile('second'));
+      await (await another).setFiles(pictureFile('upload-second'));
       await eventually(async () => assert.equal(await page.getByTestId('Press_CameraCapture_Delete_Image').count(), 2));
       await page.getByTestId('Button_CameraCapture_Next').click();
 

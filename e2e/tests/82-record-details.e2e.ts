@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { openRecordsTab } from '../support';
 
 // Record details in the browser against the local API: a visit's summary with its medicines and
 // its original document, and a lab report's values checked, corrected and summed up.
 
 const rows = (page: Page) => page.getByTestId('Press_RecordListItem');
 const settled = (page: Page) => page.waitForTimeout(800);
-
-async function openRecords(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
-  await openLink(page, `records?profileid=${DEMO_PROFILE.id}`, page.getByTestId('RecordsScreen'));
-  await eventually(async () => assert.ok((await rows(page).count()) >= 10), 20000);
-}
 
 const calls = async (api: ApiControl, method: string, pattern: RegExp): Promise<RecordedCall[]> =>
   (await api.requests()).filter((c) => c.method === method && pattern.test(c.path));
@@ -23,7 +17,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a visit shows its summary with doses, tests and advice, and its prescription as a document',
     async run({ page, appUrl, api, shot }) {
-      await openRecords(page, appUrl, api);
+      await openRecordsTab(page, appUrl, api);
       await rows(page).filter({ hasText: 'Prescription - Asha Menon' }).click();
       const details = page.getByTestId('RecordDetails');
       await details.waitFor();
@@ -54,7 +48,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a lab report’s values are verified, one corrected, and summed up with the out-of-range chart',
     async run({ page, appUrl, api, shot }) {
-      await openRecords(page, appUrl, api);
+      await openRecordsTab(page, appUrl, api);
       await rows(page).filter({ hasText: 'Blood test March' }).click();
       await page.getByTestId('ValidateTestReport').waitFor({ timeout: 15000 });
       const values = page.getByTestId('Input_ValidateTestReport_testValues');

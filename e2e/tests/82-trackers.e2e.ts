@@ -2,17 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { DEMO_PROFILE, openLink, startSignedInOnFirstProfile } from '../support';
 
 async function signedIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await startSignedIn(page, appUrl, api, {
+  await startSignedInOnFirstProfile(page, appUrl, api, {
     profiles: [DEMO_PROFILE],
     config: { isVitalsSyncEnabled: true },
     withAuthToken: true,
   });
-  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-  await page.getByTestId('Press_ProfileListItem_Gender').first().click();
-  await page.getByTestId('burgerMenu').waitFor();
 }
 
 const addPosts = async (api: ApiControl) =>

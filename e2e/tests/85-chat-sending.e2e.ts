@@ -5,13 +5,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { DEMO_PROFILE, openLink, startSignedInOnFirstProfile } from '../support';
 
 async function signedIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
-  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-  await page.getByTestId('Press_ProfileListItem_Gender').first().click();
-  await page.getByTestId('burgerMenu').waitFor();
+  await startSignedInOnFirstProfile(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
 }
 
 /** A one-page PDF of its own, named the way the backend names uploads. */

@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { signInWithCode } from '../support';
+import { remoteFlags, signInWithCode } from '../support';
 
 const routeScreen = (page: Page, name: string) =>
   page
     .getByTestId(name)
     .or(page.getByTestId(`placeholder-${name}`))
     .first();
-
-/** Remote flags as the remote configuration would send them; the others keep the fixture's values. */
-async function remoteFlags(page: Page, api: ApiControl, flags: Record<string, boolean>): Promise<void> {
-  await page.route(`${api.url}/cloud/remote-config`, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { values: Record<string, string> };
-    for (const [name, on] of Object.entries(flags)) body.values[name] = String(on);
-    await route.fulfill({ response: answer, json: body });
-  });
-}
 
 async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void> {
   await signInWithCode(page, appUrl, api);
