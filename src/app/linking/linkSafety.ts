@@ -1,5 +1,6 @@
 import { BuildConfig } from '@/config/buildConfig';
 import { linkPrefix } from './linkPrefix';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 // A link comes from outside the app: it may pick a route and plain parameters, but nothing that
 // makes a screen read a local file, join a call with a token, skip a check or load a foreign page.
@@ -107,7 +108,7 @@ export function sanitizeLinkState<S extends LinkState>(state: S): S {
   const routes = state.routes.map((route) => {
     const next: LinkRoute = { ...route };
     if (route.params) {
-      const params = route.params as Record<string, unknown>;
+      const params = routeParams(route.params);
       // The landing route hands its parameters on to the route it names: judge them for that one.
       const target =
         route.name === 'ScreenNameLinking' && typeof params.screenName === 'string' ? params.screenName : route.name;

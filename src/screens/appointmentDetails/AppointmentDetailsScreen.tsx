@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -43,6 +43,7 @@ import {
 } from './detailsRules';
 import type { StackNavigation } from './navigation';
 import { trackEvent } from './track';
+import type { RootRouteProp } from '@/app/paramLists';
 
 const SCREEN = 'AppointmentDetailsScreen';
 
@@ -59,7 +60,7 @@ export interface DeleteRecordPayload {
 
 export interface AppointmentDetailsScreenProps {
   navigation: StackNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: RootRouteProp<'AppointmentDetailsScreen'>;
   authToken?: string;
   selectedProfile?: PatientProfile;
   support?: SupportInfo;
@@ -72,7 +73,7 @@ export interface AppointmentDetailsScreenProps {
   setAppointmentSource(source: string): void;
 }
 
-interface Params {
+export interface AppointmentDetailsParams {
   appointmentId?: Id;
   appointmentType?: string;
   status?: string;
@@ -104,7 +105,7 @@ export function AppointmentDetailsScreen({
   deleteRecord,
   setAppointmentSource,
 }: AppointmentDetailsScreenProps) {
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const status = params.status;
   const profileId = selectedProfile?.id as Id;
 

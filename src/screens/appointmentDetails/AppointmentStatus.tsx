@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,10 +21,11 @@ import { PaymentDetails } from './components/PaymentDetails';
 import { asAppointment } from './detailsRules';
 import { openTab, returnTo, type StackNavigation } from './navigation';
 import { trackEvent } from './track';
+import type { RootRouteProp } from '@/app/paramLists';
 
 export interface AppointmentStatusProps {
   navigation: StackNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: RootRouteProp<'AppointmentStatus'>;
   loadingGetAppointmentDetails?: boolean;
   authToken?: string;
   selectedProfile?: PatientProfile;
@@ -35,7 +35,7 @@ export interface AppointmentStatusProps {
   getAppointmentList(args: { payload: AppointmentListPayload }): void;
 }
 
-interface Params {
+export interface AppointmentStatusParams {
   isOnHold?: boolean;
   isBooked?: boolean;
   isPaymentSuccess?: boolean;
@@ -87,7 +87,7 @@ export function AppointmentStatus({
   getAppointmentList,
 }: AppointmentStatusProps) {
   // Read once: the outcome is what the screen was opened with.
-  const [params] = useState(() => (route.params ?? {}) as Params);
+  const [params] = useState(() => route.params ?? {});
   const isOnHold = params.isOnHold === true;
   const isBooked = params.isBooked === true;
   const isPaymentSuccess = params.isPaymentSuccess === true;

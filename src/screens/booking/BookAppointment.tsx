@@ -28,6 +28,7 @@ import { InPersonSlotsContainer, OnlineSlotsContainer } from './components/SlotP
 import { SlotDayLoadingContext } from './components/slotDayContext';
 import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 const SLOT_WAIT_MS = 500;
 
@@ -80,7 +81,7 @@ export function BookAppointment({
   storeSelectedTimeSession,
   requestDoctorDetails,
 }: BookAppointmentProps) {
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const params = useMemo(() => routeParams(route.params), [route.params]);
   const isDeepLink = present(params.deeplink);
   const profileId = selectedProfile?.id;
 

@@ -29,6 +29,7 @@ import FeeComponent from './confirm/FeeComponent';
 import UserProfile from './confirm/UserProfile';
 import { trackBookingEvent } from './track';
 import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 interface Profile {
   id?: Id;
@@ -64,7 +65,7 @@ export function ConfirmAppointment({
   requestConfirmAppointment,
   requestRescheduleAppointment,
 }: ConfirmAppointmentProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = routeParams(route.params);
   const isReschedule = params.isReschedule === true || params.isReschedule === 'true';
   const appointmentType: AppointmentType = online ? 'ONLINE' : 'IN_PERSON';
   const [details, setDetails] = useState<DoctorInfo | undefined>();

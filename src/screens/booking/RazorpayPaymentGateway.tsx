@@ -27,6 +27,7 @@ import {
 import { trackBookingEvent } from './track';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 export { searchSources } from './bookingRules';
 
@@ -58,7 +59,7 @@ export function RazorpayPaymentGateway({
   requestSubscriptionConfirmPayment,
   getCheckoutKey = () => keyManager.getKey(RAZORPAY_KEY),
 }: RazorpayPaymentGatewayProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = routeParams(route.params);
   const orderDetails = params.orderDetails as OrderDetails | undefined;
   const screenName = params.screenName;
   const subscriptionId = params.subscritptionId as Id | undefined;

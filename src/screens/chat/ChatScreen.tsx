@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -50,6 +44,7 @@ import ChatHeader from './components/ChatHeader';
 import { RefundModal, SubcribeModal, UnlockModal } from './components/ChatSheets';
 import { InChatFileTransfer } from './components/InChatFileTransfer';
 import { FreeMessageStrip, ProTipCard, RefundStrip, SubcribeStrip, SystemMessageStrip } from './components/ChatStrips';
+import type { RootRouteProp } from '@/app/paramLists';
 
 export interface ChatScreenParams {
   chatroomId?: string;
@@ -66,7 +61,7 @@ export interface ChatScreenParams {
 
 interface ChatScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RootRouteProp<'ChatScreen'>;
 }
 
 const UNLOCK_MS = 4000;
@@ -76,7 +71,7 @@ const hasRoom = (doctor: ChatDoctor | undefined): doctor is ChatDoctor & { chatr
 /** The chat room with the selected doctor: the conversation, the lock and its banners. */
 export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   // The root stack's params are untyped until the route table declares them.
-  const params = useMemo(() => (route.params ?? {}) as ChatScreenParams, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const token = useAppSelector((s) => s.login?.authToken);
   const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
   const support = useAppSelector((s) => s.support);

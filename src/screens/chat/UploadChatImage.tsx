@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +12,7 @@ import type { ChatDoctor, ChatPickedDocument } from '@/state/chat/types';
 import { lightTheme } from '@/theme';
 
 import { ViewPdfRecord } from '../records/ViewPdfRecord';
+import type { RootRouteProp } from '@/app/paramLists';
 
 interface PickedPhoto {
   uri: string;
@@ -36,13 +37,13 @@ export function convertFileToArray(file: UploadChatImageParams['file']): string[
 
 interface UploadChatImageProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RootRouteProp<'UploadChatImage'>;
 }
 
 /** The attachment preview: a caption, the doctor and the messages left, then back to a fresh room. */
 export default function UploadChatImage({ navigation, route }: UploadChatImageProps) {
   // The root stack's params are untyped until the route table declares them.
-  const { file, doctorData } = (route.params ?? {}) as UploadChatImageParams;
+  const { file, doctorData } = route.params ?? {};
   const { height } = useWindowDimensions();
   const [caption, setCaption] = useState('');
   const [pages, setPages] = useState(0);

@@ -22,6 +22,7 @@ import SuggestMoreCard from './components/SuggestMoreCard';
 import { openRoute, type AppNavigation } from './navigation';
 import { createSlotRequestQueue, type SlotRequest } from './slotRequestQueue';
 import { trackFindDoctorEvent } from './track';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 export const RETURN_MS = 6200;
 export const PAGE_SIZE = 5;
@@ -82,7 +83,7 @@ export function OnlineConsultation({
   selectTimeAndDate,
   storeSelectedTimeSession,
 }: OnlineConsultationProps) {
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const params = useMemo(() => routeParams(route.params), [route.params]);
   const speciality = typeof params.vlmr_speciality === 'string' ? params.vlmr_speciality : undefined;
   const profileId = selectedProfile?.id;
   const [results, setResults] = useState<Results>(START);

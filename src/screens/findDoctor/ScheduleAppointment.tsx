@@ -13,6 +13,7 @@ import SearchAppointmentLoader from './components/SearchAppointmentLoader';
 import { openRoute, type AppNavigation } from './navigation';
 import OnlineConsultationContainer from './OnlineConsultation';
 import { trackFindDoctorEvent } from './track';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 export interface ScheduleAppointmentProps {
   navigation: AppNavigation;
@@ -23,7 +24,7 @@ const Tab = createTopTabNavigator();
 
 /** Doctors of one speciality for a video consultation, behind the finding-doctors animation. */
 export function ScheduleAppointment({ navigation, route }: ScheduleAppointmentProps) {
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const params = useMemo(() => routeParams(route.params), [route.params]);
 
   useEffect(() => {
     // Lives as long as the screen, so it also answers for screens opened from the results.

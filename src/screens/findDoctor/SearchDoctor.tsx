@@ -21,6 +21,7 @@ import { useDoctorSearchLists } from './doctorLists';
 import { leaveSearch, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 const SEARCH_FROM = 3;
 
@@ -59,7 +60,7 @@ export function SearchDoctor({
   getSearchDoctorList,
   getSearchDoctorDetails,
 }: SearchDoctorProps) {
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const params = useMemo(() => routeParams(route.params), [route.params]);
   const from = typeof params.from === 'string' ? params.from : undefined;
   const [searchedText, setSearchedText] = useState('');
   const [suggestions, setSuggestions] = useState<string[]>([]);

@@ -31,6 +31,7 @@ import { matchSpecialities } from './fuzzyMatch';
 import { leaveSearch, openRoute, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 export const SUGGESTION_WAIT_MS = 200;
 export const SPECIALITY_MATCH_WAIT_MS = 500;
@@ -87,7 +88,7 @@ export function SearchDoctorSpeciality({
   getSearchDoctorDetails,
   setAppointmentSource,
 }: SearchDoctorSpecialityProps) {
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const params = useMemo(() => routeParams(route.params), [route.params]);
   const from = typeof params.from === 'string' ? params.from : undefined;
   const { height } = useWindowDimensions();
   const profileId = selectedProfile?.id;

@@ -25,13 +25,14 @@ import { followUpDateIndex, followUpDayDiff } from './followUpRules';
 import type { HomeScreenInputs } from './homeScreenTypes';
 import { useLogoutOnParam } from './useLogoutOnParam';
 import { useNotificationHandOff } from './useNotificationHandOff';
+import type { TabParamList } from '@/app/paramLists';
 
 export interface HomeScreenProps extends HomeScreenInputs {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: Pick<RouteProp<TabParamList, 'Home'>, 'params'>;
 }
 
-interface HomeParams {
+export interface HomeParams {
   isLogout?: unknown;
   isNotification?: unknown;
   notification?: unknown;
@@ -63,7 +64,7 @@ const tiles = [
 export default function HomeScreen(props: HomeScreenProps) {
   const { navigation, route, selectedProfile, authToken, support } = props;
   const { colors } = useCustomTheme();
-  const params = (route.params ?? {}) as HomeParams;
+  const params = route.params ?? {};
   const loggingOut = useLogoutOnParam(params.isLogout);
   const profileId = selectedProfile?.id;
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,11 +11,12 @@ import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics
 import { warnDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { isShopAddress } from './orderRules';
+import type { RootRouteProp } from '@/app/paramLists';
 
 /** The analytics properties an opener fills; forwarded unread as one event's properties. */
 export type CommerceOrderEvents = Record<string, unknown>;
 
-interface CommerceOrderParams {
+export interface CommerceOrderParams {
   url?: unknown;
   events?: CommerceOrderEvents;
 }
@@ -26,9 +27,9 @@ export default function OrderWebview({
   route,
 }: {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RootRouteProp<'CommerceOrder'>;
 }) {
-  const { url, events } = (route.params ?? {}) as CommerceOrderParams;
+  const { url, events } = route.params ?? {};
   // The address can come from a link's parameters: only the shop's own https pages open.
   const uri = isShopAddress(url) ? url : '';
 

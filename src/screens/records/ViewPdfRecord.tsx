@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +18,7 @@ import { localFile } from '../../platform/localFile';
 import { PdfView } from '../../platform/pdfView';
 import { logDiagnostic } from '../../services/diagnostics';
 import { getDimensionData } from '../../services/utils';
+import type { RootStackParamList } from '@/app/paramLists';
 
 export interface ViewPdfRecordProps {
   /** A picked file's own copy on the phone, or a record's remote address. */
@@ -28,10 +35,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** A PDF drawn in place, or full screen with a close button when it is the route (`pdfUrl`). */
 export function ViewPdfRecord({ file, size = 353, radius, numOfPage, singlePage }: ViewPdfRecordProps) {
-  const route = useRoute();
+  // Drawn inside other screens too: only the route of its own name carries `pdfUrl`.
+  const { name, params } = useRoute();
   const navigation = useNavigation();
-  const pdfUrl =
-    route.name === 'ViewPdfRecord' ? text((route.params as { pdfUrl?: unknown } | undefined)?.pdfUrl) : undefined;
+  const pdfUrl = name === 'ViewPdfRecord' && params && 'pdfUrl' in params ? text(params.pdfUrl) : undefined;
   const [content, setContent] = useState<{ file: string; base64: string } | null>(null);
   const pages = useRef(numOfPage);
   useEffect(() => {
@@ -90,7 +97,11 @@ export function ViewPdfRecordScreen() {
   );
 }
 
-interface DownloadPdfParams {
+export interface ViewPdfParams {
+  pdfUrl?: unknown;
+}
+
+export interface DownloadPdfParams {
   file?: string;
   name?: string;
   date?: string;
@@ -100,7 +111,8 @@ interface DownloadPdfParams {
 /** A record's PDF with its name, type and date; reached only by a link. */
 export function DownloadPdfScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as DownloadPdfParams;
+  const params: Readonly<DownloadPdfParams> =
+    useRoute<RouteProp<RootStackParamList, 'DownloadPdfScreen'>>().params ?? {};
   const file = text(params.file);
   const window = getDimensionData().window;
   return (

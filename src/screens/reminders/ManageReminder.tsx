@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,7 @@ import { initialValues, sortTimestamps, type ReminderFormValues } from './remind
 import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { useReminderForm } from './useReminderForm';
+import type { RootRouteProp } from '@/app/paramLists';
 
 export interface ManageReminderParams {
   isEdit?: boolean;
@@ -39,7 +40,7 @@ export interface ManageReminderParams {
 
 export interface ManageReminderProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RootRouteProp<'ManageReminder'>;
   selectedProfile?: PatientProfile;
   loadingCreateReminder?: boolean;
   loadingUpdateReminder?: boolean;
@@ -93,7 +94,7 @@ export function ManageReminder({
   updateReminder,
   deleteReminder,
 }: ManageReminderProps) {
-  const params = (route.params ?? {}) as ManageReminderParams;
+  const params = route.params ?? {};
   const isEdit = params.isEdit === true;
   const reminderData = params.reminderData;
   const form = useReminderForm(initialValues());

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import type { CREATE_REMINDER, GET_PRESCRIPTION_ACKNOWLEDGE, SAVE_MEAL } from '@
 import type { SendPayload } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { sortTimestamps } from './reminderFormRules';
+import type { RootRouteProp } from '@/app/paramLists';
 
 export interface SetReminderParams {
   remindersArray?: (PrescribedMedicine & { isSelected?: boolean })[];
@@ -30,7 +31,7 @@ export interface SetReminderParams {
 
 export interface SetReminderScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: RootRouteProp<'SetReminderScreen'>;
   selectedProfile?: PatientProfile;
   userMeal?: UserMealEntry[];
   createReminder: RequestSender<typeof CREATE_REMINDER>;
@@ -55,7 +56,7 @@ export function SetReminderScreen({
   saveMeal,
   getPrescriptionAcknowledge,
 }: SetReminderScreenProps) {
-  const params = (route.params ?? {}) as SetReminderParams;
+  const params = route.params ?? {};
   const [meals, setMeals] = useState<MealTimeItem[]>(() => mealListFor(userMeal, selectedProfile?.id));
   const [medicines, setMedicines] = useState<ListedMedicine[]>(() =>
     withTimes(

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import AddBloodGlucose from './AddBloodGlucose';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import VitalHistory from './VitalHistory';
+import type { RootRouteProp } from '@/app/paramLists';
 
 const GLUCOSE_HUB: TrackerHubConfig = {
   title: 'Blood Glucose',
@@ -19,14 +20,18 @@ const GLUCOSE_HUB: TrackerHubConfig = {
   },
 };
 
+export interface BloodGlucoseParams {
+  screen?: string;
+}
+
 interface BloodGlucoseScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RootRouteProp<'BloodGlucoseScreen'>;
 }
 
 /** The blood glucose hub. */
 export default function BloodGlucoseScreen({ navigation, route }: BloodGlucoseScreenProps) {
   // The root stack's params are untyped until the route table declares them.
-  const params = route.params as { screen?: string } | undefined;
+  const params = route.params;
   return <TrackerHub config={GLUCOSE_HUB} goBack={() => navigation.goBack()} initialTab={params?.screen} />;
 }

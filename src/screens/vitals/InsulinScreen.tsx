@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import AddInsulin from './AddInsulin';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import ViewInsulinTrends from './ViewInsulinTrends';
+import type { RootRouteProp } from '@/app/paramLists';
 
 const INSULIN_HUB: TrackerHubConfig = {
   title: 'Insulin',
@@ -20,15 +21,19 @@ const INSULIN_HUB: TrackerHubConfig = {
   previousPage: 'asIs',
 };
 
+export interface InsulinParams {
+  previous_page_name?: string;
+}
+
 interface InsulinScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RootRouteProp<'InsulinScreen'>;
 }
 
 /** The insulin hub. */
 export default function InsulinScreen({ navigation, route }: InsulinScreenProps) {
   // The root stack's params are untyped until the route table declares them.
-  const params = route.params as { previous_page_name?: string } | undefined;
+  const params = route.params;
   return (
     <TrackerHub config={INSULIN_HUB} goBack={() => navigation.goBack()} previousPageName={params?.previous_page_name} />
   );

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import AddVitals from './AddVitals';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import ViewTrends from './ViewTrends';
+import type { RootRouteProp } from '@/app/paramLists';
 
 export interface VitalsScreenParams {
   previous_page_name?: string;
@@ -12,7 +13,7 @@ export interface VitalsScreenParams {
 
 interface VitalsScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RootRouteProp<'VitalsScreen'>;
 }
 
 const VITALS_HUB: TrackerHubConfig = {
@@ -35,7 +36,7 @@ const VITALS_HUB: TrackerHubConfig = {
 /** The vitals hub: the add and trends tabs, and the choice of doctors who receive the readings. */
 export default function VitalsScreen({ navigation, route }: VitalsScreenProps) {
   // The root stack's params are untyped until the route table declares them.
-  const params = route.params as VitalsScreenParams | undefined;
+  const params = route.params;
   return (
     <TrackerHub
       config={VITALS_HUB}

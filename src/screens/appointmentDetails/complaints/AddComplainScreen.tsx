@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
   sameComplaint,
   withoutChosen,
 } from './complaintRules';
+import type { RootRouteProp } from '@/app/paramLists';
 
 const HIGHLIGHT_MS = 1000;
 const SCREEN = 'AddComplainScreen';
@@ -30,7 +31,7 @@ const DETAILS = 'AppointmentDetailsScreen';
 
 export interface AddComplainScreenProps {
   navigation: StackNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: RootRouteProp<'AddComplainScreen'>;
   authToken?: string;
   complainListStored?: string[];
   selectedProfileId?: Id;
@@ -38,7 +39,7 @@ export interface AddComplainScreenProps {
   requestGetComplains(args: { payload: { speciality?: string; token?: string }; callback: SagaCallback }): void;
 }
 
-interface Params {
+export interface AddComplainParams {
   isEdit?: boolean;
   savedComplaints?: string[];
   speciality?: string;
@@ -54,7 +55,7 @@ export function AddComplainScreen({
   selectedAppointmentDetails,
   requestGetComplains,
 }: AddComplainScreenProps) {
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const [chosen, setChosen] = useState<string[]>(() =>
     params.isEdit && Array.isArray(params.savedComplaints) ? [...params.savedComplaints] : [],
   );

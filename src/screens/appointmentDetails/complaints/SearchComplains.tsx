@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,18 +10,19 @@ import type { SagaCallback } from '../../../state/actions';
 import type { StackNavigation } from '../navigation';
 import { addComplaint, complaintBody } from './complaintRules';
 import { SearchView } from './SearchView';
+import type { RootRouteProp } from '@/app/paramLists';
 
 const SEARCH_DELAY_MS = 500;
 const MIN_QUERY = 3;
 
 export interface SearchComplainsProps {
   navigation: StackNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: RootRouteProp<'SearchComplains'>;
   authToken?: string;
   requestSearchComplains(args: { payload: { query: string; token?: string }; callback: SagaCallback }): void;
 }
 
-interface Params {
+export interface SearchComplainsParams {
   savedComplaints?: string[];
   complainList?: string[];
 }
@@ -34,7 +34,7 @@ function distinctLowerCase(texts: readonly unknown[]): string[] {
 
 /** Search of the whole complaint list, or the typed text as it stands, handed back to a new picker. */
 export function SearchComplains({ navigation, route, authToken, requestSearchComplains }: SearchComplainsProps) {
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const given = Array.isArray(params.savedComplaints) ? params.savedComplaints : [];
   const complainList = Array.isArray(params.complainList) ? params.complainList : [];
 

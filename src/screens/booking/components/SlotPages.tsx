@@ -10,6 +10,7 @@ import { trackBookingEvent } from '../track';
 import NoSlotsUI from './NoSlotsUI';
 import { SlotDayLoadingContext } from './slotDayContext';
 import TimeHeader from './TimeHeader';
+import { routeParams } from '@/lib/navigation/routeParams';
 
 interface PageNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
@@ -59,7 +60,7 @@ function SlotPage({
 }: SlotPageProps & { kind: Kind }) {
   const isDayLoading = useContext(SlotDayLoadingContext);
   const { width } = useWindowDimensions();
-  const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
+  const params = useMemo(() => routeParams(route.params), [route.params]);
 
   const onClickTimeSlot = useCallback(
     (slot: TimeSlot) => {

@@ -1,0 +1,90 @@
+// What each route is opened with, per navigator. Parameters may come from a link or a push
+// message as text, so screens still check what they read; these types say which keys they read.
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+
+import type { AppointmentDetailsParams } from '../screens/appointmentDetails/AppointmentDetailsScreen';
+import type { AppointmentStatusParams } from '../screens/appointmentDetails/AppointmentStatus';
+import type { AddComplainParams } from '../screens/appointmentDetails/complaints/AddComplainScreen';
+import type { SearchComplainsParams } from '../screens/appointmentDetails/complaints/SearchComplains';
+import type { ChatScreenParams } from '../screens/chat/ChatScreen';
+import type { UploadChatImageParams } from '../screens/chat/UploadChatImage';
+import type { HomeParams } from '../screens/home/HomeScreen';
+import type { CommerceOrderParams } from '../screens/orders/OrderWebview';
+import type { DownloadPdfParams, ViewPdfParams } from '../screens/records/ViewPdfRecord';
+import type { ManageReminderParams } from '../screens/reminders/ManageReminder';
+import type { SetReminderParams } from '../screens/reminders/SetReminderScreen';
+import type { BloodGlucoseParams } from '../screens/vitals/BloodGlucoseScreen';
+import type { InsulinParams } from '../screens/vitals/InsulinScreen';
+import type { VitalsScreenParams } from '../screens/vitals/VitalsScreen';
+
+/** A route whose screen reads its parameters key by key, checking each (the booking and search flows). */
+export type LooseParams = Record<string, unknown> | undefined;
+
+export type TabParamList = {
+  Home: HomeParams | undefined;
+  Records: LooseParams;
+  Appointment: LooseParams;
+  'Health Assistant': LooseParams;
+};
+
+export type DrawerParamList = {
+  BottomTabs: NavigatorScreenParams<TabParamList> | undefined;
+  'App Settings': undefined;
+  'Help & Support': undefined;
+  'Privacy policy': undefined;
+  'Terms & Conditions': undefined;
+  'Order History': LooseParams;
+  Security: LooseParams;
+};
+
+export type RootStackParamList = {
+  LoginScreen: LooseParams;
+  OtpScreen: LooseParams;
+  GlobalInAppWebView: LooseParams;
+  SelectProfile: LooseParams;
+  CompleteProfileScreen: LooseParams;
+  DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
+  BookAppointment: LooseParams;
+  ScheduleAppointment: LooseParams;
+  AppointmentStatus: AppointmentStatusParams | undefined;
+  SelectDoctor: LooseParams;
+  SearchDoctor: LooseParams;
+  SearchDoctorSpeciality: LooseParams;
+  OrderFromPrescription: LooseParams;
+  Twillo: LooseParams;
+  ConfirmAppointment: LooseParams;
+  RazorpayPaymentGateway: LooseParams;
+  AppointmentDetailsScreen: AppointmentDetailsParams | undefined;
+  RecordDetails: LooseParams;
+  ViewPdfRecord: ViewPdfParams | undefined;
+  ProfileScreen: LooseParams;
+  BloodGlucoseScreen: BloodGlucoseParams | undefined;
+  InsulinScreen: InsulinParams | undefined;
+  VitalsScreen: VitalsScreenParams | undefined;
+  SetReminderScreen: SetReminderParams | undefined;
+  ReminderScreen: LooseParams;
+  ManageReminder: ManageReminderParams | undefined;
+  DownloadPdfScreen: DownloadPdfParams | undefined;
+  BMIScreen: LooseParams;
+  UploadRecord: LooseParams;
+  CameraCaptureScreen: LooseParams;
+  VideoCallScreen: LooseParams;
+  GlobalInAppWebViewLogged: LooseParams;
+  NotificationScreen: LooseParams;
+  RecordLabSummary: LooseParams;
+  JoinVideoCallScreen: LooseParams;
+  CommerceOrder: CommerceOrderParams | undefined;
+  AddComplainScreen: AddComplainParams | undefined;
+  SearchComplains: SearchComplainsParams | undefined;
+  'Order History': LooseParams;
+  NetworkLoggerVLMR: undefined;
+  ChatScreen: ChatScreenParams | undefined;
+  ChatDoctorList: LooseParams;
+  UploadChatImage: UploadChatImageParams | undefined;
+  ScreenNameLinking: LooseParams;
+  DeletedScreen: LooseParams;
+  DetailAnalyticsScreen: LooseParams;
+};
+
+/** What a screen of the root stack is given as `route`: only its parameters are read. */
+export type RootRouteProp<Name extends keyof RootStackParamList> = Pick<RouteProp<RootStackParamList, Name>, 'params'>;
