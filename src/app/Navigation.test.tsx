@@ -227,6 +227,7 @@ describe('route sets', () => {
     expect(navigationRef.getRootState()!.routeNames).toEqual(preLoginRoutes.map((r) => r.name));
   });
 
+  // Opens every route, so it loads every screen's module: slow on a loaded machine.
   it('registers the whole signed-in set in order, each route reachable by name with its header', async () => {
     await renderApp(signedIn, { refresh: { result: { error: true, message: 'offline' } } });
     await screen.findByTestId('placeholder-SelectProfile');
@@ -247,7 +248,7 @@ describe('route sets', () => {
       }
     }
     // Forty-odd screen changes: slow on a loaded machine, not stuck.
-  }, 20000);
+  }, 60000);
 
   it('a header back press returns to the screen below', async () => {
     await renderApp(signedIn, { refresh: { result: { error: true, message: 'offline' } } });
