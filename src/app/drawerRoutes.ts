@@ -45,10 +45,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Health Assistant',
     label: () => 'Health \nAssistant',
-    component: lazyScreen(
-      () => import('../screens/healthAssistant/HealthAssistantContainer'),
-      'HealthAssistantContainer',
-    ),
+    component: lazyScreen(() => import('../screens/healthAssistant/screens'), 'HealthAssistantContainer'),
     focusedIcon: { key: 'zk_icon_analytics_fill', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_analytics', width: 25, height: 24 },
   },

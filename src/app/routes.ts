@@ -134,10 +134,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'DeletedScreen', component: lazyScreen(() => import('../screens/auth/lazyRoutes'), 'DeletedScreenView') },
   {
     name: 'DetailAnalyticsScreen',
-    component: lazyScreen(
-      () => import('../screens/healthAssistant/DetailAnalyticsScreen'),
-      'DetailAnalyticsScreenContainer',
-    ),
+    component: lazyScreen(() => import('../screens/healthAssistant/screens'), 'DetailAnalyticsScreenContainer'),
   },
 ];
 

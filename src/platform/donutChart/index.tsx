@@ -1,13 +1,9 @@
-import React from 'react';
-import { View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
-
-import type { DonutChartComponent, DonutChartProps } from './types';
+import { lazyComponent } from '../lazyComponent';
+import type { DonutChartComponent } from './types';
 
 export type { DonutChartProps, DonutSlice } from './types';
 
-export const DonutChart: DonutChartComponent = ({ data, radius, innerRadius, testID }: DonutChartProps) => (
-  <View testID={testID}>
-    <PieChart donut data={data.map((slice) => ({ ...slice }))} radius={radius} innerRadius={innerRadius} />
-  </View>
+// Drawn by the line chart's module, so that the charts library loads once, in a chunk of its own.
+export const DonutChart: DonutChartComponent = lazyComponent(() =>
+  import('../lineChart/shared').then((m) => m.GiftedDonutChart),
 );

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { GiftedFocusLineChart } from './shared';
+import { GiftedFocusLineChart } from './giftedChart';
 import type { FocusLineChartComponent, FocusLineChartProps } from './types';
 
 export type { FocusLineChartProps, LineChartDatum } from './types';

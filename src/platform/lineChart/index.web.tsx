@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GiftedFocusLineChart } from './shared';
+import { GiftedFocusLineChart } from './giftedChart';
 import type { FocusLineChartComponent, FocusLineChartProps } from './types';
 
 export type { FocusLineChartProps, LineChartDatum } from './types';

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { type ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart, PieChart } from 'react-native-gifted-charts';
 
+import type { DonutChartProps } from '../donutChart/types';
 import type { FocusLineChartProps, LineChartDatum } from './types';
 
 /** How near the oldest point (px) a scroll counts as having reached it. */
@@ -75,3 +76,11 @@ export function GiftedFocusLineChart({
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%' } });
+
+// The donut's drawing sits here too: every use of the charts library comes from this one module, so
+// the library loads in one chunk of its own rather than in the start bundle's shared chunk.
+export const GiftedDonutChart = ({ data, radius, innerRadius, testID }: DonutChartProps) => (
+  <View testID={testID}>
+    <PieChart donut data={data.map((slice) => ({ ...slice }))} radius={radius} innerRadius={innerRadius} />
+  </View>
+);
