@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderUI, type HeaderUIProps } from '@/app/HeaderUI';
+import type { HeaderUIProps } from '@/app/HeaderUI';
 import { useCustomTheme } from '@/app/navigationThemes';
-import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import Icons from '@/icons';
 import { SWITCH_PROFILE } from '@/state/actionTypes';
 import { requestType } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fontOptions } from '@/theme';
+
+import { ThemedHeaderScreen } from './components/ThemedHeaderScreen';
 
 export type ComingSoonScreenProps = Pick<
   HeaderUIProps,
@@ -26,27 +27,20 @@ export function ComingSoonScreen({
   const { colors } = useCustomTheme();
   const [isExpanded, setIsExpanded] = useState(false);
   return (
-    <SafeView
-      statusBarColor={isExpanded ? colors.bg2 : colors.background}
-      screenBackgroundColor={colors.background}
-      barStyle={colors.barStyles}
+    <ThemedHeaderScreen
+      navigation={navigation}
+      selectedProfile={selectedProfile}
+      availableProfiles={availableProfiles}
+      switchProfile={switchProfile}
+      isExpanded={isExpanded}
+      setIsExpanded={setIsExpanded}
+      screenName="Coming Soon"
     >
-      <View style={styles.fill} testID="ComingSoonScreen">
-        <HeaderUI
-          navigation={navigation}
-          selectedProfile={selectedProfile}
-          availableProfiles={availableProfiles}
-          switchProfile={switchProfile}
-          isExpanded={isExpanded}
-          toggleExpanded={setIsExpanded}
-          screenName="Coming Soon"
-        />
-        <View style={styles.centre}>
-          <Icons icon="zk_coming_soon-01" />
-          <Text style={[styles.notice, { color: colors.text }]}>Coming Soon..</Text>
-        </View>
+      <View style={styles.centre} testID="ComingSoonScreen">
+        <Icons icon="zk_coming_soon-01" />
+        <Text style={[styles.notice, { color: colors.text }]}>Coming Soon..</Text>
       </View>
-    </SafeView>
+    </ThemedHeaderScreen>
   );
 }
 
@@ -68,7 +62,6 @@ export function ComingSoonScreenContainer({ navigation }: Pick<ComingSoonScreenP
 export default ComingSoonScreenContainer;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 19 },
   notice: { fontSize: 16, lineHeight: 24, fontWeight: '500', fontFamily: fontOptions('500') },
 });

@@ -2,9 +2,6 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderUI } from '@/app/HeaderUI';
-import { useCustomTheme } from '@/app/navigationThemes';
-import SafeView from '@/components/SafeView';
 import type { SwitchProfilePayload } from '@/state/profile/saga';
 import type { PatientProfile } from '@/state/profile/slice';
 import type { IllnessTest, NudgeInsight, NudgeListAnswer, ProfileIllness } from '@/state/healthAssistant/types';
@@ -17,6 +14,7 @@ import type { GraphDataRequest as GraphRequest } from './components/IllnessChart
 import { NudgeList } from './components/NudgeList';
 import { OtherVitals } from './components/OtherVitals';
 import { SectionHeader } from './components/SectionHeader';
+import { ThemedHeaderScreen } from './components/ThemedHeaderScreen';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
 
@@ -82,7 +80,6 @@ export function HealthAssistant(props: HealthAssistantProps) {
     setCarauselCount,
   } = props;
   const profileId = selectedProfile?.id;
-  const { colors } = useCustomTheme();
 
   const [mainView, setMainView] = useState('');
   const [mainTests, setMainTests] = useState<IllnessTest[]>([]);
@@ -189,20 +186,15 @@ export function HealthAssistant(props: HealthAssistantProps) {
 
   return (
     <View style={styles.fill} testID="HealthAssistantScreen">
-      <SafeView
-        statusBarColor={isExpanded ? colors.bg2 : colors.background}
-        screenBackgroundColor={colors.background}
-        barStyle={colors.barStyles}
+      <ThemedHeaderScreen
+        navigation={navigation}
+        selectedProfile={selectedProfile}
+        availableProfiles={availableProfiles}
+        switchProfile={switchProfile}
+        isExpanded={isExpanded}
+        setIsExpanded={setIsExpanded}
+        screenName="Health Assistant"
       >
-        <HeaderUI
-          navigation={navigation}
-          selectedProfile={selectedProfile}
-          availableProfiles={availableProfiles}
-          switchProfile={switchProfile}
-          isExpanded={isExpanded}
-          toggleExpanded={setIsExpanded}
-          screenName="Health Assistant"
-        />
         {loading ? (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={lightTheme.bg} testID="HealthAssistant_Loading" />
@@ -236,7 +228,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
             <OtherVitals doesMainIllnessExist={mainView !== ''} linkedVitals={linkedTests ?? []} />
           </ScrollView>
         )}
-      </SafeView>
+      </ThemedHeaderScreen>
       {isOnboardingShown ? (
         <View style={styles.overlay} onStartShouldSetResponder={() => true} testID="HealthAssistant_OnboardingOverlay">
           <HealthAssistantCarousel setCarouselVisible={setCarouselVisible} />

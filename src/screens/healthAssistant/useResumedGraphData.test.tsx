@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
@@ -51,7 +51,7 @@ describe('a chart page that another screen displaced', () => {
     await chartRunning(true);
     // Another screen's page answered; ours was dropped without a callback.
     await chartRunning(false);
-    expect(getGraphData).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(getGraphData).toHaveBeenCalledTimes(2));
     expect(getGraphData.mock.calls[1]![0].payload).toEqual(request.payload);
     await act(async () => getGraphData.mock.calls[1]![0].callback({ test_data: [] }));
     expect(request.callback).toHaveBeenCalledWith({ test_data: [] });
@@ -71,13 +71,12 @@ describe('a chart page that another screen displaced', () => {
     const { getGraphData, chartRunning } = await setup();
     await act(async () => send(page(11)));
     await act(async () => tabNavigation?.navigate('Records'));
+    await waitFor(() => expect(tabNavigation?.isFocused()).toBe(false));
     await chartRunning(true);
     await chartRunning(false);
     expect(getGraphData).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      tabNavigation?.navigate('Appointment');
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    expect(getGraphData).toHaveBeenCalledTimes(2);
+    await act(async () => tabNavigation?.navigate('Appointment'));
+    // Focus comes back a few turns later on a loaded machine.
+    await waitFor(() => expect(getGraphData).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,0 +1,29 @@
+import type React from 'react';
+
+import { HeaderUI, type HeaderUIProps } from '@/app/HeaderUI';
+import { useCustomTheme } from '@/app/navigationThemes';
+import SafeView from '@/components/SafeView';
+
+export interface ThemedHeaderScreenProps extends Pick<
+  HeaderUIProps,
+  'navigation' | 'selectedProfile' | 'availableProfiles' | 'switchProfile' | 'screenName'
+> {
+  isExpanded: boolean;
+  setIsExpanded: (expanded: boolean) => void;
+  children?: React.ReactNode;
+}
+
+/** A tab screen in the route's colours under the profile header; the status bar follows the open panel. */
+export function ThemedHeaderScreen({ isExpanded, setIsExpanded, children, ...header }: ThemedHeaderScreenProps) {
+  const { colors } = useCustomTheme();
+  return (
+    <SafeView
+      statusBarColor={isExpanded ? colors.bg2 : colors.background}
+      screenBackgroundColor={colors.background}
+      barStyle={colors.barStyles}
+    >
+      <HeaderUI {...header} isExpanded={isExpanded} toggleExpanded={setIsExpanded} />
+      {children}
+    </SafeView>
+  );
+}
