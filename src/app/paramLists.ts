@@ -28,7 +28,7 @@ export type TabParamList = {
 };
 
 export type DrawerParamList = {
-  BottomTabs: NavigatorScreenParams<TabParamList> | undefined;
+  BottomNavigator: NavigatorScreenParams<TabParamList> | undefined;
   'App Settings': undefined;
   'Help & Support': undefined;
   'Privacy policy': undefined;

@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigate, navigationRef, replace } from '@/lib/navigation/NavigationService';
+import { routeParams } from '@/lib/navigation/routeParams';
 import { GO_BLOCKED_ROUTES } from './linkSafety';
 
 /** The landing route of `go/<route>`: replaced by the named root route, or Home when there is none. */
 export default function ScreenNameLinking() {
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const { params } = useRoute();
   useEffect(() => {
-    const { screenName, ...rest } = params ?? {};
+    const { screenName, ...rest } = routeParams(params);
     const rootRoutes = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
     if (typeof screenName === 'string' && rootRoutes.includes(screenName) && !GO_BLOCKED_ROUTES.has(screenName)) {
       replace(screenName, rest);

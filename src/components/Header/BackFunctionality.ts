@@ -7,7 +7,7 @@ import { navigationRef } from '@/lib/navigation/NavigationService';
 
 /** True when the screen was opened from a deep link. */
 export function isDeepLinked(params: unknown): boolean {
-  return typeof params === 'object' && params !== null && Boolean((params as { deeplink?: unknown }).deeplink);
+  return typeof params === 'object' && params !== null && 'deeplink' in params && Boolean(params.deeplink);
 }
 
 /** Replaces the whole navigation state by Home, so nothing is left under it. */
