@@ -14,6 +14,8 @@ function later(load: () => Promise<Drawing>): Drawing {
   laterDrawings.push(drawing);
   return drawing;
 }
+// The illustrations share drawing helpers, so they come as one chunk; so do the speciality pictures.
+const illustrationPictures = () => import('../illustrations');
 const specialityPictures = () => import('../illustrations/specialities');
 
 /** Loads every picture kept out of the start bundle, ahead of its first drawing. */
@@ -168,45 +170,27 @@ export const iconsKey = Object.freeze({
   zk_clock_counter: glyphs.ZkClockCounter,
   zk_indicator: glyphs.ZkIndicator,
   zk_slider: glyphs.Zk_Slider,
-  zk_report_summary_generated: later(() =>
-    import('../illustrations/ZkReportSummaryGenerated').then((m) => m.ZkReportSummaryGenerated),
-  ),
-  'zk_check-circle-broken-duotone': later(() =>
-    import('../illustrations/ZkCheckCircleBrokenDuotone').then((m) => m.ZkCheckCircleBrokenDuotone),
-  ),
-  zk_generating_report_summary: later(() =>
-    import('../illustrations/ZkGeneratingReportSummary').then((m) => m.ZkGeneratingReportSummary),
-  ),
-  verify_test_values: later(() => import('../illustrations/VerifyTestValues').then((m) => m.VerifyTestValues)),
-  zk_warning: later(() => import('../illustrations/ZkWarning').then((m) => m.ZkWarning)),
-  zk_report_summary_generated_error: later(() =>
-    import('../illustrations/ZkReportSummaryGeneratedError').then((m) => m.ZkReportSummaryGeneratedError),
-  ),
-  zk_empty_graph_view: later(() => import('../illustrations/ZkEmptyGraphView').then((m) => m.ZkEmptyGraphView)),
-  zk_reports: later(() => import('../illustrations/ZkReports').then((m) => m.ZkReports)),
-  zk_vitals: later(() => import('../illustrations/ZkVitals').then((m) => m.ZkVitals)),
-  zk_premium_tag: later(() => import('../illustrations/ZkPremiumTag').then((m) => m.ZkPremiumTag)),
-  zk_comprehensive_health: later(() =>
-    import('../illustrations/ZkComprehensiveHealth').then((m) => m.ZkComprehensiveHealth),
-  ),
-  zk_graph: later(() => import('../illustrations/ZkGraph').then((m) => m.ZkGraph)),
-  zk_premium_large_tag: later(() => import('../illustrations/ZkPremiumLargeTag').then((m) => m.ZkPremiumLargeTag)),
-  zk_focused_data_monitoring: later(() =>
-    import('../illustrations/ZkFocusedDataMonitoring').then((m) => m.ZkFocusedDataMonitoring),
-  ),
-  zk_dashed_line: later(() => import('../illustrations/ZkDashedLine').then((m) => m.ZkDashedLine)),
-  info: later(() => import('../illustrations/Info').then((m) => m.Info)),
-  zk_otolaryngologist_speciality: later(() =>
-    import('../illustrations/ZkOtolaryngologist').then((m) => m.ZkOtolaryngologist),
-  ),
-  zk_orthopaedic_surgeon_speciality: later(() =>
-    import('../illustrations/ZkOrthopaedicSurgeon').then((m) => m.ZkOrthopaedicSurgeon),
-  ),
-  zk_plastic_surgeon_speciality: later(() =>
-    import('../illustrations/ZkPlasticSurgeon').then((m) => m.ZkPlasticSurgeon),
-  ),
-  zk_hematologist_speciality: later(() => import('../illustrations/ZkHematologist').then((m) => m.ZkHematologist)),
-  zk_oncologist_speciality: later(() => import('../illustrations/ZkOncologist').then((m) => m.ZkOncologist)),
+  zk_report_summary_generated: later(() => illustrationPictures().then((m) => m.ZkReportSummaryGenerated)),
+  'zk_check-circle-broken-duotone': later(() => illustrationPictures().then((m) => m.ZkCheckCircleBrokenDuotone)),
+  zk_generating_report_summary: later(() => illustrationPictures().then((m) => m.ZkGeneratingReportSummary)),
+  verify_test_values: later(() => illustrationPictures().then((m) => m.VerifyTestValues)),
+  zk_warning: later(() => illustrationPictures().then((m) => m.ZkWarning)),
+  zk_report_summary_generated_error: later(() => illustrationPictures().then((m) => m.ZkReportSummaryGeneratedError)),
+  zk_empty_graph_view: later(() => illustrationPictures().then((m) => m.ZkEmptyGraphView)),
+  zk_reports: later(() => illustrationPictures().then((m) => m.ZkReports)),
+  zk_vitals: later(() => illustrationPictures().then((m) => m.ZkVitals)),
+  zk_premium_tag: later(() => illustrationPictures().then((m) => m.ZkPremiumTag)),
+  zk_comprehensive_health: later(() => illustrationPictures().then((m) => m.ZkComprehensiveHealth)),
+  zk_graph: later(() => illustrationPictures().then((m) => m.ZkGraph)),
+  zk_premium_large_tag: later(() => illustrationPictures().then((m) => m.ZkPremiumLargeTag)),
+  zk_focused_data_monitoring: later(() => illustrationPictures().then((m) => m.ZkFocusedDataMonitoring)),
+  zk_dashed_line: later(() => illustrationPictures().then((m) => m.ZkDashedLine)),
+  info: later(() => illustrationPictures().then((m) => m.Info)),
+  zk_otolaryngologist_speciality: later(() => illustrationPictures().then((m) => m.ZkOtolaryngologist)),
+  zk_orthopaedic_surgeon_speciality: later(() => illustrationPictures().then((m) => m.ZkOrthopaedicSurgeon)),
+  zk_plastic_surgeon_speciality: later(() => illustrationPictures().then((m) => m.ZkPlasticSurgeon)),
+  zk_hematologist_speciality: later(() => illustrationPictures().then((m) => m.ZkHematologist)),
+  zk_oncologist_speciality: later(() => illustrationPictures().then((m) => m.ZkOncologist)),
   zk_x_close: kit.ZkXClose,
   zk_camera: kit.ZkCamera,
   'zk_headphones-02': kit.ZkHeadphones02,
