@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 // English names are fixed here rather than taken from Intl, whose data differs between engines.
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
+export const LONG_MONTHS: readonly string[] = [
   'January',
   'February',
   'March',

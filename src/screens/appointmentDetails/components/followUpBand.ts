@@ -1,21 +1,7 @@
 import dayjs from 'dayjs';
 
+import { LONG_MONTHS } from '../../../services/dates';
 import { getOrdinal } from '../../../services/utils';
-
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export type FollowUpKind = 'early' | 'late';
 
