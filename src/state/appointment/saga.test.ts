@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import { MalformedBodyError } from '@/api/errors';
 import { ToastMessage } from '@/lib/ToastMessage';
 import { loadingReducer } from '../loading';
 import { rootAppointmentSaga } from './saga';
@@ -228,6 +229,19 @@ describe('results and failures of the other workers', () => {
     expect(actions.at(-1)).toEqual({ type: 'DOCTOR_ALL_SUCCESS', payload: undefined });
     expect(store.getState().appointment.doctorList).toBeUndefined();
     expect(callback).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    ['no connection', () => mockGet.mockRejectedValue(noConnection)],
+    ['a body that is not JSON', () => mockGet.mockRejectedValue(new MalformedBodyError())],
+  ])('doctor list with %s: FAIL and a callback with the fallback text, never with nothing', async (_name, arrange) => {
+    arrange();
+    const { send, actions } = startWorkers();
+    const callback = jest.fn();
+    send('DOCTOR_ALL', { token: 't', patient_profile_id: 7 }, callback);
+    await flush();
+    expect(actions.at(-1)).toEqual({ type: 'DOCTOR_ALL_FAIL', payload: 'Failed to get doctors for patient' });
+    expect(callback.mock.calls).toEqual([['Failed to get doctors for patient']]);
   });
 
   it('doctor details: no SUCCESS payload, the doctor to the callback; the fallback text on a 204', async () => {

@@ -79,7 +79,9 @@ export const requestGetDoctorForPatient = requestWorker(GET_DOCTOR_ALL, {
     zodezuzAzaAPI(token).get(patientPath(patient_profile_id, apiEndpoints.DOCTOR_ALL)),
   statusFallback: DOCTORS_FALLBACK,
   onSuccess: ({ body }) => ({ success: body?.data, reply: [body?.data] }),
-  onFailure: ({ text }) => ({ reply: [text] }),
+  // A failure without text (time-out, lost connection, broken body) would call back with nothing,
+  // which the linked-doctors screen takes for an answer without doctors and opens the search.
+  onFailure: ({ text }) => ({ fail: text ?? DOCTORS_FALLBACK, reply: [text ?? DOCTORS_FALLBACK] }),
 });
 
 export const requestGetAppointmentList = requestWorker(GET_APPOINTMENT_LIST, {
