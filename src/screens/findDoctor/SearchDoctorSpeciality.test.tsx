@@ -131,10 +131,12 @@ describe('searching as the patient types', () => {
     expect(screen.queryByText('Neil Cardozo')).toBeNull();
   });
 
-  it('a failed suggestion call raises the error page', async () => {
-    await renderScreen({
-      getSearchDoctorList: jest.fn((_payload, callback) => callback?.({ error: true, message: 'Network Error' })),
-    });
+  // A time-out, a lost connection or a broken body fails without text: still a failure, not "no doctor".
+  it.each([
+    ['with its text', { error: true as const, message: 'Network Error' }],
+    ['without text', { error: true as const, message: undefined }],
+  ])('a failed suggestion call %s raises the error page', async (_name, failure) => {
+    await renderScreen({ getSearchDoctorList: jest.fn((_payload, callback) => callback?.(failure)) });
     await type('zzzz');
     await tick(SUGGESTION_WAIT_MS);
     expect(screen.getByText('Something went wrong')).toBeTruthy();

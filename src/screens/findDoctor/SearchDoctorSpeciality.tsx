@@ -173,9 +173,10 @@ export function SearchDoctorSpeciality({
           uniqueDoctorIds: now.uniqueDoctorIds,
         },
         (answer) => {
-          // A failed call carries its failure text; `{error: true}` alone is an answer that found no doctor
-          // (its toast says so), which leaves the speciality matches in view.
-          const failed = answer?.error === true && typeof answer.message === 'string';
+          // A failed call carries its failure text, absent after a time-out or a lost connection;
+          // `{error: true}` alone is an answer that found no doctor (its toast says so), which leaves
+          // the speciality matches in view.
+          const failed = answer?.error === true && 'message' in answer;
           patch({
             searchDoctorList: answer?.error === false && Array.isArray(answer.data) ? answer.data : [],
             showError: failed,
