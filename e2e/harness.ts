@@ -3,6 +3,9 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { RunningServer } from '../local-api/src/server';
 
+/** The web export the browser tests serve. */
+export const DIST_DIR = path.resolve(process.env.DIST ?? path.join(__dirname, '..', 'dist-web'));
+
 export const SHOT_DIR = path.resolve(process.env.SHOT_DIR ?? path.join(__dirname, 'screenshots'));
 
 export interface ApiControl {
@@ -18,6 +21,8 @@ export interface ApiControl {
     body?: unknown;
     times?: number;
   }): Promise<void>;
+  /** Drops the faults not used yet; sessions and data stay as they are. */
+  clearFaults(): Promise<void>;
   push(topic: string, body: unknown): Promise<void>;
   /** Makes every later answer wait `ms` (a slow network) until the next reset. */
   latency(ms: number): Promise<void>;
@@ -60,6 +65,7 @@ export function apiControl(server: RunningServer): ApiControl {
     reset: () => post('/__control/reset'),
     requests: async () => (await (await fetch(`${server.url}/__control/requests`)).json()) as RecordedCall[],
     fault: (f) => post('/__control/faults', f),
+    clearFaults: () => post('/__control/faults/clear'),
     latency: (ms) => post('/__control/latency', { ms }),
     push: (topic, body) => post(`/__control/push/${topic}`, body),
   };

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../local-api/src/server';
-import { apiControl, ensureShotDir, SHOT_DIR, type E2ETest } from './harness';
+import { apiControl, DIST_DIR, ensureShotDir, SHOT_DIR, type E2ETest } from './harness';
 import { serveWeb } from './serve-web';
 
 function findChromium(): string {
@@ -39,7 +39,7 @@ async function main(): Promise<number> {
   const tests = await loadTests(filter);
   ensureShotDir();
   const server = await startServer({ port: 0 });
-  const web = await serveWeb(process.env.DIST ?? path.join(__dirname, '..', 'dist-web'), 0, server.url);
+  const web = await serveWeb(DIST_DIR, 0, server.url);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const api = apiControl(server);
   let passed = 0;

@@ -25,7 +25,7 @@ npx expo export --platform ios --output-dir dist-ios >/dev/null
 du -sh dist-android dist-ios
 
 # The browser tests' calls time out after 5 s instead of 60, so that the fault sweep's hang cases
-# end quickly (e2e/tests/90-fault-sweep.e2e.ts reads the same value).
+# end quickly (e2e/tests/95-fault-sweep.e2e.ts reads the same value).
 step "web export (pointed at the e2e API address; the test server rewrites it)"
 EXPO_PUBLIC_LOCAL_API_URL="http://127.0.0.1:4010" EXPO_PUBLIC_API_URL="http://127.0.0.1:4010/" EXPO_PUBLIC_SSE_URL="http://127.0.0.1:4010" \
   EXPO_PUBLIC_CLOUD_URL="http://127.0.0.1:4010" EXPO_PUBLIC_ENV=staging \

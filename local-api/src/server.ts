@@ -126,6 +126,12 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
         return responder.json(200, { ok: true });
       }
       if (action === 'requests' && method === 'GET') return responder.json(200, recorded);
+      // Drops the faults not yet used, keeping every other state (sessions, data): a test that
+      // walks once and sets fault after fault on the same page cannot reset between them.
+      if (action === 'faults/clear' && method === 'POST') {
+        faults = [];
+        return responder.json(200, { ok: true, faults: 0 });
+      }
       if (action === 'faults' && method === 'POST') {
         const list = (Array.isArray(body) ? body : [body]) as Partial<Fault>[];
         for (const f of list) {
