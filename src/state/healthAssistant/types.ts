@@ -105,3 +105,12 @@ export interface ChartFailure {
 export function isChartFailure(answer: ChartDataPage | ChartFailure): answer is ChartFailure {
   return 'error' in answer && answer.error === true;
 }
+
+/**
+ * Whether a name (from a route, say) is one of the profile's illnesses as the backend listed them:
+ * only such a name may be sent on as an illness.
+ */
+export function isListedIllness(name: unknown, answer: ProfileIllness | undefined): name is string {
+  if (typeof name !== 'string' || name === '' || !answer) return false;
+  return name === answer.main_illness || (answer.linked_illness ?? []).includes(name);
+}
