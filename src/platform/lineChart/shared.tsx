@@ -67,6 +67,8 @@ export function GiftedFocusLineChart({
         focusedDataPointIndex={focusedIndex ?? -1}
         onFocus={(_item: unknown, index: number) => onFocusIndex(index)}
         xAxisLabelsHeight={36}
+        // Room for a value and its unit on one line.
+        dataPointLabelWidth={90}
         scrollRef={scrollRef}
         onStartReached={watchScroll ? undefined : onStartReached}
         onScroll={watchScroll ? onScroll : undefined}

@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { ApiControl, E2ETest } from '../harness';
+import { eventually } from '../harness';
+import { openLink, startSignedIn, type Profile } from '../support';
+
+/** The local API's account whose profiles have chronic illnesses. */
+const HA_PHONE = '919876543215';
+const SUGAR_PROFILE: Profile = {
+  id: 1006,
+  user_id: 106,
+  name: 'Sunita Nair',
+  phone_number: HA_PHONE,
+  gender: 1,
+  age_num: 52,
+  age_unit: 'Years',
+  url: '',
+};
+const PRESSURE_PROFILE: Profile = { ...SUGAR_PROFILE, id: 1007, name: 'Arjun Nair', gender: 0, age_num: 57 };
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysAgo = (n: number) => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() - n);
+  return d;
+};
+/** The last day of the month `back` months before the month of `d`. */
+const monthEnd = (d: Date, back: number) => new Date(d.getFullYear(), d.getMonth() - back + 1, 0);
+const plusDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+/** The focus colour of each band the demo data uses, as the browser writes it. */
+const FOCUS_RGB: Record<string, string> = {
+  Normal: 'rgb(16, 170, 174)',
+  'Pre-Diabetes': 'rgb(238, 103, 46)',
+  'Pre-hypertension': 'rgb(238, 103, 46)',
+  Diabetes: 'rgb(229, 50, 50)',
+  Hypertension: 'rgb(229, 50, 50)',
+  Low: 'rgb(229, 50, 50)',
+};
+const GRADIENT_TOP: Record<string, string> = {
+  Normal: 'rgba(4, 188, 149, 0.4)',
+  'Pre-Diabetes': 'rgba(238, 103, 46, 0.3)',
+  'Pre-hypertension': 'rgba(238, 103, 46, 0.3)',
+  Diabetes: 'rgba(229, 50, 50, 0.3)',
+  Hypertension: 'rgba(229, 50, 50, 0.3)',
+  Low: 'rgba(229, 50, 50, 0.3)',
+};
+
+async function openCharts(page: Page, appUrl: string, api: ApiControl, profile: Profile): Promise<void> {
+  await startSignedIn(page, appUrl, api, { phone: HA_PHONE, profiles: [profile], withAuthToken: true });
+  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
+  await page.getByTestId('Press_ProfileListItem_Gender').filter({ hasText: profile.name }).click();
+  await page.getByTestId('burgerMenu').waitFor();
+  // The link names the profile: a pending link without one would select the account's first.
+  await openLink(page, `health-assistant?profileid=${profile.id}`, page.getByTestId('Pressable_Chart_Filter').first());
+  // The first visit after sign-in shows the onboarding over the tab: closed as a user would.
+  const overlay = page.getByTestId('HealthAssistant_OnboardingOverlay');
+  await overlay.waitFor({ timeout: 10000 });
+  await page.getByTestId('Pressable_Carousel_Cross').locator('visible=true').first().click();
+  await overlay.waitFor({ state: 'hidden' });
+}
+
+type Query = Record<string, string | string[]>;
+const chartQueries = async (api: ApiControl): Promise<Query[]> =>
+  (await api.requests()).filter((r) => r.path === '/v1/health_assistant/tests/data').map((r) => r.query);
+
+/** Waits for `count` chart requests in all and gives them. */
+const chartRequests = (api: ApiControl, count: number) =>
+  eventually(async () => {
+    const queries = await chartQueries(api);
+    assert.equal(queries.length, count, `${count} chart requests: ${JSON.stringify(queries.slice(count - 4))}`);
+    return queries;
+  }, 10000);
+
+const chart = (page: Page) => page.getByTestId('LineChartWithFocus');
+const ring = (page: Page) => page.getByTestId('LineChart_FocusRing');
+
+/** The highlighted band's name, with its gradient and the ring's colour checked against it. */
+async function checkFocusedBand(page: Page): Promise<string> {
+  const band = page.locator('[data-testid^="ChartBand_"][data-testid$="_Focused"]');
+  await band.waitFor();
+  assert.equal(await band.count(), 1, 'one band is highlighted');
+  const name = ((await band.getAttribute('data-testid')) ?? '').replace(/^ChartBand_|_Focused$/g, '');
+  const gradient = await band.evaluate((el) => getComputedStyle(el).backgroundImage);
+  assert.ok(gradient.includes(GRADIENT_TOP[name] ?? 'none'), `${name} is filled with its gradient: ${gradient}`);
+  const border = await ring(page).evaluate((el) => getComputedStyle(el).borderTopColor);
+  assert.equal(border, FOCUS_RGB[name], `the ring takes the colour of ${name}`);
+  return name;
+}
+
+/** Scrolls the chart back to its oldest point, as a user would (the wheel, sideways). */
+async function scrollToOldest(page: Page): Promise<void> {
+  const box = await chart(page).boundingBox();
+  assert.ok(box, 'the chart is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-20000, 0);
+}
+
+async function cardTexts(cards: Locator): Promise<string[]> {
+  return (await cards.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'blood sugar: HbA1c card, Random charted first, pages back in time, focus and intervals',
+    async run({ page, appUrl, api, shot }) {
+      await openCharts(page, appUrl, api, SUGAR_PROFILE);
+      const cards = page.getByTestId('Pressable_Chart_Filter');
+      assert.deepEqual(await cardTexts(cards), [
+        'Random 99 mg/dL',
+        'After Food 144 mg/dL',
+        'Fasting 111 mg/dL 7 day Avg',
+      ]);
+      await cards.first().getByTestId('VitalInfoCard_Highlighted').waitFor();
+
+      // The HbA1c test was taken at 21:30 wall-clock 38 days ago: that day shows, in UTC.
+      const hba1cDay = daysAgo(38);
+      const hba1c = page.getByTestId('HbA1cCard');
+      await hba1c
+        .getByText(`${pad(hba1cDay.getDate())} ${MONTHS[hba1cDay.getMonth()]} ${hba1cDay.getFullYear()}`)
+        .waitFor();
+      await hba1c.getByText('Projected HbA1c').waitFor();
+      assert.match(await hba1c.innerText(), /Last HbA1c[\s\S]*6\.8[\s\S]*7\.1/);
+
+      // Four monthly pages, each asked from the day before the previous page's first day.
+      await chart(page).waitFor({ timeout: 10000 });
+      const newest = daysAgo(1);
+      const monthly = await chartRequests(api, 4);
+      assert.deepEqual(
+        monthly.map((q) => [q.test_id, q.interval, q.base_date]),
+        [0, 1, 2, 3].map((back) => ['14', 'MONTHLY', dayText(back ? monthEnd(newest, back) : newest)]),
+      );
+      await ring(page).waitFor();
+      await checkFocusedBand(page);
+      await chart(page).scrollIntoViewIfNeeded();
+      await shot('ha-sugar-monthly');
+
+      // A tapped dot takes the focus.
+      const before = await ring(page).boundingBox();
+      await page.getByTestId('Press_LineChart_Datapoint').last().click();
+      await eventually(async () => assert.notDeepEqual(await ring(page).boundingBox(), before), 3000);
+      await checkFocusedBand(page);
+
+      // At the oldest point, four older pages follow on from the day before the oldest one.
+      await scrollToOldest(page);
+      const older = await chartRequests(api, 8);
+      assert.deepEqual(
+        older.slice(4).map((q) => q.base_date),
+        [4, 5, 6, 7].map((back) => dayText(monthEnd(newest, back))),
+      );
+      await ring(page).waitFor();
+      await chart(page).scrollIntoViewIfNeeded();
+      await shot('ha-sugar-older');
+
+      // Weekly pages cover 28 days and daily ones 7: each chain steps back by its own page.
+      await page.getByText('WEEKLY', { exact: true }).click();
+      const weekly = (await chartRequests(api, 12)).slice(8);
+      assert.deepEqual(
+        weekly.map((q) => [q.interval, q.base_date]),
+        [0, 1, 2, 3].map((i) => ['WEEKLY', dayText(plusDays(newest, -28 * i))]),
+      );
+      await chart(page).waitFor();
+      await chart(page).scrollIntoViewIfNeeded();
+      await shot('ha-sugar-weekly');
+      await page.getByText('DAILY', { exact: true }).click();
+      const daily = (await chartRequests(api, 16)).slice(12);
+      assert.deepEqual(
+        daily.map((q) => [q.interval, q.base_date]),
+        [0, 1, 2, 3].map((i) => ['DAILY', dayText(plusDays(newest, -7 * i))]),
+      );
+      await ring(page).waitFor();
+      await checkFocusedBand(page);
+      await chart(page).scrollIntoViewIfNeeded();
+      await shot('ha-sugar-daily');
+    },
+  },
+  {
+    name: 'blood pressure: Sys Value charted from its reading date, Dia Value on a tap, pressure bands',
+    async run({ page, appUrl, api, shot }) {
+      await openCharts(page, appUrl, api, PRESSURE_PROFILE);
+      const cards = page.getByTestId('Pressable_Chart_Filter');
+      assert.deepEqual(
+        (await cardTexts(cards)).map((t) => t.replace(/\d+ mmHg/, 'N mmHg')),
+        ['Sys Value N mmHg 7 day Avg', 'Dia Value N mmHg 7 day Avg'],
+      );
+      assert.equal(await page.getByTestId('HbA1cCard').count(), 0);
+      await chart(page).waitFor({ timeout: 10000 });
+      const newest = daysAgo(1);
+      const first = await chartRequests(api, 4);
+      // The pressure view sends the reading's date as received.
+      assert.deepEqual(
+        first.map((q) => [q.test_id, q.base_date]),
+        [
+          ['21', `${dayText(newest)}T08:15:00.000Z`],
+          ...[1, 2, 3].map((back) => ['21', dayText(monthEnd(newest, back))]),
+        ],
+      );
+      for (const name of ['Normal', 'Pre-hypertension', 'Hypertension']) {
+        await chart(page).getByText(name, { exact: true }).waitFor();
+      }
+      await checkFocusedBand(page);
+      await chart(page).scrollIntoViewIfNeeded();
+      await shot('ha-pressure-systolic');
+
+      await cards.nth(1).click();
+      await page.getByTestId('IllnessChart_Loading').waitFor();
+      const diastolic = (await chartRequests(api, 8)).slice(4);
+      assert.deepEqual(
+        diastolic.map((q) => q.test_id),
+        ['22', '22', '22', '22'],
+      );
+      await ring(page).waitFor();
+      await cards.nth(1).getByTestId('VitalInfoCard_Highlighted').waitFor();
+      await checkFocusedBand(page);
+      await chart(page).scrollIntoViewIfNeeded();
+      await shot('ha-pressure-diastolic');
+    },
+  },
+];
