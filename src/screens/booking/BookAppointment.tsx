@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import Button from '../../components/Button';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack, TopBarNavigation } from '../../components/Header';
 import SafeView from '../../components/SafeView';
@@ -23,6 +22,7 @@ import type { DateSlots, Id } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { asNumber, dateForIndex, offersFreeFollowUp } from './bookingRules';
 import Dates, { type DatesProps } from './components/Dates';
+import LoadFailure from './components/LoadFailure';
 import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
 import { InPersonSlotsContainer, OnlineSlotsContainer } from './components/SlotPages';
 import { SlotDayLoadingContext } from './components/slotDayContext';
@@ -332,17 +332,6 @@ export function BookAppointment({
 }
 
 /** A load that failed: what could not be had, and a way to try again. */
-function LoadFailure({ text, testID, onRetry }: { text: string; testID: string; onRetry(): void }) {
-  return (
-    <View style={styles.failure} testID="BookAppointment_LoadFailed">
-      <Text size={14} align="center" color={lightTheme['text/subtle']}>
-        {text}
-      </Text>
-      <Button title="Retry" variant="outline" useTouchableOpacity testID={testID} onPress={onRetry} />
-    </View>
-  );
-}
-
 /** The slot booking screen, fed from the store. */
 export default function BookAppointmentContainer(props: Pick<BookAppointmentProps, 'navigation' | 'route'>) {
   const dispatch = useAppDispatch();
@@ -401,5 +390,4 @@ const styles = StyleSheet.create({
   },
   bannerText: { marginLeft: 8, flex: 1 },
   tabs: { flex: 1, marginTop: 8 },
-  failure: { marginHorizontal: 16, marginTop: 24, gap: 12 },
 });

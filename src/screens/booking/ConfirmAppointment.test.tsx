@@ -171,10 +171,20 @@ describe('booking', () => {
     expect(requestConfirmAppointment).toHaveBeenCalledTimes(2);
   });
 
-  it('without doctor details the press raises its event only', async () => {
-    const { requestConfirmAppointment } = await renderConfirm({ details: 'Failed to get doctor details for patient' });
+  it('without doctor details the press sends nothing, the failure says so, and Retry asks again', async () => {
+    const { requestConfirmAppointment, requestDoctorDetails } = await renderConfirm({
+      details: 'Failed to get doctor details for patient',
+    });
     await fireEvent.press(mainButton());
     expect(requestConfirmAppointment).not.toHaveBeenCalled();
+    expect(screen.getByText("The doctor's details could not be loaded.")).toBeTruthy();
+
+    requestDoctorDetails.mockImplementation(({ callback }) => callback?.(DOCTOR));
+    await fireEvent.press(screen.getByTestId('Press_ConfirmAppointment_RetryDoctor'));
+    expect(requestDoctorDetails).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("The doctor's details could not be loaded.")).toBeNull();
+    await fireEvent.press(mainButton());
+    expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -23,6 +23,7 @@ import type {
 } from '../../state/bookAppointment/types';
 import { useAppSelector } from '../../state/hooks';
 import { confirmButtonTitle, isFreeFollowUpVisit, paysOnline, searchSources } from './bookingRules';
+import LoadFailure from './components/LoadFailure';
 import AppointmentSummary from './confirm/AppointmentSummary';
 import DoctorClinicDetail from './confirm/DoctorClinicDetail';
 import FeeComponent from './confirm/FeeComponent';
@@ -69,6 +70,8 @@ export function ConfirmAppointment({
   const isReschedule = params.isReschedule === true || params.isReschedule === 'true';
   const appointmentType: AppointmentType = online ? 'ONLINE' : 'IN_PERSON';
   const [details, setDetails] = useState<DoctorInfo | undefined>();
+  const [detailsFailed, setDetailsFailed] = useState(false);
+  const [detailsTry, setDetailsTry] = useState(0);
   const [isBusy, setIsBusy] = useState(false);
   // Presses are refused through the ref at once, before the busy look has been drawn.
   const busy = useRef(false);
@@ -88,16 +91,19 @@ export function ConfirmAppointment({
         appointment_type: appointmentType,
       },
       callback: (result) => {
-        if (current && result !== null && typeof result === 'object' && !Array.isArray(result))
-          setDetails(result as DoctorInfo);
+        if (!current) return;
+        const found = result !== null && typeof result === 'object' && !Array.isArray(result);
+        // Without the details the confirmation cannot be sent: say so rather than leave a dead button.
+        if (found) setDetails(result as DoctorInfo);
+        else setDetailsFailed(true);
       },
     });
     return () => {
       current = false;
     };
-    // The details load once per visit.
+    // The details load once per visit, and again on Retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [detailsTry]);
 
   const payOnline = paysOnline(online, details);
   const isFree = isFreeFollowUpVisit(online, details, selectedDate);
@@ -209,6 +215,16 @@ export function ConfirmAppointment({
           latitude={details?.clinicLatitude}
           longitude={details?.clinicLongitude}
         />
+        {detailsFailed && !details ? (
+          <LoadFailure
+            text="The doctor's details could not be loaded."
+            testID="Press_ConfirmAppointment_RetryDoctor"
+            onRetry={() => {
+              setDetailsFailed(false);
+              setDetailsTry((n) => n + 1);
+            }}
+          />
+        ) : null}
         {payOnline && !isReschedule && details ? (
           <View style={styles.fee}>
             <FeeComponent
