@@ -17,7 +17,7 @@ jest.mock('./track', () => ({ trackHaEvent: jest.fn() }));
 const PROFILE = { id: 1006, name: 'Sunita', gender: 'F' };
 const upload = { screen: 'BottomNavigator', params: { screen: 'Records', params: { showUploadNewModal: true } } };
 
-async function openPage(title: string | undefined, answer: unknown = []) {
+async function openPage(title: string | undefined, answer: Parameters<TestsRequest['callback']>[0] = []) {
   const getAllTests = jest.fn((request: TestsRequest) => request.callback(answer));
   const getChartData = jest.fn();
   const goBack = jest.fn();

@@ -1,3 +1,4 @@
+import type { RequestCallback } from '@/state/road/table';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -22,7 +23,7 @@ import { trackHaEvent } from './track';
 
 export interface TestsRequest {
   payload: { token?: string; profile_id: string | number; illness: string };
-  callback: (answer: unknown) => void;
+  callback: RequestCallback<typeof GET_TESTS_FOR_ILLNESS>;
 }
 
 export interface DetailAnalyticsScreenProps {
@@ -62,7 +63,7 @@ export function DetailAnalyticsScreen({
       payload: { token: authToken, profile_id: profileId, illness },
       callback: (answer) => {
         // Anything but a list, such as a failure text, leaves the page without tests.
-        if (Array.isArray(answer)) setTests(answer as IllnessTest[]);
+        if (Array.isArray(answer)) setTests(answer);
       },
     });
   }, [authToken, profileId, illness, getAllTests]);

@@ -1,3 +1,5 @@
+import { type GET_TESTS_FOR_ILLNESS } from '../../state/actionTypes';
+import type { RequestCallback } from '@/state/road/table';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,7 +27,10 @@ export interface HealthAssistantDispatchers {
   getAllProfiles: (payload: { authToken?: string; userId?: Id }) => void;
   getProfileIllness: (payload: { patient_profile_id: Id }, callback: (answer?: ProfileIllness) => void) => void;
   setHaSessionCount: () => void;
-  getAllTests: (payload: { profile_id: Id; illness: string }, callback: (answer: unknown) => void) => void;
+  getAllTests: (
+    payload: { profile_id: Id; illness: string },
+    callback: RequestCallback<typeof GET_TESTS_FOR_ILLNESS>,
+  ) => void;
   getNudgeListInsights: (
     payload: { patient_profile_id: Id; token?: string },
     callback: (answer?: NudgeListAnswer) => void,
@@ -55,7 +60,9 @@ export function tabHeading(mainView: string): string {
   return mainView;
 }
 
-const asTests = (answer: unknown): IllnessTest[] => (Array.isArray(answer) ? (answer as IllnessTest[]) : []); // callers treat anything but a list as none
+// Anything but a list is no tests.
+const asTests = (answer: Parameters<RequestCallback<typeof GET_TESTS_FOR_ILLNESS>>[0]): IllnessTest[] =>
+  Array.isArray(answer) ? answer : [];
 
 /** The Health Assistant tab: nudges, the main illness's view, the other vitals and the onboarding. */
 export function HealthAssistant(props: HealthAssistantProps) {
