@@ -81,7 +81,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'health assistant: Hyperlipidemia shows the cholesterol cards; an illness has its detail page',
+    name: 'health assistant: Hyperlipidemia shows the cholesterol cards; an illness has its detail page, an unlisted name an empty one',
     async run({ page, appUrl, api, shot }) {
       await openTab(page, appUrl, api, LATA, [LATA]);
       await page.getByTestId('Pressable_Carousel_Cross').locator('visible=true').first().click();
@@ -100,6 +100,27 @@ export const tests: E2ETest[] = [
       await shot('ha-detail-cholesterol');
       await page.getByTestId('Press_HyperlipidemiaScreen_BackToHealthAssistant').click();
       await tab(page).waitFor();
+
+      // A title the profile's illness check did not list is asked about nowhere: the page settles empty.
+      const hostile = 'Asthma/../linked';
+      const unlisted = page.getByTestId('DetailAnalyticsScreen').filter({ hasText: hostile });
+      await openLink(
+        page,
+        `go/DetailAnalyticsScreen?title=${encodeURIComponent(hostile)}&profileid=${LATA.id}`,
+        unlisted,
+      );
+      await unlisted.getByTestId('EmptyGraph').waitFor();
+      await eventually(async () => {
+        const checks = await calls(api, 'GET', `/v1/health_assistant/${LATA.id}/illnesses`);
+        assert.ok(checks.length >= 2);
+      });
+      const asked = (await calls(api, 'GET', `/v1/health_assistant/${LATA.id}/tests/`)).map((c) => c.path);
+      assert.deepEqual([...new Set(asked)].sort(), [
+        `/v1/health_assistant/${LATA.id}/tests/Hyperlipidemia`,
+        `/v1/health_assistant/${LATA.id}/tests/linked`,
+      ]);
+      assert.equal(await unlisted.getByTestId('IllnessChart_Loading').count(), 0);
+      await shot('ha-detail-unlisted');
     },
   },
   {

@@ -1,11 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
 
 import { navigate } from '@/lib/navigation/NavigationService';
 
 import { renderInTab } from '../appointments/__fixtures__/renderInTab';
 import { makeTest } from './__fixtures__/haFixtures';
-import { DetailAnalyticsScreen, type DetailAnalyticsScreenProps, type TestsRequest } from './DetailAnalyticsScreen';
+import type { ProfileIllness } from '@/state/healthAssistant/types';
+
+import {
+  DetailAnalyticsScreen,
+  type DetailAnalyticsScreenProps,
+  type IllnessCheckRequest,
+  type TestsRequest,
+} from './DetailAnalyticsScreen';
 import { trackHaEvent } from './track';
 
 jest.mock('@/lib/navigation/NavigationService', () => ({
@@ -17,7 +25,16 @@ jest.mock('./track', () => ({ trackHaEvent: jest.fn() }));
 const PROFILE = { id: 1006, name: 'Sunita', gender: 'F' };
 const upload = { screen: 'BottomNavigator', params: { screen: 'Records', params: { showUploadNewModal: true } } };
 
-async function openPage(title: string | undefined, answer: Parameters<TestsRequest['callback']>[0] = []) {
+/** What the profile's illness check lists. */
+const LISTED: ProfileIllness = { main_illness: 'Diabetes', linked_illness: ['Hypertension', 'Hyperlipidemia'] };
+
+async function openPage(
+  title: string | undefined,
+  answer: Parameters<TestsRequest['callback']>[0] = [],
+  /** null: the check failed. */
+  listed: ProfileIllness | null = LISTED,
+) {
+  const getProfileIllness = jest.fn((request: IllnessCheckRequest) => request.callback(listed ?? undefined));
   const getAllTests = jest.fn((request: TestsRequest) => request.callback(answer));
   const getChartData = jest.fn();
   const goBack = jest.fn();
@@ -26,11 +43,12 @@ async function openPage(title: string | undefined, answer: Parameters<TestsReque
     route: { params: title === undefined ? {} : { title, testId: 7 } },
     authToken: 'tok',
     selectedProfile: PROFILE,
+    getProfileIllness,
     getAllTests,
     getChartData,
   };
   await renderInTab(<DetailAnalyticsScreen {...props} />);
-  return { getAllTests, getChartData, goBack };
+  return { getProfileIllness, getAllTests, getChartData, goBack };
 }
 
 beforeEach(() => {
@@ -100,5 +118,69 @@ describe('the detail page of an illness', () => {
       screen: 'BottomNavigator',
       params: { screen: 'Health Assistant' },
     });
+  });
+});
+
+describe('the illness name a route brings', () => {
+  const diabetesTest = makeTest({ test_id: 5, test_name: 'RBS', disease: 'Diabetes' });
+
+  it.each<[string, string | undefined, ProfileIllness | null, string | null]>([
+    ['the main illness', 'Diabetes', LISTED, 'Diabetes'],
+    ['a linked illness', 'Hypertension', LISTED, 'Hypertension'],
+    ['a name the check did not list', 'Asthma', LISTED, null],
+    ['a listed name in other case', 'diabetes', LISTED, null],
+    ['hostile text', '../x?y=1', LISTED, null],
+    ['a name that would climb to another list', 'Asthma/../linked', LISTED, null],
+    ['any name when the check failed', 'Diabetes', null, null],
+    ['no title: the cholesterol page, asked without a check', undefined, LISTED, 'Cholesterol'],
+  ])('%s', async (_case, title, listed, askedFor) => {
+    const { getProfileIllness, getAllTests } = await openPage(title, [diabetesTest], listed);
+    expect(getProfileIllness.mock.calls.map(([r]) => r.payload)).toEqual(
+      title === undefined ? [] : [{ token: 'tok', patient_profile_id: 1006 }],
+    );
+    expect(getAllTests.mock.calls.map(([r]) => r.payload.illness)).toEqual(askedFor === null ? [] : [askedFor]);
+    if (askedFor === null) {
+      // Nothing is loading: the page settles on its empty chart.
+      expect(screen.getByTestId('EmptyGraph')).toBeTruthy();
+      expect(screen.queryByTestId('IllnessChart_Loading')).toBeNull();
+    }
+  });
+
+  it('an unlisted name still gets its own page: its title, the record upload and the way back', async () => {
+    await openPage('../x?y=1');
+    expect(screen.getAllByText('../x?y=1').length).toBeGreaterThan(0);
+    expect(screen.queryByText('View logs')).toBeNull();
+    await fireEvent.press(screen.getByTestId('Press_Analytics_Header_Plus'));
+    expect(navigate).toHaveBeenLastCalledWith('DrawerNavigator', upload);
+  });
+
+  it('a check that answers after the name changed asks nothing for the old name', async () => {
+    const pending: IllnessCheckRequest[] = [];
+    const getAllTests = jest.fn((request: TestsRequest) => request.callback([makeTest({ test_name: 'LDL' })]));
+    function Page() {
+      const [title, setTitle] = useState('Diabetes');
+      return (
+        <>
+          <Text onPress={() => setTitle('Hyperlipidemia')}>next</Text>
+          <DetailAnalyticsScreen
+            navigation={{ goBack: jest.fn() }}
+            route={{ params: { title } }}
+            authToken="tok"
+            selectedProfile={PROFILE}
+            getProfileIllness={(request) => pending.push(request)}
+            getAllTests={getAllTests}
+            getChartData={jest.fn()}
+          />
+        </>
+      );
+    }
+    await renderInTab(<Page />);
+    await fireEvent.press(screen.getByText('next'));
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[0]!.callback(LISTED));
+    expect(getAllTests).not.toHaveBeenCalled();
+    await act(async () => pending[1]!.callback(LISTED));
+    expect(getAllTests.mock.calls.map(([r]) => r.payload.illness)).toEqual(['Hyperlipidemia']);
+    expect(screen.getByText('LDL')).toBeTruthy();
   });
 });

@@ -8,8 +8,8 @@ import Button from '@/components/Button';
 import { StackHeaderBack } from '@/components/Header';
 import SafeView from '@/components/SafeView';
 import { navigate } from '@/lib/navigation/NavigationService';
-import { GET_CHART_DATA, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
-import type { IllnessTest } from '@/state/healthAssistant/types';
+import { GET_CHART_DATA, GET_PROFILE_ILLNESS, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
+import { isListedIllness, type IllnessTest, type ProfileIllness } from '@/state/healthAssistant/types';
 import { useAppSelector } from '@/state/hooks';
 import type { PatientProfile } from '@/state/profile/slice';
 import { useRequest } from '@/state/road';
@@ -26,14 +26,23 @@ export interface TestsRequest {
   callback: RequestCallback<typeof GET_TESTS_FOR_ILLNESS>;
 }
 
+export interface IllnessCheckRequest {
+  payload: { token?: string; patient_profile_id: string | number };
+  /** The profile's illnesses as the backend lists them; nothing when the check failed. */
+  callback: (answer?: ProfileIllness) => void;
+}
+
 export interface DetailAnalyticsScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
   route: { params?: { title?: string; testId?: number } };
   authToken?: string;
   selectedProfile?: PatientProfile;
+  getProfileIllness: (request: IllnessCheckRequest) => void;
   getAllTests: (request: TestsRequest) => void;
   getChartData: (request: GraphRequest) => void;
 }
+
+const DEFAULT_ILLNESS = 'Cholesterol';
 
 /** The page's header title and section heading for an illness. */
 export function detailTitles(illness: string): { title: string; heading: string } {
@@ -49,24 +58,43 @@ export function DetailAnalyticsScreen({
   route,
   authToken,
   selectedProfile,
+  getProfileIllness,
   getAllTests,
   getChartData,
 }: DetailAnalyticsScreenProps) {
-  const illness = route.params?.title || 'Cholesterol';
+  const named = route.params?.title || undefined;
+  const illness = named ?? DEFAULT_ILLNESS;
   const profileId = selectedProfile?.id;
   const [tests, setTests] = useState<IllnessTest[] | undefined>(undefined);
   const [filter, setFilter] = useState('MONTHLY');
 
   useEffect(() => {
     if (profileId === undefined) return;
-    getAllTests({
-      payload: { token: authToken, profile_id: profileId, illness },
-      callback: (answer) => {
-        // Anything but a list, such as a failure text, leaves the page without tests.
-        if (Array.isArray(answer)) setTests(answer);
-      },
-    });
-  }, [authToken, profileId, illness, getAllTests]);
+    // Answers asked for an earlier profile or name are not this page's.
+    let current = true;
+    const askTests = (name: string) =>
+      getAllTests({
+        payload: { token: authToken, profile_id: profileId, illness: name },
+        callback: (answer) => {
+          // Anything but a list, such as a failure text, leaves the page without tests.
+          if (current && Array.isArray(answer)) setTests(answer);
+        },
+      });
+    if (named === undefined) askTests(DEFAULT_ILLNESS);
+    else
+      getProfileIllness({
+        payload: { token: authToken, patient_profile_id: profileId },
+        callback: (answer) => {
+          if (!current) return;
+          // A link can carry any title: only a name the backend listed for the profile is asked about.
+          if (isListedIllness(named, answer)) askTests(named);
+          else setTests([]);
+        },
+      });
+    return () => {
+      current = false;
+    };
+  }, [authToken, profileId, named, getProfileIllness, getAllTests]);
 
   const { title, heading } = detailTitles(illness);
   const openLogs = logsTarget(illness);
@@ -127,15 +155,21 @@ export function DetailAnalyticsScreen({
   );
 }
 
-/** The root-stack route: the page with the token, the selected profile and its two requests. */
+/** The root-stack route: the page with the token, the selected profile and its requests. */
 export function DetailAnalyticsScreenContainer({
   navigation,
   route,
 }: Pick<DetailAnalyticsScreenProps, 'navigation' | 'route'>) {
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
+  const sendIllness = useRequest(GET_PROFILE_ILLNESS);
   const sendTests = useRequest(GET_TESTS_FOR_ILLNESS);
   const sendChart = useRequest(GET_CHART_DATA);
+  const getProfileIllness = React.useCallback(
+    ({ payload: { patient_profile_id }, callback }: IllnessCheckRequest) =>
+      sendIllness({ patient_profile_id }, (...answer) => callback(answer[0])),
+    [sendIllness],
+  );
   const getAllTests = React.useCallback(
     ({ payload: { profile_id, illness }, callback }: TestsRequest) => sendTests({ profile_id, illness }, callback),
     [sendTests],
@@ -150,6 +184,7 @@ export function DetailAnalyticsScreenContainer({
       route={route}
       authToken={authToken}
       selectedProfile={selectedProfile}
+      getProfileIllness={getProfileIllness}
       getAllTests={getAllTests}
       getChartData={getChartData}
     />
