@@ -325,6 +325,48 @@ const pressHealthAssistantTab = ({ page }: Walk) =>
     .last()
     .click();
 
+const chartPages = async (api: ApiControl) =>
+  (await api.requests()).filter((r) => r.path === '/v1/health_assistant/tests/data').length;
+
+/** Waits until no chart page has been asked for over a few reads: a chain of pages has ended. */
+async function chartsSettled({ page, api }: Walk): Promise<void> {
+  let last = -1;
+  let still = 0;
+  await eventually(async () => {
+    const count = await chartPages(api);
+    still = count === last ? still + 1 : 0;
+    last = count;
+    if (still < 4) {
+      await page.waitForTimeout(250);
+      throw new Error('chart pages are still being asked for');
+    }
+    assert.equal(await spinners(page).count(), 0);
+  }, 20000);
+}
+
+/** The tab with its onboarding closed and the sugar chart drawn for the default test. */
+async function haChartShown(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await haHome(walk);
+  await pressHealthAssistantTab(walk);
+  const overlay = page.getByTestId('HealthAssistant_OnboardingOverlay');
+  await overlay.waitFor({ timeout: 15000 });
+  await page.getByTestId('Pressable_Carousel_Cross').locator('visible=true').first().click();
+  await overlay.waitFor({ state: 'hidden' });
+  await page.getByTestId('LineChartWithFocus').filter({ visible: true }).waitFor({ timeout: 15000 });
+  await chartsSettled(walk);
+}
+
+/** A test card not charted now: its press asks for its first chart page. */
+const otherTestCard = (page: Page) =>
+  page
+    .getByTestId('Pressable_Chart_Filter')
+    .filter({ visible: true })
+    .filter({ hasNot: page.getByTestId('VitalInfoCard_Highlighted') })
+    .first();
+
+const haDetail = (page: Page) => page.getByTestId('DetailAnalyticsScreen').filter({ visible: true });
+
 // ---- the table ----
 
 export const SWEEP: SweepEntry[] = [
@@ -671,6 +713,33 @@ export const SWEEP: SweepEntry[] = [
     // No stack; the rest of the tab shows as usual.
     failed: (page) => page.getByText('Sugar Metrics'),
     normal: (page) => page.getByText('Sugar above range'),
+  },
+  {
+    name: 'health-assistant chart page',
+    method: 'GET',
+    pathPrefix: '/v1/health_assistant/tests/data',
+    arrive: haChartShown,
+    send: ({ page }) => otherTestCard(page).click(),
+    // The newly chosen test gets the empty graph, never a lasting loader.
+    failed: (page) => page.getByTestId('EmptyGraph'),
+    normal: (page) => page.getByTestId('LineChartWithFocus'),
+    again: chartsSettled,
+  },
+  {
+    name: 'health-assistant tests of an illness',
+    method: 'GET',
+    pathPrefix: `/v1/health_assistant/${HA_PROFILE.id}/tests/Diabetes`,
+    arrive: haChartShown,
+    send: ({ page }) =>
+      linkTo(page, `go/DetailAnalyticsScreen?title=Diabetes&profileid=${HA_PROFILE.id}`, haDetail(page)),
+    // The detail page without tests: its empty graph, no cards.
+    failed: (page) => haDetail(page).filter({ has: page.getByTestId('EmptyGraph') }),
+    normal: (page) => haDetail(page).getByTestId('Pressable_Chart_Filter').first(),
+    again: async (walk) => {
+      await walk.page.getByTestId('Press_DiabetesScreen_BackToHealthAssistant').filter({ visible: true }).click();
+      await walk.page.getByTestId('HealthAssistantScreen').filter({ visible: true }).waitFor({ timeout: 5000 });
+      await chartsSettled(walk);
+    },
   },
   // ---- the later features' first loads ----
   {
