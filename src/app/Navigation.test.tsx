@@ -1,5 +1,5 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Linking } from 'react-native';
@@ -235,7 +235,7 @@ describe('route sets', () => {
     expect(signedInRoutes).toHaveLength(43);
 
     for (const { name } of signedInRoutes) {
-      await act(async () => navigationRef.navigate(name));
+      await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
       if (name === 'DrawerNavigator' || name === 'ScreenNameLinking') {
         // The link landing route without a route name goes on to Home.
         expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
@@ -263,7 +263,7 @@ describe('route sets', () => {
   it('a notification hand-off draws the spinner, then the stack afresh at its first route', async () => {
     await renderApp(signedIn, { refresh: { result: { error: true, message: 'offline' } } });
     await screen.findByTestId('placeholder-SelectProfile');
-    await act(async () => navigationRef.navigate('VitalsScreen', { from: 'test' }));
+    await act(async () => navigationRef.navigate('VitalsScreen', { previous_page_name: 'test' }));
     await screen.findByTestId('placeholder-VitalsScreen');
 
     await act(async () => setHandOffFlag(true));

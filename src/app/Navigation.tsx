@@ -9,7 +9,7 @@ import { launchLink } from '../platform/launchLink';
 import { lightTheme } from '@/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
-import { navigationRef, openSelectProfile } from '@/lib/navigation/NavigationService';
+import { navigate, openSelectProfile, type RouteArgs } from '@/lib/navigation/NavigationService';
 import { useNavigatorBusy } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
 import { preloadDrawings } from '../icons';
@@ -63,7 +63,8 @@ export function Navigation() {
     started.current = true;
     runStartUpRefresh(store.getState().login, {
       dispatch,
-      navigate: (name, params) => whenNavigatorReady(() => navigationRef.navigate(name, params)),
+      navigate: <Name extends keyof ReactNavigation.RootParamList>(...args: RouteArgs<Name>) =>
+        whenNavigatorReady(() => navigate<Name>(...args)),
       openSelectProfile: (params) => whenNavigatorReady(() => openSelectProfile(params)),
       getLaunchUrl: () => launchLink.getInitialURL(),
     });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -91,7 +91,7 @@ describe('the tab bar', () => {
     expect(focusedHA.length).toBeGreaterThan(0);
     expect(focusedHA.every((c) => c.color === '#fff')).toBe(true);
 
-    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Home')));
     expect(barColour()).toBe(lightTheme['bg/subtle']);
     expect(labelColour('Home')).toBe(lightTheme['text/primary']);
   });

@@ -4,12 +4,13 @@
 import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
+import type { DrawerParamList, TabParamList } from './paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- Home is the drawer's first tab, loaded with the drawer itself
 import { HomeScreenContainer } from '../screens/home/HomeScreenContainer';
 
 export interface TabRoute {
-  name: string;
+  name: keyof TabParamList;
   /** Gets the window width, as the label of the appointments tab depends on it. */
   label: (windowWidth: number) => string;
   component: ScreenComponent;
@@ -53,7 +54,7 @@ export const tabRoutes: readonly TabRoute[] = [
 
 /** A drawer menu entry; the entry with `modalItem` opens the Help & Support sheet instead of a screen. */
 export interface DrawerMenuEntry {
-  screenName: string;
+  screenName: keyof DrawerParamList;
   component: ScreenComponent;
   customIconName: IconKey;
   modalItem?: boolean;

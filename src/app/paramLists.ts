@@ -88,3 +88,11 @@ export type RootStackParamList = {
 
 /** What a screen of the root stack is given as `route`: only its parameters are read. */
 export type RootRouteProp<Name extends keyof RootStackParamList> = Pick<RouteProp<RootStackParamList, Name>, 'params'>;
+
+declare global {
+  // React Navigation reads the root list from this global.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into React Navigation's own interface
+    interface RootParamList extends RootStackParamList {}
+  }
+}

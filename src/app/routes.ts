@@ -6,12 +6,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- the sign-in screen is the first screen
 import { LoginScreenContainer } from '../screens/auth/LoginScreen';
 
 export interface RootRoute {
-  name: string;
+  name: keyof RootStackParamList;
   component: ScreenComponent;
   options?: NativeStackNavigationOptions;
 }

@@ -1,14 +1,13 @@
 import { GET_ALL_PROFILES, REFRESH_TOKEN } from '../state/actionTypes';
 import { requestType, type RequestAction, type SagaCallbackResult } from '../state/actions';
 import type { LoginState } from '../state/login/slice';
+import type { RouteArgs } from '@/lib/navigation/NavigationService';
 import { setHandOffFlag, setStartUpFlag } from '@/lib/navigation/navigatorFlags';
-
-type RouteParams = Record<string, unknown>;
 
 export interface StartUpDeps {
   dispatch(action: RequestAction): unknown;
   /** Navigates once the route stack is there to take it. */
-  navigate(name: string, params: RouteParams): void;
+  navigate<Name extends keyof ReactNavigation.RootParamList>(...args: RouteArgs<Name>): void;
   /** Opens the profile choice, handing an open copy the link rather than stacking a second one. */
   openSelectProfile(params: { deepLinkUrl: string }): void;
   /** The link that launched the app, or null. */

@@ -3,15 +3,21 @@ import { useEffect } from 'react';
 
 import { navigate, navigationRef, replace } from '@/lib/navigation/NavigationService';
 import { routeParams } from '@/lib/navigation/routeParams';
+import type { RootStackParamList } from '../paramLists';
 import { GO_BLOCKED_ROUTES } from './linkSafety';
 
 /** The landing route of `go/<route>`: replaced by the named root route, or Home when there is none. */
+/** A name the mounted root stack registers, so one of the root routes. */
+function isMountedRootRoute(name: unknown): name is keyof RootStackParamList {
+  const rootRoutes = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
+  return typeof name === 'string' && rootRoutes.includes(name);
+}
+
 export default function ScreenNameLinking() {
   const { params } = useRoute();
   useEffect(() => {
     const { screenName, ...rest } = routeParams(params);
-    const rootRoutes = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
-    if (typeof screenName === 'string' && rootRoutes.includes(screenName) && !GO_BLOCKED_ROUTES.has(screenName)) {
+    if (isMountedRootRoute(screenName) && !GO_BLOCKED_ROUTES.has(screenName)) {
       replace(screenName, rest);
     } else {
       navigate('DrawerNavigator', {

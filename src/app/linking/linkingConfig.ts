@@ -10,7 +10,7 @@ import { handleIncomingLink } from './handleIncomingLink';
 import { linkPath, linkPrefix } from './linkPrefix';
 import { sanitizeLinkState } from './linkSafety';
 
-type LinkParamList = Record<string, object | undefined>;
+type LinkParamList = ReactNavigation.RootParamList;
 type Config = NonNullable<LinkingOptions<LinkParamList>['config']>;
 
 /** One entry of the path table: a path, or a nested navigator's own table. */

@@ -57,7 +57,7 @@ export default function StackHeaderBack({
       {suffixIcon ?? null}
       {isStaging ? (
         <TouchableOpacity
-          onLongPress={() => navigate('NetworkLoggerVLMR', {})}
+          onLongPress={() => navigate('NetworkLoggerVLMR')}
           testID="Header_Network_Logger_Icon"
           accessibilityLabel="Header_Network_Logger_Icon"
         >

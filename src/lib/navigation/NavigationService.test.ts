@@ -6,7 +6,7 @@ describe('navigation service before the container is ready', () => {
     ['push', () => push('OtpScreen', {})],
     ['pop', () => pop(2)],
     ['goBack', () => goBack()],
-    ['replace', () => replace('Home', {})],
+    ['replace', () => replace('VitalsScreen', {})],
   ])('%s warns and dispatches nothing', (_name, call) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const dispatch = jest.spyOn(navigationRef, 'dispatch');

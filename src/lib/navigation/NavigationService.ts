@@ -1,8 +1,13 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
+type RootParamList = ReactNavigation.RootParamList;
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+/** A root route's name with its parameters, which may be left out where the route opens without them. */
+export type RouteArgs<Name extends keyof RootParamList> = undefined extends RootParamList[Name]
+  ? [name: Name, params?: RootParamList[Name]]
+  : [name: Name, params: RootParamList[Name]];
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 function whenReady(run: () => void): void {
   if (!navigationRef.isReady()) {
@@ -12,11 +17,11 @@ function whenReady(run: () => void): void {
   run();
 }
 
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<Name extends keyof RootParamList>(...[name, params]: RouteArgs<Name>): void {
   whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
-export function push(name: string, params?: RouteParams): void {
+export function push<Name extends keyof RootParamList>(...[name, params]: RouteArgs<Name>): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
@@ -32,7 +37,7 @@ export function goBack(): void {
   whenReady(() => navigationRef.dispatch(CommonActions.goBack()));
 }
 
-export function replace(name: string, params?: RouteParams): void {
+export function replace<Name extends keyof RootParamList>(...[name, params]: RouteArgs<Name>): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -283,7 +283,7 @@ describe('Twillo: leaving by any road', () => {
     await openCall();
     await emit(() => fakeRoom.connected());
     await act(async () => {
-      navigationRef.navigate('Other');
+      navigationRef.dispatch(CommonActions.navigate('Other'));
     });
     await tick(5000);
     expect(operations()).toEqual(['connect']);
@@ -304,7 +304,7 @@ describe('Twillo: leaving by any road', () => {
     await openCall();
     await emit(() => fakeRoom.connected());
     await act(async () => {
-      navigationRef.navigate('Other');
+      navigationRef.dispatch(CommonActions.navigate('Other'));
     });
     await emit(() => fakeRoom.ends('Room completed'));
     await tick(5000);

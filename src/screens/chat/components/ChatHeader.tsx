@@ -85,7 +85,7 @@ export default function ChatHeader({
         <Pressable
           testID="Header_Network_Logger_Icon"
           accessibilityLabel="Header_Network_Logger_Icon"
-          onLongPress={() => navigationRef.navigate('NetworkLoggerVLMR', {})}
+          onLongPress={() => navigationRef.navigate('NetworkLoggerVLMR')}
         >
           <Icons icon="zk_alert_circle" size={24} />
         </Pressable>

@@ -27,7 +27,7 @@ export default function UpcomingAppointmentsHeader({
           Upcoming Appointments
         </Text>
         <Pressable
-          onPress={() => navigate('Appointment')}
+          onPress={() => navigate('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Appointment' } })}
           testID="Press_HomeScreen_Upcoming_Appointment_View_All"
           accessibilityLabel="Press_HomeScreen_Upcoming_Appointment_View_All"
           accessibilityRole="button"
