@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { put, takeEvery } from 'redux-saga/effects';
+import { waitFor } from '@testing-library/react-native';
+
+import { PERSIST_WRITE_DELAY_MS } from '../services/persistedStateStorage';
 
 type StoreModule = typeof import('./store');
 
@@ -49,13 +52,12 @@ async function freshStore(seed?: (kv: Harness['kv'], secure: Map<string, string>
   return h;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 300));
-
 function readEntry(kv: Harness['kv']): Record<string, string> {
   return JSON.parse(kv.getString('persist:root') ?? '{}') as Record<string, string>;
 }
 
 describe('store and persistence', () => {
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
     secureItems().clear();
     jest
@@ -78,7 +80,9 @@ describe('store and persistence', () => {
   it('writes an object of JSON texts without the transient keys or tokens', async () => {
     const { mod, kv, persistence } = await freshStore();
     mod.store.dispatch({ type: 'SET_ENABLED_COUNT_SUCCESS', payload: { count: 3 } });
-    await flush();
+    // redux-persist hands the change over key by key on a timer; a loaded machine can take longer
+    // than any fixed wait, so have it hand everything over now.
+    await mod.persistor.flush();
     persistence.flushPersistedWrites();
     const entry = readEntry(kv);
     expect(typeof entry.chat).toBe('string');
@@ -104,20 +108,31 @@ describe('store and persistence', () => {
   });
 
   it('holds a burst of changes back and writes the last state once, at once when the app leaves the foreground', async () => {
+    // The hold-back is a one-second timer: on the real clock a loaded machine stretches the burst
+    // past it, so the clock is the test's own.
+    jest.useFakeTimers();
     const { mod, kv, setAppState } = await freshStore();
-    await new Promise((r) => setTimeout(r, 1200)); // the write after the restore
+    await jest.advanceTimersByTimeAsync(PERSIST_WRITE_DELAY_MS); // the write after the restore
     const writes = jest.spyOn(kv, 'set');
     for (const count of [1, 2, 3, 4, 5]) {
       mod.store.dispatch({ type: 'SET_ENABLED_COUNT_SUCCESS', payload: { count } });
-      await new Promise((r) => setTimeout(r, 60));
+      await jest.advanceTimersByTimeAsync(60);
     }
-    await flush();
+    await jest.advanceTimersByTimeAsync(PERSIST_WRITE_DELAY_MS - 400);
     expect(writes).not.toHaveBeenCalled();
     setAppState('background');
     expect(writes).toHaveBeenCalledTimes(1);
     expect(JSON.parse(readEntry(kv).chat ?? '{}')).toMatchObject({ enabledCount: 5 });
     setAppState('background');
     expect(writes).toHaveBeenCalledTimes(1);
+
+    // Left in the foreground, the held write goes out once when the second is up.
+    mod.store.dispatch({ type: 'SET_ENABLED_COUNT_SUCCESS', payload: { count: 6 } });
+    await jest.advanceTimersByTimeAsync(PERSIST_WRITE_DELAY_MS - 1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(readEntry(kv).chat ?? '{}')).toMatchObject({ enabledCount: 6 });
   });
 
   it('moves tokens of an old entry into protected storage once and rewrites the entry without them', async () => {
@@ -149,9 +164,10 @@ describe('store and persistence', () => {
     });
     expect(mod.store.getState().login).toMatchObject({ authToken: 'a-2', refreshToken: 'r-2' });
     mod.store.dispatch({ type: 'LOG_OUT' });
-    await flush();
-    expect(secure.has('authToken')).toBe(false);
-    expect(secure.has('refreshToken')).toBe(false);
+    await waitFor(() => {
+      expect(secure.has('authToken')).toBe(false);
+      expect(secure.has('refreshToken')).toBe(false);
+    });
   });
 
   it.each([[undefined], [''], [{ any: 'payload' }]])(

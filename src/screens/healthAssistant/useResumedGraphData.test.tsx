@@ -37,11 +37,23 @@ async function setup() {
   const chartRunning = async (value: boolean) => {
     await act(async () => {
       view.store.dispatch(running(value));
-      await new Promise((r) => setTimeout(r, 5));
+      // The resend waits a turn; the clock is the test's own, so that turn has surely passed.
+      await jest.advanceTimersByTimeAsync(100);
     });
   };
+  await waitFor(() => expect(tabNavigation?.isFocused()).toBe(true));
   return { getGraphData, chartRunning };
 }
+
+// Focus and the resend run on timers: on the real clock a loaded machine stretched them past the
+// waits, so the clock is the test's own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 describe('a chart page that another screen displaced', () => {
   it('goes out again once no chart load runs, with its own callback', async () => {
@@ -76,7 +88,6 @@ describe('a chart page that another screen displaced', () => {
     await chartRunning(false);
     expect(getGraphData).toHaveBeenCalledTimes(1);
     await act(async () => tabNavigation?.navigate('Appointment'));
-    // Focus comes back a few turns later on a loaded machine.
     await waitFor(() => expect(getGraphData).toHaveBeenCalledTimes(2));
   });
 });

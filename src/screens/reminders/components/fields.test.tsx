@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import {
@@ -119,12 +119,23 @@ describe('FrequencyOptions', () => {
   const toggleList = () => fireEvent.press(screen.getByTestId('Press_ManageReminder_ShowFrequencyOptions'));
   const option = (name: string) => fireEvent.press(screen.getByText(name));
   const day = (name: string) => fireEvent.press(screen.getByLabelText(`Every ${name}`));
+  const cancelSheet = () => fireEvent.press(screen.getByTestId('Press_ManageReminder_CancelCustomFrequencyModal'));
+  // The sheet leaves on its closing animation's timers; until then its "Custom" title is still drawn.
+  const sheetGone = () =>
+    waitFor(() => expect(screen.queryByTestId('Press_ManageReminder_CancelCustomFrequencyModal')).toBeNull());
 
+  // The clock stands still (a loaded machine cannot stretch an animation past a step), and the
+  // preview counts from this morning.
   beforeEach(() => {
     appliedDays.mockClear();
-    jest.useFakeTimers({ now: at('2026-12-17 09:00'), advanceTimers: true });
+    jest.useFakeTimers({ now: at('2026-12-17 09:00') });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
 
   it('previews six days for a daily reminder whose time is still ahead', async () => {
     await render(<Harness time={[at('2026-12-17 20:00')]} />);
@@ -156,13 +167,15 @@ describe('FrequencyOptions', () => {
     await toggleList();
     await option('Custom');
     await day('Monday');
-    await fireEvent.press(screen.getByTestId('Press_ManageReminder_CancelCustomFrequencyModal'));
+    await cancelSheet();
+    await sheetGone();
     await option('Custom');
     expect(screen.getByLabelText('Every Monday').props.accessibilityState).toEqual({ checked: false });
     await fireEvent.press(screen.getByText('Clear All'));
     await fireEvent.press(screen.getByText('Apply'));
     expect(screen.getByText('Every Thursday')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('Press_ManageReminder_CancelCustomFrequencyModal'));
+    await cancelSheet();
+    await sheetGone();
     await toggleList();
     expect(screen.getByText('Daily')).toBeTruthy();
     expect(appliedDays).not.toHaveBeenCalled();
