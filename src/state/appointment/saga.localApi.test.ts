@@ -2,46 +2,19 @@
  * @jest-environment node
  */
 /** The appointment workers against the local API over real HTTP, signed in as the demo account. */
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from '@reduxjs/toolkit';
 import type * as SagaModule from './saga';
 import appointmentReducer from './slice';
 import type { AppointmentPage, AppointmentSection, PatientFollowUp } from './types';
-import { startLocalApi, type LocalApi } from '../../testing/localApi';
+import { localApiSuite, startWorkerStore } from '../../testing/localApiSuite';
 
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
-let server: LocalApi;
-let saga: typeof SagaModule;
-let token: string;
+const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'));
 
-beforeAll(async () => {
-  server = await startLocalApi();
-  saga = jest.requireActual('./saga');
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await server.reset();
-  token = (await server.signIn()).authToken;
-});
-afterEach(() => jest.restoreAllMocks());
-
-function startWorkers() {
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ appointment: appointmentReducer }),
-    middleware: (d) => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagas),
-  });
-  sagas.run(saga.rootAppointmentSaga);
-  const ask = <T>(base: string, payload: Record<string, unknown>) =>
-    new Promise<T>((resolve) =>
-      store.dispatch({ type: `${base}_REQUEST`, payload, callback: resolve } as UnknownAction),
-    );
-  return { store, ask };
-}
+const startWorkers = () =>
+  startWorkerStore(combineReducers({ appointment: appointmentReducer }), suite.saga.rootAppointmentSaga);
 
 const count = (sections: AppointmentSection[] | undefined) => (sections ?? []).reduce((n, s) => n + s.data.length, 0);
 
@@ -49,7 +22,9 @@ it('pages the demo profile 10 at a time, upcoming before completed, down to a sh
   const { store, ask } = startWorkers();
   const pages: AppointmentPage[] = [];
   for (const page of [1, 2, 3]) {
-    pages.push(await ask<AppointmentPage>('GET_APPOINTMENT_LIST', { token, userId: 1001, page, limit: 10 }));
+    pages.push(
+      await ask<AppointmentPage>('GET_APPOINTMENT_LIST', { token: suite.token, userId: 1001, page, limit: 10 }),
+    );
   }
   expect(pages.map((p) => count(p.upcomingAppointmentType))).toEqual([10, 10, 4]);
   for (const p of pages) {
@@ -76,7 +51,11 @@ it('pages the demo profile 10 at a time, upcoming before completed, down to a sh
 
 it('gives the due follow-ups, one due tomorrow and one overdue by three days', async () => {
   const { ask } = startWorkers();
-  const list = await ask<PatientFollowUp[]>('GET_PATIENT_FOLLOW_UP', { token, patient_profile_id: 1001, limit: 999 });
+  const list = await ask<PatientFollowUp[]>('GET_PATIENT_FOLLOW_UP', {
+    token: suite.token,
+    patient_profile_id: 1001,
+    limit: 999,
+  });
   const days = list.map((f) => {
     const [y, m, d] = (f.last_visit_details.follow_up_date ?? '').split('-').map(Number);
     const today = new Date();
@@ -88,7 +67,7 @@ it('gives the due follow-ups, one due tomorrow and one overdue by three days', a
 
 it('refuses another account’s profile and a missing token', async () => {
   const { ask } = startWorkers();
-  expect(await ask('GET_APPOINTMENT_LIST', { token, userId: 1003, page: 1, limit: 10 })).toBeUndefined();
+  expect(await ask('GET_APPOINTMENT_LIST', { token: suite.token, userId: 1003, page: 1, limit: 10 })).toBeUndefined();
   expect(await ask('DOCTOR_ALL', { token: undefined, patient_profile_id: 1001 })).toBe('Token is invalid or expired');
   // The 401 schedules the client's token refresh a second later; let it run while the store stub exists.
   await new Promise((resolve) => setTimeout(resolve, 1100));
@@ -97,14 +76,14 @@ it('refuses another account’s profile and a missing token', async () => {
 it('an id carrying its own query keys finds nothing instead of changing the request', async () => {
   const { ask } = startWorkers();
   const found = await ask('GET_APPOINTMENT_DETAILS', {
-    token,
+    token: suite.token,
     patient_profile_id: 1001,
     appointment_id: '9001&appointment_type=ONLINE',
     appointment_type: 'ONLINE',
   });
   expect(found).toBe('Appointment not found');
   const plain = await ask<{ appointmentId: number }>('GET_APPOINTMENT_DETAILS', {
-    token,
+    token: suite.token,
     patient_profile_id: 1001,
     appointment_id: 9001,
     appointment_type: 'ONLINE',
@@ -114,17 +93,20 @@ it('an id carrying its own query keys finds nothing instead of changing the requ
 
 it('searches complaints with the whole typed text and shares a pre-assessment that the details then hold', async () => {
   const { ask } = startWorkers();
-  const search = await ask<{ data: { body: string[] } }>('SEARCH_COMPLAINTS', { token, query: 'head & neck' });
+  const search = await ask<{ data: { body: string[] } }>('SEARCH_COMPLAINTS', {
+    token: suite.token,
+    query: 'head & neck',
+  });
   expect(search.data.body).toEqual(['Head & neck pain']);
 
   const appointment = await ask<Record<string, string>>('GET_APPOINTMENT_DETAILS', {
-    token,
+    token: suite.token,
     patient_profile_id: 1001,
     appointment_id: 9004,
     appointment_type: 'IN_PERSON',
   });
   const shared = await ask<{ error: boolean }>('POST_ASSESSMENT', {
-    token,
+    token: suite.token,
     appnt_date: appointment.appointmentDate!.split('T')[0],
     appnt_time: appointment.appointmentTime,
     Attachments: [],
@@ -138,7 +120,7 @@ it('searches complaints with the whole typed text and shares a pre-assessment th
   });
   expect(shared.error).toBe(false);
   const reloaded = await ask<{ assessment: { complaints: string[] } }>('GET_APPOINTMENT_DETAILS', {
-    token,
+    token: suite.token,
     patient_profile_id: 1001,
     appointment_id: 9004,
     appointment_type: 'IN_PERSON',
@@ -149,11 +131,11 @@ it('searches complaints with the whole typed text and shares a pre-assessment th
 it('suggests doctor names outside the patient’s own doctors, and finds their clinics', async () => {
   const { ask } = startWorkers();
   const own = await ask<{ doctorId: number; vlmrSpeciality: string }[]>('DOCTOR_ALL', {
-    token,
+    token: suite.token,
     patient_profile_id: 1001,
   });
   const request = {
-    token,
+    token: suite.token,
     patient_profile_id: 1001,
     uniqueDoctorIds: own.map((d) => d.doctorId),
     uniqueVlmrSpecialities: [],

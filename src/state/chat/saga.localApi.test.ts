@@ -7,7 +7,8 @@ import type { UnknownAction } from 'redux';
 // Types only: the app's modules load after the local API points the client at it.
 import type { RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
 import type * as SagaModule from './saga';
-import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import type { RecordedCall } from '../../testing/localApi';
+import { localApiSuite } from '../../testing/localApiSuite';
 import { runWorker } from '../../testing/runWorker';
 
 const mockToast = jest.fn();
@@ -38,31 +39,17 @@ jest.mock('@/platform/formFile', () => ({
   },
 }));
 
-let server: LocalApi;
-let sagas: typeof SagaModule;
 let put: UnknownAction[];
-let token: string;
+const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'), { letRefreshWaitEnd: true });
 
-beforeAll(async () => {
-  server = await startLocalApi();
-  sagas = jest.requireActual('./saga');
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 1100));
-  await server.close();
-});
-beforeEach(async () => {
-  await server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   mockToast.mockClear();
   mockStreams.length = 0;
   put = [];
-  token = (await server.signIn()).authToken;
 });
-afterEach(() => jest.restoreAllMocks());
 
 const recorded = async (): Promise<RecordedCall[]> =>
-  (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
+  (await suite.server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
 
 const run = <K extends RequestKey>(
   key: K,
@@ -81,7 +68,10 @@ const MESSAGE = {
 
 describe('chat workers', () => {
   it('loads the doctor list into the store and calls back with it', async () => {
-    const calls = await run('GET_ALL_DOCTOR_LIST', sagas.requestListOfDoctors, { token, patient_profile_id: 1001 });
+    const calls = await run('GET_ALL_DOCTOR_LIST', suite.saga.requestListOfDoctors, {
+      token: suite.token,
+      patient_profile_id: 1001,
+    });
     const [request] = await recorded();
     expect(request).toMatchObject({ method: 'GET', path: '/v1/chat/patient/1001/list' });
     expect(put[0]?.type).toBe('GET_ALL_DOCTOR_LIST_SUCCESS');
@@ -89,8 +79,8 @@ describe('chat workers', () => {
   });
 
   it('sends a text message as its fields in order, without an attachments part', async () => {
-    const calls = await run('SEND_MESSAGE', sagas.sendMessage, {
-      token,
+    const calls = await run('SEND_MESSAGE', suite.saga.sendMessage, {
+      token: suite.token,
       sendMessageType: { ...MESSAGE, attachments: '' },
     });
     const [request] = await recorded();
@@ -112,7 +102,10 @@ describe('chat workers', () => {
       ['1700000000_blood_test.pdf'],
     ],
   ])('sends %s', async (_name, attachments, names) => {
-    await run('SEND_MESSAGE', sagas.sendMessage, { token, sendMessageType: { ...MESSAGE, attachments } });
+    await run('SEND_MESSAGE', suite.saga.sendMessage, {
+      token: suite.token,
+      sendMessageType: { ...MESSAGE, attachments },
+    });
     const [request] = await recorded();
     const files = (request?.body as { parts: { name: string; filename?: string }[] }).parts.filter(
       (p) => p.name === 'attachments',
@@ -121,9 +114,13 @@ describe('chat workers', () => {
   });
 
   it('reports a refused send with its text and toast', async () => {
-    await server.fault({ pathPrefix: '/v1/chat/patient/message', status: 500, body: { error: 'Chat is locked' } });
-    const calls = await run('SEND_MESSAGE', sagas.sendMessage, {
-      token,
+    await suite.server.fault({
+      pathPrefix: '/v1/chat/patient/message',
+      status: 500,
+      body: { error: 'Chat is locked' },
+    });
+    const calls = await run('SEND_MESSAGE', suite.saga.sendMessage, {
+      token: suite.token,
       sendMessageType: { ...MESSAGE, attachments: '' },
     });
     expect(calls).toEqual([[{ error: true, message: 'Chat is locked' }]]);
@@ -131,8 +128,8 @@ describe('chat workers', () => {
   });
 
   it('a message list without a room sends, puts and answers nothing; a load empties the live signal', async () => {
-    const none = await run('GET_CHAT_MESSAGE_LIST', sagas.requestGetChatMessageList, {
-      token,
+    const none = await run('GET_CHAT_MESSAGE_LIST', suite.saga.requestGetChatMessageList, {
+      token: suite.token,
       chat_room_id: '',
       page_size: 5000,
     });
@@ -140,8 +137,8 @@ describe('chat workers', () => {
     expect(put).toEqual([]);
     expect(await recorded()).toEqual([]);
 
-    const calls = await run('GET_CHAT_MESSAGE_LIST', sagas.requestGetChatMessageList, {
-      token,
+    const calls = await run('GET_CHAT_MESSAGE_LIST', suite.saga.requestGetChatMessageList, {
+      token: suite.token,
       chat_room_id: 'room-501',
       page_size: 5000,
       msgs_before: '',
@@ -154,9 +151,9 @@ describe('chat workers', () => {
   });
 
   it('a preference failure calls back with no result', async () => {
-    await server.fault({ pathPrefix: '/v1/chat/doctor', status: 500 });
-    const calls = await run('REQUEST_GET_DOCTOR_PREFERENCE', sagas.requestDoctorPreference, {
-      token,
+    await suite.server.fault({ pathPrefix: '/v1/chat/doctor', status: 500 });
+    const calls = await run('REQUEST_GET_DOCTOR_PREFERENCE', suite.saga.requestDoctorPreference, {
+      token: suite.token,
       doctor_role_id: 5101,
     });
     expect(calls).toEqual([[]]);
@@ -168,7 +165,7 @@ describe('the message-status stream', () => {
     const channel = stdChannel();
     const task = runSaga(
       { channel, dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
-      sagas.rootChatSaga as Saga,
+      suite.saga.rootChatSaga as Saga,
     );
     return { send: (action: UnknownAction) => channel.put(action), task };
   }

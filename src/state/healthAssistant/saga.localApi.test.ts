@@ -6,7 +6,8 @@ import type { UnknownAction } from 'redux';
 // Types only: the app's modules load after the local API points the client at it.
 import type { RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
 import type * as SagaModule from './saga';
-import { DEMO_MOBILE, startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { DEMO_MOBILE, type RecordedCall } from '../../testing/localApi';
+import { localApiSuite } from '../../testing/localApiSuite';
 import { runWorker } from '../../testing/runWorker';
 
 const mockTrack = jest.fn();
@@ -19,31 +20,19 @@ const HA_MOBILE = '919876543215';
 const DIABETES = 1006;
 const HYPERTENSION = 1007;
 
-let server: LocalApi;
-let sagas: typeof SagaModule;
 let put: UnknownAction[];
-let token: string;
+const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'), {
+  mobile: HA_MOBILE,
+  letRefreshWaitEnd: true,
+});
 
-beforeAll(async () => {
-  server = await startLocalApi();
-  sagas = jest.requireActual('./saga');
-});
-afterAll(async () => {
-  // A 401 answer starts the client's one-second refresh timer: let it run out before teardown.
-  await new Promise((resolve) => setTimeout(resolve, 1100));
-  await server.close();
-});
-beforeEach(async () => {
-  await server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   mockTrack.mockClear();
   put = [];
-  token = (await server.signIn(HA_MOBILE)).authToken;
 });
-afterEach(() => jest.restoreAllMocks());
 
 const recorded = async (): Promise<RecordedCall[]> =>
-  (await server.requests()).filter((r) => r.path.includes('health_assistant'));
+  (await suite.server.requests()).filter((r) => r.path.includes('health_assistant'));
 
 const run = <K extends RequestKey>(
   key: K,
@@ -52,12 +41,12 @@ const run = <K extends RequestKey>(
 ) => runWorker(key, worker, payload, put);
 
 const answerWith = (body: unknown, status = 200) =>
-  server.fault({ pathPrefix: '/v1/health_assistant', kind: 'status', status, body, times: 1 });
+  suite.server.fault({ pathPrefix: '/v1/health_assistant', kind: 'status', status, body, times: 1 });
 
 describe('getProfileIllness', () => {
   it('is answered for a demo profile: no illness, so the assistant stays off', async () => {
-    const { authToken } = await server.signIn(DEMO_MOBILE);
-    const answers = await run('GET_PROFILE_ILLNESS', sagas.getProfileIllness, {
+    const { authToken } = await suite.server.signIn(DEMO_MOBILE);
+    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: 1001,
       token: authToken,
     });
@@ -69,9 +58,9 @@ describe('getProfileIllness', () => {
   });
 
   it('turns the assistant on for the diabetes profile and hands over the whole answer', async () => {
-    const answers = await run('GET_PROFILE_ILLNESS', sagas.getProfileIllness, {
+    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: DIABETES,
-      token,
+      token: suite.token,
     });
     expect(put).toEqual([{ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: true }]);
     expect(answers).toEqual([[{ main_illness: 'Diabetes', linked_illness: ['Hypertension'] }]]);
@@ -85,9 +74,9 @@ describe('getProfileIllness', () => {
     ['a main illness without a linked list', { main_illness: 'Hypertension' }, true],
   ])('%s: SUCCESS with the flag, callback with the answer', async (_case, body, enabled) => {
     await answerWith(body);
-    const answers = await run('GET_PROFILE_ILLNESS', sagas.getProfileIllness, {
+    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: DIABETES,
-      token,
+      token: suite.token,
     });
     expect(put).toEqual([{ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: enabled }]);
     expect(answers).toEqual([[body]]);
@@ -97,20 +86,20 @@ describe('getProfileIllness', () => {
     ['an answer that names neither', () => answerWith({ other: 1 })],
     ['an error status', () => answerWith({ message: 'down' }, 500)],
     ['a 2xx other than 200', () => answerWith({ main_illness: 'Diabetes', linked_illness: [] }, 201)],
-    ['a dropped connection', () => server.fault({ pathPrefix: '/v1/health_assistant', kind: 'drop', times: 1 })],
+    ['a dropped connection', () => suite.server.fault({ pathPrefix: '/v1/health_assistant', kind: 'drop', times: 1 })],
   ])('%s: FAIL with false, one callback with nothing', async (_case, arrange) => {
     await arrange();
-    const answers = await run('GET_PROFILE_ILLNESS', sagas.getProfileIllness, {
+    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: DIABETES,
-      token,
+      token: suite.token,
     });
     expect(put).toEqual([{ type: 'GET_PROFILE_ILLNESS_FAIL', payload: false }]);
     expect(answers).toEqual([[]]);
   });
 
   it("refuses another account's profile", async () => {
-    const { authToken } = await server.signIn('919876543211');
-    const answers = await run('GET_PROFILE_ILLNESS', sagas.getProfileIllness, {
+    const { authToken } = await suite.server.signIn('919876543211');
+    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: 1001,
       token: authToken,
     });
@@ -119,21 +108,24 @@ describe('getProfileIllness', () => {
   });
 
   it('percent-encodes the profile id into the path', async () => {
-    await run('GET_PROFILE_ILLNESS', sagas.getProfileIllness, { patient_profile_id: '1006/../1001', token });
-    const [request] = await server.requests().then((calls) => calls.filter((c) => c.method === 'GET'));
+    await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
+      patient_profile_id: '1006/../1001',
+      token: suite.token,
+    });
+    const [request] = await suite.server.requests().then((calls) => calls.filter((c) => c.method === 'GET'));
     expect(request?.path).toBe('/v1/health_assistant/1006%2F..%2F1001/illnesses');
   });
 });
 
 describe('requestTestsForIllness', () => {
   it('gives the main illness tests in the backend order, and the linked ones by "linked"', async () => {
-    const main = await run('GET_TESTS_FOR_ILLNESS', sagas.requestTestsForIllness, {
-      token,
+    const main = await run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
+      token: suite.token,
       profile_id: DIABETES,
       illness: 'Diabetes',
     });
-    const linked = await run('GET_TESTS_FOR_ILLNESS', sagas.requestTestsForIllness, {
-      token,
+    const linked = await run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
+      token: suite.token,
       profile_id: DIABETES,
       illness: 'linked',
     });
@@ -148,8 +140,8 @@ describe('requestTestsForIllness', () => {
   });
 
   it('encodes the illness into one path segment', async () => {
-    await run('GET_TESTS_FOR_ILLNESS', sagas.requestTestsForIllness, {
-      token,
+    await run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
+      token: suite.token,
       profile_id: DIABETES,
       illness: 'Diabetes/../../x?y=1',
     });
@@ -159,8 +151,8 @@ describe('requestTestsForIllness', () => {
 
   it('a failure puts FAIL without payload and calls back with the text', async () => {
     await answerWith({ message: 'Tests unavailable', error: 'Tests unavailable' }, 500);
-    const answers = await run('GET_TESTS_FOR_ILLNESS', sagas.requestTestsForIllness, {
-      token,
+    const answers = await run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
+      token: suite.token,
       profile_id: DIABETES,
       illness: 'Diabetes',
     });
@@ -171,8 +163,8 @@ describe('requestTestsForIllness', () => {
 
 describe('requestChartData', () => {
   const chart = (payload: Partial<RequestPayload<'GET_CHART_DATA'>>) =>
-    run('GET_CHART_DATA', sagas.requestChartData, {
-      token,
+    run('GET_CHART_DATA', suite.saga.requestChartData, {
+      token: suite.token,
       profile_id: DIABETES,
       test_id: 14,
       filter: 'WEEKLY',
@@ -202,13 +194,13 @@ describe('requestChartData', () => {
   });
 
   it('leaves the base date out when it is empty, and encodes every query value', () => {
-    expect(sagas.chartDataPath({ profile_id: 7, test_id: 12, filter: 'WEEKLY', start_date: '' })).toBe(
+    expect(suite.saga.chartDataPath({ profile_id: 7, test_id: 12, filter: 'WEEKLY', start_date: '' })).toBe(
       'v1/health_assistant/tests/data?profile_id=7&test_id=12&interval=WEEKLY',
     );
-    expect(sagas.chartDataPath({ profile_id: 7, test_id: 12, filter: 'WEEKLY', start_date: '2024-02-29' })).toBe(
+    expect(suite.saga.chartDataPath({ profile_id: 7, test_id: 12, filter: 'WEEKLY', start_date: '2024-02-29' })).toBe(
       'v1/health_assistant/tests/data?profile_id=7&test_id=12&interval=WEEKLY&base_date=2024-02-29',
     );
-    expect(sagas.chartDataPath({ profile_id: '7&x=1', test_id: 12, filter: 'A B', start_date: '1#2' })).toBe(
+    expect(suite.saga.chartDataPath({ profile_id: '7&x=1', test_id: 12, filter: 'A B', start_date: '1#2' })).toBe(
       'v1/health_assistant/tests/data?profile_id=7%26x%3D1&test_id=12&interval=A%20B&base_date=1%232',
     );
   });
@@ -254,19 +246,22 @@ describe('requestChartData', () => {
 
 describe('nudges', () => {
   it('lists the profile nudges; a deletion removes one, and the list then lacks it', async () => {
-    const [[list]] = (await run('GET_NUDGE_LIST', sagas.getNudgeListInsights, {
-      token,
+    const [[list]] = (await run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
+      token: suite.token,
       patient_profile_id: DIABETES,
     })) as [[{ data: { insightId: string }[] }]];
     expect(list.data.map((n) => n.insightId)).toEqual(['1006-1', '1006-2', '1006-3']);
     expect(put).toEqual([{ type: 'GET_NUDGE_LIST_SUCCESS', payload: list }]);
 
     put = [];
-    const deleted = await run('DELETE_NUDGE_INSIGHT', sagas.deleteNudgeInsights, { token, insight_id: '1006-2' });
+    const deleted = await run('DELETE_NUDGE_INSIGHT', suite.saga.deleteNudgeInsights, {
+      token: suite.token,
+      insight_id: '1006-2',
+    });
     expect(deleted).toHaveLength(1);
     expect(put.map((a) => a.type)).toEqual(['DELETE_NUDGE_INSIGHT_SUCCESS']);
-    const [[after]] = (await run('GET_NUDGE_LIST', sagas.getNudgeListInsights, {
-      token,
+    const [[after]] = (await run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
+      token: suite.token,
       patient_profile_id: DIABETES,
     })) as [[{ data: { insightId: string }[] }]];
     expect(after.data.map((n) => n.insightId)).toEqual(['1006-1', '1006-3']);
@@ -281,11 +276,14 @@ describe('nudges', () => {
     ['list', 'GET_NUDGE_LIST'],
     ['deletion', 'DELETE_NUDGE_INSIGHT'],
   ])('a failed %s puts FAIL with the text and calls back with nothing', async (_case, key) => {
-    const { authToken } = await server.signIn(DEMO_MOBILE);
+    const { authToken } = await suite.server.signIn(DEMO_MOBILE);
     const answers =
       key === 'GET_NUDGE_LIST'
-        ? await run('GET_NUDGE_LIST', sagas.getNudgeListInsights, { token: authToken, patient_profile_id: DIABETES })
-        : await run('DELETE_NUDGE_INSIGHT', sagas.deleteNudgeInsights, { token: authToken, insight_id: '1006-1' });
+        ? await run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
+            token: authToken,
+            patient_profile_id: DIABETES,
+          })
+        : await run('DELETE_NUDGE_INSIGHT', suite.saga.deleteNudgeInsights, { token: authToken, insight_id: '1006-1' });
     expect(answers).toEqual([[]]);
     expect(put).toEqual([{ type: `${key}_FAIL`, payload: 'Not your profile' }]);
   });

@@ -2,10 +2,9 @@
  * @jest-environment node
  */
 /** The records workers against the local API over real HTTP, signed in as the demo account. */
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from '@reduxjs/toolkit';
 
-import { startLocalApi, type LocalApi } from '../../testing/localApi';
+import { localApiSuite, startWorkerStore } from '../../testing/localApiSuite';
 import { loadingReducer } from '../loading';
 import type * as SagaModule from './saga';
 import recordReducer from './slice';
@@ -25,56 +24,27 @@ jest.mock('../../platform/formFile', () => ({
 const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
 const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
 
-let server: LocalApi;
-let saga: typeof SagaModule;
-let token: string;
+const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'));
 
-beforeAll(async () => {
-  server = await startLocalApi();
-  saga = jest.requireActual('./saga');
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   ToastMessage.mockClear();
   trackProfileEvent.mockClear();
-  await server.reset();
-  token = (await server.signIn()).authToken;
 });
-afterEach(() => jest.restoreAllMocks());
 
 function startWorkers() {
-  const sagas = createSagaMiddleware();
-  const seen: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({ records: recordReducer, loading: loadingReducer }),
-    middleware: (d) =>
-      d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record).concat(sagas),
-  });
-  sagas.run(saga.rootRecordSaga);
   const order: string[] = [];
+  const { store, ask, actions } = startWorkerStore(
+    combineReducers({ records: recordReducer, loading: loadingReducer }),
+    suite.saga.rootRecordSaga,
+    () => order.push('callback'),
+  );
   ToastMessage.mockImplementation(({ message }: { message: string }) => order.push(`toast:${message}`));
-  const ask = <T = Record<string, unknown>>(base: string, payload: Record<string, unknown>) =>
-    new Promise<T>((resolve) =>
-      store.dispatch({
-        type: `${base}_REQUEST`,
-        payload,
-        callback: (result: T) => {
-          order.push('callback');
-          resolve(result);
-        },
-      } as UnknownAction),
-    );
+  const seen = () => actions.map((a) => a.type);
   return { store, ask, seen, order };
 }
 
 const upload = (overrides: Partial<RecordUploadPayload> = {}): RecordUploadPayload => ({
-  token,
+  token: suite.token,
   patient_profile_id: 1001,
   doctors: '[]',
   attachers_role: 1,
@@ -91,7 +61,7 @@ const upload = (overrides: Partial<RecordUploadPayload> = {}): RecordUploadPaylo
 });
 
 async function lastCall(method: string, path: RegExp) {
-  return (await server.requests()).filter((r) => r.method === method && path.test(r.path)).at(-1);
+  return (await suite.server.requests()).filter((r) => r.method === method && path.test(r.path)).at(-1);
 }
 
 describe('upload', () => {
@@ -131,8 +101,8 @@ describe('upload', () => {
       ['two.jpg', 'image/jpeg'],
       ['three.jpg', 'image/jpeg'],
     ]);
-    expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
-    expect(JSON.stringify(parts)).not.toContain(token);
+    expect(sent?.headers.authorization).toBe(`Bearer ${suite.token}`);
+    expect(JSON.stringify(parts)).not.toContain(suite.token);
     expect(order).toEqual(['callback', 'toast:Record uploaded successfully']);
     expect(trackProfileEvent).toHaveBeenCalledWith('UPLOAD_RECORD_SUCCESSFUL', {
       record_date: '2024-03-05',
@@ -161,7 +131,7 @@ describe('upload', () => {
   });
 
   it('treats "record upload unavailable for this profile" as a failure in any case', async () => {
-    await server.fault({
+    await suite.server.fault({
       method: 'POST',
       pathPrefix: '/v1/patient/records/attachment',
       kind: 'status',
@@ -171,7 +141,7 @@ describe('upload', () => {
     const { ask, seen } = startWorkers();
     const result = await ask('UPLOAD_ATTACHMENTS', upload() as unknown as Record<string, unknown>);
     expect(result).toEqual({ error: true, message: 'RECORD UPLOAD UNAVAILABLE FOR THIS PROFILE' });
-    expect(seen).not.toContain('UPLOAD_ATTACHMENTS_SUCCESS');
+    expect(seen()).not.toContain('UPLOAD_ATTACHMENTS_SUCCESS');
     expect(trackProfileEvent.mock.calls.map((c) => c[0])).toEqual(['UPLOAD_RECORD_FAILURE']);
     expect(ToastMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'alert', duration: 4000 }));
   });
@@ -180,11 +150,11 @@ describe('upload', () => {
 describe('list, one record and delete', () => {
   it('replaces the stored list on success and keeps it when a later load fails', async () => {
     const { store, ask } = startWorkers();
-    await ask('GET_RECORD_ALL', { patient_id: 1001, token });
+    await ask('GET_RECORD_ALL', { patient_id: 1001, token: suite.token });
     const loaded = store.getState().records.recordList as HealthRecord[];
     expect(loaded.length).toBeGreaterThan(5);
-    await server.fault({ pathPrefix: '/v1/patient/1001/records', kind: 'status', status: 500 });
-    const failed = await ask('GET_RECORD_ALL', { patient_id: 1001, token });
+    await suite.server.fault({ pathPrefix: '/v1/patient/1001/records', kind: 'status', status: 500 });
+    const failed = await ask('GET_RECORD_ALL', { patient_id: 1001, token: suite.token });
     expect(failed).toEqual({ error: true, message: 'Injected failure' });
     expect(store.getState().records.recordList).toBe(loaded);
     expect(store.getState().loading.GET_RECORD_ALL).toBe(false);
@@ -196,11 +166,16 @@ describe('list, one record and delete', () => {
   });
 
   it('takes the failure path for a 2xx answer other than 200', async () => {
-    await server.fault({ pathPrefix: '/v1/patient/record', kind: 'status', status: 201, body: { message: 'Later' } });
+    await suite.server.fault({
+      pathPrefix: '/v1/patient/record',
+      kind: 'status',
+      status: 201,
+      body: { message: 'Later' },
+    });
     const { ask, seen } = startWorkers();
-    const result = await ask('GET_SINGLE_RECORD', { record_id: 7001, record_type: 'visit', token });
+    const result = await ask('GET_SINGLE_RECORD', { record_id: 7001, record_type: 'visit', token: suite.token });
     expect(result).toEqual({ error: true, message: 'Later' });
-    expect(seen).toContain('GET_SINGLE_RECORD_FAIL');
+    expect(seen()).toContain('GET_SINGLE_RECORD_FAIL');
     expect(ToastMessage).toHaveBeenCalledWith({ message: 'Later', type: 'failure', duration: 2000 });
   });
 
@@ -208,19 +183,19 @@ describe('list, one record and delete', () => {
     ['an error answer', { kind: 'status', status: 404, body: { message: 'Gone already' } }, 'Gone already', ''],
     ['no answer', { kind: 'drop' }, 'something went wrong', ''],
   ])('a delete that fails with %s shows its text', async (_, fault, toast, message) => {
-    await server.fault({ method: 'DELETE', pathPrefix: '/v1/patient/1001/record', ...fault });
+    await suite.server.fault({ method: 'DELETE', pathPrefix: '/v1/patient/1001/record', ...fault });
     const { ask } = startWorkers();
-    const result = await ask('DELETE_RECORD', { patient_id: 1001, attachment_id: 8001, token });
+    const result = await ask('DELETE_RECORD', { patient_id: 1001, attachment_id: 8001, token: suite.token });
     expect(result).toEqual({ error: true, message });
     expect(ToastMessage).toHaveBeenCalledWith({ message: toast, type: 'failure', duration: 2000 });
   });
 
   it('calls back before the delete toast, and the record is gone from the next list', async () => {
     const { store, ask, order } = startWorkers();
-    const result = await ask('DELETE_RECORD', { patient_id: 1001, attachment_id: 8001, token });
+    const result = await ask('DELETE_RECORD', { patient_id: 1001, attachment_id: 8001, token: suite.token });
     expect(result).toMatchObject({ error: false });
     expect(order).toEqual(['callback', 'toast:Record Deleted Successfully ']);
-    await ask('GET_RECORD_ALL', { patient_id: 1001, token });
+    await ask('GET_RECORD_ALL', { patient_id: 1001, token: suite.token });
     const ids = (store.getState().records.recordList as HealthRecord[]).map((r) => r.attachmentIdsRecord);
     expect(ids).not.toContain(8001);
   });
@@ -230,7 +205,7 @@ describe('share, PDF and lab-report reading', () => {
   it('shares without data in the callback, the empty uploader sent as "doctor"', async () => {
     const { ask, order } = startWorkers();
     const result = await ask('SHARE_RECORD', {
-      token,
+      token: suite.token,
       doctors: [{ doctor_id: 302, branch_id: 72 }],
       labels: 'Scans',
       profile_id: 1001,
@@ -257,11 +232,15 @@ describe('share, PDF and lab-report reading', () => {
   });
 
   it('shows the api_error of a refused share, and "Something went wrong" without an answer', async () => {
-    await server.fault({ pathPrefix: '/v1/patient/record/share', kind: 'api_error', body: { api_error: 'No doctor' } });
-    await server.fault({ pathPrefix: '/v1/patient/record/share', kind: 'drop' });
+    await suite.server.fault({
+      pathPrefix: '/v1/patient/record/share',
+      kind: 'api_error',
+      body: { api_error: 'No doctor' },
+    });
+    await suite.server.fault({ pathPrefix: '/v1/patient/record/share', kind: 'drop' });
     const { ask } = startWorkers();
     const share = {
-      token,
+      token: suite.token,
       doctors: [],
       profile_id: 1001,
       record_id: 8006,
@@ -277,7 +256,14 @@ describe('share, PDF and lab-report reading', () => {
   it('answers only the newer of two PDF requests', async () => {
     const { ask } = startWorkers();
     const callbacks: string[] = [];
-    const visit = { token, branch_id: 72, doctor_role_id: 5102, doctor_id: 302, patient_role_id: 8101, rearch: true };
+    const visit = {
+      token: suite.token,
+      branch_id: 72,
+      doctor_role_id: 5102,
+      doctor_id: 302,
+      patient_role_id: 8101,
+      rearch: true,
+    };
     void ask('GENERATE_PDF', { ...visit, visit_id: 17002 }).then(() => callbacks.push('first'));
     await ask('GENERATE_PDF', { ...visit, visit_id: 17002 }).then(() => callbacks.push('second'));
     await new Promise((r) => setTimeout(r, 100));
@@ -286,7 +272,7 @@ describe('share, PDF and lab-report reading', () => {
 
   it('hands over "No ocr found" with error false ahead of the body', async () => {
     const { ask } = startWorkers();
-    const result = await ask('GET_OCR_API', { profile_id: 1001, record_id: 8004, token });
+    const result = await ask('GET_OCR_API', { profile_id: 1001, record_id: 8004, token: suite.token });
     expect(result).toEqual({ error: false, message: 'No ocr found', data: [] });
   });
 });

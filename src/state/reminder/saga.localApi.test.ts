@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 /** The reminder workers against the local API over real HTTP, signed in as the demo account. */
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { ReminderRecord } from '@/services/reminders';
-import { startLocalApi, type LocalApi } from '@/testing/localApi';
+import { localApiSuite, startWorkerStore } from '@/testing/localApiSuite';
 import type * as SagaModule from './saga';
 import reminderReducer from './slice';
 
@@ -14,43 +13,12 @@ jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), di
 jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
 
-let server: LocalApi;
-let saga: typeof SagaModule;
-let token: string;
+const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'));
 
-beforeAll(async () => {
-  server = await startLocalApi();
-  saga = jest.requireActual('./saga');
-});
-afterAll(() => server.close());
+beforeEach(() => ToastMessage.mockClear());
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  ToastMessage.mockClear();
-  await server.reset();
-  token = (await server.signIn()).authToken;
-});
-afterEach(() => jest.restoreAllMocks());
-
-function startWorkers() {
-  const sagas = createSagaMiddleware();
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers({ reminder: reminderReducer }),
-    middleware: (d) =>
-      d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record).concat(sagas),
-  });
-  sagas.run(saga.rootReminderSaga);
-  const ask = <T>(base: string, payload: Record<string, unknown>) =>
-    new Promise<T>((resolve) =>
-      store.dispatch({ type: `${base}_REQUEST`, payload, callback: resolve } as UnknownAction),
-    );
-  return { store, ask, actions };
-}
+const startWorkers = () =>
+  startWorkerStore(combineReducers({ reminder: reminderReducer }), suite.saga.rootReminderSaga);
 
 const newReminder = (title: string): ReminderRecord => ({
   title,
@@ -63,12 +31,12 @@ const newReminder = (title: string): ReminderRecord => ({
 });
 const toastTexts = () => ToastMessage.mock.calls.map(([options]) => [options.type, options.message]);
 const sent = async (method: string) =>
-  (await server.requests()).filter((c) => c.method === method && !c.path.includes('otp'));
+  (await suite.server.requests()).filter((c) => c.method === method && !c.path.includes('otp'));
 
 it('asks for the account’s changes since a moment on the exact path, every profile included', async () => {
   const { ask } = startWorkers();
   const list = await ask<ReminderRecord[]>('GET_USER_REMINDER_UPDATES', {
-    token,
+    token: suite.token,
     user_id: 101,
     timestamp: '1970-01-01T00:00:00.000Z',
   });
@@ -76,40 +44,53 @@ it('asks for the account’s changes since a moment on the exact path, every pro
   const [call] = await sent('GET');
   expect(call?.path).toBe('/v1/user/101/reminders/updates');
   expect(call?.query).toEqual({ since: '1970-01-01T00:00:00.000Z' });
-  expect(call?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(call?.headers.authorization).toBe(`Bearer ${suite.token}`);
 });
 
 it('keeps the listed profile’s reminders; a failed list keeps the earlier ones and calls back with its text', async () => {
   const { ask, store } = startWorkers();
-  await ask('GET_REMINDER_LIST', { token, patient_profile_id: 1001 });
+  await ask('GET_REMINDER_LIST', { token: suite.token, patient_profile_id: 1001 });
   expect(store.getState().reminder.reminderList.map((r) => r.reminderId)).toEqual([503, 502, 501]);
-  await server.fault({ method: 'GET', pathPrefix: '/v1/patient/1001/reminders', status: 500, body: { error: 'Down' } });
-  expect(await ask('GET_REMINDER_LIST', { token, patient_profile_id: 1001 })).toBe('Down');
+  await suite.server.fault({
+    method: 'GET',
+    pathPrefix: '/v1/patient/1001/reminders',
+    status: 500,
+    body: { error: 'Down' },
+  });
+  expect(await ask('GET_REMINDER_LIST', { token: suite.token, patient_profile_id: 1001 })).toBe('Down');
   expect(store.getState().reminder.reminderList).toHaveLength(3);
 });
 
 it('creates, updates and deletes on their paths; a delete shows in the change feed as deleted', async () => {
   const { ask } = startWorkers();
   const since = new Date(Date.now() - 1000).toISOString();
-  expect(await ask('CREATE_REMINDER', { token, patient_profile_id: 1001, reminder: newReminder('Walk') })).toEqual({
+  expect(
+    await ask('CREATE_REMINDER', { token: suite.token, patient_profile_id: 1001, reminder: newReminder('Walk') }),
+  ).toEqual({
     error: false,
   });
   const created = (await sent('POST')).find((c) => c.path === '/v1/patient/1001/reminder/create');
   expect(created?.body).toEqual(newReminder('Walk'));
-  const stored = await ask<ReminderRecord[]>('GET_REMINDER_LIST', { token, patient_profile_id: 1001 });
+  const stored = await ask<ReminderRecord[]>('GET_REMINDER_LIST', { token: suite.token, patient_profile_id: 1001 });
   const walk = stored.find((r) => r.title === 'Walk');
   expect(walk).toMatchObject({ profileId: '1001', profileName: 'Asha Rao', isDeleted: false });
 
   expect(
-    await ask('UPDATE_REMINDER', { token, patient_profile_id: 1001, reminder: { ...walk, enabled: false } }),
+    await ask('UPDATE_REMINDER', {
+      token: suite.token,
+      patient_profile_id: 1001,
+      reminder: { ...walk, enabled: false },
+    }),
   ).toEqual({
     error: false,
   });
-  expect(await ask('DELETE_REMINDER', { token, patient_profile_id: 1001, reminder_id: 7 })).toEqual({
+  expect(await ask('DELETE_REMINDER', { token: suite.token, patient_profile_id: 1001, reminder_id: 7 })).toEqual({
     error: true,
     message: 'Reminder not found',
   });
-  expect(await ask('DELETE_REMINDER', { token, patient_profile_id: 1001, reminder_id: walk?.reminderId })).toEqual({
+  expect(
+    await ask('DELETE_REMINDER', { token: suite.token, patient_profile_id: 1001, reminder_id: walk?.reminderId }),
+  ).toEqual({
     error: false,
   });
   const removal = (await sent('DELETE')).at(-1);
@@ -117,7 +98,11 @@ it('creates, updates and deletes on their paths; a delete shows in the change fe
     '/v1/patient/1001/reminder/delete',
     { reminder_id: String(walk?.reminderId) },
   ]);
-  const feed = await ask<ReminderRecord[]>('GET_USER_REMINDER_UPDATES', { token, user_id: 101, timestamp: since });
+  const feed = await ask<ReminderRecord[]>('GET_USER_REMINDER_UPDATES', {
+    token: suite.token,
+    user_id: 101,
+    timestamp: since,
+  });
   expect(feed.map((r) => [r.title, r.enabled, r.isDeleted])).toEqual([['Walk', false, true]]);
   expect(toastTexts()).toEqual([
     ['success', 'Reminder Set Successfully'],
@@ -143,9 +128,9 @@ it.each([
   ],
 ])('%s fails with its toast', async (_name, method, pathPrefix, base, toast) => {
   const { ask, actions } = startWorkers();
-  await server.fault({ method, pathPrefix, status: method === 'POST' ? 201 : 500, body: {} });
+  await suite.server.fault({ method, pathPrefix, status: method === 'POST' ? 201 : 500, body: {} });
   const result = await ask(base, {
-    token,
+    token: suite.token,
     patient_profile_id: 1001,
     reminder: { ...newReminder('X'), reminderId: 501 },
   });
@@ -160,7 +145,7 @@ it('answers every create sent back to back, but only the last of two lists', asy
   for (const title of ['One', 'Two']) {
     store.dispatch({
       type: 'CREATE_REMINDER_REQUEST',
-      payload: { token, patient_profile_id: 1001, reminder: newReminder(title) },
+      payload: { token: suite.token, patient_profile_id: 1001, reminder: newReminder(title) },
       callback: () => answers.push(title),
     } as UnknownAction);
   }
@@ -168,7 +153,7 @@ it('answers every create sent back to back, but only the last of two lists', asy
   for (const id of [1002, 1001]) {
     store.dispatch({
       type: 'GET_REMINDER_LIST_REQUEST',
-      payload: { token, patient_profile_id: id },
+      payload: { token: suite.token, patient_profile_id: id },
       callback: (list: ReminderRecord[]) => lists.push(list.length),
     } as UnknownAction);
   }

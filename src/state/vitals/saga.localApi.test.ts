@@ -6,38 +6,25 @@
 import type { RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
-import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import type { RecordedCall } from '../../testing/localApi';
+import { localApiSuite } from '../../testing/localApiSuite';
 import { runWorker } from '../../testing/runWorker';
 
 const mockToast = jest.fn();
 jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
-let server: LocalApi;
-let sagas: typeof SagaModule;
 let put: UnknownAction[];
-let token: string;
 const PROFILE = 1001;
+const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'), { letRefreshWaitEnd: true });
 
-beforeAll(async () => {
-  server = await startLocalApi();
-  sagas = jest.requireActual('./saga');
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 1100));
-  await server.close();
-});
-beforeEach(async () => {
-  await server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   mockToast.mockClear();
   put = [];
-  token = (await server.signIn()).authToken;
 });
-afterEach(() => jest.restoreAllMocks());
 
 const recorded = async (): Promise<RecordedCall[]> =>
-  (await server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
+  (await suite.server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
 
 const run = <K extends RequestKey>(
   key: K,
@@ -47,8 +34,8 @@ const run = <K extends RequestKey>(
 
 describe('requestVitals', () => {
   it('asks for ten by default and stores the page unless told not to', async () => {
-    const calls = await run('GET_VITALS', sagas.requestVitals, {
-      token,
+    const calls = await run('GET_VITALS', suite.saga.requestVitals, {
+      token: suite.token,
       patient_profile_id: PROFILE,
       vital_name: 'BP',
       page: 1,
@@ -60,8 +47,8 @@ describe('requestVitals', () => {
     expect((calls[0]?.[0] as unknown[]).length).toBe(10);
 
     put = [];
-    await run('GET_VITALS', sagas.requestVitals, {
-      token,
+    await run('GET_VITALS', suite.saga.requestVitals, {
+      token: suite.token,
       patient_profile_id: PROFILE,
       vital_name: 'pulse',
       page: 2,
@@ -72,14 +59,14 @@ describe('requestVitals', () => {
   });
 
   it('a failure puts the text, calls back with it alone and shows no toast', async () => {
-    await server.fault({
+    await suite.server.fault({
       pathPrefix: '/v1/user/profile/vitals/trend',
       kind: 'status',
       status: 500,
       body: { error: 'Down' },
     });
-    const calls = await run('GET_VITALS', sagas.requestVitals, {
-      token,
+    const calls = await run('GET_VITALS', suite.saga.requestVitals, {
+      token: suite.token,
       patient_profile_id: PROFILE,
       vital_name: 'BP',
       page: 1,
@@ -108,8 +95,8 @@ describe('addVitals', () => {
       ['profile_id', 'reading_time', 'vital_data', 'blood_sugar', 'insulin_input'],
     ],
   ])('posts only the %s parts, never the token', async (_name, part, keys) => {
-    const calls = await run('ADD_VITALS', sagas.addVitals, {
-      token,
+    const calls = await run('ADD_VITALS', suite.saga.addVitals, {
+      token: suite.token,
       profile_id: PROFILE,
       reading_time: '2026-12-27 09:30:00',
       ...part,
@@ -122,9 +109,9 @@ describe('addVitals', () => {
   });
 
   it('a failure without text toasts the fallback for 4000 ms', async () => {
-    await server.fault({ pathPrefix: '/v1/user/profile/vitals', kind: 'status', status: 500, body: {} });
-    const calls = await run('ADD_VITALS', sagas.addVitals, {
-      token,
+    await suite.server.fault({ pathPrefix: '/v1/user/profile/vitals', kind: 'status', status: 500, body: {} });
+    const calls = await run('ADD_VITALS', suite.saga.addVitals, {
+      token: suite.token,
       profile_id: PROFILE,
       reading_time: '2026-12-27 09:30:00',
     });
@@ -139,13 +126,16 @@ describe('addVitals', () => {
 
 describe('sharing', () => {
   it('reads the doctors, then sends the whole list back with the choice', async () => {
-    const calls = await run('SHARE_WITH_DOCTOR', sagas.shareWithDoctor, { token, patient_profile_id: PROFILE });
+    const calls = await run('SHARE_WITH_DOCTOR', suite.saga.shareWithDoctor, {
+      token: suite.token,
+      patient_profile_id: PROFILE,
+    });
     const answer = calls[0]?.[0] as { DoctorDetailsForVitalSharing: { doctor_id: string; sharing_active: boolean }[] };
     expect(answer.DoctorDetailsForVitalSharing).toHaveLength(3);
     const chosen = answer.DoctorDetailsForVitalSharing.map((d, i) => ({ ...d, sharing_active: i < 2 }));
     put = [];
-    await run('SHARE_VITALS_DOCTOR', sagas.shareVitalsDoctor, {
-      token,
+    await run('SHARE_VITALS_DOCTOR', suite.saga.shareVitalsDoctor, {
+      token: suite.token,
       patient_profile_id: PROFILE,
       DoctorDetailsForVitalSharing: chosen,
     });
@@ -159,13 +149,16 @@ describe('sharing', () => {
   });
 
   it('a failure calls back with error and message, and toasts it', async () => {
-    await server.fault({
+    await suite.server.fault({
       pathPrefix: `/v1/patient/${PROFILE}/vitals/doctors`,
       kind: 'status',
       status: 500,
       body: { error: 'No doctors' },
     });
-    const calls = await run('SHARE_WITH_DOCTOR', sagas.shareWithDoctor, { token, patient_profile_id: PROFILE });
+    const calls = await run('SHARE_WITH_DOCTOR', suite.saga.shareWithDoctor, {
+      token: suite.token,
+      patient_profile_id: PROFILE,
+    });
     expect(calls).toEqual([[{ error: true, message: 'No doctors' }]]);
     expect(put).toEqual([{ type: 'SHARE_WITH_DOCTOR_FAIL', payload: 'No doctors' }]);
     expect(mockToast).toHaveBeenCalledWith({ message: 'No doctors', type: 'failure', duration: 4000 });
