@@ -27,7 +27,8 @@ export const tests: E2ETest[] = [
       });
       await page.goto(appUrl);
       await page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first().waitFor();
-      assert.ok(fontFiles.length > 0, 'the faces were asked for');
+      // The faces are asked for once the first screen's start-up work is done.
+      await eventually(async () => assert.ok(fontFiles.length > 0, 'the faces were asked for'));
       assert.ok(
         fontFiles.every((f) => f.endsWith('.woff2')),
         `only WOFF2 faces: ${fontFiles.join(', ')}`,

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves the face files through require */
+import { InteractionManager } from 'react-native';
+
 import type { AppFonts } from './types';
 
 // WOFF2 faces of the Latin subset (about 24 KB each, against 300 KB for each bundled TTF); a glyph
@@ -12,12 +14,10 @@ const webFaces = {
   'Inter-Black': require('@fontsource/inter/files/inter-latin-900-normal.woff2'),
 } as const;
 
-let started = false;
+let scheduled = false;
 
-/** Starts loading the faces once; text drawn meanwhile uses the fallback and is redrawn by the browser. */
+/** Text drawn before the faces arrive uses the fallback and is redrawn by the browser. */
 function startLoadingFaces(): void {
-  if (started) return;
-  started = true;
   // The font loader comes in a chunk of its own: the first screen does not wait for it either.
   import('expo-font')
     .then(({ FontDisplay, loadAsync }) => {
@@ -30,7 +30,12 @@ function startLoadingFaces(): void {
 }
 
 function useAppFonts(): boolean {
-  startLoadingFaces();
+  // Asked once the start-up work is done: arriving earlier, the loader's chunk and its face
+  // observers ran in the middle of drawing the first screen and held it back.
+  if (!scheduled) {
+    scheduled = true;
+    InteractionManager.runAfterInteractions(startLoadingFaces);
+  }
   return true;
 }
 
