@@ -4,6 +4,8 @@ import React from 'react';
 import { ConfirmAppointment, type ConfirmAppointmentProps } from './ConfirmAppointment';
 import FeeComponent from './confirm/FeeComponent';
 import { renderScreen } from '@/testing/testScreen';
+import type { DoctorInfo } from '../../state/appointment/types';
+import type { AppointmentBookingResult } from '../../state/bookAppointment/types';
 
 jest.mock('./track', () => ({ trackBookingEvent: jest.fn() }));
 
@@ -20,7 +22,7 @@ const DOCTOR = {
   paymentMode: 'ONLINE',
   followupDate: '2026-01-07',
 };
-const BOOKED = {
+const BOOKED: AppointmentBookingResult = {
   razorpayOrderId: 'order_1',
   orderAmount: 55000,
   appointment: { appointmentId: 77, appointmentType: 'ONLINE' },
@@ -31,12 +33,14 @@ type Requests = Pick<
   'requestDoctorDetails' | 'requestConfirmAppointment' | 'requestRescheduleAppointment'
 >;
 
-async function renderConfirm(props: Partial<ConfirmAppointmentProps> & { details?: object | string } = {}) {
+async function renderConfirm(props: Partial<ConfirmAppointmentProps> & { details?: DoctorInfo | string } = {}) {
   const navigate = jest.fn();
   const requests = {
-    requestDoctorDetails: jest.fn(({ callback }) => callback?.(props.details ?? DOCTOR)),
-    requestConfirmAppointment: jest.fn(),
-    requestRescheduleAppointment: jest.fn(),
+    requestDoctorDetails: jest.fn<void, Parameters<Requests['requestDoctorDetails']>>((_payload, callback) =>
+      callback?.(props.details ?? DOCTOR),
+    ),
+    requestConfirmAppointment: jest.fn<void, Parameters<Requests['requestConfirmAppointment']>>(),
+    requestRescheduleAppointment: jest.fn<void, Parameters<Requests['requestRescheduleAppointment']>>(),
   } satisfies Requests;
   const { details: _details, ...rest } = props;
   await renderScreen(
@@ -60,8 +64,7 @@ const mainButton = () => screen.getByTestId('Press_ConfirmAppointment_Proceed_Pa
 describe('fee and title', () => {
   it('shows the total, the breakdown and the patient, and asks the details for this visit type', async () => {
     const { requestDoctorDetails } = await renderConfirm();
-    expect(requestDoctorDetails.mock.calls[0]?.[0].payload).toEqual({
-      token: 'tok',
+    expect(requestDoctorDetails.mock.calls[0]?.[0]).toEqual({
       patient_profile_id: 1001,
       doctor_role_id: 5101,
       appointment_type: 'ONLINE',
@@ -111,18 +114,17 @@ describe('booking', () => {
   it('a paid online visit opens the checkout with the order of the booking', async () => {
     const { requestConfirmAppointment, navigate } = await renderConfirm();
     await fireEvent.press(mainButton());
-    const { payload, callback } = requestConfirmAppointment.mock.calls[0][0];
+    const [payload, callback] = requestConfirmAppointment.mock.calls[0] ?? [];
     expect(payload).toEqual({
       doctor_role_id: 5101,
       org_branch_id: 71,
-      token: 'tok',
       patient_profile_id: 1001,
       appointment_date: '2026-01-09',
       appointment_start_time: '09:30',
       appointment_end_time: '10:00',
       appointment_type: 'ONLINE',
     });
-    await act(async () => callback({ error: false, data: BOOKED }));
+    await act(async () => callback?.({ error: false, data: BOOKED }));
     expect(navigate).toHaveBeenCalledWith(
       'RazorpayPaymentGateway',
       expect.objectContaining({
@@ -140,7 +142,7 @@ describe('booking', () => {
     expect(screen.getByText('Confirm appointment')).toBeTruthy();
     await fireEvent.press(mainButton());
     await act(async () =>
-      requestConfirmAppointment.mock.calls[0][0].callback({ error: false, data: { ...BOOKED, razorpayOrderId: '' } }),
+      requestConfirmAppointment.mock.calls[0]?.[1]?.({ error: false, data: { ...BOOKED, razorpayOrderId: '' } }),
     );
     expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
       isPaymentSuccess: true,
@@ -156,7 +158,7 @@ describe('booking', () => {
     expect(screen.queryByText('FREE')).toBeNull();
     expect(screen.getByText('Proceed to Payment')).toBeTruthy();
     await fireEvent.press(mainButton());
-    await act(async () => requestConfirmAppointment.mock.calls[0][0].callback({ error: false, data: BOOKED }));
+    await act(async () => requestConfirmAppointment.mock.calls[0]?.[1]?.({ error: false, data: BOOKED }));
     expect(navigate).toHaveBeenCalledWith('RazorpayPaymentGateway', expect.anything());
   });
 
@@ -165,7 +167,7 @@ describe('booking', () => {
     await fireEvent.press(mainButton());
     await fireEvent.press(mainButton());
     expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
-    await act(async () => requestConfirmAppointment.mock.calls[0][0].callback({ error: true, message: 'Slot taken' }));
+    await act(async () => requestConfirmAppointment.mock.calls[0]?.[1]?.({ error: true, message: 'Slot taken' }));
     expect(navigate).not.toHaveBeenCalled();
     await fireEvent.press(mainButton());
     expect(requestConfirmAppointment).toHaveBeenCalledTimes(2);
@@ -179,12 +181,30 @@ describe('booking', () => {
     expect(requestConfirmAppointment).not.toHaveBeenCalled();
     expect(screen.getByText("The doctor's details could not be loaded.")).toBeTruthy();
 
-    requestDoctorDetails.mockImplementation(({ callback }) => callback?.(DOCTOR));
+    requestDoctorDetails.mockImplementation((_payload, callback) => callback?.(DOCTOR));
     await fireEvent.press(screen.getByTestId('Press_ConfirmAppointment_RetryDoctor'));
     expect(requestDoctorDetails).toHaveBeenCalledTimes(2);
     expect(screen.queryByText("The doctor's details could not be loaded.")).toBeNull();
     await fireEvent.press(mainButton());
     expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an id the call needs is missing', () => {
+  it.each([
+    ['the clinic of the doctor', { details: { ...DOCTOR, doctorBranchId: undefined } }],
+    ['the appointment to move', { route: { params: { doctorRoleId: 5101, isReschedule: true } } }],
+  ])('without %s the press sends nothing', async (_case, props) => {
+    const { requestConfirmAppointment, requestRescheduleAppointment } = await renderConfirm(props);
+    await fireEvent.press(mainButton());
+    expect(requestConfirmAppointment).not.toHaveBeenCalled();
+    expect(requestRescheduleAppointment).not.toHaveBeenCalled();
+  });
+
+  it('without the doctor the details are not asked for and the failure shows', async () => {
+    const { requestDoctorDetails } = await renderConfirm({ route: { params: { previous_page_name: 'SelectDoctor' } } });
+    expect(requestDoctorDetails).not.toHaveBeenCalled();
+    expect(screen.getByText("The doctor's details could not be loaded.")).toBeTruthy();
   });
 });
 
@@ -203,10 +223,10 @@ describe('reschedule', () => {
     await fireEvent.press(mainButton());
     await fireEvent.press(mainButton());
     expect(requestRescheduleAppointment).toHaveBeenCalledTimes(1);
-    const { payload, callback } = requestRescheduleAppointment.mock.calls[0][0];
-    expect(Object.keys(payload)[0]).toBe('appointment_id');
-    expect(payload.appointment_id).toBe(55);
-    await act(async () => callback({ error: true }));
+    const [payload, callback] = requestRescheduleAppointment.mock.calls[0] ?? [];
+    expect(Object.keys(payload ?? {})[0]).toBe('appointment_id');
+    expect(payload?.appointment_id).toBe(55);
+    await act(async () => callback?.({ error: true }));
     expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
       isBooked: false,
       isPaymentSuccess: true,

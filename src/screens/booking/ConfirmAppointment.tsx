@@ -14,22 +14,16 @@ import {
   REQUEST_RESCHEDULE_APPOINTMENT,
 } from '../../state/actionTypes';
 import type { DoctorInfo } from '../../state/appointment/types';
-import type {
-  AppointmentBookingResult,
-  AppointmentType,
-  Id,
-  TimeSlot,
-  WorkerResult,
-} from '../../state/bookAppointment/types';
+import type { AppointmentType, Id, TimeSlot } from '../../state/bookAppointment/types';
 import { useAppSelector } from '../../state/hooks';
-import { confirmButtonTitle, isFreeFollowUpVisit, paysOnline, searchSources } from './bookingRules';
+import { confirmButtonTitle, idParam, isFreeFollowUpVisit, paysOnline, searchSources } from './bookingRules';
 import LoadFailure from './components/LoadFailure';
 import AppointmentSummary from './confirm/AppointmentSummary';
 import DoctorClinicDetail from './confirm/DoctorClinicDetail';
 import FeeComponent from './confirm/FeeComponent';
 import UserProfile from './confirm/UserProfile';
 import { trackBookingEvent } from './track';
-import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
+import { useRequest, type SendRequest } from '@/state/road';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 interface Profile {
@@ -49,9 +43,9 @@ export interface ConfirmAppointmentProps {
   selectedDate?: string;
   selectedTime?: TimeSlot;
   online?: boolean;
-  requestDoctorDetails(args: RequestArgs): void;
-  requestConfirmAppointment(args: RequestArgs): void;
-  requestRescheduleAppointment(args: RequestArgs): void;
+  requestDoctorDetails: SendRequest<typeof REQUEST_GET_DOCTOR_DETAILS>;
+  requestConfirmAppointment: SendRequest<typeof REQUEST_CONFIRM_APPOINTMENT>;
+  requestRescheduleAppointment: SendRequest<typeof REQUEST_RESCHEDULE_APPOINTMENT>;
 }
 
 export function ConfirmAppointment({
@@ -69,6 +63,7 @@ export function ConfirmAppointment({
   const params = routeParams(route.params);
   const isReschedule = params.isReschedule === true || params.isReschedule === 'true';
   const appointmentType: AppointmentType = online ? 'ONLINE' : 'IN_PERSON';
+  const doctorRoleId = idParam(params.doctorRoleId);
   const [details, setDetails] = useState<DoctorInfo | undefined>();
   const [detailsFailed, setDetailsFailed] = useState(false);
   const [detailsTry, setDetailsTry] = useState(0);
@@ -82,22 +77,17 @@ export function ConfirmAppointment({
 
   useEffect(() => {
     if (selectedProfile?.id === undefined || selectedProfile.id === null || !authToken) return;
+    if (doctorRoleId === undefined) return;
     let current = true;
-    requestDoctorDetails({
-      payload: {
-        token: authToken,
-        patient_profile_id: selectedProfile.id,
-        doctor_role_id: params.doctorRoleId,
-        appointment_type: appointmentType,
-      },
-      callback: (result) => {
+    requestDoctorDetails(
+      { patient_profile_id: selectedProfile.id, doctor_role_id: doctorRoleId, appointment_type: appointmentType },
+      (result) => {
         if (!current) return;
-        const found = result !== null && typeof result === 'object' && !Array.isArray(result);
         // Without the details the confirmation cannot be sent: say so rather than leave a dead button.
-        if (found) setDetails(result as DoctorInfo);
+        if (result !== null && typeof result === 'object' && !Array.isArray(result)) setDetails(result);
         else setDetailsFailed(true);
       },
-    });
+    );
     return () => {
       current = false;
     };
@@ -117,40 +107,42 @@ export function ConfirmAppointment({
       appointment_type: appointmentType,
     });
     if (busy.current) return;
-    if (!details || !selectedDate || !selectedTime) {
+    const profileId = selectedProfile?.id;
+    if (!details || !selectedDate || !selectedTime || profileId === undefined || profileId === null) {
       setBusy(false);
       return;
     }
-    setBusy(true);
     const common = {
-      token: authToken,
-      patient_profile_id: selectedProfile?.id,
+      patient_profile_id: profileId,
       appointment_date: selectedDate,
       appointment_start_time: selectedTime.startTime,
       appointment_end_time: selectedTime.endTime,
       appointment_type: appointmentType,
     };
     if (isReschedule) {
+      const appointmentId = idParam(params.appointmentId);
+      if (appointmentId === undefined) return;
+      setBusy(true);
       // Busy until the answer: a second press would move the appointment twice.
-      requestRescheduleAppointment({
-        payload: { appointment_id: params.appointmentId, ...common },
-        callback: (result) => {
-          setBusy(false);
-          navigation.navigate('AppointmentStatus', {
-            isBooked: !(result as WorkerResult | undefined)?.error,
-            isPaymentSuccess: true,
-            appointmentId: params.appointmentId,
-            appointmentType: params.appointmentType,
-            created_via_search: createdViaSearch,
-          });
-        },
+      requestRescheduleAppointment({ appointment_id: appointmentId, ...common }, (result) => {
+        setBusy(false);
+        navigation.navigate('AppointmentStatus', {
+          isBooked: !result.error,
+          isPaymentSuccess: true,
+          appointmentId: params.appointmentId,
+          appointmentType: params.appointmentType,
+          created_via_search: createdViaSearch,
+        });
       });
       return;
     }
-    requestConfirmAppointment({
-      payload: { doctor_role_id: details.doctorRoleId, org_branch_id: details.doctorBranchId, ...common },
-      callback: (result) => {
-        const booking = (result as WorkerResult<AppointmentBookingResult> | undefined)?.data;
+    const branchId = details.doctorBranchId;
+    if (branchId === undefined || branchId === null) return;
+    setBusy(true);
+    requestConfirmAppointment(
+      { doctor_role_id: details.doctorRoleId, org_branch_id: branchId, ...common },
+      (result) => {
+        const booking = result.data;
         if (!booking) {
           setBusy(false);
           return;
@@ -178,7 +170,7 @@ export function ConfirmAppointment({
         }
         setBusy(false);
       },
-    });
+    );
   };
 
   const time = selectedTime ? `${formatTime(selectedTime.startTime)}-${formatTime(selectedTime.endTime)}` : '';
@@ -215,7 +207,7 @@ export function ConfirmAppointment({
           latitude={details?.clinicLatitude}
           longitude={details?.clinicLongitude}
         />
-        {detailsFailed && !details ? (
+        {(detailsFailed || doctorRoleId === undefined) && !details ? (
           <LoadFailure
             text="The doctor's details could not be loaded."
             testID="Press_ConfirmAppointment_RetryDoctor"
@@ -264,9 +256,9 @@ export default function ConfirmAppointmentContainer(props: Pick<ConfirmAppointme
   const selectedDate = useAppSelector((s) => s.appointment.selectedDate);
   const selectedTime = useAppSelector((s) => s.appointment.selectedTime) as TimeSlot | undefined;
   const online = useAppSelector((s) => s.appointment.online);
-  const requestDoctorDetails = useRequestDispatcher(REQUEST_GET_DOCTOR_DETAILS);
-  const requestConfirmAppointment = useRequestDispatcher(REQUEST_CONFIRM_APPOINTMENT);
-  const requestRescheduleAppointment = useRequestDispatcher(REQUEST_RESCHEDULE_APPOINTMENT);
+  const requestDoctorDetails = useRequest(REQUEST_GET_DOCTOR_DETAILS);
+  const requestConfirmAppointment = useRequest(REQUEST_CONFIRM_APPOINTMENT);
+  const requestRescheduleAppointment = useRequest(REQUEST_RESCHEDULE_APPOINTMENT);
   return (
     <ConfirmAppointment
       {...props}

@@ -82,7 +82,7 @@ it.each([
       duration: 4000,
     });
     expect(mockOpen).not.toHaveBeenCalled();
-    const { payload, callback } = requestConfirmPayment.mock.calls[0][0];
+    const [payload, callback] = requestConfirmPayment.mock.calls[0];
     expect(payload.paymentRequestType).toMatchObject({
       appointment_id: 123,
       appointment_type: 'ONLINE',
@@ -117,7 +117,7 @@ it('a key document that never answers ends the wait after the time-out, as a che
       jest.advanceTimersByTime(1);
     });
     expect(requestConfirmPayment).toHaveBeenCalledTimes(1);
-    expect(requestConfirmPayment.mock.calls[0][0].payload.paymentRequestType).toMatchObject({ payment_success: false });
+    expect(requestConfirmPayment.mock.calls[0][0].paymentRequestType).toMatchObject({ payment_success: false });
     expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong. Try again.' }));
     expect(mockOpen).not.toHaveBeenCalled();
   } finally {
@@ -147,8 +147,7 @@ it.each([
     params: { orderDetails: ORDER, screenName: 'ConfirmAppointment', previous_page_name: 'name_search' },
   });
   await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalledTimes(1));
-  const { payload, callback } = requestConfirmPayment.mock.calls[0][0];
-  expect(payload.token).toBe('tok');
+  const [payload, callback] = requestConfirmPayment.mock.calls[0];
   expect(payload.patient_profile_id).toBe(1001);
   expect(payload.paymentRequestType.payment_success).toBe(outcome.ok);
   expect(payload.paymentRequestType.razorpay_order_id).toBe('order_7');
@@ -171,7 +170,7 @@ it.each([
   mockOpen.mockResolvedValue(checkoutResult);
   const { navigate, requestConfirmPayment } = await renderGateway();
   await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalled());
-  requestConfirmPayment.mock.calls[0][0].callback({ error: true, message: 'down' });
+  requestConfirmPayment.mock.calls[0][1]({ error: true, message: 'down' });
   expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
     isPaymentSuccess: paid,
     isOnHold: paid,
@@ -188,7 +187,7 @@ it('a chat subscription reports to the chat worker and returns to the chat room'
   });
   await waitFor(() => expect(requestSubscriptionConfirmPayment).toHaveBeenCalled());
   expect(mockOpen.mock.calls[0]?.[0]).toMatchObject({ description: 'Payment for Subscription ID:sub-4' });
-  const { payload, callback } = requestSubscriptionConfirmPayment.mock.calls[0][0];
+  const [payload, callback] = requestSubscriptionConfirmPayment.mock.calls[0];
   expect(payload.paymentRequestType).toMatchObject({
     subscription_id: 'sub-4',
     payment_success: false,

@@ -26,7 +26,7 @@ import {
 } from './bookingRules';
 import { trackBookingEvent } from './track';
 import { useLatest } from '@/lib/hooks/useLatest';
-import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
+import { useRequest, type Answer, type SendRequest } from '@/state/road';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 export { searchSources } from './bookingRules';
@@ -42,8 +42,8 @@ export interface RazorpayPaymentGatewayProps {
   route: Pick<RouteProp<ParamListBase>, 'params'>;
   authToken?: string;
   selectedProfile?: Profile;
-  requestConfirmPayment(args: RequestArgs): void;
-  requestSubscriptionConfirmPayment(args: RequestArgs): void;
+  requestConfirmPayment: SendRequest<typeof REQUEST_CONFIRM_PAYMENT>;
+  requestSubscriptionConfirmPayment: SendRequest<typeof REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT>;
   /** The checkout key; the key manager's unless a test gives another source. */
   getCheckoutKey?: () => Promise<string>;
 }
@@ -69,76 +69,71 @@ export function RazorpayPaymentGateway({
   const context = useLatest({ params, orderDetails, subscriptionId, authToken, selectedProfile, navigation });
 
   const reportAppointment = (outcome: CheckoutOutcome) => {
-    const {
-      params: p,
-      orderDetails: order,
-      authToken: token,
-      selectedProfile: profile,
-      navigation: nav,
-    } = context.current;
+    const { params: p, orderDetails: order, selectedProfile: profile, navigation: nav } = context.current;
     const appointmentParams = {
       appointmentId: order?.appointment?.appointmentId,
       appointmentType: order?.appointment?.appointmentType,
     };
-    requestConfirmPayment({
-      payload: { paymentRequestType: appointmentConfirmation(outcome, order), token, patient_profile_id: profile?.id },
-      callback: (result) => {
-        const answer = result as PaymentWorkerResult | undefined;
-        if (!answer || answer.error) {
-          // After a taken payment the confirmation is retried in the background: the outcome is a
-          // payment being confirmed, never a failed booking.
-          nav.navigate('AppointmentStatus', {
-            isPaymentSuccess: outcome.ok,
-            isOnHold: outcome.ok,
-            isBooked: false,
-            ...appointmentParams,
-          });
-          return;
-        }
-        const { isBooked, isOnHold } = appointmentOutcome(statusOfAnswer(answer.response), outcome.ok);
-        if (isBooked) {
-          const event = bookedViaEvent({
-            previous_page_name: p.previous_page_name as string | undefined,
-            event: p.event as string | undefined,
-            doctorRoleId: p.doctorRoleId,
-            nextVisitDayDiff: p.nextVisitDayDiff,
-          });
-          if (event) trackBookingEvent(event.name, event.properties);
-        }
-        nav.navigate('AppointmentStatus', { isPaymentSuccess: outcome.ok, isOnHold, isBooked, ...appointmentParams });
-      },
-    });
+    const onAnswer = (answer: PaymentWorkerResult | undefined) => {
+      if (!answer || answer.error) {
+        // After a taken payment the confirmation is retried in the background: the outcome is a
+        // payment being confirmed, never a failed booking.
+        nav.navigate('AppointmentStatus', {
+          isPaymentSuccess: outcome.ok,
+          isOnHold: outcome.ok,
+          isBooked: false,
+          ...appointmentParams,
+        });
+        return;
+      }
+      const { isBooked, isOnHold } = appointmentOutcome(statusOfAnswer(answer.response), outcome.ok);
+      if (isBooked) {
+        const event = bookedViaEvent({
+          previous_page_name: p.previous_page_name as string | undefined,
+          event: p.event as string | undefined,
+          doctorRoleId: p.doctorRoleId,
+          nextVisitDayDiff: p.nextVisitDayDiff,
+        });
+        if (event) trackBookingEvent(event.name, event.properties);
+      }
+      nav.navigate('AppointmentStatus', { isPaymentSuccess: outcome.ok, isOnHold, isBooked, ...appointmentParams });
+    };
+    // Without a selected profile there is no patient to confirm for: the outcome shows the failure.
+    if (profile?.id === undefined) onAnswer(undefined);
+    else
+      requestConfirmPayment(
+        { paymentRequestType: appointmentConfirmation(outcome, order), patient_profile_id: profile.id },
+        onAnswer,
+      );
   };
 
   const reportSubscription = (outcome: CheckoutOutcome) => {
     const {
       orderDetails: order,
       subscriptionId: subscription,
-      authToken: token,
       selectedProfile: profile,
       navigation: nav,
     } = context.current;
-    requestSubscriptionConfirmPayment({
-      payload: {
+    const onAnswer = (answer: Answer<typeof REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT>) => {
+      const common = { isPaymentSuccess: outcome.ok, subscritptionId: subscription, screenName: 'Razorpay' };
+      if (answer.error) {
+        nav.navigate('ChatScreen', { ...common, isPaymentConfirmedBackened: false });
+        return;
+      }
+      const body: unknown = answer.response.data;
+      nav.navigate('ChatScreen', {
+        ...common,
+        isPaymentConfirmedBackened: statusOfAnswer(answer.response) !== 'SUBSCRIPTION_FAILED',
+        chatRoomId: body !== null && typeof body === 'object' && 'chatroomId' in body ? body.chatroomId : undefined,
+      });
+    };
+    requestSubscriptionConfirmPayment(
+      {
         paymentRequestType: subscriptionConfirmation(outcome, subscription, order?.orderId ?? ''),
-        token,
         patient_profile_id: profile?.id,
       },
-      callback: (result) => {
-        const answer = result as PaymentWorkerResult | undefined;
-        const common = { isPaymentSuccess: outcome.ok, subscritptionId: subscription, screenName: 'Razorpay' };
-        if (!answer || answer.error) {
-          nav.navigate('ChatScreen', { ...common, isPaymentConfirmedBackened: false });
-          return;
-        }
-        const body = answer.response?.data as { chatroomId?: unknown } | undefined;
-        nav.navigate('ChatScreen', {
-          ...common,
-          isPaymentConfirmedBackened: statusOfAnswer(answer.response) !== 'SUBSCRIPTION_FAILED',
-          chatRoomId: body?.chatroomId,
-        });
-      },
-    });
+      onAnswer,
+    );
   };
 
   const cannotOpenCheckout = () => {
@@ -206,8 +201,8 @@ export default function RazorpayPaymentGatewayContainer(
 ) {
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile) as Profile | undefined;
-  const requestConfirmPayment = useRequestDispatcher(REQUEST_CONFIRM_PAYMENT);
-  const requestSubscriptionConfirmPayment = useRequestDispatcher(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT);
+  const requestConfirmPayment = useRequest(REQUEST_CONFIRM_PAYMENT);
+  const requestSubscriptionConfirmPayment = useRequest(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT);
   return (
     <RazorpayPaymentGateway
       {...props}

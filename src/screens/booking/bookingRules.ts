@@ -251,3 +251,8 @@ export function bookedViaEvent(params: {
   }
   return null;
 }
+
+/** An id read from route parameters: a number, or text that is not empty. */
+export function idParam(value: unknown): Id | undefined {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+}

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 
-import type { SagaCallback } from '../../state/actions';
+import type { SEARCH_SPECIALITY } from '../../state/actionTypes';
+import { GlobalInitialState } from '../../state/rootReducer';
+import type { Answer, RequestCallback } from '@/state/road';
 import { specialityDoctor } from './__fixtures__/doctors';
 import { fakeNavigation, renderFindDoctor } from './__fixtures__/renderFindDoctor';
-import { OnlineConsultation, RETURN_MS, type SpecialitySearchPayload } from './OnlineConsultation';
+import OnlineConsultationContainer, {
+  OnlineConsultation,
+  RETURN_MS,
+  type SpecialitySearchPayload,
+} from './OnlineConsultation';
 
 jest.mock('./track', () => ({ trackFindDoctorEvent: jest.fn() }));
 const { trackFindDoctorEvent } = jest.requireMock('./track') as { trackFindDoctorEvent: jest.Mock };
@@ -23,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderResults(params: Record<string, unknown> | undefined = PARAMS) {
-  const pages: { payload: SpecialitySearchPayload; callback: SagaCallback }[] = [];
+  const pages: { payload: SpecialitySearchPayload; callback?: RequestCallback<typeof SEARCH_SPECIALITY> }[] = [];
   const navigation = fakeNavigation();
   await renderFindDoctor(
     <OnlineConsultation
@@ -31,7 +38,7 @@ async function renderResults(params: Record<string, unknown> | undefined = PARAM
       route={{ params }}
       authToken="tok"
       selectedProfile={{ id: 1001 }}
-      requestSpeciality={jest.fn((args) => pages.push(args as (typeof pages)[number]))}
+      requestSpeciality={jest.fn((payload, callback) => pages.push({ payload, callback }))}
       getAllAppointmentDateSlots={jest.fn()}
       selectTimeAndDate={jest.fn()}
       storeSelectedTimeSession={jest.fn()}
@@ -50,8 +57,11 @@ const page = (count: number, first: number, total: number, status: string, curso
   },
 });
 
-const answer = async (request: { callback: SagaCallback } | undefined, value: unknown) => {
-  await act(async () => request?.callback(value));
+const answer = async (
+  request: { callback?: RequestCallback<typeof SEARCH_SPECIALITY> } | undefined,
+  value: Answer<typeof SEARCH_SPECIALITY>,
+) => {
+  await act(async () => request?.callback?.(value));
 };
 const cards = () => screen.queryAllByTestId('DoctorAppointmentCard');
 
@@ -60,7 +70,6 @@ describe('the speciality results', () => {
     const { pages } = await renderResults();
     expect(pages).toHaveLength(1);
     expect(pages[0]?.payload).toEqual({
-      token: 'tok',
       profile_id: 1001,
       vlmr_speciality: 'cardiology',
       sort_values: [],
@@ -159,5 +168,44 @@ describe('returning to the find-a-doctor screen', () => {
     expect(later.navigation.navigate).not.toHaveBeenCalled();
     expect(cards()).toHaveLength(5);
     expect(screen.getByTestId('Press_SuggestMoreCard_SuggestDoctor')).toBeTruthy();
+  });
+});
+
+describe('the results tab fed from the store', () => {
+  const sentOf = (dispatched: UnknownAction[], type: string) =>
+    dispatched.filter((action): action is UnknownAction & SentRequest => action.type === type);
+  interface SentRequest {
+    payload: Record<string, unknown>;
+    callback: (answer: unknown) => void;
+  }
+
+  it('sends the search and each card’s slot request with the store’s token, one card after another', async () => {
+    const { dispatched } = await renderFindDoctor(
+      <OnlineConsultationContainer navigation={fakeNavigation()} route={{ params: PARAMS }} />,
+      undefined,
+      {
+        login: { ...GlobalInitialState.login, authToken: 'store-tok' },
+        profile: { ...GlobalInitialState.profile, selectedProfile: { id: 1001 } },
+      },
+    );
+    const [search] = sentOf(dispatched, 'SEARCH_SPECIALITY_REQUEST');
+    expect(search?.payload).toEqual({
+      profile_id: 1001,
+      vlmr_speciality: 'cardiology',
+      sort_values: [],
+      limit: 5,
+      token: 'store-tok',
+    });
+    await act(async () => search?.callback(page(2, 1, 2, 'new', [2])));
+    const slots = () => sentOf(dispatched, 'HOME_APPOINTMENT_DATE_SLOTS_REQUEST');
+    expect(slots()).toHaveLength(1);
+    expect(slots()[0]?.payload).toEqual({
+      patient_profile_id: 1001,
+      doctor_role_id: 5201,
+      appointment_date: '2026-01-05',
+      token: 'store-tok',
+    });
+    await act(async () => slots()[0]?.callback({ onlineSlots: [] }));
+    expect(slots().map(({ payload }) => payload.doctor_role_id)).toEqual([5201, 5202]);
   });
 });

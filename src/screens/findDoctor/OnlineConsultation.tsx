@@ -10,11 +10,11 @@ import {
   SELECTED_TIME_SESSION,
   SELECT_TIME_AND_DATE,
 } from '../../state/actionTypes';
-import type { Id, SpecialityDoctorResult, SpecialitySearchPage, TimeSlot } from '../../state/bookAppointment/types';
+import type { SpecialityDoctorResult, TimeSlot } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { PatientProfile } from '../../state/profile/slice';
 import { useLatest } from '@/lib/hooks/useLatest';
-import { useRequestDispatcher, type RequestArgs } from '@/state/road/useRequestDispatcher';
+import { useRequest, type Answer, type SendPayload, type SendRequest } from '@/state/road';
 import { createBookOnlineAppointmentFun } from './bookOnlineAppointment';
 import DoctorAppointmentCard, { type SpecialityDoctorDetails } from './components/DoctorAppointmentCard';
 import HeaderChips from './components/HeaderChips';
@@ -27,20 +27,14 @@ import { routeParams } from '@/lib/navigation/routeParams';
 export const RETURN_MS = 6200;
 export const PAGE_SIZE = 5;
 
-export interface SpecialitySearchPayload {
-  token?: string;
-  profile_id?: Id;
-  vlmr_speciality: string;
-  sort_values: unknown;
-  limit: number;
-}
+export type SpecialitySearchPayload = SendPayload<typeof SEARCH_SPECIALITY>;
 
 export interface OnlineConsultationProps {
   navigation: AppNavigation;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
   authToken?: string;
   selectedProfile?: PatientProfile;
-  requestSpeciality(args: RequestArgs<SpecialitySearchPayload>): void;
+  requestSpeciality: SendRequest<typeof SEARCH_SPECIALITY>;
   getAllAppointmentDateSlots: SlotRequest;
   selectTimeAndDate(payload: { selectedTime: TimeSlot; online: boolean; isPrepaid: boolean }): void;
   storeSelectedTimeSession(payload: { selectedDate: string; selectedSlotCount?: number }): void;
@@ -64,12 +58,10 @@ const START: Results = {
   isSearching: false,
 };
 
-function pageOf(result: unknown): { error: boolean; data?: SpecialitySearchPage } {
+function pageOf(result: Answer<typeof SEARCH_SPECIALITY> | undefined) {
   if (result === null || typeof result !== 'object') return { error: true };
-  const answer = result as { error?: unknown; data?: unknown };
-  const data =
-    answer.data !== null && typeof answer.data === 'object' ? (answer.data as SpecialitySearchPage) : undefined;
-  return { error: answer.error === true, data };
+  const data = result.data !== null && typeof result.data === 'object' ? result.data : undefined;
+  return { error: result.error === true, data };
 }
 
 /** The doctors of one speciality in pages of five, as a row of cards. */
@@ -104,13 +96,14 @@ export function OnlineConsultation({
 
   /** One page of doctors; a first page starts the row afresh. */
   const getDoctorsFromSpeciality = (isFirstPage: boolean, cursor: unknown, held: Results) => {
-    if (held.currentCount >= held.totalCount || speciality === undefined) return;
+    // Without a selected profile the address would name no patient.
+    if (held.currentCount >= held.totalCount || speciality === undefined || profileId === undefined) return;
     const key = speciality;
     const tag = generation.current;
     if (!isFirstPage) setResults((prev) => ({ ...prev, isSearching: true }));
-    requestSpeciality({
-      payload: { token: authToken, profile_id: profileId, vlmr_speciality: key, sort_values: cursor, limit: PAGE_SIZE },
-      callback: (result) => {
+    requestSpeciality(
+      { profile_id: profileId, vlmr_speciality: key, sort_values: cursor, limit: PAGE_SIZE },
+      (result) => {
         if (tag !== generation.current) return;
         const { error, data } = pageOf(result);
         if (error) {
@@ -136,7 +129,7 @@ export function OnlineConsultation({
           };
         });
       },
-    });
+    );
   };
   const request = useLatest(getDoctorsFromSpeciality);
 
@@ -209,8 +202,16 @@ export default function OnlineConsultationContainer(props: Pick<OnlineConsultati
   const dispatch = useAppDispatch();
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const requestSpeciality = useRequestDispatcher<SpecialitySearchPayload>(SEARCH_SPECIALITY);
-  const requestSlots = useRequestDispatcher(BOOK_APPOINTMENT_DATE_SLOTS) as SlotRequest;
+  const requestSpeciality = useRequest(SEARCH_SPECIALITY);
+  const sendSlots = useRequest(BOOK_APPOINTMENT_DATE_SLOTS);
+  const requestSlots = useCallback<SlotRequest>(
+    ({ payload: { token: _token, patient_profile_id, ...day }, callback }) => {
+      // The cards come only after a search for a profile; without one the queue still moves on.
+      if (patient_profile_id === undefined) callback(undefined);
+      else sendSlots({ ...day, patient_profile_id }, callback);
+    },
+    [sendSlots],
+  );
   // The cards of this row ask for their slots one after another.
   const getAllAppointmentDateSlots = useMemo(() => createSlotRequestQueue(requestSlots), [requestSlots]);
   useEffect(() => () => getAllAppointmentDateSlots.stop(), [getAllAppointmentDateSlots]);

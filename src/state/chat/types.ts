@@ -88,16 +88,7 @@ export interface SendMessageType {
 }
 
 /** A payment confirmation as the payment screen builds it. */
-export interface SubscriptionPaymentConfirmation {
-  subscription_id?: string | number;
-  payment_success: boolean;
-  razorpay_payment_id?: string;
-  razorpay_order_id?: string;
-  razorpay_signature?: string;
-  razorpay_error_code?: string | number;
-  razorpay_error_description?: string;
-  [key: string]: unknown;
-}
+export type { SubscriptionPaymentConfirmation } from '../bookAppointment/types';
 
 export interface ChatState {
   enabledCount: number;

@@ -28,4 +28,3 @@ export {
 } from './worker';
 export { useRequest, type SendPayload, type SendRequest } from './useRequest';
 export { watchEvery, watchLatest } from './watchers';
-export { useRequestDispatcher, type RequestArgs } from './useRequestDispatcher';

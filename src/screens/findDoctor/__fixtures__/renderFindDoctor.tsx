@@ -6,7 +6,7 @@ import type React from 'react';
 import { createContext, useContext } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../state/rootReducer';
+import { GlobalInitialState, rootReducer, type RootState } from '../../../state/rootReducer';
 
 const Stack = createNativeStackNavigator();
 const ElementUnderTest = createContext<React.ReactElement | null>(null);
@@ -14,7 +14,7 @@ const ElementUnderTest = createContext<React.ReactElement | null>(null);
 const Screen = () => useContext(ElementUnderTest);
 
 /** Renders an element as the only route of a stack over a real store; gives the actions it dispatched. */
-export async function renderFindDoctor(element: React.ReactElement, params?: object) {
+export async function renderFindDoctor(element: React.ReactElement, params?: object, state?: Partial<RootState>) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -22,6 +22,7 @@ export async function renderFindDoctor(element: React.ReactElement, params?: obj
   };
   const store = configureStore({
     reducer: rootReducer,
+    preloadedState: { ...GlobalInitialState, ...state },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   const tree = (el: React.ReactElement) => (
