@@ -16,6 +16,7 @@ describe('starting the network log', () => {
         maxRequests: 100,
         ignoredHosts: ['localhost'],
         ignoredMethods: ['HEAD'],
+        maxBodyLength: 4000,
       });
     } else {
       expect(startNetworkLogger).not.toHaveBeenCalled();

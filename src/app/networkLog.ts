@@ -5,6 +5,8 @@ export const NETWORK_LOG_SETTINGS: NetworkLoggerOptions = {
   maxRequests: 100,
   ignoredHosts: ['localhost'],
   ignoredMethods: ['HEAD'],
+  // Whole answers of a long list paged through would hold megabytes of text for a look at a few.
+  maxBodyLength: 4000,
 };
 
 /** Only staging builds record their traffic for the developer network log. */

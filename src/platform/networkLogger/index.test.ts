@@ -74,7 +74,12 @@ beforeEach(() => {
     client = require('../../api/client');
     logger = require('./index');
   });
-  logger.startNetworkLogger({ maxRequests: 100, ignoredHosts: ['localhost'], ignoredMethods: ['HEAD'] });
+  logger.startNetworkLogger({
+    maxRequests: 100,
+    ignoredHosts: ['localhost'],
+    ignoredMethods: ['HEAD'],
+    maxBodyLength: 300,
+  });
 });
 afterEach(() => {
   delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
@@ -147,6 +152,31 @@ describe('the developer network log', () => {
     expect(urls[0]).toMatch(/v1\/item\/100$/);
     expect(urls[99]).toMatch(/v1\/item\/1$/);
     expect(logger.getNetworkRequests()[0]?.status).toBe(404);
+  });
+
+  it('keeps the start of a long body with a note of the rest, masked before it is cut', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => ({ id: i, clinic: `Clinic ${i}` }));
+    answerFor = () => ({ status: 200, body: JSON.stringify({ authToken: 'long-answer-secret', rows }) });
+
+    await client.zodezuzAzaAPI().post('v1/long', { token: 'long-request-secret', rows });
+
+    const [entry] = logger.getNetworkRequests();
+    for (const body of [entry?.requestBody ?? '', entry?.responseBody ?? '']) {
+      const [kept, note] = body.split('\n… ');
+      expect(kept).toHaveLength(300);
+      expect(kept).toContain(logger.MASK);
+      expect(body).not.toMatch(/long-(answer|request)-secret/);
+      expect(note).toMatch(/^\d+ more characters not kept$/);
+    }
+    // The whole pretty-printed body is the kept part plus what the note says was left out.
+    const whole = JSON.stringify({ authToken: logger.MASK, rows }, null, 2).length;
+    expect(entry?.responseBody).toContain(`… ${whole - 300} more characters not kept`);
+  });
+
+  it('keeps a short body whole', async () => {
+    answerFor = () => ({ status: 200, body: '{"ok":true}' });
+    await client.zodezuzAzaAPI().get('v1/short');
+    expect(logger.getNetworkRequests()[0]?.responseBody).toBe('{\n  "ok": true\n}');
   });
 
   it('records nothing until it is started', async () => {

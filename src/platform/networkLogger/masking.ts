@@ -73,6 +73,17 @@ export function maskUrl(url: string): string {
   return maskText(`${beforeHash.slice(0, queryAt + 1)}${maskQuery(beforeHash.slice(queryAt + 1))}${hash}`);
 }
 
+/**
+ * The first `max` characters of an already masked body, with a note of how many were left out.
+ * Masking comes first: a cut JSON body no longer parses, so its fields could not be found.
+ */
+export function shortenBody(text: string, max: number): string {
+  if (text.length <= max) return text;
+  // A plain slice would keep the whole body alive behind the short one; rebuilding it does not.
+  const kept = Array.from({ length: max }, (_, i) => text[i]).join('');
+  return `${kept}\n… ${text.length - max} more characters not kept`;
+}
+
 /** A body as text for display: JSON with its secret fields masked, form bodies by their query rule. */
 export function maskBody(body: unknown): string {
   if (body === undefined || body === null || body === '') return '';

@@ -1,4 +1,4 @@
-import { maskBody, maskHeaders, maskUrl } from './masking';
+import { maskBody, maskHeaders, maskUrl, shortenBody } from './masking';
 import type { NetworkLoggerOptions, NetworkRequestRecord } from './types';
 
 /** The part of XMLHttpRequest the recorder hooks into; every XHR the app makes (axios included) has it. */
@@ -84,7 +84,7 @@ function record(xhr: Tagged, body: unknown): void {
     url: maskUrl(call.url),
     status: -1,
     requestHeaders: maskHeaders(call.headers),
-    requestBody: maskBody(body),
+    requestBody: shortenBody(maskBody(body), settings.maxBodyLength),
     responseHeaders: {},
     responseBody: '',
     startTime,
@@ -102,7 +102,7 @@ function record(xhr: Tagged, body: unknown): void {
     replace(id, {
       status: xhr.status,
       responseHeaders: maskHeaders(headers),
-      responseBody: maskBody(responseOf(xhr)),
+      responseBody: shortenBody(maskBody(responseOf(xhr)), settings.maxBodyLength),
       duration: Date.now() - startTime,
     });
   });

@@ -21,6 +21,8 @@ export interface NetworkLoggerOptions {
   ignoredHosts: readonly string[];
   /** Methods that are not recorded (compared case-insensitively). */
   ignoredMethods: readonly string[];
+  /** How much of each body is kept, in characters; the rest is left out with a note saying how much. */
+  maxBodyLength: number;
 }
 
 export interface NetworkLoggerPlatform {
