@@ -78,7 +78,7 @@ function listReducer(state: ListState, action: ListAction): ListState {
   return applyPage(state, action.page);
 }
 
-const copyOf = (page: AppointmentPage): AppointmentPage => JSON.parse(JSON.stringify(page)) as AppointmentPage;
+// The store freezes its pages, so the list holds them as they are rather than copies of them.
 const storedPage = (list: AppointmentPage[] | undefined, n: number) => list?.find((p) => p.page === n);
 
 /** The appointments tab: due follow-ups, then the appointments ten at a time, and the New button. */
@@ -178,7 +178,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       setIsNewBusy(false);
       const first = storedPage(latest.current.props.appointmentList, 1);
       if (first) {
-        showPage(copyOf(first));
+        showPage(first);
       } else {
         dispatchList({ type: 'loader', on: true });
         requestPage(1);
@@ -198,7 +198,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     const stored = storedPage(appointmentList, waiting);
     if (stored && stored !== pendingStored.current) {
       pending.current = null;
-      showPage(copyOf(stored));
+      showPage(stored);
     }
   }, [appointmentList, showPage]);
 
@@ -212,7 +212,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   const loadMoreResults = useCallback(() => {
     const { props: p, list: l } = latest.current;
     const stored = storedPage(p.appointmentList, l.page);
-    if (stored) showPage(copyOf(stored));
+    if (stored) showPage(stored);
     else requestPage(l.page);
   }, [showPage, requestPage]);
 

@@ -156,7 +156,7 @@ describe('the appointment list page', () => {
     { title: 'Completed Appointments', data: [] },
   ];
 
-  it('stores a separate copy of the page it hands to the callback', async () => {
+  it('hands the callback the stored page, which no receiver can change', async () => {
     mockGet.mockResolvedValue(answer(200, { data: sections }));
     const { store, send, actions } = startWorkers();
     const callback = jest.fn();
@@ -165,8 +165,8 @@ describe('the appointment list page', () => {
     const success = actions.find((a) => a.type === 'GET_APPOINTMENT_LIST_SUCCESS') as unknown as { payload: unknown };
     const given = callback.mock.calls[0][0] as { upcomingAppointmentType: { data: unknown[] }[] };
     expect(success.payload).toEqual({ page: 2, upcomingAppointmentType: sections });
-    expect(given).toEqual(success.payload);
-    given.upcomingAppointmentType[0]!.data.push({ appointmentId: 'changed' });
+    expect(given).toBe(store.getState().appointment.appointmentList?.[0]);
+    expect(() => given.upcomingAppointmentType[0]!.data.push({ appointmentId: 'changed' })).toThrow(TypeError);
     expect(store.getState().appointment.appointmentList?.[0]?.upcomingAppointmentType?.[0]?.data).toHaveLength(1);
   });
 

@@ -67,12 +67,6 @@ const refusedToast =
   ({ error }: Failed<RequestKey>): ToastOptions | undefined =>
     isRefused(error) ? failureToast(message, TOAST_MS) : undefined;
 
-/** Plain JSON records: a copy the sender may change without touching the stored one. */
-function deepCopy<T>(value: T): T {
-  // JSON.parse gives `any`; the copy has the shape of what was serialised.
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}
-
 export const requestGetDoctorForPatient = requestWorker(GET_DOCTOR_ALL, {
   tag: 'requestGetDoctorForPatient',
   send: ({ token, patient_profile_id }): Promise<ApiResponse<DataBody<DoctorInfo[]>>> =>
@@ -93,7 +87,9 @@ export const requestGetAppointmentList = requestWorker(GET_APPOINTMENT_LIST, {
   statusFallback: DOCTORS_FALLBACK,
   onSuccess: ({ body, payload }) => {
     const loaded: AppointmentPage = { page: payload.page, upcomingAppointmentType: body?.data };
-    return { success: deepCopy(loaded), reply: [loaded] };
+    // One page for the store and the caller: the store freezes it, so no caller can change the stored
+    // page, and a thousand appointments are not held twice.
+    return { success: loaded, reply: [loaded] };
   },
   onFailure: () => ({ reply: [] }),
 });
