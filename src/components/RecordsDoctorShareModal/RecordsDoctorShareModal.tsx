@@ -37,7 +37,6 @@ export type ShareSheetDoctor = ShareDoctorInfo | ShareSyncDoctor;
 interface SharedWithEntry {
   doctorId?: string | number;
   isUploader?: string | number;
-  [key: string]: unknown;
 }
 
 /** The parts of a record that the "doctor" mode reads. */

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { FileLargeModal, ModalWithTwoButtons } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
+import type { RootStackParamList } from '@/app/paramLists';
 import { lightTheme } from '@/theme';
 import { ToastMessage } from '@/lib/ToastMessage';
 import Icons from '../../icons';
@@ -25,7 +26,7 @@ import { isPictureSizeAllowed, type UploadNavigator } from './components/RecordC
 export const MAX_PICTURES = 15;
 export const MAX_CHAT_PICTURES = 10;
 
-interface CameraCaptureParams {
+export interface CameraCaptureParams {
   file?: PickedImage;
   selectedProfile?: unknown;
   type?: string;
@@ -61,12 +62,12 @@ export function CameraCapture({ capturedFiles, index, onDeleteFile }: CameraCapt
 }
 
 const hasPicture = (file: unknown): file is PickedImage =>
-  file !== null && typeof file === 'object' && typeof (file as { uri?: unknown }).uri === 'string';
+  file !== null && typeof file === 'object' && 'uri' in file && typeof file.uri === 'string';
 
 /** The picture preview before an upload (or before a chat sends its pictures). */
 export function CameraCaptureScreen() {
   const navigation = useNavigation<UploadNavigator>();
-  const params = (useRoute().params ?? {}) as CameraCaptureParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'CameraCaptureScreen'>>().params ?? {};
   const first = hasPicture(params.file) ? params.file : undefined;
   const [pictures, setPictures] = useState<PickedImage[]>(first ? [first] : []);
   const [addresses, setAddresses] = useState<string[]>(first ? [first.uri] : []);

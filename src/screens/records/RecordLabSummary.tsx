@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +13,7 @@ import { HeaderBackButton } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
+import type { RootStackParamList } from '@/app/paramLists';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { CachedImage } from '../../platform/cachedImage';
@@ -16,7 +23,7 @@ import { getDimensionData } from '../../services/utils';
 import type { UploadPicture } from '../../state/records/types';
 import { ViewPdfRecord } from './ViewPdfRecord';
 
-interface SummaryParams {
+export interface LabSummaryParams {
   name?: string;
   type?: string;
   date?: string;
@@ -28,7 +35,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** What was just uploaded (any type but lab reports), with the way back to the Records tab. */
 export function RecordLabSummary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as SummaryParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'RecordLabSummary'>>().params ?? {};
   const file = params.file;
   const document = file && !Array.isArray(file) && file.type === 'application/pdf' ? file : undefined;
   const pictures = Array.isArray(file) ? file.filter((p) => typeof p?.uri === 'string') : [];

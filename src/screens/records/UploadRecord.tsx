@@ -19,26 +19,22 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import type { PickedDocument } from '../../platform/documentPicker';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getDimensionData } from '../../services/utils';
+import type { GET_DOCTOR_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
 import type { DoctorInfo, Id } from '../../state/appointment/types';
 import type { PatientProfile } from '../../state/profile/slice';
-import type { RecordCallbackResult, RecordUploadPayload, UploadPicture } from '../../state/records/types';
+import type { UploadPicture } from '../../state/records/types';
+import type { Answer, RequestCallback, RequestPayload } from '@/state/road';
 import { formatRecordDate } from './recordListRules';
 import { initialReportTypes, chosenReportType } from './components/RecordCTAModal';
 import { ViewPdfRecord } from './ViewPdfRecord';
 
 export const RECORD_NAME_LIMIT = 50;
 
-interface UploadRecordParams {
+export interface UploadRecordParams {
   file?: PickedDocument | UploadPicture[];
   type?: string;
   selectedProfile?: PatientProfile;
   screenName?: string;
-}
-
-interface UploadAnswer {
-  attachment_id?: Id;
-  data?: string;
-  message?: string;
 }
 
 export interface UploadRecordProps {
@@ -46,10 +42,13 @@ export interface UploadRecordProps {
   route: { params?: UploadRecordParams };
   authToken?: string;
   profileCreatedFrom?: string;
-  uploadRecordsAttachments(args: { payload: RecordUploadPayload; callback: (result?: unknown) => void }): void;
+  uploadRecordsAttachments(args: {
+    payload: RequestPayload<typeof UPLOAD_ATTACHMENTS>;
+    callback: RequestCallback<typeof UPLOAD_ATTACHMENTS>;
+  }): void;
   getAllDoctors(args: {
-    payload: { token?: string; patient_profile_id: Id };
-    callback: (result?: unknown) => void;
+    payload: RequestPayload<typeof GET_DOCTOR_ALL>;
+    callback: RequestCallback<typeof GET_DOCTOR_ALL>;
   }): void;
   getAllRecords(payload: { patient_id: Id; token?: string }): void;
 }
@@ -58,15 +57,17 @@ const isDocument = (file: unknown): file is PickedDocument =>
   file !== null &&
   typeof file === 'object' &&
   !Array.isArray(file) &&
-  (file as PickedDocument).type === 'application/pdf';
+  'type' in file &&
+  file.type === 'application/pdf';
 
-const pictureList = (file: unknown): UploadPicture[] =>
-  Array.isArray(file) ? file.filter((p): p is UploadPicture => typeof (p as UploadPicture)?.uri === 'string') : [];
+const isPicture = (p: unknown): p is UploadPicture =>
+  p !== null && typeof p === 'object' && 'uri' in p && typeof p.uri === 'string';
+
+const pictureList = (file: unknown): UploadPicture[] => (Array.isArray(file) ? file.filter(isPicture) : []);
 
 /** One entry per doctor: the last entry the list holds for each, in the order of those last entries. */
-export function lastEntryPerDoctor(list: unknown): DoctorInfo[] {
-  if (!Array.isArray(list)) return [];
-  const doctors = list as DoctorInfo[];
+export function lastEntryPerDoctor(doctors: Answer<typeof GET_DOCTOR_ALL>): DoctorInfo[] {
+  if (!Array.isArray(doctors)) return [];
   return doctors.filter((d, i) => !doctors.slice(i + 1).some((later) => String(later.doctorId) === String(d.doctorId)));
 }
 
@@ -135,7 +136,7 @@ export function UploadRecord({
       doctor_id: doctors.find((d) => String(d.doctorId) === id)?.doctorId ?? id,
       branch_id: doctors.find((d) => String(d.doctorId) === id)?.doctorBranchId,
     }));
-    const payload: RecordUploadPayload = {
+    const payload: RequestPayload<typeof UPLOAD_ATTACHMENTS> = {
       token: authToken,
       patient_profile_id: profileId,
       doctors: isAssessment ? [] : JSON.stringify(sharedDoctors),
@@ -152,9 +153,8 @@ export function UploadRecord({
       callback: (result) => {
         if (!isMounted.current) return;
         setIsUploading(false);
-        const outcome = result as RecordCallbackResult<UploadAnswer> | undefined;
-        if (!outcome || outcome.error) return;
-        const answer = outcome.data ?? {};
+        if (result.error) return;
+        const answer = result.data ?? {};
         if (isAssessment) {
           trackProfileEvent('PREASSESSMENT_UPLOAD_REPORT_CLICKED', {
             record_id: answer.attachment_id,

@@ -1,9 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
-import { requestType } from '@/state/actions';
-import { useRequest } from '@/state/road';
+import type { RootStackParamList } from '@/app/paramLists';
+import { request, useRequest } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';
 
@@ -12,7 +18,7 @@ type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllD
 /** The upload form route: the token and the dispatchers of the upload, the doctor list and the records list. */
 export function UploadRecordContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute() as UploadRecordProps['route'];
+  const route = useRoute<RouteProp<RootStackParamList, 'UploadRecord'>>();
   const dispatch = useAppDispatch();
   const authToken = useAppSelector((s) => s.login.authToken);
   const profileCreatedFrom = useAppSelector((s) => s.profile.selectedProfile?.profile_created_from);
@@ -21,7 +27,7 @@ export function UploadRecordContainer() {
   const dispatchers = useMemo<Dispatchers>(
     () => ({
       uploadRecordsAttachments: ({ payload, callback }) => sendUpload(payload, callback),
-      getAllDoctors: ({ payload, callback }) => dispatch({ type: requestType(GET_DOCTOR_ALL), payload, callback }),
+      getAllDoctors: ({ payload, callback }) => dispatch(request(GET_DOCTOR_ALL, payload, callback)),
       getAllRecords: ({ patient_id }) => sendRecordList({ patient_id }),
     }),
     [dispatch, sendUpload, sendRecordList],

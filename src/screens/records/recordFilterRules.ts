@@ -71,18 +71,18 @@ export function generateDoctorOptions(doctors?: readonly DoctorInfo[] | null): D
   ];
 }
 
-/** The chosen options of a group, "All" left out: a doctor option as its doctor, any other as its name. */
-export function extractActiveFilters(group: readonly ButtonGroupItem[]): (string | DoctorInfo)[] {
-  return group
-    .filter((option) => option.variant === 'active' && option.name !== 'All')
-    .map((option) => (option.doctorData ? (option.doctorData as DoctorInfo) : (option.name ?? '')));
-}
+/** The chosen options of a group, "All" left out. */
+const activeOptions = <T extends ButtonGroupItem>(group: readonly T[]): T[] =>
+  group.filter((option) => option.variant === 'active' && option.name !== 'All');
+
+const activeNames = (group: readonly ButtonGroupItem[]): string[] =>
+  activeOptions(group).map((option) => option.name ?? '');
 
 const variantOf = (group: readonly ButtonGroupItem[], name: string) =>
   group.find((option) => option.name === name)?.variant;
 
-export interface SelectionOutcome {
-  group: ButtonGroupItem[];
+export interface SelectionOutcome<T extends ButtonGroupItem = ButtonGroupItem> {
+  group: T[];
   /** The press chose "Custom": the sheet shows its custom dates. */
   openCustomDates: boolean;
 }
@@ -91,16 +91,16 @@ export interface SelectionOutcome {
  * What a group becomes after a press, given the group as the chips left it and as it was before:
  * "All" and the other options exclude each other, and choosing "Custom" opens the custom dates.
  */
-export function applySelectionRule(
-  after: readonly ButtonGroupItem[],
+export function applySelectionRule<T extends ButtonGroupItem>(
+  after: readonly T[],
   before: readonly ButtonGroupItem[],
   isDateGroup: boolean,
-): SelectionOutcome {
+): SelectionOutcome<T> {
   const allBefore = variantOf(before, 'All');
   const allAfter = variantOf(after, 'All');
   const customChosen =
     isDateGroup && variantOf(after, 'Custom') === 'active' && variantOf(before, 'Custom') === 'default';
-  const set = (group: readonly ButtonGroupItem[], keep: (o: ButtonGroupItem) => boolean) =>
+  const set = (group: readonly T[], keep: (o: T) => boolean): T[] =>
     group.map((o) => (keep(o) ? o : { ...o, variant: 'default' }));
 
   if (allBefore !== 'default' && after.some((o) => o.name !== 'All' && o.variant === 'active')) {
@@ -119,16 +119,16 @@ export function applySelectionRule(
 export function buildAppliedFilter(
   types: readonly ButtonGroupItem[],
   dates: readonly ButtonGroupItem[],
-  doctors: readonly ButtonGroupItem[],
+  doctors: readonly DoctorOption[],
   custom: { from: Date; to?: Date },
   now: Date = new Date(),
 ): RecordFilterData {
   const period = dates.find((o) => o.variant === 'active' && o.name !== 'All')?.name;
   const range = getDateRange(period, now);
   return {
-    reportTypeData: extractActiveFilters(types) as string[],
-    doctorsData: extractActiveFilters(doctors).filter((d): d is DoctorInfo => typeof d !== 'string'),
-    dateData: extractActiveFilters(dates) as string[],
+    reportTypeData: activeNames(types),
+    doctorsData: activeOptions(doctors).flatMap((option) => (option.doctorData ? [option.doctorData] : [])),
+    dateData: activeNames(dates),
     selectedDate: range ?? { fromDate: custom.from.toISOString(), toDate: custom.to?.toISOString() },
   };
 }

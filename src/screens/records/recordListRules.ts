@@ -6,18 +6,19 @@ import {
   type HealthRecord,
   type Id,
   type RecordFilterData,
+  type RecordLabel,
 } from '../../state/records/types';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export const isVisit = (record: HealthRecord): boolean => record.type === 'visit';
 
-const isKnownLabel = (label: unknown): boolean => RECORD_LABELS.includes(label as (typeof RECORD_LABELS)[number]);
+const isKnownLabel = (label: unknown): label is RecordLabel => RECORD_LABELS.some((known) => known === label);
 
 /** The label a row shows: a visit is always a prescription, an unknown label is "Other". */
 export function displayLabel(record: HealthRecord): string {
   if (isVisit(record)) return 'Prescription';
-  return isKnownLabel(record.label) ? (record.label as string) : 'Other';
+  return isKnownLabel(record.label) ? record.label : 'Other';
 }
 
 /** The record's id: the visit id of a visit that has one, else the attachment id. */

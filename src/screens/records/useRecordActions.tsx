@@ -1,38 +1,31 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import RecordsDoctorShareModal, { type ShareSheetRecord } from '../../components/RecordsDoctorShareModal';
+import RecordsDoctorShareModal from '../../components/RecordsDoctorShareModal';
 import { ToastMessage } from '@/lib/ToastMessage';
 import { messageShare } from '../../platform/shareMessage';
 import { logDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
-import type { SagaCallback } from '../../state/actions';
+import type { DELETE_RECORD, GENERATE_PDF, GET_SINGLE_RECORD, SHARE_RECORD } from '../../state/actionTypes';
 import type { DoctorInfo, Id } from '../../state/appointment/types';
-import type {
-  DeleteRecordPayload,
-  HealthRecord,
-  RecordCallbackResult,
-  RecordSharePayload,
-  SingleRecord,
-  SingleRecordPayload,
-  VisitPdfRequest,
-} from '../../state/records/types';
+import type { HealthRecord } from '../../state/records/types';
+import type { RequestCallback, RequestKey, RequestPayload } from '@/state/road';
 import { DeleteRecordDialog } from './components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from './components/RecordMoreOptionsModal';
 import { isVisit, recordId, recordLink, recordProperties } from './recordListRules';
 import { downloadRecordFile } from './recordDownload';
 import { buildSharePayload } from './recordShare';
 
-interface Request<P> {
-  payload: P;
-  callback: SagaCallback;
+interface Request<K extends RequestKey> {
+  payload: RequestPayload<K>;
+  callback: RequestCallback<K>;
 }
 
 export interface RecordActionDispatchers {
-  deleteRecord(request: Request<DeleteRecordPayload>): void;
-  shareRecord(request: Request<RecordSharePayload>): void;
-  getRecordSummary(request: Request<SingleRecordPayload>): void;
-  generatePDF(request: Request<VisitPdfRequest>): void;
+  deleteRecord(request: Request<typeof DELETE_RECORD>): void;
+  shareRecord(request: Request<typeof SHARE_RECORD>): void;
+  getRecordSummary(request: Request<typeof GET_SINGLE_RECORD>): void;
+  generatePDF(request: Request<typeof GENERATE_PDF>): void;
   getAllRecords(payload: { patient_id: Id; token?: string }): void;
 }
 
@@ -55,7 +48,7 @@ export const OVERLAY_DELAY_MS = 100;
 export const NO_FILE_SPIN_MS = 3000;
 
 const EMPTY_RECORD: HealthRecord = { type: '' };
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasValue = <T,>(value: T): value is NonNullable<T> => value !== undefined && value !== null && value !== '';
 
 /** The row menus of the Records tab and what they open: share, download, delete and doctor share. */
 export function useRecordActions(input: RecordActionsInput): RecordActions {
@@ -78,16 +71,14 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
   const doctorList = input.doctorList ?? [];
   const reload = () => {
     const { profileId, authToken } = latest.current;
-    if (hasValue(profileId)) latest.current.getAllRecords({ patient_id: profileId as Id, token: authToken });
+    if (hasValue(profileId)) latest.current.getAllRecords({ patient_id: profileId, token: authToken });
   };
 
-  const pdfStep = (record: HealthRecord, attempt: 1 | 2) => {
-    const visitId = record.visit?.visit_id as Id;
+  const pdfStep = (record: HealthRecord, visitId: Id, attempt: 1 | 2) => {
     latest.current.getRecordSummary({
       payload: { record_id: visitId, record_type: 'visit', token: latest.current.authToken },
-      callback: (result) => {
-        const answer = result as RecordCallbackResult<{ body?: SingleRecord }> | undefined;
-        const visit = answer && !answer.error ? answer.data?.body?.visit : undefined;
+      callback: (answer) => {
+        const visit = !answer.error ? answer.data?.body?.visit : undefined;
         const pdf = visit?.pdf_url;
         if (pdf !== '') {
           setIsMenuLoading(false);
@@ -115,7 +106,7 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
             rearch: record.visit?.rearch,
             token: latest.current.authToken,
           },
-          callback: () => pdfStep(record, 2),
+          callback: () => pdfStep(record, visitId, 2),
         });
       },
     });
@@ -123,9 +114,10 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
 
   const openMenu = (record: HealthRecord) => {
     setSelected(record);
-    if (hasValue(record.visit?.visit_id) && record.visit?.visit_pdf === '') {
+    const visitId = record.visit?.visit_id;
+    if (hasValue(visitId) && record.visit?.visit_pdf === '') {
       setIsMenuLoading(true);
-      pdfStep(record, 1);
+      pdfStep(record, visitId, 1);
     }
     setIsMenuShown(true);
   };
@@ -177,7 +169,8 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
   };
 
   const deleteRecordPress = (attachmentId?: Id) => {
-    if (!hasValue(attachmentId)) {
+    const { profileId } = latest.current;
+    if (!hasValue(attachmentId) || !hasValue(profileId)) {
       setIsDeleteShown(false);
       ToastMessage({ message: 'Unable to delete record, Please try again later', type: 'failure', duration: 4000 });
       return;
@@ -186,14 +179,14 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
     setIsDeleting(true);
     latest.current.deleteRecord({
       payload: {
-        patient_id: latest.current.profileId as Id,
-        attachment_id: attachmentId as Id,
+        patient_id: profileId,
+        attachment_id: attachmentId,
         token: latest.current.authToken,
       },
       callback: (result) => {
         setIsDeleting(false);
         // A failed delete keeps the dialog: the worker's toast says why and the patient may try again.
-        if ((result as RecordCallbackResult | undefined)?.error !== false) return;
+        if (result.error) return;
         trackProfileEvent('RECORD_LIST_MENU_DELETE_SUCCESS', properties);
         setIsDeleteShown(false);
         reload();
@@ -221,6 +214,9 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
       }, NO_FILE_SPIN_MS);
       return;
     }
+    const { profileId } = latest.current;
+    // The sheet opens from a profile's list; without a profile there is no one to share for.
+    if (!hasValue(profileId)) return;
     const payload = buildSharePayload(
       {
         label: record.label,
@@ -234,7 +230,7 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
       },
       chosen,
       latest.current.doctorList ?? [],
-      latest.current.profileId as Id,
+      profileId,
       latest.current.authToken,
     );
     latest.current.shareRecord({
@@ -278,7 +274,7 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
         uploadedBy={record.uploadedBy}
         label={record.label}
         // A list record carries the visit and shares the sheet reads, under its own field names.
-        selectedReport={record as ShareSheetRecord}
+        selectedReport={record}
         loadingDoctorShare={isDoctorShareLoading}
         textShow={isDoctorShareFailed}
         closeModal={closeDoctorShare}

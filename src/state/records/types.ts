@@ -135,6 +135,8 @@ export interface RecordDetailsParams {
   selectedReport?: Record<string, unknown>;
   isDisabled?: boolean;
   url?: string;
+  /** The tab a lab record opens on. */
+  tabName?: string;
   [key: string]: unknown;
 }
 

@@ -31,16 +31,20 @@ type TabProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Pa
 export async function renderRecordsTab(state: StatePatch, params?: object) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
+    // Cast: a middleware sees `unknown`; only plain actions reach this store.
     actions.push(action as UnknownAction);
     return next(action);
   };
   const sagas = createSagaMiddleware();
+  // Cast: merged key by key below, which TypeScript cannot follow across the slices' types.
   const preloaded = { ...GlobalInitialState } as Record<string, unknown>;
   for (const [key, value] of Object.entries(state)) {
+    // Cast: every slice of the state and of the patch is an object.
     preloaded[key] = { ...(preloaded[key] as object), ...(value as object) };
   }
   const store = configureStore({
     reducer: rootReducer,
+    // Cast: the initial state with each slice patched keeps the state's shape.
     preloadedState: preloaded as RootState,
     middleware: (d) => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
   });

@@ -14,7 +14,6 @@ import {
   buildAppliedFilter,
   emptyRecordFilter,
   generateDoctorOptions,
-  type DoctorOption,
   initialDateGroup,
   initialTypeGroup,
 } from '../recordFilterRules';
@@ -102,10 +101,10 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
     setVisible(false);
   };
 
-  const onGroupPress = (
-    next: ButtonGroupItem[],
-    before: ButtonGroupItem[],
-    set: (g: ButtonGroupItem[]) => void,
+  const onGroupPress = <T extends ButtonGroupItem>(
+    next: T[],
+    before: readonly T[],
+    set: (g: T[]) => void,
     isDate = false,
   ) => {
     const outcome = applySelectionRule(next, before, isDate);
@@ -254,7 +253,7 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
                 multipleSelection
                 lessButtonPadding
                 customButtonTextStyle={styles.leftText}
-                onItemPress={(next) => onGroupPress(next, doctors, (g) => setDoctors(g as DoctorOption[]))}
+                onItemPress={(next) => onGroupPress(next, doctors, setDoctors)}
                 screenName="RecordFilter"
               />
             </ScrollView>

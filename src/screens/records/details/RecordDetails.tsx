@@ -1,11 +1,17 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import FullScreenLoader from '../../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../../components/Header';
 import TopBarNavigation from '../../../components/Header/TopBarNavigation';
-import RecordsDoctorShareModal, { type ShareSheetRecord } from '../../../components/RecordsDoctorShareModal';
+import RecordsDoctorShareModal from '../../../components/RecordsDoctorShareModal';
 import SafeView from '../../../components/SafeView';
 import Text from '../../../components/Text';
 import Icons from '../../../icons';
@@ -26,35 +32,41 @@ import {
   GET_SINGLE_RECORD,
   SHARE_RECORD,
 } from '../../../state/actionTypes';
-import { requestType } from '../../../state/actions';
 import type { DoctorInfo, Id } from '../../../state/appointment/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RecordAttachment, RecordDetailsParams, VisitRecord } from '../../../state/records/types';
+import type { RecordAttachment, VisitRecord } from '../../../state/records/types';
 import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
-import { useRequest } from '@/state/road';
+import { request, useRequest } from '@/state/road';
+import type { RootStackParamList } from '@/app/paramLists';
 import { lightTheme } from '@/theme';
 import { DeleteRecordDialog } from '../components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from '../components/RecordMoreOptionsModal';
-import { OcrRecordScreen } from '../ocr/OcrRecordScreen';
+import { OcrRecordScreen, type OcrSummaryParams } from '../ocr/OcrRecordScreen';
 import { downloadRecordFile } from '../recordDownload';
 import { buildSharePayload } from '../recordShare';
 import { ViewPdfRecord } from '../ViewPdfRecord';
-import { RecordOriginalDocument, type ShownRecord } from './RecordOriginalDocument';
-import { RecordSummary } from './RecordSummary';
+import { RecordOriginalDocument, type OriginalDocumentParams, type ShownRecord } from './RecordOriginalDocument';
+import { RecordSummary, type SummaryParams } from './RecordSummary';
 
-const Tabs = createTopTabNavigator();
+type RecordTabParamList = {
+  OcrRecordSummary: OcrSummaryParams | undefined;
+  RecordSummary: SummaryParams | undefined;
+  RecordOriginalDocument: OriginalDocumentParams | undefined;
+};
+
+const Tabs = createTopTabNavigator<RecordTabParamList>();
 export const TITLE_LIMIT = 25;
 
 /** Titles longer than 25 characters show their first 25 and "...". */
 export const checkNameLength = (name = ''): string =>
   name.length > TITLE_LIMIT ? `${name.slice(0, TITLE_LIMIT)}...` : name;
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const has = <T,>(value: T): value is NonNullable<T> => value !== undefined && value !== null && value !== '';
 
 /** One record in full: visit summary and document, lab values and document, or the file itself. */
 export function RecordDetailsContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as RecordDetailsParams & { tabName?: string; deeplink?: unknown };
+  const params = useRoute<RouteProp<RootStackParamList, 'RecordDetails'>>().params ?? {};
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.loading.GET_SINGLE_RECORD === true);
   const profileId = useAppSelector((s) => s.profile.selectedProfile?.id);
@@ -69,7 +81,8 @@ export function RecordDetailsContainer() {
 
   const { from, data, isDisabled, url, visitId } = params;
   const kind = params.type ?? 'visit';
-  const routeVisitName = params.selectedReport?.visit_name as string | undefined;
+  const routeVisitName =
+    typeof params.selectedReport?.visit_name === 'string' ? params.selectedReport.visit_name : undefined;
   const isAppointmentEntry = from === 'AppointmentDetailScreen';
 
   const [shown, setShown] = useState<ShownRecord>({});
@@ -96,7 +109,7 @@ export function RecordDetailsContainer() {
   const getSingleRecordPress = useCallback(
     (recordId: Id | undefined, recordType: string) => {
       if (!has(recordId)) return;
-      loadRecord({ record_id: recordId as Id, record_type: recordType }, (result) => {
+      loadRecord({ record_id: recordId, record_type: recordType }, (result) => {
         const body = result.error ? undefined : result.data?.body;
         const doctorName = doctors.find((d) => String(d.doctorId) === String(body?.visit?.doctor_id))?.doctorName;
         const isAttachmentKind = kind === 'Attachment';
@@ -156,17 +169,15 @@ export function RecordDetailsContainer() {
 
   useEffect(() => {
     if ((storeDoctors ?? []).length > 0 || !has(profileId) || !authToken) return;
-    dispatch({
-      type: requestType(GET_DOCTOR_ALL),
-      payload: { token: authToken, patient_profile_id: profileId },
-      callback: (list: unknown) => {
-        if (Array.isArray(list)) setDoctors(list as DoctorInfo[]);
-      },
-    });
+    dispatch(
+      request(GET_DOCTOR_ALL, { token: authToken, patient_profile_id: profileId }, (list) => {
+        if (Array.isArray(list)) setDoctors(list);
+      }),
+    );
   }, [storeDoctors, profileId, authToken, dispatch]);
 
   const reloadList = () => {
-    if (has(profileId)) sendRecordList({ patient_id: profileId as Id });
+    if (has(profileId)) sendRecordList({ patient_id: profileId });
   };
 
   const goBackWithFilter = () => {
@@ -211,13 +222,13 @@ export function RecordDetailsContainer() {
 
   const deleteRecordPress = () => {
     const id = attachment?.attachement_id;
-    if (!has(id)) {
+    if (!has(id) || !has(profileId)) {
       setIsDeleteShown(false);
       ToastMessage({ message: 'Unable to delete record, Please try again later', type: 'failure', duration: 4000 });
       return;
     }
     setIsDeleting(true);
-    sendDelete({ patient_id: profileId as Id, attachment_id: id as Id }, (result) => {
+    sendDelete({ patient_id: profileId, attachment_id: id }, (result) => {
       setIsDeleting(false);
       // A failed delete keeps the dialog and the record: the worker's toast says why.
       if (result.error) return;
@@ -243,6 +254,8 @@ export function RecordDetailsContainer() {
         : from === 'Records'
           ? data
           : visitId;
+    // The sheet opens for the selected profile's record; without a profile there is no one to share for.
+    if (!has(profileId)) return;
     const payload = buildSharePayload(
       {
         label: shown.label,
@@ -256,7 +269,7 @@ export function RecordDetailsContainer() {
       },
       chosen,
       doctors,
-      profileId as Id,
+      profileId,
     );
     const { token: _token, ...withoutToken } = payload;
     sendShare(withoutToken, () => {
@@ -406,7 +419,7 @@ export function RecordDetailsContainer() {
         defaultSelectedItems={preselection}
         uploadedBy={shown.uploaded_by}
         // The shown record carries its visit and shares under the single-record field names the sheet reads.
-        selectedReport={shown as ShareSheetRecord}
+        selectedReport={shown}
         label={shown.label}
         loadingDoctorShare={isSheetLoading}
         textShow={isSheetFailed}

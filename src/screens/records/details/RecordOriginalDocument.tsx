@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +21,11 @@ import type { SingleRecord } from '../../../state/records/types';
 import { lightTheme } from '@/theme';
 
 export type ShownRecord = SingleRecord & { type?: string; label?: string; date?: string; visit_name?: string };
+
+export interface OriginalDocumentParams {
+  url?: string;
+  selectedReport?: ShownRecord;
+}
 
 export function DocumentLoading() {
   return (
@@ -40,7 +51,9 @@ export function DocumentError() {
 /** The record's own file: the first page of a PDF that opens in full, or a photo to zoom. */
 export function RecordOriginalDocument() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { url = '', selectedReport } = (useRoute().params ?? {}) as { url?: string; selectedReport?: ShownRecord };
+  const { url = '', selectedReport } =
+    useRoute<RouteProp<{ RecordOriginalDocument: OriginalDocumentParams | undefined }, 'RecordOriginalDocument'>>()
+      .params ?? {};
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {

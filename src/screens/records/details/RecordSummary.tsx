@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type React from 'react';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -74,7 +80,7 @@ export function SummaryError() {
   );
 }
 
-interface SummaryParams {
+export interface SummaryParams {
   singleRecordData?: VisitRecord;
   visitId?: Id;
   doctor?: DoctorInfo;
@@ -110,7 +116,11 @@ const bullet = (text: string, key: string) => (
 /** The visit's summary: follow-up, referrals, complaints, diagnosis, medicines, tests and advice. */
 export function RecordSummary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { singleRecordData: visit, visitId, doctor } = (useRoute().params ?? {}) as SummaryParams;
+  const {
+    singleRecordData: visit,
+    visitId,
+    doctor,
+  } = useRoute<RouteProp<{ RecordSummary: SummaryParams | undefined }, 'RecordSummary'>>().params ?? {};
   const dispatch = useAppDispatch();
   const isCommerceEnabled = useAppSelector((s) => s.support.isCommerceEnabled === true);
   const isOTREnabled = useAppSelector((s) => s.config.isOTREnabled === true);

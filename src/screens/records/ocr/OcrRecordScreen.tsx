@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -69,10 +75,15 @@ type Status = (typeof OcrReportStatus)[keyof typeof OcrReportStatus] | '';
 const allValues = (reports: readonly OcrReport[] | undefined): OcrTestValue[] =>
   (reports ?? []).flatMap((r) => r.transcribed_data ?? []);
 
+export interface OcrSummaryParams {
+  recordData?: RecordAttachment;
+}
+
 /** The lab-report summary tab: reading, verification, then the summary of the values. */
 export function OcrRecordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const recordData = ((useRoute().params ?? {}) as { recordData?: RecordAttachment }).recordData;
+  const recordData =
+    useRoute<RouteProp<{ OcrRecordSummary: OcrSummaryParams | undefined }, 'OcrRecordSummary'>>().params?.recordData;
   const authToken = useAppSelector((s) => s.login.authToken);
   const profileId = useAppSelector((s) => s.profile.selectedProfile?.id);
   const isSpecialitySearch = useAppSelector((s) => s.config.isDoctorSpecialitySearchEnabled === true);
@@ -224,7 +235,7 @@ export function OcrRecordScreen() {
   }
 
   if (status !== 'pending') {
-    const screen = SCREEN_TYPES[status as keyof typeof SCREEN_TYPES] ?? SCREEN_TYPES.empty;
+    const screen = status === '' ? SCREEN_TYPES.empty : SCREEN_TYPES[status];
     return (
       <View style={styles.placeholder} testID={`OcrRecordScreen_${status || 'none'}`}>
         <View style={styles.placeholderBody}>

@@ -225,6 +225,7 @@ export function VerificationCard({
   );
 }
 
+// Cast: a JSON round trip of the reports gives back their shape; JSON.parse only knows `any`.
 const copyOf = (reports: readonly OcrReport[]): OcrReport[] => JSON.parse(JSON.stringify(reports)) as OcrReport[];
 
 const anyInvalid = (reports: readonly OcrReport[]) =>
