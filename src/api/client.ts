@@ -1,3 +1,4 @@
+import { isRecord, member } from '@/lib/records';
 import type { AxiosError, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { device } from '../platform/device';
 import { createHttpClient } from '../platform/http';
@@ -82,8 +83,8 @@ function checkBody(response: AxiosResponse): AxiosResponse | Promise<never> {
     return Promise.reject(new MalformedBodyError());
   }
   const body: unknown = response.data ?? {};
-  if (body !== null && typeof body === 'object') {
-    const { api_error: apiError, err } = body as { api_error?: unknown; err?: unknown };
+  if (isRecord(body)) {
+    const { api_error: apiError, err } = body;
     if (isFilled(apiError)) return Promise.reject(new ApiBodyError(String(apiError)));
     if (isFilled(err)) return Promise.reject(new ApiBodyError(String(err)));
   }
@@ -98,7 +99,7 @@ function rejectFailure(error: AxiosError): Promise<never> {
 
 /** A 401 from any address but the refresh call's own. */
 function isRenewable(failure: unknown, path: string): boolean {
-  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  const status = member(failure, 'status');
   return status === 401 && !path.includes(apiEndpoints.REFRESH_TOKEN);
 }
 

@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 import { logDiagnostic } from '../services/diagnostics';
 
 /** A 2xx answer whose body carried `api_error` or `err`: the message is that text. */
@@ -26,10 +27,6 @@ interface ErrorLike {
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function member(record: unknown, key: string): unknown {
-  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
 }
 
 /**

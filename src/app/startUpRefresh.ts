@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 import { GET_ALL_PROFILES, REFRESH_TOKEN } from '../state/actionTypes';
 import { requestType, type RequestAction, type SagaCallbackResult } from '../state/actions';
 import type { LoginState } from '../state/login/slice';
@@ -20,13 +21,12 @@ interface RefreshBody {
 }
 
 function refreshSucceeded(result: SagaCallbackResult): result is { error: false; data?: unknown } {
-  return typeof result === 'object' && result !== null && (result as { error?: unknown }).error === false;
+  return member(result, 'error') === false;
 }
 
 /** The refresh answer's `data.body`: the worker calls back with the whole answer as `data`. */
 function refreshBody(result: { data?: unknown }): RefreshBody {
-  const answer = result.data as { data?: { body?: unknown } } | undefined;
-  const body = answer?.data?.body;
+  const body = member(member(result.data, 'data'), 'body');
   return typeof body === 'object' && body !== null ? body : {};
 }
 

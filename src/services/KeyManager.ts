@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/records';
 import { analyticsServices } from '../platform/analytics';
 import { getDocument } from '../platform/documents';
 import { secureStorage } from '../platform/secureStorage';
@@ -25,7 +26,7 @@ export function cacheableKeyNames(): string[] {
 }
 
 function asRecord(value: unknown): KeyRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as KeyRecord) : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The deciphered entries this build reads; entries that do not decipher are left out. */

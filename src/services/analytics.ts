@@ -1,3 +1,4 @@
+import { parseRecord } from '@/lib/records';
 import dayjs from 'dayjs';
 import {
   analyticsServices,
@@ -56,22 +57,12 @@ interface SelectedProfile {
   profile_created_from?: unknown;
 }
 
-function parseJson(text: unknown): Record<string, unknown> | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Phone number and selected profile as last persisted (not the live store). */
 async function readPersistedUser(): Promise<{ phoneNumber?: unknown; profile?: SelectedProfile }> {
   try {
-    const entry = parseJson(await reduxMmkvStorage.getItem(PERSIST_STORAGE_KEY));
-    const login = parseJson(entry?.login);
-    const profileSlice = parseJson(entry?.profile);
+    const entry = parseRecord(await reduxMmkvStorage.getItem(PERSIST_STORAGE_KEY));
+    const login = parseRecord(entry?.login);
+    const profileSlice = parseRecord(entry?.profile);
     const selected = profileSlice?.selectedProfile;
     return {
       phoneNumber: login?.phone_number,
@@ -118,7 +109,8 @@ export class AnalyticsManager {
     }
     if (!text) return DEFAULT_PROVIDERS;
     try {
-      return JSON.parse(text) as unknown;
+      const providers: unknown = JSON.parse(text);
+      return providers;
     } catch {
       return DEFAULT_PROVIDERS;
     }

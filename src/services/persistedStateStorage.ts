@@ -1,3 +1,4 @@
+import { parseRecord } from '@/lib/records';
 import { AppState } from 'react-native';
 import type { Storage } from 'redux-persist';
 import { storage } from '../platform/keyValueStore';
@@ -10,16 +11,6 @@ export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 let entryText: string | undefined;
 let entryRead = false;
 let entryParsed: Record<string, unknown> | undefined | null = null; // null: not parsed yet
-
-function parseObject(text: string | undefined): Record<string, unknown> | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Records the entry's text as now stored, with its parsed form when the caller already has it. */
 export function notePersistedEntry(text: string | undefined, parsed?: Record<string, unknown>): void {
@@ -37,7 +28,7 @@ export function persistedEntryText(): string | undefined {
 /** The persisted entry (each slice as JSON text, by key), without reading storage again. */
 export function persistedEntry(): Record<string, unknown> | undefined {
   const text = persistedEntryText();
-  if (entryParsed === null) entryParsed = parseObject(text);
+  if (entryParsed === null) entryParsed = parseRecord(text);
   return entryParsed;
 }
 

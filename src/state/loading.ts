@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 import type { UnknownAction } from 'redux';
 import * as types from './actionTypes';
 import { FAIL, REQUEST, SUCCESS } from './actionTypes';
@@ -40,7 +41,7 @@ export function loadingReducer(state: LoadingState = initialLoadingState, action
 export function errorReducer(state: ErrorState = initialErrorState, action: UnknownAction): ErrorState {
   const parsed = typeof action.type === 'string' ? parseRequestType(action.type) : null;
   if (!parsed) return state;
-  if (parsed.phase === FAIL) return { ...state, [parsed.name]: (action as { payload?: unknown }).payload ?? true };
+  if (parsed.phase === FAIL) return { ...state, [parsed.name]: member(action, 'payload') ?? true };
   if (parsed.name in state) {
     const next = { ...state };
     delete next[parsed.name];

@@ -1,3 +1,4 @@
+import { isRecord, parseRecord } from '@/lib/records';
 import type { PersistConfig } from 'redux-persist';
 import {
   flushPersistedWrites,
@@ -30,9 +31,7 @@ interface TokenPair {
   refreshToken?: string;
 }
 
-type LoginRecord = Record<string, unknown> & TokenPair;
-
-function withoutTokens(login: LoginRecord): LoginRecord {
+function withoutTokens(login: Record<string, unknown>): Record<string, unknown> {
   const rest = { ...login };
   delete rest.authToken;
   delete rest.refreshToken;
@@ -45,7 +44,8 @@ function withoutTokens(login: LoginRecord): LoginRecord {
  */
 async function migrateTokensOut(entry: Record<string, unknown>): Promise<Record<string, unknown>> {
   if (typeof entry.login !== 'string') return entry;
-  const login = JSON.parse(entry.login) as LoginRecord;
+  const login = parseRecord(entry.login);
+  if (!login) return entry;
   if (login.authToken === undefined && login.refreshToken === undefined) return entry;
   if (login.authToken) await secureStorage.setItem(AUTH_TOKEN_KEY, String(login.authToken));
   if (login.refreshToken) await secureStorage.setItem(REFRESH_TOKEN_KEY, String(login.refreshToken));
@@ -93,9 +93,9 @@ async function restore(config: PersistConfig<RootState>): Promise<Partial<RootSt
   let stored: Partial<RootState> | undefined;
   try {
     const text = persistedEntryText();
-    const entry = text === undefined ? undefined : (JSON.parse(text) as unknown);
-    if (entry !== undefined && entry !== null && typeof entry === 'object') {
-      const migrated = await migrateTokensOut(entry as Record<string, unknown>);
+    const entry = parseRecord(text);
+    if (entry) {
+      const migrated = await migrateTokensOut(entry);
       stored = slicesOf(migrated, config); // slice values as the app wrote them
     }
   } catch {
@@ -121,7 +121,7 @@ export function markTiming(name: string): void {
 /** Keeps the login tokens out of the persisted entry. */
 const stripTokensTransform = {
   in: (state: unknown, key: string | number | symbol) =>
-    key === 'login' && state && typeof state === 'object' ? withoutTokens(state as LoginRecord) : state,
+    key === 'login' && isRecord(state) ? withoutTokens(state) : state,
   out: (state: unknown) => state,
 };
 
@@ -133,6 +133,7 @@ export const persistConfig: PersistConfig<RootState> = {
   debug: false,
   // Without this redux-persist waits 5 s on a slow read and keeps a timer alive in tests.
   timeout: 0,
+  // Cast: redux-persist types the restored state as its own PersistedState, which the slices do not carry.
   getStoredState: (config) => restore(config) as Promise<never>,
 };
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/records';
 import type { CheckoutFailure, CheckoutSuccess } from './types';
 
 function text(value: unknown): string {
@@ -5,7 +6,7 @@ function text(value: unknown): string {
 }
 
 export function toSuccess(value: unknown): CheckoutSuccess {
-  const v = (value ?? {}) as Record<string, unknown>;
+  const v = isRecord(value) ? value : {};
   return {
     razorpay_payment_id: text(v.razorpay_payment_id),
     razorpay_order_id: text(v.razorpay_order_id),
@@ -18,8 +19,8 @@ export function toSuccess(value: unknown): CheckoutSuccess {
  * from others; the app reads the first form only.
  */
 export function toFailure(value: unknown): CheckoutFailure {
-  const v = (value ?? {}) as Record<string, unknown>;
-  const inner = v.error !== null && typeof v.error === 'object' ? (v.error as Record<string, unknown>) : v;
+  const v = isRecord(value) ? value : {};
+  const inner = isRecord(v.error) ? v.error : v;
   const error: CheckoutFailure['error'] = {};
   if (typeof inner.code === 'string' || typeof inner.code === 'number') error.code = inner.code;
   if (typeof inner.description === 'string') error.description = inner.description;

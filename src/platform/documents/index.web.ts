@@ -1,5 +1,6 @@
+import { isRecord, member } from '@/lib/records';
 import { BuildConfig } from '@/config/buildConfig';
-import type { CloudDocument, DocumentData, DocumentsPlatform } from './types';
+import type { CloudDocument, DocumentsPlatform } from './types';
 
 export type { CloudDocument, DocumentData } from './types';
 
@@ -9,14 +10,15 @@ export const getDocument: DocumentsPlatform['getDocument'] = async (collection, 
   // A read that never ends would hold whoever waits on it (the checkout's key) for ever.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), BuildConfig.REQUEST_TIMEOUT_MS);
-  let body: { exists?: unknown; data?: unknown };
+  let body: unknown;
   try {
     const response = await fetch(address, { headers: { Accept: 'application/json' }, signal: controller.signal });
     if (!response.ok) throw new Error(`Document read failed with status ${response.status}`);
-    body = (await response.json()) as { exists?: unknown; data?: unknown };
+    body = await response.json();
   } finally {
     clearTimeout(timer);
   }
-  if (body.exists !== true || body.data === null || typeof body.data !== 'object') return { exists: false };
-  return { exists: true, data: body.data as DocumentData } satisfies CloudDocument;
+  const data = member(body, 'data');
+  if (member(body, 'exists') !== true || !isRecord(data)) return { exists: false };
+  return { exists: true, data } satisfies CloudDocument;
 };

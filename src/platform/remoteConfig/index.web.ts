@@ -1,3 +1,4 @@
+import { isRecord, member } from '@/lib/records';
 import { BuildConfig } from '@/config/buildConfig';
 import { TRUE_TEXTS, type RemoteConfigPlatform, type RemoteDefaults } from './types';
 
@@ -40,10 +41,8 @@ export const remoteConfig: RemoteConfigPlatform = {
     const address = `${BuildConfig.CLOUD_URL.replace(/\/+$/, '')}/cloud/remote-config`;
     const response = await fetch(address, { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`Remote configuration fetch failed with status ${response.status}`);
-    const body = (await response.json()) as { values?: unknown };
-    const fetched = textOf(
-      body.values && typeof body.values === 'object' ? (body.values as Record<string, unknown>) : {},
-    );
+    const values = member(await response.json(), 'values');
+    const fetched = textOf(isRecord(values) ? values : {});
     if (JSON.stringify(fetched) === JSON.stringify(readActivated())) return false;
     area()?.setItem(ACTIVATED_KEY, JSON.stringify(fetched));
     return true;

@@ -62,22 +62,31 @@ export const appointmentSlice = createSlice({
         ...state,
         complainListStored: action.payload,
       }))
-      .addCase(SET_APPOINTMENT_SOURCE as string, (state, action: PayloadAction<string | undefined>) => ({
-        ...state,
-        appointmentSource: action.payload,
-      }))
-      .addCase(SELECTED_TIME_SESSION as string, (state, action: PayloadAction<TimeSessionPayload | undefined>) => ({
-        ...state,
-        selectedDate: action.payload?.selectedDate,
-        selectedSlotCount: action.payload?.selectedSlotCount,
-        dateSlots: action.payload?.dateSlots,
-      }))
-      .addCase(SELECT_TIME_AND_DATE as string, (state, action: PayloadAction<TimeAndDatePayload | undefined>) => ({
-        ...state,
-        selectedTime: action.payload?.selectedTime,
-        online: action.payload?.online,
-        isPrepaid: action.payload?.isPrepaid,
-      }));
+      .addCase(
+        SET_APPOINTMENT_SOURCE,
+        (state, action: PayloadAction<string | undefined, typeof SET_APPOINTMENT_SOURCE>) => ({
+          ...state,
+          appointmentSource: action.payload,
+        }),
+      )
+      .addCase(
+        SELECTED_TIME_SESSION,
+        (state, action: PayloadAction<TimeSessionPayload | undefined, typeof SELECTED_TIME_SESSION>) => ({
+          ...state,
+          selectedDate: action.payload?.selectedDate,
+          selectedSlotCount: action.payload?.selectedSlotCount,
+          dateSlots: action.payload?.dateSlots,
+        }),
+      )
+      .addCase(
+        SELECT_TIME_AND_DATE,
+        (state, action: PayloadAction<TimeAndDatePayload | undefined, typeof SELECT_TIME_AND_DATE>) => ({
+          ...state,
+          selectedTime: action.payload?.selectedTime,
+          online: action.payload?.online,
+          isPrepaid: action.payload?.isPrepaid,
+        }),
+      );
   },
 });
 

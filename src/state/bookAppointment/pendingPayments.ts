@@ -1,3 +1,4 @@
+import { isRecord, member } from '@/lib/records';
 import { removeValue, retriveData, storeData } from '../../services/storage';
 import type { AppointmentPaymentConfirmation, Id } from './types';
 
@@ -18,10 +19,9 @@ export interface PendingPayment {
 }
 
 function isPending(value: unknown): value is PendingPayment {
-  if (value === null || typeof value !== 'object') return false;
-  const entry = value as Partial<PendingPayment>;
-  const paymentId = entry.confirmation?.razorpay_payment_id;
-  return typeof paymentId === 'string' && paymentId !== '' && typeof entry.savedAt === 'number';
+  if (!isRecord(value)) return false;
+  const paymentId = member(value.confirmation, 'razorpay_payment_id');
+  return typeof paymentId === 'string' && paymentId !== '' && typeof value.savedAt === 'number';
 }
 
 /** A checkout that took the money: only those wait for a confirmation. */

@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 /** A 2xx answer other than 200: failed, with the body's `message` or the worker's fallback. */
 export class StatusFailure extends Error {
   readonly text: string | undefined;
@@ -14,14 +15,12 @@ function nonEmptyText(value: unknown): string | undefined {
 
 /** The `message` of an answer body, when it has one. */
 export function bodyMessage(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  return nonEmptyText((body as { message?: unknown }).message);
+  return nonEmptyText(member(body, 'message'));
 }
 
 /** The `data` of an answer body. */
 export function bodyData(body: unknown): unknown {
-  if (body === null || typeof body !== 'object') return undefined;
-  return (body as { data?: unknown }).data;
+  return member(body, 'data');
 }
 
 /** Throws a `StatusFailure` unless the answer came with status 200. */

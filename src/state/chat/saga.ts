@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 import { eventChannel, END, type EventChannel } from 'redux-saga';
 import { call, put, spawn, take } from 'redux-saga/effects';
 
@@ -153,7 +154,7 @@ export const sendMessage = requestWorker(SEND_MESSAGE, {
   onSuccess: ({ body, response }) => ({ success: body, reply: [{ error: false, response }] }),
   onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
   successToast: ({ body }) => {
-    const message = (body as { message?: unknown } | undefined)?.message;
+    const message = member(body, 'message');
     return typeof message === 'string' && message !== '' ? { message, type: 'success', duration: 4000 } : undefined;
   },
   failureToast,

@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 import type { UnauthorizedHandler } from '../../api';
 import { REQUEST_TIMEOUT_MS } from '../../api/client';
 import { REFRESH_TOKEN } from '../actionTypes';
@@ -20,7 +21,7 @@ export interface RefreshStore {
   dispatch(action: { type: string; payload?: unknown; callback?: (result?: unknown) => void }): unknown;
 }
 
-const failed = (result: unknown) => (result as { error?: unknown } | undefined)?.error !== false;
+const failed = (result: unknown) => member(result, 'error') !== false;
 
 /**
  * The REST client's 401 handler. A refresh token may be used once, so every 401 of a session joins

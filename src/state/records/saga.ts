@@ -1,3 +1,4 @@
+import { isRecord, member } from '@/lib/records';
 import { takeLatest } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
@@ -36,17 +37,13 @@ const withoutToken = <T extends TokenPayload>(payload: T): Omit<T, 'token'> => {
   return body;
 };
 
-function member(body: unknown, key: string): unknown {
-  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-}
-
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** An error answer (the client rejected a non-2xx status with the answer itself). */
 const isErrorAnswer = (failure: unknown): failure is { status: number; data: unknown } =>
-  failure !== null && typeof failure === 'object' && typeof (failure as { status?: unknown }).status === 'number';
+  isRecord(failure) && typeof failure.status === 'number';
 
 /**
  * How a failure toast reads: the error answer's `message` ("answerMessage"), the error text

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/records';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,10 +10,6 @@ import type { Payload, RequestCallback, RequestKey, RequestPayload } from './tab
 export type SendPayload<K extends RequestKey> = Payload<K> extends object ? Omit<Payload<K>, 'token'> : Payload<K>;
 
 export type SendRequest<K extends RequestKey> = (payload: SendPayload<K>, callback?: RequestCallback<K>) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * A stable sender of `<key>_REQUEST`. An object payload gets the session token the store holds at

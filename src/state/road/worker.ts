@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 import { call, put } from 'redux-saga/effects';
 
 import { getErrorMessage, type ApiResponse } from '@/api';
@@ -83,10 +84,6 @@ export interface WorkerSpec<K extends RequestKey, B> {
   afterSuccess?: (answered: Answered<K, B>) => Step<void>;
 }
 
-function member(body: unknown, key: string): unknown {
-  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -105,8 +102,10 @@ function isGenerator<T>(step: Step<T>): step is Generator<unknown, T, unknown> {
   return (
     step !== null &&
     typeof step === 'object' &&
-    typeof (step as { next?: unknown }).next === 'function' &&
-    typeof (step as { [Symbol.iterator]?: unknown })[Symbol.iterator] === 'function'
+    'next' in step &&
+    typeof step.next === 'function' &&
+    Symbol.iterator in step &&
+    typeof step[Symbol.iterator] === 'function'
   );
 }
 

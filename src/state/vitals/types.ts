@@ -93,4 +93,4 @@ export type SharingFailure = { error: true; message?: string };
 export type SharingAnswer = VitalSharingAnswer | SharingFailure;
 
 export const isSharingFailure = (answer: SharingAnswer): answer is SharingFailure =>
-  (answer as { error?: unknown }).error === true;
+  'error' in answer && answer.error === true;
