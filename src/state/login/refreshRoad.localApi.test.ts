@@ -103,6 +103,34 @@ it('on a slow network, 401s of calls sent apart share one refresh and the app st
   expect(refresh).toHaveLength(1);
 }, 20000);
 
+it('a 401 while the start-up refresh is still on its way joins it: one refresh, still signed in', async () => {
+  const first = await signIn(store);
+  await axios.post(`${server.url}/__control/push/auth-expire`, {});
+  const list = profiles(store, first.authToken);
+  // Its 401 comes at once; the refresh the app starts now is answered three seconds later, long
+  // after the handler's one-second wait has ended.
+  const lists = async () => (await recorded()).filter((r) => r.path === '/v1/user/all_profiles').length;
+  const before = await lists();
+  for (let tries = 0; tries < 50 && (await lists()) === before; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await axios.post(`${server.url}/__control/latency`, { ms: 3000 });
+  const startUp = settle<{ error: boolean }>((callback) =>
+    store.dispatch({
+      type: 'REFRESH_TOKEN_REQUEST',
+      payload: { refresh_token: first.refreshToken, user_id: first.userId, phone_number: first.phone_number },
+      callback,
+    }),
+  );
+  expect(await startUp).toMatchObject({ error: false });
+  expect(Array.isArray(await list)).toBe(true);
+  const login = store.getState().login;
+  expect(login.refreshToken).toBeTruthy();
+  expect(login.authToken).not.toBe(first.authToken);
+  const refresh = (await recorded()).filter((r) => r.path === '/v2/user_auth/token/refresh');
+  expect(refresh.map((r) => (r.body as { refresh_token?: string }).refresh_token)).toEqual([first.refreshToken]);
+}, 20000);
+
 it.each([
   ['a broken body', { kind: 'malformed' }],
   ['an answer without the new tokens', { kind: 'status', status: 200, body: { message: 'ok', body: {} } }],

@@ -11,8 +11,15 @@ interface Login {
 /** A store whose refresh worker answers when the test says, as the real one does: state first, then the callback. */
 function fakeStore(login: Login) {
   const refreshes: { payload: unknown; answer(pair: Login | null): void }[] = [];
+  const loading: Record<string, boolean> = {};
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
   const store: RefreshStore = {
-    getState: () => ({ login }),
+    getState: () => ({ login, loading }),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     dispatch: (action) => {
       refreshes.push({
         payload: action.payload,
@@ -23,7 +30,20 @@ function fakeStore(login: Login) {
       });
     },
   };
-  return { store, refreshes, login };
+  /** A refresh that another road (the start-up refresh) has on its way; it ends as the test says. */
+  const otherRefresh = () => {
+    loading.REFRESH_TOKEN = true;
+    notify();
+    return {
+      end: (outcome: Login | 'failed' | 'signed out') => {
+        if (outcome === 'signed out') Object.assign(login, { authToken: undefined, refreshToken: undefined });
+        else if (outcome !== 'failed') Object.assign(login, outcome);
+        loading.REFRESH_TOKEN = false;
+        notify();
+      },
+    };
+  };
+  return { store, refreshes, login, otherRefresh, listeners };
 }
 
 const settled = <T>(promise: Promise<T>) => {
@@ -113,5 +133,40 @@ describe('the 401 handler', () => {
     const waiting = settled(createUnauthorizedHandler(store)('a1'));
     await jest.advanceTimersByTimeAsync(1000 + REQUEST_TIMEOUT_MS + 1000);
     expect(waiting).toEqual({ done: true, value: undefined });
+  });
+
+  describe('a 401 while a refresh that another road started is on its way', () => {
+    it.each([
+      // Ended before the wait was up: the handler's own refresh goes with the new refresh token.
+      ['it answers within the wait', 500, { authToken: 'a2', refreshToken: 'r2' }, 'a3', ['r2']],
+      ['it answers after the wait', 3000, { authToken: 'a2', refreshToken: 'r2' }, 'a2', []],
+      ['it is refused and signs out', 3000, 'signed out', undefined, []],
+      ['it fails without an answer', 3000, 'failed', 'a3', ['r1']],
+    ] as const)('%s', async (_name, endsAt, outcome, resentWith, ownRefreshes) => {
+      const { store, refreshes, otherRefresh, listeners } = fakeStore({ authToken: 'a1', refreshToken: 'r1' });
+      const handle = createUnauthorizedHandler(store);
+      const other = otherRefresh();
+      const call = settled(handle('a1'));
+      await jest.advanceTimersByTimeAsync(endsAt);
+      other.end(outcome);
+      await jest.advanceTimersByTimeAsync(1000);
+      // The one refresh token is never sent twice while its first exchange may still be answered.
+      expect(refreshes.map((r) => (r.payload as { refresh_token?: string }).refresh_token)).toEqual(ownRefreshes);
+      refreshes[0]?.answer({ authToken: 'a3', refreshToken: 'r3' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(call).toEqual({ done: true, value: resentWith });
+      expect(listeners.size).toBe(0);
+    });
+
+    it('a refresh that never ends does not leave calls waiting', async () => {
+      const { store, refreshes, otherRefresh, listeners } = fakeStore({ authToken: 'a1', refreshToken: 'r1' });
+      const handle = createUnauthorizedHandler(store);
+      otherRefresh();
+      const call = settled(handle('a1'));
+      await jest.advanceTimersByTimeAsync(1000 + REQUEST_TIMEOUT_MS + 1000);
+      expect(call).toEqual({ done: true, value: undefined });
+      expect(refreshes).toHaveLength(0);
+      expect(listeners.size).toBe(0);
+    });
   });
 });

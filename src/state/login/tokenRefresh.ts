@@ -17,8 +17,9 @@ interface LoginFields {
 }
 
 export interface RefreshStore {
-  getState(): { login: LoginFields };
+  getState(): { login: LoginFields; loading?: Record<string, boolean | undefined> };
   dispatch(action: { type: string; payload?: unknown; callback?: (result?: unknown) => void }): unknown;
+  subscribe(listener: () => void): () => void;
 }
 
 const failed = (result: unknown) => member(result, 'error') !== false;
@@ -41,8 +42,35 @@ export function createUnauthorizedHandler(store: RefreshStore, now: () => number
     resolvers.forEach((resolve) => resolve(token));
   };
 
-  const refresh = () => {
+  // A refresh that another road started (the start-up refresh) is joined, never raced: a second
+  // refresh with the same refresh token would be refused and sign the patient out, and the newer
+  // request would cancel the first one's answer.
+  const joinRunningRefresh = () => {
+    const before = store.getState().login.authToken;
+    let unsubscribe: () => void = () => undefined;
+    const guard = setTimeout(() => {
+      unsubscribe();
+      settle(undefined);
+    }, REQUEST_TIMEOUT_MS + REFRESH_DEBOUNCE_MS);
+    unsubscribe = store.subscribe(() => {
+      if (store.getState().loading?.[REFRESH_TOKEN] === true) return;
+      unsubscribe();
+      clearTimeout(guard);
+      const { authToken, refreshToken } = store.getState().login;
+      if (!refreshToken) settle(undefined);
+      else if (authToken && authToken !== before) settle(authToken);
+      else refresh();
+    });
+  };
+
+  const startRefresh = () => {
     timer = undefined;
+    inFlight = true;
+    if (store.getState().loading?.[REFRESH_TOKEN] === true) joinRunningRefresh();
+    else refresh();
+  };
+
+  const refresh = () => {
     inFlight = true;
     const before = { ...store.getState().login };
     let answered = false;
@@ -85,7 +113,7 @@ export function createUnauthorizedHandler(store: RefreshStore, now: () => number
     const answer = new Promise<string | undefined>((resolve) => waiting.push(resolve));
     if (!inFlight) {
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(refresh, REFRESH_DEBOUNCE_MS);
+      timer = setTimeout(startRefresh, REFRESH_DEBOUNCE_MS);
     }
     return answer;
   };
