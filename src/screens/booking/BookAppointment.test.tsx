@@ -57,7 +57,7 @@ const DAYS = [
 
 async function renderBooking(params: Record<string, unknown>) {
   const props = {
-    getAllAppointmentDates: jest.fn(({ callback }) => callback(DAYS)),
+    getAllAppointmentDates: jest.fn(({ callback }) => callback?.(DAYS)),
     getAllAppointmentDateSlots: jest.fn(),
     storeSelectedTimeSession: jest.fn(),
     requestDoctorDetails: jest.fn(),
@@ -83,7 +83,6 @@ const slotsRequests = (props: Awaited<ReturnType<typeof renderBooking>>) =>
 it('asks for the chosen day`s slots 500 ms after the choice settles and stores them with the day and count', async () => {
   const props = await renderBooking({ doctor: DOCTOR, previous_page_name: 'SelectDoctor' });
   expect(props.getAllAppointmentDates.mock.calls[0]?.[0].payload).toEqual({
-    token: 'tok',
     patient_profile_id: 1001,
     doctor_role_id: 5101,
   });
@@ -91,7 +90,6 @@ it('asks for the chosen day`s slots 500 ms after the choice settles and stores t
   await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(1), { timeout: 1500 });
   const [request] = slotsRequests(props);
   expect(request!.payload).toEqual({
-    token: 'tok',
     patient_profile_id: 1001,
     doctor_role_id: '5101',
     appointment_date: dateForIndex(1),
@@ -141,7 +139,7 @@ it('loads the doctor first when only its id is given, and a reschedule shows onl
   });
   expect(props.getAllAppointmentDates).not.toHaveBeenCalled();
   const details = props.requestDoctorDetails.mock.calls[0]?.[0];
-  expect(details.payload).toEqual({ token: 'tok', patient_profile_id: 1001, doctor_role_id: 5103 });
+  expect(details.payload).toEqual({ patient_profile_id: 1001, doctor_role_id: 5103 });
   await act(async () => details.callback({ ...DOCTOR, doctorRoleId: 5103, followupDate: '2099-01-01' }));
   expect(props.getAllAppointmentDates).toHaveBeenCalled();
   expect(screen.getByText('InPersonSlot loading 5103')).toBeTruthy();

@@ -17,11 +17,11 @@ import {
   REQUEST_GET_DOCTOR_DETAILS,
   SELECTED_TIME_SESSION,
 } from '../../state/actionTypes';
-import { requestType, type SagaCallback } from '../../state/actions';
 import type { DateSlots, Id } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { asNumber, dateForIndex, offersFreeFollowUp } from './bookingRules';
-import Dates, { type DatesProps } from './components/Dates';
+import { useRequestArgs, type SendRequestArgs } from '@/state/road';
+import { asNumber, dateForIndex, idParam, offersFreeFollowUp } from './bookingRules';
+import Dates from './components/Dates';
 import LoadFailure from './components/LoadFailure';
 import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
 import { InPersonSlotsContainer, OnlineSlotsContainer } from './components/SlotPages';
@@ -45,25 +45,18 @@ export interface BookingDoctor {
   [key: string]: unknown;
 }
 
-interface RequestArgs<P> {
-  payload: P;
-  callback?: SagaCallback;
-}
-
 export interface BookAppointmentProps {
   navigation: { goBack(): void };
   route: Pick<RouteProp<ParamListBase>, 'params'>;
   authToken?: string;
   selectedProfile?: { id?: Id };
   isLoadingDates: boolean;
-  getAllAppointmentDates: NonNullable<DatesProps['getAllAppointmentDates']>;
-  getAllAppointmentDateSlots(
-    args: RequestArgs<{ token?: string; patient_profile_id: Id; doctor_role_id: string; appointment_date: string }>,
-  ): void;
+  getAllAppointmentDates: SendRequestArgs<typeof BOOK_APPOINTMENT_DATES>;
+  getAllAppointmentDateSlots: SendRequestArgs<typeof BOOK_APPOINTMENT_DATE_SLOTS>;
   storeSelectedTimeSession(args: {
     payload: { selectedDate?: string; selectedSlotCount?: number; dateSlots?: DateSlots };
   }): void;
-  requestDoctorDetails(args: RequestArgs<{ token: string; patient_profile_id: Id; doctor_role_id: unknown }>): void;
+  requestDoctorDetails: SendRequestArgs<typeof REQUEST_GET_DOCTOR_DETAILS>;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -97,14 +90,15 @@ export function BookAppointment({
   const [doctorTry, setDoctorTry] = useState(0);
   // Loading the doctor when only its id is given (follow-up cards, deep links).
   useEffect(() => {
-    if (!present(profileId) || !authToken || !present(params.doctorRoleId)) return;
+    const doctorId = idParam(params.doctorRoleId);
+    if (profileId === undefined || profileId === null || !authToken || doctorId === undefined) return;
     let current = true;
     requestDoctorDetails({
-      payload: { token: authToken, patient_profile_id: profileId, doctor_role_id: params.doctorRoleId },
+      payload: { patient_profile_id: profileId, doctor_role_id: doctorId },
       callback: (result) => {
         if (!current) return;
         const isDoctor = result !== null && typeof result === 'object' && !Array.isArray(result);
-        setLoadedDoctor(isDoctor ? (result as BookingDoctor) : undefined);
+        setLoadedDoctor(isDoctor ? result : undefined);
         setDoctorFailed(!isDoctor);
       },
     });
@@ -158,7 +152,7 @@ export function BookAppointment({
   const [slotTry, setSlotTry] = useState(0);
   const slotsFailed = !isDayLoading && failedChoice === choice;
   useEffect(() => {
-    if (!present(doctorRoleId)) return;
+    if (!present(doctorRoleId) || profileId === undefined || profileId === null) return;
     const tag = ++slotRequest.current;
     // What is stored belongs to the day that was on view; clear it so no tap can book it now.
     storeSelectedTimeSession({ payload: {} });
@@ -174,8 +168,7 @@ export function BookAppointment({
       });
       getAllAppointmentDateSlots({
         payload: {
-          token: authToken,
-          patient_profile_id: profileId as Id,
+          patient_profile_id: profileId,
           doctor_role_id: String(doctorRoleId),
           appointment_date: date,
         },
@@ -338,30 +331,15 @@ export default function BookAppointmentContainer(props: Pick<BookAppointmentProp
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const isLoadingDates = useAppSelector((s) => Boolean((s.loading as Record<string, boolean>).BOOK_APPOINTMENT_DATES));
-  const getAllAppointmentDates = useCallback<BookAppointmentProps['getAllAppointmentDates']>(
-    ({ payload, callback }) => {
-      dispatch({ type: requestType(BOOK_APPOINTMENT_DATES), payload, callback });
-    },
-    [dispatch],
-  );
-  const getAllAppointmentDateSlots = useCallback<BookAppointmentProps['getAllAppointmentDateSlots']>(
-    ({ payload, callback }) => {
-      dispatch({ type: requestType(BOOK_APPOINTMENT_DATE_SLOTS), payload, callback });
-    },
-    [dispatch],
-  );
+  const getAllAppointmentDates = useRequestArgs(BOOK_APPOINTMENT_DATES);
+  const getAllAppointmentDateSlots = useRequestArgs(BOOK_APPOINTMENT_DATE_SLOTS);
   const storeSelectedTimeSession = useCallback<BookAppointmentProps['storeSelectedTimeSession']>(
     ({ payload }) => {
       dispatch({ type: SELECTED_TIME_SESSION, payload });
     },
     [dispatch],
   );
-  const requestDoctorDetails = useCallback<BookAppointmentProps['requestDoctorDetails']>(
-    ({ payload, callback }) => {
-      dispatch({ type: requestType(REQUEST_GET_DOCTOR_DETAILS), payload, callback });
-    },
-    [dispatch],
-  );
+  const requestDoctorDetails = useRequestArgs(REQUEST_GET_DOCTOR_DETAILS);
   return (
     <BookAppointment
       {...props}

@@ -55,7 +55,7 @@ beforeEach(() => mockTrack.mockReset());
 it('raises the empty-page view for an empty stored list, loads, then shows the doctors', async () => {
   const { requestAllPatientDoctors, answer } = await renderList({ doctorList: [] });
   expect(mockTrack.mock.calls.map(([name]) => name)).toEqual(['SELECT_DOCTOR_EMPTY_PAGE_VIEW', 'SELECT_DOCTOR_VIEW']);
-  expect(requestAllPatientDoctors.mock.calls[0][0].payload).toEqual({ token: 'tok', patient_profile_id: 1001 });
+  expect(requestAllPatientDoctors.mock.calls[0][0].payload).toEqual({ patient_profile_id: 1001 });
   await answer([ASHA, ROHAN]);
   expect(screen.getByText('Dr. Asha Menon')).toBeTruthy();
   expect(screen.getByText('Dr. Rohan Iyer')).toBeTruthy();

@@ -11,7 +11,6 @@ import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { getDateAndMonth } from '../../services/dates';
 import { GET_DOCTOR_ALL, SET_APPOINTMENT_SOURCE, SET_DOCTOR_SCROLL_POSITION } from '../../state/actionTypes';
-import { requestType, type SagaCallback } from '../../state/actions';
 import type { DoctorInfo } from '../../state/appointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { offersFreeFollowUp } from './bookingRules';
@@ -20,6 +19,7 @@ import NoDoctorIllustration from './components/NoDoctorIllustration';
 import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
 import { useLatest } from '@/lib/hooks/useLatest';
+import { useRequestArgs, type SendRequestArgs } from '@/state/road';
 
 interface Profile {
   id?: string | number;
@@ -34,10 +34,7 @@ export interface SelectDoctorProps {
   authToken?: string;
   isDoctorSearchEnabled: boolean;
   isDoctorSpecialitySearchEnabled: boolean;
-  requestAllPatientDoctors(args: {
-    payload: { token?: string; patient_profile_id?: string | number };
-    callback: SagaCallback;
-  }): void;
+  requestAllPatientDoctors: SendRequestArgs<typeof GET_DOCTOR_ALL>;
   setDoctorScrollPosition(offset: number): void;
   setAppointmentSource(source: string): void;
 }
@@ -87,10 +84,10 @@ export function SelectDoctor({
     const storedAtStart = latest.current.doctorList ?? [];
     setLoadFailed(false);
     requestAllPatientDoctors({
-      payload: { token: authToken, patient_profile_id: profileId },
+      payload: { patient_profile_id: profileId },
       callback: (result) => {
         if (Array.isArray(result)) {
-          setShownList(result as DoctorInfo[]);
+          setShownList(result);
           if (result.length === 0 && latest.current.isDoctorSearchEnabled) openSearch('Appointments');
           return;
         }
@@ -235,12 +232,7 @@ export default function SelectDoctorContainer({ navigation }: { navigation: Sele
   const authToken = useAppSelector((s) => s.login.authToken);
   const isDoctorSearchEnabled = useAppSelector((s) => Boolean(s.config.isDoctorSearchEnabled));
   const isDoctorSpecialitySearchEnabled = useAppSelector((s) => Boolean(s.config.isDoctorSpecialitySearchEnabled));
-  const requestAllPatientDoctors = useCallback<SelectDoctorProps['requestAllPatientDoctors']>(
-    ({ payload, callback }) => {
-      dispatch({ type: requestType(GET_DOCTOR_ALL), payload, callback });
-    },
-    [dispatch],
-  );
+  const requestAllPatientDoctors = useRequestArgs(GET_DOCTOR_ALL);
   const setDoctorScrollPosition = useCallback(
     (offset: number) => {
       dispatch({ type: SET_DOCTOR_SCROLL_POSITION, payload: offset });

@@ -26,5 +26,5 @@ export {
   type SuccessOutcome,
   type WorkerSpec,
 } from './worker';
-export { useRequest, type SendPayload, type SendRequest } from './useRequest';
+export { useRequest, useRequestArgs, type SendPayload, type SendRequest, type SendRequestArgs } from './useRequest';
 export { watchEvery, watchLatest } from './watchers';

@@ -4,7 +4,7 @@ import type React from 'react';
 import { Provider } from 'react-redux';
 
 import { BOOK_APPOINTMENT_DATE_SLOTS, REQUEST_CITY } from '../actionTypes';
-import { useRequest } from './useRequest';
+import { useRequest, useRequestArgs } from './useRequest';
 
 function makeStore() {
   const seen: UnknownAction[] = [];
@@ -54,5 +54,19 @@ describe('useRequest', () => {
     const { result } = await renderHook(() => useRequest(REQUEST_CITY), { wrapper });
     result.current('560001');
     expect(seen.at(-1)).toEqual({ type: 'REQUEST_CITY_REQUEST', payload: '560001' });
+  });
+
+  it('in its {payload, callback} form sends the same action, token read at sending', async () => {
+    const { store, seen, setToken } = makeStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = await renderHook(() => useRequestArgs(BOOK_APPOINTMENT_DATE_SLOTS), { wrapper });
+    const callback = jest.fn();
+    setToken('later');
+    result.current({ payload: SLOTS, callback });
+    expect(seen.at(-1)).toEqual({
+      type: 'HOME_APPOINTMENT_DATE_SLOTS_REQUEST',
+      payload: { ...SLOTS, token: 'later' },
+      callback,
+    });
   });
 });

@@ -26,3 +26,15 @@ export function useRequest<K extends RequestKey>(key: K): SendRequest<K> {
     [store, key],
   );
 }
+
+/** The `{payload, callback}` form of a sender, the shape several screens are handed. */
+export type SendRequestArgs<K extends RequestKey> = (args: {
+  payload: SendPayload<K>;
+  callback?: RequestCallback<K>;
+}) => void;
+
+/** `useRequest` for screens handed `{payload, callback}` senders. */
+export function useRequestArgs<K extends RequestKey>(key: K): SendRequestArgs<K> {
+  const send = useRequest(key);
+  return useCallback(({ payload, callback }) => send(payload, callback), [send]);
+}

@@ -43,7 +43,6 @@ describe('booking mode', () => {
       doctorRoleId: 5101,
     });
     expect(getAllAppointmentDates.mock.calls[0]?.[0].payload).toEqual({
-      token: 'tok',
       patient_profile_id: 1,
       doctor_role_id: 5101,
     });
@@ -67,7 +66,7 @@ describe('booking mode', () => {
     await render(
       <Dates
         callBack={callBack}
-        getAllAppointmentDates={({ callback }) => callback()}
+        getAllAppointmentDates={({ callback }) => callback?.()}
         token="t"
         patientProfileId={1}
         doctorRoleId={2}

@@ -13,17 +13,15 @@ import {
 import Text from '../../../components/Text';
 import { colorPalette, lightTheme } from '@/theme';
 import Icons from '../../../icons';
-import type { SagaCallback } from '../../../state/actions';
 import type { AvailabilityDate, Id } from '../../../state/bookAppointment/types';
 import { asNumber, daysForReschedule } from '../bookingRules';
 import { useLatest } from '@/lib/hooks/useLatest';
+import type { BOOK_APPOINTMENT_DATES } from '../../../state/actionTypes';
+import type { SendRequestArgs } from '@/state/road';
 
 export interface DatesProps {
   /** Dispatches the days request (booking mode). */
-  getAllAppointmentDates?: (args: {
-    payload: { token: string; patient_profile_id: Id; doctor_role_id: Id };
-    callback: SagaCallback;
-  }) => void;
+  getAllAppointmentDates?: SendRequestArgs<typeof BOOK_APPOINTMENT_DATES>;
   /** Told the chosen entry's index and its `count` ("" for an empty entry). */
   callBack: (index: number, count: number | '') => void;
   token?: string;
@@ -102,7 +100,7 @@ function Dates({
   useFocusEffect(
     useCallback(() => {
       const load = ++loadCount.current;
-      const place = (days: unknown) => {
+      const place = (days?: unknown) => {
         // Only the answer to the latest load of a strip that is still shown counts.
         if (!mounted.current || load !== loadCount.current) return;
         let list = Array.isArray(days) ? (days as AvailabilityDate[]) : [];
@@ -122,7 +120,7 @@ function Dates({
         doctorRoleId !== null
       ) {
         latest.current.getAllAppointmentDates?.({
-          payload: { token, patient_profile_id: patientProfileId, doctor_role_id: doctorRoleId },
+          payload: { patient_profile_id: patientProfileId, doctor_role_id: doctorRoleId },
           callback: place,
         });
       } else if (isCardMode) {
