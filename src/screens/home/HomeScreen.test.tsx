@@ -78,7 +78,13 @@ describe('Home: tapped notifications', () => {
   });
 
   it.each([
-    ['an attachment', 'attachment', { data: { visit: { rearch: true } } }, { type: 'Attachment', rearch: true }],
+    // The worker answers with the record under `data.body`, as the one-record answer carries it.
+    [
+      'an attachment',
+      'attachment',
+      { data: { body: { visit: { rearch: true } } } },
+      { type: 'Attachment', rearch: true },
+    ],
     ['a visit without its visit record', 'visit', { data: {} }, { type: 'visit', rearch: false }],
   ])('opens the record details of %s once the record is fetched', async (_label, recordType, result, expected) => {
     const { actions } = await renderHome({

@@ -124,8 +124,8 @@ export default function HomeScreen(props: HomeScreenProps) {
       latest.current.requestHomeAppointments({
         payload: { token: latest.current.authToken, patient_profile_id: latest.current.selectedProfile?.id },
         // A failed load calls back with nothing: the press then has no further effect.
-        callback: (list) => {
-          if (Array.isArray(list)) callback(list as AppointmentDetail[]);
+        callback: (list?: AppointmentDetail[]) => {
+          if (Array.isArray(list)) callback(list);
         },
       }),
     [],
@@ -137,13 +137,13 @@ export default function HomeScreen(props: HomeScreenProps) {
       requestHomeAppointments({
         payload: { token: authToken, patient_profile_id: profileId },
         // A failed load keeps the list as it was.
-        callback: (list) => {
-          if (Array.isArray(list)) setUpcoming(list as AppointmentDetail[]);
+        callback: (list?: AppointmentDetail[]) => {
+          if (Array.isArray(list)) setUpcoming(list);
         },
       });
       getPatientFollowup({
         payload: { token: authToken, patient_profile_id: profileId, limit: 2 },
-        callback: (list) => setPatientFollowupData(Array.isArray(list) ? (list as PatientFollowUp[]) : []),
+        callback: (list) => setPatientFollowupData(Array.isArray(list) ? list : []),
       });
       getFeatureFlag({ token: authToken, patient_profile_id: profileId });
     }, [authToken, profileId]),

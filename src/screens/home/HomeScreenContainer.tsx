@@ -20,7 +20,8 @@ import {
 import { requestType } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import HomeScreen from './HomeScreen';
-import type { HomeScreenInputs } from './homeScreenTypes';
+import type { HomeScreenInputs, RequestWithCallback } from './homeScreenTypes';
+import type { RequestKey } from '@/state/road';
 import { syncHomeReminders } from './syncHomeReminders';
 
 type Dispatchers = Pick<
@@ -62,9 +63,9 @@ export function HomeScreenContainer({
 
   const dispatchers = useMemo<Dispatchers>(() => {
     const withCallback =
-      (base: string): HomeScreenInputs['getAds'] =>
+      <K extends RequestKey>(key: K): RequestWithCallback<K> =>
       ({ payload, callback }) =>
-        dispatch({ type: requestType(base), payload, callback });
+        dispatch({ type: requestType(key), payload, callback });
     const plain =
       (base: string) =>
       (payload: Record<string, unknown>): void => {

@@ -1,15 +1,27 @@
-import type { SagaCallback } from '../../state/actions';
 import type { ChatState } from '../../state/chat/slice';
 import type { HomeState } from '../../state/home/slice';
 import type { PrescriptionList } from '../../state/prescription/types';
 import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
+import type { RequestCallback, RequestKey } from '@/state/road';
+import type {
+  GET_ADS,
+  GET_PATIENT_FOLLOW_UP,
+  GET_PROFILE_ILLNESS,
+  GET_SINGLE_RECORD,
+  HOME_LATEST_CART,
+  HOME_UPCOMING_APPOINTMENTS,
+  SAVE_ADS,
+} from '../../state/actionTypes';
 
 type Payload = Record<string, unknown>;
 
-/** A request sent with a callback. */
-export type RequestWithCallback = (request: { payload: Payload; callback: SagaCallback }) => void;
+/** A request sent with a callback, which hears what the request's worker answers. */
+export type RequestWithCallback<K extends RequestKey> = (request: {
+  payload: Payload;
+  callback: RequestCallback<K>;
+}) => void;
 
 /** What the store-connected wrapper hands to Home. */
 export interface HomeScreenInputs {
@@ -33,20 +45,20 @@ export interface HomeScreenInputs {
   enabledCount: number;
   doctorList?: ChatState['doctorList'];
 
-  requestHomeAppointments: RequestWithCallback;
+  requestHomeAppointments: RequestWithCallback<typeof HOME_UPCOMING_APPOINTMENTS>;
   switchProfile: (payload: SwitchProfilePayload) => void;
   getAllProfiles: (payload: Payload) => void;
-  getSingleRecord: RequestWithCallback;
-  getLatestCart: RequestWithCallback;
+  getSingleRecord: RequestWithCallback<typeof GET_SINGLE_RECORD>;
+  getLatestCart: RequestWithCallback<typeof HOME_LATEST_CART>;
   getPrescription: (payload: Payload) => void;
   /** The reminder sync (at most once a day) with the reminder-updates request. */
   syncReminders: (payload: { token?: string; user_id?: string | number }) => void;
   resetCount: () => void;
   getFeatureFlag: (payload: Payload) => void;
   getAllDoctors: (payload: Payload) => void;
-  getProfileIllness: RequestWithCallback;
-  getPatientFollowup: RequestWithCallback;
-  getAds: RequestWithCallback;
-  saveAdsImpressions: RequestWithCallback;
+  getProfileIllness: RequestWithCallback<typeof GET_PROFILE_ILLNESS>;
+  getPatientFollowup: RequestWithCallback<typeof GET_PATIENT_FOLLOW_UP>;
+  getAds: RequestWithCallback<typeof GET_ADS>;
+  saveAdsImpressions: RequestWithCallback<typeof SAVE_ADS>;
   setAppointmentSource: (source: string) => void;
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { SagaCallback } from '../../state/actions';
 import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { PatientProfile } from '../../state/profile/slice';
+import type { GET_SINGLE_RECORD } from '../../state/actionTypes';
+import type { Answer, RequestCallback } from '@/state/road';
 
 const HAND_OFF_MS = 500;
 
@@ -21,24 +22,20 @@ export interface HandOffDeps {
   availableProfiles?: PatientProfile[];
   authToken?: string;
   switchProfile: (payload: SwitchProfilePayload) => void;
-  getSingleRecord: (payload: Record<string, unknown>, callback: SagaCallback) => void;
+  getSingleRecord: (payload: Record<string, unknown>, callback: RequestCallback<typeof GET_SINGLE_RECORD>) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
 
 function dataOf(notification: unknown): HandOffData {
-  const data = (notification as { data?: unknown } | null | undefined)?.data;
+  const data =
+    notification !== null && typeof notification === 'object' && 'data' in notification ? notification.data : undefined;
   return data !== null && typeof data === 'object' ? data : {};
 }
 
-const isFailure = (result: unknown) =>
-  result === undefined ||
-  (result !== null && typeof result === 'object' && (result as { error?: unknown }).error === true);
-
-/** `visit.rearch` of a fetched record's answer body, else false. */
-function rearchOf(result: unknown): unknown {
-  const body = (result as { data?: unknown } | null)?.data;
-  const visit = (body as { visit?: unknown } | null | undefined)?.visit;
-  return visit !== null && typeof visit === 'object' ? ((visit as { rearch?: unknown }).rearch ?? false) : false;
+/** `visit.rearch` of the fetched record (the answer's `body`), else false. */
+function rearchOf(result: Answer<typeof GET_SINGLE_RECORD>): unknown {
+  const visit = result.error ? undefined : result.data?.body?.visit;
+  return visit !== null && typeof visit === 'object' ? (visit.rearch ?? false) : false;
 }
 
 /**
@@ -78,7 +75,7 @@ export function useNotificationHandOff(isNotification: unknown, notification: un
         case 'RecordDetails':
           getSingleRecord({ record_id: data.navigation_id, record_type: data.record_type, token }, (result) => {
             finish();
-            if (isFailure(result)) return;
+            if (result.error) return;
             navigate('RecordDetails', {
               data: data.navigation_id,
               type: data.record_type === 'attachment' ? 'Attachment' : data.record_type,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getDocument } from '../../../platform/documents';
 import { linking } from '../../../platform/linking';
-import type { SagaCallback } from '../../../state/actions';
+import type { BannerAdRecord } from '../../../state/ads/requests';
 import { createImpressionList } from './bannerState';
 import HomeImageBanner, { type HomeImageBannerProps } from './HomeImageBanner';
 
@@ -16,9 +16,9 @@ jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(asyn
 
 const hero = { isActive: true, displayOrder: 1, bannerName: 'offer', linkType: '', image: 'https://x.example/h.png' };
 
-async function showBanner(props: Partial<HomeImageBannerProps>, ads: unknown = []) {
+async function showBanner(props: Partial<HomeImageBannerProps>, ads: BannerAdRecord[] | string | undefined = []) {
   jest.mocked(getDocument).mockResolvedValue({ exists: true, data: { data: [hero] } });
-  const getAds = jest.fn(({ callback }: { payload: unknown; callback: SagaCallback }) => callback(ads));
+  const getAds = jest.fn<void, Parameters<HomeImageBannerProps['getAds']>>(({ callback }) => callback(ads));
   const all: HomeImageBannerProps = {
     token: 'at_test',
     patient_profile_id: 1001,

@@ -8,7 +8,8 @@ import { linking } from '../../../platform/linking';
 import { monitoring } from '../../../platform/monitoring';
 import { warnDiagnostic } from '../../../services/diagnostics';
 import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import type { SagaCallback } from '../../../state/actions';
+import type { GET_ADS } from '../../../state/actionTypes';
+import type { RequestWithCallback } from '../homeScreenTypes';
 import { HOMEPAGE_COLLECTION, bannerDocumentFor, documentEntries, hasUnreadMessages, isWebLink } from './bannerRules';
 import { bannerReducer, initialBannerState, shownNow, type ImpressionList } from './bannerState';
 import type { AdCarouselItem, BannerAd, BannerImageLink, HeroBanner } from './bannerTypes';
@@ -28,10 +29,7 @@ export interface HomeImageBannerProps {
   /** Home's pending impressions; the banner appends to it and marks taps in it. */
   adsWithTimer: ImpressionList;
   onCarouselItemPress: (banner: HeroBanner) => void;
-  getAds: (request: {
-    payload: { token?: string; patient_profile_id?: string | number };
-    callback: SagaCallback;
-  }) => void;
+  getAds: RequestWithCallback<typeof GET_ADS>;
   postBannerAdsImpressions: () => void;
 }
 
@@ -82,6 +80,7 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
         callback: (result) => {
           if (!alive) return;
           if (Array.isArray(result) && result.length > 0) {
+            // Cast: the ads are passed on as the backend sent them; the banner reads only optional fields.
             latest.current.adsWithTimer.restart(shownNow(result[0] as BannerAd));
           }
           dispatch({ type: 'adsAnswer', result });

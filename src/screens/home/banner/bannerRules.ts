@@ -17,6 +17,7 @@ export function bannerDocumentFor(flags: {
 /** A document's `data` list; a missing or malformed field counts as empty. */
 export function documentEntries<T>(data: Record<string, unknown> | undefined): T[] {
   const list = data?.data;
+  // Cast: a cloud document is not checked field by field; its readers take every field as optional.
   return Array.isArray(list) ? (list.filter((e) => e !== null && typeof e === 'object') as T[]) : [];
 }
 
@@ -31,11 +32,11 @@ export function activeHeroBanners(entries: HeroBanner[]): HeroBanner[] {
 
 /** Links by name over the ones held: a link once read stays for the life of the banner. */
 export function mergeLinks<T extends object>(held: T, entries: BannerImageLink[]): T {
-  const next: Record<string, string> = { ...(held as Record<string, string>) };
+  const read: Record<string, string> = {};
   for (const entry of entries) {
-    if (typeof entry.name === 'string') next[entry.name] = typeof entry.url === 'string' ? entry.url : '';
+    if (typeof entry.name === 'string') read[entry.name] = typeof entry.url === 'string' ? entry.url : '';
   }
-  return next as T;
+  return { ...held, ...read };
 }
 
 /** Ads as carousel items, in answer order. */
@@ -65,9 +66,13 @@ export function isWebLink(url: unknown): url is string {
 
 /** Some doctor of the chat list has unread messages. */
 export function hasUnreadMessages(doctorList: unknown): boolean {
-  const doctors = (doctorList as { doctors?: unknown } | undefined)?.doctors;
+  const doctors =
+    doctorList !== null && typeof doctorList === 'object' && 'doctors' in doctorList ? doctorList.doctors : undefined;
   return (
     Array.isArray(doctors) &&
-    doctors.some((d) => Number((d as { unread_messages_count?: unknown } | null)?.unread_messages_count) > 0)
+    doctors.some(
+      (d: unknown) =>
+        d !== null && typeof d === 'object' && 'unread_messages_count' in d && Number(d.unread_messages_count) > 0,
+    )
   );
 }

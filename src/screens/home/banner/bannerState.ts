@@ -63,6 +63,7 @@ function step(state: BannerState, action: BannerAction): BannerState {
       return { ...state, adsOn: action.on };
     case 'adsAnswer': {
       if (!Array.isArray(action.result) || action.result.length === 0) return { ...state, adsOn: false };
+      // Cast: the ads are passed on as the backend sent them; the banner reads only optional fields.
       return { ...state, items: adItems(action.result as BannerAd[]), mergePending: true };
     }
     case 'readStarted':
