@@ -9,6 +9,8 @@ import type { SearchComplainsParams } from '../screens/appointmentDetails/compla
 import type { ChatScreenParams } from '../screens/chat/ChatScreen';
 import type { UploadChatImageParams } from '../screens/chat/UploadChatImage';
 import type { HomeParams } from '../screens/home/HomeScreen';
+import type { CompleteProfileParams } from '../screens/profile/CompleteProfileScreen';
+import type { SelectProfileParams } from '../screens/profile/SelectProfile';
 import type { CommerceOrderParams } from '../screens/orders/OrderWebview';
 import type { CameraCaptureParams } from '../screens/records/CameraCaptureScreen';
 import type { LabSummaryParams } from '../screens/records/RecordLabSummary';
@@ -45,8 +47,8 @@ export type RootStackParamList = {
   LoginScreen: LooseParams;
   OtpScreen: LooseParams;
   GlobalInAppWebView: LooseParams;
-  SelectProfile: LooseParams;
-  CompleteProfileScreen: LooseParams;
+  SelectProfile: SelectProfileParams | undefined;
+  CompleteProfileScreen: CompleteProfileParams | undefined;
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   BookAppointment: LooseParams;
   ScheduleAppointment: LooseParams;

@@ -27,7 +27,8 @@ import Icons from '../../icons';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { logDiagnostic } from '../../services/diagnostics';
 import { getGenderImage } from '../../services/utils';
-import type { SagaCallbackResult } from '../../state/actions';
+import type { CREATE_PROFILE, GET_PROFILE_BY_ID, REQUEST_CITY, UPDATE_PROFILE } from '../../state/actionTypes';
+import type { RequestCallback, RequestKey, RequestPayload } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { ProfileUploadPayload, SwitchProfilePayload } from '../../state/profile/saga';
 import { completeProfileResolver, completeProfileValidationSchema } from './completeProfileValidationSchema';
@@ -50,14 +51,18 @@ import {
   type OptionItem,
 } from './profileOptions';
 
-export interface RequestArgs<V> {
-  values: V;
-  callback?: (result?: SagaCallbackResult) => void;
+export interface RequestArgs<K extends RequestKey> {
+  values: RequestPayload<K>;
+  callback?: RequestCallback<K>;
+}
+
+export interface CompleteProfileParams {
+  isEdit?: boolean;
 }
 
 export interface CompleteProfileScreenProps {
   navigation: { goBack(): void; replace(name: string, params?: object): void };
-  route: { params?: { isEdit?: boolean } };
+  route: { params?: CompleteProfileParams };
   loadingAllProfiles: boolean;
   loadingProfile: boolean;
   loadingProfileUpdate: boolean;
@@ -66,10 +71,10 @@ export interface CompleteProfileScreenProps {
   selectedProfile?: PatientProfile;
   /** Whether the number has at least one profile. */
   hasProfiles: boolean;
-  getCity(args: RequestArgs<string>): void;
-  createProfile(args: RequestArgs<ProfileUploadPayload>): void;
-  updateProfile(args: RequestArgs<ProfileUploadPayload>): void;
-  getProfileById(args: RequestArgs<{ userId?: string | number; token?: string }>): void;
+  getCity(args: RequestArgs<typeof REQUEST_CITY>): void;
+  createProfile(args: RequestArgs<typeof CREATE_PROFILE>): void;
+  updateProfile(args: RequestArgs<typeof UPDATE_PROFILE>): void;
+  getProfileById(args: RequestArgs<typeof GET_PROFILE_BY_ID>): void;
   selectProfile(payload: SwitchProfilePayload): void;
 }
 
@@ -290,7 +295,7 @@ export default function CompleteProfileScreen({
       createProfile({
         values: payload,
         callback: (result) => {
-          if ((result as { error?: boolean } | undefined)?.error) return;
+          if (result.error) return;
           reset();
           navigation.replace('DrawerNavigator');
         },
@@ -300,13 +305,12 @@ export default function CompleteProfileScreen({
     updateProfile({
       values: payload,
       callback: (result) => {
-        if ((result as { error?: boolean } | undefined)?.error) return;
+        if (result.error) return;
         reset();
         getProfileById({
           values: { userId: selectedProfile?.id, token: authToken },
           callback: (fetched) => {
-            if (fetched && typeof fetched === 'object')
-              selectProfile({ data: fetched as PatientProfile, token: authToken });
+            if (fetched && typeof fetched === 'object') selectProfile({ data: fetched, token: authToken });
           },
         });
         navigation.goBack();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import {
@@ -11,12 +11,14 @@ import {
 } from '../../state/actionTypes';
 import { noopCallback, requestType } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RequestKey } from '@/state/road';
+import type { RootStackParamList } from '@/app/paramLists';
 import CompleteProfileScreen, { type CompleteProfileScreenProps, type RequestArgs } from './CompleteProfileScreen';
 
 /** Connects the profile form to the store. */
 export default function CompleteProfileScreenContainer() {
   const navigation = useNavigation<CompleteProfileScreenProps['navigation'] & object>();
-  const route = useRoute() as CompleteProfileScreenProps['route'];
+  const route = useRoute<RouteProp<RootStackParamList, 'CompleteProfileScreen'>>();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.loading);
   const authToken = useAppSelector((s) => s.login?.authToken);
@@ -25,9 +27,9 @@ export default function CompleteProfileScreenContainer() {
   const firstProfile = profile?.availableProfiles?.[0];
 
   const request =
-    (base: string) =>
-    <V,>({ values, callback }: RequestArgs<V>) =>
-      dispatch({ type: requestType(base), payload: values, callback: callback ?? noopCallback });
+    <K extends RequestKey>(key: K) =>
+    ({ values, callback }: RequestArgs<K>) =>
+      dispatch({ type: requestType(key), payload: values, callback: callback ?? noopCallback });
 
   return (
     <CompleteProfileScreen

@@ -22,13 +22,17 @@ import { automaticStep, isProfileComplete, pendingAppLink, type AutomaticStep } 
 
 const PENDING_MS = 500;
 
+export interface SelectProfileParams {
+  deepLinkUrl?: string | null;
+}
+
 export interface SelectProfileProps {
   navigation: {
     navigate(name: string, params?: object): void;
     setParams(params: object): void;
     reset(state: { index: number; routes: { name: string }[] }): void;
   };
-  route: { params?: { deepLinkUrl?: string | null } };
+  route: { params?: SelectProfileParams };
   phone_number?: string;
   authToken?: string;
   userId?: string | number;

@@ -1,15 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { DEVICE_DETAILS, GET_ALL_PROFILES, LOG_OUT, REFRESH_TOKEN, SWITCH_PROFILE } from '../../state/actionTypes';
 import { noopCallback, requestType } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootStackParamList } from '@/app/paramLists';
 import SelectProfile, { type SelectProfileProps } from './SelectProfile';
 
 /** Connects the profile selection to the store. */
 export default function SelectProfileContainer() {
   const navigation = useNavigation<SelectProfileProps['navigation'] & object>();
-  const route = useRoute() as SelectProfileProps['route'];
+  const route = useRoute<RouteProp<RootStackParamList, 'SelectProfile'>>();
   const dispatch = useAppDispatch();
   const login = useAppSelector((s) => s.login);
   const availableProfiles = useAppSelector((s) => s.profile?.availableProfiles);
