@@ -3,7 +3,10 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { DEMO_MOBILE, startLocalApi, type LocalApi } from './localApi';
+// Types only: the app's modules load after the local API points the client at it.
+import type { RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
+import { DEMO_MOBILE, startLocalApi, type LocalApi, type RecordedCall } from './localApi';
+import { runWorker } from './runWorker';
 
 export interface LocalApiSuiteOptions {
   /** The account signed in before each test. */
@@ -18,6 +21,16 @@ export interface LocalApiSuite<Workers> {
   readonly saga: Workers;
   /** The signed-in account's access token, new for each test. */
   readonly token: string;
+  /** What the workers that `run` ran have put in this test. */
+  readonly put: UnknownAction[];
+  /** Runs one worker on its request action outside a store; gives each callback's arguments. */
+  run<K extends RequestKey>(
+    key: K,
+    worker: (action: TypedRequestAction<K>) => Generator,
+    payload: RequestPayload<K>,
+  ): Promise<unknown[][]>;
+  /** The requests the server recorded, the sign-in left out. */
+  recorded(): Promise<RecordedCall[]>;
 }
 
 function ready<T>(value: T | undefined): T {
@@ -33,6 +46,7 @@ export function localApiSuite<Workers>(
   let server: LocalApi | undefined;
   let saga: Workers | undefined;
   let token: string | undefined;
+  const put: UnknownAction[] = [];
 
   beforeAll(async () => {
     server = await startLocalApi();
@@ -45,6 +59,7 @@ export function localApiSuite<Workers>(
   });
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    put.length = 0;
     await ready(server).reset();
     token = (await ready(server).signIn(options.mobile ?? DEMO_MOBILE)).authToken;
   });
@@ -60,6 +75,9 @@ export function localApiSuite<Workers>(
     get token() {
       return ready(token);
     },
+    put,
+    run: (key, worker, payload) => runWorker(key, worker, payload, put),
+    recorded: async () => (await ready(server).requests()).filter((r) => r.path !== '/v2/user_auth/otp'),
   };
 }
 

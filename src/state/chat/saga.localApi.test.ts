@@ -4,12 +4,8 @@
 /** The chat workers against the local API, and the message-status stream over a stand-in connection. */
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-// Types only: the app's modules load after the local API points the client at it.
-import type { RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
 import type * as SagaModule from './saga';
-import type { RecordedCall } from '../../testing/localApi';
 import { localApiSuite } from '../../testing/localApiSuite';
-import { runWorker } from '../../testing/runWorker';
 
 const mockToast = jest.fn();
 jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
@@ -39,23 +35,12 @@ jest.mock('@/platform/formFile', () => ({
   },
 }));
 
-let put: UnknownAction[];
 const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'), { letRefreshWaitEnd: true });
 
 beforeEach(() => {
   mockToast.mockClear();
   mockStreams.length = 0;
-  put = [];
 });
-
-const recorded = async (): Promise<RecordedCall[]> =>
-  (await suite.server.requests()).filter((r) => r.path !== '/v2/user_auth/otp');
-
-const run = <K extends RequestKey>(
-  key: K,
-  worker: (action: TypedRequestAction<K>) => Generator,
-  payload: RequestPayload<K>,
-) => runWorker(key, worker, payload, put);
 
 const MESSAGE = {
   chat_id: 'room-501',
@@ -68,22 +53,22 @@ const MESSAGE = {
 
 describe('chat workers', () => {
   it('loads the doctor list into the store and calls back with it', async () => {
-    const calls = await run('GET_ALL_DOCTOR_LIST', suite.saga.requestListOfDoctors, {
+    const calls = await suite.run('GET_ALL_DOCTOR_LIST', suite.saga.requestListOfDoctors, {
       token: suite.token,
       patient_profile_id: 1001,
     });
-    const [request] = await recorded();
+    const [request] = await suite.recorded();
     expect(request).toMatchObject({ method: 'GET', path: '/v1/chat/patient/1001/list' });
-    expect(put[0]?.type).toBe('GET_ALL_DOCTOR_LIST_SUCCESS');
+    expect(suite.put[0]?.type).toBe('GET_ALL_DOCTOR_LIST_SUCCESS');
     expect(calls[0]?.[0]).toMatchObject({ error: false, data: { doctors: expect.any(Array) } });
   });
 
   it('sends a text message as its fields in order, without an attachments part', async () => {
-    const calls = await run('SEND_MESSAGE', suite.saga.sendMessage, {
+    const calls = await suite.run('SEND_MESSAGE', suite.saga.sendMessage, {
       token: suite.token,
       sendMessageType: { ...MESSAGE, attachments: '' },
     });
-    const [request] = await recorded();
+    const [request] = await suite.recorded();
     const parts = (request?.body as { parts: { name: string }[] }).parts.map((p) => p.name);
     expect(parts).toEqual(['chat_id', 'doctor_role_id', 'patient_role_id', 'doctor_id', 'branch_id', 'chat_text']);
     expect(calls[0]?.[0]).toMatchObject({ error: false });
@@ -102,11 +87,11 @@ describe('chat workers', () => {
       ['1700000000_blood_test.pdf'],
     ],
   ])('sends %s', async (_name, attachments, names) => {
-    await run('SEND_MESSAGE', suite.saga.sendMessage, {
+    await suite.run('SEND_MESSAGE', suite.saga.sendMessage, {
       token: suite.token,
       sendMessageType: { ...MESSAGE, attachments },
     });
-    const [request] = await recorded();
+    const [request] = await suite.recorded();
     const files = (request?.body as { parts: { name: string; filename?: string }[] }).parts.filter(
       (p) => p.name === 'attachments',
     );
@@ -119,7 +104,7 @@ describe('chat workers', () => {
       status: 500,
       body: { error: 'Chat is locked' },
     });
-    const calls = await run('SEND_MESSAGE', suite.saga.sendMessage, {
+    const calls = await suite.run('SEND_MESSAGE', suite.saga.sendMessage, {
       token: suite.token,
       sendMessageType: { ...MESSAGE, attachments: '' },
     });
@@ -128,31 +113,31 @@ describe('chat workers', () => {
   });
 
   it('a message list without a room sends, puts and answers nothing; a load empties the live signal', async () => {
-    const none = await run('GET_CHAT_MESSAGE_LIST', suite.saga.requestGetChatMessageList, {
+    const none = await suite.run('GET_CHAT_MESSAGE_LIST', suite.saga.requestGetChatMessageList, {
       token: suite.token,
       chat_room_id: '',
       page_size: 5000,
     });
     expect(none).toEqual([]);
-    expect(put).toEqual([]);
-    expect(await recorded()).toEqual([]);
+    expect(suite.put).toEqual([]);
+    expect(await suite.recorded()).toEqual([]);
 
-    const calls = await run('GET_CHAT_MESSAGE_LIST', suite.saga.requestGetChatMessageList, {
+    const calls = await suite.run('GET_CHAT_MESSAGE_LIST', suite.saga.requestGetChatMessageList, {
       token: suite.token,
       chat_room_id: 'room-501',
       page_size: 5000,
       msgs_before: '',
     });
-    const [request] = await recorded();
+    const [request] = await suite.recorded();
     expect(request?.query).toEqual({ page_size: '5000' });
-    expect(put.map((a) => a.type).sort()).toEqual(['GET_CHAT_MESSAGE_LIST_SUCCESS', 'GET_SSE_EVENTS_SUCCESS']);
-    expect(put.find((a) => a.type === 'GET_SSE_EVENTS_SUCCESS')?.payload).toBe('');
+    expect(suite.put.map((a) => a.type).sort()).toEqual(['GET_CHAT_MESSAGE_LIST_SUCCESS', 'GET_SSE_EVENTS_SUCCESS']);
+    expect(suite.put.find((a) => a.type === 'GET_SSE_EVENTS_SUCCESS')?.payload).toBe('');
     expect(calls[0]?.[0]).toMatchObject({ error: false, data: { messages: expect.any(Array) } });
   });
 
   it('a preference failure calls back with no result', async () => {
     await suite.server.fault({ pathPrefix: '/v1/chat/doctor', status: 500 });
-    const calls = await run('REQUEST_GET_DOCTOR_PREFERENCE', suite.saga.requestDoctorPreference, {
+    const calls = await suite.run('REQUEST_GET_DOCTOR_PREFERENCE', suite.saga.requestDoctorPreference, {
       token: suite.token,
       doctor_role_id: 5101,
     });
@@ -164,7 +149,7 @@ describe('the message-status stream', () => {
   function startRoot() {
     const channel = stdChannel();
     const task = runSaga(
-      { channel, dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
+      { channel, dispatch: (a: UnknownAction) => suite.put.push(a), getState: () => ({}) },
       suite.saga.rootChatSaga as Saga,
     );
     return { send: (action: UnknownAction) => channel.put(action), task };
@@ -177,7 +162,7 @@ describe('the message-status stream', () => {
     expect(mockStreams[0]?.url).toMatch(/\/v1\/patient\/new-message-status\?chat_id=room-501$/);
     expect(mockStreams[0]?.headers).toEqual({ Authorization: 'Bearer at_1' });
     mockStreams[0]?.onMessage('true');
-    expect(put).toContainEqual({ type: 'GET_SSE_EVENTS_SUCCESS', payload: 'true' });
+    expect(suite.put).toContainEqual({ type: 'GET_SSE_EVENTS_SUCCESS', payload: 'true' });
 
     root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_1', chat_id: 'room-502' } });
     expect(mockStreams[0]?.closed).toBe(true);
@@ -193,7 +178,7 @@ describe('the message-status stream', () => {
     const root = startRoot();
     root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_1', chat_id: 'room-501' } });
     mockStreams[0]?.onError('Unauthorized');
-    expect(put).toContainEqual({ type: 'GET_SSE_EVENTS_FAIL', payload: 'Unauthorized' });
+    expect(suite.put).toContainEqual({ type: 'GET_SSE_EVENTS_FAIL', payload: 'Unauthorized' });
     expect(mockStreams[0]?.closed).toBe(true);
     root.task.cancel();
   });

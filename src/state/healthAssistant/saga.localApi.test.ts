@@ -2,13 +2,11 @@
  * @jest-environment node
  */
 /** The health assistant's workers against the local API over real HTTP: addresses, actions, callbacks. */
-import type { UnknownAction } from 'redux';
 // Types only: the app's modules load after the local API points the client at it.
-import type { RequestKey, RequestPayload, TypedRequestAction } from '@/state/road';
+import type { RequestKey, RequestPayload } from '@/state/road';
 import type * as SagaModule from './saga';
 import { DEMO_MOBILE, type RecordedCall } from '../../testing/localApi';
 import { localApiSuite } from '../../testing/localApiSuite';
-import { runWorker } from '../../testing/runWorker';
 
 const mockTrack = jest.fn();
 jest.mock('../../services/trackProfileEvent', () => ({
@@ -20,7 +18,6 @@ const HA_MOBILE = '919876543215';
 const DIABETES = 1006;
 const HYPERTENSION = 1007;
 
-let put: UnknownAction[];
 const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'), {
   mobile: HA_MOBILE,
   letRefreshWaitEnd: true,
@@ -28,17 +25,10 @@ const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'
 
 beforeEach(() => {
   mockTrack.mockClear();
-  put = [];
 });
 
 const recorded = async (): Promise<RecordedCall[]> =>
   (await suite.server.requests()).filter((r) => r.path.includes('health_assistant'));
-
-const run = <K extends RequestKey>(
-  key: K,
-  worker: (action: TypedRequestAction<K>) => Generator,
-  payload: RequestPayload<K>,
-) => runWorker(key, worker, payload, put);
 
 const answerWith = (body: unknown, status = 200) =>
   suite.server.fault({ pathPrefix: '/v1/health_assistant', kind: 'status', status, body, times: 1 });
@@ -46,23 +36,23 @@ const answerWith = (body: unknown, status = 200) =>
 describe('getProfileIllness', () => {
   it('is answered for a demo profile: no illness, so the assistant stays off', async () => {
     const { authToken } = await suite.server.signIn(DEMO_MOBILE);
-    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
+    const answers = await suite.run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: 1001,
       token: authToken,
     });
     const [request] = await recorded();
     expect(request).toMatchObject({ method: 'GET', path: '/v1/health_assistant/1001/illnesses' });
     expect(request?.headers.authorization).toBe(`Bearer ${authToken}`);
-    expect(put).toEqual([{ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: false }]);
+    expect(suite.put).toEqual([{ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: false }]);
     expect(answers).toEqual([[{ main_illness: null, linked_illness: [] }]]);
   });
 
   it('turns the assistant on for the diabetes profile and hands over the whole answer', async () => {
-    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
+    const answers = await suite.run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: DIABETES,
       token: suite.token,
     });
-    expect(put).toEqual([{ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: true }]);
+    expect(suite.put).toEqual([{ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: true }]);
     expect(answers).toEqual([[{ main_illness: 'Diabetes', linked_illness: ['Hypertension'] }]]);
   });
 
@@ -74,11 +64,11 @@ describe('getProfileIllness', () => {
     ['a main illness without a linked list', { main_illness: 'Hypertension' }, true],
   ])('%s: SUCCESS with the flag, callback with the answer', async (_case, body, enabled) => {
     await answerWith(body);
-    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
+    const answers = await suite.run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: DIABETES,
       token: suite.token,
     });
-    expect(put).toEqual([{ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: enabled }]);
+    expect(suite.put).toEqual([{ type: 'GET_PROFILE_ILLNESS_SUCCESS', payload: enabled }]);
     expect(answers).toEqual([[body]]);
   });
 
@@ -89,26 +79,26 @@ describe('getProfileIllness', () => {
     ['a dropped connection', () => suite.server.fault({ pathPrefix: '/v1/health_assistant', kind: 'drop', times: 1 })],
   ])('%s: FAIL with false, one callback with nothing', async (_case, arrange) => {
     await arrange();
-    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
+    const answers = await suite.run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: DIABETES,
       token: suite.token,
     });
-    expect(put).toEqual([{ type: 'GET_PROFILE_ILLNESS_FAIL', payload: false }]);
+    expect(suite.put).toEqual([{ type: 'GET_PROFILE_ILLNESS_FAIL', payload: false }]);
     expect(answers).toEqual([[]]);
   });
 
   it("refuses another account's profile", async () => {
     const { authToken } = await suite.server.signIn('919876543211');
-    const answers = await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
+    const answers = await suite.run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: 1001,
       token: authToken,
     });
-    expect(put).toEqual([{ type: 'GET_PROFILE_ILLNESS_FAIL', payload: false }]);
+    expect(suite.put).toEqual([{ type: 'GET_PROFILE_ILLNESS_FAIL', payload: false }]);
     expect(answers).toEqual([[]]);
   });
 
   it('percent-encodes the profile id into the path', async () => {
-    await run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
+    await suite.run('GET_PROFILE_ILLNESS', suite.saga.getProfileIllness, {
       patient_profile_id: '1006/../1001',
       token: suite.token,
     });
@@ -119,12 +109,12 @@ describe('getProfileIllness', () => {
 
 describe('requestTestsForIllness', () => {
   it('gives the main illness tests in the backend order, and the linked ones by "linked"', async () => {
-    const main = await run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
+    const main = await suite.run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
       token: suite.token,
       profile_id: DIABETES,
       illness: 'Diabetes',
     });
-    const linked = await run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
+    const linked = await suite.run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
       token: suite.token,
       profile_id: DIABETES,
       illness: 'linked',
@@ -132,7 +122,7 @@ describe('requestTestsForIllness', () => {
     const names = (answer: unknown[][]) => (answer[0]?.[0] as { test_name: string }[]).map((t) => t.test_name);
     expect(names(main)).toEqual(['FBS', 'PPBS', 'HbA1c', 'RBS']);
     expect(names(linked)).toEqual(['Systolic Blood Pressure', 'Diastolic Blood Pressure']);
-    expect(put).toEqual([{ type: 'GET_TESTS_FOR_ILLNESS_SUCCESS' }, { type: 'GET_TESTS_FOR_ILLNESS_SUCCESS' }]);
+    expect(suite.put).toEqual([{ type: 'GET_TESTS_FOR_ILLNESS_SUCCESS' }, { type: 'GET_TESTS_FOR_ILLNESS_SUCCESS' }]);
     expect((await recorded()).map((r) => r.path)).toEqual([
       `/v1/health_assistant/${DIABETES}/tests/Diabetes`,
       `/v1/health_assistant/${DIABETES}/tests/linked`,
@@ -140,7 +130,7 @@ describe('requestTestsForIllness', () => {
   });
 
   it('encodes the illness into one path segment', async () => {
-    await run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
+    await suite.run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
       token: suite.token,
       profile_id: DIABETES,
       illness: 'Diabetes/../../x?y=1',
@@ -151,19 +141,19 @@ describe('requestTestsForIllness', () => {
 
   it('a failure puts FAIL without payload and calls back with the text', async () => {
     await answerWith({ message: 'Tests unavailable', error: 'Tests unavailable' }, 500);
-    const answers = await run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
+    const answers = await suite.run('GET_TESTS_FOR_ILLNESS', suite.saga.requestTestsForIllness, {
       token: suite.token,
       profile_id: DIABETES,
       illness: 'Diabetes',
     });
-    expect(put).toEqual([{ type: 'GET_TESTS_FOR_ILLNESS_FAIL', payload: undefined }]);
+    expect(suite.put).toEqual([{ type: 'GET_TESTS_FOR_ILLNESS_FAIL', payload: undefined }]);
     expect(answers).toEqual([['Tests unavailable']]);
   });
 });
 
 describe('requestChartData', () => {
   const chart = (payload: Partial<RequestPayload<'GET_CHART_DATA'>>) =>
-    run('GET_CHART_DATA', suite.saga.requestChartData, {
+    suite.run('GET_CHART_DATA', suite.saga.requestChartData, {
       token: suite.token,
       profile_id: DIABETES,
       test_id: 14,
@@ -185,7 +175,7 @@ describe('requestChartData', () => {
     expect(answers).toHaveLength(1);
     expect(page).toMatchObject({ start_date: '2026-11-03', disease: 'Diabetes' });
     expect(page.test_data).toHaveLength(4);
-    expect(put).toEqual([{ type: 'GET_CHART_DATA_SUCCESS', payload: page }]);
+    expect(suite.put).toEqual([{ type: 'GET_CHART_DATA_SUCCESS', payload: page }]);
     expect(mockTrack).toHaveBeenCalledWith('HA_GRAPH_SCROLL', {
       earliest_scroll_date: '2026-11-03',
       filter: 'WEEKLY',
@@ -213,7 +203,7 @@ describe('requestChartData', () => {
   ])('with test id %s sends nothing, puts nothing and never calls back', async (_case, testId) => {
     const answers = await chart({ test_id: testId });
     expect(answers).toEqual([]);
-    expect(put).toEqual([]);
+    expect(suite.put).toEqual([]);
     expect(mockTrack).not.toHaveBeenCalled();
     expect(await recorded()).toEqual([]);
   });
@@ -226,7 +216,7 @@ describe('requestChartData', () => {
     await arrange();
     const answers = await chart(name === 'an unknown test' ? { test_id: 99 } : {});
     expect(answers).toEqual([[{ error: true }]]);
-    expect(put.map((a) => a.type)).toEqual(['GET_CHART_DATA_FAIL']);
+    expect(suite.put.map((a) => a.type)).toEqual(['GET_CHART_DATA_FAIL']);
     expect(mockTrack).not.toHaveBeenCalled();
   });
 
@@ -246,21 +236,21 @@ describe('requestChartData', () => {
 
 describe('nudges', () => {
   it('lists the profile nudges; a deletion removes one, and the list then lacks it', async () => {
-    const [[list]] = (await run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
+    const [[list]] = (await suite.run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
       token: suite.token,
       patient_profile_id: DIABETES,
     })) as [[{ data: { insightId: string }[] }]];
     expect(list.data.map((n) => n.insightId)).toEqual(['1006-1', '1006-2', '1006-3']);
-    expect(put).toEqual([{ type: 'GET_NUDGE_LIST_SUCCESS', payload: list }]);
+    expect(suite.put).toEqual([{ type: 'GET_NUDGE_LIST_SUCCESS', payload: list }]);
 
-    put = [];
-    const deleted = await run('DELETE_NUDGE_INSIGHT', suite.saga.deleteNudgeInsights, {
+    suite.put.length = 0;
+    const deleted = await suite.run('DELETE_NUDGE_INSIGHT', suite.saga.deleteNudgeInsights, {
       token: suite.token,
       insight_id: '1006-2',
     });
     expect(deleted).toHaveLength(1);
-    expect(put.map((a) => a.type)).toEqual(['DELETE_NUDGE_INSIGHT_SUCCESS']);
-    const [[after]] = (await run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
+    expect(suite.put.map((a) => a.type)).toEqual(['DELETE_NUDGE_INSIGHT_SUCCESS']);
+    const [[after]] = (await suite.run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
       token: suite.token,
       patient_profile_id: DIABETES,
     })) as [[{ data: { insightId: string }[] }]];
@@ -279,12 +269,15 @@ describe('nudges', () => {
     const { authToken } = await suite.server.signIn(DEMO_MOBILE);
     const answers =
       key === 'GET_NUDGE_LIST'
-        ? await run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
+        ? await suite.run('GET_NUDGE_LIST', suite.saga.getNudgeListInsights, {
             token: authToken,
             patient_profile_id: DIABETES,
           })
-        : await run('DELETE_NUDGE_INSIGHT', suite.saga.deleteNudgeInsights, { token: authToken, insight_id: '1006-1' });
+        : await suite.run('DELETE_NUDGE_INSIGHT', suite.saga.deleteNudgeInsights, {
+            token: authToken,
+            insight_id: '1006-1',
+          });
     expect(answers).toEqual([[]]);
-    expect(put).toEqual([{ type: `${key}_FAIL`, payload: 'Not your profile' }]);
+    expect(suite.put).toEqual([{ type: `${key}_FAIL`, payload: 'Not your profile' }]);
   });
 });
