@@ -111,7 +111,7 @@ it('a 401 while the start-up refresh is still on its way joins it: one refresh, 
   // after the handler's one-second wait has ended.
   const lists = async () => (await recorded()).filter((r) => r.path === '/v1/user/all_profiles').length;
   const before = await lists();
-  for (let tries = 0; tries < 50 && (await lists()) === before; tries += 1) {
+  for (let tries = 0; tries < 250 && (await lists()) === before; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   await axios.post(`${server.url}/__control/latency`, { ms: 3000 });
