@@ -131,6 +131,23 @@ export async function startSignedIn(
   return tokens;
 }
 
+/**
+ * Chooses a profile on the profile choice (the one named, or the first) and waits for the signed-in shell.
+ * A stored list of one profile is chosen by the app itself, often before the choice is ever on view, so
+ * the card is tapped only while the shell has not come.
+ */
+export async function chooseProfile(page: Page, name?: string): Promise<void> {
+  const menu = page.getByTestId('burgerMenu').filter({ visible: true }).first();
+  const cards = page.getByTestId('Press_ProfileListItem_Gender').filter({ visible: true });
+  const card = (name === undefined ? cards : cards.filter({ hasText: name })).first();
+  await menu.or(card).waitFor({ timeout: 20000 });
+  if (!(await menu.isVisible())) {
+    // The app's own choice may take the card away between the look and the tap.
+    await card.click({ timeout: 5000 }).catch(() => undefined);
+  }
+  await menu.waitFor({ timeout: 20000 });
+}
+
 /** Starts on a stored sign-in and chooses the first profile the account lists, up to Home. */
 export async function startSignedInOnFirstProfile(
   page: Page,
@@ -139,9 +156,7 @@ export async function startSignedInOnFirstProfile(
   stored: Omit<StoredSignIn, 'tokens'> = {},
 ): Promise<Tokens> {
   const tokens = await startSignedIn(page, appUrl, api, stored);
-  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-  await page.getByTestId('Press_ProfileListItem_Gender').first().click();
-  await page.getByTestId('burgerMenu').waitFor({ timeout: 20000 });
+  await chooseProfile(page);
   return tokens;
 }
 

@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { chooseProfile, DEMO_PROFILE, openLink, startSignedIn } from '../support';
 
 async function openRoom(page: Page, appUrl: string, api: ApiControl, room: string): Promise<void> {
   await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
-  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-  await page.getByTestId('Press_ProfileListItem_Gender').first().click();
-  await page.getByTestId('burgerMenu').waitFor();
+  await chooseProfile(page);
   await openLink(page, `chat-screen?deeplink=true&chatroomid=${room}`, page.getByTestId('Press_common_HeaderBack'));
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
-import { DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { chooseProfile, DEMO_PROFILE, openLink, startSignedIn } from '../support';
 
 // The dimmed area lies around the centred panel: a corner of the screen is outside it.
 const closeByDimmedArea = (page: Page) =>
@@ -25,9 +25,7 @@ export const tests: E2ETest[] = [
         if (m.type() === 'error') errors.push(m.text());
       });
       await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
-      await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-      await page.getByTestId('Press_ProfileListItem_Gender').first().click();
-      await page.getByTestId('burgerMenu').waitFor();
+      await chooseProfile(page);
       await openLink(
         page,
         'chat-screen?deeplink=true&chatroomid=room-502',

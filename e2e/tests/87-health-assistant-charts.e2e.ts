@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { openLink, startSignedIn, type Profile } from '../support';
+import { chooseProfile, openLink, startSignedIn, type Profile } from '../support';
 
 /** The local API's account whose profiles have chronic illnesses. */
 const HA_PHONE = '919876543215';
@@ -51,9 +51,7 @@ const GRADIENT_TOP: Record<string, string> = {
 
 async function openCharts(page: Page, appUrl: string, api: ApiControl, profile: Profile): Promise<void> {
   await startSignedIn(page, appUrl, api, { phone: HA_PHONE, profiles: [profile], withAuthToken: true });
-  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-  await page.getByTestId('Press_ProfileListItem_Gender').filter({ hasText: profile.name }).click();
-  await page.getByTestId('burgerMenu').waitFor();
+  await chooseProfile(page, profile.name);
   // The link names the profile: a pending link without one would select the account's first.
   await openLink(page, `health-assistant?profileid=${profile.id}`, page.getByTestId('Pressable_Chart_Filter').first());
   // The first visit after sign-in shows the onboarding over the tab: closed as a user would.

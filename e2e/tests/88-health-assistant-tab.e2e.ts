@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PROFILE, openLink, startSignedIn, type Profile } from '../support';
+import { chooseProfile, DEMO_PROFILE, openLink, startSignedIn, type Profile } from '../support';
 
 /** The local API's account whose profiles have chronic illnesses. */
 const HA_PHONE = '919876543215';
@@ -29,9 +29,7 @@ async function openTab(
   phone = HA_PHONE,
 ) {
   await startSignedIn(page, appUrl, api, { phone, profiles, withAuthToken: true });
-  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-  await page.getByTestId('Press_ProfileListItem_Gender').filter({ hasText: profile.name }).click();
-  await page.getByTestId('burgerMenu').waitFor();
+  await chooseProfile(page, profile.name);
   // A link without a profile would go through the profile choice, which takes the first profile.
   await openLink(page, `health-assistant?profileid=${profile.id}`, tab(page).or(page.getByTestId('ComingSoonScreen')));
 }

@@ -7,6 +7,7 @@ import { apiControl, DIST_DIR, eventually, SHOT_DIR } from '../harness';
 import { serveWeb } from '../serve-web';
 import {
   chooseDayWithSlots,
+  chooseProfile,
   DEMO_NUMBER,
   DEMO_PROFILE,
   deliverLink,
@@ -308,9 +309,7 @@ const HA_PROFILE = { ...PROFILE, id: 1006, user_id: 106, name: 'Sunita Nair', ph
 
 async function haHome({ page, appUrl, api }: Walk): Promise<void> {
   await startSignedIn(page, appUrl, api, { phone: HA_PHONE, profiles: [HA_PROFILE], withAuthToken: true });
-  await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
-  await page.getByTestId('Press_ProfileListItem_Gender').filter({ hasText: HA_PROFILE.name }).click();
-  await page.getByTestId('burgerMenu').waitFor();
+  await chooseProfile(page, HA_PROFILE.name);
   // Home's own illness check is done before the tab's goes out.
   await eventually(async () => {
     const checks = (await api.requests()).filter((r) => r.path === `/v1/health_assistant/${HA_PROFILE.id}/illnesses`);
