@@ -44,7 +44,7 @@ function track(eventName: string) {
 }
 
 const failed = (result: SagaCallbackResult | undefined) =>
-  typeof result === 'object' && result !== null && (result as { error?: unknown }).error === true;
+  typeof result === 'object' && result !== null && 'error' in result && result.error === true;
 
 /** Deletes the number's account, with every profile under it, once a reason is given and confirmed. */
 export function DeleteAccount({

@@ -24,6 +24,7 @@ import {
   type DetailValue,
 } from './profileView';
 
+// Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
 const ProfileBackground = require('./images/ProfileBackground.png') as number;
 
 export interface ProfileScreenProps {

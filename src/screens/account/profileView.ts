@@ -13,7 +13,7 @@ export function profilePicture(
 ): ProfilePicture | undefined {
   const url = typeof profile?.url === 'string' ? profile.url : '';
   if (url !== '') return { uri: url };
-  // The gender pictures are bundled assets, which the bundler hands over as numbers.
+  // Cast: the gender pictures are bundled assets, which the bundler hands over as numbers.
   return isSet(profile?.gender) ? (getGenderImage(profile?.gender) as number) : undefined;
 }
 

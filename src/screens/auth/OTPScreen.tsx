@@ -45,7 +45,8 @@ export default function OTPScreen({
       verifyOTP({
         values: { mobile_number: phone, otp },
         callback: (result) => {
-          if ((result as { error?: unknown } | undefined)?.error !== true || automatic) return;
+          const refused = typeof result === 'object' && result !== null && 'error' in result && result.error === true;
+          if (!refused || automatic) return;
           trackAnalyticsEvent({
             analyticsProviders: [AnalyticsProvider.FIREBASE],
             eventName: 'LOGIN_FAILED',

@@ -19,21 +19,25 @@ import { isExpired } from './chatRules';
 
 const SLIDES = [
   {
+    // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
     picture: require('../../assets/images/Medicine.png') as number,
     heading: '3 free messages',
     description: "After every appointment, you'll have 3 free messages available for 3 days",
   },
   {
+    // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
     picture: require('../../assets/images/Orders.png') as number,
     heading: 'Paid chats for 15 days',
     description: 'Your paid chat subscription will last for 15 days.',
   },
   {
+    // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
     picture: require('../../assets/images/Test.png') as number,
     heading: 'Response can take upto 24 hrs',
     description: 'Doctor might be busy, so responses can take up to 24 hours.',
   },
   {
+    // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
     picture: require('../../assets/images/MedicineAndTest.png') as number,
     heading: 'Refund in 2 days if no response',
     description: 'Your money will be refunded if the doctor hasn’t responded to your initial message for 48 hours.',

@@ -18,13 +18,13 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** One profile of the number: its picture, name, age and gender. */
 function PatientSwitchCard({ item, small = false, onPress = () => undefined }: PatientSwitchCardProps) {
-  const hasPhoto = typeof item.url === 'string' && item.url !== '';
-  const source = hasPhoto
-    ? { uri: item.url as string }
+  const photo = typeof item.url === 'string' && item.url !== '' ? item.url : undefined;
+  const source = photo
+    ? { uri: photo }
     : item.gender === undefined || item.gender === null
       ? undefined
       : getGenderImage(item.gender);
-  const gender = [0, 1, 2].includes(item.gender as number) ? getGender(item.gender) : '';
+  const gender = [0, 1, 2].some((known) => known === item.gender) ? getGender(item.gender) : '';
   return (
     <Pressable
       testID="Press_ProfileListItem_Gender"

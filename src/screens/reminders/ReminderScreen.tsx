@@ -49,7 +49,8 @@ const TOAST_MS = 4000;
 /** The latest prescription inside the worker's `{error: false, data}` answer, when there is one. */
 function prescriptionOf(result: unknown): LatestPrescription | null {
   if (isErrorResult(result) || result === null || typeof result !== 'object') return null;
-  const body = (result as { data?: { body?: unknown } }).data?.body;
+  const data = 'data' in result ? result.data : undefined;
+  const body = data !== null && typeof data === 'object' && 'body' in data ? data.body : undefined;
   return body !== null && typeof body === 'object' ? body : null;
 }
 

@@ -1,4 +1,4 @@
-import type { MedicineDosage, PrescribedMedicine } from '@/services/medicineDosage';
+import type { PrescribedMedicine } from '@/services/medicineDosage';
 import type { MealTimeItem } from '@/services/reminders';
 import type { UserMealEntry } from '@/state/reminder/slice';
 
@@ -40,6 +40,6 @@ export function medicineTimes(medicine: PrescribedMedicine, meals: readonly Meal
   const { timing, dosage } = medicine;
   if (!timing || !dosage) return [];
   return meals
-    .filter((meal) => Number(dosage[meal.key as keyof MedicineDosage]) > 0)
+    .filter((meal) => Number(dosage[meal.key]) > 0)
     .map((meal) => (timing.includes('Before') ? beforeTime(meal.time) : afterTime(meal.time)));
 }

@@ -14,7 +14,7 @@ export type UntypedSender = (request: {
 
 /** The changing requests answer `{error: true, message}` on failure. */
 export const isErrorResult = (result: unknown): boolean =>
-  result !== null && typeof result === 'object' && (result as { error?: unknown }).error === true;
+  result !== null && typeof result === 'object' && 'error' in result && result.error === true;
 
 /** The road's sender in the `{payload, callback}` form the reminder screens take. */
 export const asSender =

@@ -3,6 +3,7 @@ import { isValidReminderForm, type ReminderFormValues } from './reminderFormRule
 
 const sameTime = (a: Date | null, b: Date | null) => (a === null || b === null ? a === b : a.getTime() === b.getTime());
 const sameList = <T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean) =>
+  // Cast: the lengths are equal, so every index of `a` is one of `b`.
   a.length === b.length && a.every((x, i) => same(x, b[i] as T));
 
 export function sameFormValues(a: ReminderFormValues, b: ReminderFormValues): boolean {

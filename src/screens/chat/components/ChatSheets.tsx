@@ -13,7 +13,9 @@ import { lightTheme } from '@/theme';
 
 import { readRefund } from '../chatRules';
 
+// Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
 const unlockPicture = require('../../../assets/images/Medicine.png') as number;
+// Cast: as above.
 const refundPicture = require('../../../assets/images/Orders.png') as number;
 
 function Sheet({
