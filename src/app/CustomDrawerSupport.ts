@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 // What the drawer's Help & Support sheet hands to the dialler and the mail app.
 import type { AppointmentDetail, AppointmentPage } from '../state/appointment/types';
 import type { PatientProfile } from '../state/profile/slice';
@@ -37,14 +38,6 @@ export function supportMailto(address: string, body: string): string {
   return `mailto:${to}?subject=${mailtoField(SUPPORT_MAIL_SUBJECT)}&body=${mailtoField(body)}`;
 }
 
-interface HostRouteParams {
-  screen?: string;
-  params?: {
-    screen?: string;
-    params?: { isNotification?: unknown; notification?: { data?: Record<string, unknown> } | null };
-  };
-}
-
 /**
  * Whose appointments the drawer loads: the selected profile's, or, when the drawer was opened for a
  * tapped notification on Home, the profile the notification is about.
@@ -53,10 +46,12 @@ export function appointmentProfileId(
   hostParams: object | undefined,
   selectedProfileId: PatientProfile['id'] | undefined,
 ): unknown {
-  const tab = (hostParams as HostRouteParams | undefined)?.params;
-  const homeParams = tab?.screen === 'Home' ? tab.params : undefined;
-  if (homeParams?.isNotification === true && homeParams.notification) {
-    return homeParams.notification.data?.profile_id;
+  // The drawer's route is read from the shell untyped; the tab's parameters are checked key by key.
+  const tab = member(hostParams, 'params');
+  const homeParams = member(tab, 'screen') === 'Home' ? member(tab, 'params') : undefined;
+  const notification = member(homeParams, 'notification');
+  if (member(homeParams, 'isNotification') === true && notification) {
+    return member(member(notification, 'data'), 'profile_id');
   }
   return selectedProfileId;
 }

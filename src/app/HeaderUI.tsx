@@ -196,7 +196,7 @@ export function HeaderUI({
             <TouchableOpacity
               testID="Header_Network_Logger_Icon"
               accessibilityLabel="Header_Network_Logger_Icon"
-              onLongPress={() => navigation.navigate('NetworkLoggerVLMR', {})}
+              onLongPress={() => navigation.navigate('NetworkLoggerVLMR')}
             >
               <Icons icon="zk_alert_circle" size={24} color={colors.text} />
             </TouchableOpacity>

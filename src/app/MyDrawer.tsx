@@ -7,6 +7,7 @@ import BottomTabs from './BottomTabs';
 import { CustomDrawerNavigator } from './CustomDrawer';
 import { drawerInternalScreens, drawerMenu } from './drawerRoutes';
 
+// Cast: the bundler turns an image require into its asset number.
 const DrawerBg = require('./CustomDrawerImages/DrawerBg.jpg') as number;
 
 export interface MyDrawerProps {

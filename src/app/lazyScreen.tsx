@@ -26,10 +26,12 @@ function ScreenLoading() {
  */
 export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M & string = 'default' & keyof M>(
   load: () => Promise<M>,
-  exportName: K = 'default' as K, // the default export unless a name is given
+  // Cast: a default value cannot be typed by K; without a name the export is the default one.
+  exportName: K = 'default' as K,
 ): LazyScreen {
   const LazyRoute = lazyComponent<object>(
-    () => load().then((module) => module[exportName] as React.ComponentType<object>), // the screen props pass through unchanged
+    // Cast: the screen props pass through unchanged; the table knows the export only as a ScreenComponent.
+    () => load().then((module) => module[exportName] as React.ComponentType<object>),
     () => <ScreenLoading />,
   );
   return Object.assign(LazyRoute, { displayName: `Lazy(${exportName})` });
@@ -47,7 +49,8 @@ export function preloadScreens(components: readonly ScreenComponent[]): () => vo
   const timer = setTimeout(() => {
     for (const component of components) {
       if ('preload' in component && typeof component.preload === 'function') {
-        void (component as LazyScreen).preload().catch(() => undefined); // a failed load retries on the first visit
+        // Cast: `in` leaves preload unknown; a component with one is a lazy screen. A failed load retries on the first visit.
+        void (component as LazyScreen).preload().catch(() => undefined);
       }
     }
   }, PRELOAD_DELAY_MS);

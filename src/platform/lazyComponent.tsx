@@ -30,7 +30,8 @@ export function lazyComponent<P extends object>(
     );
     return loading;
   };
-  const Lazy = React.lazy(preload) as unknown as React.ComponentType<P>; // lazy's own props type loses P's generic shape
+  // Cast: lazy's own props type loses P's generic shape.
+  const Lazy = React.lazy(preload) as unknown as React.ComponentType<P>;
   function LazyComponent(props: P) {
     // Code already here is drawn at once: going through Suspense would show the fallback and hold
     // the content back for React's reveal throttle (about 300 ms) although nothing is awaited.

@@ -53,7 +53,7 @@ const pathTable: { screens: Record<string, PathNode> } = {
   },
 };
 
-// The navigation library types the table by a param list of every nested navigator; the table
+// Cast: the navigation library types the table by a param list of every nested navigator; the table
 // above is checked by its own shape instead.
 export const linkPaths = pathTable as Config;
 

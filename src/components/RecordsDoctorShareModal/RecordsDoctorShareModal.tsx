@@ -119,6 +119,7 @@ export function computeShareSheet(
   if (mode === 'SyncWithDoctor') return { rows: [...doctors], primary: null };
   const infos = doctors.filter(isDoctorInfo);
   if (mode === 'doctor') {
+    // Cast: not an array, so the one record the sheet was opened for.
     const single = record && !Array.isArray(record) ? (record as ShareSheetRecord) : null;
     return doctorModeContent(infos, single, preselection);
   }

@@ -77,6 +77,7 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
 }
 
 function variantStyle(variant: string): TextStyle | undefined {
+  // Cast: the own-key check makes the name one of the variants.
   return Object.prototype.hasOwnProperty.call(textVariants, variant) ? textVariants[variant as TextVariant] : undefined;
 }
 

@@ -14,6 +14,7 @@ export const toastIcons: Readonly<Record<ToastType, IconKey>> = Object.freeze({
 });
 
 const layouts: ToastLayouts = Object.fromEntries(
+  // Cast: Object.entries widens the icon table's keys to string.
   (Object.entries(toastIcons) as [ToastType, IconKey][]).map(([type, icon]) => [
     type,
     ({ text1, text2, onPress, hide }) => (

@@ -6,6 +6,7 @@ import { ExpoImage as Image, type ExpoImageProps as ImageProps } from '@/platfor
 import Icons from '../../icons';
 import { lightTheme } from '@/theme';
 
+// Cast: the bundler turns an image require into its asset number.
 const DefaultProfile = require('../../assets/images/DefaultProfile.png') as number;
 
 export interface AvatarProps extends Omit<ImageProps, 'source' | 'testID' | 'style'> {

@@ -10,6 +10,7 @@ type AmplitudeSdk = typeof import('@amplitude/analytics-react-native');
 let amplitudeLoad: Promise<AmplitudeSdk | null> | null = null;
 
 function recorded(): RecordedAnalyticsCall[] {
+  // Cast: the browser tests read the recorded calls from this global.
   const host = globalThis as { __analyticsCalls?: RecordedAnalyticsCall[] };
   host.__analyticsCalls ??= [];
   return host.__analyticsCalls;

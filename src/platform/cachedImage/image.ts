@@ -10,5 +10,6 @@ export type { ImageProps as ExpoImageProps } from 'expo-image';
 // the picture's box is held meanwhile.
 export const ExpoImage = lazyComponent<ImageProps>(
   () => import('expo-image').then((m) => m.Image),
-  ({ style, testID }) => React.createElement(View, { style: style as never, testID }), // the box only: View ignores the image's own style keys
+  // Cast: the box only: View ignores the image's own style keys.
+  ({ style, testID }) => React.createElement(View, { style: style as never, testID }),
 );

@@ -12,5 +12,6 @@ const LazyCarousel = lazyComponent(
   ({ width, height }: CarouselProps<unknown>) => React.createElement(View, { style: { width, height } }),
 );
 
-export const Carousel = LazyCarousel as CarouselView; // one component serves every item type
+// Cast: one component serves every item type.
+export const Carousel = LazyCarousel as CarouselView;
 export default Carousel;

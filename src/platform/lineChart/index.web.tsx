@@ -13,7 +13,7 @@ const USER_INPUT = ['wheel', 'touchstart', 'pointerdown'] as const;
 export const FocusLineChart: FocusLineChartComponent = (props: FocusLineChartProps) => {
   const userScroll = useRef(false);
   const watchInput = (node: View | null) => {
-    // On the web a view's ref is its element.
+    // Cast: on the web a view's ref is its element.
     const element = node as unknown as HTMLElement | null;
     if (!element) return undefined;
     const mark = () => {

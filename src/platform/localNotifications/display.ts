@@ -56,6 +56,7 @@ export const notificationDisplay: NotificationDisplayPlatform = {
     notifee.displayNotification({
       title,
       body,
+      // Cast: notifee takes text values; the notifications the app builds carry only text.
       data: data as Record<string, string>,
       android: android,
       ios: { attachments: ios.attachments },

@@ -32,6 +32,7 @@ type Show = (entry: ScheduledEntry) => void;
 function read<T>(key: string): T[] {
   try {
     const parsed: unknown = JSON.parse(globalThis.localStorage?.getItem(key) ?? '[]');
+    // Cast: the list this module wrote itself.
     return Array.isArray(parsed) ? (parsed as T[]) : [];
   } catch {
     return [];

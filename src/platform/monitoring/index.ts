@@ -22,7 +22,7 @@ export const monitoring: MonitoringPlatform = {
     NewRelic.setJSAppVersion(scriptVersion);
   },
   trackNavigationState: (state) => {
-    NewRelic.onStateChange(state as object);
+    if (state !== null && typeof state === 'object') NewRelic.onStateChange(state);
   },
   recordBreadcrumb: (name) => {
     NewRelic.recordBreadcrumb(name, new Map<string, string>());

@@ -20,6 +20,7 @@ export function createNetworkLogger(getXhrClass: () => XhrClass | undefined): Ne
 }
 
 export function globalXhrClass(): XhrClass | undefined {
+  // Cast: some engines have no XMLHttpRequest, so it is read as optional.
   const candidate = (globalThis as { XMLHttpRequest?: XhrClass }).XMLHttpRequest;
   return typeof candidate === 'function' ? candidate : undefined;
 }

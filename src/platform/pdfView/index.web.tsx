@@ -26,7 +26,9 @@ let loader: Promise<PdfJs> | null = null;
 // worker file has to be served beside the bundle.
 function loadPdfJs(): Promise<PdfJs> {
   loader ??= (async () => {
+    // Cast: the worker module has no types; it is handed on untouched.
     const worker = (await import('pdfjs-dist/build/pdf.worker.js')) as unknown;
+    // Cast: pdf.js looks its worker up on this global.
     (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
     return await import('pdfjs-dist/build/pdf.js');
   })();
@@ -53,6 +55,7 @@ export const PdfView: PdfViewComponent = ({
   useEffect(() => {
     let cancelled = false;
     let opened: PdfDocument | null = null;
+    // Cast: on the web a view's ref is its element.
     const element = host.current as unknown as HTMLElement | null;
     const key = `${uri}|${singlePage}`;
     (async () => {

@@ -48,6 +48,7 @@ export const permissions: PermissionsPlatform = {
     if (isAndroidPermission(permission)) {
       if (Platform.OS !== 'android') return 'unavailable';
       // Android's check cannot tell "denied for good" apart; the request that follows can.
+      // Cast: checked above as one of the Android permission names.
       return (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied';
     }
     const entry = Platform.OS === 'ios' ? iosPermissions[permission] : undefined;
@@ -56,6 +57,7 @@ export const permissions: PermissionsPlatform = {
   async request(permission, rationale) {
     if (isAndroidPermission(permission)) {
       if (Platform.OS !== 'android') return 'unavailable';
+      // Cast: checked above as one of the Android permission names.
       return fromAndroid(await PermissionsAndroid.request(permission as Permission, rationale));
     }
     const entry = Platform.OS === 'ios' ? iosPermissions[permission] : undefined;
@@ -63,6 +65,7 @@ export const permissions: PermissionsPlatform = {
   },
   async requestAndroid(list) {
     if (Platform.OS !== 'android') return Object.fromEntries(list.map((p) => [p, 'granted' as const]));
+    // Cast: the list holds Android permission names only.
     return await PermissionsAndroid.requestMultiple(list as Permission[]);
   },
 };

@@ -13,7 +13,7 @@ interface WithDefaults {
 
 export const remoteConfig: RemoteConfigPlatform = {
   async setDefaults(defaults) {
-    // The modular API has no defaults setter; the instance's own method does the same.
+    // Cast: the modular API has no defaults setter; the instance's own method does the same.
     await (getRemoteConfig() as unknown as WithDefaults).setDefaults(defaults);
   },
   fetchAndActivate: () => fetchAndActivateRemote(getRemoteConfig()),

@@ -20,7 +20,7 @@ function readActivated(): Record<string, string> {
   try {
     const raw = area()?.getItem(ACTIVATED_KEY);
     const parsed: unknown = raw ? JSON.parse(raw) : {};
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, string>) : {};
+    return isRecord(parsed) ? textOf(parsed) : {};
   } catch {
     return {};
   }

@@ -64,6 +64,7 @@ export function createWebRoomSession(sdk: WebRoomSdk, tracks: WebTrackRegistry, 
 
   const emit = <K extends keyof VideoRoomEvents>(name: K, ...args: Parameters<NonNullable<VideoRoomEvents[K]>>) => {
     if (silenced) return;
+    // Cast: the table's handler for this name takes this name's arguments; TypeScript cannot tie the two.
     const handler = events[name] as ((...a: typeof args) => void) | undefined;
     handler?.(...args);
   };

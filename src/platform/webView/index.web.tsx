@@ -55,6 +55,7 @@ function WebView({
       view.document.addEventListener(
         'click',
         (event) => {
+          // Cast: a click's target in the page is an element, and closest('a[href]') finds an anchor.
           const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
           if (link && !shouldLoad.current({ url: link.href, isTopFrame: true })) event.preventDefault();
         },

@@ -18,6 +18,7 @@ function serialised<T>(work: () => Promise<T>): Promise<T> {
 async function read(): Promise<RebuiltIds> {
   try {
     const parsed: unknown = JSON.parse((await retriveData(REBUILT_TRIGGER_IDS)) || '{}');
+    // Cast: the entry this module wrote itself.
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as RebuiltIds) : {};
   } catch {
     return {};

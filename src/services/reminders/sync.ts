@@ -40,6 +40,7 @@ export async function syncUserReminders(
     callback: (result) => {
       if (!Array.isArray(result)) return;
       void storeData(LAST_REMINDERS_FETCHED_TIME, sentAt.toISOString());
+      // Cast: the reminders answer, as the server sends it.
       (result as ReminderRecord[]).forEach(updateLocalReminder);
     },
   });

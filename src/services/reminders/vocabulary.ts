@@ -60,13 +60,14 @@ export interface ReminderNotificationData {
 /** The weekday name of a date in local time ("Wednesday"). */
 export function dayNameOf(date: Date): DayName {
   // getDay() counts from Sunday; DAYS from Monday.
+  // Cast: the index is always one of the seven days.
   return DAYS[(date.getDay() + 6) % 7] as DayName;
 }
 
 /** Sorts weekday names into `DAYS` order; unknown names go last, in their order. */
 export function sortDays(days: readonly string[]): string[] {
   const rank = (day: string) => {
-    const index = (DAYS as readonly string[]).indexOf(day);
+    const index = DAYS.findIndex((name) => name === day);
     return index < 0 ? DAYS.length : index;
   };
   return [...days].sort((a, b) => rank(a) - rank(b));

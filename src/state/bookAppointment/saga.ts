@@ -1,3 +1,4 @@
+import { member } from '@/lib/records';
 import { call, delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
@@ -45,7 +46,7 @@ function bodyOf<P extends { token?: string; patient_profile_id: Id }>(
 function cancelFailureText(error: unknown): string | undefined {
   if (error instanceof AnswerFailure) return error.text;
   if (error === null || typeof error !== 'object' || !('status' in error)) return undefined;
-  const body = (error as { data?: unknown }).data;
+  const body = member(error, 'data');
   if (typeof body === 'string') return body !== '' ? body : undefined;
   return bodyMessage(body);
 }
@@ -112,7 +113,7 @@ const paymentPath = (profileId: Id) => patientPath(PATIENT_V1, profileId, apiEnd
 
 /** An answer that trying again cannot change: the backend refused the confirmation itself. */
 function isFinalRefusal(error: unknown): boolean {
-  const status = (error as { status?: unknown } | null)?.status;
+  const status = member(error, 'status');
   return typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
 }
 
@@ -139,6 +140,7 @@ export const requestConfirmPayment = requestWorker(REQUEST_CONFIRM_PAYMENT, {
 function* confirmPendingPayment(entry: PendingPayment, token: string): Generator {
   const paymentId = entry.confirmation.razorpay_payment_id;
   try {
+    // Cast: a saga's yield is untyped; this is what the call returns.
     const response = (yield call(
       zodezuzAzaAPI(token).put,
       paymentPath(entry.patient_profile_id),
@@ -151,16 +153,21 @@ function* confirmPendingPayment(entry: PendingPayment, token: string): Generator
   }
 }
 
-const authTokenOf = (state: unknown): string | undefined =>
-  (state as { login?: { authToken?: string } } | undefined)?.login?.authToken;
+const authTokenOf = (state: unknown): string | undefined => {
+  const token = member(member(state, 'login'), 'authToken');
+  return typeof token === 'string' ? token : undefined;
+};
 
 /** Sends each waiting confirmation again, with the token of the moment, until none is left. */
 export function* retryPendingPayments(): Generator {
   for (const wait of PAYMENT_RETRY_DELAYS_MS) {
+    // Cast: a saga's yield is untyped; this is what the call returns.
     if (((yield call(readPendingPayments)) as PendingPayment[]).length === 0) return;
     yield delay(wait);
+    // Cast: a saga's yield is untyped; this is what the call returns.
     const pending = (yield call(readPendingPayments)) as PendingPayment[];
     if (pending.length === 0) return;
+    // Cast: a saga's yield is untyped; this is what the call returns.
     const token = (yield select(authTokenOf)) as string | undefined;
     if (!token) continue;
     for (const entry of pending) yield call(confirmPendingPayment, entry, token);

@@ -198,9 +198,11 @@ export function* handleSSEConnection({ payload }: TypedRequestAction<typeof GET_
   const chatId = payload?.chat_id;
   if (chatId === undefined || chatId === null || chatId === '') return;
   const url = `${SSE_BASE.replace(/\/+$/, '')}/v1/patient/new-message-status?chat_id=${enc(chatId)}`;
+  // Cast: a saga's yield is untyped; this is what the call returns.
   const channel = (yield call(createSSEChannel, url, payload.token)) as EventChannel<StreamEmit>;
   try {
     while (true) {
+      // Cast: a saga's yield is untyped; the channel emits only these.
       const action = (yield take(channel)) as StreamEmit;
       yield put(action);
     }

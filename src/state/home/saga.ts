@@ -18,6 +18,7 @@ const patientPath = (profileId: Id | undefined, suffix: string) =>
 /** The `data` of the first section; an empty list when there is none. */
 export function firstSection(body: HomeAppointmentsAnswer | undefined): AppointmentDetail[] {
   const list = Array.isArray(body?.data) ? body.data[0]?.data : undefined;
+  // Cast: the answer as the server sends it; screens check the fields they read.
   return Array.isArray(list) ? (list as AppointmentDetail[]) : [];
 }
 

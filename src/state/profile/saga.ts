@@ -87,7 +87,7 @@ async function appendPicture(form: FormData, name: string, picture: PickedImageL
     form.append(name, blob, fileName);
     return;
   }
-  // React Native's FormData sends a { uri, name, type } record as a file part.
+  // Cast: React Native's FormData sends a { uri, name, type } record as a file part.
   form.append(name, { uri: picture.uri, name: fileName, type: picture.type || 'image/jpeg' } as unknown as Blob);
 }
 

@@ -79,6 +79,7 @@ export const getAllRecords = requestWorker(GET_RECORD_ALL, {
   onSuccess: ({ body }) => {
     const list = member(body, 'body');
     return {
+      // Cast: the answer as the server sends it; screens check the fields they read.
       success: Array.isArray(list) ? (list as HealthRecord[]) : [],
       reply: [{ error: false as const, data: body }],
     };
@@ -126,6 +127,7 @@ export const getSingleRecord = requestWorker(GET_SINGLE_RECORD, {
   send: (p) =>
     zodezuzAzaAPI(p.token).post(apiEndpoints.GET_SINGLE_RECORD, { record_id: p.record_id, record_type: p.record_type }),
   statusFallback: 'Something went wrong',
+  // Cast: the answer as the server sends it; screens check the fields they read.
   onSuccess: ({ body }) => ({ reply: [{ error: false as const, data: body as { body?: SingleRecord } }] }),
   onFailure: (failure) => ({ fail: undefined, reply: errorReply(failure) }),
   failureToast: failureToast('Something went wrong', 'errorText'),
@@ -145,6 +147,7 @@ export const getOcrData = requestWorker(GET_OCR_API, {
   statusFallback: 'something went wrong',
   onSuccess: ({ body }) => ({
     // A body field named `error` wins over the `false` put ahead of the fields.
+    // Cast: the answer as the server sends it; screens check the fields they read.
     // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- tsc needs it: the rule misreads the reply tuple
     reply: [{ error: false, ...(body !== null && typeof body === 'object' ? body : {}) } as OcrResult],
   }),
@@ -156,6 +159,7 @@ export const generateOCR = requestWorker(OCR_GENERATE_API, {
   send: (p) => zodezuzAzaAPI(p.token).post(apiEndpoints.GENERATE_OCR, withoutToken(p)),
   statusFallback: 'Something went wrong',
   onSuccess: ({ body }) => ({
+    // Cast: the answer as the server sends it; screens check the fields they read.
     reply: [{ error: false as const, data: body as { data?: { report_ids?: unknown[] } } }],
   }),
   onFailure: (failure) => ({ fail: undefined, reply: errorReply(failure) }),

@@ -18,6 +18,7 @@ export const recordSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(successType(GET_RECORD_ALL), (state, action: PayloadAction<unknown>) => {
+        // Cast: the worker puts the list as the server sent it.
         state.recordList = Array.isArray(action.payload) ? (action.payload as HealthRecord[]) : [];
       })
       .addCase(successType(GET_RECORD), (state, action: PayloadAction<unknown>) => {

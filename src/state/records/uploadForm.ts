@@ -21,6 +21,7 @@ export async function buildRecordUploadForm(payload: RecordUploadPayload): Promi
   for (const [key, value] of Object.entries(payload)) {
     if (key === 'token') continue;
     if (key === 'file_content') {
+      // Cast: the files as the upload screen put them in the payload.
       const files = Array.isArray(value) ? (value as UploadFile[]) : [];
       for (const [index, file] of files.entries()) {
         await formFile.appendFile(form, 'file_content', {

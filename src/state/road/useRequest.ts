@@ -20,7 +20,7 @@ export function useRequest<K extends RequestKey>(key: K): SendRequest<K> {
   return useCallback(
     (payload: SendPayload<K>, callback?: RequestCallback<K>) => {
       const withToken = isRecord(payload) ? { ...payload, token: store.getState().login?.authToken } : payload;
-      // Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
+      // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
       store.dispatch(request(key, withToken as RequestPayload<K>, callback));
     },
     [store, key],

@@ -135,6 +135,7 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
     let afterCallback: (() => void) | undefined;
     let succeededWith: Answered<K, B> | undefined;
     try {
+      // Cast: a saga's yield is untyped; the send step answers ApiResponse<B>.
       const response = (yield call(spec.send, payload)) as ApiResponse<B>;
       if (!okStatuses.includes(response.status)) {
         throw new AnswerFailure(bodyMessage(response.data) ?? spec.statusFallback, response.status);
@@ -145,6 +146,7 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       const outcome = yield* run(spec.onSuccess(answered));
       // `in`, not `!== undefined`: a step may state an empty success on purpose; the key's presence
       // is what `success?` cannot narrow.
+      // Cast: the step's success is the entry's; TypeScript cannot tie the outcome to K.
       const done = 'success' in outcome ? succeeded(key, outcome.success as SuccessPayload<K>) : succeeded(key);
       yield put(outcome.extras ? { ...outcome.extras, ...done } : done);
       if (spec.successToastAfterCallback) afterCallback = () => showToast(spec.successToast, answered);
@@ -163,10 +165,11 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
         outcome = yield* run(spec.onFailure(failure));
       } catch {
         // A fault in the failure step still leaves the sender with an answer and the store settled.
-        // No answer can be built for the callback's declared shape here; it still must hear once.
+        // Cast: no answer can be built for the callback's declared shape here; it still must hear once.
         outcome = { reply: [] as unknown as CallbackArgs<K> };
       }
       // An entry that declares its own `fail` gives it in every outcome; the text is the default shape.
+      // Cast: the entry's own fail, or its text default; TypeScript cannot tie either to K.
       yield put(failed(key, 'fail' in outcome ? (outcome.fail as FailPayload<K>) : (failureText as FailPayload<K>)));
       afterCallback = () => showToast(spec.failureToast, failure);
       reply = outcome.reply;

@@ -35,6 +35,7 @@ export const requestVitals = requestWorker(GET_VITALS, {
         `${enc(vital_name)}?page=${enc(page)}&limit=${enc(limit)}`,
     ),
   onSuccess: ({ body, payload }) => {
+    // Cast: the answer as the server sends it; screens check the fields they read.
     const list = Array.isArray(body?.vitals) ? (body.vitals as VitalReading[]) : [];
     return { success: list, extras: { shouldUpdateStore: payload.shouldUpdateStore ?? true }, reply: [list] };
   },
