@@ -21,6 +21,14 @@ export function navigate<Name extends keyof RootParamList>(...[name, params]: Ro
   whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
+/**
+ * Opens a root route as a way back: one already in the stack is returned to, the screens above it
+ * removed and these parameters in place of its own; only a route not in the stack is pushed.
+ */
+export function returnTo<Name extends keyof RootParamList>(...[name, params]: RouteArgs<Name>): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
+}
+
 export function push<Name extends keyof RootParamList>(...[name, params]: RouteArgs<Name>): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
@@ -63,5 +71,15 @@ export function openSelectProfile(params: { deepLinkUrl: string }): void {
   });
 }
 
-export const NavigationService = { navigationRef, navigate, push, pop, popToTop, goBack, replace, openSelectProfile };
+export const NavigationService = {
+  navigationRef,
+  navigate,
+  returnTo,
+  push,
+  pop,
+  popToTop,
+  goBack,
+  replace,
+  openSelectProfile,
+};
 export default NavigationService;

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { navigate } from '@/lib/navigation/NavigationService';
+import { navigate, navigationRef } from '@/lib/navigation/NavigationService';
 
 import { renderInTab } from '../appointments/__fixtures__/renderInTab';
 import { makeTest } from './__fixtures__/haFixtures';
@@ -107,17 +110,76 @@ describe('the detail page of an illness', () => {
     expect(getChartData).not.toHaveBeenCalled();
   });
 
-  it('the back button names the illness and brings the tab to the front', async () => {
+  it('the back button names the illness', async () => {
     await openPage('Hypertension');
     const back = screen.getByTestId('Press_HypertensionScreen_BackToHealthAssistant');
     expect(
       back.props.accessibilityLabel ?? screen.getByLabelText('Press_HypertensionScreen_BackToHealtAssistant'),
     ).toBeTruthy();
-    await fireEvent.press(back);
-    expect(navigate).toHaveBeenLastCalledWith('DrawerNavigator', {
-      screen: 'BottomNavigator',
-      params: { screen: 'Health Assistant' },
-    });
+  });
+});
+
+describe('back to the Health Assistant tab', () => {
+  const Root = createNativeStackNavigator();
+  const Inner = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  // Stands in for the drawer: what matters is that the tabs sit one navigator below its root route.
+  const Drawer = () => (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="BottomNavigator">
+        {() => (
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Home" component={Named} />
+            <Tabs.Screen name="Health Assistant" component={Named} />
+          </Tabs.Navigator>
+        )}
+      </Inner.Screen>
+    </Inner.Navigator>
+  );
+  const Detail = ({ route }: { route: { params?: { title?: string } } }) => (
+    <DetailAnalyticsScreen
+      navigation={{ goBack: jest.fn() }}
+      route={route}
+      authToken="tok"
+      selectedProfile={PROFILE}
+      getProfileIllness={(r) => r.callback(LISTED)}
+      getAllTests={(r) => r.callback([])}
+      getChartData={jest.fn()}
+    />
+  );
+
+  const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+  const focusedLeaf = () => {
+    let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+      navigationRef.getRootState();
+    let name = '';
+    while (state) {
+      const route = state.routes[state.index ?? 0]!;
+      name = route.name;
+      // A nested state is a navigation state of the same shape.
+      state = route.state as typeof state;
+    }
+    return name;
+  };
+
+  it('leaves the page for the tab under it, however often the page is visited', async () => {
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="DrawerNavigator" component={Drawer} />
+          <Root.Screen name="DetailAnalyticsScreen" component={Detail} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    for (const title of ['Hypertension', 'Diabetes']) {
+      await act(async () => navigationRef.navigate('DetailAnalyticsScreen', { title }));
+      expect(screen.getAllByTestId('DetailAnalyticsScreen')).toHaveLength(1);
+      await fireEvent.press(screen.getByTestId(`Press_${title}Screen_BackToHealthAssistant`));
+      expect(rootNames()).toEqual(['DrawerNavigator']);
+      expect(focusedLeaf()).toBe('Health Assistant');
+      expect(screen.queryByTestId('DetailAnalyticsScreen')).toBeNull();
+    }
   });
 });
 

@@ -7,7 +7,7 @@ import { darkNavTheme } from '@/app/navigationThemes';
 import Button from '@/components/Button';
 import { StackHeaderBack } from '@/components/Header';
 import SafeView from '@/components/SafeView';
-import { navigate } from '@/lib/navigation/NavigationService';
+import { returnTo } from '@/lib/navigation/NavigationService';
 import { GET_CHART_DATA, GET_PROFILE_ILLNESS, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
 import { isListedIllness, type IllnessTest, type ProfileIllness } from '@/state/healthAssistant/types';
 import { useAppSelector } from '@/state/hooks';
@@ -143,9 +143,9 @@ export function DetailAnalyticsScreen({
               style={styles.back}
               testID={`Press_${illness}Screen_BackToHealthAssistant`}
               accessibilityLabel={`Press_${illness}Screen_BackToHealtAssistant`}
-              // The tabs sit inside the drawer, and a root-stack screen reaches them only through it.
+              // The tabs sit inside the drawer under this page: go back to it rather than stack a second one.
               onPress={() =>
-                navigate('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Health Assistant' } })
+                returnTo('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Health Assistant' } })
               }
             />
           </View>
