@@ -98,6 +98,8 @@ export const tests: E2ETest[] = [
       await shot('ha-detail-cholesterol');
       await page.getByTestId('Press_HyperlipidemiaScreen_BackToHealthAssistant').click();
       await tab(page).waitFor();
+      // The way back leaves the page: nothing of it stays mounted under the tab.
+      await eventually(async () => assert.equal(await page.getByTestId('DetailAnalyticsScreen').count(), 0));
 
       // A title the profile's illness check did not list is asked about nowhere: the page settles empty.
       const hostile = 'Asthma/../linked';
@@ -108,6 +110,14 @@ export const tests: E2ETest[] = [
         unlisted,
       );
       await unlisted.getByTestId('EmptyGraph').waitFor();
+      assert.equal(await page.getByTestId('DetailAnalyticsScreen').count(), 1);
+      // The report button is one box at half the card, its label on one line.
+      const report = await unlisted.getByTestId('Press_Add_Test_Report').boundingBox();
+      const card = await unlisted.getByTestId('HbA1cCard').boundingBox();
+      assert.ok(
+        report && card && report.width > card.width * 0.4 && report.height <= 34,
+        JSON.stringify([report, card]),
+      );
       await eventually(async () => {
         const checks = await calls(api, 'GET', `/v1/health_assistant/${LATA.id}/illnesses`);
         assert.ok(checks.length >= 2);

@@ -49,6 +49,8 @@ export function HbA1cCard({ date, projectdValue, lastValue: given, onAddReportCl
           variant="outline"
           testID="Press_Add_Test_Report"
           style={styles.addReport}
+          // The kit repeats the style on the pressable inside: it fills the bordered box and draws no second border.
+          borderStyle={styles.addReportPressable}
           textStyle={styles.addReportText}
           onPress={onAddReportClick}
         />
@@ -140,5 +142,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addReport: { width: '50%', height: 32, borderRadius: 6, borderWidth: 1, borderColor: '#1570ef' },
+  addReportPressable: { width: '100%', borderWidth: 0 },
   addReportText: { fontSize: 10, fontWeight: '500', color: '#1570ef' },
 });

@@ -1,8 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type ViewProps } from 'react-native';
 
 import { HbA1cCard } from './HbA1cCard';
 import { VitalInfoCard } from './VitalInfoCard';
+
+// The gesture library's test button drops its style; this one keeps it, so the pressable's own box can be read.
+jest.mock('react-native-gesture-handler', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('react-native-gesture-handler'),
+    RectButton: ({ enabled: _enabled, ...props }: ViewProps & { enabled?: boolean }) => <MockView {...props} />,
+  };
+});
 
 describe('HbA1cCard', () => {
   it.each<
@@ -47,6 +57,21 @@ describe('HbA1cCard', () => {
     expect(screen.queryByText('Last HbA1c')).toBeNull();
     await fireEvent.press(screen.getByTestId('Press_Add_Test_Report'));
     expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('the report button is one bordered box at half the card, not a second box inside it', async () => {
+    await render(<HbA1cCard lastValue="" projectdValue="" onAddReportClick={jest.fn()} />);
+    // The kit lays a button's style on its outer box and again on the pressable inside it.
+    const pressable = screen.getByTestId('Press_Add_Test_Report');
+    const box = pressable.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      width: '50%',
+      height: 32,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: '#1570ef',
+    });
+    expect(StyleSheet.flatten(pressable.props.style)).toMatchObject({ width: '100%', borderWidth: 0 });
   });
 });
 
