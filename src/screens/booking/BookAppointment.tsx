@@ -20,7 +20,7 @@ import {
 import type { DateSlots, Id } from '../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRequestArgs, type SendRequestArgs } from '@/state/road';
-import { asNumber, dateForIndex, idParam, offersFreeFollowUp } from './bookingRules';
+import { asNumber, dateForIndex, idParam, offersFreeFollowUp, textParam } from './bookingRules';
 import Dates from './components/Dates';
 import LoadFailure from './components/LoadFailure';
 import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
@@ -108,6 +108,7 @@ export function BookAppointment({
   }, [params, authToken, profileId, requestDoctorDetails, doctorTry]);
 
   const derived = useMemo(() => {
+    // Cast: a given doctor is the record the previous screen passed on, not outside input.
     const given = !isDeepLink && present(params.doctor) ? (params.doctor as BookingDoctor) : undefined;
     const doctor = given ?? loadedDoctor;
     const loadedIsFree = offersFreeFollowUp(loadedDoctor);
@@ -120,9 +121,10 @@ export function BookAppointment({
         ? params.isReschedule !== '' && params.isReschedule !== 'false'
         : Boolean(params.isReschedule)
       : present(params.isReschedule) && Boolean(params.isReschedule);
+    // Cast: the reschedule record comes from the appointment screen, which builds it with these keys.
     const reschedule = (params.reschedule ?? {}) as { appointmentId?: Id; appointmentType?: string };
-    const appointmentType = isDeepLink ? (params.appointmentType as string | undefined) : reschedule.appointmentType;
-    const appointmentId = isDeepLink ? (params.appointmentId as Id | undefined) : reschedule.appointmentId;
+    const appointmentType = isDeepLink ? textParam(params.appointmentType) : reschedule.appointmentType;
+    const appointmentId = isDeepLink ? idParam(params.appointmentId) : reschedule.appointmentId;
     return { doctor, isFreeFollowUp, followupDate, isReschedule, appointmentType, appointmentId };
   }, [params, loadedDoctor, isDeepLink]);
   const { doctor, isFreeFollowUp, followupDate, isReschedule, appointmentType, appointmentId } = derived;
@@ -142,7 +144,7 @@ export function BookAppointment({
   // Every slots request is tagged; only the answer to the latest one is stored, so a late answer for
   // another day or doctor can never put its slots under the day on view.
   const slotRequest = useRef(0);
-  const previousPageName = params.previous_page_name as string | undefined;
+  const previousPageName = textParam(params.previous_page_name);
   const doctorRoleId = doctor?.doctorRoleId;
   const doctorSpeciality = doctor?.doctorSpeciality;
   const choice = `${String(doctorRoleId)}|${chosenIndex}|${chosenCount}`;
@@ -261,6 +263,7 @@ export function BookAppointment({
           doctorRoleId={doctorRoleId}
           followUpDate={doctor?.followupDate}
           isReschedule={isReschedule}
+          // Cast: the strip reads the index through asNumber, which takes any value.
           dateIndex={present(params.dateIndex) ? (params.dateIndex as number | string) : 1}
         />
         {doctorFailed && !doctor ? (
@@ -330,7 +333,7 @@ export default function BookAppointmentContainer(props: Pick<BookAppointmentProp
   const dispatch = useAppDispatch();
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const isLoadingDates = useAppSelector((s) => Boolean((s.loading as Record<string, boolean>).BOOK_APPOINTMENT_DATES));
+  const isLoadingDates = useAppSelector((s) => Boolean(s.loading.BOOK_APPOINTMENT_DATES));
   const getAllAppointmentDates = useRequestArgs(BOOK_APPOINTMENT_DATES);
   const getAllAppointmentDateSlots = useRequestArgs(BOOK_APPOINTMENT_DATE_SLOTS);
   const storeSelectedTimeSession = useCallback<BookAppointmentProps['storeSelectedTimeSession']>(

@@ -16,7 +16,7 @@ import {
 import type { DoctorInfo } from '../../state/appointment/types';
 import type { AppointmentType, Id, TimeSlot } from '../../state/bookAppointment/types';
 import { useAppSelector } from '../../state/hooks';
-import { confirmButtonTitle, idParam, isFreeFollowUpVisit, paysOnline, searchSources } from './bookingRules';
+import { confirmButtonTitle, idParam, isFreeFollowUpVisit, isSearchSource, paysOnline } from './bookingRules';
 import LoadFailure from './components/LoadFailure';
 import AppointmentSummary from './confirm/AppointmentSummary';
 import DoctorClinicDetail from './confirm/DoctorClinicDetail';
@@ -97,7 +97,7 @@ export function ConfirmAppointment({
 
   const payOnline = paysOnline(online, details);
   const isFree = isFreeFollowUpVisit(online, details, selectedDate);
-  const createdViaSearch = (searchSources as readonly unknown[]).includes(params.previous_page_name);
+  const createdViaSearch = isSearchSource(params.previous_page_name);
 
   const confirm = () => {
     trackBookingEvent('CONFIRM_APPOINTMENT', {
@@ -252,8 +252,10 @@ export function ConfirmAppointment({
 /** The confirmation, fed from the store. */
 export default function ConfirmAppointmentContainer(props: Pick<ConfirmAppointmentProps, 'navigation' | 'route'>) {
   const authToken = useAppSelector((s) => s.login.authToken);
+  // Cast: the store types gender wider (number or text) than the profile card's number code.
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile) as Profile | undefined;
   const selectedDate = useAppSelector((s) => s.appointment.selectedDate);
+  // Cast: the slice keeps the slot the booking screen stored, which is a TimeSlot.
   const selectedTime = useAppSelector((s) => s.appointment.selectedTime) as TimeSlot | undefined;
   const online = useAppSelector((s) => s.appointment.online);
   const requestDoctorDetails = useRequest(REQUEST_GET_DOCTOR_DETAILS);

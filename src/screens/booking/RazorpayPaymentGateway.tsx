@@ -18,6 +18,8 @@ import {
   appointmentOutcome,
   CHECKOUT_NOT_OPENED,
   bookedViaEvent,
+  idParam,
+  textParam,
   checkoutOptions,
   paymentKind,
   statusOfAnswer,
@@ -26,6 +28,7 @@ import {
 } from './bookingRules';
 import { trackBookingEvent } from './track';
 import { useLatest } from '@/lib/hooks/useLatest';
+import { member } from '@/lib/records';
 import { useRequest, type Answer, type SendRequest } from '@/state/road';
 import { routeParams } from '@/lib/navigation/routeParams';
 
@@ -60,9 +63,10 @@ export function RazorpayPaymentGateway({
   getCheckoutKey = () => keyManager.getKey(RAZORPAY_KEY),
 }: RazorpayPaymentGatewayProps) {
   const params = routeParams(route.params);
+  // Cast: the order is the record the confirmation or chat screen built from the backend's answer.
   const orderDetails = params.orderDetails as OrderDetails | undefined;
   const screenName = params.screenName;
-  const subscriptionId = params.subscritptionId as Id | undefined;
+  const subscriptionId = idParam(params.subscritptionId);
   const [key, setKey] = useState<string | undefined>();
 
   // Everything the checkout's answer needs, as it was when the checkout opened.
@@ -89,8 +93,8 @@ export function RazorpayPaymentGateway({
       const { isBooked, isOnHold } = appointmentOutcome(statusOfAnswer(answer.response), outcome.ok);
       if (isBooked) {
         const event = bookedViaEvent({
-          previous_page_name: p.previous_page_name as string | undefined,
-          event: p.event as string | undefined,
+          previous_page_name: textParam(p.previous_page_name),
+          event: textParam(p.event),
           doctorRoleId: p.doctorRoleId,
           nextVisitDayDiff: p.nextVisitDayDiff,
         });
@@ -124,7 +128,7 @@ export function RazorpayPaymentGateway({
       nav.navigate('ChatScreen', {
         ...common,
         isPaymentConfirmedBackened: statusOfAnswer(answer.response) !== 'SUBSCRIPTION_FAILED',
-        chatRoomId: body !== null && typeof body === 'object' && 'chatroomId' in body ? body.chatroomId : undefined,
+        chatRoomId: member(body, 'chatroomId'),
       });
     };
     requestSubscriptionConfirmPayment(
@@ -200,7 +204,7 @@ export default function RazorpayPaymentGatewayContainer(
   props: Pick<RazorpayPaymentGatewayProps, 'navigation' | 'route'>,
 ) {
   const authToken = useAppSelector((s) => s.login.authToken);
-  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile) as Profile | undefined;
+  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const requestConfirmPayment = useRequest(REQUEST_CONFIRM_PAYMENT);
   const requestSubscriptionConfirmPayment = useRequest(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT);
   return (

@@ -225,7 +225,7 @@ export function SelectDoctor({
 /** The linked-doctor list, fed from the store. */
 export default function SelectDoctorContainer({ navigation }: { navigation: SelectDoctorProps['navigation'] }) {
   const dispatch = useAppDispatch();
-  const loadingGetAllDoctors = useAppSelector((s) => Boolean((s.loading as Record<string, boolean>).GET_DOCTOR_ALL));
+  const loadingGetAllDoctors = useAppSelector((s) => Boolean(s.loading.GET_DOCTOR_ALL));
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const doctorList = useAppSelector((s) => s.appointment.doctorList);
   const doctorScrollPosition = useAppSelector((s) => s.scroll.doctorScrollPosition ?? 0);

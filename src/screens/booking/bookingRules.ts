@@ -1,6 +1,7 @@
 import type { CheckoutFailure, CheckoutOptions, CheckoutOutcome } from '../../platform/checkout/types';
 import { getDifferenceBetweenDates, getHyphenSeparatedDate } from '../../services/dates';
 import { formatPhoneNumber } from '../../services/utils';
+import { member } from '@/lib/records';
 import type {
   AppointmentPaymentConfirmation,
   AvailabilityDate,
@@ -12,7 +13,9 @@ import type {
 // The rules of the booking road that decide what is shown, charged and reported.
 
 /** A record carries a free follow-up when its `followupDate` is present and not empty. */
-export function hasFollowUpDate(record: { followupDate?: string | null } | null | undefined): boolean {
+export function hasFollowUpDate(
+  record: { followupDate?: string | null } | null | undefined,
+): record is { followupDate: string } {
   return typeof record?.followupDate === 'string' && record.followupDate !== '';
 }
 
@@ -21,7 +24,7 @@ export function offersFreeFollowUp(
   record: { followupDate?: string | null } | null | undefined,
   now: Date = new Date(),
 ): boolean {
-  return hasFollowUpDate(record) && !isPastDay(record!.followupDate as string, now);
+  return hasFollowUpDate(record) && !isPastDay(record.followupDate, now);
 }
 
 /** True only for a readable day before today; a date that does not read is left as the backend sent it. */
@@ -84,7 +87,7 @@ export function isFreeFollowUpVisit(
   selectedDate: string | undefined,
 ): boolean {
   if (!online || !selectedDate || !hasFollowUpDate(details)) return false;
-  return getDifferenceBetweenDates(selectedDate, details!.followupDate as string) <= 0;
+  return getDifferenceBetweenDates(selectedDate, details.followupDate) <= 0;
 }
 
 export function totalFee(details: FeeDetails | undefined): number {
@@ -187,6 +190,7 @@ export function appointmentConfirmation(
   orderDetails: OrderDetails | undefined,
 ): AppointmentPaymentConfirmation {
   return {
+    // Cast: the backend is told of every checkout, even one whose order lost its appointment.
     appointment_id: orderDetails?.appointment?.appointmentId as Id,
     appointment_type: orderDetails?.appointment?.appointmentType as string,
     ...paymentFields(outcome, orderDetails?.orderId ?? ''),
@@ -198,15 +202,13 @@ export function subscriptionConfirmation(
   subscriptionId: Id | undefined,
   orderId: string,
 ): SubscriptionPaymentConfirmation {
+  // Cast: as above, the subscription checkout is reported even without its id.
   return { subscription_id: subscriptionId as Id, ...paymentFields(outcome, orderId) };
 }
 
 /** The appointment status in a payment answer: `appointmentStatus` of `appointment` in the body's `data`. */
 export function statusOfAnswer(response: unknown): string | undefined {
-  const body = (response as { data?: unknown } | undefined)?.data;
-  const data = (body as { data?: unknown } | undefined)?.data;
-  const status = (data as { appointment?: { appointmentStatus?: unknown } } | undefined)?.appointment
-    ?.appointmentStatus;
+  const status = member(member(member(member(response, 'data'), 'data'), 'appointment'), 'appointmentStatus');
   return typeof status === 'string' ? status : undefined;
 }
 
@@ -240,7 +242,7 @@ export function bookedViaEvent(params: {
 }): { name: string; properties: Record<string, unknown> } | null {
   const source = params.previous_page_name;
   if (!source) return null;
-  if ((searchSources as readonly string[]).includes(source)) {
+  if (isSearchSource(source)) {
     return { name: 'SEARCH_APPOINTMENT_BOOKED_VIA_SEARCH', properties: { source } };
   }
   if (source.includes('EFU') && params.event) {
@@ -250,6 +252,16 @@ export function bookedViaEvent(params: {
     };
   }
   return null;
+}
+
+/** Whether a `previous_page_name` names one of the searches. */
+export function isSearchSource(name: unknown): boolean {
+  return searchSources.some((source) => source === name);
+}
+
+/** A text read from route parameters; anything else reads as absent. */
+export function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** An id read from route parameters: a number, or text that is not empty. */

@@ -177,6 +177,7 @@ export function OnlineConsultation({
             authToken={authToken}
             patient_profile_id={profileId}
             handleBookOnlineAppointment={bookOnlineAppointmentFun}
+            // Cast: the card reads the doctor's fields as the search answer sends them, each with a fallback.
             doctor_details={doctor.doctor_details as SpecialityDoctorDetails}
             appointment_availablity={doctor.appointment_availability}
             appointment_slots={doctor.appointment_slots}

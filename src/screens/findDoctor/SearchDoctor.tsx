@@ -153,9 +153,7 @@ export function SearchDoctor({
 export default function SearchDoctorContainer(props: Pick<SearchDoctorProps, 'navigation' | 'route'>) {
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const detailsLoading = useAppSelector((s) =>
-    Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]),
-  );
+  const detailsLoading = useAppSelector((s) => Boolean(s.loading[SEARCH_DOCTOR_DETAILS_LIST]));
   const lists = useDoctorSearchLists();
   const getSearchDoctorList = useRequest(SEARCH_DOCTOR_SUGGESTIONS_LIST);
   const getSearchDoctorDetails = useRequest(SEARCH_DOCTOR_DETAILS_LIST);

@@ -332,9 +332,7 @@ export default function SearchDoctorSpecialityContainer(
   const dispatch = useAppDispatch();
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const detailsLoading = useAppSelector((s) =>
-    Boolean((s.loading as Record<string, boolean>)[SEARCH_DOCTOR_DETAILS_LIST]),
-  );
+  const detailsLoading = useAppSelector((s) => Boolean(s.loading[SEARCH_DOCTOR_DETAILS_LIST]));
   const lists = useDoctorSearchLists();
   const setAppointmentSource = useCallback(
     (source: string) => {

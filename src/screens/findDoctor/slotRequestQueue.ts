@@ -58,6 +58,7 @@ export function createSlotRequestQueue(send: SlotRequest): SlotRequest & { stop(
     dispatch();
   };
 
+  // Cast: `stop` is attached just below; until then the function alone lacks it.
   const queued = ((args) => {
     if (stopped) return;
     waiting.push(args);

@@ -103,6 +103,7 @@ function Dates({
       const place = (days?: unknown) => {
         // Only the answer to the latest load of a strip that is still shown counts.
         if (!mounted.current || load !== loadCount.current) return;
+        // Cast: the days are drawn as the backend or the card sends them; each field is read with a fallback.
         let list = Array.isArray(days) ? (days as AvailabilityDate[]) : [];
         if (Array.isArray(days)) list = daysForReschedule(list, isReschedule, followUpDate);
         if (isCardMode) list = list.map((d) => (d.date.includes(',') ? { ...d, date: cardDayText(d.date) } : d));

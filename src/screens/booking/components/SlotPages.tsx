@@ -101,6 +101,7 @@ type ContainerProps = Pick<SlotPageProps, 'navigation' | 'route'>;
 function useSlotStore() {
   const dispatch = useAppDispatch();
   const selectedSlotCount = useAppSelector((s) => s.appointment.selectedSlotCount);
+  // Cast: the slice keeps the sections the booking screen stored from the slots answer.
   const dateSlots = useAppSelector((s) => s.appointment.dateSlots as SlotPageProps['dateSlots']);
   const selectedDate = useAppSelector((s) => s.appointment.selectedDate);
   const selectTimeAndDate = useCallback<SlotPageProps['selectTimeAndDate']>(

@@ -17,6 +17,7 @@ const Screen = () => useContext(ElementUnderTest);
 export async function renderFindDoctor(element: React.ReactElement, params?: object, state?: Partial<RootState>) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
+    // Cast: every action that reaches the store is a plain action here (no thunks).
     dispatched.push(action as UnknownAction);
     return next(action);
   };

@@ -13,6 +13,7 @@ import NoSlotsUI from '../../booking/components/NoSlotsUI';
 import TimeHeader from '../../booking/components/TimeHeader';
 import { dateFormatter, type BookOnlineAppointment } from '../bookOnlineAppointment';
 import type { SlotRequest } from '../slotRequestQueue';
+import { member } from '@/lib/records';
 
 export interface SpecialityDoctorDetails {
   doctorRoleId: Id;
@@ -83,8 +84,8 @@ function widths(screenWidth: number, isOnly: boolean) {
 }
 
 function slotsOf(answer: unknown): SlotSection[] | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const slots = (answer as { onlineSlots?: unknown }).onlineSlots;
+  const slots = member(answer, 'onlineSlots');
+  // Cast: the sections are drawn as the backend sends them; each slot's fields are read with fallbacks.
   return Array.isArray(slots) ? (slots as SlotSection[]) : undefined;
 }
 
