@@ -39,7 +39,6 @@ async function renderGateway(
     <RazorpayPaymentGateway
       navigation={{ navigate }}
       route={{ params: params ?? { orderDetails: ORDER, screenName: 'ConfirmAppointment' } }}
-      authToken="tok"
       selectedProfile={{ id: 1001, name: 'Asha Rao', phone_number: '9876543210' }}
       requestConfirmPayment={requestConfirmPayment}
       requestSubscriptionConfirmPayment={requestSubscriptionConfirmPayment}

@@ -43,7 +43,6 @@ interface Profile {
 export interface RazorpayPaymentGatewayProps {
   navigation: { navigate(name: string, params?: object): void };
   route: Pick<RouteProp<ParamListBase>, 'params'>;
-  authToken?: string;
   selectedProfile?: Profile;
   requestConfirmPayment: SendRequest<typeof REQUEST_CONFIRM_PAYMENT>;
   requestSubscriptionConfirmPayment: SendRequest<typeof REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT>;
@@ -56,7 +55,6 @@ const CHECKOUT_FAILED_TOAST = 'Something went wrong. Try again.';
 export function RazorpayPaymentGateway({
   navigation,
   route,
-  authToken,
   selectedProfile,
   requestConfirmPayment,
   requestSubscriptionConfirmPayment,
@@ -70,7 +68,7 @@ export function RazorpayPaymentGateway({
   const [key, setKey] = useState<string | undefined>();
 
   // Everything the checkout's answer needs, as it was when the checkout opened.
-  const context = useLatest({ params, orderDetails, subscriptionId, authToken, selectedProfile, navigation });
+  const context = useLatest({ params, orderDetails, subscriptionId, selectedProfile, navigation });
 
   const reportAppointment = (outcome: CheckoutOutcome) => {
     const { params: p, orderDetails: order, selectedProfile: profile, navigation: nav } = context.current;
@@ -203,14 +201,12 @@ export function RazorpayPaymentGateway({
 export default function RazorpayPaymentGatewayContainer(
   props: Pick<RazorpayPaymentGatewayProps, 'navigation' | 'route'>,
 ) {
-  const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const requestConfirmPayment = useRequest(REQUEST_CONFIRM_PAYMENT);
   const requestSubscriptionConfirmPayment = useRequest(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT);
   return (
     <RazorpayPaymentGateway
       {...props}
-      authToken={authToken}
       selectedProfile={selectedProfile}
       requestConfirmPayment={requestConfirmPayment}
       requestSubscriptionConfirmPayment={requestSubscriptionConfirmPayment}
