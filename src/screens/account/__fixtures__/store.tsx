@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
@@ -30,6 +30,11 @@ export const signedIn: Partial<RootState> = {
 
 type Answer = (action: RequestAction) => void;
 
+// Every action here is plain (no thunks), and a request's callback, when there is one, is a function.
+const isRequestAction = (action: unknown): action is RequestAction =>
+  isAction(action) &&
+  (!('callback' in action) || action.callback === undefined || typeof action.callback === 'function');
+
 /**
  * The real reducers with every action recorded; `answers` stand in for the workers, called with
  * the action once the reducers have seen it.
@@ -37,10 +42,10 @@ type Answer = (action: RequestAction) => void;
 export function testStore(preloaded: Partial<RootState> = signedIn, answers: Record<string, Answer> = {}) {
   const actions: RequestAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    const request = action as RequestAction;
-    actions.push(request);
+    if (!isRequestAction(action)) return next(action);
+    actions.push(action);
     const result = next(action);
-    answers[request.type]?.(request);
+    answers[action.type]?.(action);
     return result;
   };
   const store = configureStore({

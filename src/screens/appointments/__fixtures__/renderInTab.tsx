@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,19 +7,20 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { GlobalInitialState, rootReducer, type RootState } from '../../../state/rootReducer';
+import { rootReducer, type RootState } from '../../../state/rootReducer';
+import { patchedInitialState, recordActions, withPatch, type StatePatch } from '../../../testing/statePatch';
+
+export type { StatePatch };
 
 const Tab = createBottomTabNavigator();
 
 /** Sets any part of the store directly, for what other features' workers would do. */
 export const TEST_PATCH_STATE = 'TEST_PATCH_STATE';
+const patchState = createAction<StatePatch>(TEST_PATCH_STATE);
 
 function OtherRoute({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
-
-/** Each slice given in part; the rest of it keeps its initial values. */
-export type StatePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 export interface RenderOptions {
   state?: StatePatch;
@@ -36,31 +37,14 @@ export async function renderInTab(
   options: RenderOptions = {},
 ) {
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const sagas = createSagaMiddleware();
-  const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
-    if (action.type === TEST_PATCH_STATE) {
-      const patch = action.payload as Partial<RootState>;
-      const base = state ?? GlobalInitialState;
-      const next = { ...base } as Record<string, unknown>;
-      for (const [key, value] of Object.entries(patch)) {
-        next[key] = { ...((base as Record<string, unknown>)[key] as object), ...(value as object) };
-      }
-      return next as RootState;
-    }
-    return rootReducer(state, action);
-  };
-  const preloaded = { ...GlobalInitialState } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(options.state ?? {})) {
-    preloaded[key] = { ...(preloaded[key] as object), ...(value as object) };
-  }
+  const reducer = (state: RootState | undefined, action: UnknownAction): RootState =>
+    patchState.match(action) ? withPatch(state ?? patchedInitialState(), action.payload) : rootReducer(state, action);
   const store = configureStore({
     reducer,
-    preloadedState: preloaded as RootState,
-    middleware: (d) => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
+    preloadedState: patchedInitialState(options.state),
+    middleware: (d) =>
+      d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recordActions(actions), sagas),
   });
   if (options.saga) sagas.run(options.saga);
   const Screen = (props: ScreenProps) => (typeof element === 'function' ? element(props) : element);

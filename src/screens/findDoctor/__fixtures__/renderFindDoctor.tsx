@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -7,6 +7,7 @@ import { createContext, useContext } from 'react';
 import { Provider } from 'react-redux';
 
 import { GlobalInitialState, rootReducer, type RootState } from '../../../state/rootReducer';
+import { recordActions } from '../../../testing/statePatch';
 
 const Stack = createNativeStackNavigator();
 const ElementUnderTest = createContext<React.ReactElement | null>(null);
@@ -16,15 +17,11 @@ const Screen = () => useContext(ElementUnderTest);
 /** Renders an element as the only route of a stack over a real store; gives the actions it dispatched. */
 export async function renderFindDoctor(element: React.ReactElement, params?: object, state?: Partial<RootState>) {
   const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    // Cast: every action that reaches the store is a plain action here (no thunks).
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { ...GlobalInitialState, ...state },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recordActions(dispatched)),
   });
   const tree = (el: React.ReactElement) => (
     <Provider store={store}>

@@ -33,7 +33,7 @@ function answer(enabled: boolean): Promise<boolean> {
 
 /** Controls of the fake room, as the test sees it. */
 export const fakeRoom = {
-  operations: [] as Operation[],
+  operations: new Array<Operation>(),
   get isMounted() {
     return props !== null;
   },
