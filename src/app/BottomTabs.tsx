@@ -9,6 +9,7 @@ import { getDimensionData } from '../services/utils';
 import { tabRoutes, type TabRoute } from './drawerRoutes';
 import { preloadScreens } from './lazyScreen';
 import { useCustomTheme } from './navigationThemes';
+import { navigatorScreen } from './screenTypes';
 import { BottomNavigation } from './TabBar';
 import { CrownAnimation } from '../screens/healthAssistant/CrownAnimation';
 import { customTheme } from './TabBarTheme';
@@ -57,7 +58,7 @@ export default function BottomTabs() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={navigatorScreen(tab.component)}
           options={{ tabBarLabel: tab.label(windowWidth), tabBarIcon: tabIcon(tab) }}
         />
       ))}

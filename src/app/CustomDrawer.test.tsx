@@ -13,6 +13,7 @@ import type { RootState } from '../state/rootReducer';
 import { device } from '../platform/device';
 import { baseAppVersion } from '../platform/otaUpdates';
 import MyDrawer from './MyDrawer';
+import type { RootStackParamList } from './paramLists';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 
 jest.mock('../services/analytics', () => ({
@@ -23,7 +24,7 @@ jest.mock('../services/analytics', () => ({
 // The closed-drawer animation never settles under jest, so the drawer stays marked hidden.
 configure({ defaultIncludeHiddenElements: true });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`root ${route.name}`}</Text>;
 
 const withAppointments: Partial<RootState> = {

@@ -1,11 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import {
-  DrawerActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import { CachedImage } from '@/platform/cachedImage';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
@@ -37,20 +31,16 @@ import { capitalizeFirstLetter, getGender, getGenderImage } from '../services/ut
 import { GET_APPOINTMENT_LIST } from '../state/actionTypes';
 import { requestType } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { DrawerMenuEntry } from './drawerRoutes';
+import type { DrawerMenuEntry, DrawerScreenEntry } from './drawerRoutes';
 import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMailto } from './CustomDrawerSupport';
 import { useCustomTheme } from './navigationThemes';
-import type { ScreenComponent } from './screenTypes';
+import type { DrawerRouteProps, RootScreenProps, RootStackParamList } from './paramLists';
+import { navigatorScreen, type ScreenComponent } from './screenTypes';
 
 const DrawerNavigator = createDrawerNavigator();
 
 /** The share-with-doctor prompt counter, forgotten at logout. */
 const SHARE_PROMPT_COUNT = 'count';
-
-export interface DrawerScreenEntry {
-  screenName: string;
-  component: ScreenComponent;
-}
 
 export interface DrawerOtherProps {
   /** Picture of the profile band. */
@@ -61,19 +51,17 @@ export interface DrawerOtherProps {
   footerText: string;
 }
 
-type HostNavigation = NavigationProp<ParamListBase>;
-
 interface HostProps {
   screens: readonly DrawerMenuEntry[];
   otherProps: DrawerOtherProps;
   /** The host's own navigation and route, of the root stack. */
-  navigation: HostNavigation;
-  route: RouteProp<ParamListBase>;
+  navigation: RootScreenProps<'DrawerNavigator'>['navigation'];
+  route: RootScreenProps<'DrawerNavigator'>['route'];
 }
 
 export interface CustomDrawerNavigatorProps extends HostProps {
   internalScreens: readonly DrawerScreenEntry[];
-  anotherNavigatorComponent: ScreenComponent;
+  anotherNavigatorComponent: ScreenComponent<DrawerRouteProps<'BottomNavigator'>>;
 }
 
 const hiddenItem = { display: 'none' } as const;
@@ -104,14 +92,22 @@ export function CustomDrawerNavigator({
     >
       <DrawerNavigator.Screen
         name="BottomNavigator"
-        component={anotherNavigatorComponent}
+        component={navigatorScreen(anotherNavigatorComponent)}
         options={{ swipeEnabled: false }}
       />
       {internalScreens.map((screen) => (
-        <DrawerNavigator.Screen key={screen.screenName} name={screen.screenName} component={screen.component} />
+        <DrawerNavigator.Screen
+          key={screen.screenName}
+          name={screen.screenName}
+          component={navigatorScreen(screen.component)}
+        />
       ))}
       {screens.map((entry) => (
-        <DrawerNavigator.Screen key={entry.screenName} name={entry.screenName} component={entry.component} />
+        <DrawerNavigator.Screen
+          key={entry.screenName}
+          name={entry.screenName}
+          component={navigatorScreen(entry.component)}
+        />
       ))}
     </DrawerNavigator.Navigator>
   );
@@ -193,7 +189,9 @@ export function Drawer({
       return;
     }
     // The root stack opens its own route of that name; otherwise the drawer opens its screen.
-    if (navigation.getState()?.routeNames.includes(entry.screenName)) {
+    const rootNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+    const isRootRoute = (name: string): name is keyof RootStackParamList => rootNames.includes(name);
+    if (isRootRoute(entry.screenName)) {
       closeDrawer();
       navigation.navigate(entry.screenName);
     } else drawerNavigation.navigate(entry.screenName);

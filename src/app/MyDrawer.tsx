@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { VelmoraLogo } from '../icons/glyphs';
@@ -6,14 +5,12 @@ import { useOTAVersion } from '../platform/otaUpdates';
 import BottomTabs from './BottomTabs';
 import { CustomDrawerNavigator } from './CustomDrawer';
 import { drawerInternalScreens, drawerMenu } from './drawerRoutes';
+import type { RootScreenProps } from './paramLists';
 
 // Cast: the bundler turns an image require into its asset number.
 const DrawerBg = require('./CustomDrawerImages/DrawerBg.jpg') as number;
 
-export interface MyDrawerProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type MyDrawerProps = RootScreenProps<'DrawerNavigator'>;
 
 /** The "DrawerNavigator" route: the tabs first, then the drawer's own screens. */
 export default function MyDrawer({ navigation, route }: MyDrawerProps) {

@@ -15,6 +15,7 @@ import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
 import { preloadDrawings } from '../icons';
 import { PRELOAD_DELAY_MS, preloadScreens } from './lazyScreen';
 import { preLoginRoutes, signedInRoutes, type RootRoute } from './routes';
+import { navigatorScreen } from './screenTypes';
 import { runStartUpRefresh } from './startUpRefresh';
 import { useNotificationTapRouting } from './push';
 
@@ -25,7 +26,12 @@ const SIGNED_IN_SHELL = new Set(['SelectProfile', 'DrawerNavigator']);
 const shellScreens = signedInRoutes.filter((route) => SIGNED_IN_SHELL.has(route.name)).map((route) => route.component);
 
 const screen = (route: RootRoute) => (
-  <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={navigatorScreen(route.component)}
+    options={route.options}
+  />
 );
 
 function StartUpSpinner() {

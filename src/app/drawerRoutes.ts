@@ -4,19 +4,22 @@
 import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerParamList, TabParamList } from './paramLists';
+import type { DrawerParamList, DrawerRouteProps, TabParamList, TabRouteProps } from './paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- Home is the drawer's first tab, loaded with the drawer itself
 import { HomeScreenContainer } from '../screens/home/HomeScreenContainer';
 
-export interface TabRoute {
-  name: keyof TabParamList;
-  /** Gets the window width, as the label of the appointments tab depends on it. */
-  label: (windowWidth: number) => string;
-  component: ScreenComponent;
-  focusedIcon: { key: IconKey; width: number; height: number };
-  unfocusedIcon: { key: IconKey; width: number; height: number };
-}
+/** A tab: its component takes the props of the tab it is registered under, or none. */
+export type TabRoute = {
+  [Name in keyof TabParamList]: {
+    name: Name;
+    /** Gets the window width, as the label of the appointments tab depends on it. */
+    label: (windowWidth: number) => string;
+    component: ScreenComponent<TabRouteProps<Name>>;
+    focusedIcon: { key: IconKey; width: number; height: number };
+    unfocusedIcon: { key: IconKey; width: number; height: number };
+  };
+}[keyof TabParamList];
 
 export const tabRoutes: readonly TabRoute[] = [
   {
@@ -53,12 +56,12 @@ export const tabRoutes: readonly TabRoute[] = [
 ];
 
 /** A drawer menu entry; the entry with `modalItem` opens the Help & Support sheet instead of a screen. */
-export interface DrawerMenuEntry {
-  screenName: keyof DrawerParamList;
-  component: ScreenComponent;
-  customIconName: IconKey;
-  modalItem?: boolean;
-}
+export type DrawerMenuEntry = DrawerScreenEntry & { customIconName: IconKey; modalItem?: boolean };
+
+/** A drawer screen: its component takes the props of the drawer route it is registered under, or none. */
+export type DrawerScreenEntry = {
+  [Name in keyof DrawerParamList]: { screenName: Name; component: ScreenComponent<DrawerRouteProps<Name>> };
+}[keyof DrawerParamList];
 
 export const drawerMenu: readonly DrawerMenuEntry[] = [
   {
@@ -86,6 +89,6 @@ export const drawerMenu: readonly DrawerMenuEntry[] = [
 ];
 
 /** Drawer screens without a menu entry. */
-export const drawerInternalScreens: readonly { screenName: string; component: ScreenComponent }[] = [
+export const drawerInternalScreens: readonly DrawerScreenEntry[] = [
   { screenName: 'Security', component: lazyScreen(() => import('../screens/account'), 'DeleteAccountContainer') },
 ];

@@ -1,12 +1,11 @@
-import type React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/platform/lazyComponent';
 import { lightTheme } from '@/theme';
-import type { ScreenComponent } from './screenTypes';
+import type { AnyScreenComponent, ScreenComponent } from './screenTypes';
 
 /** A screen whose code (and the libraries only it uses) loads when it is first opened. */
-export type LazyScreen = ScreenComponent & {
+export type LazyScreen<P extends object = object> = ScreenComponent<P> & {
   /** Starts loading the code ahead of the first visit; safe to call again. */
   preload: () => Promise<unknown>;
 };
@@ -24,14 +23,13 @@ function ScreenLoading() {
  * `component: lazyScreen(() => import('../screens/video/Twillo'))`, or with the export's name
  * `lazyScreen(() => import('../screens/findDoctor/SearchDoctor'), 'SearchDoctor')`.
  */
-export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M & string = 'default' & keyof M>(
-  load: () => Promise<M>,
+export function lazyScreen<P extends object, K extends string = 'default'>(
+  load: () => Promise<Record<NoInfer<K>, ScreenComponent<P>>>,
   // Cast: a default value cannot be typed by K; without a name the export is the default one.
   exportName: K = 'default' as K,
-): LazyScreen {
-  const LazyRoute = lazyComponent<object>(
-    // Cast: the screen props pass through unchanged; the table knows the export only as a ScreenComponent.
-    () => load().then((module) => module[exportName] as React.ComponentType<object>),
+): LazyScreen<P> {
+  const LazyRoute = lazyComponent<P>(
+    () => load().then((module) => module[exportName]),
     () => <ScreenLoading />,
   );
   return Object.assign(LazyRoute, { displayName: `Lazy(${exportName})` });
@@ -45,7 +43,7 @@ const styles = StyleSheet.create({
 export const PRELOAD_DELAY_MS = 1000;
 
 /** Starts loading every lazy screen among `components` once the first screen has settled. */
-export function preloadScreens(components: readonly ScreenComponent[]): () => void {
+export function preloadScreens(components: readonly AnyScreenComponent[]): () => void {
   const timer = setTimeout(() => {
     for (const component of components) {
       if ('preload' in component && typeof component.preload === 'function') {

@@ -1,6 +1,9 @@
 // What each route is opened with, per navigator. Parameters may come from a link or a push
 // message as text, so screens still check what they read; these types say which keys they read.
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppointmentDetailsParams } from '../screens/appointmentDetails/AppointmentDetailsScreen';
 import type { AppointmentStatusParams } from '../screens/appointmentDetails/AppointmentStatus';
@@ -94,6 +97,21 @@ export type RootStackParamList = {
 
 /** What a screen of the root stack is given as `route`: only its parameters are read. */
 export type RootRouteProp<Name extends keyof RootStackParamList> = Pick<RouteProp<RootStackParamList, Name>, 'params'>;
+
+/** The props the root stack gives the screen of `Name` (a union of names for a screen registered under several). */
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The props of a drawer screen; its navigation also reaches the root stack's routes. */
+export type DrawerRouteProps<Name extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, Name>,
+  RootScreenProps<'DrawerNavigator'>
+>;
+
+/** The props of a tab screen; its navigation also reaches the drawer's and the root stack's routes. */
+export type TabRouteProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  DrawerRouteProps<'BottomNavigator'>
+>;
 
 declare global {
   // React Navigation reads the root list from this global.

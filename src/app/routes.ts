@@ -6,16 +6,19 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './paramLists';
+import type { RootScreenProps, RootStackParamList } from './paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- the sign-in screen is the first screen
 import { LoginScreenContainer } from '../screens/auth/LoginScreen';
 
-export interface RootRoute {
-  name: keyof RootStackParamList;
-  component: ScreenComponent;
-  options?: NativeStackNavigationOptions;
-}
+/** A root route: its component takes the props of the route it is registered under, or none. */
+export type RootRoute = {
+  [Name in keyof RootStackParamList]: {
+    name: Name;
+    component: ScreenComponent<RootScreenProps<Name>>;
+    options?: NativeStackNavigationOptions;
+  };
+}[keyof RootStackParamList];
 
 /** Shown while the login slice holds a refresh token; opens at its first route. */
 export const signedInRoutes: readonly RootRoute[] = [

@@ -1,6 +1,6 @@
 import React, { Suspense, useState } from 'react';
 
-export type LazyComponent<P extends object> = React.ComponentType<P> & {
+export type LazyComponent<P extends object> = React.FunctionComponent<P> & {
   /** Starts loading the code ahead of the first drawing; safe to call again. */
   preload: () => Promise<unknown>;
 };

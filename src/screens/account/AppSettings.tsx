@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerRouteProps } from '@/app/paramLists';
 import { HeaderWithTitle } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
@@ -13,7 +13,7 @@ import { appLanguages } from './appLanguages';
 import LanguageModal from './LanguageModal';
 
 export interface AppSettingsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  navigation: Pick<DrawerRouteProps<'App Settings'>['navigation'], 'goBack' | 'navigate'>;
 }
 
 /** The drawer's "App Settings": the app's language and the way to delete the account. */

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
+import type { RootScreenProps } from '@/app/paramLists';
 import { lightTheme } from '@/theme';
 import type { SagaCallback } from '../../state/actions';
 import type { PatientProfile } from '../../state/profile/slice';
@@ -21,7 +21,7 @@ export interface NotificationScreenProps {
     payload: { token?: string; patient_profile_id?: string | number };
     callback: SagaCallback;
   }) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<RootScreenProps<'NotificationScreen'>['navigation'], 'goBack'>;
 }
 
 /** The read-only inbox of the selected profile, fetched once when it opens. */

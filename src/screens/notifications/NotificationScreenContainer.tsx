@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
+import type { RootScreenProps } from '@/app/paramLists';
 import { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
 import { requestType } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import NotificationScreen, { type NotificationScreenProps } from './NotificationScreen';
 
-export function NotificationScreenContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function NotificationScreenContainer({ navigation }: Pick<RootScreenProps<'NotificationScreen'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const loadingGetNotificationList = useAppSelector((s) => s.loading.GET_NOTIFICATIONS_LIST);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
