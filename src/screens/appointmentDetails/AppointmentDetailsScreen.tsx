@@ -88,7 +88,7 @@ const initialReportTypes: ButtonGroupItem[] = [
   { id: '4', name: 'Other', variant: 'default' },
 ];
 
-const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasId = (value: Id | null | undefined): value is Id => value !== undefined && value !== null && value !== '';
 
 /** One appointment: its cards, cancel and reschedule, book again, and the pre-assessment. */
 export function AppointmentDetailsScreen({

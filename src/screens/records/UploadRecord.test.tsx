@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import type { RecordUploadPayload } from '../../state/records/types';
+import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { makeDoctor } from './__fixtures__/records';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';
 
@@ -58,6 +59,8 @@ const answer = (d: { uploadRecordsAttachments: jest.Mock }, result: unknown) =>
   act(async () => d.uploadRecordsAttachments.mock.calls[0]![0].callback(result));
 
 describe('upload form', () => {
+  beforeEach(() => jest.mocked(trackProfileEvent).mockClear());
+
   it('needs a name (a space will do) and sends every picture with the chosen doctors of their last clinic', async () => {
     const twice = [makeDoctor({ doctorBranchId: 71 }), makeDoctor({ doctorBranchId: 79 })];
     const d = await openForm({ file: pictures(5), type: 'Scans', selectedProfile: { id: 1001 } }, twice);
@@ -109,6 +112,45 @@ describe('upload form', () => {
       attachment_id: 9001,
     });
     expect(d.getAllRecords).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no address', { attachment_id: 9001, message: 'Record uploaded successfully' }],
+    ['an empty address', { attachment_id: 9001, data: '' }],
+    ['no body', undefined],
+  ])('keeps the report form when a pre-assessment upload answers with %s', async (_, data) => {
+    const d = await openForm({
+      file: pictures(1),
+      type: 'Lab Tests',
+      selectedProfile: { id: 1001 },
+      screenName: 'AppointmentDetailsScreen',
+    });
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'CBC');
+    await fireEvent.press(screen.getByText('Upload Report'));
+    await answer(d, { error: false, data });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UploadRecord');
+    expect(screen.getByDisplayValue('CBC')).toBeTruthy();
+    expect(uploadButton()).toBeEnabled();
+    expect(trackProfileEvent).not.toHaveBeenCalledWith('PREASSESSMENT_UPLOAD_REPORT_CLICKED', expect.anything());
+  });
+
+  it('returns a report without an attachment id, which the pre-assessment can only drop', async () => {
+    const d = await openForm({
+      file: pictures(1),
+      type: 'Scans',
+      selectedProfile: { id: 1001 },
+      screenName: 'AppointmentDetailsScreen',
+    });
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'Knee');
+    await fireEvent.press(screen.getByText('Upload Report'));
+    await answer(d, { error: false, data: { data: 'https://files.test/knee.jpg' } });
+    const params = JSON.parse(String((await screen.findByTestId('route-AppointmentDetailsScreen')).props.children));
+    expect(params.fileUploaded).toEqual({
+      url: 'https://files.test/knee.jpg',
+      file_name: 'Knee',
+      label: 'Scans',
+      date: dayjs().format('YYYY-MM-DD'),
+    });
   });
 
   it('opens a new lab report right above the tabs', async () => {

@@ -20,7 +20,7 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getDimensionData } from '../../services/utils';
 import type { GET_DOCTOR_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
-import type { DoctorInfo, Id } from '../../state/appointment/types';
+import type { AssessmentAttachment, DoctorInfo, Id } from '../../state/appointment/types';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { UploadPicture } from '../../state/records/types';
 import type { Answer, RequestCallback, RequestPayload } from '@/state/road';
@@ -156,6 +156,17 @@ export function UploadRecord({
         if (result.error) return;
         const answer = result.data ?? {};
         if (isAssessment) {
+          const url = typeof answer.data === 'string' && answer.data !== '' ? answer.data : undefined;
+          // Without the stored file's address the report could not be opened, and the panel tells its
+          // reports apart by address: such an answer gives no report to add, so the form stays as after a failure.
+          if (!url) return;
+          const fileUploaded: AssessmentAttachment = {
+            url,
+            file_name: name,
+            label: type,
+            date: dayText,
+            attachment_id: answer.attachment_id,
+          };
           trackProfileEvent('PREASSESSMENT_UPLOAD_REPORT_CLICKED', {
             record_id: answer.attachment_id,
             record_label: type,
@@ -163,15 +174,7 @@ export function UploadRecord({
             profile_created_from: profileCreatedFrom,
             previous_page_name: 'AppointmentDetailsScreen',
           });
-          navigation.navigate('AppointmentDetailsScreen', {
-            fileUploaded: {
-              url: answer.data,
-              file_name: name,
-              label: type,
-              date: dayText,
-              attachment_id: answer.attachment_id,
-            },
-          });
+          navigation.navigate('AppointmentDetailsScreen', { fileUploaded });
           return;
         }
         getAllRecords({ patient_id: profileId, token: authToken });

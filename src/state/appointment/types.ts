@@ -11,7 +11,8 @@ export interface AssessmentAttachment {
   label: string;
   /** "YYYY-MM-DD". */
   date: string;
-  attachment_id: Id;
+  /** An upload's answer may lack it; such a report can only be dropped from the panel, not deleted. */
+  attachment_id?: Id;
 }
 
 /** What was already shared with the doctor; anything in it locks the pre-assessment. */
