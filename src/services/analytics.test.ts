@@ -29,8 +29,16 @@ jest.mock('../platform/analytics', () => ({
 jest.mock('../platform/remoteConfig', () => ({ remoteConfig: { getString: () => mockRemote.text } }));
 jest.mock('../platform/monitoring', () => ({ monitoring: { recordBreadcrumb: mockBreadcrumb } }));
 jest.mock('./persistedStateStorage', () => ({
-  PERSIST_STORAGE_KEY: 'persist:root',
-  reduxMmkvStorage: { getItem: async (key: string) => (key === 'persist:root' ? mockPersisted.entry : undefined) },
+  // As the adapter reads a stored entry: each slice from its own JSON text, nothing when unreadable.
+  persistedSlice: (key: string): unknown => {
+    try {
+      const entry = JSON.parse(mockPersisted.entry ?? '{}') as Record<string, string | undefined>;
+      const text = entry[key];
+      return text === undefined ? undefined : (JSON.parse(text) as unknown);
+    } catch {
+      return undefined;
+    }
+  },
 }));
 jest.mock('./storage', () => ({
   storeData: async (key: string, value: string) => void mockPrefs.set(key, value),

@@ -1,4 +1,4 @@
-import { parseRecord } from '@/lib/records';
+import { member } from '@/lib/records';
 import dayjs from 'dayjs';
 import {
   analyticsServices,
@@ -8,7 +8,7 @@ import {
 } from '../platform/analytics';
 import { monitoring } from '../platform/monitoring';
 import { remoteConfig } from '../platform/remoteConfig';
-import { PERSIST_STORAGE_KEY, reduxMmkvStorage } from './persistedStateStorage';
+import { persistedSlice } from './persistedStateStorage';
 import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from './diagnostics';
 import keyManager from './KeyManager';
@@ -58,14 +58,12 @@ interface SelectedProfile {
 }
 
 /** Phone number and selected profile as last persisted (not the live store). */
-async function readPersistedUser(): Promise<{ phoneNumber?: unknown; profile?: SelectedProfile }> {
+function readPersistedUser(): { phoneNumber?: unknown; profile?: SelectedProfile } {
   try {
-    const entry = parseRecord(await reduxMmkvStorage.getItem(PERSIST_STORAGE_KEY));
-    const login = parseRecord(entry?.login);
-    const profileSlice = parseRecord(entry?.profile);
-    const selected = profileSlice?.selectedProfile;
+    const login = persistedSlice('login');
+    const selected = member(persistedSlice('profile'), 'selectedProfile');
     return {
-      phoneNumber: login?.phone_number,
+      phoneNumber: member(login, 'phone_number'),
       profile: selected !== null && typeof selected === 'object' ? selected : undefined,
     };
   } catch {
@@ -198,7 +196,7 @@ export async function trackAnalyticsEvent({
 }: TrackEventArgs): Promise<void> {
   if (isDevelopment()) return;
   const providers = manager.chooseProviders(analyticsProviders);
-  const { phoneNumber, profile } = await readPersistedUser();
+  const { phoneNumber, profile } = readPersistedUser();
   const properties = buildProperties(eventProperties, isProfileSelected, phoneNumber, profile);
   if (!eventName) throw new Error(BLANK_ID);
   const profileId = profile?.id !== undefined && profile.id !== null ? String(profile.id) : undefined;

@@ -6,8 +6,8 @@ import {
   notePersistedEntry,
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
-  persistedEntry,
   persistedEntryText,
+  persistedSlice,
   reduxMmkvStorage,
 } from '../services/persistedStateStorage';
 import { storage } from '../platform/keyValueStore';
@@ -19,7 +19,7 @@ export {
   flushPersistedWritesInBackground,
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
-  persistedEntry,
+  persistedSlice,
   reduxMmkvStorage,
 };
 
@@ -130,6 +130,9 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: reduxMmkvStorage,
   blacklist: ['loading', 'error', 'scroll'],
   transforms: [stripTokensTransform],
+  // The storage adapter turns the slices into the stored text at its held-back write; serialised
+  // here, each slice's text would stay in memory beside the slice itself.
+  serialize: false,
   debug: false,
   // Without this redux-persist waits 5 s on a slow read and keeps a timer alive in tests.
   timeout: 0,

@@ -102,9 +102,55 @@ describe('store and persistence', () => {
         return getString(key);
       });
     });
-    expect(JSON.parse(String(persistence.persistedEntry()?.chat))).toEqual({ enabledCount: 2 });
-    expect(String(persistence.persistedEntry()?.login)).not.toMatch(/a-1/);
+    expect(persistence.persistedSlice('chat')).toMatchObject({ enabledCount: 2 });
+    expect(JSON.stringify(persistence.persistedSlice('login'))).not.toMatch(/a-1/);
     expect(reads).toBe(1);
+  });
+
+  it('restores an entry in the stored format and writes it back exactly as the persistor serialiser would', async () => {
+    // The stored format: an object of each slice's own JSON text, as entries already on phones hold.
+    const pages = [
+      { page: 1, upcomingAppointmentType: [{ title: 'Upcoming', data: [{ id: 1, clinicName: 'Clinic "A" \u00e9' }] }] },
+      { page: 2, upcomingAppointmentType: [{ title: 'Completed', data: [{ id: 2, clinicName: 'Clinic B' }] }] },
+    ];
+    const earlier = {
+      login: JSON.stringify({ userId: '7', phone_number: '919800000001' }),
+      chat: JSON.stringify({ enabledCount: 4, fetchNewMessage: 'x' }),
+      appointment: JSON.stringify({ appointmentList: pages }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const { mod, kv, persistence } = await freshStore((store, secure) => {
+      store.set('persist:root', JSON.stringify(earlier));
+      secure.set('authToken', 'a-3');
+    });
+    const state = mod.store.getState();
+    expect(state.chat).toEqual({ enabledCount: 4, fetchNewMessage: 'x' });
+    expect(state.appointment.appointmentList).toEqual(pages);
+    expect(state.login).toMatchObject({ userId: '7', phone_number: '919800000001', authToken: 'a-3' });
+
+    mod.store.dispatch({ type: 'SET_ENABLED_COUNT_SUCCESS', payload: { count: 5 } });
+    await mod.persistor.flush();
+    persistence.flushPersistedWrites();
+
+    const texts: unknown[] = [];
+    const { default: createPersistoid } = jest.requireActual<typeof import('redux-persist/lib/createPersistoid')>(
+      'redux-persist/lib/createPersistoid',
+    );
+    const { serialize: _ownForm, ...withDefaultSerialiser } = persistence.persistConfig;
+    const reference = createPersistoid({
+      ...withDefaultSerialiser,
+      storage: {
+        setItem: async (_key: string, text: unknown) => void texts.push(text),
+        getItem: async () => null,
+        removeItem: async () => undefined,
+      },
+    });
+    reference.update(mod.store.getState());
+    await reference.flush();
+    expect(typeof texts.at(-1)).toBe('string');
+    expect(kv.getString('persist:root')).toBe(texts.at(-1));
+    expect(JSON.parse(readEntry(kv).chat ?? '{}')).toMatchObject({ enabledCount: 5 });
+    expect(kv.getString('persist:root')).not.toMatch(/a-3/);
   });
 
   it('holds a burst of changes back and writes the last state once, at once when the app leaves the foreground', async () => {
