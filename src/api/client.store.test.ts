@@ -1,10 +1,12 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { store } from '../state/store';
+import { startWorkers, store } from '../state/store';
 import { zodezuzAzaAPI } from './client';
 
 // The 401 handler the app's real store gives the client.
 it('a 401 dispatches the refresh request through the app store with the login slice of that moment', async () => {
+  // The client gets its 401 handler when the workers start.
+  await startWorkers();
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   const mock = new MockAdapter(axios);
   mock.onGet().reply(401, {});

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastComponent } from '../components/Toast';
-import { persistor, store } from '../state/store';
+import { persistor, startWorkersAfterFirstScreen, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FetchSupportInfo } from './FetchSupportInfo';
 import { Navigation } from './Navigation';
@@ -51,6 +51,7 @@ export function Main() {
     if (BuildConfig.ENV === 'production') void checkStoreUpdate();
   }, []);
   useAppLinks();
+  useEffect(startWorkersAfterFirstScreen, []);
 
   const onStateChange = (state?: NavigationState) => {
     void trackScreenView(state);

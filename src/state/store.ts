@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { InteractionManager } from 'react-native';
 import { persistReducer, persistStore } from 'redux-persist';
-import { setUnauthorizedHandler } from '../api';
-import { createUnauthorizedHandler } from './login/tokenRefresh';
+import { createDeferredWorkers } from './deferredWorkers';
 import {
   flushPersistedWritesInBackground,
   markTiming,
@@ -11,11 +10,16 @@ import {
   syncTokensToSecureStorage,
 } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
 
 export type { RootState } from './rootReducer';
 
-const sagaMiddleware = createSagaMiddleware();
+// The workers and the REST client only they use load after the first screen.
+const workers = createDeferredWorkers(() =>
+  import('./workers').then(({ connectClient, rootSaga }) => {
+    connectClient(store);
+    return rootSaga;
+  }),
+);
 
 const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
 
@@ -28,14 +32,21 @@ export const store = configureStore({
       serializableCheck: false,
       immutableCheck: false,
       actionCreatorCheck: false,
-    }).concat(sagaMiddleware),
+    }).concat(...workers.middleware),
   devTools: false,
 });
 
-sagaMiddleware.run(rootSaga);
+/** Loads and starts the workers; the actions dispatched until then reach them in order. */
+export const startWorkers = (): Promise<void> => workers.start();
 
-// A 401 answer renews the session through this store's login slice and refresh worker.
-setUnauthorizedHandler(createUnauthorizedHandler(store));
+const WORKERS_RETRY_MS = 1000;
+
+/** Starts the workers once the first screen is drawn, asking again while their code fails to load. */
+export function startWorkersAfterFirstScreen(): void {
+  InteractionManager.runAfterInteractions(() => {
+    startWorkers().catch(() => setTimeout(startWorkersAfterFirstScreen, WORKERS_RETRY_MS));
+  });
+}
 
 flushPersistedWritesInBackground();
 

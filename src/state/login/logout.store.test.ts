@@ -21,9 +21,11 @@ jest.mock('../../platform/localNotifications', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { store } from '../store';
+import { startWorkers, store } from '../store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+beforeAll(() => startWorkers());
 
 it('resets the store before the logout effects run, and runs them again on every LOG_OUT', async () => {
   store.dispatch({

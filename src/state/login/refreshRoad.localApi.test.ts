@@ -49,9 +49,11 @@ const profiles = (store: typeof import('../store').store, authToken: string | un
   );
 
 let store: typeof import('../store').store;
-beforeAll(() => {
+beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = jest.requireActual<typeof import('../store')>('../store').store;
+  const app = jest.requireActual<typeof import('../store')>('../store');
+  store = app.store;
+  await app.startWorkers();
 });
 beforeEach(async () => {
   await server.reset();

@@ -1,7 +1,8 @@
 import { member } from '@/lib/records';
 import { call, put } from 'redux-saga/effects';
 
-import { getErrorMessage, type ApiResponse } from '@/api';
+import type { ApiResponse } from '@/api';
+import { getErrorMessage } from '@/api/errors';
 import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
 
 import { logDiagnostic } from '@/services/diagnostics';

@@ -9,7 +9,7 @@ import Separator from '../../../components/Separator';
 import { lightTheme } from '@/theme';
 import { createTopTabNavigator } from '../../../platform/topTabs';
 import { useAppSelector } from '../../../state/hooks';
-import { isSharingFailure } from '../../../state/vitals/saga';
+import { isSharingFailure } from '../../../state/vitals/types';
 import type { VitalName, VitalReading, VitalSharingDoctor } from '../../../state/vitals/types';
 import { trackTrackerEvent } from '../trackerEvents';
 import { useResendWhenIdle } from '../useResendWhenIdle';
