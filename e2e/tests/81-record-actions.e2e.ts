@@ -116,6 +116,8 @@ export const tests: E2ETest[] = [
       await shot('record-upload-summary');
       await page.getByTestId('Press_RecordDetails_GoToRecords').click();
       await page.getByTestId('RecordsScreen').waitFor();
+      // Back to the tabs under the summary, not a second drawer over it.
+      await eventually(async () => assert.equal(await page.getByTestId('RecordLabSummary').count(), 0), 5000);
       await eventually(async () => assert.equal(await rowNamed(page, 'Knee scans').count(), 1), 10000);
     },
   },

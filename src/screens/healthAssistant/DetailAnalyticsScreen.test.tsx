@@ -1,11 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '@/lib/navigation/NavigationService';
+import { navigate, navigationRef, returnTo } from '@/lib/navigation/NavigationService';
+import { focusedLeaf, rootNames, tabsStandIn } from '@/testing/tabsShell';
 
 import { renderInTab } from '../appointments/__fixtures__/renderInTab';
 import { makeTest } from './__fixtures__/haFixtures';
@@ -19,10 +19,12 @@ import {
 } from './DetailAnalyticsScreen';
 import { trackHaEvent } from './track';
 
-jest.mock('@/lib/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/lib/navigation/NavigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/lib/navigation/NavigationService', () => {
+  const actual = jest.requireActual<typeof import('@/lib/navigation/NavigationService')>(
+    '@/lib/navigation/NavigationService',
+  );
+  return { ...actual, navigate: jest.fn(), returnTo: jest.fn(actual.returnTo) };
+});
 jest.mock('./track', () => ({ trackHaEvent: jest.fn() }));
 
 const PROFILE = { id: 1006, name: 'Sunita', gender: 'F' };
@@ -94,7 +96,7 @@ describe('the detail page of an illness', () => {
     expect(screen.getByText('LDL')).toBeTruthy();
     expect(screen.queryByText('View logs')).toBeNull();
     await fireEvent.press(screen.getByTestId('Press_Analytics_Header_Plus'));
-    expect(navigate).toHaveBeenLastCalledWith('DrawerNavigator', upload);
+    expect(returnTo).toHaveBeenLastCalledWith('DrawerNavigator', upload);
   });
 
   it('without a title asks for and shows the cholesterol tests', async () => {
@@ -119,24 +121,9 @@ describe('the detail page of an illness', () => {
   });
 });
 
-describe('back to the Health Assistant tab', () => {
+describe('back to the tabs from the page', () => {
   const Root = createNativeStackNavigator();
-  const Inner = createNativeStackNavigator();
-  const Tabs = createBottomTabNavigator();
-  const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-  // Stands in for the drawer: what matters is that the tabs sit one navigator below its root route.
-  const Drawer = () => (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="BottomNavigator">
-        {() => (
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Home" component={Named} />
-            <Tabs.Screen name="Health Assistant" component={Named} />
-          </Tabs.Navigator>
-        )}
-      </Inner.Screen>
-    </Inner.Navigator>
-  );
+  const Drawer = tabsStandIn(['Home', 'Records', 'Health Assistant']);
   const Detail = ({ route }: { route: { params?: { title?: string } } }) => (
     <DetailAnalyticsScreen
       navigation={{ goBack: jest.fn() }}
@@ -149,22 +136,8 @@ describe('back to the Health Assistant tab', () => {
     />
   );
 
-  const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-  const focusedLeaf = () => {
-    let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
-      navigationRef.getRootState();
-    let name = '';
-    while (state) {
-      const route = state.routes[state.index ?? 0]!;
-      name = route.name;
-      // A nested state is a navigation state of the same shape.
-      state = route.state as typeof state;
-    }
-    return name;
-  };
-
-  it('leaves the page for the tab under it, however often the page is visited', async () => {
-    await render(
+  const renderShell = () =>
+    render(
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="DrawerNavigator" component={Drawer} />
@@ -172,12 +145,26 @@ describe('back to the Health Assistant tab', () => {
         </Root.Navigator>
       </NavigationContainer>,
     );
+
+  it('leaves the page for the tab under it, however often the page is visited', async () => {
+    await renderShell();
     for (const title of ['Hypertension', 'Diabetes']) {
       await act(async () => navigationRef.navigate('DetailAnalyticsScreen', { title }));
       expect(screen.getAllByTestId('DetailAnalyticsScreen')).toHaveLength(1);
       await fireEvent.press(screen.getByTestId(`Press_${title}Screen_BackToHealthAssistant`));
       expect(rootNames()).toEqual(['DrawerNavigator']);
       expect(focusedLeaf()).toBe('Health Assistant');
+      expect(screen.queryByTestId('DetailAnalyticsScreen')).toBeNull();
+    }
+  });
+
+  it('opens the record upload on the Records tab under the page, not on a second drawer', async () => {
+    await renderShell();
+    for (let visit = 0; visit < 2; visit += 1) {
+      await act(async () => navigationRef.navigate('DetailAnalyticsScreen', { title: 'Hyperlipidemia' }));
+      await fireEvent.press(screen.getByTestId('Press_Analytics_Header_Plus'));
+      expect(rootNames()).toEqual(['DrawerNavigator']);
+      expect(focusedLeaf()).toBe('Records');
       expect(screen.queryByTestId('DetailAnalyticsScreen')).toBeNull();
     }
   });
@@ -213,7 +200,7 @@ describe('the illness name a route brings', () => {
     expect(screen.getAllByText('../x?y=1').length).toBeGreaterThan(0);
     expect(screen.queryByText('View logs')).toBeNull();
     await fireEvent.press(screen.getByTestId('Press_Analytics_Header_Plus'));
-    expect(navigate).toHaveBeenLastCalledWith('DrawerNavigator', upload);
+    expect(returnTo).toHaveBeenLastCalledWith('DrawerNavigator', upload);
   });
 
   it('a check that answers after the name changed asks nothing for the old name', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '@/lib/navigation/NavigationService';
+import { navigate, returnTo } from '@/lib/navigation/NavigationService';
 import type { IllnessTest, NudgeInsight, ProfileIllness } from '@/state/healthAssistant/types';
 
 import { renderInTab } from '../appointments/__fixtures__/renderInTab';
@@ -14,6 +14,7 @@ jest.mock('@/platform/carousel', () => ({ Carousel: jest.requireActual('./__fixt
 jest.mock('@/lib/navigation/NavigationService', () => ({
   ...jest.requireActual('@/lib/navigation/NavigationService'),
   navigate: jest.fn(),
+  returnTo: jest.fn(),
 }));
 jest.mock('./track', () => ({ trackHaEvent: jest.fn() }));
 
@@ -128,7 +129,7 @@ describe('the tab for a profile with a main illness', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.queryByText('View logs')).toBeNull();
     await fireEvent.press(screen.getByTestId('Press_Analytics_Header_Plus'));
-    expect(navigate).toHaveBeenLastCalledWith('DrawerNavigator', {
+    expect(returnTo).toHaveBeenLastCalledWith('DrawerNavigator', {
       screen: 'BottomNavigator',
       params: { screen: 'Records', params: { showUploadNewModal: true } },
     });

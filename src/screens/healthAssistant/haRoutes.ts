@@ -1,8 +1,11 @@
-import { navigate } from '@/lib/navigation/NavigationService';
+import { navigate, returnTo } from '@/lib/navigation/NavigationService';
 
-/** The Records tab; with the upload entry, its report-type picker opens at once. */
+/**
+ * The Records tab; with the upload entry, its report-type picker opens at once. From a page over the
+ * tabs this goes back to them rather than stacking a second drawer.
+ */
 export function openRecordsTab(showUploadNewModal: boolean): void {
-  navigate('DrawerNavigator', {
+  returnTo('DrawerNavigator', {
     screen: 'BottomNavigator',
     params: { screen: 'Records', ...(showUploadNewModal ? { params: { showUploadNewModal: true } } : {}) },
   });

@@ -21,6 +21,7 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { getDimensionData } from '../../services/utils';
 import type { UploadPicture } from '../../state/records/types';
+import { openRecordsTab } from './recordsTab';
 import { ViewPdfRecord } from './ViewPdfRecord';
 
 export interface LabSummaryParams {
@@ -41,12 +42,10 @@ export function RecordLabSummary() {
   const pictures = Array.isArray(file) ? file.filter((p) => typeof p?.uri === 'string') : [];
   const width = getDimensionData().window.width * 0.92;
 
-  // The tabs sit inside the drawer route of the root stack; going there drops this screen, the form and the preview.
-  const openRecordsTab = () =>
-    navigation.navigate('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Records' } });
-  const toRecords = useRef(openRecordsTab);
+  const toRecordsTab = () => openRecordsTab(navigation);
+  const toRecords = useRef(toRecordsTab);
   useEffect(() => {
-    toRecords.current = openRecordsTab;
+    toRecords.current = toRecordsTab;
   });
   useEffect(
     () =>
@@ -110,7 +109,7 @@ export function RecordLabSummary() {
           title="Go to Records"
           variant="fill"
           IconComponent={<Icons icon="zk_book-closed" width={15} height={15} color={lightTheme['bg/subtle']} />}
-          onPress={openRecordsTab}
+          onPress={toRecordsTab}
           testID="Press_RecordDetails_GoToRecords"
         />
       </View>

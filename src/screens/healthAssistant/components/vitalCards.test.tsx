@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '@/lib/navigation/NavigationService';
+import { navigate, returnTo } from '@/lib/navigation/NavigationService';
 import { makeTest } from '../__fixtures__/haFixtures';
 import { trackHaEvent } from '../track';
 import { BarGraphVitalCard, type BarGraphVitalCardProps } from './BarGraphVitalCard';
@@ -11,7 +11,7 @@ import { statusLabel } from './levelBars';
 import { OtherVitals } from './OtherVitals';
 import { SectionHeader } from './SectionHeader';
 
-jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn(), returnTo: jest.fn() }));
 jest.mock('../track', () => ({ trackHaEvent: jest.fn() }));
 
 const records = { screen: 'BottomNavigator', params: { screen: 'Records', params: { showUploadNewModal: true } } };
@@ -125,7 +125,7 @@ describe('the other vitals grid', () => {
     await fireEvent.press(screen.getByTestId('Press_HealthAssistant_Vitals'));
     expect(navigate).toHaveBeenLastCalledWith('VitalsScreen', { screen: 'ViewTrends' });
     await fireEvent.press(screen.getByTestId('Press_HealthAssistant_Records'));
-    expect(navigate).toHaveBeenLastCalledWith('DrawerNavigator', {
+    expect(returnTo).toHaveBeenLastCalledWith('DrawerNavigator', {
       screen: 'BottomNavigator',
       params: { screen: 'Records' },
     });
@@ -137,30 +137,30 @@ describe('the other vitals grid', () => {
       'a main test with both values: its detail page',
       makeTest({ disease: 'Diabetes', test_id: 7 }),
       'Press_Analytics_Header_View',
-      ['DetailAnalyticsScreen', { title: 'Diabetes', testId: 7 }],
+      ['navigate', 'DetailAnalyticsScreen', { title: 'Diabetes', testId: 7 }],
     ],
     [
       'a linked "Weight" test: the vitals hub',
       makeTest({ disease: 'Weight', disease_type: 'linked' }),
       'Press_Analytics_Header_Plus',
-      ['VitalsScreen', {}],
+      ['navigate', 'VitalsScreen', {}],
     ],
     [
       'a main test without a previous value: the report upload',
       makeTest({ disease: 'Thyroid', previous_test: { test_value: '' } }),
       'Press_Analytics_Header_Plus',
-      ['DrawerNavigator', records],
+      ['returnTo', 'DrawerNavigator', records],
     ],
     [
       'a linked test of another illness without values: the report upload',
       makeTest({ disease: 'Thyroid', disease_type: 'linked', current_test: undefined, previous_test: undefined }),
       'Press_Analytics_Header_Plus',
-      ['DrawerNavigator', records],
+      ['returnTo', 'DrawerNavigator', records],
     ],
-  ])('%s', async (_name, test, control, target) => {
+  ])('%s', async (_name, test, control, [how, ...target]) => {
     await render(<OtherVitals linkedVitals={[test]} />);
     await fireEvent.press(screen.getByTestId(control));
-    expect(navigate).toHaveBeenCalledWith(...target);
+    expect(how === 'navigate' ? navigate : returnTo).toHaveBeenCalledWith(...target);
     expect(trackHaEvent).toHaveBeenCalledWith('HA_ADD_VALUE_CLICK', { main_view: test.disease });
   });
 

@@ -44,6 +44,7 @@ import { RecordMoreOptionsModal } from '../components/RecordMoreOptionsModal';
 import { OcrRecordScreen, type OcrSummaryParams } from '../ocr/OcrRecordScreen';
 import { downloadRecordFile } from '../recordDownload';
 import { buildSharePayload } from '../recordShare';
+import { openRecordsTab } from '../recordsTab';
 import { ViewPdfRecord } from '../ViewPdfRecord';
 import { RecordOriginalDocument, type OriginalDocumentParams, type ShownRecord } from './RecordOriginalDocument';
 import { RecordSummary, type SummaryParams } from './RecordSummary';
@@ -181,12 +182,8 @@ export function RecordDetailsContainer() {
   };
 
   const goBackWithFilter = () => {
-    if (params.filterData) {
-      navigation.navigate('DrawerNavigator', {
-        screen: 'BottomNavigator',
-        params: { screen: 'Records', params: { filterData: params.filterData } },
-      });
-    } else if (navigation.canGoBack()) navigation.goBack();
+    if (params.filterData) openRecordsTab(navigation, params.filterData);
+    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   const link = kind === 'visit' ? (visit?.pdf_url ?? '') : (attachment?.file_path ?? '');
