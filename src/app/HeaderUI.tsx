@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction, type NavigationProp } from '@react-navigation/native';
 import { CachedImage } from '@/platform/cachedImage';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -14,13 +14,20 @@ import { useAppSelector } from '../state/hooks';
 import type { SwitchProfilePayload } from '../state/profile/saga';
 import type { PatientProfile } from '../state/profile/slice';
 import { useCustomTheme } from './navigationThemes';
+import type { RootStackParamList } from './paramLists';
 
 const isStaging = BuildConfig.ENV === 'staging';
 
 const PILL_HIDDEN_OFFSET = 250;
 
+/** What the header calls: root routes by name, and plain actions (opening the drawer). */
+export interface HeaderNavigation {
+  navigate: NavigationProp<RootStackParamList>['navigate'];
+  dispatch: (action: NavigationAction) => void;
+}
+
 export interface HeaderUIProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: HeaderNavigation;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
   switchProfile?: (payload: SwitchProfilePayload) => void;

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { DeleteAccountPayload, GetAllProfilesPayload } from '../../state/profile/saga';
 import type { PatientProfile } from '../../state/profile/slice';
 import PatientSwitchCard from '../profile/PatientSwitchCard';
+import type { DrawerRouteProps } from '@/app/paramLists';
 
 /** The share-with-doctor prompt counter, forgotten with the account. */
 const SHARE_PROMPT_COUNT = 'count';
@@ -26,7 +27,7 @@ const REASON_LIMIT = 200;
 export type DeleteAccountCallback = (result?: SagaCallbackResult) => void;
 
 export interface DeleteAccountProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<DrawerRouteProps<'Security'>['navigation'], 'navigate' | 'dispatch'>;
   availableProfiles?: PatientProfile[];
   selectedProfile?: PatientProfile;
   userId?: string | number;

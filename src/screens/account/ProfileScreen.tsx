@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -23,12 +22,13 @@ import {
   summaryValues,
   type DetailValue,
 } from './profileView';
+import type { RootScreenProps } from '@/app/paramLists';
 
 // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
 const ProfileBackground = require('./images/ProfileBackground.png') as number;
 
 export interface ProfileScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+  navigation: Pick<RootScreenProps<'ProfileScreen'>['navigation'], 'navigate' | 'goBack' | 'dispatch'>;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
   authToken?: string;

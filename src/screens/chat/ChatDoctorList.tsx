@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -16,6 +16,7 @@ import { lightTheme } from '@/theme';
 
 import { DoctorCard } from '../appointments/components/DoctorCard';
 import { isExpired } from './chatRules';
+import type { RootScreenProps } from '@/app/paramLists';
 
 const SLIDES = [
   {
@@ -150,9 +151,7 @@ export function AboutDoctorChatCarousel() {
   );
 }
 
-interface ChatDoctorListProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+type ChatDoctorListProps = Pick<RootScreenProps<'ChatDoctorList'>, 'navigation'>;
 
 /** The doctors the selected profile may chat with, and how doctor chat works. */
 export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -44,10 +44,11 @@ import ChatHeader from './components/ChatHeader';
 import { RefundModal, SubcribeModal, UnlockModal } from './components/ChatSheets';
 import { InChatFileTransfer } from './components/InChatFileTransfer';
 import { FreeMessageStrip, ProTipCard, RefundStrip, SubcribeStrip, SystemMessageStrip } from './components/ChatStrips';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootScreenProps } from '@/app/paramLists';
 
 export interface ChatScreenParams {
-  chatroomId?: string;
+  /** The doctor list's room id; the room reads the selected doctor from the store instead. */
+  chatroomId?: ChatDoctor['chatroom_id'];
   isPaymentSuccess?: boolean;
   isPaymentConfirmedBackened?: boolean;
   chatRoomId?: string | number;
@@ -59,10 +60,7 @@ export interface ChatScreenParams {
   chatroomid?: string;
 }
 
-interface ChatScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RootRouteProp<'ChatScreen'>;
-}
+type ChatScreenProps = RootScreenProps<'ChatScreen'>;
 
 const UNLOCK_MS = 4000;
 const hasRoom = (doctor: ChatDoctor | undefined): doctor is ChatDoctor & { chatroom_id: string | number } =>
@@ -70,7 +68,6 @@ const hasRoom = (doctor: ChatDoctor | undefined): doctor is ChatDoctor & { chatr
 
 /** The chat room with the selected doctor: the conversation, the lock and its banners. */
 export default function ChatScreen({ navigation, route }: ChatScreenProps) {
-  // The root stack's params are untyped until the route table declares them.
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const token = useAppSelector((s) => s.login?.authToken);
   const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
@@ -345,7 +342,13 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   const onFileChange = (document: PickedDocument) => {
     setIsPickerOpen(false);
-    navigation.navigate('UploadChatImage', { file: document, screenName: 'ChatScreen', doctorData: previewDoctor() });
+    // The sheet hands over PDFs only; the preview and the send are for a PDF.
+    if (document.type !== 'application/pdf') return;
+    navigation.navigate('UploadChatImage', {
+      file: { ...document, type: document.type },
+      screenName: 'ChatScreen',
+      doctorData: previewDoctor(),
+    });
   };
 
   // The attachments a fresh room was opened with go out once, as soon as the doctor is known.

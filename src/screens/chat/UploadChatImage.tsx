@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,7 +12,7 @@ import type { ChatDoctor, ChatPickedDocument } from '@/state/chat/types';
 import { lightTheme } from '@/theme';
 
 import { ViewPdfRecord } from '../records/ViewPdfRecord';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootScreenProps } from '@/app/paramLists';
 
 interface PickedPhoto {
   uri: string;
@@ -35,14 +35,10 @@ export function convertFileToArray(file: UploadChatImageParams['file']): string[
   return Array.isArray(file) ? file.map((photo) => photo.uri) : [];
 }
 
-interface UploadChatImageProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RootRouteProp<'UploadChatImage'>;
-}
+type UploadChatImageProps = RootScreenProps<'UploadChatImage'>;
 
 /** The attachment preview: a caption, the doctor and the messages left, then back to a fresh room. */
 export default function UploadChatImage({ navigation, route }: UploadChatImageProps) {
-  // The root stack's params are untyped until the route table declares them.
   const { file, doctorData } = route.params ?? {};
   const { height } = useWindowDimensions();
   const [caption, setCaption] = useState('');

@@ -1,5 +1,4 @@
 import type { RequestCallback } from '@/state/road/table';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import type { GraphDataRequest as GraphRequest } from './components/IllnessChart
 import { SectionHeader } from './components/SectionHeader';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
+import type { RootScreenProps } from '@/app/paramLists';
 
 export interface TestsRequest {
   payload: { token?: string; profile_id: string | number; illness: string };
@@ -33,7 +33,7 @@ export interface IllnessCheckRequest {
 }
 
 export interface DetailAnalyticsScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<RootScreenProps<'DetailAnalyticsScreen'>['navigation'], 'goBack'>;
   route: { params?: { title?: string; testId?: number } };
   authToken?: string;
   selectedProfile?: PatientProfile;

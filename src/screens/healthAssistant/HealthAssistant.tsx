@@ -1,6 +1,6 @@
 import { type GET_TESTS_FOR_ILLNESS } from '../../state/actionTypes';
 import type { RequestCallback } from '@/state/road/table';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { SectionHeader } from './components/SectionHeader';
 import { ThemedHeaderScreen } from './components/ThemedHeaderScreen';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
+import type { HeaderNavigation } from '@/app/HeaderUI';
 
 type Id = string | number;
 
@@ -41,7 +42,7 @@ export interface HealthAssistantDispatchers {
 }
 
 export interface HealthAssistantProps extends HealthAssistantDispatchers {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HeaderNavigation;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
   authToken?: string;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import {
@@ -18,9 +17,10 @@ import { useRequest } from '@/state/road';
 
 import { HealthAssistant, type HealthAssistantDispatchers } from './HealthAssistant';
 import { useResumedGraphData } from './useResumedGraphData';
+import type { TabRouteProps } from '@/app/paramLists';
 
 /** The Health Assistant tab with its slices of the store and its request dispatchers. */
-export function HealthAssistantContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Health Assistant'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);

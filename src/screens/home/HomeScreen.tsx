@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,10 +25,10 @@ import { followUpDateIndex, followUpDayDiff } from './followUpRules';
 import type { HomeScreenInputs } from './homeScreenTypes';
 import { useLogoutOnParam } from './useLogoutOnParam';
 import { useNotificationHandOff } from './useNotificationHandOff';
-import type { TabParamList } from '@/app/paramLists';
+import type { TabParamList, TabRouteProps } from '@/app/paramLists';
 
 export interface HomeScreenProps extends HomeScreenInputs {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabRouteProps<'Home'>['navigation'];
   route: Pick<RouteProp<TabParamList, 'Home'>, 'params'>;
 }
 
@@ -40,23 +40,38 @@ export interface HomeParams {
 
 const HOMEPAGE_VIEWED_MS = 1000;
 
+type TileNavigation = Pick<TabRouteProps<'Home'>['navigation'], 'navigate'>;
+
 const tiles = [
-  { iconName: 'blood_glucose', iconText: 'Blood\nGlucose', event: 'BLOOD_GLUCOSE_CLICK', route: 'BloodGlucoseScreen' },
-  { iconName: 'bmi_calculator', iconText: 'BMI\nCalculator', event: 'BMI_CALCULATOR_CLICK', route: 'BMIScreen' },
+  {
+    iconName: 'blood_glucose',
+    iconText: 'Blood\nGlucose',
+    event: 'BLOOD_GLUCOSE_CLICK',
+    open: (navigation: TileNavigation) => navigation.navigate('BloodGlucoseScreen'),
+  },
+  {
+    iconName: 'bmi_calculator',
+    iconText: 'BMI\nCalculator',
+    event: 'BMI_CALCULATOR_CLICK',
+    open: (navigation: TileNavigation) => navigation.navigate('BMIScreen'),
+  },
   {
     iconName: 'my_vitals',
     iconText: 'My\nVitals',
     event: 'MY_VITALS_CLICK',
-    route: 'VitalsScreen',
-    params: { previous_page_name: 'home' },
+    open: (navigation: TileNavigation) => navigation.navigate('VitalsScreen', { previous_page_name: 'home' }),
   },
-  { iconName: 'set_reminders', iconText: 'Set\nReminders', event: 'SET_REMINDERS_CLICK', route: 'ReminderScreen' },
+  {
+    iconName: 'set_reminders',
+    iconText: 'Set\nReminders',
+    event: 'SET_REMINDERS_CLICK',
+    open: (navigation: TileNavigation) => navigation.navigate('ReminderScreen'),
+  },
   {
     iconName: 'insulin_dosage',
     iconText: 'Insulin\nDosage',
     event: 'INSULIN_DOSAGE_CLICK',
-    route: 'InsulinScreen',
-    params: { previous_page_name: 'home' },
+    open: (navigation: TileNavigation) => navigation.navigate('InsulinScreen', { previous_page_name: 'home' }),
   },
 ] as const;
 
@@ -90,7 +105,8 @@ export default function HomeScreen(props: HomeScreenProps) {
     authToken,
     switchProfile: props.switchProfile,
     getSingleRecord: (payload, callback) => props.getSingleRecord({ payload, callback }),
-    navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+    // The push message names the route and its values; the screen opened checks what it reads.
+    navigate: (name, routeParams) => navigation.dispatch(CommonActions.navigate(name, routeParams)),
   });
 
   // 1. An account marked deleted leaves Home for the deleted-account screen.
@@ -244,7 +260,8 @@ export default function HomeScreen(props: HomeScreenProps) {
       if (banner.linkType === 'WEB') {
         navigation.navigate('GlobalInAppWebViewLogged', { uri: banner.navigateTo, title: banner.bannerName });
       } else {
-        navigation.navigate('BottomNavigator', { screen: banner.navigateTo, params: {} });
+        // The banner names the tab; a name that is none of them opens nothing.
+        navigation.dispatch(CommonActions.navigate('BottomNavigator', { screen: banner.navigateTo, params: {} }));
       }
     },
     [navigation],
@@ -379,7 +396,7 @@ export default function HomeScreen(props: HomeScreenProps) {
                 iconText={tile.iconText}
                 onPress={() => {
                   trackProfileEvent(tile.event);
-                  navigation.navigate(tile.route, 'params' in tile ? tile.params : undefined);
+                  tile.open(navigation);
                 }}
               />
             ))}

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import {
@@ -23,6 +22,7 @@ import HomeScreen from './HomeScreen';
 import type { HomeScreenInputs, RequestWithCallback } from './homeScreenTypes';
 import type { RequestKey } from '@/state/road';
 import { syncHomeReminders } from './syncHomeReminders';
+import type { TabRouteProps } from '@/app/paramLists';
 
 type Dispatchers = Pick<
   HomeScreenInputs,
@@ -48,8 +48,8 @@ export function HomeScreenContainer({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: TabRouteProps<'Home'>['navigation'];
+  route: TabRouteProps<'Home'>['route'];
 }) {
   const dispatch = useAppDispatch();
   const loadingUpcomingAppointments = useAppSelector((s) => s.loading.HOME_UPCOMING_APPOINTMENTS);

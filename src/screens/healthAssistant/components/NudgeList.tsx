@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,19 +11,22 @@ import { fontOptions } from '@/theme';
 
 import type { NudgeInsight } from '@/state/healthAssistant/types';
 import { trackHaEvent } from '../track';
+import type { RootStackParamList } from '@/app/paramLists';
 
 // Read once, when the module is first loaded.
 const STACK_WIDTH = getDimensionData().screen.width;
 const STACK_HEIGHT = 180;
 
-const TARGETS: readonly (readonly [word: string, route: string])[] = [
+type NudgeRoute = 'ReminderScreen' | 'SelectDoctor' | 'BloodGlucoseScreen';
+
+const TARGETS: readonly (readonly [word: string, route: NudgeRoute])[] = [
   ['reminder', 'ReminderScreen'],
   ['book', 'SelectDoctor'],
   ['blood glucose', 'BloodGlucoseScreen'],
 ];
 
 /** Where a nudge's main action leads, chosen by the words of its label; nowhere when none match. */
-export function nudgeTarget(label: string | undefined): string | undefined {
+export function nudgeTarget(label: string | undefined): NudgeRoute | undefined {
   const words = (label ?? '').toLowerCase();
   return TARGETS.find(([word]) => words.includes(word))?.[1];
 }
@@ -38,7 +41,7 @@ export interface NudgeListProps {
   data: NudgeInsight[];
   /** Deletes the nudge and reloads the list. */
   deleteNudgeInsights: (insightId: NudgeInsight['insightId']) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
 
 const nudgeId = (nudge: NudgeInsight) => nudge.nudgeTemplateId ?? '';

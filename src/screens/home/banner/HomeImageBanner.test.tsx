@@ -22,7 +22,7 @@ async function showBanner(props: Partial<HomeImageBannerProps>, ads: BannerAdRec
   const all: HomeImageBannerProps = {
     token: 'at_test',
     patient_profile_id: 1001,
-    navigation: { navigate: jest.fn() },
+    navigation: { navigate: jest.fn(), dispatch: jest.fn() },
     adsWithTimer: createImpressionList(),
     onCarouselItemPress: jest.fn(),
     getAds,

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,11 +14,12 @@ import { HOMEPAGE_COLLECTION, bannerDocumentFor, documentEntries, hasUnreadMessa
 import { bannerReducer, initialBannerState, shownNow, type ImpressionList } from './bannerState';
 import type { AdCarouselItem, BannerAd, BannerImageLink, HeroBanner } from './bannerTypes';
 import ImageCarousel from './ImageCarousel';
+import type { RootStackParamList } from '@/app/paramLists';
 
 export interface HomeImageBannerProps {
   token?: string;
   patient_profile_id?: string | number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'> & { dispatch: (action: NavigationAction) => void };
   doctorList?: unknown;
   free_messages?: boolean;
   /** Home's ads switch: the remote flag while Home has focus, off once it loses focus. */
@@ -143,7 +144,8 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
       if (item.linkType === 'WEB' && typeof item.navigateTo === 'string') {
         navigation.navigate('GlobalInAppWebViewLogged', { uri: item.navigateTo, title: item.bannerName });
       } else if (typeof item.navigateTo === 'string' && item.navigateTo !== '') {
-        navigation.navigate(item.navigateTo, {});
+        // The banner names the route; a name that is none of them opens nothing.
+        navigation.dispatch(CommonActions.navigate(item.navigateTo, {}));
       }
     },
     [adsWithTimer, navigation, postBannerAdsImpressions],

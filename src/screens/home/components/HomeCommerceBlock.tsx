@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -20,9 +20,10 @@ import {
 import BuyNowCard from './BuyNowCard';
 import OrderPlacedCard from './OrderPlacedCard';
 import OrderPrescriptionCard from './OrderPrescriptionCard';
+import type { RootStackParamList } from '@/app/paramLists';
 
 export interface HomeCommerceBlockProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   support?: SupportInfo;
   latestCartList: HomeState['latestCartList'];
   /** The last value the latest-cart callback delivered: a cart, an empty list or a failure text. */
