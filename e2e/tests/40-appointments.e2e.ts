@@ -93,7 +93,10 @@ export const tests: E2ETest[] = [
       await shot('appointments-top');
       await page.getByText('Completed Appointments', { exact: true }).scrollIntoViewIfNeeded();
       await shot('appointments-completed');
-      await cards(page).nth(23).scrollIntoViewIfNeeded();
+      // Only the cards near the window stay drawn: back at the end, the last one is drawn again.
+      await page.mouse.wheel(0, 100000);
+      await page.waitForTimeout(300);
+      await cards(page).last().scrollIntoViewIfNeeded();
       await shot('appointments-last-page');
     },
   },

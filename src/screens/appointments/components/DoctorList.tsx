@@ -307,7 +307,8 @@ export function DoctorList({
       scrollEventThrottle={16}
       initialNumToRender={6}
       maxToRenderPerBatch={8}
-      windowSize={11}
+      // Two screens either side: enough ahead for a fast fling, and fewer cards kept alive behind.
+      windowSize={5}
     />
   );
 }
