@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootScreenProps } from '@/app/paramLists';
 import { CachedImage } from '@/platform/cachedImage';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -38,7 +38,7 @@ export interface OrderFromPrescriptionProps {
   support?: SupportInfo;
   getRecentOrders: (payload: ListPayload) => void;
   getPrescription: (payload: ListPayload) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<RootScreenProps<'OrderFromPrescription'>['navigation'], 'navigate' | 'goBack'>;
 }
 
 // Its own list, computed once like the order history's.

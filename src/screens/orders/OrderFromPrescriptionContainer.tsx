@@ -1,12 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
+import type { RootScreenProps } from '@/app/paramLists';
 import { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '../../state/actionTypes';
 import { requestType } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import OrderFromPrescription, { type OrderFromPrescriptionProps } from './OrderFromPrescription';
 
-export function OrderFromPrescriptionContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OrderFromPrescriptionContainer({
+  navigation,
+}: Pick<RootScreenProps<'OrderFromPrescription'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const authToken = useAppSelector((s) => s.login.authToken);

@@ -1,4 +1,5 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { RootScreenProps } from '@/app/paramLists';
 import { CachedImage } from '@/platform/cachedImage';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -22,7 +23,7 @@ export interface OrderHistoryProps {
   ordersList?: OrderList;
   support?: SupportInfo;
   getOrders: (payload: CommerceListRequest & { token?: string }) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<RootScreenProps<'Order History'>['navigation'], 'navigate' | 'goBack'>;
 }
 
 const EVENTS = {

@@ -1,12 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
+import type { DrawerRouteProps, RootScreenProps } from '@/app/paramLists';
 import { GET_ORDERS } from '../../state/actionTypes';
 import { requestType } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import OrderHistory, { type OrderHistoryProps } from './OrderHistory';
 
-export function OrderHistoryContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OrderHistoryContainer({
+  navigation,
+}: Pick<RootScreenProps<'Order History'> | DrawerRouteProps<'Order History'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const authToken = useAppSelector((s) => s.login.authToken);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics
 import { warnDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { isShopAddress } from './orderRules';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
 
 /** The analytics properties an opener fills; forwarded unread as one event's properties. */
 export type CommerceOrderEvents = Record<string, unknown>;
@@ -26,7 +25,7 @@ export default function OrderWebview({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<RootScreenProps<'CommerceOrder'>['navigation'], 'goBack'>;
   route: RootRouteProp<'CommerceOrder'>;
 }) {
   const { url, events } = route.params ?? {};

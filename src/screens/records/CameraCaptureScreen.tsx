@@ -20,6 +20,8 @@ import { Modal } from '../../platform/modal';
 import { logDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getfileInfo } from '../../services/utils';
+import type { ChatDoctor } from '@/state/chat/types';
+import type { PatientProfile } from '../../state/profile/slice';
 import { isPictureSizeAllowed, type UploadNavigator } from './components/RecordCTAModal';
 
 /** Past this many pictures no more can be added; the chat stops earlier. */
@@ -28,10 +30,10 @@ export const MAX_CHAT_PICTURES = 10;
 
 export interface CameraCaptureParams {
   file?: PickedImage;
-  selectedProfile?: unknown;
+  selectedProfile?: PatientProfile | null;
   type?: string;
   screenName?: string;
-  doctorData?: unknown;
+  doctorData?: ChatDoctor;
 }
 
 export interface CameraCaptureProps {

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,29 +7,28 @@ import { HeaderBackButton } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/app/paramLists';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { CachedImage } from '../../platform/cachedImage';
-import type { PickedDocument } from '../../platform/documentPicker';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { getDimensionData } from '../../services/utils';
-import type { UploadPicture } from '../../state/records/types';
 import { openRecordsTab } from './recordsTab';
+import type { UploadFiles } from './UploadRecord';
 import { ViewPdfRecord } from './ViewPdfRecord';
 
 export interface LabSummaryParams {
   name?: string;
   type?: string;
   date?: string;
-  file?: PickedDocument | UploadPicture[];
+  file?: UploadFiles;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What was just uploaded (any type but lab reports), with the way back to the Records tab. */
 export function RecordLabSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'RecordLabSummary'>['navigation']>();
   const params = useRoute<RouteProp<RootStackParamList, 'RecordLabSummary'>>().params ?? {};
   const file = params.file;
   const document = file && !Array.isArray(file) && file.type === 'application/pdf' ? file : undefined;

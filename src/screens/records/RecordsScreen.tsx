@@ -1,7 +1,8 @@
-import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TabRouteProps } from '@/app/paramLists';
 import { HeaderUI } from '../../app/HeaderUI';
 import Button from '../../components/Button';
 import FilterButton, { type FilterOption } from '../../components/FilterButton';
@@ -47,7 +48,7 @@ export interface RecordsScreenDispatchers extends RecordActionDispatchers {
 }
 
 export interface RecordsScreenProps extends RecordsScreenDispatchers {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabRouteProps<'Records'>['navigation'];
   route: { params?: { filterData?: RecordFilterData; showUploadNewModal?: unknown } };
   recordList: HealthRecord[];
   loadingRecords: boolean;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import {
@@ -12,6 +11,7 @@ import {
   SHARE_RECORD,
   SWITCH_PROFILE,
 } from '../../state/actionTypes';
+import type { TabRouteProps } from '@/app/paramLists';
 import { noopCallback, requestType } from '@/state/actions';
 import { useRequest } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -23,7 +23,7 @@ export function RecordsScreenContainer({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabRouteProps<'Records'>['navigation'];
   route: RecordsScreenProps['route'];
 }) {
   const dispatch = useAppDispatch();

@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '@/app/paramLists';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import Button from '../../components/Button';
 import type { ButtonGroupItem } from '../../components/ButtonGroup';
@@ -17,6 +18,7 @@ import Icons from '../../icons';
 import { CachedImage } from '../../platform/cachedImage';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import type { PickedDocument } from '../../platform/documentPicker';
+import type { PickedImage } from '../../components/imageModal';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getDimensionData } from '../../services/utils';
 import type { GET_DOCTOR_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
@@ -30,15 +32,18 @@ import { ViewPdfRecord } from './ViewPdfRecord';
 
 export const RECORD_NAME_LIMIT = 50;
 
+/** A PDF, or the pictures taken or picked for one record. */
+export type UploadFiles = PickedDocument | UploadPicture[] | PickedImage[];
+
 export interface UploadRecordParams {
-  file?: PickedDocument | UploadPicture[];
+  file?: UploadFiles;
   type?: string;
-  selectedProfile?: PatientProfile;
+  selectedProfile?: PatientProfile | null;
   screenName?: string;
 }
 
 export interface UploadRecordProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<RootScreenProps<'UploadRecord'>['navigation'], 'navigate' | 'goBack'>;
   route: { params?: UploadRecordParams };
   authToken?: string;
   profileCreatedFrom?: string;

@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/app/paramLists';
 import { request, useRequest } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';
@@ -17,7 +11,7 @@ type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllD
 
 /** The upload form route: the token and the dispatchers of the upload, the doctor list and the records list. */
 export function UploadRecordContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'UploadRecord'>['navigation']>();
   const route = useRoute<RouteProp<RootStackParamList, 'UploadRecord'>>();
   const dispatch = useAppDispatch();
   const authToken = useAppSelector((s) => s.login.authToken);

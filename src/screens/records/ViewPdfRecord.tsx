@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,7 +12,7 @@ import { localFile } from '../../platform/localFile';
 import { PdfView } from '../../platform/pdfView';
 import { logDiagnostic } from '../../services/diagnostics';
 import { getDimensionData } from '../../services/utils';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/app/paramLists';
 
 export interface ViewPdfRecordProps {
   /** A picked file's own copy on the phone, or a record's remote address. */
@@ -110,7 +104,7 @@ export interface DownloadPdfParams {
 
 /** A record's PDF with its name, type and date; reached only by a link. */
 export function DownloadPdfScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'DownloadPdfScreen'>['navigation']>();
   const params: Readonly<DownloadPdfParams> =
     useRoute<RouteProp<RootStackParamList, 'DownloadPdfScreen'>>().params ?? {};
   const file = text(params.file);

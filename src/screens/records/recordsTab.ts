@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { RecordFilterData } from '../../state/records/types';
 
@@ -7,7 +7,7 @@ import type { RecordFilterData } from '../../state/records/types';
  * above it removed), not a second drawer pushed on top, so a further back press does not return here.
  */
 export function openRecordsTab(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>,
   filterData?: RecordFilterData,
 ) {
   navigation.navigate(

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { ToastMessage } from '@/components/Toast';
 import type { ReminderRecord } from '@/services/reminders';
@@ -33,19 +32,18 @@ interface Requests {
 
 async function open(params: ManageReminderParams = { prevScreen: 'Reminder Screen' }) {
   const requests: Requests = { create: [], update: [], remove: [] };
-  const navigation = { goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>;
-  const route = { key: 'k', name: 'ManageReminder', params } as RouteProp<ParamListBase>;
+  const goBack = jest.fn();
   await renderScreen(
     <ManageReminder
-      navigation={navigation}
-      route={route}
+      navigation={{ goBack }}
+      route={{ params }}
       selectedProfile={PROFILE}
       createReminder={(r) => requests.create.push(r)}
       updateReminder={(r) => requests.update.push(r)}
       deleteReminder={(r) => requests.remove.push(r)}
     />,
   );
-  return { requests, goBack: navigation.goBack as jest.Mock };
+  return { requests, goBack };
 }
 
 const submitButton = () => screen.getByTestId('Press_ManageReminder_SetUpdate');

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,7 @@ import { initialValues, sortTimestamps, type ReminderFormValues } from './remind
 import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { useReminderForm } from './useReminderForm';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
 
 export interface ManageReminderParams {
   isEdit?: boolean;
@@ -39,7 +39,7 @@ export interface ManageReminderParams {
 }
 
 export interface ManageReminderProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<RootScreenProps<'ManageReminder'>['navigation'], 'goBack'>;
   route: RootRouteProp<'ManageReminder'>;
   selectedProfile?: PatientProfile;
   loadingCreateReminder?: boolean;

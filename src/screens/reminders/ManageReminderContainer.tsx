@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
+import type { RootScreenProps } from '@/app/paramLists';
 import { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
@@ -8,13 +8,7 @@ import { ManageReminder } from './ManageReminder';
 import { asSender } from './reminderDispatchers';
 
 /** The "ManageReminder" route: the form with the store's values and the three reminder requests. */
-export default function ManageReminderContainer({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export default function ManageReminderContainer({ navigation, route }: RootScreenProps<'ManageReminder'>) {
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const loadingCreateReminder = useAppSelector((s) => s.loading.CREATE_REMINDER === true);
   const loadingUpdateReminder = useAppSelector((s) => s.loading.UPDATE_REMINDER === true);

@@ -1,7 +1,8 @@
-import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '@/app/paramLists';
 import Button from '@/components/Button';
 import FullScreenLoader from '@/components/FullScreenLoader';
 import { StackHeaderBack } from '@/components/Header';
@@ -31,7 +32,7 @@ import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
 
 export interface ReminderScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<RootScreenProps<'ReminderScreen'>['navigation'], 'navigate' | 'goBack'>;
   loadingReminderList?: boolean;
   selectedProfile?: PatientProfile;
   reminderList?: ReminderRecord[];

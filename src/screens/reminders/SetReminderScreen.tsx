@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,7 +20,7 @@ import type { CREATE_REMINDER, GET_PRESCRIPTION_ACKNOWLEDGE, SAVE_MEAL } from '@
 import type { SendPayload } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { sortTimestamps } from './reminderFormRules';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
 
 export interface SetReminderParams {
   remindersArray?: (PrescribedMedicine & { isSelected?: boolean })[];
@@ -30,7 +29,7 @@ export interface SetReminderParams {
 }
 
 export interface SetReminderScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<RootScreenProps<'SetReminderScreen'>['navigation'], 'goBack'>;
   route: RootRouteProp<'SetReminderScreen'>;
   selectedProfile?: PatientProfile;
   userMeal?: UserMealEntry[];

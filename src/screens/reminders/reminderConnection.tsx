@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import {
@@ -9,16 +8,12 @@ import {
   SAVE_MEAL,
   UPDATE_REMINDER,
 } from '@/state/actionTypes';
+import type { RootScreenProps } from '@/app/paramLists';
 import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 import { asSender } from './reminderDispatchers';
 import { ReminderScreen } from './ReminderScreen';
 import { SetReminderScreen } from './SetReminderScreen';
-
-interface RouteProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
 
 /** The store values and request senders that the list and the set-time screen share. */
 function useReminderConnection() {
@@ -48,11 +43,11 @@ function useReminderConnection() {
 }
 
 /** The "ReminderScreen" route. */
-export function Reminder({ navigation }: RouteProps) {
+export function Reminder({ navigation }: Pick<RootScreenProps<'ReminderScreen'>, 'navigation'>) {
   return <ReminderScreen navigation={navigation} {...useReminderConnection()} />;
 }
 
 /** The "SetReminderScreen" route. */
-export function SetReminder({ navigation, route }: RouteProps) {
+export function SetReminder({ navigation, route }: RootScreenProps<'SetReminderScreen'>) {
   return <SetReminderScreen navigation={navigation} route={route} {...useReminderConnection()} />;
 }

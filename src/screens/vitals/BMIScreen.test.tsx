@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import BMIScreen from './BMIScreen';
 
@@ -21,7 +20,7 @@ jest.mock('@/platform/slider', () => {
   };
 });
 
-const navigation = { goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+const navigation = { goBack: jest.fn() };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

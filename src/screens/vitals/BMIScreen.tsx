@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import type { RootScreenProps } from '@/app/paramLists';
 import Button from '../../components/Button';
 import { HeaderWithTitle } from '../../components/Header';
 import SafeView from '../../components/SafeView';
@@ -25,7 +25,7 @@ import Speedometer from './components/Speedometer';
 import { trackTrackerEvent } from './trackerEvents';
 
 interface BMIScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<RootScreenProps<'BMIScreen'>['navigation'], 'goBack'>;
 }
 
 interface BmiFieldProps {

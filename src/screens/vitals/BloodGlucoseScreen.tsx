@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import AddBloodGlucose from './AddBloodGlucose';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import VitalHistory from './VitalHistory';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
 
 const GLUCOSE_HUB: TrackerHubConfig = {
   title: 'Blood Glucose',
@@ -25,13 +24,12 @@ export interface BloodGlucoseParams {
 }
 
 interface BloodGlucoseScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<RootScreenProps<'BloodGlucoseScreen'>['navigation'], 'goBack'>;
   route: RootRouteProp<'BloodGlucoseScreen'>;
 }
 
 /** The blood glucose hub. */
 export default function BloodGlucoseScreen({ navigation, route }: BloodGlucoseScreenProps) {
-  // The root stack's params are untyped until the route table declares them.
   const params = route.params;
   return <TrackerHub config={GLUCOSE_HUB} goBack={() => navigation.goBack()} initialTab={params?.screen} />;
 }

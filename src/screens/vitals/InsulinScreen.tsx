@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import AddInsulin from './AddInsulin';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import ViewInsulinTrends from './ViewInsulinTrends';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
 
 const INSULIN_HUB: TrackerHubConfig = {
   title: 'Insulin',
@@ -26,13 +25,12 @@ export interface InsulinParams {
 }
 
 interface InsulinScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<RootScreenProps<'InsulinScreen'>['navigation'], 'goBack'>;
   route: RootRouteProp<'InsulinScreen'>;
 }
 
 /** The insulin hub. */
 export default function InsulinScreen({ navigation, route }: InsulinScreenProps) {
-  // The root stack's params are untyped until the route table declares them.
   const params = route.params;
   return (
     <TrackerHub config={INSULIN_HUB} goBack={() => navigation.goBack()} previousPageName={params?.previous_page_name} />

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import AddVitals from './AddVitals';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import ViewTrends from './ViewTrends';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
 
 export interface VitalsScreenParams {
   previous_page_name?: string;
@@ -12,7 +11,7 @@ export interface VitalsScreenParams {
 }
 
 interface VitalsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<RootScreenProps<'VitalsScreen'>['navigation'], 'goBack'>;
   route: RootRouteProp<'VitalsScreen'>;
 }
 
@@ -35,7 +34,6 @@ const VITALS_HUB: TrackerHubConfig = {
 
 /** The vitals hub: the add and trends tabs, and the choice of doctors who receive the readings. */
 export default function VitalsScreen({ navigation, route }: VitalsScreenProps) {
-  // The root stack's params are untyped until the route table declares them.
   const params = route.params;
   return (
     <TrackerHub

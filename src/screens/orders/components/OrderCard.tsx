@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export interface OrderCardProps {
   /** The event names to log; a missing name logs nothing. */
   eventsName?: { REORDER?: string; CALL_SUPPORT?: string };
   support?: SupportInfo;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 }
 
 /** One shop order: status, doctor, contents and price, the visit, and Reorder or Call Support. */

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  type NavigationProp,
+  useNavigation,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
+import type { TabRouteProps } from '../../../app/paramLists';
 import { rootReducer } from '../../../state/rootReducer';
 import { rootRecordSaga } from '../../../state/records/saga';
 import { patchedInitialState, recordActions, type StatePatch } from '../../../testing/statePatch';
@@ -26,8 +27,6 @@ function OtherRoute({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type TabProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-
 /** The Records tab after "Home", with the routes it opens as plain tabs that show their parameters. */
 export async function renderRecordsTab(state: StatePatch, params?: object) {
   const actions: UnknownAction[] = [];
@@ -40,7 +39,10 @@ export async function renderRecordsTab(state: StatePatch, params?: object) {
   });
   sagas.run(rootRecordSaga);
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Records = (p: TabProps) => <RecordsScreenContainer navigation={p.navigation} route={p.route} />;
+  // The stand-in tabs are not the app's, so the tab's navigation is named by its type here.
+  const Records = ({ route }: { route: RouteProp<ParamListBase> }) => (
+    <RecordsScreenContainer navigation={useNavigation<TabRouteProps<'Records'>['navigation']>()} route={route} />
+  );
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,9 +17,8 @@ export const PICKER_CLOSED_DELAY_MS = 1500;
 
 export type UploadSource = 'camera' | 'images' | 'files';
 
-export interface UploadNavigator {
-  navigate(name: string, params?: object): void;
-}
+/** What the upload flow needs of a navigation: it opens root routes only. */
+export type UploadNavigator = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export interface RecordCTAModalProps {
   isCTAModal: boolean;

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +31,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RecordAttachment, VisitRecord } from '../../../state/records/types';
 import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
 import { request, useRequest } from '@/state/road';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/app/paramLists';
 import { lightTheme } from '@/theme';
 import { DeleteRecordDialog } from '../components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from '../components/RecordMoreOptionsModal';
@@ -66,7 +60,7 @@ const has = <T,>(value: T): value is NonNullable<T> => value !== undefined && va
 
 /** One record in full: visit summary and document, lab values and document, or the file itself. */
 export function RecordDetailsContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'RecordDetails'>['navigation']>();
   const params = useRoute<RouteProp<RootStackParamList, 'RecordDetails'>>().params ?? {};
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.loading.GET_SINGLE_RECORD === true);

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -50,7 +44,7 @@ export function DocumentError() {
 
 /** The record's own file: the first page of a PDF that opens in full, or a photo to zoom. */
 export function RecordOriginalDocument() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { url = '', selectedReport } =
     useRoute<RouteProp<{ RecordOriginalDocument: OriginalDocumentParams | undefined }, 'RecordOriginalDocument'>>()
       .params ?? {};

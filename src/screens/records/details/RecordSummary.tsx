@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -115,7 +109,7 @@ const bullet = (text: string, key: string) => (
 
 /** The visit's summary: follow-up, referrals, complaints, diagnosis, medicines, tests and advice. */
 export function RecordSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {
     singleRecordData: visit,
     visitId,

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -81,7 +75,7 @@ export interface OcrSummaryParams {
 
 /** The lab-report summary tab: reading, verification, then the summary of the values. */
 export function OcrRecordScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const recordData =
     useRoute<RouteProp<{ OcrRecordSummary: OcrSummaryParams | undefined }, 'OcrRecordSummary'>>().params?.recordData;
   const authToken = useAppSelector((s) => s.login.authToken);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import MedicineReminderListItem from './MedicineReminderListItem';
 export interface CreateHomeScreenReminderModalProps {
   isReminderVisible: boolean;
   setIsReminderVisible: (isVisible: boolean) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
   /** The latest prescription's medicines, eligible or not, as received. */
   recordData: PrescribedMedicine[];
   doctorName?: string;
