@@ -58,6 +58,19 @@ const sentPayload = (d: { uploadRecordsAttachments: jest.Mock }) =>
 const answer = (d: { uploadRecordsAttachments: jest.Mock }, result: unknown) =>
   act(async () => d.uploadRecordsAttachments.mock.calls[0]![0].callback(result));
 
+/** Fills in the pre-assessment's report form with one picture and presses "Upload Report". */
+async function uploadToAssessment(name: string, type: string) {
+  const d = await openForm({
+    file: pictures(1),
+    type,
+    selectedProfile: { id: 1001 },
+    screenName: 'AppointmentDetailsScreen',
+  });
+  await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), name);
+  await fireEvent.press(screen.getByText('Upload Report'));
+  return d;
+}
+
 describe('upload form', () => {
   beforeEach(() => jest.mocked(trackProfileEvent).mockClear());
 
@@ -119,14 +132,7 @@ describe('upload form', () => {
     ['an empty address', { attachment_id: 9001, data: '' }],
     ['no body', undefined],
   ])('keeps the report form when a pre-assessment upload answers with %s', async (_, data) => {
-    const d = await openForm({
-      file: pictures(1),
-      type: 'Lab Tests',
-      selectedProfile: { id: 1001 },
-      screenName: 'AppointmentDetailsScreen',
-    });
-    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'CBC');
-    await fireEvent.press(screen.getByText('Upload Report'));
+    const d = await uploadToAssessment('CBC', 'Lab Tests');
     await answer(d, { error: false, data });
     expect(navigationRef.getCurrentRoute()?.name).toBe('UploadRecord');
     expect(screen.getByDisplayValue('CBC')).toBeTruthy();
@@ -135,14 +141,7 @@ describe('upload form', () => {
   });
 
   it('returns a report without an attachment id, which the pre-assessment can only drop', async () => {
-    const d = await openForm({
-      file: pictures(1),
-      type: 'Scans',
-      selectedProfile: { id: 1001 },
-      screenName: 'AppointmentDetailsScreen',
-    });
-    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'Knee');
-    await fireEvent.press(screen.getByText('Upload Report'));
+    const d = await uploadToAssessment('Knee', 'Scans');
     await answer(d, { error: false, data: { data: 'https://files.test/knee.jpg' } });
     const params = JSON.parse(String((await screen.findByTestId('route-AppointmentDetailsScreen')).props.children));
     expect(params.fileUploaded).toEqual({
