@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,16 +9,12 @@ import { tabRoutes, type TabRoute } from './drawerRoutes';
 import { preloadScreens } from './lazyScreen';
 import { useCustomTheme } from './navigationThemes';
 import { navigatorScreen } from './screenTypes';
+import { OnlyWhileFocused } from './OnlyWhileFocused';
 import { BottomNavigation } from './TabBar';
 import { CrownAnimation } from '../screens/healthAssistant/CrownAnimation';
 import { customTheme } from './TabBarTheme';
 
 const Tab = createBottomTabNavigator();
-
-/** A tab's content exists only while it is focused, so a tab is built afresh each time it is opened. */
-function OnlyWhileFocused({ children }: { children: React.ReactNode }) {
-  return useIsFocused() ? <>{children}</> : null;
-}
 
 function tabIcon(tab: TabRoute) {
   return function TabIcon({ color, focused }: { color: string; focused: boolean }) {

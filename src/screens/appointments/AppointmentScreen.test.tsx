@@ -107,6 +107,26 @@ describe('loading the appointments ten at a time', () => {
     expect(screen.getAllByText('Completed Appointments')).toHaveLength(1);
   });
 
+  it('a stored first page shows without the spinner; the requests go out once each, in order', async () => {
+    const { actions } = await renderTab(
+      signedIn({
+        appointment: { appointmentList: [pageOf(1, 24, 8)] },
+        config: { isChatEnabled: true, isEasyFollowUpEnabled: true },
+        latestcart: { isChatEnabledForDoctor: true },
+      }),
+    );
+    expect(cardIds()).toBeGreaterThan(0);
+    expect(screen.queryByTestId('AppointmentScreen_Loader')).toBeNull();
+    const requests = () => actions.map((a) => a.type).filter((t) => t.endsWith('_REQUEST'));
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    expect(requests()).toEqual([
+      'GET_ALL_DOCTOR_LIST_REQUEST',
+      'GET_APPOINTMENT_LIST_REQUEST',
+      'GET_PATIENT_FOLLOW_UP_REQUEST',
+    ]);
+    await waitFor(() => expect(pageRequests()).toEqual([1]));
+  });
+
   it('a first page with seven appointments is the last', async () => {
     backend = { total: { '1001': 7 }, upcoming: 3 };
     await renderTab();
@@ -252,6 +272,13 @@ describe('joining a page to the held sections', () => {
     const twice = applyPage(applyPage(held, pageOf(2, 24, 8)), pageOf(2, 24, 8));
     expect(twice.sections.map((s) => s.data.length)).toEqual([8, 12]);
     expect(applyPage(held, pageOf(3, 34, 8)).sections.map((s) => s.data.length)).toEqual([8, 2]);
+  });
+
+  it('the stored first page handed again leaves the held list as it is, so nothing is drawn again', () => {
+    const first = pageOf(1, 24, 8);
+    const shown = applyPage({ sections: [], hasNext: true, page: 1, loader: true }, first);
+    expect(applyPage(shown, first)).toBe(shown);
+    expect(applyPage({ ...shown, loader: true }, first)).toEqual(shown);
   });
 
   it('a short page ends the paging and keeps the page number', () => {

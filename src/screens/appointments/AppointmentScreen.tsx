@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderUI } from '../../app/HeaderUI';
 import Button from '../../components/Button';
 import SafeView from '../../components/SafeView';
+import { useAfterDraw } from '@/lib/hooks/useAfterDraw';
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
@@ -58,9 +59,10 @@ const initialList: ListState = { sections: [], hasNext: true, page: 1, loader: t
  */
 export function applyPage(state: ListState, page: AppointmentPage | undefined): ListState {
   const arrived = page?.upcomingAppointmentType;
-  if (!page || !Array.isArray(arrived) || arrived.length < 1) return { ...state, loader: false };
+  const unchanged = state.loader ? { ...state, loader: false } : state;
+  if (!page || !Array.isArray(arrived) || arrived.length < 1) return unchanged;
   // A later page that is not the next one (the same stored page handed twice) would repeat rows.
-  if (page.page > 1 && page.page !== state.page) return { ...state, loader: false };
+  if (page.page > 1 && page.page !== state.page) return unchanged;
   const count = countAppointments(arrived);
   const sections =
     page.page > 1
@@ -70,7 +72,11 @@ export function applyPage(state: ListState, page: AppointmentPage | undefined): 
         }))
       : arrived;
   const full = count >= PAGE_LIMIT;
-  return { sections, loader: false, hasNext: full, page: full ? page.page + 1 : state.page };
+  const next = { sections, loader: false, hasNext: full, page: full ? page.page + 1 : state.page };
+  // The same page shown again (each focus hands over the stored page 1) leaves the list as it is.
+  const same =
+    next.sections === state.sections && next.hasNext === state.hasNext && next.page === state.page && !state.loader;
+  return same ? state : next;
 }
 
 function listReducer(state: ListState, action: ListAction): ListState {
@@ -80,6 +86,12 @@ function listReducer(state: ListState, action: ListAction): ListState {
 
 // The store freezes its pages, so the list holds them as they are rather than copies of them.
 const storedPage = (list: AppointmentPage[] | undefined, n: number) => list?.find((p) => p.page === n);
+
+// A stored page 1 is drawn in the tab's first drawing, as the focus step would show it, with no spinner first.
+const firstList = (stored: AppointmentPage[] | undefined): ListState => {
+  const first = storedPage(stored, 1);
+  return first ? applyPage(initialList, first) : initialList;
+};
 
 /** The appointments tab: due follow-ups, then the appointments ten at a time, and the New button. */
 export function AppointmentScreen(props: AppointmentScreenProps) {
@@ -99,7 +111,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   } = props;
   const profileId = selectedProfile?.id;
 
-  const [list, dispatchList] = useReducer(listReducer, initialList);
+  const [list, dispatchList] = useReducer(listReducer, appointmentList, firstList);
   const [isExpanded, setIsExpanded] = useState(false);
   const [isNewBusy, setIsNewBusy] = useState(false);
   const [followUps, setFollowUps] = useState<PatientFollowUp[] | undefined>([]);
@@ -125,18 +137,20 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     [showPage],
   );
 
+  // The requests of a focus or a new profile go out once the tab is drawn, in the order asked.
+  const afterDraw = useAfterDraw();
+  const sendNow = useCallback((send: () => void) => send(), []);
+
   const requestPage = useCallback(
-    (page: number) => {
+    (page: number, send: (request: () => void) => void = sendNow) => {
       if (pending.current === page) return;
       pending.current = page;
       const { props: p } = latest.current;
       pendingStored.current = storedPage(p.appointmentList, page);
-      p.getAppointmentList({
-        payload: { token: p.authToken, userId: p.selectedProfile?.id, page, limit: PAGE_LIMIT },
-        callback: onPage,
-      });
+      const payload = { token: p.authToken, userId: p.selectedProfile?.id, page, limit: PAGE_LIMIT };
+      send(() => latest.current.props.getAppointmentList({ payload, callback: onPage }));
     },
-    [onPage],
+    [onPage, sendNow],
   );
 
   // 1 and 2: each focus reports the visit and, with chat on, loads the chat doctors.
@@ -153,41 +167,46 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   useFocusEffect(
     useCallback(() => {
       if (isChatEnabled && isChatEnabledForDoctor) {
-        latest.current.props.getAllDoctors({ token: authToken, patient_profile_id: profileId });
+        afterDraw(() => latest.current.props.getAllDoctors({ token: authToken, patient_profile_id: profileId }));
       }
-    }, [isChatEnabled, isChatEnabledForDoctor, authToken, profileId]),
+    }, [isChatEnabled, isChatEnabledForDoctor, authToken, profileId, afterDraw]),
   );
 
-  // 3: a new profile or token starts again from page 1 with its own follow-ups.
+  // 3: a new profile or token starts again from page 1 with its own follow-ups. When the tab is
+  // built, the focus step below decides the spinner from the store.
+  const built = useRef(false);
   useEffect(() => {
-    dispatchList({ type: 'loader', on: true });
+    if (built.current) dispatchList({ type: 'loader', on: true });
+    built.current = true;
     pending.current = null;
-    requestPage(1);
-    latest.current.props.getPatientFollowup({
-      payload: { token: authToken, patient_profile_id: profileId, limit: FOLLOW_UP_LIMIT },
-      callback: (result) => setFollowUps(result as PatientFollowUp[] | undefined),
-    });
+    requestPage(1, afterDraw);
+    afterDraw(() =>
+      latest.current.props.getPatientFollowup({
+        payload: { token: authToken, patient_profile_id: profileId, limit: FOLLOW_UP_LIMIT },
+        callback: (result) => setFollowUps(result as PatientFollowUp[] | undefined),
+      }),
+    );
     return () => setIsNewBusy(false);
-  }, [profileId, authToken, requestPage]);
+  }, [profileId, authToken, requestPage, afterDraw]);
 
   // 4: on focus, rebuild from the stored page 1. Only focus: a page arriving is appended by the
   // page callback, and starting again from page 1 on each one made the list shrink and regrow.
   useFocusEffect(
     useCallback(() => {
-      dispatchList({ type: 'loader', on: false });
       setIsNewBusy(false);
       const first = storedPage(latest.current.props.appointmentList, 1);
+      // Showing a page clears the spinner.
       if (first) {
         showPage(first);
       } else {
         dispatchList({ type: 'loader', on: true });
-        requestPage(1);
+        requestPage(1, afterDraw);
       }
       // A request another screen cancelled meanwhile never answers: coming back may ask again.
       return () => {
         pending.current = null;
       };
-    }, [showPage, requestPage]),
+    }, [showPage, requestPage, afterDraw]),
   );
 
   // Another screen asking for a page cancels the tab's request, which then never answers: the

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
 
 import { dialler } from '../../../platform/dialler';
 import { trackAnalyticsEvent } from '../../../services/analytics';
@@ -293,5 +294,31 @@ describe('a long list', () => {
     await fireEvent.scroll(screen.getByTestId('DoctorList'), { nativeEvent: { contentOffset: { x: 0, y: 640 } } });
     await fireEvent.press(screen.getByRole('button', { name: /Records/ }));
     expect(setScrollPosition).toHaveBeenLastCalledWith(640);
+  });
+
+  describe('scrolling to the stored offset on focus', () => {
+    const scrolls = () => scrollSpy.mock.calls.map(([arg]) => (arg as { offset: number }).offset);
+    let scrollSpy: jest.SpyInstance;
+    beforeEach(() => {
+      scrollSpy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    });
+    afterEach(() => scrollSpy.mockRestore());
+
+    it.each<[string, number, number[]]>([
+      ['a new list at the top does not scroll', 0, []],
+      ['a new list with a stored offset scrolls there', 640, [640]],
+    ])('%s', async (_name, scrollPosition, expected) => {
+      await renderList({ doctorData: many(30), scrollPosition });
+      expect(scrolls()).toEqual(expected);
+    });
+
+    it('a scrolled list whose stored offset is reset goes back to the top', async () => {
+      await renderList({ doctorData: many(30), scrollPosition: 0 });
+      await fireEvent.scroll(screen.getByTestId('DoctorList'), { nativeEvent: { contentOffset: { x: 0, y: 640 } } });
+      await act(async () => setListProps({ scrollPosition: 640 }));
+      expect(scrolls()).toEqual([]);
+      await act(async () => setListProps({ scrollPosition: 0 }));
+      expect(scrolls()).toEqual([0]);
+    });
   });
 });

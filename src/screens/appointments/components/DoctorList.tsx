@@ -237,6 +237,8 @@ export function DoctorList({
   const dispatch = useAppDispatch();
   const listRef = useRef<FlatList<DoctorListRow>>(null);
   const heldOffset = useRef(0);
+  // Where the list stands now; a new list stands at the top.
+  const atOffset = useRef(0);
   const latest = useRef({ setScrollPosition, loadMoreResults, hasNext });
   useLayoutEffect(() => {
     latest.current = { setScrollPosition, loadMoreResults, hasNext };
@@ -261,7 +263,11 @@ export function DoctorList({
 
   useFocusEffect(
     useCallback(() => {
-      listRef.current?.scrollToOffset({ offset: scrollPosition, animated: false });
+      // A scroll to where the list already stands would still make the browser lay the page out.
+      if (atOffset.current !== scrollPosition) {
+        listRef.current?.scrollToOffset({ offset: scrollPosition, animated: false });
+        atOffset.current = scrollPosition;
+      }
     }, [scrollPosition]),
   );
 
@@ -269,6 +275,7 @@ export function DoctorList({
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     heldOffset.current = event.nativeEvent.contentOffset.y;
+    atOffset.current = event.nativeEvent.contentOffset.y;
   }, []);
 
   const onEndReached = useCallback(() => {
