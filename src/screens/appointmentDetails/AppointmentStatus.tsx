@@ -148,7 +148,7 @@ export function AppointmentStatus({
     mounted.current = true;
     loadRef.current();
     const removeBack = hardwareBack.addListener(() => {
-      openTab(navigation, 'Appointment');
+      openTab(navigation, { screen: 'Appointment' });
       return true;
     });
     return () => {
@@ -174,7 +174,7 @@ export function AppointmentStatus({
 
   const goHome = () => {
     trackEvent('APPOINTMENT_SUCCESSFULL_HOME_CTA_CLICK', appointmentProperties(appointment));
-    openTab(navigation, 'Home', { isLogout: false });
+    openTab(navigation, { screen: 'Home', params: { isLogout: false } });
   };
 
   const goAppointments = () => {
@@ -183,7 +183,7 @@ export function AppointmentStatus({
       return;
     }
     getAppointmentList({ payload: { token: authToken, userId: profileId, page: 1, limit: 10 } });
-    openTab(navigation, 'Appointment', { isLogout: false });
+    openTab(navigation, { screen: 'Appointment', params: { isLogout: false } });
   };
 
   const callSupport = () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,12 +16,18 @@ import type { Profile } from '../../state/profile/slice';
 import { AppointmentCarousel } from './components/AppointmentCarousel';
 import { DoctorList, countAppointments } from './components/DoctorList';
 import { trackAppointmentEvent } from './track';
+import type { HeaderNavigation } from '@/app/HeaderUI';
 
 export const PAGE_LIMIT = 10;
 const FOLLOW_UP_LIMIT = 999;
 
+/** What the tab calls: the header's and the list's routes, and its navigator's route names. */
+export type AppointmentNavigation = HeaderNavigation & {
+  getState: () => { routeNames: readonly string[] } | undefined;
+};
+
 export interface AppointmentScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppointmentNavigation;
   route?: { name: string };
   selectedProfile?: Profile;
   availableProfiles?: Profile[];

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import {
@@ -42,7 +41,7 @@ export function AppointmentScreenContainer({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppointmentScreenProps['navigation'];
   route?: { name: string };
 }) {
   const dispatch = useAppDispatch();

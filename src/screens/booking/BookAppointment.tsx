@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -29,6 +28,7 @@ import { SlotDayLoadingContext } from './components/slotDayContext';
 import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
 import { routeParams } from '@/lib/navigation/routeParams';
+import type { RootScreenProps } from '@/app/paramLists';
 
 const SLOT_WAIT_MS = 500;
 
@@ -47,7 +47,7 @@ export interface BookingDoctor {
 
 export interface BookAppointmentProps {
   navigation: { goBack(): void };
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RootScreenProps<'BookAppointment'>['route'], 'params'>;
   authToken?: string;
   selectedProfile?: { id?: Id };
   isLoadingDates: boolean;

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +15,14 @@ import {
 import type { DoctorInfo } from '../../state/appointment/types';
 import type { AppointmentType, Id, TimeSlot } from '../../state/bookAppointment/types';
 import { useAppSelector } from '../../state/hooks';
-import { confirmButtonTitle, idParam, isFreeFollowUpVisit, isSearchSource, paysOnline } from './bookingRules';
+import {
+  confirmButtonTitle,
+  idParam,
+  isFreeFollowUpVisit,
+  isSearchSource,
+  paysOnline,
+  textParam,
+} from './bookingRules';
 import LoadFailure from './components/LoadFailure';
 import AppointmentSummary from './confirm/AppointmentSummary';
 import DoctorClinicDetail from './confirm/DoctorClinicDetail';
@@ -25,6 +31,7 @@ import UserProfile from './confirm/UserProfile';
 import { trackBookingEvent } from './track';
 import { useRequest, type SendRequest } from '@/state/road';
 import { routeParams } from '@/lib/navigation/routeParams';
+import type { RootScreenProps } from '@/app/paramLists';
 
 interface Profile {
   id?: Id;
@@ -36,8 +43,8 @@ interface Profile {
 }
 
 export interface ConfirmAppointmentProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<RootScreenProps<'ConfirmAppointment'>['navigation'], 'navigate' | 'goBack'>;
+  route: Pick<RootScreenProps<'ConfirmAppointment'>['route'], 'params'>;
   authToken?: string;
   selectedProfile?: Profile;
   selectedDate?: string;
@@ -129,8 +136,8 @@ export function ConfirmAppointment({
         navigation.navigate('AppointmentStatus', {
           isBooked: !result.error,
           isPaymentSuccess: true,
-          appointmentId: params.appointmentId,
-          appointmentType: params.appointmentType,
+          appointmentId,
+          appointmentType: textParam(params.appointmentType),
           created_via_search: createdViaSearch,
         });
       });

@@ -209,3 +209,20 @@ it('a chat subscription reports to the chat worker and returns to the chat room'
   });
   expect(requestConfirmPayment).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['no room', null, undefined],
+  ['an empty room id', '', undefined],
+  ['a room id that is not one', { id: 3 }, undefined],
+  ['a numeric room id', 42, 42],
+])('a confirmed subscription with %s hands the room only a real room id', async (_case, chatroomId, expected) => {
+  mockOpen.mockResolvedValue(PAID);
+  const { navigate, requestSubscriptionConfirmPayment } = await renderGateway({
+    params: { orderDetails: { orderId: 'order_s', amount: 9900 }, screenName: 'ChatScreen', subscritptionId: 'sub-4' },
+  });
+  await waitFor(() => expect(requestSubscriptionConfirmPayment).toHaveBeenCalled());
+  const callback = requestSubscriptionConfirmPayment.mock.calls[0][1];
+  callback({ error: false, response: { status: 200, data: { chatroomId, data: { appointment: {} } } } });
+  expect(navigate).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ isPaymentConfirmedBackened: true }));
+  expect(navigate.mock.calls[0][1].chatRoomId).toBe(expected);
+});

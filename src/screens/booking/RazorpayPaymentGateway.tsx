@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -31,6 +30,7 @@ import { useLatest } from '@/lib/hooks/useLatest';
 import { member } from '@/lib/records';
 import { useRequest, type Answer, type SendRequest } from '@/state/road';
 import { routeParams } from '@/lib/navigation/routeParams';
+import type { RootScreenProps } from '@/app/paramLists';
 
 export { searchSources } from './bookingRules';
 
@@ -41,8 +41,8 @@ interface Profile {
 }
 
 export interface RazorpayPaymentGatewayProps {
-  navigation: { navigate(name: string, params?: object): void };
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<RootScreenProps<'RazorpayPaymentGateway'>['navigation'], 'navigate'>;
+  route: Pick<RootScreenProps<'RazorpayPaymentGateway'>['route'], 'params'>;
   selectedProfile?: Profile;
   requestConfirmPayment: SendRequest<typeof REQUEST_CONFIRM_PAYMENT>;
   requestSubscriptionConfirmPayment: SendRequest<typeof REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT>;
@@ -126,7 +126,8 @@ export function RazorpayPaymentGateway({
       nav.navigate('ChatScreen', {
         ...common,
         isPaymentConfirmedBackened: statusOfAnswer(answer.response) !== 'SUBSCRIPTION_FAILED',
-        chatRoomId: member(body, 'chatroomId'),
+        // Only a real room id opens the room and reports the subscription active.
+        chatRoomId: idParam(member(body, 'chatroomId')),
       });
     };
     requestSubscriptionConfirmPayment(

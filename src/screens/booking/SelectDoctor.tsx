@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -20,13 +20,14 @@ import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useRequestArgs, type SendRequestArgs } from '@/state/road';
+import type { RootScreenProps } from '@/app/paramLists';
 
 interface Profile {
   id?: string | number;
 }
 
 export interface SelectDoctorProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<RootScreenProps<'SelectDoctor'>['navigation'], 'navigate' | 'goBack'>;
   loadingGetAllDoctors: boolean;
   selectedProfile?: Profile;
   doctorList?: DoctorInfo[];

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
@@ -22,11 +22,15 @@ import { useAppDispatch } from '../../../state/hooks';
 import { getStatus, isFreeMessageAvailable } from '../statusRules';
 import { trackAppointmentEvent } from '../track';
 import { DoctorCardFull, type ChatPressSource } from './DoctorCardFull';
+import type { RootStackParamList } from '@/app/paramLists';
+
+/** The list opens root routes only. */
+type DoctorListNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export interface DoctorListProps {
   /** Upcoming section first, completed second. */
   doctorData: AppointmentSection[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DoctorListNavigation;
   /** Asks the tab for the next page. */
   loadMoreResults: () => void;
   hasNext: boolean;
@@ -55,12 +59,12 @@ function commonProperties(a: AppointmentDetail) {
 }
 
 interface HandlerContext {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DoctorListNavigation;
   setSource: (source: string) => void;
   selectDoctorForChat: DoctorListProps['selectDoctorForChat'];
 }
 
-const openDetails = (navigation: NavigationProp<ParamListBase>, a: AppointmentDetail, section: string) =>
+const openDetails = (navigation: DoctorListNavigation, a: AppointmentDetail, section: string) =>
   navigation.navigate('AppointmentDetailsScreen', {
     appointmentId: a.appointmentId,
     appointmentType: a.appointmentType,
@@ -84,7 +88,8 @@ export const showPrescription = (ctx: HandlerContext, a: AppointmentDetail) => {
   trackAppointmentEvent('COMPLETED_APPOINTMENTS_VIEW_PRESCRIPTION', commonProperties(a));
   ctx.navigation.navigate('RecordDetails', {
     prescriptionLink: a.prescriptionLink,
-    visitId: a.prescriptionVisitId,
+    // No visit is left out rather than sent as null; the record screen treats both alike.
+    visitId: a.prescriptionVisitId ?? undefined,
     from: 'Appointments',
     selectedReport: { visit_name: `Prescription - ${a.doctorName ?? ''}` },
   });

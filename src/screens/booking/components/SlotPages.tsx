@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,7 +18,8 @@ interface PageNavigation {
 
 export interface SlotPageProps {
   navigation: PageNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  /** A page of the booking screen's own tabs, given that screen's parameters. */
+  route: { params?: object };
   selectedSlotCount?: number;
   dateSlots?: DateSlots | unknown[];
   /** The day the slots belong to; a page without one offers nothing to tap. */
