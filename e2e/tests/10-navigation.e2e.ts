@@ -54,13 +54,13 @@ export const tests: E2ETest[] = [
       await page.getByTestId('network-log-details').waitFor();
       await shot('navigation-network-log-details');
       const profileDetails = await page.getByTestId('network-log-details').innerText();
-      assert.match(profileDetails, /Authorization: •+/i);
+      assert.match(profileDetails, /Authorization: \*{8}/i);
 
       await page.getByTestId('Press_common_HeaderBack').last().click();
       await refreshRow.click();
       const refreshDetails = await page.getByTestId('network-log-details').innerText();
-      assert.match(refreshDetails, /"refresh_token": "•+"/);
-      assert.match(refreshDetails, /"authToken": "•+"/);
+      assert.match(refreshDetails, /"refresh_token": "\*{8}"/);
+      assert.match(refreshDetails, /"authToken": "\*{8}"/);
 
       const pageText = await page.locator('body').innerText();
       const secrets = [tokens.refreshToken, tokens.authToken, /at_[0-9a-f]{32}/, /rt_[0-9a-f]{32}/];

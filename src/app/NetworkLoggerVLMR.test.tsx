@@ -13,7 +13,7 @@ const record = (id: number, url: string, extra: Partial<NetworkRequestRecord> = 
   method: 'GET',
   url,
   status: 200,
-  requestHeaders: { Authorization: '••••••••', Accept: 'application/json' },
+  requestHeaders: { Authorization: '********', Accept: 'application/json' },
   requestBody: '',
   responseHeaders: { 'content-type': 'application/json' },
   responseBody: '{\n  "status": 200\n}',
@@ -24,7 +24,7 @@ const record = (id: number, url: string, extra: Partial<NetworkRequestRecord> = 
 
 const mockRequests = [
   record(2, 'http://api/v1/user/all_profiles?user_id=7', { status: 500 }),
-  record(1, 'http://api/v2/user_auth/token/refresh', { method: 'POST', requestBody: '{"refresh_token": "••••••••"}' }),
+  record(1, 'http://api/v2/user_auth/token/refresh', { method: 'POST', requestBody: '{"refresh_token": "********"}' }),
 ];
 
 jest.mock('../platform/networkLogger', () => ({
@@ -63,7 +63,7 @@ describe('NetworkLoggerVLMR', () => {
     await fireEvent.press(rows[1]!);
     expect(screen.getByTestId('network-log-details')).toBeTruthy();
     expect(screen.getByText('POST http://api/v2/user_auth/token/refresh')).toBeTruthy();
-    expect(screen.getByText(/Authorization: ••••••••/)).toBeTruthy();
+    expect(screen.getByText(/Authorization: \*{8}/)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('Press_common_HeaderBack'));
     expect(screen.queryByTestId('network-log-details')).toBeNull();

@@ -1,6 +1,7 @@
 // Everything the network log keeps passes through here first, so nothing secret is ever stored.
 
-export const MASK = '••••••••';
+// Plain ASCII: one character beyond Latin-1 makes V8 keep the whole kept body at two bytes a character.
+export const MASK = '********';
 
 // The backend's token fields, plus the code that signs a user in.
 const SECRET_FIELDS = new Set(['authtoken', 'refreshtoken', 'refresh_token', 'token', 'firebase_token', 'otp']);
