@@ -58,7 +58,8 @@ export const tests: E2ETest[] = [
       assert.equal(await complete.isEnabled(), true);
       await values.first().fill('');
       await page.getByText('Invalid input').waitFor();
-      assert.equal(await complete.isEnabled(), false);
+      // The card shows its error at once; the screen's button follows on the next render.
+      await eventually(async () => assert.equal(await complete.isEnabled(), false));
       await values.first().fill('11.5');
       await values.nth(1).click();
       await page.getByText('LOW', { exact: true }).first().waitFor();
