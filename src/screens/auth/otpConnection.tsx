@@ -41,6 +41,7 @@ export function useOtpConnection(): OtpConnectionProps {
 export function withOtpConnection<P extends Partial<OtpConnectionProps>>(Screen: React.ComponentType<P>) {
   function Connected(props: Omit<P, keyof OtpConnectionProps>) {
     const connection = useOtpConnection();
+    // Cast: the props left out are the connection's, spread next; the compiler cannot rebuild P from the Omit.
     return <Screen {...(props as P)} {...connection} />;
   }
   Connected.displayName = `withOtpConnection(${Screen.displayName ?? Screen.name})`;

@@ -9,7 +9,7 @@ import { lightTheme } from '@/theme';
 import type { SagaCallback } from '../../state/actions';
 import type { PatientProfile } from '../../state/profile/slice';
 import NotificationCard from './NotificationCard';
-import type { InboxNotification } from './notificationRules';
+import { inboxEntries, type InboxNotification } from './notificationRules';
 import NotifListEmptyComponent from './NotifListEmptyComponent';
 
 export interface NotificationScreenProps {
@@ -36,7 +36,7 @@ export default function NotificationScreen(props: NotificationScreenProps) {
     requestGetNotificationsList({
       payload: { token: authToken, patient_profile_id: selectedProfile?.id },
       callback: (result) => {
-        if (alive && Array.isArray(result)) setList(result as InboxNotification[]);
+        if (alive && Array.isArray(result)) setList(inboxEntries(result));
       },
     });
     return () => {

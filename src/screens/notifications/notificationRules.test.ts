@@ -1,4 +1,4 @@
-import { notificationAge, notificationIcon } from './notificationRules';
+import { inboxEntries, notificationAge, notificationIcon } from './notificationRules';
 
 describe('notificationIcon', () => {
   it.each([
@@ -31,5 +31,23 @@ describe('notificationAge', () => {
   it('shows no age for a missing or broken time', () => {
     expect(notificationAge(undefined, now)).toBe('');
     expect(notificationAge('yesterday', now)).toBe('');
+  });
+});
+
+describe('inboxEntries', () => {
+  it('keeps keyed entries and reads their shown fields only as texts, so no entry can break the list', () => {
+    const sentAt = '2026-01-02T10:00:00Z';
+    expect(
+      inboxEntries([
+        { title: 'Appointment Reminder', message: 'See you', sentAt, id: 7 },
+        null,
+        'text',
+        [{ title: 'nested' }],
+        { title: 5, message: { text: 'x' }, sentAt: 1700000000 },
+      ]),
+    ).toEqual([
+      { title: 'Appointment Reminder', message: 'See you', sentAt, id: 7 },
+      { title: undefined, message: undefined, sentAt: undefined },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { IconKey } from '../../icons';
+import { isRecord } from '@/lib/records';
 
 /** One notification of the inbox as the backend sends it. */
 export interface InboxNotification {
@@ -8,6 +9,18 @@ export interface InboxNotification {
   /** Local wall-clock time written with a UTC designator. */
   sentAt?: string;
   [key: string]: unknown;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The inbox's entries as the answer lists them: keyed objects only, their shown fields only when texts. */
+export function inboxEntries(answer: readonly unknown[]): InboxNotification[] {
+  return answer.filter(isRecord).map((entry) => ({
+    ...entry,
+    title: textOf(entry.title),
+    message: textOf(entry.message),
+    sentAt: textOf(entry.sentAt),
+  }));
 }
 
 export interface NotificationIcon {

@@ -1,4 +1,5 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import { isRecord } from '@/lib/records';
 
 type Rule = [check: (text: string) => boolean, message: string];
 
@@ -84,7 +85,7 @@ function issuesOf(values: Record<string, unknown>): FieldIssue[] {
 export const completeProfileValidationSchema = {
   shape,
   safeParse(values: unknown): SafeParseResult {
-    const record = values !== null && typeof values === 'object' ? (values as Record<string, unknown>) : {}; // fields read by name
+    const record = isRecord(values) ? values : {};
     const issues = issuesOf(record);
     return issues.length === 0 ? { success: true } : { success: false, error: { issues } };
   },
@@ -97,6 +98,7 @@ export function completeProfileResolver<T extends FieldValues>(): Resolver<T> {
     if (issues.length === 0) return { values, errors: {} };
     const errors: Record<string, { type: string; message: string }> = {};
     for (const issue of issues) errors[issue.path[0]] = { type: 'custom', message: issue.message };
-    return { values: {}, errors: errors as FieldErrors<T> }; // keyed by the form's own field names
+    // Cast: the keys are the form's own field names, which the generic T cannot show.
+    return { values: {}, errors: errors as FieldErrors<T> };
   };
 }

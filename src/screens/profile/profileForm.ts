@@ -4,6 +4,7 @@ import type { PickedImage } from '../../components/imageModal';
 import { formatPhoneNumber, getGender, getGenderCode } from '../../services/utils';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { ProfileUploadValue } from '../../state/profile/saga';
+import { isRecord, member } from '@/lib/records';
 
 export interface ProfileFormValues {
   name: string;
@@ -100,9 +101,9 @@ export function uploadRecord(values: ProfileFormValues, isEdit: boolean): Record
 /** The city of a postal lookup answer: the first post office's district; empty when unknown. */
 export function cityFromLookup(answer: unknown): string {
   if (!Array.isArray(answer)) return '';
-  const first = answer[0] as { Status?: unknown; PostOffice?: unknown } | undefined;
-  if (!first || first.Status === 'Error' || !Array.isArray(first.PostOffice)) return '';
-  const district = (first.PostOffice[0] as { District?: unknown } | undefined)?.District;
+  const first: unknown = answer[0];
+  if (!isRecord(first) || first.Status === 'Error' || !Array.isArray(first.PostOffice)) return '';
+  const district = member(first.PostOffice[0], 'District');
   return typeof district === 'string' ? district : '';
 }
 
