@@ -13,10 +13,10 @@ import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics
 import { warnDiagnostic } from '../../services/diagnostics';
 import { removeValue } from '../../services/storage';
 import { DELETE_ACCOUNT, GET_ALL_PROFILES } from '../../state/actionTypes';
-import { requestType, type SagaCallbackResult } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { DeleteAccountPayload, GetAllProfilesPayload } from '../../state/profile/saga';
+import { useAppSelector } from '../../state/hooks';
+import type { ProfileFailure } from '../../state/profile/requests';
 import type { PatientProfile } from '../../state/profile/slice';
+import { useRequest, useRequestArgs, type SendRequest, type SendRequestArgs } from '@/state/road';
 import PatientSwitchCard from '../profile/PatientSwitchCard';
 import type { DrawerRouteProps } from '@/app/paramLists';
 
@@ -24,16 +24,14 @@ import type { DrawerRouteProps } from '@/app/paramLists';
 const SHARE_PROMPT_COUNT = 'count';
 const REASON_LIMIT = 200;
 
-export type DeleteAccountCallback = (result?: SagaCallbackResult) => void;
-
 export interface DeleteAccountProps {
   navigation: Pick<DrawerRouteProps<'Security'>['navigation'], 'navigate' | 'dispatch'>;
   availableProfiles?: PatientProfile[];
   selectedProfile?: PatientProfile;
   userId?: string | number;
   authToken?: string;
-  deleteAccount: (payload: DeleteAccountPayload, callback: DeleteAccountCallback) => void;
-  getAllProfiles: (request: { payload: GetAllProfilesPayload }) => void;
+  deleteAccount: SendRequest<typeof DELETE_ACCOUNT>;
+  getAllProfiles: SendRequestArgs<typeof GET_ALL_PROFILES>;
 }
 
 function track(eventName: string) {
@@ -44,8 +42,7 @@ function track(eventName: string) {
   }).catch((error: unknown) => warnDiagnostic(`Could not send ${eventName}`, error));
 }
 
-const failed = (result: SagaCallbackResult | undefined) =>
-  typeof result === 'object' && result !== null && 'error' in result && result.error === true;
+const failed = (result: ProfileFailure | undefined) => result?.error === true;
 
 /** Deletes the number's account, with every profile under it, once a reason is given and confirmed. */
 export function DeleteAccount({
@@ -53,7 +50,6 @@ export function DeleteAccount({
   availableProfiles,
   selectedProfile,
   userId,
-  authToken,
   deleteAccount,
   getAllProfiles,
 }: DeleteAccountProps) {
@@ -61,16 +57,16 @@ export function DeleteAccount({
   const [confirming, setConfirming] = useState(false);
 
   // The list of profiles to be deleted is fetched afresh once, when the screen first draws.
-  const firstDraw = useRef({ getAllProfiles, authToken, userId });
+  const firstDraw = useRef({ getAllProfiles, userId });
   useEffect(() => {
-    const { getAllProfiles: fetchAll, authToken: token, userId: id } = firstDraw.current;
-    fetchAll({ payload: { authToken: token, userId: id } });
+    const { getAllProfiles: fetchAll, userId: id } = firstDraw.current;
+    fetchAll({ payload: { userId: id } });
   }, []);
 
   const profiles = availableProfiles ?? (selectedProfile ? [selectedProfile] : []);
   const phoneDigits = (selectedProfile?.phone_number ?? '').slice(2);
 
-  const completed = async (result?: SagaCallbackResult) => {
+  const completed = async (result?: ProfileFailure) => {
     // A refused deletion leaves the account in place: stay signed in, with the reason kept, under
     // the worker's failure toast.
     if (failed(result)) return;
@@ -87,7 +83,7 @@ export function DeleteAccount({
   const confirmDelete = () => {
     setConfirming(false);
     track('DELETE_ACCOUNT_POPUP_CTA_CLICK');
-    deleteAccount({ token: authToken, userId, text: reason }, (result) => void completed(result));
+    deleteAccount({ userId, text: reason }, (result) => void completed(result));
   };
 
   return (
@@ -176,11 +172,12 @@ export function DeleteAccount({
 
 /** The drawer's "Security" screen: account deletion over the store. */
 export default function DeleteAccountContainer({ navigation }: Pick<DeleteAccountProps, 'navigation'>) {
-  const dispatch = useAppDispatch();
   const availableProfiles = useAppSelector((s) => s.profile?.availableProfiles);
   const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
   const userId = useAppSelector((s) => s.login?.userId);
   const authToken = useAppSelector((s) => s.login?.authToken);
+  const deleteAccount = useRequest(DELETE_ACCOUNT);
+  const getAllProfiles = useRequestArgs(GET_ALL_PROFILES, 'authToken');
   return (
     <DeleteAccount
       navigation={navigation}
@@ -188,8 +185,8 @@ export default function DeleteAccountContainer({ navigation }: Pick<DeleteAccoun
       selectedProfile={selectedProfile}
       userId={userId}
       authToken={authToken}
-      deleteAccount={(payload, callback) => dispatch({ type: requestType(DELETE_ACCOUNT), payload, callback })}
-      getAllProfiles={({ payload }) => dispatch({ type: requestType(GET_ALL_PROFILES), payload })}
+      deleteAccount={deleteAccount}
+      getAllProfiles={getAllProfiles}
     />
   );
 }

@@ -9,9 +9,8 @@ import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { capitalizeFirstLetter, displayPhoneNumber } from '../../services/utils';
 import { SWITCH_PROFILE } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { SwitchProfilePayload } from '../../state/profile/saga';
+import { useAppSelector } from '../../state/hooks';
+import { useRequest, type SendRequest } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
 import LinkedProfile from './LinkedProfile';
 import {
@@ -33,7 +32,7 @@ export interface ProfileScreenProps {
   availableProfiles?: PatientProfile[];
   authToken?: string;
   userId?: string | number;
-  switchProfile: (payload: SwitchProfilePayload) => void;
+  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
 }
 
 function Missing({ item, onPress }: { item: DetailValue; onPress: () => void }) {
@@ -45,20 +44,14 @@ function Missing({ item, onPress }: { item: DetailValue; onPress: () => void }) 
 }
 
 /** The selected profile, links to fill in what it lacks, and the number's other profiles. */
-export function ProfileScreen({
-  navigation,
-  selectedProfile,
-  availableProfiles,
-  authToken,
-  switchProfile,
-}: ProfileScreenProps) {
+export function ProfileScreen({ navigation, selectedProfile, availableProfiles, switchProfile }: ProfileScreenProps) {
   const insets = useSafeAreaInsets();
   // Taken once: a switch leaves this screen anyway.
   const [others] = useState(() => otherProfiles(availableProfiles, selectedProfile));
   const edit = () => navigation.navigate('CompleteProfileScreen', { isEdit: true });
 
   const switchTo = (profile: PatientProfile) => {
-    switchProfile({ data: profile, page_name: 'Profile', old_profile_id: selectedProfile?.id, token: authToken });
+    switchProfile({ data: profile, page_name: 'Profile', old_profile_id: selectedProfile?.id });
     // Back to the drawer under this view, not a second one on top of it.
     navigation.navigate('DrawerNavigator', { screen: 'BottomNavigator' }, { pop: true });
   };
@@ -140,11 +133,11 @@ export function ProfileScreen({
 
 /** The "ProfileScreen" route: the profile view over the store. */
 export default function ProfileScreenContainer({ navigation }: Pick<ProfileScreenProps, 'navigation'>) {
-  const dispatch = useAppDispatch();
   const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
   const availableProfiles = useAppSelector((s) => s.profile?.availableProfiles);
   const authToken = useAppSelector((s) => s.login?.authToken);
   const userId = useAppSelector((s) => s.login?.userId);
+  const switchProfile = useRequest(SWITCH_PROFILE);
   return (
     <ProfileScreen
       navigation={navigation}
@@ -152,7 +145,7 @@ export default function ProfileScreenContainer({ navigation }: Pick<ProfileScree
       availableProfiles={availableProfiles}
       authToken={authToken}
       userId={userId}
-      switchProfile={(payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload })}
+      switchProfile={switchProfile}
     />
   );
 }

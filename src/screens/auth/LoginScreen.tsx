@@ -10,8 +10,9 @@ import { phoneHint } from '../../platform/phoneHint';
 import { PhoneNumberInput } from '../../platform/phoneInput';
 import { logDiagnostic } from '../../services/diagnostics';
 import { REQUEST_OTP } from '../../state/actionTypes';
-import { noopCallback, requestType, type SagaCallback } from '../../state/actions';
+import { noopCallback } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { request, type RequestCallback } from '@/state/road';
 import TermsBlock from './components/TermsBlock';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
@@ -21,7 +22,7 @@ const HINT_DELAY_MS = 2000;
 export interface RequestOtpArgs {
   values?: { mobile_number?: string };
   resend?: boolean;
-  callback?: SagaCallback;
+  callback?: RequestCallback<typeof REQUEST_OTP>;
 }
 
 export interface LoginScreenProps {
@@ -140,11 +141,13 @@ export function LoginScreenContainer({ navigation }: Pick<LoginScreenProps, 'nav
   const dispatch = useAppDispatch();
   const loadingSendOTP = useAppSelector((state) => Boolean(state.loading[REQUEST_OTP]));
   const requestOTP = ({ values, resend, callback }: RequestOtpArgs) =>
-    dispatch({
-      type: requestType(REQUEST_OTP),
-      payload: { mobile_number: values?.mobile_number ?? '', resend: resend ?? false },
-      callback: callback ?? noopCallback,
-    });
+    dispatch(
+      request(
+        REQUEST_OTP,
+        { mobile_number: values?.mobile_number ?? '', resend: resend ?? false },
+        callback ?? noopCallback,
+      ),
+    );
   return <LoginScreen requestOTP={requestOTP} loadingSendOTP={loadingSendOTP} navigation={navigation} />;
 }
 

@@ -1,15 +1,23 @@
 import type React from 'react';
 
 import { LOG_OUT, REQUEST_OTP, VERIFY_OTP } from '../../state/actionTypes';
-import { noopCallback, requestType, type SagaCallback } from '../../state/actions';
+import { noopCallback } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { request, type RequestCallback } from '@/state/road';
 
 export interface OtpConnectionProps {
   loadingVerifyOTP: boolean;
   /** The support phone number. */
   phoneNumber?: string;
-  verifyOTP(args: { values?: { mobile_number?: string; otp?: string }; callback?: SagaCallback }): void;
-  resendOTP(args: { values?: { mobile_number?: string }; resend?: boolean; callback?: SagaCallback }): void;
+  verifyOTP(args: {
+    values?: { mobile_number?: string; otp?: string };
+    callback?: RequestCallback<typeof VERIFY_OTP>;
+  }): void;
+  resendOTP(args: {
+    values?: { mobile_number?: string };
+    resend?: boolean;
+    callback?: RequestCallback<typeof REQUEST_OTP>;
+  }): void;
   logoutUser(): void;
 }
 
@@ -22,17 +30,21 @@ export function useOtpConnection(): OtpConnectionProps {
     loadingVerifyOTP,
     phoneNumber,
     verifyOTP: ({ values, callback }) =>
-      dispatch({
-        type: requestType(VERIFY_OTP),
-        payload: { mobile_number: values?.mobile_number ?? '', otp: values?.otp ?? '' },
-        callback: callback ?? noopCallback,
-      }),
+      dispatch(
+        request(
+          VERIFY_OTP,
+          { mobile_number: values?.mobile_number ?? '', otp: values?.otp ?? '' },
+          callback ?? noopCallback,
+        ),
+      ),
     resendOTP: ({ values, resend, callback }) =>
-      dispatch({
-        type: requestType(REQUEST_OTP),
-        payload: { mobile_number: values?.mobile_number, resend: resend ?? true },
-        callback: callback ?? noopCallback,
-      }),
+      dispatch(
+        request(
+          REQUEST_OTP,
+          { mobile_number: values?.mobile_number, resend: resend ?? true },
+          callback ?? noopCallback,
+        ),
+      ),
     logoutUser: () => dispatch({ type: LOG_OUT }),
   };
 }

@@ -209,7 +209,6 @@ describe('CompleteProfileScreen, create mode', () => {
     expect(props.createProfile).toHaveBeenCalledTimes(1);
     const { values, callback } = (props.createProfile as jest.Mock).mock.calls[0][0];
     expect(values).toEqual({
-      token: 'auth-1',
       profile: {
         address: '',
         age_num: '6',
@@ -286,11 +285,11 @@ describe('CompleteProfileScreen, edit mode', () => {
     await act(async () => callback({ error: false, data: {} }));
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(props.getProfileById).toHaveBeenCalledWith({
-      values: { userId: 1001, token: 'auth-1' },
+      values: { userId: 1001 },
       callback: expect.any(Function),
     });
     const fetched = { ...storedProfile, age_num: 40 };
     await act(async () => (props.getProfileById as jest.Mock).mock.calls[0][0].callback(fetched));
-    expect(props.selectProfile).toHaveBeenCalledWith({ data: fetched, token: 'auth-1' });
+    expect(props.selectProfile).toHaveBeenCalledWith({ data: fetched });
   });
 });

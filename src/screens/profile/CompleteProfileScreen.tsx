@@ -27,10 +27,15 @@ import Icons from '../../icons';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { logDiagnostic } from '../../services/diagnostics';
 import { getGenderImage } from '../../services/utils';
-import type { CREATE_PROFILE, GET_PROFILE_BY_ID, REQUEST_CITY, UPDATE_PROFILE } from '../../state/actionTypes';
-import type { RequestCallback, RequestKey, RequestPayload } from '@/state/road';
+import type {
+  CREATE_PROFILE,
+  GET_PROFILE_BY_ID,
+  REQUEST_CITY,
+  SWITCH_PROFILE,
+  UPDATE_PROFILE,
+} from '../../state/actionTypes';
+import type { RequestCallback, RequestKey, SendPayload, SendRequest } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
-import type { ProfileUploadPayload, SwitchProfilePayload } from '../../state/profile/saga';
 import { completeProfileResolver, completeProfileValidationSchema } from './completeProfileValidationSchema';
 import {
   ageFromBirth,
@@ -52,7 +57,7 @@ import {
 } from './profileOptions';
 
 export interface RequestArgs<K extends RequestKey> {
-  values: RequestPayload<K>;
+  values: SendPayload<K>;
   callback?: RequestCallback<K>;
 }
 
@@ -75,7 +80,7 @@ export interface CompleteProfileScreenProps {
   createProfile(args: RequestArgs<typeof CREATE_PROFILE>): void;
   updateProfile(args: RequestArgs<typeof UPDATE_PROFILE>): void;
   getProfileById(args: RequestArgs<typeof GET_PROFILE_BY_ID>): void;
-  selectProfile(payload: SwitchProfilePayload): void;
+  selectProfile: SendRequest<typeof SWITCH_PROFILE>;
 }
 
 type SheetName = 'bloodGroup' | 'language' | 'ageUnit' | null;
@@ -158,7 +163,6 @@ export default function CompleteProfileScreen({
   loadingAllProfiles,
   loadingProfile,
   loadingProfileUpdate,
-  authToken,
   phone_number,
   selectedProfile,
   hasProfiles,
@@ -290,7 +294,7 @@ export default function CompleteProfileScreen({
 
   const submit = () => {
     const values = getValues();
-    const payload: ProfileUploadPayload = { profile: uploadRecord(values, isEdit), token: authToken };
+    const payload = { profile: uploadRecord(values, isEdit) };
     if (!isEdit) {
       createProfile({
         values: payload,
@@ -308,9 +312,9 @@ export default function CompleteProfileScreen({
         if (result.error) return;
         reset();
         getProfileById({
-          values: { userId: selectedProfile?.id, token: authToken },
+          values: { userId: selectedProfile?.id },
           callback: (fetched) => {
-            if (fetched && typeof fetched === 'object') selectProfile({ data: fetched, token: authToken });
+            if (fetched && typeof fetched === 'object') selectProfile({ data: fetched });
           },
         });
         navigation.goBack();

@@ -9,9 +9,8 @@ import {
   SWITCH_PROFILE,
   UPDATE_PROFILE,
 } from '../../state/actionTypes';
-import { noopCallback, requestType } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RequestKey } from '@/state/road';
+import { useAppSelector } from '../../state/hooks';
+import { useRequest, type RequestKey } from '@/state/road';
 import type { RootStackParamList } from '@/app/paramLists';
 import CompleteProfileScreen, { type CompleteProfileScreenProps, type RequestArgs } from './CompleteProfileScreen';
 
@@ -19,17 +18,21 @@ import CompleteProfileScreen, { type CompleteProfileScreenProps, type RequestArg
 export default function CompleteProfileScreenContainer() {
   const navigation = useNavigation<CompleteProfileScreenProps['navigation'] & object>();
   const route = useRoute<RouteProp<RootStackParamList, 'CompleteProfileScreen'>>();
-  const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.loading);
   const authToken = useAppSelector((s) => s.login?.authToken);
   const loginPhone = useAppSelector((s) => s.login?.phone_number);
   const profile = useAppSelector((s) => s.profile);
   const firstProfile = profile?.availableProfiles?.[0];
 
-  const request =
-    <K extends RequestKey>(key: K) =>
+  const withValues =
+    <K extends RequestKey>(send: (values: RequestArgs<K>['values'], callback?: RequestArgs<K>['callback']) => void) =>
     ({ values, callback }: RequestArgs<K>) =>
-      dispatch({ type: requestType(key), payload: values, callback: callback ?? noopCallback });
+      send(values, callback ?? (() => undefined));
+  const getCity = useRequest(REQUEST_CITY);
+  const createProfile = useRequest(CREATE_PROFILE);
+  const updateProfile = useRequest(UPDATE_PROFILE);
+  const getProfileById = useRequest(GET_PROFILE_BY_ID);
+  const selectProfile = useRequest(SWITCH_PROFILE);
 
   return (
     <CompleteProfileScreen
@@ -42,11 +45,11 @@ export default function CompleteProfileScreenContainer() {
       phone_number={String(firstProfile ? (firstProfile.phone_number ?? '') : (loginPhone ?? ''))}
       selectedProfile={profile?.selectedProfile}
       hasProfiles={(profile?.availableProfiles?.length ?? 0) > 0}
-      getCity={request(REQUEST_CITY)}
-      createProfile={request(CREATE_PROFILE)}
-      updateProfile={request(UPDATE_PROFILE)}
-      getProfileById={request(GET_PROFILE_BY_ID)}
-      selectProfile={(payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload })}
+      getCity={withValues(getCity)}
+      createProfile={withValues(createProfile)}
+      updateProfile={withValues(updateProfile)}
+      getProfileById={withValues(getProfileById)}
+      selectProfile={selectProfile}
     />
   );
 }

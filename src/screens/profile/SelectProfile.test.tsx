@@ -90,7 +90,7 @@ describe('SelectProfile', () => {
     expect(screen.getByText('34 Years, Female')).toBeTruthy();
     expect(props.selectProfile).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Kiran Rao'));
-    expect(props.selectProfile).toHaveBeenCalledWith({ data: kiran, token: 'auth-1' });
+    expect(props.selectProfile).toHaveBeenCalledWith({ data: kiran });
     expect(at()?.name).toBe('DrawerNavigator');
   });
 
@@ -141,7 +141,7 @@ describe('SelectProfile', () => {
     await view;
     await flush();
     expect(props.selectProfile).toHaveBeenCalledTimes(1);
-    expect(props.selectProfile).toHaveBeenCalledWith({ data: asha, token: 'auth-1' });
+    expect(props.selectProfile).toHaveBeenCalledWith({ data: asha });
     expect(openLinkPath).toHaveBeenCalledTimes(1);
     expect(openLinkPath).toHaveBeenCalledWith('/records?x=1');
   });
@@ -158,7 +158,7 @@ describe('SelectProfile', () => {
     const { props, view } = setup({}, { deepLinkUrl: 'com.velmora.patient://records?profileid=1002' });
     await view;
     await flush();
-    expect(props.selectProfile).toHaveBeenCalledWith({ data: kiran, token: 'auth-1' });
+    expect(props.selectProfile).toHaveBeenCalledWith({ data: kiran });
     expect(openLinkPath).toHaveBeenCalledWith('/records?profileid=1002');
   });
 
@@ -209,7 +209,7 @@ describe('SelectProfile', () => {
     expect(screen.getByText('Logging out')).toBeTruthy();
     expect(removeValue).toHaveBeenCalledWith('count');
     const { payload, callback } = (props.removeDeviceDetails as jest.Mock).mock.calls[0][0];
-    expect(payload).toEqual({ authToken: 'auth-1', userId: 101, phone_number: '919876543210', isLogout: true });
+    expect(payload).toEqual({ userId: 101, phone_number: '919876543210', isLogout: true });
     await act(async () => callback({ error: true, message: 'offline' }));
     expect(props.logoutUser).toHaveBeenCalledTimes(1);
   });

@@ -14,9 +14,9 @@ import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics
 import { BackExitAndroid } from '../../services/BackExitAndroid';
 import { logDiagnostic } from '../../services/diagnostics';
 import { removeValue } from '../../services/storage';
-import type { SagaCallbackResult } from '../../state/actions';
+import type { DEVICE_DETAILS, SWITCH_PROFILE } from '../../state/actionTypes';
 import type { PatientProfile } from '../../state/profile/slice';
-import type { SwitchProfilePayload } from '../../state/profile/saga';
+import type { SendRequest, SendRequestArgs } from '@/state/road';
 import PatientSwitchCard from './PatientSwitchCard';
 import { automaticStep, isProfileComplete, pendingAppLink, type AutomaticStep } from './selectProfileRules';
 
@@ -41,8 +41,8 @@ export interface SelectProfileProps {
   availableProfiles?: PatientProfile[];
   /** The last list fetch (or the start-up refresh before it) failed. */
   isListFailed: boolean;
-  selectProfile(payload: SwitchProfilePayload): void;
-  removeDeviceDetails(args: { payload: object; callback?: (result?: SagaCallbackResult) => void }): void;
+  selectProfile: SendRequest<typeof SWITCH_PROFILE>;
+  removeDeviceDetails: SendRequestArgs<typeof DEVICE_DETAILS>;
   logoutUser(): void;
   retryList(): void;
 }
@@ -52,7 +52,6 @@ export default function SelectProfile({
   navigation,
   route,
   phone_number,
-  authToken,
   userId,
   deleted,
   deletionDate,
@@ -80,7 +79,7 @@ export default function SelectProfile({
         navigation.navigate('CompleteProfileScreen', { isEdit: false });
         return;
       }
-      selectProfile({ data: profile, token: authToken });
+      selectProfile({ data: profile });
       const path = pending ? linkPath(pending) : null;
       if (!pending || path === null) {
         navigation.navigate('DrawerNavigator');
@@ -93,7 +92,7 @@ export default function SelectProfile({
         .catch(() => false)
         .then((canOpen) => (canOpen ? openLinkPath(path) : navigation.navigate('DrawerNavigator')));
     },
-    [authToken, navigation, selectProfile],
+    [navigation, selectProfile],
   );
 
   useFocusEffect(useCallback(() => BackExitAndroid(), []));
@@ -140,7 +139,7 @@ export default function SelectProfile({
     setIsLoggingOut(true);
     await removeValue('count');
     removeDeviceDetails({
-      payload: { authToken, userId, phone_number, isLogout: true },
+      payload: { userId, phone_number, isLogout: true },
       callback: () => {
         logoutUser();
         setIsLoggingOut(false);

@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React from 'react';
 
 import { DEVICE_DETAILS, GET_ALL_PROFILES, LOG_OUT, REFRESH_TOKEN, SWITCH_PROFILE } from '../../state/actionTypes';
-import { noopCallback, requestType } from '../../state/actions';
+import { noopCallback } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useRequest } from '@/state/road';
 import type { RootStackParamList } from '@/app/paramLists';
 import SelectProfile, { type SelectProfileProps } from './SelectProfile';
 
@@ -16,6 +17,9 @@ export default function SelectProfileContainer() {
   const availableProfiles = useAppSelector((s) => s.profile?.availableProfiles);
   const isLoadingList = useAppSelector((s) => Boolean(s.loading?.[GET_ALL_PROFILES]));
   const hasFailed = useAppSelector((s) => Boolean(s.error?.[GET_ALL_PROFILES] || s.error?.[REFRESH_TOKEN]));
+  const selectProfile = useRequest(SWITCH_PROFILE);
+  const sendDeviceDetails = useRequest(DEVICE_DETAILS, 'authToken');
+  const getAllProfiles = useRequest(GET_ALL_PROFILES, 'authToken');
 
   return (
     <SelectProfile
@@ -28,18 +32,10 @@ export default function SelectProfileContainer() {
       deletionDate={login?.deletionDate}
       availableProfiles={availableProfiles}
       isListFailed={hasFailed && !isLoadingList}
-      selectProfile={(payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload })}
-      removeDeviceDetails={({ payload, callback }) =>
-        dispatch({ type: requestType(DEVICE_DETAILS), payload, callback: callback ?? noopCallback })
-      }
+      selectProfile={selectProfile}
+      removeDeviceDetails={({ payload, callback }) => sendDeviceDetails(payload, callback ?? noopCallback)}
       logoutUser={() => dispatch({ type: LOG_OUT })}
-      retryList={() =>
-        dispatch({
-          type: requestType(GET_ALL_PROFILES),
-          payload: { userId: login?.userId, authToken: login?.authToken },
-          callback: noopCallback,
-        })
-      }
+      retryList={() => getAllProfiles({ userId: login?.userId }, noopCallback)}
     />
   );
 }

@@ -49,6 +49,11 @@ declare module '@/state/road/table' {
     };
     [VERIFY_OTP]: { payload: VerifyOtpPayload; answer: AuthResult; success: AuthAnswer };
     [REFRESH_TOKEN]: { payload: RefreshTokenPayload; answer: AuthResult; success: AuthResponse };
-    [DEVICE_DETAILS]: { payload: DeviceDetailsPayload; answer: DeviceDetailsResult; success: unknown };
+    [DEVICE_DETAILS]: {
+      payload: DeviceDetailsPayload;
+      answer: DeviceDetailsResult;
+      success: unknown;
+      tokenKey: 'authToken';
+    };
   }
 }

@@ -71,6 +71,7 @@ declare module '@/state/road/table' {
       payload: GetAllProfilesPayload;
       answer: PatientProfile[] | string | undefined;
       success: PatientProfile[] | undefined;
+      tokenKey: 'authToken';
     };
     [SWITCH_PROFILE]: { payload: SwitchProfilePayload; success: PatientProfile };
     /** The PIN code alone; the callback gets the lookup service's answer, or the failure text. */

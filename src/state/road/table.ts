@@ -12,7 +12,9 @@
  * Entry fields: `payload` (what the sender passes, without the token the road adds), `answer`
  * (the callback's one argument; leave it out for a callback called with nothing), or `args` (the
  * callback's arguments as a tuple, for the few callbacks that take more than one), `success` and
- * `fail` (what the SUCCESS and FAIL actions carry; by default nothing and the failure text).
+ * `fail` (what the SUCCESS and FAIL actions carry; by default nothing and the failure text), and
+ * `tokenKey` (the payload key the session token goes under, for the few calls that name it
+ * `authToken`; by default `token`).
  */
 // Empty on purpose: the feature folders fill it by declaration merging.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -25,7 +27,11 @@ export interface RequestEntry {
   args?: unknown[];
   success?: unknown;
   fail?: unknown;
+  tokenKey?: TokenKey;
 }
+
+/** Where a payload carries the session token. */
+export type TokenKey = 'token' | 'authToken';
 
 export type RequestKey = keyof RequestTable & string;
 
@@ -37,6 +43,9 @@ export type Payload<K extends RequestKey> = Entry<K> extends { payload: infer P 
 /** What the worker receives: the sender's payload plus the token the store held at sending. */
 export type RequestPayload<K extends RequestKey> =
   Payload<K> extends object ? Payload<K> & { token?: string } : Payload<K>;
+
+/** The payload key the session token goes under for `K`. */
+export type TokenKeyOf<K extends RequestKey> = Entry<K> extends { tokenKey: infer T extends TokenKey } ? T : 'token';
 
 /** The arguments the callback of `K` is called with. */
 export type CallbackArgs<K extends RequestKey> =

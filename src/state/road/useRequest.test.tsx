@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
-import { BOOK_APPOINTMENT_DATE_SLOTS, REQUEST_CITY } from '../actionTypes';
+import { BOOK_APPOINTMENT_DATE_SLOTS, DEVICE_DETAILS, REQUEST_CITY } from '../actionTypes';
 import { useRequest, useRequestArgs } from './useRequest';
 
 function makeStore() {
@@ -67,6 +67,19 @@ describe('useRequest', () => {
       type: 'HOME_APPOINTMENT_DATE_SLOTS_REQUEST',
       payload: { ...SLOTS, token: 'later' },
       callback,
+    });
+  });
+
+  it('puts the token under the key its entry names, and under no other', async () => {
+    const { store, seen } = makeStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = await renderHook(() => useRequest(DEVICE_DETAILS, 'authToken'), { wrapper });
+    result.current({ userId: 7, phone_number: '919876543210', isLogout: true });
+    expect(seen.at(-1)?.payload).toStrictEqual({
+      userId: 7,
+      phone_number: '919876543210',
+      isLogout: true,
+      authToken: 'first',
     });
   });
 });
