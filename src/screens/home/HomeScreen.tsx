@@ -102,7 +102,6 @@ export default function HomeScreen(props: HomeScreenProps) {
   const waiting = useNotificationHandOff(params.isNotification, params.notification, {
     selectedProfile,
     availableProfiles: props.availableProfiles,
-    authToken,
     switchProfile: props.switchProfile,
     getSingleRecord: (payload, callback) => props.getSingleRecord({ payload, callback }),
     // The push message names the route and its values; the screen opened checks what it reads.
@@ -128,8 +127,10 @@ export default function HomeScreen(props: HomeScreenProps) {
   const { isChatEnabled, isChatEnabledForDoctor } = props;
   useFocusEffect(
     useCallback(() => {
+      // A new token asks again, though the road itself puts the token in.
+      void authToken;
       if (isChatEnabled && isChatEnabledForDoctor) {
-        latest.current.getAllDoctors({ token: authToken, patient_profile_id: profileId });
+        if (profileId !== undefined) latest.current.getAllDoctors({ patient_profile_id: profileId });
       }
     }, [isChatEnabled, isChatEnabledForDoctor, authToken, profileId]),
   );
@@ -138,7 +139,7 @@ export default function HomeScreen(props: HomeScreenProps) {
   const loadAppointments = useCallback(
     (callback: (list: AppointmentDetail[]) => void) =>
       latest.current.requestHomeAppointments({
-        payload: { token: latest.current.authToken, patient_profile_id: latest.current.selectedProfile?.id },
+        payload: { patient_profile_id: latest.current.selectedProfile?.id },
         // A failed load calls back with nothing: the press then has no further effect.
         callback: (list?: AppointmentDetail[]) => {
           if (Array.isArray(list)) callback(list);
@@ -148,20 +149,21 @@ export default function HomeScreen(props: HomeScreenProps) {
   );
   useFocusEffect(
     useCallback(() => {
+      void authToken;
       if (profileId === undefined) return;
       const { requestHomeAppointments, getPatientFollowup, getFeatureFlag } = latest.current;
       requestHomeAppointments({
-        payload: { token: authToken, patient_profile_id: profileId },
+        payload: { patient_profile_id: profileId },
         // A failed load keeps the list as it was.
         callback: (list?: AppointmentDetail[]) => {
           if (Array.isArray(list)) setUpcoming(list);
         },
       });
       getPatientFollowup({
-        payload: { token: authToken, patient_profile_id: profileId, limit: 2 },
+        payload: { patient_profile_id: profileId, limit: 2 },
         callback: (list) => setPatientFollowupData(Array.isArray(list) ? list : []),
       });
-      getFeatureFlag({ token: authToken, patient_profile_id: profileId });
+      getFeatureFlag({ patient_profile_id: profileId });
     }, [authToken, profileId]),
   );
 
@@ -172,10 +174,10 @@ export default function HomeScreen(props: HomeScreenProps) {
   const isCommerceEnabled = support?.isCommerceEnabled === true;
   useFocusEffect(
     useCallback(() => {
+      void authToken;
       if (!isCommerceEnabled || profileId === undefined) return;
       const { getPrescription, getLatestCart } = latest.current;
       getPrescription({
-        token: authToken,
         profile_id: profileId,
         sort: [{ key: 'visit_date', order: 'desc' }],
         page: 1,
@@ -184,7 +186,7 @@ export default function HomeScreen(props: HomeScreenProps) {
         end_date: `${new Date().getFullYear()}-12-31`,
       });
       getLatestCart({
-        payload: { token: authToken, patient_profile_id: profileId },
+        payload: { patient_profile_id: profileId },
         callback: (value) => {
           setCart(value);
           setHideOrderCard(!isOrderPlaced(asCart(value)));
@@ -197,7 +199,7 @@ export default function HomeScreen(props: HomeScreenProps) {
   // 8. An open switcher lists the number's profiles as they are now.
   useEffect(() => {
     if (!isExpanded || profileId === undefined) return;
-    latest.current.getAllProfiles({ authToken: latest.current.authToken, userId: latest.current.userId });
+    latest.current.getAllProfiles({ userId: latest.current.userId });
   }, [isExpanded, profileId]);
 
   // 9. A second after a profile shows, Home counts as viewed.
@@ -215,20 +217,19 @@ export default function HomeScreen(props: HomeScreenProps) {
     checkedToken.current = authToken;
     if (!authToken || latest.current.selectedProfile?.id === undefined) return;
     latest.current.getProfileIllness({
-      payload: { patient_profile_id: latest.current.selectedProfile.id, token: authToken },
+      payload: { patient_profile_id: latest.current.selectedProfile.id },
       callback: () => undefined,
     });
   }, [authToken]);
 
   // 12. Ads follow focus; seen ads are sent when Home loses focus, unmounts or changes profile.
-  // The impressions belong to the token and profile they were seen under.
+  // The impressions belong to the profile they were seen under.
   const sendImpressions = useCallback(
-    (token: string | undefined, patientProfileId: string | number | undefined) => {
+    (patientProfileId: string | number | undefined) => {
       const now = Date.now();
       for (const entry of adsWithTimer.takeAll()) {
         latest.current.saveAdsImpressions({
           payload: {
-            token,
             patient_profile_id: patientProfileId,
             ads_data: { ...entry, screen_time: now - (entry.start_time ?? 0) },
           },
@@ -239,15 +240,17 @@ export default function HomeScreen(props: HomeScreenProps) {
     [adsWithTimer],
   );
   const postBannerAdsImpressions = useCallback(
-    () => sendImpressions(latest.current.authToken, latest.current.selectedProfile?.id),
+    () => sendImpressions(latest.current.selectedProfile?.id),
     [sendImpressions],
   );
   const { isBannerAdsEnabled } = props;
   useFocusEffect(
     useCallback(() => {
+      // A new token flushes too: what was seen so far goes out before the change.
+      void authToken;
       setAdsSwitch(isBannerAdsEnabled === true);
       return () => {
-        sendImpressions(authToken, profileId);
+        sendImpressions(profileId);
         setAdsSwitch(false);
       };
     }, [isBannerAdsEnabled, sendImpressions, authToken, profileId]),

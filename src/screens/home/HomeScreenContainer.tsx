@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import {
   GET_ADS,
@@ -9,6 +9,7 @@ import {
   GET_PRESCRIPTION,
   GET_PROFILE_ILLNESS,
   GET_SINGLE_RECORD,
+  GET_USER_REMINDER_UPDATES,
   HOME_LATEST_CART,
   HOME_UPCOMING_APPOINTMENTS,
   SAVE_ADS,
@@ -16,12 +17,11 @@ import {
   SET_ENABLED_COUNT,
   SWITCH_PROFILE,
 } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
+import { syncUserReminders } from '@/services/reminders';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import HomeScreen from './HomeScreen';
-import type { HomeScreenInputs, RequestWithCallback } from './homeScreenTypes';
-import type { RequestKey } from '@/state/road';
-import { syncHomeReminders } from './syncHomeReminders';
+import type { HomeScreenInputs } from './homeScreenTypes';
+import { request, useRequest, useRequestArgs } from '@/state/road';
 import type { TabRouteProps } from '@/app/paramLists';
 
 type Dispatchers = Pick<
@@ -61,34 +61,24 @@ export function HomeScreenContainer({
   const config = useAppSelector((s) => s.config);
   const chat = useAppSelector((s) => s.chat);
 
-  const dispatchers = useMemo<Dispatchers>(() => {
-    const withCallback =
-      <K extends RequestKey>(key: K): RequestWithCallback<K> =>
-      ({ payload, callback }) =>
-        dispatch({ type: requestType(key), payload, callback });
-    const plain =
-      (base: string) =>
-      (payload: Record<string, unknown>): void => {
-        dispatch({ type: requestType(base), payload });
-      };
-    return {
-      requestHomeAppointments: withCallback(HOME_UPCOMING_APPOINTMENTS),
-      switchProfile: (payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload }),
-      getAllProfiles: plain(GET_ALL_PROFILES),
-      getSingleRecord: withCallback(GET_SINGLE_RECORD),
-      getLatestCart: withCallback(HOME_LATEST_CART),
-      getPrescription: plain(GET_PRESCRIPTION),
-      syncReminders: ({ token, user_id }) => syncHomeReminders(dispatch, token, user_id),
-      resetCount: () => dispatch({ type: requestType(SET_ENABLED_COUNT), payload: { count: 1 } }),
-      getFeatureFlag: plain(GET_FEATURE_FLAG),
-      getAllDoctors: plain(GET_ALL_DOCTOR_LIST),
-      getProfileIllness: withCallback(GET_PROFILE_ILLNESS),
-      getPatientFollowup: withCallback(GET_PATIENT_FOLLOW_UP),
-      getAds: withCallback(GET_ADS),
-      saveAdsImpressions: withCallback(SAVE_ADS),
-      setAppointmentSource: (source) => dispatch({ type: SET_APPOINTMENT_SOURCE, payload: source }),
-    };
-  }, [dispatch]);
+  const getUserReminderUpdates = useRequestArgs(GET_USER_REMINDER_UPDATES);
+  const dispatchers: Dispatchers = {
+    requestHomeAppointments: useRequestArgs(HOME_UPCOMING_APPOINTMENTS),
+    switchProfile: useRequest(SWITCH_PROFILE),
+    getAllProfiles: useRequest(GET_ALL_PROFILES, 'authToken'),
+    getSingleRecord: useRequestArgs(GET_SINGLE_RECORD),
+    getLatestCart: useRequestArgs(HOME_LATEST_CART),
+    getPrescription: useRequest(GET_PRESCRIPTION),
+    syncReminders: ({ token, user_id }) => void syncUserReminders(getUserReminderUpdates, { token, user_id }),
+    resetCount: () => dispatch(request(SET_ENABLED_COUNT, { count: 1 })),
+    getFeatureFlag: useRequest(GET_FEATURE_FLAG),
+    getAllDoctors: useRequest(GET_ALL_DOCTOR_LIST),
+    getProfileIllness: useRequestArgs(GET_PROFILE_ILLNESS),
+    getPatientFollowup: useRequestArgs(GET_PATIENT_FOLLOW_UP),
+    getAds: useRequestArgs(GET_ADS),
+    saveAdsImpressions: useRequestArgs(SAVE_ADS),
+    setAppointmentSource: (source) => dispatch({ type: SET_APPOINTMENT_SOURCE, payload: source }),
+  };
 
   return (
     <HomeScreen

@@ -1,12 +1,16 @@
 import type { ChatState } from '../../state/chat/slice';
 import type { HomeState } from '../../state/home/slice';
 import type { PrescriptionList } from '../../state/prescription/types';
-import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
-import type { RequestCallback, RequestKey } from '@/state/road';
+import type { RequestCallback, RequestKey, SendPayload, SendRequest } from '@/state/road';
 import type {
   GET_ADS,
+  GET_ALL_DOCTOR_LIST,
+  GET_ALL_PROFILES,
+  GET_FEATURE_FLAG,
+  GET_PRESCRIPTION,
+  SWITCH_PROFILE,
   GET_PATIENT_FOLLOW_UP,
   GET_PROFILE_ILLNESS,
   GET_SINGLE_RECORD,
@@ -15,11 +19,9 @@ import type {
   SAVE_ADS,
 } from '../../state/actionTypes';
 
-type Payload = Record<string, unknown>;
-
 /** A request sent with a callback, which hears what the request's worker answers. */
 export type RequestWithCallback<K extends RequestKey> = (request: {
-  payload: Payload;
+  payload: SendPayload<K>;
   callback: RequestCallback<K>;
 }) => void;
 
@@ -46,16 +48,16 @@ export interface HomeScreenInputs {
   doctorList?: ChatState['doctorList'];
 
   requestHomeAppointments: RequestWithCallback<typeof HOME_UPCOMING_APPOINTMENTS>;
-  switchProfile: (payload: SwitchProfilePayload) => void;
-  getAllProfiles: (payload: Payload) => void;
+  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
+  getAllProfiles: SendRequest<typeof GET_ALL_PROFILES>;
   getSingleRecord: RequestWithCallback<typeof GET_SINGLE_RECORD>;
   getLatestCart: RequestWithCallback<typeof HOME_LATEST_CART>;
-  getPrescription: (payload: Payload) => void;
+  getPrescription: SendRequest<typeof GET_PRESCRIPTION>;
   /** The reminder sync (at most once a day) with the reminder-updates request. */
   syncReminders: (payload: { token?: string; user_id?: string | number }) => void;
   resetCount: () => void;
-  getFeatureFlag: (payload: Payload) => void;
-  getAllDoctors: (payload: Payload) => void;
+  getFeatureFlag: SendRequest<typeof GET_FEATURE_FLAG>;
+  getAllDoctors: SendRequest<typeof GET_ALL_DOCTOR_LIST>;
   getProfileIllness: RequestWithCallback<typeof GET_PROFILE_ILLNESS>;
   getPatientFollowup: RequestWithCallback<typeof GET_PATIENT_FOLLOW_UP>;
   getAds: RequestWithCallback<typeof GET_ADS>;

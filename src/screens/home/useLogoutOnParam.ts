@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { DEVICE_DETAILS, LOG_OUT } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useRequest } from '@/state/road';
 
 /**
  * Home's end of a logout (the drawer's Logout and the account deletion open Home with `isLogout`
@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
  */
 export function useLogoutOnParam(isLogout: unknown): boolean {
   const dispatch = useAppDispatch();
-  const authToken = useAppSelector((s) => s.login?.authToken);
+  const unlinkDevice = useRequest(DEVICE_DETAILS, 'authToken');
   const userId = useAppSelector((s) => s.login?.userId);
   const phoneNumber = useAppSelector((s) => s.profile?.selectedProfile?.phone_number);
   const [loggingOut, setLoggingOut] = useState(isLogout === true);
@@ -22,23 +22,19 @@ export function useLogoutOnParam(isLogout: unknown): boolean {
   }
 
   // The values when the parameter turns true; later store changes must not start another unlink.
-  const latest = useRef({ authToken, userId, phoneNumber });
+  const latest = useRef({ userId, phoneNumber });
   useEffect(() => {
-    latest.current = { authToken, userId, phoneNumber };
+    latest.current = { userId, phoneNumber };
   });
 
   useEffect(() => {
     if (isLogout !== true) return;
-    const { authToken: token, userId: id, phoneNumber: phone } = latest.current;
-    dispatch({
-      type: requestType(DEVICE_DETAILS),
-      payload: { authToken: token, userId: id, phone_number: phone, isLogout: true },
-      callback: () => {
-        dispatch({ type: LOG_OUT });
-        setLoggingOut(false);
-      },
+    const { userId: id, phoneNumber: phone } = latest.current;
+    unlinkDevice({ userId: id, phone_number: phone, isLogout: true }, () => {
+      dispatch({ type: LOG_OUT });
+      setLoggingOut(false);
     });
-  }, [dispatch, isLogout]);
+  }, [dispatch, unlinkDevice, isLogout]);
 
   return loggingOut;
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { PatientProfile } from '../../state/profile/slice';
-import type { GET_SINGLE_RECORD } from '../../state/actionTypes';
-import type { Answer, RequestCallback } from '@/state/road';
+import type { GET_SINGLE_RECORD, SWITCH_PROFILE } from '../../state/actionTypes';
+import type { Answer, RequestCallback, SendPayload, SendRequest } from '@/state/road';
 
 const HAND_OFF_MS = 500;
 
@@ -20,9 +19,11 @@ export interface HandOffData {
 export interface HandOffDeps {
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
-  authToken?: string;
-  switchProfile: (payload: SwitchProfilePayload) => void;
-  getSingleRecord: (payload: Record<string, unknown>, callback: RequestCallback<typeof GET_SINGLE_RECORD>) => void;
+  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
+  getSingleRecord: (
+    payload: SendPayload<typeof GET_SINGLE_RECORD>,
+    callback: RequestCallback<typeof GET_SINGLE_RECORD>,
+  ) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
 
@@ -31,6 +32,8 @@ function dataOf(notification: unknown): HandOffData {
     notification !== null && typeof notification === 'object' && 'data' in notification ? notification.data : undefined;
   return data !== null && typeof data === 'object' ? data : {};
 }
+
+const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /** `visit.rearch` of the fetched record (the answer's `body`), else false. */
 function rearchOf(result: Answer<typeof GET_SINGLE_RECORD>): unknown {
@@ -52,17 +55,17 @@ export function useNotificationHandOff(isNotification: unknown, notification: un
 
   useEffect(() => {
     if (isNotification !== true) return;
-    const { selectedProfile, availableProfiles, authToken, switchProfile } = latest.current;
+    const { selectedProfile, availableProfiles, switchProfile } = latest.current;
     const data = dataOf(notification);
     const pid = data.profile_id === undefined || data.profile_id === null ? '' : String(data.profile_id);
     if (pid !== '' && String(selectedProfile?.id ?? '') !== pid) {
       const profile = availableProfiles?.find((p) => String(p.id) === pid);
-      if (profile) switchProfile({ data: profile, token: authToken });
+      if (profile) switchProfile({ data: profile });
     }
     const finish = () => setHandedOff(notification);
     // Runs to its end even when Home unmounts: the patient asked for this screen.
     setTimeout(() => {
-      const { navigate, getSingleRecord, authToken: token } = latest.current;
+      const { navigate, getSingleRecord } = latest.current;
       switch (data.navigate_to) {
         case 'AppointmentDetailsScreen':
           finish();
@@ -72,8 +75,14 @@ export function useNotificationHandOff(isNotification: unknown, notification: un
             status: data.appnt_status,
           });
           return;
-        case 'RecordDetails':
-          getSingleRecord({ record_id: data.navigation_id, record_type: data.record_type, token }, (result) => {
+        case 'RecordDetails': {
+          const { navigation_id: recordId, record_type: recordType } = data;
+          // Without an id and a kind there is no record to fetch.
+          if (!isId(recordId) || typeof recordType !== 'string') {
+            finish();
+            return;
+          }
+          getSingleRecord({ record_id: recordId, record_type: recordType }, (result) => {
             finish();
             if (result.error) return;
             navigate('RecordDetails', {
@@ -84,6 +93,7 @@ export function useNotificationHandOff(isNotification: unknown, notification: un
             });
           });
           return;
+        }
         case 'ReminderScreen':
           navigate('ReminderScreen');
           finish();

@@ -61,7 +61,7 @@ describe('HomeImageBanner', () => {
       },
       ads,
     );
-    expect(getAds.mock.calls[0]?.[0].payload).toEqual({ token: 'at_test', patient_profile_id: 1001 });
+    expect(getAds.mock.calls[0]?.[0].payload).toEqual({ patient_profile_id: 1001 });
     await fireEvent.press(screen.getAllByTestId('Press_HomeScreen_ImageCarousel')[0]!);
     expect(flushed).toEqual([expect.objectContaining({ campaign_ad_id: 1, event: 'ad_clicked' })]);
     if (opens) expect(linking.openURL).toHaveBeenCalledWith(url);

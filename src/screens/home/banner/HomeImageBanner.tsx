@@ -77,7 +77,7 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
     let alive = true;
     if (adsOn) {
       latest.current.getAds({
-        payload: { token, patient_profile_id },
+        payload: { patient_profile_id },
         callback: (result) => {
           if (!alive) return;
           if (Array.isArray(result) && result.length > 0) {
