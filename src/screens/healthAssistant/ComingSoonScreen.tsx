@@ -6,8 +6,8 @@ import { useCustomTheme } from '@/app/navigationThemes';
 import Text from '@/components/Text';
 import Icons from '@/icons';
 import { SWITCH_PROFILE } from '@/state/actionTypes';
-import { requestType } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
+import { useRequest } from '@/state/road';
 import { fontOptions } from '@/theme';
 
 import { ThemedHeaderScreen } from './components/ThemedHeaderScreen';
@@ -46,7 +46,7 @@ export function ComingSoonScreen({
 
 /** The Coming Soon screen with the profiles and the profile switch of the store. */
 export function ComingSoonScreenContainer({ navigation }: Pick<ComingSoonScreenProps, 'navigation'>) {
-  const dispatch = useAppDispatch();
+  const switchProfile = useRequest(SWITCH_PROFILE);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);
   return (
@@ -54,7 +54,7 @@ export function ComingSoonScreenContainer({ navigation }: Pick<ComingSoonScreenP
       navigation={navigation}
       selectedProfile={selectedProfile}
       availableProfiles={availableProfiles}
-      switchProfile={(payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload })}
+      switchProfile={switchProfile}
     />
   );
 }

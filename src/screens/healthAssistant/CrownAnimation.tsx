@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import Icons from '@/icons';
 import { SET_ANIMATION_COUNT } from '@/state/actionTypes';
-import { requestType } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { request } from '@/state/road';
 
 export interface CrownAnimationProps {
   /** The Health Assistant tab is the focused tab. */
@@ -42,7 +42,7 @@ export function CrownAnimation({ focussed }: CrownAnimationProps) {
       Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: true }),
     ]);
     // Also called when stopped, so an unmount mid-pop still records it as played.
-    pop.start(() => dispatch({ type: requestType(SET_ANIMATION_COUNT), payload: true }));
+    pop.start(() => dispatch(request(SET_ANIMATION_COUNT, true)));
     return () => pop.stop();
   }, [popsNow, scale, dispatch]);
 

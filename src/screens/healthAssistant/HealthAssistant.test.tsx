@@ -96,10 +96,7 @@ describe('the tab for a profile with a main illness', () => {
     expect(d.getProfileIllness).toHaveBeenCalledWith({ patient_profile_id: 1006 }, expect.any(Function));
     expect(d.getAllTests).toHaveBeenCalledWith({ profile_id: 1006, illness: 'Diabetes' }, expect.any(Function));
     expect(d.getAllTests).toHaveBeenCalledWith({ profile_id: 1006, illness: 'linked' }, expect.any(Function));
-    expect(d.getNudgeListInsights).toHaveBeenCalledWith(
-      { patient_profile_id: 1006, token: 'tok' },
-      expect.any(Function),
-    );
+    expect(d.getNudgeListInsights).toHaveBeenCalledWith({ patient_profile_id: 1006 }, expect.any(Function));
     expect(screen.getByText('Sugar Metrics')).toBeTruthy();
     expect(screen.getByText('Sugar check due')).toBeTruthy();
     expect(screen.getByText('Other Vitals')).toBeTruthy();
@@ -253,6 +250,6 @@ describe('the header profile panel', () => {
     expect(d.getAllProfiles).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Sunita'));
     await act(async () => undefined);
-    expect(d.getAllProfiles).toHaveBeenCalledWith({ authToken: 'tok', userId: 106 });
+    expect(d.getAllProfiles).toHaveBeenCalledWith({ userId: 106 });
   });
 });

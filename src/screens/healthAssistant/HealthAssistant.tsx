@@ -1,10 +1,9 @@
-import { type GET_TESTS_FOR_ILLNESS } from '../../state/actionTypes';
-import type { RequestCallback } from '@/state/road/table';
+import type { GET_ALL_PROFILES, GET_TESTS_FOR_ILLNESS, SWITCH_PROFILE } from '../../state/actionTypes';
+import type { RequestCallback, SendRequest } from '@/state/road';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SwitchProfilePayload } from '@/state/profile/saga';
 import type { PatientProfile } from '@/state/profile/slice';
 import type { IllnessTest, NudgeInsight, NudgeListAnswer, ProfileIllness } from '@/state/healthAssistant/types';
 import { lightTheme } from '@/theme';
@@ -24,18 +23,15 @@ import type { HeaderNavigation } from '@/app/HeaderUI';
 type Id = string | number;
 
 export interface HealthAssistantDispatchers {
-  switchProfile: (payload: SwitchProfilePayload) => void;
-  getAllProfiles: (payload: { authToken?: string; userId?: Id }) => void;
+  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
+  getAllProfiles: SendRequest<typeof GET_ALL_PROFILES>;
   getProfileIllness: (payload: { patient_profile_id: Id }, callback: (answer?: ProfileIllness) => void) => void;
   setHaSessionCount: () => void;
   getAllTests: (
     payload: { profile_id: Id; illness: string },
     callback: RequestCallback<typeof GET_TESTS_FOR_ILLNESS>,
   ) => void;
-  getNudgeListInsights: (
-    payload: { patient_profile_id: Id; token?: string },
-    callback: (answer?: NudgeListAnswer) => void,
-  ) => void;
+  getNudgeListInsights: (payload: { patient_profile_id: Id }, callback: (answer?: NudgeListAnswer) => void) => void;
   deleteNudgeInsights: (payload: { insight_id: Id }, callback: () => void) => void;
   getGraphData: (request: GraphRequest) => void;
   setCarauselCount: () => void;
@@ -135,8 +131,10 @@ export function HealthAssistant(props: HealthAssistantProps) {
   }, [authToken, profileId, getAllTests]);
 
   const getCarouselData = useCallback(() => {
+    // A new token reloads the carousel, though the road itself puts the token in.
+    void authToken;
     if (profileId === undefined) return;
-    getNudgeListInsights({ patient_profile_id: profileId, token: authToken }, (answer) => {
+    getNudgeListInsights({ patient_profile_id: profileId }, (answer) => {
       if (answer) setNudges(answer.data ?? []);
     });
   }, [profileId, authToken, getNudgeListInsights]);
@@ -165,7 +163,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
 
   // The switcher lists fresh profiles: asked when the panel opens and at each profile change while open.
   useEffect(() => {
-    if (isExpanded && profileId !== undefined) getAllProfiles({ authToken, userId });
+    if (isExpanded && profileId !== undefined) getAllProfiles({ userId });
   }, [isExpanded, profileId, authToken, userId, getAllProfiles]);
 
   const isOnboardingShown = !loading && !comingSoon && carausel_count <= 0 && !onboardingClosed;

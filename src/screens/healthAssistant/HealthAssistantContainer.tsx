@@ -11,8 +11,7 @@ import {
   SET_HA_SESSION_COUNT,
   SWITCH_PROFILE,
 } from '@/state/actionTypes';
-import { requestType } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 
 import { HealthAssistant, type HealthAssistantDispatchers } from './HealthAssistant';
@@ -21,7 +20,6 @@ import type { TabRouteProps } from '@/app/paramLists';
 
 /** The Health Assistant tab with its slices of the store and its request dispatchers. */
 export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Health Assistant'>, 'navigation'>) {
-  const dispatch = useAppDispatch();
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);
   const authToken = useAppSelector((s) => s.login.authToken);
@@ -29,6 +27,8 @@ export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Hea
   const ha = useAppSelector((s) => s.healthAssistant);
   const isHAEnabled = useAppSelector((s) => s.config.isHAEnabled === true);
 
+  const switchProfile = useRequest(SWITCH_PROFILE);
+  const getAllProfiles = useRequest(GET_ALL_PROFILES, 'authToken');
   const sendIllness = useRequest(GET_PROFILE_ILLNESS);
   const sendSessionCount = useRequest(SET_HA_SESSION_COUNT);
   const sendTests = useRequest(GET_TESTS_FOR_ILLNESS);
@@ -40,8 +40,8 @@ export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Hea
 
   const dispatchers = useMemo<Omit<HealthAssistantDispatchers, 'getGraphData'>>(
     () => ({
-      switchProfile: (payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload }),
-      getAllProfiles: (payload) => dispatch({ type: requestType(GET_ALL_PROFILES), payload }),
+      switchProfile,
+      getAllProfiles,
       getProfileIllness: (payload, callback) => sendIllness(payload, (...answer) => callback(answer[0])),
       setHaSessionCount: () => sendSessionCount(undefined),
       getAllTests: (payload, callback) => sendTests(payload, callback),
@@ -51,7 +51,16 @@ export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Hea
       deleteNudgeInsights: (payload, callback) => sendDeleteNudge(payload, () => callback()),
       setCarauselCount: () => sendCarauselCount({ carausel_count: 1 }),
     }),
-    [dispatch, sendIllness, sendSessionCount, sendTests, sendNudges, sendDeleteNudge, sendCarauselCount],
+    [
+      switchProfile,
+      getAllProfiles,
+      sendIllness,
+      sendSessionCount,
+      sendTests,
+      sendNudges,
+      sendDeleteNudge,
+      sendCarauselCount,
+    ],
   );
 
   return (
