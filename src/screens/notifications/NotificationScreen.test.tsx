@@ -3,15 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { SagaCallback } from '../../state/actions';
+import type { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
+import type { Answer } from '@/state/road';
 import NotificationScreen, { type NotificationScreenProps } from './NotificationScreen';
 
 const Stack = createNativeStackNavigator();
 
-async function openInbox(answer: unknown, props: Partial<NotificationScreenProps> = {}) {
-  const requestGetNotificationsList = jest.fn(({ callback }: { payload: unknown; callback: SagaCallback }) =>
-    callback(answer),
-  );
+type Send = NotificationScreenProps['requestGetNotificationsList'];
+
+async function openInbox(answer: Answer<typeof GET_NOTIFICATIONS_LIST>, props: Partial<NotificationScreenProps> = {}) {
+  const requestGetNotificationsList = jest.fn<void, Parameters<Send>>(({ callback }) => callback?.(answer));
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -40,7 +41,7 @@ describe('NotificationScreen', () => {
       { title: 'Lab report ready', message: 'Your report is in', sentAt },
     ]);
     expect(request).toHaveBeenCalledTimes(1);
-    expect(request.mock.calls[0]?.[0].payload).toEqual({ token: 'at_test', patient_profile_id: 1001 });
+    expect(request.mock.calls[0]?.[0].payload).toEqual({ patient_profile_id: 1001 });
     expect(screen.getByText('See Dr. Kapoor tomorrow')).toBeTruthy();
     expect(screen.getAllByText('1m')).toHaveLength(2);
   });

@@ -6,8 +6,9 @@ import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import type { RootScreenProps } from '@/app/paramLists';
 import { lightTheme } from '@/theme';
-import type { SagaCallback } from '../../state/actions';
+import type { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
 import type { PatientProfile } from '../../state/profile/slice';
+import type { SendRequestArgs } from '@/state/road';
 import NotificationCard from './NotificationCard';
 import { inboxEntries, type InboxNotification } from './notificationRules';
 import NotifListEmptyComponent from './NotifListEmptyComponent';
@@ -17,10 +18,7 @@ export interface NotificationScreenProps {
   selectedProfile?: PatientProfile;
   authToken?: string;
   userId?: string | number;
-  requestGetNotificationsList: (request: {
-    payload: { token?: string; patient_profile_id?: string | number };
-    callback: SagaCallback;
-  }) => void;
+  requestGetNotificationsList: SendRequestArgs<typeof GET_NOTIFICATIONS_LIST>;
   navigation: Pick<RootScreenProps<'NotificationScreen'>['navigation'], 'goBack'>;
 }
 
@@ -32,9 +30,9 @@ export default function NotificationScreen(props: NotificationScreenProps) {
 
   useEffect(() => {
     let alive = true;
-    const { requestGetNotificationsList, authToken, selectedProfile } = opening.current;
+    const { requestGetNotificationsList, selectedProfile } = opening.current;
     requestGetNotificationsList({
-      payload: { token: authToken, patient_profile_id: selectedProfile?.id },
+      payload: { patient_profile_id: selectedProfile?.id },
       callback: (result) => {
         if (alive && Array.isArray(result)) setList(inboxEntries(result));
       },

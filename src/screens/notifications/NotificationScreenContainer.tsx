@@ -1,21 +1,17 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import type { RootScreenProps } from '@/app/paramLists';
 import { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import NotificationScreen, { type NotificationScreenProps } from './NotificationScreen';
+import { useAppSelector } from '../../state/hooks';
+import { useRequestArgs } from '@/state/road';
+import NotificationScreen from './NotificationScreen';
 
 export function NotificationScreenContainer({ navigation }: Pick<RootScreenProps<'NotificationScreen'>, 'navigation'>) {
-  const dispatch = useAppDispatch();
   const loadingGetNotificationList = useAppSelector((s) => s.loading.GET_NOTIFICATIONS_LIST);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const authToken = useAppSelector((s) => s.login.authToken);
   const userId = useAppSelector((s) => s.login.userId);
-  const requestGetNotificationsList = useCallback<NotificationScreenProps['requestGetNotificationsList']>(
-    ({ payload, callback }) => dispatch({ type: requestType(GET_NOTIFICATIONS_LIST), payload, callback }),
-    [dispatch],
-  );
+  const requestGetNotificationsList = useRequestArgs(GET_NOTIFICATIONS_LIST);
   return (
     <NotificationScreen
       loadingGetNotificationList={loadingGetNotificationList}

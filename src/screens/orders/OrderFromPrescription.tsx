@@ -10,7 +10,9 @@ import { lightTheme } from '@/theme';
 import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { warnDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
-import type { CommerceListRequest, OrderList } from '../../state/order/types';
+import type { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '../../state/actionTypes';
+import type { OrderList } from '../../state/order/types';
+import type { SendRequest } from '@/state/road';
 import type { CommercePrescription, PrescriptionList } from '../../state/prescription/types';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
@@ -28,16 +30,14 @@ import {
   yearRange,
 } from './orderRules';
 
-type ListPayload = Omit<CommerceListRequest, 'profile_id'> & { token?: string; profile_id?: string | number };
-
 export interface OrderFromPrescriptionProps {
   selectedProfile?: PatientProfile;
   authToken?: string;
   recentOrderList?: OrderList;
   prescriptionList?: PrescriptionList;
   support?: SupportInfo;
-  getRecentOrders: (payload: ListPayload) => void;
-  getPrescription: (payload: ListPayload) => void;
+  getRecentOrders: SendRequest<typeof GET_RECENT_ORDERS>;
+  getPrescription: SendRequest<typeof GET_PRESCRIPTION>;
   navigation: Pick<RootScreenProps<'OrderFromPrescription'>['navigation'], 'navigate' | 'goBack'>;
 }
 
@@ -54,12 +54,11 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
   const { getRecentOrders, getPrescription } = props;
 
   useEffect(() => {
-    getRecentOrders({ token: authToken, profile_id: profileId, sort: RECENT_ORDERS_SORT, ...latestThree() });
+    getRecentOrders({ profile_id: profileId, sort: RECENT_ORDERS_SORT, ...latestThree() });
   }, [authToken, profileId, getRecentOrders]);
 
   useEffect(() => {
     getPrescription({
-      token: authToken,
       profile_id: profileId,
       sort: PRESCRIPTIONS_SORT,
       ...yearRange(selectedOption),

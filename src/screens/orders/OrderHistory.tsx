@@ -10,7 +10,9 @@ import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
-import type { CommerceListRequest, OrderList, OrderRecord } from '../../state/order/types';
+import type { GET_ORDERS } from '../../state/actionTypes';
+import type { OrderList, OrderRecord } from '../../state/order/types';
+import type { SendRequest } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
 import OrderCard from './components/OrderCard';
@@ -22,7 +24,7 @@ export interface OrderHistoryProps {
   authToken?: string;
   ordersList?: OrderList;
   support?: SupportInfo;
-  getOrders: (payload: CommerceListRequest & { token?: string }) => void;
+  getOrders: SendRequest<typeof GET_ORDERS>;
   navigation: Pick<RootScreenProps<'Order History'>['navigation'], 'navigate' | 'goBack'>;
 }
 
@@ -46,8 +48,10 @@ export default function OrderHistory({
 
   useFocusEffect(
     useCallback(() => {
+      // A new token asks again, though the road itself puts the token in.
+      void authToken;
       if (!isCommerceEnabled || profileId === undefined) return;
-      getOrders({ token: authToken, profile_id: profileId, sort: ORDER_HISTORY_SORT, ...yearRange(selectedOption) });
+      getOrders({ profile_id: profileId, sort: ORDER_HISTORY_SORT, ...yearRange(selectedOption) });
     }, [isCommerceEnabled, profileId, authToken, selectedOption, getOrders]),
   );
 

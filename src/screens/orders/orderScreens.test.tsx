@@ -127,7 +127,6 @@ describe('OrderHistory', () => {
     const { getOrders, done } = history({ ordersList: { records: [], total: 0 } });
     await done;
     expect(getOrders).toHaveBeenLastCalledWith({
-      token: 'at_test',
       profile_id: 1001,
       sort: [
         { key: 'status', order: 'desc' },
@@ -180,7 +179,6 @@ describe('OrderFromPrescription', () => {
     const { getRecentOrders, getPrescription, done } = open();
     await done;
     expect(getRecentOrders).toHaveBeenCalledWith({
-      token: 'at_test',
       profile_id: 1001,
       sort: [{ key: 'created_at', order: 'desc' }],
       page: 1,
@@ -189,7 +187,6 @@ describe('OrderFromPrescription', () => {
       end_date: `${year}-12-31`,
     });
     expect(getPrescription).toHaveBeenCalledWith({
-      token: 'at_test',
       profile_id: 1001,
       sort: [{ key: 'visit_date', order: 'desc' }],
       start_date: '2023-01-01',
