@@ -14,7 +14,8 @@ import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import type { DoctorInfo, Id } from '../../state/appointment/types';
-import type { SwitchProfilePayload } from '../../state/profile/saga';
+import type { GET_ALL_PROFILES, GET_DOCTOR_ALL, SWITCH_PROFILE } from '../../state/actionTypes';
+import type { SendPayload, SendRequest } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { HealthRecord, RecordFilterData } from '../../state/records/types';
 import { RecordCTAModal, initialReportTypes } from './components/RecordCTAModal';
@@ -40,9 +41,9 @@ export interface RequestArgs<P> {
 }
 
 export interface RecordsScreenDispatchers extends RecordActionDispatchers {
-  switchProfile: (payload: SwitchProfilePayload) => void;
-  getAllProfiles: (payload: { authToken?: string; userId?: Id }) => void;
-  getAllDoctors: (payload: { token?: string; patient_profile_id: Id }, callback?: () => void) => void;
+  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
+  getAllProfiles: SendRequest<typeof GET_ALL_PROFILES>;
+  getAllDoctors: (payload: SendPayload<typeof GET_DOCTOR_ALL>, callback?: () => void) => void;
   getAllRecords: (payload: { patient_id: Id; token?: string }) => void;
   setRecordScrollPosition: (offset: number) => void;
 }
@@ -145,7 +146,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
     const p = latest.current;
     if (profileId === undefined || profileId === null) return;
     p.getAllRecords({ patient_id: profileId, token: authToken });
-    p.getAllDoctors({ token: authToken, patient_profile_id: profileId });
+    p.getAllDoctors({ patient_profile_id: profileId });
   }, [profileId, authToken]);
 
   const filterData = route.params?.filterData;
@@ -167,7 +168,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
   );
 
   useEffect(() => {
-    if (isExpanded) latest.current.getAllProfiles({ authToken, userId });
+    if (isExpanded) latest.current.getAllProfiles({ userId });
   }, [isExpanded, profileId, authToken, userId]);
 
   const onItemPress = (chip: QuickChip) => {

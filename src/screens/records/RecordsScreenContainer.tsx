@@ -12,7 +12,7 @@ import {
   SWITCH_PROFILE,
 } from '../../state/actionTypes';
 import type { TabRouteProps } from '@/app/paramLists';
-import { noopCallback, requestType } from '@/state/actions';
+import { noopCallback } from '@/state/actions';
 import { useRequest } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectRecordList } from '../../state/records/slice';
@@ -36,6 +36,9 @@ export function RecordsScreenContainer({
   const userId = useAppSelector((s) => s.login.userId);
   const recordScrollPosition = useAppSelector((s) => s.scroll.recordScrollPosition ?? 0);
 
+  const switchProfile = useRequest(SWITCH_PROFILE);
+  const getAllProfiles = useRequest(GET_ALL_PROFILES, 'authToken');
+  const sendDoctors = useRequest(GET_DOCTOR_ALL);
   const sendRecordList = useRequest(GET_RECORD_ALL);
   const sendDelete = useRequest(DELETE_RECORD);
   const sendShare = useRequest(SHARE_RECORD);
@@ -44,10 +47,9 @@ export function RecordsScreenContainer({
 
   const dispatchers = useMemo<RecordsScreenDispatchers>(
     () => ({
-      switchProfile: (payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload }),
-      getAllProfiles: (payload) => dispatch({ type: requestType(GET_ALL_PROFILES), payload }),
-      getAllDoctors: (payload, callback = noopCallback) =>
-        dispatch({ type: requestType(GET_DOCTOR_ALL), payload, callback }),
+      switchProfile,
+      getAllProfiles,
+      getAllDoctors: (payload, callback = noopCallback) => sendDoctors(payload, callback),
       getAllRecords: ({ patient_id }) => sendRecordList({ patient_id }),
       deleteRecord: ({ payload, callback }) => sendDelete(payload, callback),
       shareRecord: ({ payload, callback }) => sendShare(payload, callback),
@@ -55,7 +57,17 @@ export function RecordsScreenContainer({
       generatePDF: ({ payload, callback }) => sendGeneratePdf(payload, callback),
       setRecordScrollPosition: (offset) => dispatch({ type: SET_RECORD_SCROLL_POSITION, payload: offset }),
     }),
-    [dispatch, sendRecordList, sendDelete, sendShare, sendSingleRecord, sendGeneratePdf],
+    [
+      dispatch,
+      switchProfile,
+      getAllProfiles,
+      sendDoctors,
+      sendRecordList,
+      sendDelete,
+      sendShare,
+      sendSingleRecord,
+      sendGeneratePdf,
+    ],
   );
 
   return (
