@@ -9,10 +9,16 @@ import { useAfterDraw } from '@/lib/hooks/useAfterDraw';
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
-import type { SagaCallback } from '../../state/actions';
+import type {
+  GET_ALL_DOCTOR_LIST,
+  GET_ALL_PROFILES,
+  GET_APPOINTMENT_LIST,
+  GET_PATIENT_FOLLOW_UP,
+  SWITCH_PROFILE,
+} from '../../state/actionTypes';
 import type { AppointmentPage, AppointmentSection, ChatDoctor, PatientFollowUp } from '../../state/appointment/types';
-import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { Profile } from '../../state/profile/slice';
+import type { RequestCallback, SendRequest, SendRequestArgs } from '@/state/road';
 import { AppointmentCarousel } from './components/AppointmentCarousel';
 import { DoctorList, countAppointments } from './components/DoctorList';
 import { trackAppointmentEvent } from './track';
@@ -38,13 +44,13 @@ export interface AppointmentScreenProps {
   isChatEnabled?: boolean;
   isEasyFollowUpEnabled?: boolean;
   isChatEnabledForDoctor?: boolean;
-  switchProfile: (payload: SwitchProfilePayload) => void;
-  getAllProfiles: (args: { payload: { authToken?: string; userId?: string | number } }) => void;
-  getAppointmentList: (args: { payload: Record<string, unknown>; callback: SagaCallback }) => void;
+  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
+  getAllProfiles: SendRequestArgs<typeof GET_ALL_PROFILES>;
+  getAppointmentList: SendRequestArgs<typeof GET_APPOINTMENT_LIST>;
   setAppointmentScrollPosition: (offset: number) => void;
   selectDoctorForChat: (payload: { data: ChatDoctor }) => void;
-  getAllDoctors: (payload: { token?: string; patient_profile_id?: Profile['id'] }) => void;
-  getPatientFollowup: (args: { payload: Record<string, unknown>; callback: SagaCallback }) => void;
+  getAllDoctors: SendRequest<typeof GET_ALL_DOCTOR_LIST>;
+  getPatientFollowup: SendRequestArgs<typeof GET_PATIENT_FOLLOW_UP>;
 }
 
 interface ListState {
@@ -135,10 +141,10 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   const pendingStored = useRef<AppointmentPage | undefined>(undefined);
 
   const showPage = useCallback((page: AppointmentPage | undefined) => dispatchList({ type: 'page', page }), []);
-  const onPage = useCallback<SagaCallback>(
+  const onPage = useCallback<RequestCallback<typeof GET_APPOINTMENT_LIST>>(
     (page) => {
       pending.current = null;
-      showPage(page as AppointmentPage | undefined);
+      showPage(page);
     },
     [showPage],
   );
@@ -149,11 +155,13 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
 
   const requestPage = useCallback(
     (page: number, send: (request: () => void) => void = sendNow) => {
-      if (pending.current === page) return;
-      pending.current = page;
       const { props: p } = latest.current;
+      const profileId = p.selectedProfile?.id;
+      // No profile, no list to ask for.
+      if (pending.current === page || profileId === undefined || profileId === null) return;
+      pending.current = page;
       pendingStored.current = storedPage(p.appointmentList, page);
-      const payload = { token: p.authToken, userId: p.selectedProfile?.id, page, limit: PAGE_LIMIT };
+      const payload = { userId: profileId, page, limit: PAGE_LIMIT };
       send(() => latest.current.props.getAppointmentList({ payload, callback: onPage }));
     },
     [onPage, sendNow],
@@ -172,8 +180,10 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   );
   useFocusEffect(
     useCallback(() => {
-      if (isChatEnabled && isChatEnabledForDoctor) {
-        afterDraw(() => latest.current.props.getAllDoctors({ token: authToken, patient_profile_id: profileId }));
+      // A new token asks again, though the road itself puts the token in.
+      void authToken;
+      if (isChatEnabled && isChatEnabledForDoctor && profileId !== undefined && profileId !== null) {
+        afterDraw(() => latest.current.props.getAllDoctors({ patient_profile_id: profileId }));
       }
     }, [isChatEnabled, isChatEnabledForDoctor, authToken, profileId, afterDraw]),
   );
@@ -186,12 +196,14 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     built.current = true;
     pending.current = null;
     requestPage(1, afterDraw);
-    afterDraw(() =>
-      latest.current.props.getPatientFollowup({
-        payload: { token: authToken, patient_profile_id: profileId, limit: FOLLOW_UP_LIMIT },
-        callback: (result) => setFollowUps(result as PatientFollowUp[] | undefined),
-      }),
-    );
+    if (profileId !== undefined && profileId !== null) {
+      afterDraw(() =>
+        latest.current.props.getPatientFollowup({
+          payload: { patient_profile_id: profileId, limit: FOLLOW_UP_LIMIT },
+          callback: (result) => setFollowUps(result),
+        }),
+      );
+    }
     return () => setIsNewBusy(false);
   }, [profileId, authToken, requestPage, afterDraw]);
 
@@ -230,7 +242,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   // 5: the open profile panel lists the account's profiles.
   useEffect(() => {
     if (isExpanded && profileId !== undefined && profileId !== null) {
-      latest.current.props.getAllProfiles({ payload: { authToken, userId } });
+      latest.current.props.getAllProfiles({ payload: { userId } });
     }
   }, [isExpanded, profileId, authToken, userId]);
 

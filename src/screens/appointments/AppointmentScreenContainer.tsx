@@ -9,8 +9,10 @@ import {
   SET_APPOINTMENT_SCROLL_POSITION,
   SWITCH_PROFILE,
 } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
+import { member } from '@/lib/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { requestType } from '../../state/actions';
+import { useRequest, useRequestArgs } from '@/state/road';
 import type { RootState } from '../../state/store';
 import { AppointmentScreen, type AppointmentScreenProps } from './AppointmentScreen';
 
@@ -25,14 +27,12 @@ type Dispatchers = Pick<
   | 'getPatientFollowup'
 >;
 
-const fieldOf = (slice: unknown, key: string): unknown =>
-  slice !== null && typeof slice === 'object' ? (slice as Record<string, unknown>)[key] : undefined;
-
+// Read defensively: a store built for a test may leave these slices out.
 const selectScrollPosition = (s: RootState) => {
-  const offset = fieldOf(s.scroll, 'appointmentScrollPosition');
+  const offset = member(s.scroll, 'appointmentScrollPosition');
   return typeof offset === 'number' ? offset : 0;
 };
-const selectFlag = (key: string) => (s: RootState) => fieldOf(s.config, key) === true;
+const selectFlag = (key: string) => (s: RootState) => member(s.config, key) === true;
 const selectIsChatEnabled = selectFlag('isChatEnabled');
 const selectIsEasyFollowUpEnabled = selectFlag('isEasyFollowUpEnabled');
 
@@ -55,19 +55,24 @@ export function AppointmentScreenContainer({
   const isEasyFollowUpEnabled = useAppSelector(selectIsEasyFollowUpEnabled);
   const isChatEnabledForDoctor = useAppSelector((s) => s.latestcart.isChatEnabledForDoctor === true);
 
+  const switchProfile = useRequest(SWITCH_PROFILE);
+  const getAllProfiles = useRequestArgs(GET_ALL_PROFILES, 'authToken');
+  const getAppointmentList = useRequestArgs(GET_APPOINTMENT_LIST);
+  const getAllDoctors = useRequest(GET_ALL_DOCTOR_LIST);
+  const getPatientFollowup = useRequestArgs(GET_PATIENT_FOLLOW_UP);
   const dispatchers = useMemo<Dispatchers>(
     () => ({
-      switchProfile: (payload) => dispatch({ type: requestType(SWITCH_PROFILE), payload }),
-      getAllProfiles: ({ payload }) => dispatch({ type: requestType(GET_ALL_PROFILES), payload }),
-      getAppointmentList: ({ payload, callback }) =>
-        dispatch({ type: requestType(GET_APPOINTMENT_LIST), payload, callback }),
+      switchProfile,
+      getAllProfiles,
+      getAppointmentList,
       setAppointmentScrollPosition: (payload) => dispatch({ type: SET_APPOINTMENT_SCROLL_POSITION, payload }),
+      // Not through the typed creator: an appointment's chat details type the credits wider (text,
+      // null) than the chat slice's doctor does.
       selectDoctorForChat: (payload) => dispatch({ type: requestType(SELECT_CHAT_DOCTOR), payload }),
-      getAllDoctors: (payload) => dispatch({ type: requestType(GET_ALL_DOCTOR_LIST), payload }),
-      getPatientFollowup: ({ payload, callback }) =>
-        dispatch({ type: requestType(GET_PATIENT_FOLLOW_UP), payload, callback }),
+      getAllDoctors,
+      getPatientFollowup,
     }),
-    [dispatch],
+    [dispatch, switchProfile, getAllProfiles, getAppointmentList, getAllDoctors, getPatientFollowup],
   );
 
   return (
