@@ -4,8 +4,9 @@ import type React from 'react';
 
 import { ToastMessage } from '../../components/Toast';
 import { dialler } from '../../platform/dialler';
-import type { SagaCallback } from '../../state/actions';
+import type { REQUEST_GET_APPOINTMENT_DETAILS } from '../../state/actionTypes';
 import type { AppointmentDetail, AssessmentAttachment } from '../../state/appointment/types';
+import type { Answer } from '@/state/road';
 import { PAID_ONLINE_APPOINTMENT } from './__fixtures__/appointment';
 import { pressHardwareBack } from './__fixtures__/fakeHardwareBack';
 import { renderStack } from './__fixtures__/stack';
@@ -50,18 +51,18 @@ const REPORT: AssessmentAttachment = {
   attachment_id: 701,
 };
 
-interface Pending {
-  payload: object;
-  callback?: SagaCallback;
-}
+/** What the screen hands one of its senders: typed from the request table, as the road takes it. */
+type Sent<K extends 'requestAppointmentDetails' | 'requestCancelAppointment' | 'postAssessmentApi'> = Parameters<
+  AppointmentDetailsScreenProps[K]
+>[0];
 
 function fakes() {
   const pending = {
-    details: [] as Pending[],
-    cancel: [] as Pending[],
-    assessment: [] as Pending[],
+    details: [] as Sent<'requestAppointmentDetails'>[],
+    cancel: [] as Sent<'requestCancelAppointment'>[],
+    assessment: [] as Sent<'postAssessmentApi'>[],
   };
-  const record = (list: Pending[]) => jest.fn((args: Pending) => list.push(args));
+  const record = <T,>(list: T[]) => jest.fn((args: T) => void list.push(args));
   return {
     pending,
     props: {
@@ -93,7 +94,7 @@ async function open(params: object, overrides: Partial<AppointmentDetailsScreenP
 }
 
 /** Answers the latest details request. */
-async function answerDetails(f: Fakes, answer: unknown) {
+async function answerDetails(f: Fakes, answer: Answer<typeof REQUEST_GET_APPOINTMENT_DETAILS>) {
   const request = f.pending.details.at(-1);
   await act(async () => request?.callback?.(answer));
 }
@@ -117,7 +118,6 @@ describe('loading', () => {
     const t = await open({ appointmentId: 9002, appointmentType: 'ONLINE', status: 'Upcoming Appointments' });
     expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(1);
     expect(Object.entries(t.pending.details[0]!.payload)).toEqual([
-      ['token', 'tok'],
       ['patient_profile_id', 1001],
       ['appointment_id', 9002],
       ['appointment_type', 'ONLINE'],
@@ -145,6 +145,15 @@ describe('loading', () => {
     await answerDetails(t, APPOINTMENT);
     expect(screen.queryByText('The appointment details could not be loaded.')).toBeNull();
     expect(screen.getByText('Dr. Kavya Rao')).toBeTruthy();
+  });
+
+  it.each([
+    ['no appointment id in the route', {}, {}],
+    ['no selected profile', { appointmentId: 9002 }, { selectedProfile: undefined }],
+  ])('with %s nothing is asked and the failure shows', async (_, params, overrides) => {
+    const t = await open({ appointmentType: 'ONLINE', ...params }, overrides);
+    expect(t.props.requestAppointmentDetails).not.toHaveBeenCalled();
+    expect(screen.getByText('The appointment details could not be loaded.')).toBeTruthy();
   });
 
   it('without a token nothing is asked', async () => {
@@ -209,13 +218,11 @@ describe('cancel', () => {
     await confirm();
     expect(t.props.requestCancelAppointment).toHaveBeenCalledTimes(1);
     expect(Object.keys(t.pending.cancel[0]!.payload)).toEqual([
-      'token',
       'appointment_id',
       'appointment_type',
       'patient_profile_id',
     ]);
     expect(t.pending.cancel[0]!.payload).toEqual({
-      token: 'tok',
       appointment_id: 9002,
       appointment_type: 'ONLINE',
       patient_profile_id: 1001,
@@ -235,7 +242,7 @@ describe('cancel', () => {
 
     await answerDetails(t, { ...APPOINTMENT, appointmentStatus: 'CANCELLED', paymentStatus: 'REFUND_INITIATED' });
     expect(t.props.getAppointmentList).toHaveBeenCalledWith({
-      payload: { token: 'tok', userId: 1001, page: 1, limit: 10 },
+      payload: { userId: 1001, page: 1, limit: 10 },
     });
     expect(screen.getByText('Appointment Cancelled')).toBeTruthy();
     expect(screen.queryByTestId('Press_DoctorCardFull_Call_Clinic')).toBeNull();
@@ -370,7 +377,6 @@ describe('the pre-assessment', () => {
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress'));
     const payload = t.pending.assessment[0]!.payload;
     expect(Object.keys(payload)).toEqual([
-      'token',
       'appnt_date',
       'appnt_time',
       'Attachments',
@@ -406,7 +412,7 @@ describe('the pre-assessment', () => {
     const t = await openWith();
     await handBack(t.ref, { selectedComplaints: ['Fever'] });
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress'));
-    await act(async () => t.pending.assessment[0]!.callback?.({ error: true }));
+    await act(async () => t.pending.assessment[0]!.callback?.({ error: true, message: undefined }));
     await answerDetails(t, APPOINTMENT);
     expect(screen.getByTestId('uploadComplainList-0')).toHaveTextContent('Fever');
     expect(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress')).toBeTruthy();
@@ -456,7 +462,7 @@ describe('the pre-assessment', () => {
     expect(screen.getByText('Please confirm if you want to delete this Document')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfill'));
     expect(t.props.deleteRecord).toHaveBeenCalledWith({
-      payload: { patient_id: 1001, attachment_id: 701, token: 'tok' },
+      payload: { patient_id: 1001, attachment_id: 701 },
       callback: expect.any(Function),
     });
     const { callback } = (t.props.deleteRecord as jest.Mock).mock.calls[0][0];

@@ -13,15 +13,16 @@ import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { dialler } from '../../platform/dialler';
 import { hardwareBack } from '../../platform/hardwareBack';
-import type { SagaCallback } from '../../state/actions';
-import { COMPLETED_APPOINTMENTS, ONLINE } from '../../state/appointment/constants';
 import type {
-  AppointmentDetailsPayload,
-  AppointmentListPayload,
-  AssessmentPayload,
-} from '../../state/appointment/saga';
+  DELETE_RECORD,
+  GET_APPOINTMENT_LIST,
+  POST_ASSESSMENT,
+  REQUEST_CANCEL_APPOINTMENT,
+  REQUEST_GET_APPOINTMENT_DETAILS,
+} from '../../state/actionTypes';
+import { COMPLETED_APPOINTMENTS, ONLINE } from '../../state/appointment/constants';
 import type { AppointmentDetail, AssessmentAttachment, Id } from '../../state/appointment/types';
-import type { CancelAppointmentPayload } from '../../state/bookAppointment/types';
+import type { SendRequestArgs } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
 import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
@@ -47,17 +48,6 @@ import type { RootRouteProp } from '@/app/paramLists';
 
 const SCREEN = 'AppointmentDetailsScreen';
 
-interface RequestArgs<P> {
-  payload: P;
-  callback?: SagaCallback;
-}
-
-export interface DeleteRecordPayload {
-  patient_id: Id;
-  attachment_id: Id;
-  token?: string;
-}
-
 export interface AppointmentDetailsScreenProps {
   navigation: StackNavigation;
   route: RootRouteProp<'AppointmentDetailsScreen'>;
@@ -65,11 +55,11 @@ export interface AppointmentDetailsScreenProps {
   selectedProfile?: PatientProfile;
   support?: SupportInfo;
   isEasyFollowUpEnabled?: boolean;
-  requestAppointmentDetails(args: RequestArgs<AppointmentDetailsPayload>): void;
-  requestCancelAppointment(args: RequestArgs<CancelAppointmentPayload>): void;
-  getAppointmentList(args: { payload: AppointmentListPayload }): void;
-  postAssessmentApi(args: RequestArgs<AssessmentPayload>): void;
-  deleteRecord(args: RequestArgs<DeleteRecordPayload>): void;
+  requestAppointmentDetails: SendRequestArgs<typeof REQUEST_GET_APPOINTMENT_DETAILS>;
+  requestCancelAppointment: SendRequestArgs<typeof REQUEST_CANCEL_APPOINTMENT>;
+  getAppointmentList: SendRequestArgs<typeof GET_APPOINTMENT_LIST>;
+  postAssessmentApi: SendRequestArgs<typeof POST_ASSESSMENT>;
+  deleteRecord: SendRequestArgs<typeof DELETE_RECORD>;
   setAppointmentSource(source: string): void;
 }
 
@@ -107,7 +97,7 @@ export function AppointmentDetailsScreen({
 }: AppointmentDetailsScreenProps) {
   const params = route.params ?? {};
   const status = params.status;
-  const profileId = selectedProfile?.id as Id;
+  const profileId = selectedProfile?.id;
 
   const [appointment, setAppointment] = useState<AppointmentDetail | undefined>();
   const [loading, setLoading] = useState(false);
@@ -152,13 +142,18 @@ export function AppointmentDetailsScreen({
   const [loadFailed, setLoadFailed] = useState(false);
   const loadDetails = () => {
     if (!authToken) return;
-    setLoading(true);
     const previous = appointment;
+    const appointmentId = params.appointmentId ?? previous?.appointmentId;
+    // Without the profile or the appointment there is nothing to ask for: the failure shows, with Retry.
+    if (!hasId(profileId) || !hasId(appointmentId)) {
+      setLoadFailed(true);
+      return;
+    }
+    setLoading(true);
     requestAppointmentDetails({
       payload: {
-        token: authToken,
         patient_profile_id: profileId,
-        appointment_id: (params.appointmentId ?? previous?.appointmentId) as Id,
+        appointment_id: appointmentId,
         appointment_type: params.appointmentType ?? previous?.appointmentType,
       },
       callback: (result) => {
@@ -259,11 +254,10 @@ export function AppointmentDetailsScreen({
 
   const confirmCancel = () => {
     const current = appointment;
-    if (!current || !authToken || isCancelling) return;
+    if (!current || !authToken || isCancelling || !hasId(profileId)) return;
     setIsCancelling(true);
     requestCancelAppointment({
       payload: {
-        token: authToken,
         appointment_id: current.appointmentId,
         appointment_type: current.appointmentType ?? '',
         patient_profile_id: profileId,
@@ -278,11 +272,9 @@ export function AppointmentDetailsScreen({
           setIsCancelling(false);
           setIsCancelShown(false);
         }
-        const failed = result !== null && typeof result === 'object' && Boolean((result as { error?: unknown }).error);
-        if (failed) return;
+        if (result.error) return;
         requestAppointmentDetails({
           payload: {
-            token: authToken,
             patient_profile_id: profileId,
             appointment_id: current.appointmentId,
             appointment_type: current.appointmentType,
@@ -290,7 +282,7 @@ export function AppointmentDetailsScreen({
           callback: (answer) => {
             const loaded = asAppointment(answer);
             if (loaded && mounted.current) takeAppointment(loaded, current);
-            getAppointmentList({ payload: { token: authToken, userId: profileId, page: 1, limit: 10 } });
+            getAppointmentList({ payload: { userId: profileId, page: 1, limit: 10 } });
           },
         });
       },
@@ -361,12 +353,12 @@ export function AppointmentDetailsScreen({
     const report = pendingDelete;
     if (!report) return;
     const drop = () => setReports((list) => list.filter((item) => item.url !== report.url));
-    if (hasId(report.attachment_id)) {
+    if (hasId(report.attachment_id) && hasId(profileId)) {
       // The chip goes only once the record is gone at the backend; a failed delete keeps it (the worker says why).
       deleteRecord({
-        payload: { patient_id: profileId, attachment_id: report.attachment_id, token: authToken },
+        payload: { patient_id: profileId, attachment_id: report.attachment_id },
         callback: (result) => {
-          if ((result as { error?: unknown } | undefined)?.error === false) drop();
+          if (!result.error) drop();
         },
       });
     } else {
@@ -376,9 +368,9 @@ export function AppointmentDetailsScreen({
   };
 
   const sendAssessment = () => {
-    if (!appointment) return;
+    if (!appointment || !hasId(profileId)) return;
     postAssessmentApi({
-      payload: { token: authToken, ...assessmentRequest(appointment, profileId, complaints, reports) },
+      payload: assessmentRequest(appointment, profileId, complaints, reports),
       // Whatever the answer, the reload shows what the server now holds.
       callback: () => latest.current.loadDetails(),
     });

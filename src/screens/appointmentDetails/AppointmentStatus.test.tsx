@@ -4,7 +4,8 @@ import React from 'react';
 
 import { lightTheme } from '@/theme';
 import { dialler } from '../../platform/dialler';
-import type { SagaCallback } from '../../state/actions';
+import type { REQUEST_GET_APPOINTMENT_DETAILS } from '../../state/actionTypes';
+import type { Answer } from '@/state/road';
 import type { AppointmentDetail } from '../../state/appointment/types';
 import { pressHardwareBack } from './__fixtures__/fakeHardwareBack';
 import { renderStack } from './__fixtures__/stack';
@@ -35,10 +36,7 @@ const APPOINTMENT: AppointmentDetail = {
   clinicPincode: '560034',
 };
 
-interface Pending {
-  payload: object;
-  callback?: SagaCallback;
-}
+type Pending = Parameters<AppointmentStatusProps['requestAppointmentDetails']>[0];
 
 async function open(params: object, overrides: Partial<AppointmentStatusProps> = {}) {
   const pending: Pending[] = [];
@@ -71,7 +69,8 @@ async function open(params: object, overrides: Partial<AppointmentStatusProps> =
     [{ name: 'DrawerNavigator' }, { name: 'ConfirmAppointment' }, { name: 'AppointmentStatus', params }],
     { AppointmentStatus: Screen as React.ComponentType, ConfirmAppointment: () => null },
   );
-  const answer = (result: unknown) => act(async () => pending.at(-1)?.callback?.(result));
+  const answer = (result: Answer<typeof REQUEST_GET_APPOINTMENT_DETAILS>) =>
+    act(async () => pending.at(-1)?.callback?.(result));
   const loadingFlag = (value: boolean) => act(async () => setLoading(value));
   return { ...stack, props, pending, answer, loadingFlag };
 }
@@ -102,7 +101,6 @@ describe('AppointmentStatus', () => {
   it('loads the appointment, reports the booking with the answer, and shows the cards', async () => {
     const t = await open({ ...BOOKED, created_via_search: true });
     expect(t.pending[0]?.payload).toEqual({
-      token: 'tok',
       appointment_id: 9010,
       appointment_type: 'IN_PERSON',
       patient_profile_id: 1001,
@@ -177,7 +175,7 @@ describe('AppointmentStatus', () => {
     await t.answer(APPOINTMENT);
     await fireEvent.press(screen.getByTestId('Press_Go_To_Appoinments'));
     expect(t.props.getAppointmentList).toHaveBeenCalledWith({
-      payload: { token: 'tok', userId: 1001, page: 1, limit: 10 },
+      payload: { userId: 1001, page: 1, limit: 10 },
     });
     expect(t.current()?.params).toEqual({
       screen: 'BottomNavigator',

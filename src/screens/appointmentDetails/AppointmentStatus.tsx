@@ -9,9 +9,9 @@ import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../icons';
 import { dialler } from '../../platform/dialler';
 import { hardwareBack } from '../../platform/hardwareBack';
-import type { SagaCallback } from '../../state/actions';
-import type { AppointmentDetailsPayload, AppointmentListPayload } from '../../state/appointment/saga';
+import type { GET_APPOINTMENT_LIST, REQUEST_GET_APPOINTMENT_DETAILS } from '../../state/actionTypes';
 import type { AppointmentDetail, Id } from '../../state/appointment/types';
+import type { SendRequestArgs } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
 import { AppointmentDetails } from './components/AppointmentDetails';
@@ -31,8 +31,8 @@ export interface AppointmentStatusProps {
   selectedProfile?: PatientProfile;
   support?: SupportInfo;
   appointmentSource?: string;
-  requestAppointmentDetails(args: { payload: AppointmentDetailsPayload; callback?: SagaCallback }): void;
-  getAppointmentList(args: { payload: AppointmentListPayload }): void;
+  requestAppointmentDetails: SendRequestArgs<typeof REQUEST_GET_APPOINTMENT_DETAILS>;
+  getAppointmentList: SendRequestArgs<typeof GET_APPOINTMENT_LIST>;
 }
 
 export interface AppointmentStatusParams {
@@ -92,9 +92,13 @@ export function AppointmentStatus({
   const isBooked = params.isBooked === true;
   const isPaymentSuccess = params.isPaymentSuccess === true;
   const { appointmentId, appointmentType } = params;
-  const profileId = selectedProfile?.id as Id;
+  const profileId = selectedProfile?.id;
   const canLoad =
-    Boolean(authToken) && appointmentId !== undefined && appointmentId !== null && Boolean(appointmentType);
+    Boolean(authToken) &&
+    profileId !== undefined &&
+    appointmentId !== undefined &&
+    appointmentId !== null &&
+    Boolean(appointmentType);
 
   const [appointment, setAppointment] = useState<AppointmentDetail | undefined>();
   const [phase, setPhase] = useState<Phase>(canLoad ? 'loading' : 'failed');
@@ -108,15 +112,15 @@ export function AppointmentStatus({
   });
 
   const load = () => {
-    if (!canLoad) return;
+    const forProfile = latest.current.profileId;
+    if (!canLoad || forProfile === undefined || appointmentId === undefined || appointmentId === null) return;
     setPhase('loading');
     sawRunning.current = false;
     requestAppointmentDetails({
       payload: {
-        token: latest.current.authToken,
         appointment_id: appointmentId,
         appointment_type: appointmentType,
-        patient_profile_id: latest.current.profileId,
+        patient_profile_id: forProfile,
       },
       callback: (result) => {
         const loaded = asAppointment(result);
@@ -182,7 +186,7 @@ export function AppointmentStatus({
       returnTo(navigation, 'AppointmentDetailsScreen', { appointmentId, appointmentType });
       return;
     }
-    getAppointmentList({ payload: { token: authToken, userId: profileId, page: 1, limit: 10 } });
+    if (profileId !== undefined) getAppointmentList({ payload: { userId: profileId, page: 1, limit: 10 } });
     openTab(navigation, { screen: 'Appointment', params: { isLogout: false } });
   };
 

@@ -11,8 +11,8 @@ import {
   REQUEST_SEARCH_COMPLAINTS,
   SET_APPOINTMENT_SOURCE,
 } from '../../state/actionTypes';
-import { requestType, type SagaCallback } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useRequestArgs } from '@/state/road';
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 import { AppointmentStatus } from './AppointmentStatus';
 import { AddComplainScreen } from './complaints/AddComplainScreen';
@@ -24,25 +24,6 @@ function useScreen() {
   return { navigation: useNavigation<StackNavigation>(), route: useRoute() };
 }
 
-interface RequestArgs {
-  payload?: unknown;
-  callback?: SagaCallback;
-}
-
-/** Stable dispatchers of `<base>_REQUEST` with a payload and an optional callback. */
-function useRequests<K extends string>(bases: Record<K, string>): Record<K, (args: RequestArgs) => void> {
-  const dispatch = useAppDispatch();
-  return useMemo(() => {
-    const out = {} as Record<K, (args: RequestArgs) => void>;
-    for (const key of Object.keys(bases) as K[]) {
-      out[key] = ({ payload, callback }) => dispatch({ type: requestType(bases[key]), payload, callback });
-    }
-    return out;
-    // The bases are fixed for each wrapper.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-}
-
 export function AppointmentStatusContainer() {
   const { navigation, route } = useScreen();
   const loadingGetAppointmentDetails = useAppSelector((s) => s.loading.REQUEST_GET_APPOINTMENT_DETAILS === true);
@@ -50,10 +31,8 @@ export function AppointmentStatusContainer() {
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const support = useAppSelector((s) => s.support);
   const appointmentSource = useAppSelector((s) => s.appointment.appointmentSource);
-  const requests = useRequests({
-    requestAppointmentDetails: REQUEST_GET_APPOINTMENT_DETAILS,
-    getAppointmentList: GET_APPOINTMENT_LIST,
-  });
+  const requestAppointmentDetails = useRequestArgs(REQUEST_GET_APPOINTMENT_DETAILS);
+  const getAppointmentList = useRequestArgs(GET_APPOINTMENT_LIST);
   return (
     <AppointmentStatus
       navigation={navigation}
@@ -63,7 +42,8 @@ export function AppointmentStatusContainer() {
       selectedProfile={selectedProfile}
       support={support}
       appointmentSource={appointmentSource}
-      {...requests}
+      requestAppointmentDetails={requestAppointmentDetails}
+      getAppointmentList={getAppointmentList}
     />
   );
 }
@@ -75,13 +55,13 @@ export function AppointmentDetailsScreenContainer() {
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const support = useAppSelector((s) => s.support);
   const isEasyFollowUpEnabled = useAppSelector((s) => s.config.isEasyFollowUpEnabled === true);
-  const requests = useRequests({
-    requestAppointmentDetails: REQUEST_GET_APPOINTMENT_DETAILS,
-    requestCancelAppointment: REQUEST_CANCEL_APPOINTMENT,
-    getAppointmentList: GET_APPOINTMENT_LIST,
-    postAssessmentApi: POST_ASSESSMENT,
-    deleteRecord: DELETE_RECORD,
-  });
+  const requests = {
+    requestAppointmentDetails: useRequestArgs(REQUEST_GET_APPOINTMENT_DETAILS),
+    requestCancelAppointment: useRequestArgs(REQUEST_CANCEL_APPOINTMENT),
+    getAppointmentList: useRequestArgs(GET_APPOINTMENT_LIST),
+    postAssessmentApi: useRequestArgs(POST_ASSESSMENT),
+    deleteRecord: useRequestArgs(DELETE_RECORD),
+  };
   const setAppointmentSource = useMemo(
     () => (source: string) => dispatch({ type: SET_APPOINTMENT_SOURCE, payload: source }),
     [dispatch],
@@ -106,7 +86,7 @@ export function AddComplainScreenContainer() {
   const complainListStored = useAppSelector((s) => s.appointment.complainListStored);
   const selectedProfileId = useAppSelector((s) => s.profile.selectedProfile?.id);
   const selectedAppointmentDetails = useAppSelector((s) => s.appointment.selectedAppointmentDetails);
-  const { requestGetComplains } = useRequests({ requestGetComplains: REQUEST_GET_COMPLAINTS });
+  const requestGetComplains = useRequestArgs(REQUEST_GET_COMPLAINTS);
   return (
     <AddComplainScreen
       navigation={navigation}
@@ -123,7 +103,7 @@ export function AddComplainScreenContainer() {
 export function SearchComplainsContainer() {
   const { navigation, route } = useScreen();
   const authToken = useAppSelector((s) => s.login.authToken);
-  const { requestSearchComplains } = useRequests({ requestSearchComplains: REQUEST_SEARCH_COMPLAINTS });
+  const requestSearchComplains = useRequestArgs(REQUEST_SEARCH_COMPLAINTS);
   return (
     <SearchComplains
       navigation={navigation}

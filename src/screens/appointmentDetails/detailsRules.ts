@@ -94,11 +94,11 @@ export function assessmentRequest(
     appnt_date: cut >= 0 ? date.slice(0, cut) : date,
     appnt_time: appointment.appointmentTime ?? '',
     Attachments: reports,
-    branch_id: appointment.doctorBranchId as Id,
+    branch_id: appointment.doctorBranchId,
     Complaints: complaints,
     profile_id: profileId,
-    doctor_role_id: appointment.doctorRoleId as Id,
-    patient_role_id: appointment.patientRoleId as Id,
+    doctor_role_id: appointment.doctorRoleId,
+    patient_role_id: appointment.patientRoleId,
     assessment_id: idOrEmpty(appointment.assessmentId),
     mongo_assessment_id: idOrEmpty(appointment.mongoAssessmentId),
   };
@@ -120,6 +120,7 @@ export function shareProperties(
 }
 
 /** The answer of a details load, when it is an appointment record and not a failure text. */
-export function asAppointment(result: unknown): AppointmentDetail | null {
-  return result !== null && typeof result === 'object' && !Array.isArray(result) ? (result as AppointmentDetail) : null;
+export function asAppointment(result: AppointmentDetail | string | undefined): AppointmentDetail | null {
+  // The backend's null or a list is no appointment either.
+  return typeof result === 'object' && !Array.isArray(result) ? result : null;
 }

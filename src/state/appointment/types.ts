@@ -168,11 +168,12 @@ export interface AssessmentRequest {
   appnt_date: string;
   appnt_time: string;
   Attachments: AssessmentAttachment[];
-  branch_id: Id;
+  /** The appointment's own ids, absent when its record lacks them. */
+  branch_id?: Id;
   Complaints: string[];
   profile_id: Id;
-  doctor_role_id: Id;
-  patient_role_id: Id;
+  doctor_role_id?: Id;
+  patient_role_id?: Id;
   assessment_id: Id | '';
   mongo_assessment_id: Id | '';
 }

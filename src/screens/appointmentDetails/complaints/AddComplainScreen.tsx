@@ -11,7 +11,8 @@ import { ToastMessage } from '../../../components/Toast';
 import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import type { SagaCallback } from '../../../state/actions';
+import type { REQUEST_GET_COMPLAINTS } from '../../../state/actionTypes';
+import type { SendRequestArgs } from '@/state/road';
 import type { AppointmentDetail, Id } from '../../../state/appointment/types';
 import { returnTo, type StackNavigation } from '../navigation';
 import { trackEvent } from '../track';
@@ -36,7 +37,7 @@ export interface AddComplainScreenProps {
   complainListStored?: string[];
   selectedProfileId?: Id;
   selectedAppointmentDetails?: AppointmentDetail;
-  requestGetComplains(args: { payload: { speciality?: string; token?: string }; callback: SagaCallback }): void;
+  requestGetComplains: SendRequestArgs<typeof REQUEST_GET_COMPLAINTS>;
 }
 
 export interface AddComplainParams {
@@ -82,8 +83,10 @@ export function AddComplainScreen({
 
   const speciality = params.speciality;
   const askForSuggestions = useCallback(() => {
+    // A new token asks again, though the road itself puts the token in.
+    void authToken;
     requestGetComplains({
-      payload: { speciality, token: authToken },
+      payload: { speciality },
       callback: (result) => {
         const body = complaintBody(result);
         if (body === null || !mounted.current) return;

@@ -6,7 +6,8 @@ import SafeView from '../../../components/SafeView';
 import Text from '../../../components/Text';
 import { ToastMessage } from '../../../components/Toast';
 import { lightTheme } from '@/theme';
-import type { SagaCallback } from '../../../state/actions';
+import type { REQUEST_SEARCH_COMPLAINTS } from '../../../state/actionTypes';
+import type { SendRequestArgs } from '@/state/road';
 import type { StackNavigation } from '../navigation';
 import { addComplaint, complaintBody } from './complaintRules';
 import { SearchView } from './SearchView';
@@ -19,7 +20,7 @@ export interface SearchComplainsProps {
   navigation: StackNavigation;
   route: RootRouteProp<'SearchComplains'>;
   authToken?: string;
-  requestSearchComplains(args: { payload: { query: string; token?: string }; callback: SagaCallback }): void;
+  requestSearchComplains: SendRequestArgs<typeof REQUEST_SEARCH_COMPLAINTS>;
 }
 
 export interface SearchComplainsParams {
@@ -33,7 +34,7 @@ function distinctLowerCase(texts: readonly unknown[]): string[] {
 }
 
 /** Search of the whole complaint list, or the typed text as it stands, handed back to a new picker. */
-export function SearchComplains({ navigation, route, authToken, requestSearchComplains }: SearchComplainsProps) {
+export function SearchComplains({ navigation, route, requestSearchComplains }: SearchComplainsProps) {
   const params = route.params ?? {};
   const given = Array.isArray(params.savedComplaints) ? params.savedComplaints : [];
   const complainList = Array.isArray(params.complainList) ? params.complainList : [];
@@ -53,7 +54,7 @@ export function SearchComplains({ navigation, route, authToken, requestSearchCom
 
   const search = (query: string) => {
     requestSearchComplains({
-      payload: { query, token: authToken },
+      payload: { query },
       callback: (result) => {
         const body = complaintBody(result);
         if (body === null || !mounted.current) return;

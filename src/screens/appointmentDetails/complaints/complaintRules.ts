@@ -1,3 +1,5 @@
+import { isRecord, member } from '@/lib/records';
+
 /** At most this many complaints go with a pre-assessment. */
 export const MAX_COMPLAINTS = 20;
 export const TOO_MANY_COMPLAINTS = 'User cannot add more than 20 complaints';
@@ -26,9 +28,7 @@ export function addComplaint(chosen: readonly string[], text: string): AddOutcom
 
 /** The `body` list of a complaint answer `{error: false, data}`; nothing for any other result. */
 export function complaintBody(result: unknown): unknown[] | undefined | null {
-  if (result === null || typeof result !== 'object' || !('data' in result)) return null;
-  const data = (result as { data?: unknown }).data;
-  if (data === null || typeof data !== 'object') return undefined;
-  const body = (data as { body?: unknown }).body;
+  if (!isRecord(result) || !('data' in result)) return null;
+  const body = member(result.data, 'body');
   return Array.isArray(body) ? body : undefined;
 }

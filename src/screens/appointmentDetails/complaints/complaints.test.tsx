@@ -5,13 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { ToastMessage } from '../../../components/Toast';
 import { lightTheme } from '@/theme';
-import type { SagaCallback } from '../../../state/actions';
 import { pressHardwareBack } from '../__fixtures__/fakeHardwareBack';
 import { renderStack, type StackEntry } from '../__fixtures__/stack';
 import type { StackNavigation } from '../navigation';
 import { trackEvent } from '../track';
 import { AddComplainScreen, type AddComplainScreenProps } from './AddComplainScreen';
-import { SearchComplains } from './SearchComplains';
+import { SearchComplains, type SearchComplainsProps } from './SearchComplains';
 
 jest.mock('../../../platform/hardwareBack', () => require('../__fixtures__/fakeHardwareBack'));
 jest.mock('../track', () => ({ trackEvent: jest.fn() }));
@@ -23,10 +22,8 @@ jest.mock('../../../components/Toast', () => ({
 
 type Nav = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
 
-interface Pending {
-  payload: object;
-  callback: SagaCallback;
-}
+type Pending = Parameters<AddComplainScreenProps['requestGetComplains']>[0];
+type SearchPending = Parameters<SearchComplainsProps['requestSearchComplains']>[0];
 
 const DETAILS: StackEntry = {
   name: 'AppointmentDetailsScreen',
@@ -36,13 +33,13 @@ const twenty = Array.from({ length: 20 }, (_, i) => `Complaint ${i + 1}`);
 
 async function openPicker(params: object, overrides: Partial<AddComplainScreenProps> = {}) {
   const complaintRequests: Pending[] = [];
-  const searchRequests: Pending[] = [];
+  const searchRequests: SearchPending[] = [];
   const props = {
     authToken: 'tok',
     complainListStored: [] as string[],
     selectedProfileId: 1001,
     selectedAppointmentDetails: { appointmentId: 9002, assessment: { complaints: ['Old'] } },
-    requestGetComplains: jest.fn((args: Pending) => complaintRequests.push(args)),
+    requestGetComplains: jest.fn((args: Pending) => void complaintRequests.push(args)),
     ...overrides,
   };
   function Picker({ navigation, route }: Nav) {
@@ -54,7 +51,7 @@ async function openPicker(params: object, overrides: Partial<AddComplainScreenPr
         navigation={navigation}
         route={route}
         authToken="tok"
-        requestSearchComplains={(args) => searchRequests.push(args as Pending)}
+        requestSearchComplains={(args) => void searchRequests.push(args)}
       />
     );
   }
@@ -62,10 +59,10 @@ async function openPicker(params: object, overrides: Partial<AddComplainScreenPr
     AddComplainScreen: Picker as React.ComponentType,
     SearchComplains: Search as React.ComponentType,
   });
-  const answerComplaints = (body: unknown) =>
-    act(async () => complaintRequests.at(-1)?.callback({ error: false, data: { body } }));
-  const answerSearch = (body: unknown) =>
-    act(async () => searchRequests.at(-1)?.callback({ error: false, data: { body } }));
+  const answerComplaints = (body: string[]) =>
+    act(async () => complaintRequests.at(-1)?.callback?.({ error: false, data: { body } }));
+  const answerSearch = (body: string[]) =>
+    act(async () => searchRequests.at(-1)?.callback?.({ error: false, data: { body } }));
   return { ...stack, props, complaintRequests, searchRequests, answerComplaints, answerSearch };
 }
 
@@ -92,7 +89,7 @@ describe('the complaint picker', () => {
   it('asks for the speciality twice when the store is empty, and shows the answer less the chosen texts', async () => {
     const t = await openPicker({ isEdit: true, savedComplaints: ['Fever'], speciality: 'Dermatologist' });
     expect(t.complaintRequests).toHaveLength(2);
-    expect(t.complaintRequests[0]?.payload).toEqual({ speciality: 'Dermatologist', token: 'tok' });
+    expect(t.complaintRequests[0]?.payload).toEqual({ speciality: 'Dermatologist' });
     await t.answerComplaints(['fever', 'Rash', '', 'Itching']);
     expect(suggestions()).toEqual(['Rash', 'Itching']);
   });
@@ -108,7 +105,7 @@ describe('the complaint picker', () => {
 
   it('an error answer changes nothing; the empty state stays and saving is off', async () => {
     const t = await openPicker({ isEdit: false, speciality: 'Dermatologist' });
-    await act(async () => t.complaintRequests.at(-1)?.callback('Something went wrong'));
+    await act(async () => t.complaintRequests.at(-1)?.callback?.('Something went wrong'));
     expect(suggestions()).toEqual([]);
     expect(screen.getByText('Select or type in complains that you want to discuss with your doctor')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_Button_AppointmentDetailScreen'));
@@ -206,7 +203,7 @@ describe('the complaint search', () => {
     await act(async () => jest.advanceTimersByTime(499));
     expect(t.searchRequests).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(t.searchRequests[0]?.payload).toEqual({ query: 'Head Ache', token: 'tok' });
+    expect(t.searchRequests[0]?.payload).toEqual({ query: 'Head Ache' });
     await t.answerSearch(['Headache', 'head ache']);
     expect(searchChips()).toEqual(['head ache', 'headache']);
   });

@@ -12,14 +12,16 @@ export interface ClinicAddressCardProps {
 }
 
 /** A coordinate that can be handed to a map: present, not empty and not zero. */
-const isUsable = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+// The backend may also send null for a clinic without a position.
+const isUsable = (value: string | number | null | undefined): value is string | number =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** The clinic's name and address, with directions when the clinic has a position. */
 export function ClinicAddressCard({ appointmentDetail }: ClinicAddressCardProps) {
   const { clinicName, clinicAddress, clinicLatitude, clinicLongitude } = appointmentDetail;
   const openDirections = () => {
     if (!isUsable(clinicLatitude) || !isUsable(clinicLongitude)) return;
-    openMapBasedOnLatitudeLongitude(clinicLatitude as string | number, clinicLongitude as string | number);
+    openMapBasedOnLatitudeLongitude(clinicLatitude, clinicLongitude);
   };
   return (
     <View style={cardStyles.card} testID="ClinicAddressCard">

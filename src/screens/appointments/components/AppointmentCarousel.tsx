@@ -27,7 +27,9 @@ const clockPicture = require('../images/AppointmentCardClock.png');
 
 /** Days since the follow-up day: positive once it has passed, 0 without a usable date. */
 export function overdueDays(followUp: PatientFollowUp): number {
-  const d = calculateDaysDifferenceByResetTime(followUp.last_visit_details?.follow_up_date as string);
+  const date = followUp.last_visit_details?.follow_up_date;
+  if (date === undefined) return 0;
+  const d = calculateDaysDifferenceByResetTime(date);
   return Number.isFinite(d) ? d : 0;
 }
 
