@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import SuggestMoreCard from './components/SuggestMoreCard';
 import { openRoute, type AppNavigation } from './navigation';
 import { createSlotRequestQueue, type SlotRequest } from './slotRequestQueue';
 import { trackFindDoctorEvent } from './track';
+import type { LooseParams } from '@/app/paramLists';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 export const RETURN_MS = 6200;
@@ -29,9 +30,13 @@ export const PAGE_SIZE = 5;
 
 export type SpecialitySearchPayload = SendPayload<typeof SEARCH_SPECIALITY>;
 
+/** The two pages of the schedule screen, each given the schedule route's parameters. */
+// A type, not an interface: navigators take only param lists that fit a string-keyed record.
+export type ConsultationTabParamList = { VideoCallAppt: LooseParams; VisitClinicAppt: LooseParams };
+
 export interface OnlineConsultationProps {
   navigation: AppNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RouteProp<ConsultationTabParamList>, 'params'>;
   authToken?: string;
   selectedProfile?: PatientProfile;
   requestSpeciality: SendRequest<typeof SEARCH_SPECIALITY>;

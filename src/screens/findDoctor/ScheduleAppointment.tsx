@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -11,16 +10,17 @@ import { createTopTabNavigator } from '../../platform/topTabs';
 import CustomTabBar from './components/CustomTabBar';
 import SearchAppointmentLoader from './components/SearchAppointmentLoader';
 import { openRoute, type AppNavigation } from './navigation';
-import OnlineConsultationContainer from './OnlineConsultation';
+import OnlineConsultationContainer, { type ConsultationTabParamList } from './OnlineConsultation';
 import { trackFindDoctorEvent } from './track';
+import type { RootScreenProps } from '@/app/paramLists';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 export interface ScheduleAppointmentProps {
   navigation: AppNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RootScreenProps<'ScheduleAppointment'>['route'], 'params'>;
 }
 
-const Tab = createTopTabNavigator();
+const Tab = createTopTabNavigator<ConsultationTabParamList>();
 
 /** Doctors of one speciality for a video consultation, behind the finding-doctors animation. */
 export function ScheduleAppointment({ navigation, route }: ScheduleAppointmentProps) {

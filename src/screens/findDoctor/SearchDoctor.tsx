@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -21,13 +20,14 @@ import { useDoctorSearchLists } from './doctorLists';
 import { leaveSearch, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
+import type { RootScreenProps } from '@/app/paramLists';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 const SEARCH_FROM = 3;
 
 export interface SearchDoctorProps {
   navigation: AppNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RootScreenProps<'SearchDoctor'>['route'], 'params'>;
   authToken?: string;
   selectedProfile?: PatientProfile;
   detailsLoading: boolean;

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -31,6 +30,7 @@ import { matchSpecialities } from './fuzzyMatch';
 import { leaveSearch, openRoute, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
+import type { RootScreenProps } from '@/app/paramLists';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 export const SUGGESTION_WAIT_MS = 200;
@@ -43,7 +43,7 @@ interface ScreenNavigation extends AppNavigation {
 
 export interface SearchDoctorSpecialityProps {
   navigation: ScreenNavigation;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RootScreenProps<'SearchDoctorSpeciality'>['route'], 'params'>;
   authToken?: string;
   selectedProfile?: PatientProfile;
   doctorList?: DoctorInfo[];
