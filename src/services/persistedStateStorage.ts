@@ -47,7 +47,8 @@ export function persistedSlice(key: string): unknown {
   const text = held.parsed?.[key];
   if (typeof text !== 'string') return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    const value: unknown = JSON.parse(text);
+    return value;
   } catch {
     return undefined;
   }
