@@ -57,20 +57,22 @@ const COLLAR_RIM: Point[] = [
   [37.4, 32.5],
 ];
 
-/** Evenly stepped colours from one hex colour to another, `steps` steps in all. */
-function ramp(from: string, to: string, count: number): string[] {
+/** The colour a fraction `f` of the way from one hex colour to another, each channel rounded. */
+function mix(from: string, to: string, f: number): string {
   const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   const [a, b] = [rgb(from), rgb(to)];
-  return Array.from({ length: count }, (_, i) => {
-    const f = count === 1 ? 0 : i / (count - 1);
-    return `#${a
-      .map((v, k) =>
-        Math.round(v + ((b[k] ?? v) - v) * f)
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('')}`;
-  });
+  return `#${a
+    .map((v, k) =>
+      Math.round(v + ((b[k] ?? v) - v) * f)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/** Evenly stepped colours from one hex colour to another, `count` steps in all. */
+function ramp(from: string, to: string, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => mix(from, to, count === 1 ? 0 : i / (count - 1)));
 }
 
 const metal: Stops = [
@@ -155,7 +157,7 @@ function colourAt(profile: Stops, offset: number): string {
     const b = profile[i];
     if (a && b && offset <= b[0]) {
       const f = b[0] === a[0] ? 1 : (offset - a[0]) / (b[0] - a[0]);
-      return ramp(a[1], b[1], 101)[Math.round(f * 100)] ?? b[1];
+      return mix(a[1], b[1], Math.round(f * 100) / 100);
     }
   }
   return last[1];
@@ -179,7 +181,7 @@ const sheen: { move: Point; stops: Stops }[] = Array.from({ length: SHEEN_STEPS 
     move,
     stops: SHEEN_OFFSETS.map((o): [number, string] => [
       o,
-      ramp(colourAt(mirroredProfile, o), colourAt(collarProfile, o), SHEEN_STEPS)[k] ?? '#FFFFFF',
+      mix(colourAt(mirroredProfile, o), colourAt(collarProfile, o), f),
     ]),
   };
 });
