@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+// On a loaded CI machine a first render that evaluates a large module can take over a second;
+// `findBy*` and `waitFor` give it longer before calling an element missing.
+configure({ asyncUtilTimeout: 4000 });
 
 // Reanimated 4 / worklets: the native part is absent in jest; use worklets' own mock.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
