@@ -170,7 +170,8 @@ const SHEEN_OFFSETS = [
   0, 0.04, 0.08, 0.12, 0.16, 0.2, 0.22, 0.24, 0.28, 0.32, 0.36, 0.4, 0.44, 0.48, 0.5, 0.52, 0.56, 0.6, 0.64, 0.68, 0.72,
   0.76, 0.78, 0.8, 0.84, 0.88, 0.92, 0.96, 1,
 ];
-const sheen: { move: Point; stops: Stops }[] = Array.from({ length: SHEEN_STEPS }, (_, k) => {
+type SheenStep = { move: Point; stops: Stops };
+const sheenStep = (k: number): SheenStep => {
   const f = k / (SHEEN_STEPS - 1);
   // Uneven steps: most copies do not move, a few jump.
   const moved = Math.round(f * 9) / 9;
@@ -184,13 +185,20 @@ const sheen: { move: Point; stops: Stops }[] = Array.from({ length: SHEEN_STEPS 
       mix(colourAt(mirroredProfile, o), colourAt(collarProfile, o), f),
     ]),
   };
-});
+};
 
-const navyRun = ramp('#0C195D', '#FFFFFF', 57);
-const greenRun = ramp('#169A1C', '#FFFFFF', 57);
+// Some 3,000 stops in all: made at the first drawing, not when the pictures load ahead of it.
+let runs: { sheen: SheenStep[]; navyRun: string[]; greenRun: string[] } | undefined;
+const colourRuns = () =>
+  (runs ??= {
+    sheen: Array.from({ length: SHEEN_STEPS }, (_, k) => sheenStep(k)),
+    navyRun: ramp('#0C195D', '#FFFFFF', 57),
+    greenRun: ramp('#169A1C', '#FFFFFF', 57),
+  });
 
 /** A head in left-facing profile with the upper airway drawn in, and an otoscope held to the ear. */
 export function ZkOtolaryngologist() {
+  const { sheen, navyRun, greenRun } = colourRuns();
   return (
     <Svg width={57} height={57} fill="none">
       <G clipPath={url('Frame')}>
