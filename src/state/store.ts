@@ -60,4 +60,3 @@ export const persistor = persistStore(store, null, () => {
 });
 
 export type AppDispatch = typeof store.dispatch;
-export type AppStore = typeof store;
