@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import type { DevicePlatform } from './types';
+import { readUserAgent, type UserAgentFacts } from './userAgent';
 
 function timeZoneName(): string {
   try {
@@ -9,21 +10,11 @@ function timeZoneName(): string {
   }
 }
 
-// The device library parses the user agent as it loads, with a parser of its own: it comes in a
-// chunk of its own on the first question, not in the start bundle.
-let deviceInfo: typeof import('expo-device') | undefined;
-let loading: Promise<void> | undefined;
+// Read on the first question rather than at start.
+let facts: UserAgentFacts | undefined;
 function ready(): Promise<void> {
-  loading ??= import('expo-device').then(
-    (module) => {
-      deviceInfo = module;
-    },
-    (error: unknown) => {
-      loading = undefined; // asked for again next time
-      throw error;
-    },
-  );
-  return loading;
+  facts ??= readUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+  return Promise.resolve();
 }
 
 // Browsers report no installed version, so the web build takes it from the app manifest.
@@ -34,11 +25,11 @@ export const device: DevicePlatform = {
   getVersionName: () => manifest?.version ?? '',
   getBuildNumber: () => String(manifest?.android?.versionCode ?? manifest?.ios?.buildNumber ?? ''),
   ready,
-  getManufacturer: () => deviceInfo?.manufacturer ?? '',
-  getModelName: () => deviceInfo?.modelName ?? '',
+  getManufacturer: () => facts?.manufacturer ?? '',
+  getModelName: () => facts?.modelName ?? '',
   getHardwareId: () => '',
-  getOsName: () => deviceInfo?.osName ?? 'web',
-  getOsVersion: () => deviceInfo?.osVersion ?? '',
+  getOsName: () => facts?.osName ?? 'web',
+  getOsVersion: () => facts?.osVersion ?? '',
   getAndroidApiLevel: () => null,
   getTimeZone: timeZoneName,
   // Picked files are blob: or data: addresses in the browser.
