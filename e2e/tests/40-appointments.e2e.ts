@@ -33,14 +33,22 @@ async function openAppointments(page: Page, appUrl: string, api: ApiControl): Pr
 
 const cards = (page: Page) => page.getByTestId('Press_DoctorList');
 
-/** Scrolls the list to its end again and again, as a patient does, until `count` cards are drawn; it stays there. */
+/**
+ * Scrolls the list to its end again and again, as a patient does, until `count` cards are drawn; it
+ * stays there. The list keeps only the cards near its window drawn, so a phone-sized window never
+ * holds all 24 at once: the window is made tall enough for every card (`phoneWindow` restores it).
+ */
 async function scrollUntilCards(page: Page, count: number): Promise<void> {
+  await page.setViewportSize(TALL_WINDOW);
   await page.mouse.move(210, 600);
   await eventually(async () => {
     await page.mouse.wheel(0, 2000);
     assert.equal(await cards(page).count(), count);
   }, 15000);
 }
+
+const TALL_WINDOW = { width: 420, height: 2400 };
+const phoneWindow = (page: Page) => page.setViewportSize({ width: 420, height: 860 });
 
 /** Whether some element of the locator lies wholly inside the 420-wide window (carousel pages beside it do not). */
 async function onScreen(locator: Locator): Promise<boolean> {
@@ -88,6 +96,7 @@ export const tests: E2ETest[] = [
       }
       assert.equal(await page.getByText('Upcoming Appointments', { exact: true }).count(), 1);
       assert.equal(await page.getByText('Completed Appointments', { exact: true }).count(), 1);
+      await phoneWindow(page);
       await page.mouse.wheel(0, -100000);
       await page.waitForTimeout(300);
       await shot('appointments-top');
@@ -146,7 +155,11 @@ export const tests: E2ETest[] = [
           .getByText(/^Book a free follow up appointment till /)
           .isVisible(),
       );
-      await cards(page).nth(4).scrollIntoViewIfNeeded();
+      // Card 4 at the top of a phone-sized window for the picture.
+      await cards(page)
+        .nth(4)
+        .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await phoneWindow(page);
       await shot('appointments-status-cards');
     },
   },
@@ -179,6 +192,7 @@ export const tests: E2ETest[] = [
       assert.deepEqual(dialled, ['tel:918045001002']);
       assert.equal(await page.getByTestId('AppointmentScreen').isVisible(), true);
 
+      await phoneWindow(page);
       await page.getByTestId('AppointmentScreen_New_Appointment_FAB').click();
       await eventually(async () =>
         assert.ok(

@@ -12,6 +12,7 @@ import { requestType, type RequestAction } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
 import { device } from '../platform/device';
 import { baseAppVersion } from '../platform/otaUpdates';
+import { sameDrawerProps } from './CustomDrawer';
 import MyDrawer from './MyDrawer';
 import type { RootStackParamList } from './paramLists';
 import { navigationRef } from '@/lib/navigation/NavigationService';
@@ -156,5 +157,57 @@ describe('the drawer', () => {
     expect(types.filter((t) => t === LOG_OUT)).toHaveLength(1);
     expect(store.getState().login).toEqual({});
     expect(await retriveData('count')).toBe('');
+  });
+});
+
+describe('sameDrawerProps', () => {
+  const navigatorNavigation = { dispatch: jest.fn() };
+  const hostNavigation = { navigate: jest.fn() };
+  const params = { screen: 'BottomNavigator' };
+  const screens: never[] = [];
+  const logo = <Text>logo</Text>;
+  const route = (key: string, routeParams: object, index = 0) => ({
+    key,
+    name: 'DrawerNavigator',
+    params: routeParams,
+    state: { index },
+  });
+  // The props the drawer's content gets, as plain data: only identities matter here.
+  const base: Record<string, unknown> = {
+    state: { index: 0, routes: [] },
+    descriptors: {},
+    navigation: hostNavigation,
+    screens,
+    imageBackgroundImage: 1,
+    logOutButtonText: 'Logout',
+    logo,
+    footerText: 'V1.0.0',
+  };
+  const props = (patch: Record<string, unknown> = {}) => ({
+    ...base,
+    route: route('drawer-1', params),
+    props: { navigation: navigatorNavigation },
+    ...patch,
+  });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    [
+      'a tab press: new navigator state, descriptors and host route',
+      true,
+      {
+        state: { index: 1, routes: [] },
+        descriptors: { a: {} },
+        route: route('drawer-1', params, 1),
+        props: { navigation: navigatorNavigation },
+      },
+    ],
+    ['new route parameters', false, { route: route('drawer-1', { ...params }) }],
+    ['another route', false, { route: route('drawer-2', params) }],
+    ['a new version text', false, { footerText: 'V1.0.1' }],
+    ['a new logo', false, { logo: <Text>logo</Text> }],
+    ['another navigator', false, { props: { navigation: { dispatch: jest.fn() } } }],
+    ['a prop more', false, { extra: true }],
+  ])('%s → the same drawing: %s', (_case, same, patch) => {
+    expect(sameDrawerProps(props(), props(patch))).toBe(same);
   });
 });

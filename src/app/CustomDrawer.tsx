@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { CachedImage } from '@/platform/cachedImage';
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -30,7 +30,7 @@ import { removeValue } from '../services/storage';
 import { capitalizeFirstLetter, getGender, getGenderImage } from '../services/utils';
 import { GET_APPOINTMENT_LIST } from '../state/actionTypes';
 import { requestType } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { DrawerMenuEntry, DrawerScreenEntry } from './drawerRoutes';
 import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMailto } from './CustomDrawerSupport';
 import { useCustomTheme } from './navigationThemes';
@@ -120,7 +120,24 @@ export type DrawerProps = Omit<DrawerContentComponentProps, 'navigation'> &
 /** The navigator's properties, the host's over them, the host's extras, and the navigator's again as `props`. */
 export function DrawerContent(navProps: DrawerContentComponentProps, hostProps: HostProps) {
   const { otherProps, ...host } = hostProps;
-  return <Drawer {...navProps} {...host} {...otherProps} props={navProps} />;
+  return <DrawerBody {...navProps} {...host} {...otherProps} props={navProps} />;
+}
+
+// The navigator hands the content a new state on every tab change, and the host a new route (it
+// holds the nested state). The content reads only the navigator's navigation object and the route's
+// parameters, so a tab press does not draw the drawer's menu again.
+const NAVIGATOR_STATE: readonly string[] = ['state', 'descriptors', 'props', 'route'];
+interface DrawerPropsSeen {
+  props: { navigation: unknown };
+  route: { key: string; params?: unknown };
+}
+export function sameDrawerProps(before: DrawerPropsSeen, after: DrawerPropsSeen): boolean {
+  const was = new Map<string, unknown>(Object.entries(before));
+  const is = Object.entries(after);
+  if (is.length !== was.size) return false;
+  if (before.props.navigation !== after.props.navigation) return false;
+  if (before.route.key !== after.route.key || before.route.params !== after.route.params) return false;
+  return is.every(([key, value]) => NAVIGATOR_STATE.includes(key) || (was.has(key) && was.get(key) === value));
 }
 
 export function DrawerIcon({ iconName, style }: { iconName: IconKey; style?: StyleProp<ViewStyle> }) {
@@ -150,7 +167,8 @@ export function Drawer({
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.profile?.selectedProfile);
   const authToken = useAppSelector((s) => s.login?.authToken);
-  const appointmentList = useAppSelector((s) => s.appointment?.appointmentList);
+  // Read when the email is written: the list changes with every page the Appointments tab loads.
+  const store = useAppStore();
   const supportEmail = useAppSelector((s) => s.support?.email);
   const supportPhone = useAppSelector((s) => s.support?.phoneNumber);
   const [helpOpen, setHelpOpen] = useState(false);
@@ -212,7 +230,12 @@ export function Drawer({
   };
   const call = () => open(dialAddress(supportPhone ?? '', device.os));
   const email = () =>
-    open(supportMailto(supportEmail ?? '', supportMailBody(profile, appointmentForSupport(appointmentList))));
+    open(
+      supportMailto(
+        supportEmail ?? '',
+        supportMailBody(profile, appointmentForSupport(store.getState().appointment?.appointmentList)),
+      ),
+    );
 
   const ageLine = profile
     ? `${getGender(profile.gender)}, ${String(profile.age_num ?? '')} ${String(profile.age_unit ?? '')}`
@@ -291,6 +314,8 @@ export function Drawer({
     </View>
   );
 }
+
+const DrawerBody = memo(Drawer, sameDrawerProps);
 
 export default CustomDrawerNavigator;
 

@@ -10,6 +10,9 @@ import type { RootScreenProps } from './paramLists';
 // Cast: the bundler turns an image require into its asset number.
 const DrawerBg = require('./CustomDrawerImages/DrawerBg.jpg') as number;
 
+// One element for every drawing, so the drawer's content is not drawn again for a new one.
+const LOGO = <VelmoraLogo width={160} height={36} />;
+
 export type MyDrawerProps = RootScreenProps<'DrawerNavigator'>;
 
 /** The "DrawerNavigator" route: the tabs first, then the drawer's own screens. */
@@ -23,7 +26,7 @@ export default function MyDrawer({ navigation, route }: MyDrawerProps) {
       otherProps={{
         imageBackgroundImage: DrawerBg,
         logOutButtonText: 'Logout',
-        logo: <VelmoraLogo width={160} height={36} />,
+        logo: LOGO,
         footerText: `V${appVersion}`,
       }}
       navigation={navigation}

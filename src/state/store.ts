@@ -60,3 +60,4 @@ export const persistor = persistStore(store, null, () => {
 });
 
 export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;
