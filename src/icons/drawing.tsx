@@ -1,5 +1,5 @@
 import type React from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '@/platform/svg';
 
 /** What every registry drawing takes. */
 export interface DrawingProps {

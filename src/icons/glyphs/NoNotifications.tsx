@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, G } from 'react-native-svg';
+import { Svg, Path, G } from '@/platform/svg';
 
 import type { DrawingProps } from '../drawing';
 import { whenMissing } from '../defaults';

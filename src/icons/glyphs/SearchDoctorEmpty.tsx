@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, G, Defs, ClipPath } from 'react-native-svg';
+import { Svg, Path, G, Defs, ClipPath } from '@/platform/svg';
 
 /** A magnifying glass held over a doctor in a white coat with a face mask and folded arms. */
 export function SearchDoctorEmpty() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, G, Defs, Mask, type SvgProps } from 'react-native-svg';
+import { Svg, Path, G, Defs, Mask, type SvgProps } from '@/platform/svg';
 
 /** The product logo: an emblem (a disc with a white heart held by a hand) above the two-colour wordmark. */
 export function VelmoraLogo(props: SvgProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/platform/svg';
 
 import type { DrawingProps } from '../drawing';
 import { whenEmpty } from '../defaults';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** An empty calendar outline, laid out on an 18 x 20 grid. */
 export function ZkCalendar(props: SvgProps) {

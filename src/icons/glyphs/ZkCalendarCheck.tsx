@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A calendar outline left open at its lower right corner for a check mark. */
 export function ZkCalendarCheck(props: SvgProps) {

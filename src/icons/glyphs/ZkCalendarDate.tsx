@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A calendar outline with the numeral one on its page. */
 export function ZkCalendarDate(props: SvgProps) {

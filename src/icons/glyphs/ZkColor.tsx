@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A circular speech bubble, tail at the lower left, with two text lines inside. */
 export function ZkColor(props: SvgProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A solid document with a folded corner and a pulse line across it. */
 export function ZkDocumentVitals(props: SvgProps) {

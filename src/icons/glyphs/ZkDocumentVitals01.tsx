@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A page with a folded corner and a pulse line breaking through its left edge. */
 export function ZkDocumentVitals01(props: SvgProps) {

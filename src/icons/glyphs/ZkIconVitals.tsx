@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, G, Defs, ClipPath, Mask } from 'react-native-svg';
+import { Svg, Path, Rect, G, Defs, ClipPath, Mask } from '@/platform/svg';
 
 import type { DrawingProps } from '../drawing';
 import { whenEmpty } from '../defaults';

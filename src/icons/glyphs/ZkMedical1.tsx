@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A prescription sheet with a folded corner, an Rx sign and lines of text. */
 export function ZkMedical1(props: SvgProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A handset lying on its back (hang up). */
 export function ZkPhoneEndFilled(props: SvgProps) {

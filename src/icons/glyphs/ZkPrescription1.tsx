@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A magnifying glass over a bar chart, two ticked red badges linked to it, and a list card. */
 export function ZkPrescription1(props: SvgProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** Two arrows in a loop, pointing right above and left below. */
 export function ZkRepeat01Filled(props: SvgProps) {

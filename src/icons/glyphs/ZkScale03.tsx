@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A rounded square holding a small square in its top-right corner, with an arrow pointing to the bottom-left corner (shrink). */
 export function ZkScale03(props: SvgProps) {

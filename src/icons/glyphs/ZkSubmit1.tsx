@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, G, Defs, ClipPath } from 'react-native-svg';
+import { Svg, Path, Rect, G, Defs, ClipPath } from '@/platform/svg';
 
 import type { DrawingProps } from '../drawing';
 import { whenMissing } from '../defaults';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** A document rising from an open folder, with a circular refresh sign and a striped progress bar on the folder. */
 export function ZkUpdate1(props: SvgProps) {

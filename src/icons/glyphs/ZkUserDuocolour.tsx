@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 /** User, head and shoulders, in two tones. */
 export function ZkUserDuocolour(props: SvgProps) {

@@ -1,6 +1,6 @@
 // Glyphs of the kit's own that screens draw by key, drawn to the size they are given.
 import type React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 
 import { colorPalette, lightTheme } from '@/theme';
 import type { Drawing, DrawingProps } from '../drawing';
