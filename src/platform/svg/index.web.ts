@@ -14,8 +14,8 @@ import type {
 export type { SvgProps } from 'react-native-svg';
 
 // A screen draws dozens of glyphs, and the SVG library draws each shape through a class component
-// and the style pass of a native view: about a tenth of the appointments tab's first drawing. The
-// glyphs pass plain attributes only, so here each shape is the DOM element with those attributes.
+// and the style pass of a native view. The glyphs pass plain attributes only, so here each shape is
+// the DOM element with those attributes: the same markup, with less work per shape.
 function domProps(props: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
