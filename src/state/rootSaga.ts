@@ -1,4 +1,5 @@
-import { spawn } from 'redux-saga/effects';
+import { setContext, spawn } from 'redux-saga/effects';
+import { createWatchTable, serveWatchTable, WATCH_TABLE } from './road/watchers';
 import { rootLoginSaga } from './login/saga';
 import { rootProfileSaga } from './profile/saga';
 import { rootHomeSaga } from './home/saga';
@@ -39,7 +40,10 @@ export const rootWatchers = [
 
 // Detached: a watcher that dies from an unhandled error takes no other watcher with it.
 export function* rootSaga(): Generator {
+  const table = createWatchTable();
+  yield setContext({ [WATCH_TABLE]: table });
   for (const watcher of rootWatchers) {
     yield spawn(watcher);
   }
+  yield spawn(serveWatchTable, table);
 }

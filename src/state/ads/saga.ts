@@ -1,7 +1,5 @@
-import { takeLatest } from 'redux-saga/effects';
-
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker } from '@/state/road';
+import { requestWorker, serve, watchGroup } from '@/state/road';
 
 import { GET_ADS, SAVE_ADS } from '../actionTypes';
 import { requestType } from '../actions';
@@ -34,6 +32,7 @@ export const saveAdsImpressions = requestWorker(SAVE_ADS, {
 });
 
 export function* rootAdsSaga(): Generator {
-  yield takeLatest(requestType(GET_ADS), requestAds);
-  yield takeLatest(requestType(SAVE_ADS), saveAdsImpressions);
+  const group = watchGroup();
+  yield* serve(requestType(GET_ADS), 'latest', requestAds, group);
+  yield* serve(requestType(SAVE_ADS), 'latest', saveAdsImpressions, group);
 }

@@ -1,7 +1,7 @@
-import { debounce, spawn, takeLeading } from 'redux-saga/effects';
+import { debounce, spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
-import { AnswerFailure, requestWorker, watchLatest, type Failed, type RequestKey } from '@/state/road';
+import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchLatest } from '@/state/road';
 import {
   GET_APPOINTMENT_LIST,
   GET_DOCTOR_ALL,
@@ -240,7 +240,7 @@ export function* rootAppointmentSaga(): Generator {
   });
   yield spawn(function* watchSearchDetails() {
     // A search sent while one runs is dropped, its callback never called.
-    yield takeLeading(requestType(SEARCH_DOCTOR_DETAILS_LIST), requestSearchDoctorDetailsList);
+    yield* serve(requestType(SEARCH_DOCTOR_DETAILS_LIST), 'leading', requestSearchDoctorDetailsList);
   });
   yield spawn(watchLatest(GET_PATIENT_FOLLOW_UP, requestPatientFollowups));
 }

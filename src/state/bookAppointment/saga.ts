@@ -1,9 +1,9 @@
 import { member } from '@/lib/records';
-import { call, delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, select, spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import type { ToastOptions } from '@/lib/ToastMessage';
-import { AnswerFailure, bodyMessage, requestWorker } from '@/state/road';
+import { AnswerFailure, bodyMessage, requestWorker, serve } from '@/state/road';
 
 import {
   BOOK_APPOINTMENT_DATES,
@@ -190,27 +190,27 @@ export const requestCancelAppointment = requestWorker(REQUEST_CANCEL_APPOINTMENT
 // Reads are latest-wins. Reschedule and cancel change an appointment, so a press made while one is
 // on its way is dropped instead of sending a second change.
 export function* watchAppointmentDates(): Generator {
-  yield takeLatest(requestType(BOOK_APPOINTMENT_DATES), requestAppointmentDates);
+  yield* serve(requestType(BOOK_APPOINTMENT_DATES), 'latest', requestAppointmentDates);
 }
 export function* watchAppointmentDateSlots(): Generator {
-  yield takeLatest(requestType(BOOK_APPOINTMENT_DATE_SLOTS), requestAppointmentDateSlots);
+  yield* serve(requestType(BOOK_APPOINTMENT_DATE_SLOTS), 'latest', requestAppointmentDateSlots);
 }
 export function* watchConfirmAppointment(): Generator {
-  yield takeLatest(requestType(REQUEST_CONFIRM_APPOINTMENT), requestConfirmAppointment);
+  yield* serve(requestType(REQUEST_CONFIRM_APPOINTMENT), 'latest', requestConfirmAppointment);
 }
 export function* watchRescheduleAppointment(): Generator {
-  yield takeLeading(requestType(REQUEST_RESCHEDULE_APPOINTMENT), requestRescheduleAppointment);
+  yield* serve(requestType(REQUEST_RESCHEDULE_APPOINTMENT), 'leading', requestRescheduleAppointment);
 }
 export function* watchConfirmPayment(): Generator {
-  yield takeLatest(requestType(REQUEST_CONFIRM_PAYMENT), requestConfirmPayment);
+  yield* serve(requestType(REQUEST_CONFIRM_PAYMENT), 'latest', requestConfirmPayment);
 }
 export function* watchCancelAppointment(): Generator {
-  yield takeLeading(requestType(REQUEST_CANCEL_APPOINTMENT), requestCancelAppointment);
+  yield* serve(requestType(REQUEST_CANCEL_APPOINTMENT), 'leading', requestCancelAppointment);
 }
 
 // A new failure starts the waits over from the shortest.
 export function* watchPendingPayments(): Generator {
-  yield takeLatest(RETRY_PENDING_PAYMENTS, retryPendingPayments);
+  yield* serve(RETRY_PENDING_PAYMENTS, 'latest', retryPendingPayments);
 }
 
 export function* rootBookAppointmentSaga(): Generator {

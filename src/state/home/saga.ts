@@ -1,7 +1,7 @@
-import { put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker } from '@/state/road';
+import { requestWorker, serve, watchGroup } from '@/state/road';
 
 import { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS, SET_SESSION_COUNT } from '../actionTypes';
 import { requestType, successType } from '../actions';
@@ -56,8 +56,9 @@ function* setSessionCount(): Generator {
 }
 
 export function* rootHomeSaga(): Generator {
-  yield takeLatest(requestType(HOME_UPCOMING_APPOINTMENTS), requestHomeAppointments);
-  yield takeLatest(requestType(HOME_LATEST_CART), requestHomeCard);
-  yield takeLatest(requestType(SET_SESSION_COUNT), setSessionCount);
-  yield takeLatest(requestType(GET_FEATURE_FLAG), getFeatureFlag);
+  const group = watchGroup();
+  yield* serve(requestType(HOME_UPCOMING_APPOINTMENTS), 'latest', requestHomeAppointments, group);
+  yield* serve(requestType(HOME_LATEST_CART), 'latest', requestHomeCard, group);
+  yield* serve(requestType(SET_SESSION_COUNT), 'latest', setSessionCount, group);
+  yield* serve(requestType(GET_FEATURE_FLAG), 'latest', getFeatureFlag, group);
 }

@@ -1,4 +1,4 @@
-import { call, fork, put, spawn, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { navigate, openSelectProfile } from '@/lib/navigation/NavigationService';
 import { ToastMessage } from '@/lib/ToastMessage';
@@ -20,7 +20,7 @@ import {
   VERIFY_OTP,
 } from '@/state/actionTypes';
 import { failType, requestType, successType } from '@/state/actions';
-import { AnswerFailure, bodyMessage, request, requestWorker, watchLatest } from '@/state/road';
+import { AnswerFailure, bodyMessage, request, requestWorker, serve, watchLatest } from '@/state/road';
 import { getAllProfiles } from '@/state/profile/saga';
 import type { AuthResponse, Envelope, VerifyOtpPayload } from './requests';
 import type { AuthAnswer, AuthAnswerBody } from './slice';
@@ -232,7 +232,7 @@ export function* LogoutActions(): Generator {
 }
 
 function* LogoutActionsRequest(): Generator {
-  yield takeLatest(LOG_OUT, LogoutActions);
+  yield* serve(LOG_OUT, 'latest', LogoutActions);
 }
 
 export function* rootLoginSaga(): Generator {

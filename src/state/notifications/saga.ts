@@ -1,7 +1,5 @@
-import { takeLatest } from 'redux-saga/effects';
-
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker } from '@/state/road';
+import { requestWorker, serve } from '@/state/road';
 
 import { GET_NOTIFICATIONS_LIST } from '../actionTypes';
 import { requestType } from '../actions';
@@ -25,5 +23,5 @@ export const requestGetNotifications = requestWorker(GET_NOTIFICATIONS_LIST, {
 });
 
 export function* rootNotificationsSaga(): Generator {
-  yield takeLatest(requestType(GET_NOTIFICATIONS_LIST), requestGetNotifications);
+  yield* serve(requestType(GET_NOTIFICATIONS_LIST), 'latest', requestGetNotifications);
 }

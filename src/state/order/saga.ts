@@ -1,7 +1,7 @@
-import { spawn, takeLatest } from 'redux-saga/effects';
+import { spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker } from '@/state/road';
+import { requestWorker, serve, watchGroup } from '@/state/road';
 
 import { GET_ORDERS, GET_RECENT_ORDERS } from '../actionTypes';
 import { requestType } from '../actions';
@@ -26,8 +26,9 @@ export const getOrders = ordersWorker(GET_ORDERS);
 export const getRecentOrders = ordersWorker(GET_RECENT_ORDERS);
 
 function* watchOrders(): Generator {
-  yield takeLatest(requestType(GET_ORDERS), getOrders);
-  yield takeLatest(requestType(GET_RECENT_ORDERS), getRecentOrders);
+  const group = watchGroup();
+  yield* serve(requestType(GET_ORDERS), 'latest', getOrders, group);
+  yield* serve(requestType(GET_RECENT_ORDERS), 'latest', getRecentOrders, group);
 }
 
 export function* rootOrderSaga(): Generator {

@@ -1,7 +1,7 @@
-import { spawn, takeLatest } from 'redux-saga/effects';
+import { spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker } from '@/state/road';
+import { requestWorker, serve } from '@/state/road';
 
 import { GET_LATEST_RESCRIPTION, GET_PRESCRIPTION, GET_PRESCRIPTION_ACKNOWLEDGE } from '../actionTypes';
 import { requestType } from '../actions';
@@ -37,13 +37,13 @@ export const prescriptionAcknowledge = requestWorker(GET_PRESCRIPTION_ACKNOWLEDG
 });
 
 function* watchPrescriptions(): Generator {
-  yield takeLatest(requestType(GET_PRESCRIPTION), getPrescription);
+  yield* serve(requestType(GET_PRESCRIPTION), 'latest', getPrescription);
 }
 function* watchLatestPrescription(): Generator {
-  yield takeLatest(requestType(GET_LATEST_RESCRIPTION), getLatestPrescription);
+  yield* serve(requestType(GET_LATEST_RESCRIPTION), 'latest', getLatestPrescription);
 }
 function* watchAcknowledge(): Generator {
-  yield takeLatest(requestType(GET_PRESCRIPTION_ACKNOWLEDGE), prescriptionAcknowledge);
+  yield* serve(requestType(GET_PRESCRIPTION_ACKNOWLEDGE), 'latest', prescriptionAcknowledge);
 }
 
 export function* rootPrescriptionSaga(): Generator {

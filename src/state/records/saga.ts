@@ -1,8 +1,7 @@
 import { isRecord, member } from '@/lib/records';
-import { takeLatest } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { AnswerFailure, requestWorker, type Failed, type RequestKey } from '@/state/road';
+import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchGroup } from '@/state/road';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import {
   DELETE_RECORD,
@@ -220,14 +219,15 @@ export const uploadAttachments = requestWorker(UPLOAD_ATTACHMENTS, {
 });
 
 export function* rootRecordSaga(): Generator {
-  yield takeLatest(requestType(UPLOAD_ATTACHMENTS), uploadAttachments);
-  yield takeLatest(requestType(GET_RECORD), getRecord);
-  yield takeLatest(requestType(GET_RECORD_ALL), getAllRecords);
-  yield takeLatest(requestType(DELETE_RECORD), deleteRecord);
-  yield takeLatest(requestType(SHARE_RECORD), shareRecord);
-  yield takeLatest(requestType(GET_SINGLE_RECORD), getSingleRecord);
-  yield takeLatest(requestType(GENERATE_PDF), generatePDF);
-  yield takeLatest(requestType(GET_OCR_API), getOcrData);
-  yield takeLatest(requestType(OCR_GENERATE_API), generateOCR);
-  yield takeLatest(requestType(VALIDATE_OCR), validateOcrData);
+  const group = watchGroup();
+  yield* serve(requestType(UPLOAD_ATTACHMENTS), 'latest', uploadAttachments, group);
+  yield* serve(requestType(GET_RECORD), 'latest', getRecord, group);
+  yield* serve(requestType(GET_RECORD_ALL), 'latest', getAllRecords, group);
+  yield* serve(requestType(DELETE_RECORD), 'latest', deleteRecord, group);
+  yield* serve(requestType(SHARE_RECORD), 'latest', shareRecord, group);
+  yield* serve(requestType(GET_SINGLE_RECORD), 'latest', getSingleRecord, group);
+  yield* serve(requestType(GENERATE_PDF), 'latest', generatePDF, group);
+  yield* serve(requestType(GET_OCR_API), 'latest', getOcrData, group);
+  yield* serve(requestType(OCR_GENERATE_API), 'latest', generateOCR, group);
+  yield* serve(requestType(VALIDATE_OCR), 'latest', validateOcrData, group);
 }

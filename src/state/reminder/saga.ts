@@ -1,9 +1,9 @@
-import { put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import type { ToastOptions } from '@/lib/ToastMessage';
 import type { ReminderRecord } from '@/services/reminders';
-import { failed, requestWorker, succeeded, type TypedRequestAction } from '@/state/road';
+import { failed, requestWorker, serve, succeeded, type TypedRequestAction } from '@/state/road';
 
 import {
   CREATE_REMINDER,
@@ -102,23 +102,23 @@ export function* saveMeal({ payload }: TypedRequestAction<typeof SAVE_MEAL>): Ge
 }
 
 export function* RequestUserReminderUpdates(): Generator {
-  yield takeLatest(requestType(GET_USER_REMINDER_UPDATES), requestUserReminderUpdates);
+  yield* serve(requestType(GET_USER_REMINDER_UPDATES), 'latest', requestUserReminderUpdates);
 }
 export function* RequestReminderList(): Generator {
-  yield takeLatest(requestType(GET_REMINDER_LIST), requestReminderList);
+  yield* serve(requestType(GET_REMINDER_LIST), 'latest', requestReminderList);
 }
 // Every create and update is served: the one-tap screen and the list's switches send several at once.
 export function* CreateReminder(): Generator {
-  yield takeEvery(requestType(CREATE_REMINDER), createReminder);
+  yield* serve(requestType(CREATE_REMINDER), 'every', createReminder);
 }
 export function* UpdateReminder(): Generator {
-  yield takeEvery(requestType(UPDATE_REMINDER), updateReminder);
+  yield* serve(requestType(UPDATE_REMINDER), 'every', updateReminder);
 }
 export function* DeleteReminder(): Generator {
-  yield takeLatest(requestType(DELETE_REMINDER), deleteReminder);
+  yield* serve(requestType(DELETE_REMINDER), 'latest', deleteReminder);
 }
 export function* SaveMeal(): Generator {
-  yield takeLatest(requestType(SAVE_MEAL), saveMeal);
+  yield* serve(requestType(SAVE_MEAL), 'latest', saveMeal);
 }
 
 export function* rootReminderSaga(): Generator {

@@ -27,4 +27,4 @@ export {
   type WorkerSpec,
 } from './worker';
 export { useRequest, useRequestArgs, type SendPayload, type SendRequest, type SendRequestArgs } from './useRequest';
-export { watchEvery, watchLatest } from './watchers';
+export { serve, watchEvery, watchGroup, watchLatest, type ServeMode, type WatchGroup } from './watchers';

@@ -1,7 +1,7 @@
-import { spawn, takeLatest } from 'redux-saga/effects';
+import { spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker } from '@/state/road';
+import { requestWorker, serve } from '@/state/road';
 
 import { GET_SPECIALITY_LIST, SEARCH_SPECIALITY } from '../actionTypes';
 import { requestType } from '../actions';
@@ -36,10 +36,10 @@ export const requestSearchSpeciality = requestWorker(SEARCH_SPECIALITY, {
 });
 
 export function* watchSpecialityList(): Generator {
-  yield takeLatest(requestType(GET_SPECIALITY_LIST), requestSpecialityList);
+  yield* serve(requestType(GET_SPECIALITY_LIST), 'latest', requestSpecialityList);
 }
 export function* watchSearchSpeciality(): Generator {
-  yield takeLatest(requestType(SEARCH_SPECIALITY), requestSearchSpeciality);
+  yield* serve(requestType(SEARCH_SPECIALITY), 'latest', requestSearchSpeciality);
 }
 
 export function* rootSearchSaga(): Generator {

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+import { serve } from '@/state/road';
+import { call, put, spawn } from 'redux-saga/effects';
 import { getDocument, type CloudDocument } from '../../platform/documents';
 import { GET_SUPPORT_INFO } from '../actionTypes';
 import { failType, requestType, successType } from '../actions';
@@ -22,8 +23,8 @@ export function* getSupportInfo(): SagaIterator {
   }
 }
 
-function* watchGetSupportInfo(): SagaIterator {
-  yield takeLatest(requestType(GET_SUPPORT_INFO), getSupportInfo);
+function* watchGetSupportInfo(): Generator {
+  yield* serve(requestType(GET_SUPPORT_INFO), 'latest', getSupportInfo);
 }
 
 export function* rootSupportSaga(): SagaIterator {
