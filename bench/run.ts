@@ -11,7 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startServer } from '../local-api/src/server';
 import { apiControl } from '../e2e/harness';
 import { BUILT_API_ORIGIN, serveWeb } from '../e2e/serve-web';
-import { DEMO_PROFILE, openLink, seedSignIn, signInTokens, type Tokens } from '../e2e/support';
+import { chooseProfile, DEMO_PROFILE, seedSignIn, signInTokens, type Tokens } from '../e2e/support';
 
 const ROOT = path.resolve(__dirname, '..');
 const MINIMAL_ROOT = path.join(__dirname, 'minimal');
@@ -42,7 +42,8 @@ function build(): void {
     EXPO_PUBLIC_API_URL: `${BUILT_API_ORIGIN}/`,
     EXPO_PUBLIC_SSE_URL: BUILT_API_ORIGIN,
     EXPO_PUBLIC_CLOUD_URL: BUILT_API_ORIGIN,
-    EXPO_PUBLIC_ENV: 'staging',
+    // The app as patients get it: without the staging build's network log and test hooks.
+    EXPO_PUBLIC_ENV: 'production',
   };
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   console.log('building the app export…');
@@ -188,7 +189,8 @@ async function appTab(browser: Browser, appUrl: string, tokens: Tokens, lastClin
     await page.goto(appUrl);
     await seedSignIn(page, { tokens, profiles: [DEMO_PROFILE], withAuthToken: true });
     await page.reload();
-    await openLink(page, `home?profileid=${DEMO_PROFILE.id}`, page.getByTestId('bottom-tab')).catch(async (e) => {
+    // A production build takes no test links: the profile is chosen on screen, as a patient would.
+    await chooseProfile(page).catch(async (e) => {
       await page.screenshot({ path: path.join(OUT, 'debug.png') });
       throw e;
     });
