@@ -24,9 +24,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 const noRemoteCode = path.resolve(__dirname, 'src/platform/videoRoom/noRemoteCode.js');
 const twilioVideo = `${path.sep}twilio-video${path.sep}`;
 
+// A package that ships an import build and a require build is bundled twice when some of its imports
+// reach Metro as \`import\` and others as \`require\` (the inlined requires among them): two copies of
+// immer and of the worker library, each with its own module state. These resolve as \`require\` always.
+const singleBuild = /^(immer|redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './util/dynamicimport' && context.originModulePath.includes(twilioVideo)) {
     return { type: 'sourceFile', filePath: noRemoteCode };
+  }
+  if (singleBuild.test(moduleName)) {
+    const from = path.dirname(context.originModulePath);
+    return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [from] }) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
