@@ -1,5 +1,6 @@
 import { debounce, spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { shareTexts } from '@/lib/sharedTexts';
 import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
 import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchLatest } from '@/state/road';
 import {
@@ -78,6 +79,21 @@ export const requestGetDoctorForPatient = requestWorker(GET_DOCTOR_ALL, {
   onFailure: ({ text }) => ({ fail: text ?? DOCTORS_FALLBACK, reply: [text ?? DOCTORS_FALLBACK] }),
 });
 
+// Texts that recur across a patient's appointments (the same doctors, clinics and states), held once.
+const REPEATED_APPOINTMENT_TEXTS = [
+  'appointmentType',
+  'appointmentStatus',
+  'paymentStatus',
+  'paymentMode',
+  'bookingSource',
+  'doctorName',
+  'doctorImage',
+  'doctorSpeciality',
+  'clinicName',
+  'clinicAddress',
+  'clinicPhone',
+] as const satisfies readonly (keyof AppointmentDetail)[];
+
 export const requestGetAppointmentList = requestWorker(GET_APPOINTMENT_LIST, {
   tag: 'requestGetAppointmentList',
   send: ({ token, userId, page, limit }): Promise<ApiResponse<DataBody<AppointmentSection[]>>> =>
@@ -86,6 +102,7 @@ export const requestGetAppointmentList = requestWorker(GET_APPOINTMENT_LIST, {
     ),
   statusFallback: DOCTORS_FALLBACK,
   onSuccess: ({ body, payload }) => {
+    for (const section of body?.data ?? []) shareTexts(section?.data, REPEATED_APPOINTMENT_TEXTS);
     const loaded: AppointmentPage = { page: payload.page, upcomingAppointmentType: body?.data };
     // One page for the store and the caller: the store freezes it, so no caller can change the stored
     // page, and a thousand appointments are not held twice.
