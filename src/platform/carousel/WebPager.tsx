@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { CarouselProps } from './types';
+import { CAROUSEL_DEFAULTS, type CarouselProps } from './types';
 
 // Within this share of a page of a page's edge the pager counts as standing on that page.
 const SETTLED = 0.01;
@@ -11,20 +11,12 @@ const SETTLED = 0.01;
  * timer. A looping pager ends with a copy of its first page, so the step from the last page to the
  * first runs forward as the others do; on reaching the copy it stands on the first page again.
  */
-export function WebPager<T>({
-  data,
-  renderItem,
-  width,
-  height,
-  loop = false,
-  enabled = true,
-  autoPlay = false,
-  autoPlayInterval = 5000,
-  onSnapToItem,
-  onProgressChange,
-  index,
-  testID,
-}: CarouselProps<T>) {
+export function WebPager<T>(props: CarouselProps<T>) {
+  const { data, renderItem, width, height, onSnapToItem, onProgressChange, index, testID } = props;
+  const loop = props.loop ?? CAROUSEL_DEFAULTS.loop;
+  const enabled = props.enabled ?? CAROUSEL_DEFAULTS.enabled;
+  const autoPlay = props.autoPlay ?? CAROUSEL_DEFAULTS.autoPlay;
+  const autoPlayInterval = props.autoPlayInterval ?? CAROUSEL_DEFAULTS.autoPlayInterval;
   const scroller = useRef<ScrollView>(null);
   const count = data.length;
   const wraps = loop && count > 1;

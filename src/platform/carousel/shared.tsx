@@ -1,23 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { Carousel as PagedCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import type { CarouselProps, CarouselView } from './types';
+import { CAROUSEL_DEFAULTS, type CarouselProps, type CarouselView } from './types';
 
-export function Carousel<T>({
-  data,
-  renderItem,
-  width,
-  height,
-  loop = false,
-  enabled = true,
-  autoPlay = false,
-  autoPlayInterval = 5000,
-  onSnapToItem,
-  onProgressChange,
-  layout,
-  scrollAnimationDuration,
-  index,
-  testID,
-}: CarouselProps<T>) {
+export function Carousel<T>(props: CarouselProps<T>) {
+  const { data, renderItem, width, height, onSnapToItem, onProgressChange, layout, scrollAnimationDuration } = props;
+  const { index, testID } = props;
+  const loop = props.loop ?? CAROUSEL_DEFAULTS.loop;
+  const enabled = props.enabled ?? CAROUSEL_DEFAULTS.enabled;
+  const autoPlay = props.autoPlay ?? CAROUSEL_DEFAULTS.autoPlay;
+  const autoPlayInterval = props.autoPlayInterval ?? CAROUSEL_DEFAULTS.autoPlayInterval;
   const pager = useRef<CarouselRef>(null);
   useEffect(() => {
     if (index !== undefined) pager.current?.scrollTo({ index, animated: true });

@@ -31,3 +31,6 @@ export interface CarouselProps<T> {
 }
 
 export type CarouselView = <T>(props: CarouselProps<T>) => ReactElement;
+
+/** The props a carousel falls back to when they are not given. */
+export const CAROUSEL_DEFAULTS = { loop: false, enabled: true, autoPlay: false, autoPlayInterval: 5000 } as const;
