@@ -16,12 +16,14 @@ export function sharedText(text: string): string {
 }
 
 /** Replaces the given fields' texts of each item, in place, by their shared copies. */
-export function shareTexts<T extends object>(items: readonly T[] | undefined, fields: readonly (keyof T)[]): void {
+export function shareTexts<K extends string>(
+  items: readonly Partial<Record<K, unknown>>[] | undefined,
+  fields: readonly K[],
+): void {
   for (const item of items ?? []) {
-    const record = item as Record<keyof T, unknown>;
     for (const field of fields) {
-      const value = record[field];
-      if (typeof value === 'string') record[field] = sharedText(value);
+      const value = item[field];
+      if (typeof value === 'string') item[field] = sharedText(value);
     }
   }
 }
