@@ -8,6 +8,7 @@ export type {
   RequestKey,
   RequestPayload,
   RequestTable,
+  Settled,
   SuccessPayload,
   TypedFailAction,
   TypedRequestAction,
@@ -26,5 +27,7 @@ export {
   type SuccessOutcome,
   type WorkerSpec,
 } from './worker';
+export { LOAD_FAILED_TEXT, useLoad, type LoadOptions, type LoadState } from './useLoad';
+export { useSave, type Save, type SaveOutcome } from './useSave';
 export { useRequest, useRequestArgs, type SendPayload, type SendRequest, type SendRequestArgs } from './useRequest';
 export { serve, watchEvery, watchGroup, watchLatest, type ServeMode, type WatchGroup } from './watchers';

@@ -66,11 +66,25 @@ export type RequestTypeOf<K extends string> = `${K}_REQUEST`;
 export type SuccessTypeOf<K extends string> = `${K}_SUCCESS`;
 export type FailTypeOf<K extends string> = `${K}_FAIL`;
 
+/**
+ * How a request ended, told to the road's hooks beside the callback: `ok` and `failed` as the worker
+ * decided; `stale` when the selected profile changed while it ran (nothing was put or called back);
+ * `cancelled` or `dropped` when a watcher ended or skipped it for another request of its type.
+ */
+export type Settled<K extends RequestKey> =
+  | { outcome: 'ok'; reply: CallbackArgs<K> }
+  | { outcome: 'failed'; text: string | undefined; reply: CallbackArgs<K> }
+  | { outcome: 'stale' | 'cancelled' | 'dropped' };
+
 // Type aliases, not interfaces: redux's dispatch wants an index-compatible object type.
 export type TypedRequestAction<K extends RequestKey> = {
   type: RequestTypeOf<K>;
   payload: RequestPayload<K>;
   callback?: RequestCallback<K>;
+  /** Set by the road's hooks: hears the outcome once, after the callback. */
+  settle?: (settled: Settled<K>) => void;
+  /** Set by the load hook: the profile the answer is for; an answer arriving after a switch is dropped. */
+  profileAt?: string;
 };
 
 export type TypedSuccessAction<K extends RequestKey> = {

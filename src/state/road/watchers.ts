@@ -1,7 +1,9 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, getContext, spawn, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { requestType } from '../actions';
+import { member } from '@/lib/records';
+
+import { callBack, requestType } from '../actions';
 import type { RequestKey, TypedRequestAction } from './table';
 
 type Worker<K extends RequestKey> = (action: TypedRequestAction<K>) => Generator;
@@ -110,7 +112,13 @@ export function* serveWatchTable(table: WatchTable): Generator {
   for (;;) {
     const action = (yield take(pattern)) as { type: string };
     for (const route of table.get(action.type) ?? []) {
-      if (route.mode === 'leading' && route.running.size > 0) continue;
+      if (route.mode === 'leading' && route.running.size > 0) {
+        // A hook waiting on this one hears that it was skipped, instead of waiting for ever.
+        const settle = member(action, 'settle');
+        if (typeof settle === 'function')
+          callBack(settle as (settled: { outcome: 'dropped' }) => void, { outcome: 'dropped' });
+        continue;
+      }
       if (route.mode === 'latest') {
         for (const task of route.running) yield cancel(task);
         route.running.clear();

@@ -1,5 +1,5 @@
 import { member } from '@/lib/records';
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/api';
 import { getErrorMessage } from '@/api/errors';
@@ -13,6 +13,7 @@ import type {
   FailPayload,
   RequestKey,
   RequestPayload,
+  Settled,
   SuccessPayload,
   TypedRequestAction,
 } from './table';
@@ -131,13 +132,60 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
   const tag = spec.tag ?? key;
 
   return function* worker(action: TypedRequestAction<K>): Generator {
-    const { payload, callback } = action;
-    let reply: CallbackArgs<K>;
-    let afterCallback: (() => void) | undefined;
-    let succeededWith: Answered<K, B> | undefined;
+    const { payload, callback, settle, profileAt } = action;
+    let told = false;
+    const tell = (settled: Settled<K>) => {
+      told = true;
+      callBack(settle, settled);
+    };
     try {
-      // Cast: a saga's yield is untyped; the send step answers ApiResponse<B>.
-      const response = (yield call(spec.send, payload)) as ApiResponse<B>;
+      let response: ApiResponse<B> | undefined;
+      let callError: unknown;
+      try {
+        // Cast: a saga's yield is untyped; the send step answers ApiResponse<B>.
+        response = (yield call(spec.send, payload)) as ApiResponse<B>;
+      } catch (error) {
+        callError = error;
+      }
+      // An answer for a profile the patient has since left is dropped whole: no put, toast or callback.
+      if (profileAt !== undefined && (yield select(selectedProfileKey)) !== profileAt) {
+        tell({ outcome: 'stale' });
+        return;
+      }
+      const result = yield* settleAnswer(response, callError, payload);
+      if (result.succeededWith && spec.afterSuccess) {
+        try {
+          yield* run(spec.afterSuccess(result.succeededWith));
+        } catch (error) {
+          logDiagnostic(tag, 'after success', error instanceof Error ? error.message : String(error));
+        }
+      }
+      callBack(callback, ...result.reply);
+      tell(
+        result.succeededWith
+          ? { outcome: 'ok', reply: result.reply }
+          : { outcome: 'failed', text: result.failureText, reply: result.reply },
+      );
+      result.afterCallback?.();
+    } finally {
+      if (!told && (yield cancelled())) tell({ outcome: 'cancelled' });
+    }
+  };
+
+  interface Result {
+    reply: CallbackArgs<K>;
+    afterCallback?: () => void;
+    succeededWith?: Answered<K, B>;
+    failureText?: string;
+  }
+
+  function* settleAnswer(
+    response: ApiResponse<B> | undefined,
+    callError: unknown,
+    payload: RequestPayload<K>,
+  ): Generator<unknown, Result, unknown> {
+    try {
+      if (!response) throw callError;
       if (!okStatuses.includes(response.status)) {
         throw new AnswerFailure(bodyMessage(response.data) ?? spec.statusFallback, response.status);
       }
@@ -150,10 +198,10 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       // Cast: the step's success is the entry's; TypeScript cannot tie the outcome to K.
       const done = 'success' in outcome ? succeeded(key, outcome.success as SuccessPayload<K>) : succeeded(key);
       yield put(outcome.extras ? { ...outcome.extras, ...done } : done);
+      let afterCallback: (() => void) | undefined;
       if (spec.successToastAfterCallback) afterCallback = () => showToast(spec.successToast, answered);
       else showToast(spec.successToast, answered);
-      reply = outcome.reply;
-      succeededWith = answered;
+      return { reply: outcome.reply, afterCallback, succeededWith: answered };
     } catch (error) {
       const failureText = spec.failureText
         ? spec.failureText(error)
@@ -172,17 +220,13 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       // An entry that declares its own `fail` gives it in every outcome; the text is the default shape.
       // Cast: the entry's own fail, or its text default; TypeScript cannot tie either to K.
       yield put(failed(key, 'fail' in outcome ? (outcome.fail as FailPayload<K>) : (failureText as FailPayload<K>)));
-      afterCallback = () => showToast(spec.failureToast, failure);
-      reply = outcome.reply;
+      return { reply: outcome.reply, afterCallback: () => showToast(spec.failureToast, failure), failureText };
     }
-    if (succeededWith && spec.afterSuccess) {
-      try {
-        yield* run(spec.afterSuccess(succeededWith));
-      } catch (error) {
-        logDiagnostic(tag, 'after success', error instanceof Error ? error.message : String(error));
-      }
-    }
-    callBack(callback, ...reply);
-    afterCallback?.();
-  };
+  }
+}
+
+/** The selected profile's id as the road stamps it on a load. */
+export function selectedProfileKey(state: unknown): string | undefined {
+  const id = member(member(member(state, 'profile'), 'selectedProfile'), 'id');
+  return id === undefined || id === null ? undefined : String(id);
 }

@@ -1,0 +1,1 @@
+export { default, type LoadStatus, type LoadViewProps } from './LoadView';

@@ -1,0 +1,217 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+
+import type { ApiResponse } from '@/api';
+import LoadView from '@/components/LoadView';
+
+import { GET_DOCTOR_ALL, GET_ORDERS } from '../actionTypes';
+import type { DoctorInfo } from '../appointment/types';
+import { useLoad } from './useLoad';
+import { useSave } from './useSave';
+import { watchEvery, watchLatest } from './watchers';
+import { requestWorker } from './worker';
+
+jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+
+/** Answers the test settles by hand, in any order. */
+function pendingAnswers() {
+  const waiting: { payload: Record<string, unknown>; settle: (status: number, body: unknown) => void }[] = [];
+  const send = (payload: unknown) =>
+    new Promise<ApiResponse<unknown>>((resolve) => {
+      waiting.push({
+        payload: payload as Record<string, unknown>,
+        settle: (status, body) => resolve({ status, data: body } as ApiResponse<unknown>),
+      });
+    });
+  return { waiting, send };
+}
+
+type Doctors = DoctorInfo[] | string | undefined;
+
+function makeStore() {
+  const doctors = pendingAnswers();
+  const orders = pendingAnswers();
+  const seen: UnknownAction[] = [];
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: {
+      login: () => ({ authToken: 'tok' }),
+      profile: (state: { selectedProfile: { id: number } } = { selectedProfile: { id: 1 } }, action: UnknownAction) =>
+        action.type === 'PICK' ? { selectedProfile: { id: action.payload as number } } : state,
+    },
+    middleware: (defaults) =>
+      defaults({ thunk: false, serializableCheck: false }).concat(
+        saga,
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          seen.push(action as UnknownAction);
+          return next(action);
+        },
+      ),
+  });
+  saga.run(
+    watchLatest(
+      GET_DOCTOR_ALL,
+      requestWorker(GET_DOCTOR_ALL, {
+        send: doctors.send,
+        onSuccess: ({ body }) => ({ success: body as DoctorInfo[], reply: [body as Doctors] }),
+        onFailure: ({ text }) => ({ reply: [text] }),
+      }),
+    ),
+  );
+  saga.run(
+    watchEvery(
+      GET_ORDERS,
+      requestWorker(GET_ORDERS, {
+        send: orders.send,
+        onSuccess: () => ({ reply: [null, { message: 'ok' }] }),
+        onFailure: ({ text }) => ({ reply: [text] }),
+      }),
+    ),
+  );
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const pick = (id: number) => act(() => void store.dispatch({ type: 'PICK', payload: id }));
+  return { store, seen, doctors, orders, wrapper, pick };
+}
+
+const doctor = (name: string) => ({ name }) as unknown as DoctorInfo;
+
+describe('useLoad', () => {
+  it('drops an answer for a profile left meanwhile, before it reaches the store', async () => {
+    const { doctors, wrapper, pick, seen } = makeStore();
+    const { result } = await renderHook(
+      () => {
+        const profile = 7;
+        return useLoad(GET_DOCTOR_ALL, { patient_profile_id: profile });
+      },
+      { wrapper },
+    );
+    expect(result.current.status).toBe('loading');
+    await pick(2);
+    await pick(3);
+    // Profile 1's answer and then profile 2's arrive late, after the switch to 3.
+    expect(doctors.waiting).toHaveLength(3);
+    await act(async () => doctors.waiting[2]?.settle(200, [doctor('third')]));
+    await act(async () => doctors.waiting[0]?.settle(200, [doctor('first')]));
+    await act(async () => doctors.waiting[1]?.settle(200, [doctor('second')]));
+    expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'third' }] });
+    const successes = seen.filter((a) => a.type === `${GET_DOCTOR_ALL}_SUCCESS`).map((a) => a.payload);
+    expect(successes).toEqual([[{ name: 'third' }]]);
+  });
+
+  it('drops an answer for other arguments than the screen now shows', async () => {
+    const { orders, wrapper } = makeStore();
+    const { result, rerender } = await renderHook(
+      ({ year }: { year: number }) => useLoad(GET_ORDERS, { start_date: `${year}-01-01` }),
+      {
+        wrapper,
+        initialProps: { year: 2025 },
+      },
+    );
+    await rerender({ year: 2026 });
+    expect(orders.waiting.map((w) => w.payload.start_date)).toEqual(['2025-01-01', '2026-01-01']);
+    await act(async () => orders.waiting[1]?.settle(200, {}));
+    const loaded = result.current;
+    await act(async () => orders.waiting[0]?.settle(500, { message: 'late failure' }));
+    expect(result.current.status).toBe('loaded');
+    expect(result.current).toBe(loaded.status === 'loaded' ? result.current : undefined);
+  });
+
+  it('counts an answer the screen finds to be no data as a failure', async () => {
+    const { doctors, wrapper } = makeStore();
+    const { result } = await renderHook(
+      () => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { isFailure: (list) => !Array.isArray(list) }),
+      { wrapper },
+    );
+    await act(async () => doctors.waiting[0]?.settle(200, 'No doctors'));
+    expect(result.current.status).toBe('failed');
+  });
+
+  it('sends a load again when another sender of the same type cancelled it', async () => {
+    const { doctors, wrapper, store } = makeStore();
+    const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), { wrapper });
+    await act(() => void store.dispatch({ type: `${GET_DOCTOR_ALL}_REQUEST`, payload: { patient_profile_id: 9 } }));
+    // The hook's first request was cancelled by the other one; its own went again after it.
+    await waitFor(() => expect(doctors.waiting).toHaveLength(3));
+    expect(doctors.waiting.map((w) => w.payload.patient_profile_id)).toEqual([1, 9, 1]);
+    await act(async () => doctors.waiting[2]?.settle(200, [doctor('mine')]));
+    await waitFor(() => expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'mine' }] }));
+  });
+});
+
+function DoctorList({ profileId }: { profileId: number }) {
+  const load = useLoad(GET_DOCTOR_ALL, { patient_profile_id: profileId });
+  const list = Array.isArray(load.data) ? load.data : [];
+  return (
+    <LoadView load={load} isEmpty={list.length === 0} empty={<Text>No doctors yet</Text>}>
+      {() => list.map((d) => <Text key={String(d.name)}>{String(d.name)}</Text>)}
+    </LoadView>
+  );
+}
+
+describe('a load drawn by the shared view', () => {
+  it.each([
+    ['a failure shows its text and Retry, never the empty state', 500, { message: 'Server down' }, 'Server down'],
+    ['an empty answer shows the empty state', 200, [], 'No doctors yet'],
+    ['a list shows the list', 200, [doctor('Asha')], 'Asha'],
+  ])('%s', async (_name, status, body, shown) => {
+    const { doctors, wrapper } = makeStore();
+    await render(<DoctorList profileId={1} />, { wrapper });
+    await act(async () => doctors.waiting[0]?.settle(status, body));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('load-retry') !== null).toBe(status !== 200);
+    if (status !== 200) expect(screen.queryByText('No doctors yet')).toBeNull();
+  });
+
+  it('Retry loads again and draws the answer', async () => {
+    const { doctors, wrapper } = makeStore();
+    await render(<DoctorList profileId={1} />, { wrapper });
+    await act(async () => doctors.waiting[0]?.settle(500, {}));
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(doctors.waiting).toHaveLength(2);
+    await act(async () => doctors.waiting[1]?.settle(200, [doctor('Ravi')]));
+    expect(screen.getByText('Ravi')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('useSave', () => {
+  it('ignores a second press while the first save runs, and takes one after it', async () => {
+    const { orders, wrapper } = makeStore();
+    const { result } = await renderHook(() => useSave(GET_ORDERS), { wrapper });
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.save({ page: 1 });
+      second = result.current.save({ page: 1 });
+    });
+    expect(await second).toBeUndefined();
+    expect(orders.waiting).toHaveLength(1);
+    expect(result.current.saving).toBe(true);
+    await act(async () => orders.waiting[0]?.settle(200, {}));
+    expect(await first).toMatchObject({ ok: true });
+    expect(result.current.saving).toBe(false);
+    await act(async () => void result.current.save({ page: 2 }));
+    expect(orders.waiting).toHaveLength(2);
+  });
+
+  it('reports each item of several saves with its own outcome', async () => {
+    const { orders, wrapper } = makeStore();
+    const { result } = await renderHook(() => useSave(GET_ORDERS), { wrapper });
+    let all: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      all = result.current.saveAll([{ page: 1 }, { page: 2 }]);
+    });
+    await act(async () => {
+      orders.waiting[1]?.settle(500, { message: 'Second refused' });
+      orders.waiting[0]?.settle(200, {});
+    });
+    expect(await all).toEqual([
+      { ok: true, reply: [null, { message: 'ok' }] },
+      { ok: false, text: 'Second refused', reply: ['Second refused'] },
+    ]);
+  });
+});

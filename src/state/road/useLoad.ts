@@ -1,0 +1,134 @@
+import { isRecord } from '@/lib/records';
+import { useLatest } from '@/lib/hooks/useLatest';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../rootReducer';
+import { request } from './creators';
+import type { SendPayload } from './useRequest';
+import type { Answer, CallbackArgs, RequestKey, RequestPayload, Settled, TokenKey } from './table';
+import { selectedProfileKey } from './worker';
+
+/** The text of a failure whose answer named none. */
+export const LOAD_FAILED_TEXT = 'Something went wrong. Try again.';
+
+/** A load as a screen draws it; empty is a loaded answer the screen finds empty. */
+export type LoadState<T> =
+  | { status: 'loading'; data: undefined; error: undefined; retry: () => void }
+  | { status: 'failed'; data: undefined; error: string; retry: () => void }
+  | { status: 'loaded'; data: T; error: undefined; retry: () => void };
+
+export interface LoadOptions<K extends RequestKey, T> {
+  /** What the screen keeps of the callback's arguments (by default the first). */
+  select?: (...reply: CallbackArgs<K>) => T;
+  /** An answer the worker counts as success that still carries no data (a text in place of a list). */
+  isFailure?: (data: T) => boolean;
+  /** The payload key of the session token (default `token`). */
+  tokenKey?: TokenKey;
+}
+
+/** A cancelled load is sent again this many times before it counts as failed. */
+const RESENDS = 2;
+
+interface Held<T> {
+  identity: string;
+  attempt: number;
+  status: 'loaded' | 'failed';
+  data?: T;
+  error?: string;
+}
+
+/** Key order does not make a different load. */
+function stableText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
+  if (isRecord(value)) {
+    return `{${Object.keys(value)
+      .sort()
+      .filter((key) => value[key] !== undefined)
+      .map((key) => `${JSON.stringify(key)}:${stableText(value[key])}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'undefined';
+}
+
+/**
+ * Loads `key` with `payload` for the selected profile and tells the screen loading, failed or loaded.
+ * The load is known by the request, its arguments and the profile: when any of them changes the
+ * screen is loading again, and an answer for an earlier one is dropped (the worker drops one for a
+ * profile left meanwhile before it reaches the store). A `null` payload waits (loading) until the
+ * screen has what it needs to ask.
+ */
+export function useLoad<K extends RequestKey, T = Answer<K>>(
+  key: K,
+  payload: SendPayload<K> | null,
+  options: LoadOptions<K, T> = {},
+): LoadState<T> {
+  const store = useStore<RootState>();
+  const profileAt = useSelector(selectedProfileKey);
+  const identity = payload === null ? null : `${key} ${profileAt ?? ''} ${stableText(payload)}`;
+  const [attempt, setAttempt] = useState(0);
+  const [held, setHeld] = useState<Held<T> | undefined>(undefined);
+  const latest = useLatest({ payload, options });
+
+  useEffect(() => {
+    if (identity === null) return;
+    let current = true;
+    let resends = 0;
+    const send = () => {
+      const {
+        payload: sent,
+        options: { select, isFailure, tokenKey = 'token' },
+      } = latest.current;
+      const token = store.getState().login?.authToken;
+      const withToken = isRecord(sent) ? { ...sent, [tokenKey]: token } : sent;
+      const settle = (settled: Settled<K>) => {
+        if (!current) return;
+        switch (settled.outcome) {
+          case 'ok': {
+            // Cast: an entry without `answer` calls back with nothing, and T is then undefined.
+            const data = select ? select(...settled.reply) : (settled.reply[0] as T);
+            setHeld(
+              isFailure?.(data)
+                ? { identity, attempt, status: 'failed', error: LOAD_FAILED_TEXT }
+                : { identity, attempt, status: 'loaded', data },
+            );
+            return;
+          }
+          case 'failed':
+            setHeld({ identity, attempt, status: 'failed', error: settled.text ?? LOAD_FAILED_TEXT });
+            return;
+          case 'cancelled':
+          case 'dropped':
+            // Another sender's request of the same type took this one's place.
+            if (resends < RESENDS) {
+              resends += 1;
+              // Out of the watcher's step that cancelled it: a dispatch from inside it would reenter.
+              setTimeout(() => {
+                if (current) send();
+              }, 0);
+            } else setHeld({ identity, attempt, status: 'failed', error: LOAD_FAILED_TEXT });
+            return;
+          case 'stale':
+            // The profile changed: this effect is already replaced by the new profile's load.
+            return;
+        }
+      };
+      // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
+      store.dispatch({ ...request(key, withToken as RequestPayload<K>), settle, profileAt });
+    };
+    send();
+    return () => {
+      current = false;
+    };
+  }, [identity, attempt, key, profileAt, store, latest]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  if (identity === null || !held || held.identity !== identity || held.attempt !== attempt) {
+    return { status: 'loading', data: undefined, error: undefined, retry };
+  }
+  if (held.status === 'failed') {
+    return { status: 'failed', data: undefined, error: held.error ?? LOAD_FAILED_TEXT, retry };
+  }
+  // Cast: a loaded entry always holds its data, possibly undefined when T allows it.
+  return { status: 'loaded', data: held.data as T, error: undefined, retry };
+}

@@ -1,0 +1,85 @@
+import { isRecord } from '@/lib/records';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../rootReducer';
+import { request } from './creators';
+import type { CallbackArgs, RequestKey, RequestPayload, Settled, TokenKey } from './table';
+import type { SendPayload } from './useRequest';
+import { LOAD_FAILED_TEXT } from './useLoad';
+
+/** What one save came to: its callback's arguments when it succeeded, the failure's text when not. */
+export type SaveOutcome<K extends RequestKey> =
+  { ok: true; reply: CallbackArgs<K> } | { ok: false; text: string; reply?: CallbackArgs<K> };
+
+export interface Save<K extends RequestKey> {
+  /**
+   * Sends one save; resolves with its outcome, or with `undefined` when a save of this action was
+   * still running and this press is ignored.
+   */
+  save: (payload: SendPayload<K>) => Promise<SaveOutcome<K> | undefined>;
+  /** Sends several at once as one press; resolves with each one's outcome in order. */
+  saveAll: (payloads: readonly SendPayload<K>[]) => Promise<SaveOutcome<K>[] | undefined>;
+  /** A save of this action is running. */
+  saving: boolean;
+}
+
+function outcomeOf<K extends RequestKey>(settled: Settled<K>): SaveOutcome<K> {
+  switch (settled.outcome) {
+    case 'ok':
+      return { ok: true, reply: settled.reply };
+    case 'failed':
+      return { ok: false, text: settled.text ?? LOAD_FAILED_TEXT, reply: settled.reply };
+    case 'stale':
+    case 'cancelled':
+    case 'dropped':
+      return { ok: false, text: LOAD_FAILED_TEXT };
+  }
+}
+
+/**
+ * Saves through `key`, one press at a time: while a save runs a second press sends nothing. The
+ * screen keeps its input until the outcome says the save succeeded, and hears each outcome once.
+ */
+export function useSave<K extends RequestKey>(key: K, tokenKey: TokenKey = 'token'): Save<K> {
+  const store = useStore<RootState>();
+  const running = useRef(false);
+  const [saving, setSaving] = useState(false);
+
+  const sendOne = useCallback(
+    (payload: SendPayload<K>) =>
+      new Promise<SaveOutcome<K>>((resolve) => {
+        const token = store.getState().login?.authToken;
+        const withToken = isRecord(payload) ? { ...payload, [tokenKey]: token } : payload;
+        const settle = (settled: Settled<K>) => resolve(outcomeOf(settled));
+        // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
+        store.dispatch({ ...request(key, withToken as RequestPayload<K>), settle });
+      }),
+    [store, key, tokenKey],
+  );
+
+  const saveAll = useCallback(
+    async (payloads: readonly SendPayload<K>[]) => {
+      if (running.current) return undefined;
+      running.current = true;
+      setSaving(true);
+      try {
+        return await Promise.all(payloads.map(sendOne));
+      } finally {
+        running.current = false;
+        setSaving(false);
+      }
+    },
+    [sendOne],
+  );
+
+  const save = useCallback(
+    async (payload: SendPayload<K>) => {
+      const outcomes = await saveAll([payload]);
+      return outcomes?.[0];
+    },
+    [saveAll],
+  );
+
+  return { save, saveAll, saving };
+}
