@@ -18,7 +18,7 @@ import {
 import { trackTrackerEvent as track } from './trackerEvents';
 import { useTrackerSave } from './useTrackerSave';
 import TrackerFormFooter from './components/TrackerFormFooter';
-import { readingTime, sameEntry } from './vitalsRules';
+import { decimalText, readingTime, sameEntry } from './vitalsRules';
 
 type Touched = Partial<Record<keyof GlucoseFormValues, boolean>>;
 
@@ -55,7 +55,7 @@ export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, set
     saveReading(
       {
         reading_time: readingTime(values.date, values.time),
-        blood_sugar: { Glucose: values.glucoseReading, state: values.foodIntakeStatus },
+        blood_sugar: { Glucose: decimalText(values.glucoseReading), state: values.foodIntakeStatus },
       },
       () => {
         setResetFlag((n) => n + 1);

@@ -40,6 +40,26 @@ describe('BMIScreen', () => {
     expect(screen.getByText('Normal')).toBeTruthy();
   });
 
+  it('refuses a height of "00" with a message, and says when a height looks like metres', async () => {
+    await render(<BMIScreen navigation={navigation} />);
+    await fireEvent.changeText(screen.getByTestId('Input_BMIScreen_Weight'), '70');
+    await fireEvent.changeText(screen.getByTestId('Input_BMIScreen_CM'), '00');
+    await fireEvent.press(screen.getByTestId('Press_BMIScreen_Calculate_BMI'));
+    expect(screen.queryByTestId('BMI_Value')).toBeNull();
+    expect(screen.queryByText(/Infinity|Obese/)).toBeNull();
+    expect(screen.getByTestId('BMI_HeightError')).toHaveTextContent('Please enter a height between 30 and 275 cm');
+
+    await fireEvent.changeText(screen.getByTestId('Input_BMIScreen_CM'), '1.75');
+    expect(screen.queryByTestId('BMI_HeightError')).toBeNull();
+    await fireEvent.press(screen.getByTestId('Press_BMIScreen_Calculate_BMI'));
+    expect(screen.getByTestId('BMI_HeightError')).toHaveTextContent(/looks like a height in metres/);
+
+    await fireEvent.changeText(screen.getByTestId('Input_BMIScreen_CM'), '175');
+    await fireEvent.press(screen.getByTestId('Press_BMIScreen_Calculate_BMI'));
+    expect(screen.queryByTestId('BMI_HeightError')).toBeNull();
+    expect(screen.getByTestId('BMI_Value')).toHaveTextContent('22.9');
+  });
+
   it('holds the calculation while a slider sits at its maximum, until the field is typed in', async () => {
     await render(<BMIScreen navigation={navigation} />);
     await fireEvent.changeText(screen.getByTestId('Input_BMIScreen_CM'), '175');

@@ -11,6 +11,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import { Slider } from '../../platform/slider';
 import {
   bmiCategory,
+  bmiInputProblems,
   computeBmi,
   feetFromSlider,
   feetSliderPosition,
@@ -19,6 +20,7 @@ import {
   maxLengthOf,
   takeBmiText,
   type BmiField,
+  type BmiInputProblems,
   type HeightUnit,
 } from './bmiRules';
 import Speedometer from './components/Speedometer';
@@ -64,25 +66,33 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
   const [bmi, setBmi] = useState(0);
   const [category, setCategory] = useState('');
   const [colour, setColour] = useState<ThemeToken>('text/subtle');
+  const [problems, setProblems] = useState<BmiInputProblems>({});
+  const clearProblem = (of: keyof BmiInputProblems) =>
+    setProblems((shown) => (shown[of] === undefined ? shown : { ...shown, [of]: undefined }));
 
   const typed = (field: BmiField, set: (text: string) => void) => (text: string) => {
     if (field === 'weight') setWeightAtMax(false);
     else setHeightAtMax(false);
+    clearProblem(field === 'weight' ? 'weight' : 'height');
     const stored = takeBmiText(field, text);
     if (stored !== null) set(stored);
   };
 
   const calculateBMI = () => {
+    const found = bmiInputProblems(unit, weight, cm, feet, inches);
+    setProblems(found);
+    if (found.weight || found.height) return;
     const result = computeBmi(weight, heightInMetres(unit, cm, feet, inches));
-    const found = bmiCategory(result);
-    if (found) {
-      setCategory(found.category);
-      setColour(found.colour);
+    const shown = bmiCategory(result);
+    if (shown) {
+      setCategory(shown.category);
+      setColour(shown.colour);
     }
     setBmi(result);
   };
 
   const handleHeightSliderChange = (position: number) => {
+    clearProblem('height');
     if (unit === 'cm') {
       setHeightAtMax(position === 250);
       setCm(position > 0 ? position.toFixed(1) : '');
@@ -145,6 +155,11 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
                 For value greater than 150, Please use the text field
               </Text>
             ) : null}
+            {problems.weight ? (
+              <Text size={12} color={lightTheme['text/error']} testID="BMI_WeightError">
+                {problems.weight}
+              </Text>
+            ) : null}
             <Slider
               value={weightNumber >= 150.1 ? 150 : weightNumber}
               minimumValue={0}
@@ -153,6 +168,7 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
               color={lightTheme['bg/cta']}
               testID="Slider_BMIScreen_Weight"
               onValueChange={(position) => {
+                clearProblem('weight');
                 setWeightAtMax(position === 150);
                 setWeight(position === 0 ? '' : position.toFixed(1));
               }}
@@ -168,7 +184,10 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
                 <Pressable
                   testID="Press_BMIScreen_Tab_CM"
                   accessibilityLabel="Press_BMIScreen_Tab_CM"
-                  onPress={() => setUnit('cm')}
+                  onPress={() => {
+                    setUnit('cm');
+                    clearProblem('height');
+                  }}
                   style={[styles.tab, unit === 'cm' && styles.raised]}
                 >
                   <Text size={14} fontWeight="500" color={tabColour('cm')}>
@@ -178,7 +197,10 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
                 <Pressable
                   testID="Press_BMIScreen_Feet"
                   accessibilityLabel="Press_BMIScreen_Feet"
-                  onPress={() => setUnit('feet')}
+                  onPress={() => {
+                    setUnit('feet');
+                    clearProblem('height');
+                  }}
                   style={[styles.tab, unit === 'feet' && styles.raised]}
                 >
                   <Text size={14} fontWeight="500" color={tabColour('feet')}>
@@ -216,6 +238,11 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
                 {unit === 'cm'
                   ? 'For value greater than 250, Please use the text field'
                   : 'For value greater than 8 ft, Please use the text field'}
+              </Text>
+            ) : null}
+            {problems.height ? (
+              <Text size={12} color={lightTheme['text/error']} testID="BMI_HeightError">
+                {problems.height}
               </Text>
             ) : null}
             <Slider

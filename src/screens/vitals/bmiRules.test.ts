@@ -1,6 +1,11 @@
 import {
   bmiCategory,
+  bmiInputProblems,
   computeBmi,
+  HEIGHT_CM_MESSAGE,
+  HEIGHT_FEET_MESSAGE,
+  METRES_MESSAGE,
+  WEIGHT_MESSAGE,
   feetFromSlider,
   feetSliderPosition,
   gaugeMaximum,
@@ -61,6 +66,26 @@ describe('BMI', () => {
     expect(limitValue(-3, 0, 60, 2)).toBe(0);
     expect(validateSize('200.7', 50)).toBe(200);
     expect(validateSize(undefined, 50)).toBe(50);
+  });
+});
+
+describe('weights and heights a person can have', () => {
+  it.each([
+    ['height "00" cm', ['cm', '70', '00', '', ''], { height: HEIGHT_CM_MESSAGE }],
+    ['half a centimetre', ['cm', '70', '0.5', '', ''], { height: METRES_MESSAGE }],
+    ['a height in metres', ['cm', '70', '1.75', '', ''], { height: METRES_MESSAGE }],
+    ['10 cm', ['cm', '70', '10', '', ''], { height: HEIGHT_CM_MESSAGE }],
+    ['an 8 m height', ['cm', '70', '800', '', ''], { height: HEIGHT_CM_MESSAGE }],
+    ['weight "00"', ['cm', '00', '175', '', ''], { weight: WEIGHT_MESSAGE }],
+    ['a weight of 999 kg', ['cm', '999', '175', '', ''], { weight: WEIGHT_MESSAGE }],
+    ['"00" feet and no inches', ['feet', '70', '', '00', ''], { height: HEIGHT_FEET_MESSAGE }],
+    ['10 ft 11 in', ['feet', '70', '', '10', '11'], { height: HEIGHT_FEET_MESSAGE }],
+    ['the worked examples', ['cm', '70', '175', '', ''], {}],
+    ['5 ft 9 in', ['feet', '80', '', '5', '9'], {}],
+    ['both bounds', ['cm', '700', '30', '', ''], {}],
+    ['the tallest', ['cm', '1', '275', '', ''], {}],
+  ] as const)('%s', (_name, [unit, weight, cm, feet, inches], expected) => {
+    expect(bmiInputProblems(unit, weight, cm, feet, inches)).toEqual(expected);
   });
 });
 

@@ -17,6 +17,42 @@ export function heightInMetres(unit: HeightUnit, cm: string, feet: string, inche
   return Number(feet) / 3.281 + (inchValue > 0 ? inchValue / 39.37 : 0);
 }
 
+// What a person can weigh and measure: below or above these a BMI means nothing (a height of "00"
+// gave Infinity, half a centimetre 2,800,000).
+export const WEIGHT_RANGE_KG = [1, 700] as const;
+export const HEIGHT_RANGE_M = [0.3, 2.75] as const;
+// A centimetre height below this is a height in metres typed into the cm field.
+const METRES_TYPED_AS_CM = 3;
+
+export const WEIGHT_MESSAGE = `Please enter a weight between ${WEIGHT_RANGE_KG[0]} and ${WEIGHT_RANGE_KG[1]} kg`;
+export const HEIGHT_CM_MESSAGE = 'Please enter a height between 30 and 275 cm';
+export const HEIGHT_FEET_MESSAGE = 'Please enter a height between 1 ft and 9 ft';
+export const METRES_MESSAGE = 'This looks like a height in metres: please enter it in cm (1.75 m is 175 cm)';
+
+export interface BmiInputProblems {
+  weight?: string;
+  height?: string;
+}
+
+/** Why the entered weight or height cannot give a BMI; empty when both can. */
+export function bmiInputProblems(
+  unit: HeightUnit,
+  weight: string,
+  cm: string,
+  feet: string,
+  inches: string,
+): BmiInputProblems {
+  const problems: BmiInputProblems = {};
+  const kg = Number(weight);
+  if (!(kg >= WEIGHT_RANGE_KG[0] && kg <= WEIGHT_RANGE_KG[1])) problems.weight = WEIGHT_MESSAGE;
+  const metres = heightInMetres(unit, cm, feet, inches);
+  if (unit === 'cm' && Number(cm) > 0 && Number(cm) < METRES_TYPED_AS_CM) problems.height = METRES_MESSAGE;
+  else if (!(metres >= HEIGHT_RANGE_M[0] && metres <= HEIGHT_RANGE_M[1])) {
+    problems.height = unit === 'cm' ? HEIGHT_CM_MESSAGE : HEIGHT_FEET_MESSAGE;
+  }
+  return problems;
+}
+
 export function computeBmi(weight: string, metres: number): number {
   return roundTo(Number(weight) / (metres * metres), 1);
 }

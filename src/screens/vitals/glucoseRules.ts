@@ -1,5 +1,5 @@
 import { combineDateTime } from '../../services/utils';
-import { CORRECT_VALUE, EARLIER_TIME } from './vitalsRules';
+import { CORRECT_VALUE, EARLIER_TIME, readNumber } from './vitalsRules';
 
 export type FoodIntakeStatus = 'Fasting Blood Sugar' | 'Before Meal' | 'After Meal (2hrs)' | 'Random Blood Sugar';
 
@@ -35,8 +35,10 @@ export function validateGlucoseForm(values: GlucoseFormValues, now: Date = new D
   if (reading === '') {
     errors.glucoseReading = 'Enter Glucose Reading';
   } else {
-    const value = Number(reading);
-    if (!Number.isFinite(value) || reading.trim() === '.' || value < 0 || value > 9999) {
+    // The entry filter lets "120." and "." through on the way to "120.5"; neither is a reading,
+    // and no blood holds no glucose at all.
+    const value = readNumber(reading);
+    if (value === null || value <= 0 || value > 9999) {
       errors.glucoseReading = CORRECT_VALUE;
     }
   }

@@ -24,11 +24,14 @@ describe('blood glucose entry', () => {
   });
 
   it.each([
-    ['0', undefined],
+    ['0.01', undefined],
     ['9999', undefined],
-    ['120.', undefined],
+    ['0', 'Please enter the correct value'],
+    ['0.00', 'Please enter the correct value'],
+    ['120.', 'Please enter the correct value'],
     ['10000', 'Please enter the correct value'],
     ['.', 'Please enter the correct value'],
+    ['.5', 'Please enter the correct value'],
     ['', 'Enter Glucose Reading'],
   ])('reading %s gives %s', (reading, message) => {
     expect(validateGlucoseForm(glucose(reading), now).glucoseReading).toBe(message);

@@ -31,10 +31,24 @@ describe('validateVitalsForm', () => {
     ['not a number', { Weight: '7a' }, 'Weight', CORRECT_VALUE],
     ['temperature below its range', { Temperature: '79' }, 'Temperature', CORRECT_VALUE],
     ['bounds are inclusive', { SPO2: '100' }, 'SPO2', undefined],
-    ['blanks inside are ignored', { Exercise: ' 3 0 ' }, 'Exercise', undefined],
   ])('%s', (_name, vitals, field, message) => {
     const errors = validateVitalsForm(form({ Pulse: '72', ...vitals }), now);
     expect(errors[field as keyof typeof errors]).toBe(message);
+  });
+
+  // Texts that JavaScript reads as numbers but a patient's reading never is.
+  it.each(['0x48', '1e2', ' 7 0 ', '70.', '.5', '+70', '-1', 'Infinity', '7,0', '٧٠'])(
+    'refuses %j as a pulse, and it does not count as a given vital',
+    (typed) => {
+      const errors = validateVitalsForm(form({ Pulse: typed }), now);
+      expect(errors.Pulse).toBe(CORRECT_VALUE);
+      expect(errors.vitals).toBe(AT_LEAST_ONE);
+    },
+  );
+
+  it('refuses a hexadecimal systolic without reading it as a given pressure', () => {
+    const errors = validateVitalsForm(form({ BP: { systolic: '0x78', diastolic: '80' } }), now);
+    expect(errors.BP?.systolic).toBe(CORRECT_VALUE);
   });
 
   it('asks for both blood-pressure numbers, systolic message first', () => {
@@ -74,6 +88,18 @@ describe('what a save sends', () => {
     expect(data).toEqual({ BP: '120/80', pulse: '72', temperature: '', weight: '', spo2: '', exercise: '' });
     expect(countVitals(data)).toBe(2);
     expect(buildVitalData({ ...emptyVitals(), BP: { systolic: '120', diastolic: '' } }).BP).toBeNull();
+  });
+
+  it('sends each number as a plain decimal: leading zeros dropped, the decimals as typed', () => {
+    const data = buildVitalData({
+      ...emptyVitals(),
+      BP: { systolic: '0120', diastolic: '080' },
+      Pulse: '072',
+      Temperature: '98.60',
+      Weight: '0.5',
+      Exercise: '0',
+    });
+    expect(data).toEqual({ BP: '120/80', pulse: '72', temperature: '98.60', weight: '0.5', spo2: '', exercise: '0' });
   });
 
   it('writes the day of the chip at the time of the field, without a zone', () => {

@@ -49,12 +49,24 @@ const RANGES: Record<'systolic' | 'diastolic' | SingleVitalField, [number, numbe
   Exercise: [0, 999],
 };
 
-/** The number a typed text spells once blanks are removed, or null when it spells none. */
+// Digits, then optionally a point and at least one digit: "0x48", "1e2", " 7 0 ", "70." and ".5"
+// all read as numbers to JavaScript, and would reach the backend and the trends as typed.
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+
+/** The number a typed text spells when it is a plain decimal number, or null. */
 export function readNumber(typed: string): number | null {
-  const compact = typed.replace(/\s+/g, '');
-  if (compact === '') return null;
-  const value = Number(compact);
+  if (!PLAIN_DECIMAL.test(typed)) return null;
+  const value = Number(typed);
   return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A plain decimal number as the backend keeps it: leading zeros of the whole part dropped, the
+ * decimals as typed ("072" is sent as "72", "98.60" as "98.60"); empty for anything else.
+ */
+export function decimalText(typed: string): string {
+  if (!PLAIN_DECIMAL.test(typed)) return '';
+  return typed.replace(/^0+(?=\d)/, '');
 }
 
 /** At most one digit after the point, judged on the number's shortest decimal form ("98.60" passes). */
@@ -123,12 +135,12 @@ export function isSystolicComplete(typed: string): boolean {
 export function buildVitalData(vitals: VitalsFormValues['vitals']): VitalData {
   const { systolic, diastolic } = vitals.BP;
   return {
-    BP: systolic !== '' && diastolic !== '' ? `${systolic}/${diastolic}` : null,
-    pulse: vitals.Pulse,
-    temperature: vitals.Temperature,
-    weight: vitals.Weight,
-    spo2: vitals.SPO2,
-    exercise: vitals.Exercise,
+    BP: systolic !== '' && diastolic !== '' ? `${decimalText(systolic)}/${decimalText(diastolic)}` : null,
+    pulse: decimalText(vitals.Pulse),
+    temperature: decimalText(vitals.Temperature),
+    weight: decimalText(vitals.Weight),
+    spo2: decimalText(vitals.SPO2),
+    exercise: decimalText(vitals.Exercise),
   };
 }
 
