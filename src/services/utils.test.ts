@@ -2,6 +2,7 @@ import { Alert, Dimensions, Platform } from 'react-native';
 import { ToastMessage } from '@/lib/ToastMessage';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
+import { localNotifications } from '../platform/localNotifications';
 import { getOTALabel } from '../platform/otaUpdates';
 import { permissions } from '../platform/permissions';
 import {
@@ -43,6 +44,9 @@ jest.mock('../platform/linking', () => ({
     openSettings: jest.fn(async () => undefined),
   },
 }));
+jest.mock('../platform/localNotifications', () => ({
+  localNotifications: { requestPermission: jest.fn(async () => undefined) },
+}));
 jest.mock('../platform/permissions', () => ({
   ...jest.requireActual('../platform/permissions/types'),
   permissions: { check: jest.fn(), request: jest.fn(), requestAndroid: jest.fn() },
@@ -72,7 +76,7 @@ const { encipher } = jest.requireActual<{ encipher(plain: string, passphrase: st
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 const flush = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
-function onPlatform(os: 'ios' | 'android') {
+function onPlatform(os: 'ios' | 'android' | 'web') {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
@@ -477,6 +481,14 @@ describe('settings alert and notifications', () => {
     ]);
     buttons?.[1]?.onPress?.();
     check();
+  });
+
+  it('a browser asks the patient through the page and opens no settings', async () => {
+    onPlatform('web');
+    await requestNotificationPermissions();
+    expect(localNotifications.requestPermission).toHaveBeenCalledTimes(1);
+    expect(linking.openSettings).not.toHaveBeenCalled();
+    expect(permissions.requestAndroid).not.toHaveBeenCalled();
   });
 
   it('iOS opens the system settings every time, without asking', async () => {

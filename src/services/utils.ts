@@ -5,6 +5,7 @@ import { ToastMessage } from '@/lib/ToastMessage';
 import { decryptSalted } from '../platform/crypto';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
+import { localNotifications } from '../platform/localNotifications';
 import { getOTALabel } from '../platform/otaUpdates';
 import { PERMISSIONS, permissions, type PermissionName, type PermissionRationale } from '../platform/permissions';
 import { BuildConfig } from '@/config/buildConfig';
@@ -290,7 +291,15 @@ export async function requestStoragePermissionsAndroids(): Promise<boolean> {
   }
 }
 
+/**
+ * Asks for the notification permission: Android asks and opens the app's settings when refused,
+ * iOS opens those settings, and a browser asks the patient itself (it has no settings page to open).
+ */
 export async function requestNotificationPermissions(): Promise<void> {
+  if (Platform.OS === 'web') {
+    await localNotifications.requestPermission();
+    return;
+  }
   if (Platform.OS === 'android') {
     const answers = await permissions.requestAndroid([PERMISSIONS.ANDROID_POST_NOTIFICATIONS]);
     if (answers[PERMISSIONS.ANDROID_POST_NOTIFICATIONS] === 'granted') return;

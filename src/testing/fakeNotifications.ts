@@ -13,7 +13,13 @@ export function createFakeScheduler() {
   const foreground: ((event: LocalNotificationEvent) => void)[] = [];
   const background: ((event: LocalNotificationEvent) => Promise<void>)[] = [];
   const categories: NotificationCategory[][] = [];
-  const state = { refuse: false, permission: 'granted' as 'granted' | 'denied', alarm: true };
+  const state = {
+    refuse: false,
+    permission: 'granted' as 'granted' | 'denied',
+    alarm: true,
+    /** What the patient answers when the app asks for the permission. */
+    answer: 'granted' as 'granted' | 'denied',
+  };
 
   const platform = {
     createSoundChannel: jest.fn(async ({ id }: { id: string }) => id),
@@ -40,6 +46,9 @@ export function createFakeScheduler() {
       background.push(handler);
     }),
     getPermissionStatus: jest.fn(async () => state.permission),
+    requestPermission: jest.fn(async () => {
+      state.permission = state.answer;
+    }),
     isAlarmSettingEnabled: jest.fn(async () => state.alarm),
     openAlarmPermissionSettings: jest.fn(async () => undefined),
   };
@@ -51,7 +60,7 @@ export function createFakeScheduler() {
       nextId = 1;
       pending.clear();
       cancelled.length = 0;
-      Object.assign(state, { refuse: false, permission: 'granted', alarm: true });
+      Object.assign(state, { refuse: false, permission: 'granted', alarm: true, answer: 'granted' });
     },
     pending,
     cancelled,

@@ -75,6 +75,8 @@ describe('ManageReminder, adding', () => {
     expect(screen.getByText('11:05 AM')).toBeTruthy();
     expect(screen.getByText('Daily')).toBeTruthy();
     expect(isDisabled()).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), '   ');
+    expect(isDisabled()).toBe(true);
     await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Walk');
     expect(isDisabled()).toBe(false);
   });

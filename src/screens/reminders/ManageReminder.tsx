@@ -10,7 +10,6 @@ import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { localNotifications } from '@/platform/localNotifications';
 import {
   cancelReminderTriggers,
   createLocalReminders,
@@ -20,15 +19,16 @@ import {
   type ReminderTrigger,
 } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import { requestNotificationPermissions } from '@/services/utils';
 import type { PatientProfile } from '@/state/profile/slice';
 import FrequencyOptions from './components/FrequencyOptions';
+import NotificationPermissionModal from './components/NotificationPermissionModal';
 import TimeInputs from './components/TimeInputs';
 import TitleInput from './components/TitleInput';
 import TypeSelector from './components/TypeSelector';
 import { initialValues, sortTimestamps, type ReminderFormValues } from './reminderFormRules';
 import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
+import { useNotificationPermission } from './useNotificationPermission';
 import { useReminderForm } from './useReminderForm';
 import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
 
@@ -100,20 +100,17 @@ export function ManageReminder({
   const form = useReminderForm(initialValues());
   const { values, setField, reset, isDirty, dirtyRef, isValid } = form;
   const [pending, setPending] = useState<Pending>('none');
-  const [isPermissionModalShown, setPermissionModalShown] = useState(false);
+  const {
+    isModalShown: isPermissionModalShown,
+    check: checkPermission,
+    hideModal: hidePermissionModal,
+  } = useNotificationPermission();
   const [isSubmitting, setSubmitting] = useState(false);
   const isBusy = loadingCreateReminder === true || loadingUpdateReminder === true;
 
   useEffect(() => {
     if (isEdit && reminderData) reset(valuesOfReminder(reminderData));
   }, [isEdit, reminderData, reset]);
-
-  const checkPermission = useCallback(async () => {
-    const status = await localNotifications.getPermissionStatus().catch(() => 'denied');
-    const isGranted = status === 'granted';
-    setPermissionModalShown(!isGranted);
-    return isGranted;
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -273,39 +270,7 @@ export function ManageReminder({
         </View>
       </View>
 
-      <ModalWithTwoButtons
-        isVisible={isPermissionModalShown}
-        position="center"
-        backdropClose={false}
-        headerText="Allow Notifications?"
-        headerIconName="zk_bell-ringing-01"
-        headerIconColor={lightTheme['text/primary']}
-        bodyText="Please turn on your notifications to use Reminders"
-        bottomButtons={[
-          {
-            id: 'cancel',
-            name: 'Cancel',
-            variant: 'outline',
-            onPress: () => {
-              setPermissionModalShown(false);
-              ToastMessage({
-                message: 'You need to allow Notifications to proceed',
-                type: 'failure',
-                duration: TOAST_MS,
-              });
-            },
-          },
-          {
-            id: 'allow',
-            name: 'Allow',
-            variant: 'fill',
-            onPress: () => {
-              setPermissionModalShown(false);
-              void requestNotificationPermissions().catch(() => undefined);
-            },
-          },
-        ]}
-      />
+      <NotificationPermissionModal isVisible={isPermissionModalShown} onClose={hidePermissionModal} />
       <ModalWithTwoButtons
         isVisible={pending !== 'none'}
         position="center"

@@ -21,6 +21,13 @@ jest.mock('@/platform/localNotifications', () => ({
 }));
 jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
 jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+// As a browser asks: the answer comes on the page, with no new focus of the screen.
+jest.mock('@/services/utils', () => ({
+  ...jest.requireActual<typeof import('@/services/utils')>('@/services/utils'),
+  requestNotificationPermissions: jest.fn(async () => {
+    mockScheduler.state.permission = mockScheduler.state.answer;
+  }),
+}));
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 const record = (reminderId: number, over: Partial<ReminderRecord> = {}): ReminderRecord => ({
@@ -102,6 +109,25 @@ describe('the list order and the add button', () => {
     await open();
     expect(await screen.findByTestId('ReminderPermission')).toBeTruthy();
     expect(screen.queryByTestId('Press_Reminder_AddNew')).toBeNull();
+  });
+});
+
+describe('the permission panel', () => {
+  it('"Allow" answered on the page takes the panel away and offers to add', async () => {
+    mockScheduler.state.permission = 'denied';
+    await open();
+    await fireEvent.press(await screen.findByTestId('Press_ReminderPermission_NotificationCTA'));
+    await waitFor(() => expect(screen.queryByTestId('ReminderPermission')).toBeNull());
+    expect(screen.getByTestId('Press_Reminder_AddNew')).toBeTruthy();
+  });
+
+  it('stays while the patient refuses', async () => {
+    mockScheduler.state.permission = 'denied';
+    mockScheduler.state.answer = 'denied';
+    await open();
+    await fireEvent.press(await screen.findByTestId('Press_ReminderPermission_NotificationCTA'));
+    await waitFor(() => expect(mockScheduler.platform.getPermissionStatus).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('ReminderPermission')).toBeTruthy();
   });
 });
 

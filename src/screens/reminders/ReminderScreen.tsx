@@ -100,6 +100,17 @@ export function ReminderScreen({
     [getReminders, profileId],
   );
 
+  const checkPermissions = useCallback(() => {
+    localNotifications
+      .getPermissionStatus()
+      .then((status) => setNotificationMissing(status !== 'granted'))
+      .catch(() => setNotificationMissing(true));
+    localNotifications
+      .isAlarmSettingEnabled()
+      .then((isEnabled) => setAlarmMissing(!isEnabled))
+      .catch(() => setAlarmMissing(true));
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       loadReminders();
@@ -121,15 +132,16 @@ export function ReminderScreen({
           },
         });
       }
-      localNotifications
-        .getPermissionStatus()
-        .then((status) => setNotificationMissing(status !== 'granted'))
-        .catch(() => setNotificationMissing(true));
-      localNotifications
-        .isAlarmSettingEnabled()
-        .then((isEnabled) => setAlarmMissing(!isEnabled))
-        .catch(() => setAlarmMissing(true));
-    }, [loadReminders, isOTREnabled, getLatestPrescription, getPrescriptionAcknowledge, profileId, setOfferVisible]),
+      checkPermissions();
+    }, [
+      loadReminders,
+      isOTREnabled,
+      getLatestPrescription,
+      getPrescriptionAcknowledge,
+      profileId,
+      setOfferVisible,
+      checkPermissions,
+    ]),
   );
 
   // A failed toggle loads the list again: now when shown, else at the next focus.
@@ -210,7 +222,11 @@ export function ReminderScreen({
         <View style={styles.body}>
           {isPermissionMissing ? (
             <View style={styles.panel}>
-              <ReminderPermission notification={!isNotificationMissing} alarm={!isAlarmMissing} />
+              <ReminderPermission
+                notification={!isNotificationMissing}
+                alarm={!isAlarmMissing}
+                onNotificationAsked={checkPermissions}
+              />
             </View>
           ) : null}
           {renderList()}

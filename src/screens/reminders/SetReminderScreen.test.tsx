@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { requestNotificationPermissions } from '@/services/utils';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
 import { renderScreen } from '@/testing/testScreen';
 import type { UserMealEntry } from '@/state/reminder/slice';
@@ -18,6 +19,13 @@ jest.mock('@/platform/localNotifications', () => ({
 jest.mock('@/platform/datePicker');
 jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
 jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+// The patient allows notifications when asked.
+jest.mock('@/services/utils', () => ({
+  ...jest.requireActual<typeof import('@/services/utils')>('@/services/utils'),
+  requestNotificationPermissions: jest.fn(async () => {
+    mockScheduler.state.permission = 'granted';
+  }),
+}));
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 // The default meals are built when the module loads: at 10:00, breakfast moves to tomorrow.
@@ -122,6 +130,23 @@ describe('SetReminderScreen', () => {
     await sent.create[0]?.callback?.({ error: false });
     expect(goBack).toHaveBeenCalledTimes(1);
     expect([...mockScheduler.pending.keys()]).toEqual(daily?.triggers?.map((t) => t.triggerId));
+  });
+
+  it('asks for notifications first: without them it schedules and sends nothing, and "Allow" asks', async () => {
+    mockScheduler.state.permission = 'denied';
+    const { sent, goBack } = await open({ remindersArray: [afterFood] });
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    expect(await screen.findByText('Allow Notifications?')).toBeTruthy();
+    expect(sent.create).toEqual([]);
+    expect(mockScheduler.platform.createTriggerNotification).not.toHaveBeenCalled();
+    expect(trackProfileEvent).not.toHaveBeenCalledWith('ONE_TAP_SET_REMINDER_CLICKED', expect.anything());
+    expect(goBack).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Allow'));
+    expect(requestNotificationPermissions).toHaveBeenCalledTimes(1);
+    // Granted now: the next press sets the reminder.
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    await waitFor(() => expect(sent.create).toHaveLength(1));
   });
 
   it('does nothing when no listed medicine is ticked', async () => {

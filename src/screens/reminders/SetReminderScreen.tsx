@@ -14,12 +14,14 @@ import { capitalizeFirstLetters } from '@/services/utils';
 import type { PatientProfile } from '@/state/profile/slice';
 import type { UserMealEntry } from '@/state/reminder/slice';
 import MealTimeCardScreen from './components/MealTimeCardScreen';
+import NotificationPermissionModal from './components/NotificationPermissionModal';
 import ReminderCard, { type MedicineWithTimes } from './components/ReminderCard';
 import { checkTime, mealListFor, medicineTimes } from './mealTimes';
 import type { CREATE_REMINDER, GET_PRESCRIPTION_ACKNOWLEDGE, SAVE_MEAL } from '@/state/actionTypes';
 import type { SendPayload } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { sortTimestamps } from './reminderFormRules';
+import { useNotificationPermission } from './useNotificationPermission';
 import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
 
 export interface SetReminderParams {
@@ -93,7 +95,9 @@ export function SetReminderScreen({
   const listed = medicines.filter(isOneTapEligible);
   const isAnyTicked = listed.some((m) => m.isSelected === true);
 
-  const handleSubmit = () => {
+  const permission = useNotificationPermission();
+
+  const handleSubmit = async () => {
     let chosen: ListedMedicine[];
     try {
       chosen = listed.filter((m) => m.isSelected === true);
@@ -103,6 +107,8 @@ export function SetReminderScreen({
       return;
     }
     if (chosen.length === 0) return;
+    // Without the permission nothing would ring: ask first, as the reminder form does.
+    if (!(await permission.check())) return;
     trackProfileEvent('ONE_TAP_SET_REMINDER_CLICKED', {
       total_medicines: listed.length,
       medicines_selected: chosen.length,
@@ -185,10 +191,11 @@ export function SetReminderScreen({
             items={buttons}
             numColumns={2}
             screenName="SetReminderTime"
-            onButtonPress={(item) => (item.id === '1' ? navigation.goBack() : handleSubmit())}
+            onButtonPress={(item) => (item.id === '1' ? navigation.goBack() : void handleSubmit())}
           />
         </View>
       </View>
+      <NotificationPermissionModal isVisible={permission.isModalShown} onClose={permission.hideModal} />
     </SafeView>
   );
 }

@@ -26,7 +26,8 @@ const isSetDate = (value: unknown) => value instanceof Date && !Number.isNaN(val
 // our own rather than a general validation library, which would weigh more than the form.
 const rules: [keyof ReminderFormValues, (value: unknown) => boolean, string?][] = [
   ['isMedicine', (v) => typeof v === 'boolean'],
-  ['title', (v) => typeof v === 'string' && v.length >= 1, 'Title is required'],
+  // Blanks alone are no title: the backend refuses them, which would read as a technical issue.
+  ['title', (v) => typeof v === 'string' && v.trim().length >= 1, 'Title is required'],
   ['title', (v) => typeof v === 'string' && v.length <= TITLE_MAX_LENGTH],
   ['time', (v) => Array.isArray(v), 'Time is required'],
   ['time', (v) => !Array.isArray(v) || v.every(isSetDate)],

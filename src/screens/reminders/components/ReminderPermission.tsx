@@ -13,6 +13,8 @@ export interface ReminderPermissionProps {
   notification: boolean;
   /** The "Alarms & reminders" setting is enabled. */
   alarm: boolean;
+  /** Called once "Allow" has been answered: a browser asks on the page, with no focus change after. */
+  onNotificationAsked?: () => void;
 }
 
 interface StepProps {
@@ -24,6 +26,8 @@ interface StepProps {
   cta: { title: string; testID: string; onPress: () => void };
 }
 
+const DONE_COLOUR = lightTheme['bg/green'];
+
 function Step({ number, isDone, title, text, toggleTestID, cta }: StepProps) {
   // Opened at first while missing; later checks do not reopen or close it.
   const [isOpen, setOpen] = useState(!isDone);
@@ -32,7 +36,8 @@ function Step({ number, isDone, title, text, toggleTestID, cta }: StepProps) {
       <View style={styles.stepHeader}>
         <View style={[styles.marker, isDone && styles.markerDone]}>
           {isDone ? (
-            <Icons icon="zk_checked-filled" size={18} color={lightTheme['text/onCTA']} />
+            // The glyph is a disc with a white tick: drawn in the marker's green, the tick shows.
+            <Icons icon="zk_checked-filled" size={18} color={DONE_COLOUR} />
           ) : (
             <Text variant="label">{String(number)}</Text>
           )}
@@ -62,7 +67,7 @@ function Step({ number, isDone, title, text, toggleTestID, cta }: StepProps) {
 }
 
 /** The two steps that let reminders ring: notifications, then Android's exact alarms. */
-export default function ReminderPermission({ notification, alarm }: ReminderPermissionProps) {
+export default function ReminderPermission({ notification, alarm, onNotificationAsked }: ReminderPermissionProps) {
   return (
     <View style={styles.panel} testID="ReminderPermission">
       <Text variant="h6">Allow Velmora to set your medicine reminders</Text>
@@ -75,7 +80,10 @@ export default function ReminderPermission({ notification, alarm }: ReminderPerm
         cta={{
           title: 'Allow',
           testID: 'Press_ReminderPermission_NotificationCTA',
-          onPress: () => void requestNotificationPermissions().catch(() => undefined),
+          onPress: () =>
+            void requestNotificationPermissions()
+              .catch(() => undefined)
+              .then(() => onNotificationAsked?.()),
         }}
       />
       <Step
@@ -108,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: lightTheme['bg/hard'],
   },
-  markerDone: { backgroundColor: lightTheme['bg/green'] },
+  markerDone: { backgroundColor: DONE_COLOUR },
 });

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { processColor } from 'react-native';
+
+import { lightTheme } from '@/theme';
 
 import type { ReminderRecord } from '@/services/reminders';
 import CreateHomeScreenReminderModal from './CreateHomeScreenReminderModal';
@@ -103,6 +106,23 @@ describe('ReminderPermission', () => {
     await fireEvent.press(screen.getByTestId('Press_ReminderPermission_NotificationDropdown'));
     expect(screen.getByText(/Allow Velmora app to send you notifications/)).toBeTruthy();
     expect(screen.queryByTestId('Press_ReminderPermission_NotificationCTA')).toBeNull();
+  });
+
+  it('draws the done tick in a colour other than the disc it sits on', async () => {
+    await render(<ReminderPermission notification alarm={false} />);
+    const colourOf = (paint: unknown) => (paint as { payload?: number } | undefined)?.payload;
+    const [disc] = screen.container.queryAll((node) => node.type === 'RNSVGCircle');
+    const [tick] = screen.container.queryAll((node) => node.type === 'RNSVGPath');
+    expect(colourOf(disc?.props.fill)).toBe(processColor(lightTheme['bg/green']));
+    expect(colourOf(tick?.props.stroke)).toBeDefined();
+    expect(colourOf(tick?.props.stroke)).not.toBe(colourOf(disc?.props.fill));
+  });
+
+  it('lets the list check again once "Allow" has been answered', async () => {
+    const asked = jest.fn();
+    await render(<ReminderPermission notification={false} alarm onNotificationAsked={asked} />);
+    await fireEvent.press(screen.getByTestId('Press_ReminderPermission_NotificationCTA'));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
   });
 });
 

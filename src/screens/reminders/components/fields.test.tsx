@@ -57,6 +57,8 @@ describe('form rules', () => {
   it.each([
     ['a valid form', valid, true],
     ['an empty title', { ...valid, title: '' }, false],
+    ['a title of blanks only', { ...valid, title: '   ' }, false],
+    ['a title with blanks around it', { ...valid, title: ' Walk ' }, true],
     ['a 41-character title', { ...valid, title: 'x'.repeat(41) }, false],
     ['an unset time', { ...valid, time: [at('2026-12-16 09:00'), null] }, false],
     ['a time that is not a date', { ...valid, time: [new Date('not a time')] }, false],
