@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
@@ -45,6 +45,16 @@ describe('lazyScreen', () => {
     await render(<Route label="two" />);
     expect(await screen.findByText('screen two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a screen whose code keeps failing as a failure with Retry, which draws it once the code arrives', async () => {
+    const load = jest.fn<Promise<{ default: typeof Shown }>, []>().mockRejectedValue(new Error('offline'));
+    const Route = lazyScreen(load) as React.ComponentType<{ label: string }>; // the route props as a navigator passes them
+    await render(<Route label="three" />);
+    expect(await screen.findByTestId('lazy-screen-failed', {}, { timeout: 3000 })).toBeTruthy();
+    load.mockResolvedValue({ default: Shown });
+    await fireEvent.press(screen.getByTestId('Press_LazyScreen_Retry'));
+    expect(await screen.findByText('screen three')).toBeTruthy();
   });
 
   it('preloadScreens loads the lazy screens of a table once the first screen has settled, and skips the others', async () => {

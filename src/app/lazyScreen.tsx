@@ -1,5 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import Button from '@/components/Button';
+import Text from '@/components/Text';
+import { goBack, navigationRef } from '@/lib/navigation/NavigationService';
 import { lazyComponent } from '@/platform/lazyComponent';
 import { lightTheme } from '@/theme';
 import type { AnyScreenComponent, ScreenComponent } from './screenTypes';
@@ -18,6 +21,21 @@ function ScreenLoading() {
   );
 }
 
+/** In place of a screen whose code did not arrive: the rest of the app goes on working. */
+function ScreenLoadFailed({ retry }: { retry: () => void }) {
+  return (
+    <View style={[styles.center, styles.failed]} testID="lazy-screen-failed">
+      <Text size={14} align="center" color={lightTheme['text/subtle']}>
+        This screen could not be loaded. Check your connection and try again.
+      </Text>
+      <Button title="Retry" variant="outline" useTouchableOpacity testID="Press_LazyScreen_Retry" onPress={retry} />
+      {navigationRef.isReady() && navigationRef.canGoBack() ? (
+        <Button title="Go Back" variant="text" useTouchableOpacity testID="Press_LazyScreen_Back" onPress={goBack} />
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * Route-table form of a screen that the first screen does not need:
  * `component: lazyScreen(() => import('../screens/video/Twillo'))`, or with the export's name
@@ -31,12 +49,14 @@ export function lazyScreen<P extends object, K extends string = 'default'>(
   const LazyRoute = lazyComponent<P>(
     () => load().then((module) => module[exportName]),
     () => <ScreenLoading />,
+    (retry) => <ScreenLoadFailed retry={retry} />,
   );
   return Object.assign(LazyRoute, { displayName: `Lazy(${exportName})` });
 }
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightTheme.bg },
+  failed: { padding: 24, gap: 16 },
 });
 
 /** How long after the first drawing the preloads start: the first screen's own work goes first. */
