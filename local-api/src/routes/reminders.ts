@@ -51,6 +51,32 @@ interface SeededProfile {
   name: string;
 }
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/**
+ * The triggers the app would have sent for a seed: daily and one-time ones as they are, weekly
+ * ones named by the weekday of their first firing, custom ones once per time and listed day.
+ */
+function seededTriggers(s: SeededReminder): { triggerId: string; timestamp: string; frequency: string }[] {
+  if (!s.enabled) return [];
+  const firings = s.times.flatMap((clock) => {
+    const first = atLocal(s.createdDay, clock);
+    if (s.frequency !== 'Custom') {
+      return [{ at: first, frequency: s.frequency === 'Weekly' ? (WEEKDAYS[first.getDay()] ?? '') : s.frequency }];
+    }
+    return s.customFrequency.map((day) => {
+      const on = new Date(first);
+      while (WEEKDAYS[on.getDay()] !== day) on.setDate(on.getDate() + 1);
+      return { at: on, frequency: day };
+    });
+  });
+  return firings.map((f, i) => ({
+    triggerId: `seed-${s.reminderId}-${i}`,
+    timestamp: f.at.toISOString(),
+    frequency: f.frequency,
+  }));
+}
+
 function atLocal(dayOffset: number, clock: string): Date {
   const [h = '0', m = '0'] = clock.split(':');
   const date = new Date();
@@ -110,13 +136,7 @@ export function register(router: Router, ctx: Context): void {
           frequency: s.frequency,
           customFrequency: s.customFrequency,
           timestamps,
-          triggers: s.enabled
-            ? timestamps.map((timestamp, i) => ({
-                triggerId: `seed-${s.reminderId}-${i}`,
-                timestamp,
-                frequency: s.frequency,
-              }))
-            : [],
+          triggers: seededTriggers(s),
           createdOn: createdOn.toISOString(),
           profileId: String(s.profileId),
           profileName: profile?.name ?? '',

@@ -1,4 +1,4 @@
-import { getNextReminderMoment, type ReminderRecord } from '@/services/reminders';
+import { getNextRingingMoment, type ReminderRecord } from '@/services/reminders';
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
@@ -7,7 +7,7 @@ const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date
  * calendar day of a next moment means anything, so two reminders due the same day tie on it.
  */
 export function sortReminders(list: readonly ReminderRecord[]): ReminderRecord[] {
-  const next = new Map(list.map((r) => [r, r.enabled ? dayOf(getNextReminderMoment(r)) : 0]));
+  const next = new Map(list.map((r) => [r, r.enabled ? dayOf(getNextRingingMoment(r)) : 0]));
   return [...list].sort((a, b) => {
     if (!a.enabled) return 1;
     if (!b.enabled) return -1;

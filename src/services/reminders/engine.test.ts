@@ -6,6 +6,7 @@ import {
   cancelReminderTriggers,
   createLocalReminders,
   getNextReminderMoment,
+  getNextRingingMoment,
   handleNotificationEvents,
   LAST_REMINDERS_FETCHED_TIME,
   setupReminderNotificationHandlers,
@@ -163,6 +164,58 @@ describe('calculateUpcomingReminders', () => {
         timestamps: [at('2026-12-16 11:00').toISOString()],
       }).getTime(),
     ).toBe(Date.now());
+  });
+});
+
+describe('getNextRingingMoment (the day a card shows)', () => {
+  // Created on Saturday 12 December at 06:00; now Tuesday 15 December, 10:00.
+  const weekly: ReminderRecord = {
+    reminderId: 2,
+    title: 'Check blood pressure',
+    type: 'SELF_MONITORING',
+    enabled: true,
+    frequency: 'Weekly',
+    customFrequency: [],
+    timestamps: [at('2026-12-12 18:00').toISOString()],
+    createdOn: at('2026-12-12 06:00').toISOString(),
+  };
+  const trigger = (first: string, frequency: string, triggerId = 'n1') => ({
+    triggerId,
+    timestamp: at(first).toISOString(),
+    frequency,
+  });
+
+  it.each([
+    [
+      'switched on today with its time ahead: today, not Saturday',
+      [trigger('2026-12-15 18:00', 'Tuesday')],
+      '2026-12-15',
+    ],
+    ['switched on last Tuesday: today again', [trigger('2026-12-08 18:00', 'Tuesday')], '2026-12-15'],
+    ['rung already today: next Tuesday', [trigger('2026-12-15 09:00', 'Tuesday')], '2026-12-22'],
+    ['a first firing later than now', [trigger('2026-12-19 18:00', 'Saturday')], '2026-12-19'],
+    [
+      'custom days: the nearer of its triggers',
+      [trigger('2026-12-18 08:00', 'Friday', 'a'), trigger('2026-12-17 08:00', 'Thursday', 'b')],
+      '2026-12-17',
+    ],
+    ['daily, rung today: tomorrow', [trigger('2026-12-10 09:00', 'Daily')], '2026-12-16'],
+    ['daily, still ahead today: today', [trigger('2026-12-10 19:00', 'Daily')], '2026-12-15'],
+    ['one time, still ahead', [trigger('2026-12-20 07:00', 'Never')], '2026-12-20'],
+  ])('%s', (_name, triggers, expected) => {
+    setNow('2026-12-15 10:00');
+    expect(day(getNextRingingMoment({ ...weekly, triggers }))).toBe(expected);
+  });
+
+  it('falls back to the reminder’s own rules when no trigger will ring', () => {
+    setNow('2026-12-15 10:00');
+    const fromRules = day(getNextReminderMoment(weekly));
+    expect(fromRules).toBe('2026-12-19');
+    expect(day(getNextRingingMoment({ ...weekly, triggers: [] }))).toBe(fromRules);
+    expect(day(getNextRingingMoment({ ...weekly, triggers: [trigger('2026-12-15 18:00', 'Tuesday', '')] }))).toBe(
+      fromRules,
+    );
+    expect(day(getNextRingingMoment({ ...weekly, triggers: [trigger('2026-12-14 18:00', 'Never')] }))).toBe(fromRules);
   });
 });
 

@@ -1,5 +1,11 @@
 export * from './vocabulary';
-export { calculateUpcomingReminders, getNextReminderMoment, type ReminderTime } from './upcoming';
+export {
+  calculateUpcomingReminders,
+  getNextReminderMoment,
+  getNextRingingMoment,
+  nextFiringOf,
+  type ReminderTime,
+} from './upcoming';
 export {
   buildTrigger,
   cancelReminderTriggers,

@@ -1,4 +1,4 @@
-import { dayNameOf, type ReminderRecord } from './vocabulary';
+import { dayNameOf, type ReminderRecord, type ReminderTrigger } from './vocabulary';
 
 /** A reminder time as the form or the backend holds it; unset stands for the present moment. */
 export type ReminderTime = Date | string | number | null | undefined;
@@ -116,4 +116,32 @@ export function getNextReminderMoment(record: ReminderRecord): Date {
     1,
   );
   return next ?? new Date();
+}
+
+/** The next moment one trigger rings: its first firing, then daily or on its weekday; null once a one-time one has rung. */
+export function nextFiringOf(trigger: ReminderTrigger, now: Date = new Date()): Date | null {
+  const first = new Date(trigger.timestamp);
+  if (!trigger.triggerId || Number.isNaN(first.getTime())) return null;
+  if (trigger.frequency === 'Never') return first.getTime() > now.getTime() ? first : null;
+  const from = first.getTime() > now.getTime() ? first : now;
+  for (let step = 0; step <= 7; step += 1) {
+    const day = addDays(startOfDay(from), step);
+    day.setHours(first.getHours(), first.getMinutes(), 0, 0);
+    if (day.getTime() < first.getTime() || day.getTime() <= now.getTime()) continue;
+    if (trigger.frequency === 'Daily' || dayNameOf(day) === trigger.frequency) return day;
+  }
+  return null;
+}
+
+/**
+ * The next moment a reminder rings, read from its scheduled triggers: switched on again or edited,
+ * a weekly reminder rings on the weekday of that moment, not of its creation. Without a trigger
+ * that will ring, the next day of its own rules.
+ */
+export function getNextRingingMoment(record: ReminderRecord, now: Date = new Date()): Date {
+  const firings = (record.triggers ?? [])
+    .map((trigger) => nextFiringOf(trigger, now))
+    .filter((moment): moment is Date => moment !== null);
+  if (firings.length === 0) return getNextReminderMoment(record);
+  return new Date(Math.min(...firings.map((moment) => moment.getTime())));
 }

@@ -45,6 +45,11 @@ it('asks for the account’s changes since a moment on the exact path, every pro
   expect(call?.path).toBe('/v1/user/101/reminders/updates');
   expect(call?.query).toEqual({ since: '1970-01-01T00:00:00.000Z' });
   expect(call?.headers.authorization).toBe(`Bearer ${suite.token}`);
+  // A weekly reminder's trigger is named by the weekday of its first firing, as the app sends it.
+  const weekly = list.find((r) => r.frequency === 'Weekly');
+  const [trigger] = weekly?.triggers ?? [];
+  const weekday = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+  expect(trigger?.frequency).toBe(weekday[new Date(trigger?.timestamp ?? '').getDay()]);
 });
 
 it('keeps the listed profile’s reminders; a failed list keeps the earlier ones and calls back with its text', async () => {

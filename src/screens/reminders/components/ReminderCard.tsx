@@ -8,7 +8,7 @@ import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { getTimeFromDate } from '@/services/dates';
 import type { PrescribedMedicine } from '@/services/medicineDosage';
-import { getNextReminderMoment, ReminderType, type ReminderRecord } from '@/services/reminders';
+import { getNextRingingMoment, ReminderType, type ReminderRecord } from '@/services/reminders';
 import { capitalizeFirstLetters } from '@/services/utils';
 import ToggleButton from './ToggleButton';
 
@@ -104,7 +104,7 @@ function ListCard({ reminder, handleToggle, appearDisabled = false, onPress }: L
           <Text variant="body2">{frequencySummary(reminder)}</Text>
           {isOn ? (
             <Text variant="caption" color={lightTheme['text/subtle']}>
-              {`Upcoming Reminder: ${dayjs(getNextReminderMoment(reminder)).format('DD MMM YYYY')}`}
+              {`Upcoming Reminder: ${dayjs(getNextRingingMoment(reminder)).format('DD MMM YYYY')}`}
             </Text>
           ) : null}
           <TimeChips times={reminder.timestamps ?? []} />

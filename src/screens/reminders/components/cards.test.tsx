@@ -54,6 +54,18 @@ describe('ReminderCard', () => {
     expect(screen.getByText('12:15 am')).toBeTruthy();
   });
 
+  it('shows the day a weekly reminder will ring, switched on since its creation', async () => {
+    // Made on Saturday 28 February, switched on again this Thursday for the evening: Thursdays now.
+    const weekly = record({
+      frequency: 'Weekly',
+      createdOn: at('2026-02-28 08:00').toISOString(),
+      timestamps: [at('2026-02-28 18:00').toISOString()],
+      triggers: [{ triggerId: 'n1', timestamp: at('2026-03-05 18:00').toISOString(), frequency: 'Thursday' }],
+    });
+    await render(<ReminderCard reminder={weekly} handleToggle={jest.fn()} />);
+    expect(screen.getByText('Upcoming Reminder: 05 Mar 2026')).toBeTruthy();
+  });
+
   it('turns a disabled reminder on at once: the veil goes and the next day shows', async () => {
     const handleToggle = jest.fn();
     await render(<ReminderCard reminder={record({ enabled: false })} handleToggle={handleToggle} />);
