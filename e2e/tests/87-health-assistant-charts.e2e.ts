@@ -49,6 +49,24 @@ const GRADIENT_TOP: Record<string, string> = {
   Low: 'rgba(229, 50, 50, 0.3)',
 };
 
+type Band = { range_name: string; range_low: number; range_high: number };
+type TestRecord = { test_id: number; range_metadata?: Band[] };
+
+/** Keeps the bands of every test the app lists, as the local API sends them. */
+function watchBands(page: Page): Map<number, Band[]> {
+  const bands = new Map<number, Band[]>();
+  page.on('response', (res) => {
+    if (!/\/v1\/health_assistant\/\d+\/tests\//.test(res.url())) return;
+    void res
+      .json()
+      .then((body: { tests?: TestRecord[] }) => {
+        for (const t of body.tests ?? []) if (t.range_metadata) bands.set(t.test_id, t.range_metadata);
+      })
+      .catch(() => undefined);
+  });
+  return bands;
+}
+
 async function openCharts(page: Page, appUrl: string, api: ApiControl, profile: Profile): Promise<void> {
   await startSignedIn(page, appUrl, api, { phone: HA_PHONE, profiles: [profile], withAuthToken: true });
   await chooseProfile(page, profile.name);
@@ -97,6 +115,59 @@ async function scrollToOldest(page: Page): Promise<void> {
   await page.mouse.wheel(-20000, 0);
 }
 
+const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
+
+/**
+ * Focuses each dot on screen in turn and checks that the ring sits inside the highlighted band, at
+ * the height of its value within the band's edges.
+ */
+async function checkPointsInBands(page: Page, bands: Band[]): Promise<void> {
+  const view = await chart(page).boundingBox();
+  assert.ok(view, 'the chart is on screen');
+  // The dot itself: its pressable box stretches far to the right.
+  const dots = page.getByTestId('Press_LineChart_Datapoint').locator(':scope > div');
+  const xs: number[] = [];
+  const boxes = await Promise.all((await dots.all()).map((d) => d.boundingBox()));
+  for (const box of boxes) {
+    if (box && box.x > view.x && box.x + box.width < view.x + view.width) xs.push(centre(box).x);
+  }
+  xs.push(centre((await ring(page).boundingBox()) ?? view).x);
+  assert.ok(xs.length >= 3, `several readings on screen: ${JSON.stringify([view, boxes])}`);
+  for (const x of xs) {
+    const dot = await eventually(async () => {
+      for (const d of await dots.all()) {
+        const box = await d.boundingBox();
+        if (box && Math.abs(centre(box).x - x) < 6) return d;
+      }
+      return null;
+    }, 1000);
+    if (dot) await dot.click();
+    const ringAt = await eventually(async () => {
+      const box = await ring(page).boundingBox();
+      assert.ok(
+        box && Math.abs(centre(box).x - x) < 6,
+        `the ring moved to the tapped dot at ${x}: ${JSON.stringify(box)}`,
+      );
+      return centre(box);
+    }, 3000);
+    const label = await chart(page)
+      .getByText(/^\d+(\.\d+)? \S+$/)
+      .first()
+      .innerText();
+    const value = Number(label.split(' ')[0]);
+    const name = await checkFocusedBand(page);
+    const band = bands.find((b) => b.range_name === name);
+    assert.ok(band && band.range_low <= value && value <= band.range_high, `${value} is in ${name}`);
+    const strip = await page.getByTestId(`ChartBand_${name}_Focused`).boundingBox();
+    assert.ok(strip, `${name} is drawn`);
+    const at = strip.y + ((band.range_high - value) / (band.range_high - band.range_low)) * strip.height;
+    assert.ok(Math.abs(ringAt.y - at) <= 4, `${value} drawn at ${ringAt.y}, its place in ${name} is ${at}`);
+  }
+}
+
 async function cardTexts(cards: Locator): Promise<string[]> {
   return (await cards.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
 }
@@ -105,6 +176,7 @@ export const tests: E2ETest[] = [
   {
     name: 'blood sugar: HbA1c card, Random charted first, pages back in time, focus and intervals',
     async run({ page, appUrl, api, shot }) {
+      const bands = watchBands(page);
       await openCharts(page, appUrl, api, SUGAR_PROFILE);
       const cards = page.getByTestId('Pressable_Chart_Filter');
       assert.deepEqual(await cardTexts(cards), [
@@ -135,6 +207,7 @@ export const tests: E2ETest[] = [
       await checkFocusedBand(page);
       await chart(page).scrollIntoViewIfNeeded();
       await shot('ha-sugar-monthly');
+      await checkPointsInBands(page, bands.get(14) ?? []);
 
       // A tapped dot takes the focus.
       const before = await ring(page).boundingBox();
@@ -178,6 +251,7 @@ export const tests: E2ETest[] = [
   {
     name: 'blood pressure: Sys Value charted from its reading date, Dia Value on a tap, pressure bands',
     async run({ page, appUrl, api, shot }) {
+      const bands = watchBands(page);
       await openCharts(page, appUrl, api, PRESSURE_PROFILE);
       const cards = page.getByTestId('Pressable_Chart_Filter');
       assert.deepEqual(
@@ -202,6 +276,7 @@ export const tests: E2ETest[] = [
       await checkFocusedBand(page);
       await chart(page).scrollIntoViewIfNeeded();
       await shot('ha-pressure-systolic');
+      await checkPointsInBands(page, bands.get(21) ?? []);
 
       await cards.nth(1).click();
       await page.getByTestId('IllnessChart_Loading').waitFor();

@@ -140,6 +140,7 @@ function LineChartWithFocusView({
   const focusBand = bandOf(ranges, focusedValue);
   const firstValueIndex = chartData.findIndex(hasValue);
   const scrollTarget = pageNumber > 1 ? OLDER_SCROLL_INDEX : chartData.length - 1;
+  const span = maxValueOfLineChart - yOffsetValue;
 
   const focusOn = (index: number) => {
     const point = chartData[index];
@@ -177,9 +178,10 @@ function LineChartWithFocusView({
         thickness={5}
         spacing={SPACING}
         yAxisOffset={yOffsetValue}
-        noOfSections={Math.max(1, Math.round(maxValueOfLineChart - yOffsetValue))}
+        noOfSections={Math.max(1, Math.round(span))}
         stepValue={1}
-        maxValue={maxValueOfLineChart}
+        // The library takes the top as a height above the offset, as the bands do.
+        maxValue={span}
         mostNegativeValue={0}
         verticalLinesColor="rgba(217, 217, 217, 1)"
         verticalLinesThickness={0.3}

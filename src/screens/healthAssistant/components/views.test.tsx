@@ -104,7 +104,8 @@ describe('DiabetesView', () => {
     });
     expect(api.baseDates()).toEqual(['2024-03-20', '2024-02-29', '2024-01-31', '2023-12-31']);
     expect(lastChart()?.data.map((p) => p.value)).toEqual([120, 120, 120, 120]);
-    expect(lastChart()).toMatchObject({ yAxisOffset: 68, maxValue: 200 });
+    // The bands' top, 200, handed as its height above the offset.
+    expect(lastChart()).toMatchObject({ yAxisOffset: 68, maxValue: 132 });
   });
 
   it('reaching the oldest point asks four older pages from the day before the oldest, and puts them in front', async () => {
