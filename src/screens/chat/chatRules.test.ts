@@ -79,8 +79,10 @@ describe('strips and notices', () => {
   it.each([
     ['Message 2 of 5\nRefund of ₹500 will reach you in 72 hrs', { amount: 500, hours: 72 }],
     ['Refund of ₹ 250 started', { amount: 250, hours: 48 }],
-    ['Refund of ₹1,500 in 24hr', { amount: 1, hours: 24 }],
-    ['No amount, 24 Hrs or 24 hours', { amount: undefined, hours: 48 }],
+    ['Refund of ₹1,500 in 24hr', { amount: 1500, hours: 24 }],
+    ['Refund of ₹1,25,000.50 within 24 Hrs', { amount: 125000, hours: 24 }],
+    ['Refund of ₹2,000, in 36 HOURS', { amount: 2000, hours: 36 }],
+    ['No amount, and an hour of 12hrsx is no hour', { amount: undefined, hours: 48 }],
   ])('reads %j', (text, expected) => expect(readRefund(text, { hours: 48 })).toEqual(expected));
 
   it('names the allowance', () => {

@@ -74,12 +74,15 @@ export const isPlainSystemCategory = (category: string | null | undefined) =>
 export const hasAttachment = (message: ChatUiMessage): boolean =>
   Array.isArray(message.images) ? message.images.length > 0 : message.images?.type === 'application/pdf';
 
-/** The refund notice's amount and hours; each keeps its previous value when the text names none. */
+/**
+ * The refund notice's amount (whole rupees, grouping commas read through) and hours (hr, hrs or
+ * hours, in any case); each keeps its previous value when the text names none.
+ */
 export function readRefund(text: string, previous: { amount?: number; hours: number }) {
-  const amount = /₹\s*(\d+)/.exec(text);
-  const hours = /(\d+)\s*hrs?/.exec(text);
+  const amount = /₹\s*(\d+(?:,\d+)*)/.exec(text);
+  const hours = /(\d+)\s*(?:hrs?|hours?)\b/i.exec(text);
   return {
-    amount: amount ? Number(amount[1]) : previous.amount,
+    amount: amount ? Number(amount[1]?.replace(/,/g, '')) : previous.amount,
     hours: hours ? Number(hours[1]) : previous.hours,
   };
 }
