@@ -7,7 +7,7 @@ import Icons from '../icons';
 import { getDimensionData } from '../services/utils';
 import { tabRoutes, type TabRoute } from './drawerRoutes';
 import { preloadScreens } from './lazyScreen';
-import { useCustomTheme } from './navigationThemes';
+import { useCustomTheme } from '../lib/navigation/navigationThemes';
 import { navigatorScreen } from './screenTypes';
 import { OnlyWhileFocused } from './OnlyWhileFocused';
 import { BottomNavigation } from './TabBar';

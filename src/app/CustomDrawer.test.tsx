@@ -14,7 +14,7 @@ import { device } from '../platform/device';
 import { baseAppVersion } from '../platform/otaUpdates';
 import { sameDrawerProps } from './CustomDrawer';
 import MyDrawer from './MyDrawer';
-import type { RootStackParamList } from './paramLists';
+import type { RootStackParamList } from '../navigation/paramLists';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 
 jest.mock('../services/analytics', () => ({

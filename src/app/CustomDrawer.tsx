@@ -33,8 +33,8 @@ import { requestType } from '../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { DrawerMenuEntry, DrawerScreenEntry } from './drawerRoutes';
 import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMailto } from './CustomDrawerSupport';
-import { useCustomTheme } from './navigationThemes';
-import type { DrawerRouteProps, RootScreenProps, RootStackParamList } from './paramLists';
+import { useCustomTheme } from '../lib/navigation/navigationThemes';
+import type { DrawerRouteProps, RootScreenProps, RootStackParamList } from '../navigation/paramLists';
 import { navigatorScreen, type ScreenComponent } from './screenTypes';
 
 const DrawerNavigator = createDrawerNavigator();

@@ -5,7 +5,7 @@ import { useOTAVersion } from '../platform/otaUpdates';
 import BottomTabs from './BottomTabs';
 import { CustomDrawerNavigator } from './CustomDrawer';
 import { drawerInternalScreens, drawerMenu } from './drawerRoutes';
-import type { RootScreenProps } from './paramLists';
+import type { RootScreenProps } from '../navigation/paramLists';
 
 // Cast: the bundler turns an image require into its asset number.
 const DrawerBg = require('./CustomDrawerImages/DrawerBg.jpg') as number;

@@ -4,7 +4,7 @@
 import type { IconKey } from '../icons';
 import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerParamList, DrawerRouteProps, TabParamList, TabRouteProps } from './paramLists';
+import type { DrawerParamList, DrawerRouteProps, TabParamList, TabRouteProps } from '../navigation/paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- Home is the drawer's first tab, loaded with the drawer itself
 import { HomeScreenContainer } from '../screens/home/HomeScreenContainer';

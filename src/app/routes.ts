@@ -6,7 +6,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { RootScreenProps, RootStackParamList } from './paramLists';
+import type { RootScreenProps, RootStackParamList } from '../navigation/paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- the sign-in screen is the first screen
 import { LoginScreenContainer } from '../screens/auth/LoginScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '@/platform/lazyComponent';
-import type { Drawing, DrawingProps } from './drawing';
+import type { Drawing, DrawingProps } from '../illustrations/drawing';
 import * as glyphs from './glyphs';
 import * as kit from './kit';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 /** A near-white disc with the letter i cut out. */
 export function Info({ width, height, ...canvas }: SvgProps) {

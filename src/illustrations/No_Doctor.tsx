@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 /** Two doctors in white coats from the hips up: a woman with a ponytail writing on a clipboard and a man with glasses and a stethoscope, arms crossed. */
 export function No_Doctor({ width, height, ...canvas }: SvgProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path, Rect, Circle, Ellipse, G, Defs, ClipPath, Mask, type SvgProps } from 'react-native-svg';
 
 import { blend } from '@/platform/blendMode';
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 import { oval, placed, polygon, pt, swell, unrotate, type Point } from './geometry';
 import { Ramp, type Stops } from './paint';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect, G, Defs, ClipPath, type SvgProps } from 'react-native-svg';
 
-import { whenEmpty } from '../icons/defaults';
+import { whenEmpty } from './defaults';
 
 /** A green check mark in an open ring over a faint green disc. */
 export function ZkCheckCircleBrokenDuotone({ width, height, ...canvas }: SvgProps) {

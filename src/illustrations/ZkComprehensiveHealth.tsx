@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect, Circle, Defs, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 /** A blue smartphone whose screen shows a health dashboard: a person pictogram linked to three cards, a row of heartbeat, H and helix tiles and text lines. */
 export function ZkComprehensiveHealth({ width, height, ...canvas }: SvgProps) {

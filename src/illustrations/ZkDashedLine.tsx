@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 /** A dashed horizontal rule in the colour given. */
 export function ZkDashedLine({ width, height, ...canvas }: SvgProps) {

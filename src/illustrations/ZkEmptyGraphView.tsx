@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg from 'react-native-svg';
 
-import type { DrawingProps } from '../icons/drawing';
-import { whenMissing } from '../icons/defaults';
+import type { DrawingProps } from './drawing';
+import { whenMissing } from './defaults';
 
 import { BarChart, type Bar } from './barChart';
 import type { Point } from './geometry';

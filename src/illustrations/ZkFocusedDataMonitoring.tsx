@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect, Circle, Defs, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 /** A smartphone with a medical record card, three coral notification cards at its upper right, speech bubbles, capsules, a pink bar chart, plus signs and a glossy red heart. */
 export function ZkFocusedDataMonitoring({ width, height, ...canvas }: SvgProps) {

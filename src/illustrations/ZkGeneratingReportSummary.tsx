@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path, Rect, Circle, G, Defs, ClipPath, Mask, type SvgProps } from 'react-native-svg';
 
 import { blend } from '@/platform/blendMode';
-import { whenEmpty } from '../icons/defaults';
+import { whenEmpty } from './defaults';
 
 import { placed, polygon, unrotate, type Point } from './geometry';
 import { Magnifier } from './magnifier';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 import { BarChart, type Bar } from './barChart';
 import { smoothPath, type Point } from './geometry';

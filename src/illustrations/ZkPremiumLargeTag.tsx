@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect, G, Defs, ClipPath, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 /** The premium label at its large size: gold label lettered Premium with the crown on top. */
 export function ZkPremiumLargeTag({ width, height, ...canvas }: SvgProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect, G, Defs, ClipPath, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
-import { whenEmpty } from '../icons/defaults';
+import { whenEmpty } from './defaults';
 
 /** A polished gold label with rounded ends lettered Premium, a three-pointed crown on its top edge. */
 export function ZkPremiumTag({ width, height, ...canvas }: SvgProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path, Rect, Circle, Ellipse, G, Defs, Mask, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
 import { blend } from '@/platform/blendMode';
-import { whenEmpty } from '../icons/defaults';
+import { whenEmpty } from './defaults';
 
 import { unrotate, type Point } from './geometry';
 import { Ramp } from './paint';

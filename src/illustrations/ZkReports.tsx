@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path, Rect, Defs, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
 import { blend } from '@/platform/blendMode';
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 /** A light-blue clipboard turned slightly clockwise with a pale sheet, a blue header band, eight text lines and a grey clamp. */
 export function ZkReports({ width, height, ...canvas }: SvgProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect, Circle, Defs, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
-import { whenMissing } from '../icons/defaults';
+import { whenMissing } from './defaults';
 
 /** A blue tablet card leaning slightly right, its pale panel divided into four cells holding a heart, a thermometer, lungs and a drop. */
 export function ZkVitals({ width, height, ...canvas }: SvgProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { whenEmpty } from '../icons/defaults';
+import { whenEmpty } from './defaults';
 
 /** A red exclamation mark in a ring. */
 export function ZkWarning({ width, height, ...canvas }: SvgProps) {

@@ -3,7 +3,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { Drawing, DrawingProps } from '../icons/drawing';
+import type { Drawing, DrawingProps } from './drawing';
 
 const disc = '#EFF8FF';
 const ink = '#1570EF';

@@ -1,5 +1,5 @@
 import { Alert, Dimensions, Platform } from 'react-native';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { localNotifications } from '../platform/localNotifications';
@@ -35,7 +35,7 @@ import {
   requestStoragePermissionsAndroids,
 } from './utils';
 
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../platform/otaUpdates', () => ({ getOTALabel: jest.fn(async () => null) }));
 jest.mock('../platform/linking', () => ({
   linking: {

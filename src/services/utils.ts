@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Alert, Dimensions, Platform, type ImageSourcePropType, type ScaledSize } from 'react-native';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { decryptSalted } from '../platform/crypto';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';

@@ -2,7 +2,7 @@
  * The app's one source of faces and colours. Every style sheet reads these by name,
  * most of them while their module loads, so nothing here may change after start.
  */
-import { familyOf } from '@/platform/fonts/family';
+import { familyOf } from '@/theme/fontFamily';
 
 /** The six Inter faces that ship with the app; there is no medium face. */
 export const fontFaces = [

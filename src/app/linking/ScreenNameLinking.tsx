@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { navigate, navigationRef, replace } from '@/lib/navigation/NavigationService';
 import { routeParams } from '@/lib/navigation/routeParams';
-import type { RootStackParamList } from '../paramLists';
-import { GO_BLOCKED_ROUTES } from './linkSafety';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { GO_BLOCKED_ROUTES } from '../../lib/navigation/linkSafety';
 
 /** The landing route of `go/<route>`: replaced by the named root route, or Home when there is none. */
 /** A name the mounted root stack registers, so one of the root routes. */

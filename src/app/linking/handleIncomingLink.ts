@@ -2,7 +2,7 @@ import { SWITCH_PROFILE } from '../../state/actionTypes';
 import { requestType } from '../../state/actions';
 import type { Profile } from '../../state/profile/slice';
 import { store } from '../../state/store';
-import { linkPrefix, parseLinkQuery } from './linkPrefix';
+import { linkPrefix, parseLinkQuery } from '../../lib/navigation/linkPrefix';
 
 interface LinkStore {
   getState(): { login?: { refreshToken?: string; authToken?: string }; profile?: { availableProfiles?: Profile[] } };

@@ -1,6 +1,4 @@
 export { handleIncomingLink } from './handleIncomingLink';
-export { linkPath, linkPrefix, parseLinkQuery } from './linkPrefix';
-export { getLinkStateFromPath, linkingConfig, linkPaths, openAppLink, openLinkPath } from './linkingConfig';
-export { GO_BLOCKED_ROUTES, isAllowedWebAddress, sanitizeLinkParams } from './linkSafety';
+export { linkingConfig } from './linkingConfig';
 export { default as ScreenNameLinking } from './ScreenNameLinking';
 export { useAppLinks } from './useAppLinks';

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { linkingConfig, openAppLink } from './linkingConfig';
+import { openAppLink } from '@/lib/navigation/linkPaths';
+import { linkingConfig } from './linkingConfig';
 import ScreenNameLinking from './ScreenNameLinking';
 
 // The system side of links: a test delivers links as the phone would.

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { launchLink } from '../../platform/launchLink';
-import { linkingConfig, openAppLink } from './linkingConfig';
+import { openAppLink } from '@/lib/navigation/linkPaths';
+import { linkingConfig } from './linkingConfig';
 
 /**
  * Where the navigation container does not read links itself (the browser build), feeds the

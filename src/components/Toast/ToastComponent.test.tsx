@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toast } from '../../platform/toast';
 import ToastComponent from './ToastComponent';
-import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
+import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
 
 async function advance(ms: number) {
   await act(async () => {

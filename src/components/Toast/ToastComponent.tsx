@@ -4,7 +4,7 @@ import type { IconKey } from '../../icons';
 import { toast } from '../../platform/toast';
 import type { ToastLayouts } from '../../platform/toast/types';
 import MyToastComponent from './MyToastComponent';
-import type { ToastType } from '@/lib/ToastMessage';
+import type { ToastType } from '@/platform/toast/ToastMessage';
 
 export const toastIcons: Readonly<Record<ToastType, IconKey>> = Object.freeze({
   success: 'zk_check_circle',

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DrawerRouteProps } from '@/app/paramLists';
+import type { DrawerRouteProps } from '@/navigation/paramLists';
 import { HeaderWithTitle } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';

@@ -18,7 +18,7 @@ import type { ProfileFailure } from '../../state/profile/requests';
 import type { PatientProfile } from '../../state/profile/slice';
 import { useRequest, useRequestArgs, type SendRequest, type SendRequestArgs } from '@/state/road';
 import PatientSwitchCard from '../profile/PatientSwitchCard';
-import type { DrawerRouteProps } from '@/app/paramLists';
+import type { DrawerRouteProps } from '@/navigation/paramLists';
 
 /** The share-with-doctor prompt counter, forgotten with the account. */
 const SHARE_PROMPT_COUNT = 'count';

@@ -21,7 +21,7 @@ import {
   summaryValues,
   type DetailValue,
 } from './profileView';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
 const ProfileBackground = require('./images/ProfileBackground.png') as number;

@@ -44,7 +44,7 @@ import {
 } from './detailsRules';
 import type { StackNavigation } from './navigation';
 import { trackEvent } from './track';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp } from '@/navigation/paramLists';
 
 const SCREEN = 'AppointmentDetailsScreen';
 
@@ -61,14 +61,6 @@ export interface AppointmentDetailsScreenProps {
   postAssessmentApi: SendRequestArgs<typeof POST_ASSESSMENT>;
   deleteRecord: SendRequestArgs<typeof DELETE_RECORD>;
   setAppointmentSource(source: string): void;
-}
-
-export interface AppointmentDetailsParams {
-  appointmentId?: Id;
-  appointmentType?: string;
-  status?: string;
-  fileUploaded?: AssessmentAttachment;
-  selectedComplaints?: string[];
 }
 
 const initialReportTypes: ButtonGroupItem[] = [

@@ -10,7 +10,7 @@ import Icons, { type IconKey } from '../../icons';
 import { dialler } from '../../platform/dialler';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { GET_APPOINTMENT_LIST, REQUEST_GET_APPOINTMENT_DETAILS } from '../../state/actionTypes';
-import type { AppointmentDetail, Id } from '../../state/appointment/types';
+import type { AppointmentDetail } from '../../state/appointment/types';
 import type { SendRequestArgs } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
@@ -21,7 +21,7 @@ import { PaymentDetails } from './components/PaymentDetails';
 import { asAppointment } from './detailsRules';
 import { openTab, returnTo, type StackNavigation } from './navigation';
 import { trackEvent } from './track';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp } from '@/navigation/paramLists';
 
 export interface AppointmentStatusProps {
   navigation: StackNavigation;
@@ -33,15 +33,6 @@ export interface AppointmentStatusProps {
   appointmentSource?: string;
   requestAppointmentDetails: SendRequestArgs<typeof REQUEST_GET_APPOINTMENT_DETAILS>;
   getAppointmentList: SendRequestArgs<typeof GET_APPOINTMENT_LIST>;
-}
-
-export interface AppointmentStatusParams {
-  isOnHold?: boolean;
-  isBooked?: boolean;
-  isPaymentSuccess?: boolean;
-  appointmentId?: Id;
-  appointmentType?: string;
-  created_via_search?: boolean;
 }
 
 interface Outcome {

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, TabParamList } from '@/app/paramLists';
+import type { RootStackParamList, TabParamList } from '@/navigation/paramLists';
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 

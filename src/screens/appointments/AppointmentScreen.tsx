@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderUI } from '../../app/HeaderUI';
+import { HeaderUI } from '../header/HeaderUI';
 import Button from '../../components/Button';
 import SafeView from '../../components/SafeView';
 import { useAfterDraw } from '@/lib/hooks/useAfterDraw';
@@ -22,7 +22,7 @@ import type { RequestCallback, SendRequest, SendRequestArgs } from '@/state/road
 import { AppointmentCarousel } from './components/AppointmentCarousel';
 import { DoctorList, countAppointments } from './components/DoctorList';
 import { trackAppointmentEvent } from './track';
-import type { HeaderNavigation } from '@/app/HeaderUI';
+import type { HeaderNavigation } from '@/screens/header/HeaderUI';
 
 export const PAGE_LIMIT = 10;
 const FOLLOW_UP_LIMIT = 999;

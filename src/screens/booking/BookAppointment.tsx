@@ -28,7 +28,7 @@ import { SlotDayLoadingContext } from './components/slotDayContext';
 import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
 import { routeParams } from '@/lib/navigation/routeParams';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 const SLOT_WAIT_MS = 500;
 

@@ -31,7 +31,7 @@ import UserProfile from './confirm/UserProfile';
 import { trackBookingEvent } from './track';
 import { useRequest, type SendRequest } from '@/state/road';
 import { routeParams } from '@/lib/navigation/routeParams';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 interface Profile {
   id?: Id;

@@ -30,7 +30,7 @@ import { useLatest } from '@/lib/hooks/useLatest';
 import { member } from '@/lib/records';
 import { useRequest, type Answer, type SendRequest } from '@/state/road';
 import { routeParams } from '@/lib/navigation/routeParams';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 export { searchSources } from './bookingRules';
 

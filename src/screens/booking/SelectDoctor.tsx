@@ -20,7 +20,7 @@ import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useRequestArgs, type SendRequestArgs } from '@/state/road';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 interface Profile {
   id?: string | number;

@@ -16,7 +16,7 @@ import { lightTheme } from '@/theme';
 
 import { DoctorCard } from '../appointments/components/DoctorCard';
 import { isExpired } from './chatRules';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 const SLIDES = [
   {

@@ -8,7 +8,7 @@ import { FileLargeModal } from '@/components/Modal';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import Icons from '@/icons';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { getfileInfo } from '@/services/utils';
 import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import {
@@ -24,7 +24,7 @@ import {
   UPDATE_LAST_SEEN,
 } from '@/state/actionTypes';
 import type { DoctorInfo } from '@/state/appointment/types';
-import type { ChatDoctor, ChatPickedDocument, ChatSubscriptionDetails, ChatSubscriptionPlan } from '@/state/chat/types';
+import type { ChatDoctor, ChatSubscriptionDetails, ChatSubscriptionPlan } from '@/state/chat/types';
 import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
@@ -44,21 +44,7 @@ import ChatHeader from './components/ChatHeader';
 import { RefundModal, SubcribeModal, UnlockModal } from './components/ChatSheets';
 import { InChatFileTransfer } from './components/InChatFileTransfer';
 import { FreeMessageStrip, ProTipCard, RefundStrip, SubcribeStrip, SystemMessageStrip } from './components/ChatStrips';
-import type { RootScreenProps } from '@/app/paramLists';
-
-export interface ChatScreenParams {
-  /** The doctor list's room id; the room reads the selected doctor from the store instead. */
-  chatroomId?: ChatDoctor['chatroom_id'];
-  isPaymentSuccess?: boolean;
-  isPaymentConfirmedBackened?: boolean;
-  chatRoomId?: string | number;
-  fileUploaded?: string[] | ChatPickedDocument;
-  text?: string;
-  screenName?: string;
-  appointmentType?: string;
-  deeplink?: string;
-  chatroomid?: string;
-}
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 type ChatScreenProps = RootScreenProps<'ChatScreen'>;
 

@@ -8,23 +8,11 @@ import SafeView from '@/components/SafeView';
 import Separator from '@/components/Separator';
 import Text from '@/components/Text';
 import Icons from '@/icons';
-import type { ChatDoctor, ChatPickedDocument } from '@/state/chat/types';
+import type { ChatPickedDocument } from '@/state/chat/types';
 import { lightTheme } from '@/theme';
 
 import { ViewPdfRecord } from '../records/ViewPdfRecord';
-import type { RootScreenProps } from '@/app/paramLists';
-
-interface PickedPhoto {
-  uri: string;
-  type?: string;
-  name?: string;
-}
-
-export interface UploadChatImageParams {
-  file?: PickedPhoto[] | ChatPickedDocument;
-  doctorData?: ChatDoctor;
-  screenName?: string;
-}
+import type { RootScreenProps, UploadChatImageParams } from '@/navigation/paramLists';
 
 const isDocument = (file: UploadChatImageParams['file']): file is ChatPickedDocument =>
   !!file && !Array.isArray(file) && file.type === 'application/pdf';

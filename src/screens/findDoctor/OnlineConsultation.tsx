@@ -22,7 +22,7 @@ import SuggestMoreCard from './components/SuggestMoreCard';
 import { openRoute, type AppNavigation } from './navigation';
 import { createSlotRequestQueue, type SlotRequest } from './slotRequestQueue';
 import { trackFindDoctorEvent } from './track';
-import type { LooseParams } from '@/app/paramLists';
+import type { LooseParams } from '@/navigation/paramLists';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 export const RETURN_MS = 6200;

@@ -12,7 +12,7 @@ import SearchAppointmentLoader from './components/SearchAppointmentLoader';
 import { openRoute, type AppNavigation } from './navigation';
 import OnlineConsultationContainer, { type ConsultationTabParamList } from './OnlineConsultation';
 import { trackFindDoctorEvent } from './track';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 export interface ScheduleAppointmentProps {

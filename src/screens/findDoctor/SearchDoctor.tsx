@@ -20,7 +20,7 @@ import { useDoctorSearchLists } from './doctorLists';
 import { leaveSearch, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 const SEARCH_FROM = 3;

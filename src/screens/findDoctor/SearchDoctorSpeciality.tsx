@@ -30,7 +30,7 @@ import { matchSpecialities } from './fuzzyMatch';
 import { leaveSearch, openRoute, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { routeParams } from '@/lib/navigation/routeParams';
 
 export const SUGGESTION_WAIT_MS = 200;

@@ -14,7 +14,7 @@ import type { DateSlots, SpecialityInfo, SpecialitySearchPage } from '../../stat
 import { startLocalApi, type LocalApi } from '../../testing/localApi';
 
 jest.mock('../../state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 let server: LocalApi;
 let sagas: { appointment: typeof AppointmentSagas; booking: typeof BookingSagas; search: typeof SearchSagas };

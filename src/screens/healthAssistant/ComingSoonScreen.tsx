@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HeaderUIProps } from '@/app/HeaderUI';
-import { useCustomTheme } from '@/app/navigationThemes';
+import type { HeaderUIProps } from '@/screens/header/HeaderUI';
+import { useCustomTheme } from '@/lib/navigation/navigationThemes';
 import Text from '@/components/Text';
 import Icons from '@/icons';
 import { SWITCH_PROFILE } from '@/state/actionTypes';

@@ -2,7 +2,7 @@ import type { RequestCallback } from '@/state/road/table';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { darkNavTheme } from '@/app/navigationThemes';
+import { darkNavTheme } from '@/lib/navigation/navigationThemes';
 import Button from '@/components/Button';
 import { StackHeaderBack } from '@/components/Header';
 import SafeView from '@/components/SafeView';
@@ -19,7 +19,7 @@ import type { GraphDataRequest as GraphRequest } from './components/IllnessChart
 import { SectionHeader } from './components/SectionHeader';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 export interface TestsRequest {
   payload: { token?: string; profile_id: string | number; illness: string };

@@ -18,7 +18,7 @@ import { SectionHeader } from './components/SectionHeader';
 import { ThemedHeaderScreen } from './components/ThemedHeaderScreen';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
-import type { HeaderNavigation } from '@/app/HeaderUI';
+import type { HeaderNavigation } from '@/screens/header/HeaderUI';
 
 type Id = string | number;
 

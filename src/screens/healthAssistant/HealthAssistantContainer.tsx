@@ -16,7 +16,7 @@ import { useRequest } from '@/state/road';
 
 import { HealthAssistant, type HealthAssistantDispatchers } from './HealthAssistant';
 import { useResumedGraphData } from './useResumedGraphData';
-import type { TabRouteProps } from '@/app/paramLists';
+import type { TabRouteProps } from '@/navigation/paramLists';
 
 /** The Health Assistant tab with its slices of the store and its request dispatchers. */
 export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Health Assistant'>, 'navigation'>) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { trackAnalyticsEvent } from '../../services/analytics';
 import { asha, kiran } from '../account/__fixtures__/store';
 import { answerWith, cartOf, renderHome } from './__fixtures__/renderHome';
@@ -12,7 +12,7 @@ jest.mock('../../services/analytics', () => ({
 jest.mock('../../platform/documents', () => ({
   getDocument: jest.fn(async () => ({ exists: true, data: { data: [] } })),
 }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const tracked = () => jest.mocked(trackAnalyticsEvent).mock.calls.map(([args]) => args.eventName);
 const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`route-${route}`).props.children));

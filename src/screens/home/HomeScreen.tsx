@@ -2,11 +2,11 @@ import { CommonActions, useFocusEffect, type RouteProp } from '@react-navigation
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderUI } from '../../app/HeaderUI';
-import { useCustomTheme } from '../../app/navigationThemes';
+import { HeaderUI } from '../header/HeaderUI';
+import { useCustomTheme } from '../../lib/navigation/navigationThemes';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import SafeView from '../../components/SafeView';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { BackExitAndroid } from '../../services/BackExitAndroid';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getDayDifference } from '../../services/utils';
@@ -25,17 +25,11 @@ import { followUpDateIndex, followUpDayDiff } from './followUpRules';
 import type { HomeScreenInputs } from './homeScreenTypes';
 import { useLogoutOnParam } from './useLogoutOnParam';
 import { useNotificationHandOff } from './useNotificationHandOff';
-import type { TabParamList, TabRouteProps } from '@/app/paramLists';
+import type { TabParamList, TabRouteProps } from '@/navigation/paramLists';
 
 export interface HomeScreenProps extends HomeScreenInputs {
   navigation: TabRouteProps<'Home'>['navigation'];
   route: Pick<RouteProp<TabParamList, 'Home'>, 'params'>;
-}
-
-export interface HomeParams {
-  isLogout?: unknown;
-  isNotification?: unknown;
-  notification?: unknown;
 }
 
 const HOMEPAGE_VIEWED_MS = 1000;

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import HomeScreen from './HomeScreen';
 import type { HomeScreenInputs } from './homeScreenTypes';
 import { request, useRequest, useRequestArgs } from '@/state/road';
-import type { TabRouteProps } from '@/app/paramLists';
+import type { TabRouteProps } from '@/navigation/paramLists';
 
 type Dispatchers = Pick<
   HomeScreenInputs,

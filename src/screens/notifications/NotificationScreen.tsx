@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
 import type { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
 import type { PatientProfile } from '../../state/profile/slice';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
 import { useAppSelector } from '../../state/hooks';
 import { useRequestArgs } from '@/state/road';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { CachedImage } from '@/platform/cachedImage';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DrawerRouteProps, RootScreenProps } from '@/app/paramLists';
+import type { DrawerRouteProps, RootScreenProps } from '@/navigation/paramLists';
 import { GET_ORDERS } from '../../state/actionTypes';
 import { useAppSelector } from '../../state/hooks';
 import { useRequest } from '@/state/road';

@@ -10,15 +10,7 @@ import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics
 import { warnDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { isShopAddress } from './orderRules';
-import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
-
-/** The analytics properties an opener fills; forwarded unread as one event's properties. */
-export type CommerceOrderEvents = Record<string, unknown>;
-
-export interface CommerceOrderParams {
-  url?: unknown;
-  events?: CommerceOrderEvents;
-}
+import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
 /** The web shop's page of a cart or an order in the in-app browser. */
 export default function OrderWebview({

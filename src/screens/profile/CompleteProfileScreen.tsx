@@ -55,14 +55,11 @@ import {
   preferredLanguages,
   type OptionItem,
 } from './profileOptions';
+import type { CompleteProfileParams } from '@/navigation/paramLists';
 
 export interface RequestArgs<K extends RequestKey> {
   values: SendPayload<K>;
   callback?: RequestCallback<K>;
-}
-
-export interface CompleteProfileParams {
-  isEdit?: boolean;
 }
 
 export interface CompleteProfileScreenProps {

@@ -11,7 +11,7 @@ import {
 } from '../../state/actionTypes';
 import { useAppSelector } from '../../state/hooks';
 import { useRequest, type RequestKey } from '@/state/road';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import CompleteProfileScreen, { type CompleteProfileScreenProps, type RequestArgs } from './CompleteProfileScreen';
 
 /** Connects the profile form to the store. */

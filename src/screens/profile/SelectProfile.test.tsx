@@ -14,11 +14,8 @@ jest.mock('../../services/analytics', () => ({
 }));
 jest.mock('../../services/storage', () => ({ removeValue: jest.fn(async () => undefined) }));
 jest.mock('../../platform/launchLink', () => ({ launchLink: { canOpenAppLink: jest.fn(async () => true) } }));
-jest.mock('../../app/linking', () => ({
-  ...jest.requireActual('../../app/linking/linkPrefix'),
-  openLinkPath: jest.fn(),
-}));
-const { openLinkPath } = jest.requireMock('../../app/linking') as { openLinkPath: jest.Mock };
+jest.mock('../../lib/navigation/linkPaths', () => ({ openLinkPath: jest.fn() }));
+const { openLinkPath } = jest.requireMock('../../lib/navigation/linkPaths') as { openLinkPath: jest.Mock };
 const { removeValue } = jest.requireMock('../../services/storage') as { removeValue: jest.Mock };
 
 const asha = ASHA;

@@ -2,7 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { linkPath, openLinkPath } from '../../app/linking';
+import { openLinkPath } from '@/lib/navigation/linkPaths';
+import { linkPath } from '@/lib/navigation/linkPrefix';
 import Button from '../../components/Button';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import SafeView from '../../components/SafeView';
@@ -19,12 +20,9 @@ import type { PatientProfile } from '../../state/profile/slice';
 import type { SendRequest, SendRequestArgs } from '@/state/road';
 import PatientSwitchCard from './PatientSwitchCard';
 import { automaticStep, isProfileComplete, pendingAppLink, type AutomaticStep } from './selectProfileRules';
+import type { SelectProfileParams } from '@/navigation/paramLists';
 
 const PENDING_MS = 500;
-
-export interface SelectProfileParams {
-  deepLinkUrl?: string | null;
-}
 
 export interface SelectProfileProps {
   navigation: {

@@ -5,7 +5,7 @@ import { DEVICE_DETAILS, GET_ALL_PROFILES, LOG_OUT, REFRESH_TOKEN, SWITCH_PROFIL
 import { noopCallback } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRequest } from '@/state/road';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import SelectProfile, { type SelectProfileProps } from './SelectProfile';
 
 /** Connects the profile selection to the store. */

@@ -1,4 +1,4 @@
-import { linkPrefix, parseLinkQuery } from '../../app/linking';
+import { linkPrefix, parseLinkQuery } from '@/lib/navigation/linkPrefix';
 import { getGender } from '../../services/utils';
 import type { PatientProfile } from '../../state/profile/slice';
 

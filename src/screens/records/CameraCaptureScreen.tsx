@@ -9,9 +9,9 @@ import { FileLargeModal, ModalWithTwoButtons } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import Icons from '../../icons';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import { CachedImage } from '../../platform/cachedImage';
@@ -20,21 +20,11 @@ import { Modal } from '../../platform/modal';
 import { logDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getfileInfo } from '../../services/utils';
-import type { ChatDoctor } from '@/state/chat/types';
-import type { PatientProfile } from '../../state/profile/slice';
 import { isPictureSizeAllowed, type UploadNavigator } from './components/RecordCTAModal';
 
 /** Past this many pictures no more can be added; the chat stops earlier. */
 export const MAX_PICTURES = 15;
 export const MAX_CHAT_PICTURES = 10;
-
-export interface CameraCaptureParams {
-  file?: PickedImage;
-  selectedProfile?: PatientProfile | null;
-  type?: string;
-  screenName?: string;
-  doctorData?: ChatDoctor;
-}
 
 export interface CameraCaptureProps {
   /** One picture address. */

@@ -7,22 +7,14 @@ import { HeaderBackButton } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
-import type { RootScreenProps, RootStackParamList } from '@/app/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { CachedImage } from '../../platform/cachedImage';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { getDimensionData } from '../../services/utils';
 import { openRecordsTab } from './recordsTab';
-import type { UploadFiles } from './UploadRecord';
 import { ViewPdfRecord } from './ViewPdfRecord';
-
-export interface LabSummaryParams {
-  name?: string;
-  type?: string;
-  date?: string;
-  file?: UploadFiles;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

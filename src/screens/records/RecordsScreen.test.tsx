@@ -30,10 +30,10 @@ jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   zodezuzAzaAPI: () => ({ get: mockGet, post: mockGet, delete: mockGet }),
 }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 jest.mock('@/platform/shareMessage', () => ({ messageShare: { shareMessage: jest.fn(async () => 'shared') } }));
 jest.mock('../appointmentDetails/download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
-const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
+const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/platform/toast/ToastMessage');
 const { messageShare } = jest.requireMock<{ messageShare: { shareMessage: jest.Mock } }>('@/platform/shareMessage');
 
 const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');

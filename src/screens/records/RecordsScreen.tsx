@@ -2,8 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabRouteProps } from '@/app/paramLists';
-import { HeaderUI } from '../../app/HeaderUI';
+import type { TabRouteProps } from '@/navigation/paramLists';
+import { HeaderUI } from '../header/HeaderUI';
 import Button from '../../components/Button';
 import FilterButton, { type FilterOption } from '../../components/FilterButton';
 import type { ButtonGroupItem } from '../../components/ButtonGroup';

@@ -11,7 +11,7 @@ import {
   SHARE_RECORD,
   SWITCH_PROFILE,
 } from '../../state/actionTypes';
-import type { TabRouteProps } from '@/app/paramLists';
+import type { TabRouteProps } from '@/navigation/paramLists';
 import { noopCallback } from '@/state/actions';
 import { useRequest } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

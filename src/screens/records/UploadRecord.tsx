@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps, UploadRecordParams } from '@/navigation/paramLists';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import Button from '../../components/Button';
 import type { ButtonGroupItem } from '../../components/ButtonGroup';
@@ -18,12 +18,10 @@ import Icons from '../../icons';
 import { CachedImage } from '../../platform/cachedImage';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import type { PickedDocument } from '../../platform/documentPicker';
-import type { PickedImage } from '../../components/imageModal';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getDimensionData } from '../../services/utils';
 import type { GET_DOCTOR_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
 import type { AssessmentAttachment, DoctorInfo, Id } from '../../state/appointment/types';
-import type { PatientProfile } from '../../state/profile/slice';
 import type { UploadPicture } from '../../state/records/types';
 import type { Answer, RequestCallback, RequestPayload } from '@/state/road';
 import { formatRecordDate } from './recordListRules';
@@ -31,16 +29,6 @@ import { initialReportTypes, chosenReportType } from './components/RecordCTAModa
 import { ViewPdfRecord } from './ViewPdfRecord';
 
 export const RECORD_NAME_LIMIT = 50;
-
-/** A PDF, or the pictures taken or picked for one record. */
-export type UploadFiles = PickedDocument | UploadPicture[] | PickedImage[];
-
-export interface UploadRecordParams {
-  file?: UploadFiles;
-  type?: string;
-  selectedProfile?: PatientProfile | null;
-  screenName?: string;
-}
 
 export interface UploadRecordProps {
   navigation: Pick<RootScreenProps<'UploadRecord'>['navigation'], 'navigate' | 'goBack'>;

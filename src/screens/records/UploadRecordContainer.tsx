@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useMemo } from 'react';
 
 import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
-import type { RootScreenProps, RootStackParamList } from '@/app/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { request, useRequest } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';

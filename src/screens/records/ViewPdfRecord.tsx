@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderUI } from '../../app/HeaderUI';
+import { HeaderUI } from '../header/HeaderUI';
 import { HeaderBackButton } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
@@ -12,7 +12,7 @@ import { localFile } from '../../platform/localFile';
 import { PdfView } from '../../platform/pdfView';
 import { logDiagnostic } from '../../services/diagnostics';
 import { getDimensionData } from '../../services/utils';
-import type { RootScreenProps, RootStackParamList } from '@/app/paramLists';
+import type { DownloadPdfParams, RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 
 export interface ViewPdfRecordProps {
   /** A picked file's own copy on the phone, or a record's remote address. */
@@ -89,17 +89,6 @@ export function ViewPdfRecordScreen() {
       </View>
     </SafeView>
   );
-}
-
-export interface ViewPdfParams {
-  pdfUrl?: unknown;
-}
-
-export interface DownloadPdfParams {
-  file?: string;
-  name?: string;
-  date?: string;
-  type?: string;
 }
 
 /** A record's PDF with its name, type and date; reached only by a link. */

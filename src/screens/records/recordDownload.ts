@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { actualInvoiceDownload } from '../appointmentDetails/download/actualInvoiceDownload';
 
 /** The record menus' Download: the file at `link`, or a notice that it is not there yet. */

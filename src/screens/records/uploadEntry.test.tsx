@@ -10,7 +10,7 @@ import { CameraCaptureScreen } from './CameraCaptureScreen';
 import { RecordCTAModal, initialReportTypes } from './components/RecordCTAModal';
 
 jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 // The file sizes the picked pictures have, by address.
 const mockSizes = new Map<string, number>();
@@ -36,7 +36,7 @@ jest.mock('../../components/imageModal', () => {
 });
 
 const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
-const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
+const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/platform/toast/ToastMessage');
 
 const Stack = createNativeStackNavigator();
 

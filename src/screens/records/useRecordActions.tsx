@@ -2,7 +2,7 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import RecordsDoctorShareModal from '../../components/RecordsDoctorShareModal';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { messageShare } from '../../platform/shareMessage';
 import { logDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';

@@ -30,13 +30,7 @@ import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { useNotificationPermission } from './useNotificationPermission';
 import { useReminderForm } from './useReminderForm';
-import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
-
-export interface ManageReminderParams {
-  isEdit?: boolean;
-  reminderData?: ReminderRecord;
-  prevScreen?: string;
-}
+import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
 export interface ManageReminderProps {
   navigation: Pick<RootScreenProps<'ManageReminder'>['navigation'], 'goBack'>;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';

@@ -8,7 +8,7 @@ import { renderScreen } from '@/testing/testScreen';
 import type { UserMealEntry } from '@/state/reminder/slice';
 import type { CREATE_REMINDER, SAVE_MEAL } from '@/state/actionTypes';
 import type { RequestSender } from './reminderDispatchers';
-import type { SetReminderParams } from './SetReminderScreen';
+import type { SetReminderParams } from '@/navigation/paramLists';
 
 const mockScheduler = createFakeScheduler();
 jest.mock('@/platform/localNotifications', () => ({

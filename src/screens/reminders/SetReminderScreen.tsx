@@ -7,7 +7,7 @@ import Text from '@/components/Text';
 import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
-import { isOneTapEligible, type PrescribedMedicine } from '@/services/medicineDosage';
+import { isOneTapEligible } from '@/services/medicineDosage';
 import { cancelReminderTriggers, createLocalReminders, ReminderType, type MealTimeItem } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { capitalizeFirstLetters } from '@/services/utils';
@@ -22,13 +22,7 @@ import type { SendPayload } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { sortTimestamps } from './reminderFormRules';
 import { useNotificationPermission } from './useNotificationPermission';
-import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
-
-export interface SetReminderParams {
-  remindersArray?: (PrescribedMedicine & { isSelected?: boolean })[];
-  screenName?: string;
-  visitId?: string | number;
-}
+import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
 export interface SetReminderScreenProps {
   navigation: Pick<RootScreenProps<'SetReminderScreen'>['navigation'], 'goBack'>;

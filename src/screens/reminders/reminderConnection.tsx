@@ -8,7 +8,7 @@ import {
   SAVE_MEAL,
   UPDATE_REMINDER,
 } from '@/state/actionTypes';
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 import { asSender } from './reminderDispatchers';

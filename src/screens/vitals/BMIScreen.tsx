@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import Button from '../../components/Button';
 import { HeaderWithTitle } from '../../components/Header';
 import SafeView from '../../components/SafeView';

@@ -3,7 +3,7 @@ import React from 'react';
 import AddBloodGlucose from './AddBloodGlucose';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import VitalHistory from './VitalHistory';
-import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
+import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
 const GLUCOSE_HUB: TrackerHubConfig = {
   title: 'Blood Glucose',
@@ -18,10 +18,6 @@ const GLUCOSE_HUB: TrackerHubConfig = {
     cancel: 'BG_SHARE_WITH_DR_CANCEL_BTN_CLICKED',
   },
 };
-
-export interface BloodGlucoseParams {
-  screen?: string;
-}
 
 interface BloodGlucoseScreenProps {
   navigation: Pick<RootScreenProps<'BloodGlucoseScreen'>['navigation'], 'goBack'>;

@@ -3,7 +3,7 @@ import React from 'react';
 import AddInsulin from './AddInsulin';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import ViewInsulinTrends from './ViewInsulinTrends';
-import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
+import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
 const INSULIN_HUB: TrackerHubConfig = {
   title: 'Insulin',
@@ -19,10 +19,6 @@ const INSULIN_HUB: TrackerHubConfig = {
   },
   previousPage: 'asIs',
 };
-
-export interface InsulinParams {
-  previous_page_name?: string;
-}
 
 interface InsulinScreenProps {
   navigation: Pick<RootScreenProps<'InsulinScreen'>['navigation'], 'goBack'>;

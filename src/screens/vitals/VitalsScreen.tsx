@@ -3,12 +3,7 @@ import React from 'react';
 import AddVitals from './AddVitals';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
 import ViewTrends from './ViewTrends';
-import type { RootRouteProp, RootScreenProps } from '@/app/paramLists';
-
-export interface VitalsScreenParams {
-  previous_page_name?: string;
-  screen?: 'AddVitals' | 'ViewTrends';
-}
+import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
 interface VitalsScreenProps {
   navigation: Pick<RootScreenProps<'VitalsScreen'>['navigation'], 'goBack'>;

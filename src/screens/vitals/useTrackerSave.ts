@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { useAppSelector } from '@/state/hooks';
 import type { AddVitalsRequest } from '@/state/vitals/types';
 

@@ -9,7 +9,7 @@ import type { AppointmentPage, AppointmentSection, PatientFollowUp } from './typ
 import { localApiSuite, startWorkerStore } from '../../testing/localApiSuite';
 
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'));
 

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { MalformedBodyError } from '@/api/errors';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { loadingReducer } from '../loading';
 import { rootAppointmentSaga } from './saga';
 import appointmentReducer from './slice';
@@ -13,7 +13,7 @@ jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   zodezuzAzaAPI: (token?: string) => mockClient(token),
 }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 const toast = ToastMessage as jest.Mock;
 // Toasts and callbacks in the order they happened.
 let order: string[] = [];

@@ -1,7 +1,7 @@
 import { debounce, spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { shareTexts } from '@/lib/sharedTexts';
-import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
+import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
 import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchLatest } from '@/state/road';
 import {
   GET_APPOINTMENT_LIST,

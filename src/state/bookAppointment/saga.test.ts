@@ -12,7 +12,7 @@ import type * as SagaModule from './saga';
 import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
 
 const mockToast = jest.fn();
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 let server: LocalApi;

@@ -2,7 +2,7 @@ import { member } from '@/lib/records';
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import type { ToastOptions } from '@/lib/ToastMessage';
+import type { ToastOptions } from '@/platform/toast/ToastMessage';
 import { AnswerFailure, bodyMessage, requestWorker, serve } from '@/state/road';
 
 import {

@@ -8,7 +8,7 @@ import type * as SagaModule from './saga';
 import { localApiSuite } from '../../testing/localApiSuite';
 
 const mockToast = jest.fn();
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 interface FakeStream {

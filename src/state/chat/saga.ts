@@ -4,7 +4,7 @@ import { call, put, spawn, take } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
-import type { ToastOptions } from '@/lib/ToastMessage';
+import type { ToastOptions } from '@/platform/toast/ToastMessage';
 import { eventStream } from '@/platform/eventStream';
 import { formFile } from '@/platform/formFile';
 import {

@@ -6,7 +6,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 
 import { startLocalApi, type LocalApi } from '../../testing/localApi';
 import type * as AdsModule from '../ads/saga';
@@ -17,7 +17,7 @@ import type * as PrescriptionModule from '../prescription/saga';
 import type { RootState } from '../rootReducer';
 
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 let server: LocalApi;
 let token: string;

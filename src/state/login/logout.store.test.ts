@@ -4,7 +4,7 @@
 const mockToast = jest.fn();
 const mockSeen: unknown[] = [];
 
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('../../services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },
   trackAnalyticsEvent: jest.fn(async () => undefined),

@@ -18,7 +18,7 @@ const mockLogoutUser = jest.fn(async (_args: unknown) => undefined);
 const mockLaunchUrl = jest.fn(async (): Promise<string | null> => null);
 const mockResetRemoteConfig = jest.fn(async () => undefined);
 
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('@/lib/navigation/NavigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   openSelectProfile: (params: unknown) => mockNavigate('SelectProfile', params),

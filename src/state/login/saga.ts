@@ -1,7 +1,7 @@
 import { call, fork, put, spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { navigate, openSelectProfile } from '@/lib/navigation/NavigationService';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { device } from '@/platform/device';
 import { launchLink } from '@/platform/launchLink';
 import { localNotifications } from '@/platform/localNotifications';

@@ -14,7 +14,7 @@ import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/l
 const mockToast = jest.fn();
 const mockTrack = jest.fn(async (_event: unknown) => undefined);
 
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 jest.mock('../../services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },
   trackAnalyticsEvent: (event: unknown) => mockTrack(event),

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { call, put, spawn } from 'redux-saga/effects';
 import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
+import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
 import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import { logDiagnostic } from '@/services/diagnostics';
 import {

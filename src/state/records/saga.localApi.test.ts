@@ -11,7 +11,7 @@ import recordReducer from './slice';
 import type { HealthRecord, RecordUploadPayload } from './types';
 
 jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 // Node's FormData takes blobs only; the picked file's address stands for its content here.
 jest.mock('../../platform/formFile', () => ({
@@ -21,7 +21,7 @@ jest.mock('../../platform/formFile', () => ({
   },
 }));
 
-const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
+const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/platform/toast/ToastMessage');
 const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
 
 const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'));

@@ -10,8 +10,8 @@ import type * as SagaModule from './saga';
 import reminderReducer from './slice';
 
 jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
-const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/lib/ToastMessage');
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/platform/toast/ToastMessage');
 
 const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'));
 

@@ -1,7 +1,7 @@
 import { put, spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import type { ToastOptions } from '@/lib/ToastMessage';
+import type { ToastOptions } from '@/platform/toast/ToastMessage';
 import type { ReminderRecord } from '@/services/reminders';
 import { failed, requestWorker, serve, succeeded, type TypedRequestAction } from '@/state/road';
 

@@ -15,7 +15,7 @@ import { useSave } from './useSave';
 import { watchEvery, watchLatest } from './watchers';
 import { requestWorker } from './worker';
 
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 /** Answers the test settles by hand, in any order. */
 function pendingAnswers() {

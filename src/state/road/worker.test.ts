@@ -9,7 +9,7 @@ import { request } from './creators';
 import { requestWorker, type WorkerSpec } from './worker';
 
 const mockToast = jest.fn();
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 
 type Key = typeof BOOK_APPOINTMENT_DATE_SLOTS;
 type Body = { data?: { onlineSlots: [] }; message?: string; api_error?: string };

@@ -3,7 +3,7 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/api';
 import { getErrorMessage } from '@/api/errors';
-import { ToastMessage, type ToastOptions } from '@/lib/ToastMessage';
+import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
 
 import { logDiagnostic } from '@/services/diagnostics';
 import { callBack } from '../actions';

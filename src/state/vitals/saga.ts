@@ -1,7 +1,7 @@
 import { spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import type { ToastOptions } from '@/lib/ToastMessage';
+import type { ToastOptions } from '@/platform/toast/ToastMessage';
 import { requestWorker, watchLatest } from '@/state/road';
 
 import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '../actionTypes';

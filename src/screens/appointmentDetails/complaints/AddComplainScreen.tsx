@@ -24,7 +24,7 @@ import {
   sameComplaint,
   withoutChosen,
 } from './complaintRules';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp } from '@/navigation/paramLists';
 
 const HIGHLIGHT_MS = 1000;
 const SCREEN = 'AddComplainScreen';
@@ -38,12 +38,6 @@ export interface AddComplainScreenProps {
   selectedProfileId?: Id;
   selectedAppointmentDetails?: AppointmentDetail;
   requestGetComplains: SendRequestArgs<typeof REQUEST_GET_COMPLAINTS>;
-}
-
-export interface AddComplainParams {
-  isEdit?: boolean;
-  savedComplaints?: string[];
-  speciality?: string;
 }
 
 /** The complaint picker: suggestions of the doctor's speciality, the typed search, and the chosen list. */

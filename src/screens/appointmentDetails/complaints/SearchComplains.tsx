@@ -11,7 +11,7 @@ import type { SendRequestArgs } from '@/state/road';
 import type { StackNavigation } from '../navigation';
 import { addComplaint, complaintBody } from './complaintRules';
 import { SearchView } from './SearchView';
-import type { RootRouteProp } from '@/app/paramLists';
+import type { RootRouteProp } from '@/navigation/paramLists';
 
 const SEARCH_DELAY_MS = 500;
 const MIN_QUERY = 3;
@@ -21,11 +21,6 @@ export interface SearchComplainsProps {
   route: RootRouteProp<'SearchComplains'>;
   authToken?: string;
   requestSearchComplains: SendRequestArgs<typeof REQUEST_SEARCH_COMPLAINTS>;
-}
-
-export interface SearchComplainsParams {
-  savedComplaints?: string[];
-  complainList?: string[];
 }
 
 /** Each text once, lower-cased, in first-seen order. */

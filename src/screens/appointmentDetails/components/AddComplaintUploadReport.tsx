@@ -5,7 +5,7 @@ import Button from '../../../components/Button';
 import Text from '../../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
-import { placeholderDrawing } from '../../../icons/drawing';
+import { placeholderDrawing } from '../../../illustrations/drawing';
 import type { AssessmentAttachment } from '../../../state/appointment/types';
 
 /** A pre-assessment holds at most this many reports. */

@@ -22,7 +22,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { getStatus, isFreeMessageAvailable } from '../statusRules';
 import { trackAppointmentEvent } from '../track';
 import { DoctorCardFull, type ChatPressSource } from './DoctorCardFull';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootStackParamList } from '@/navigation/paramLists';
 
 /** The list opens root routes only. */
 type DoctorListNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

@@ -11,7 +11,7 @@ import { fontOptions } from '@/theme';
 
 import type { NudgeInsight } from '@/state/healthAssistant/types';
 import { trackHaEvent } from '../track';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootStackParamList } from '@/navigation/paramLists';
 
 // Read once, when the module is first loaded.
 const STACK_WIDTH = getDimensionData().screen.width;

@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import { HeaderUI, type HeaderUIProps } from '@/app/HeaderUI';
-import { useCustomTheme } from '@/app/navigationThemes';
+import { HeaderUI, type HeaderUIProps } from '@/screens/header/HeaderUI';
+import { useCustomTheme } from '@/lib/navigation/navigationThemes';
 import SafeView from '@/components/SafeView';
 
 export interface ThemedHeaderScreenProps extends Pick<

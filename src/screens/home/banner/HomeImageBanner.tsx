@@ -14,7 +14,7 @@ import { HOMEPAGE_COLLECTION, bannerDocumentFor, documentEntries, hasUnreadMessa
 import { bannerReducer, initialBannerState, shownNow, type ImpressionList } from './bannerState';
 import type { AdCarouselItem, BannerAd, BannerImageLink, HeroBanner } from './bannerTypes';
 import ImageCarousel from './ImageCarousel';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootStackParamList } from '@/navigation/paramLists';
 
 export interface HomeImageBannerProps {
   token?: string;

@@ -20,7 +20,7 @@ import {
 import BuyNowCard from './BuyNowCard';
 import OrderPlacedCard from './OrderPlacedCard';
 import OrderPrescriptionCard from './OrderPrescriptionCard';
-import type { RootStackParamList } from '@/app/paramLists';
+import type { RootStackParamList } from '@/navigation/paramLists';
 
 export interface HomeCommerceBlockProps {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;

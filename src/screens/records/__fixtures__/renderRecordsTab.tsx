@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { TabRouteProps } from '../../../app/paramLists';
+import type { TabRouteProps } from '../../../navigation/paramLists';
 import { rootReducer } from '../../../state/rootReducer';
 import { rootRecordSaga } from '../../../state/records/saga';
 import { patchedInitialState, recordActions, type StatePatch } from '../../../testing/statePatch';

@@ -9,7 +9,7 @@ import RecordsDoctorShareModal from '../../../components/RecordsDoctorShareModal
 import SafeView from '../../../components/SafeView';
 import Text from '../../../components/Text';
 import Icons from '../../../icons';
-import { ToastMessage } from '@/lib/ToastMessage';
+import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { CachedImage } from '../../../platform/cachedImage';
 import { messageShare } from '../../../platform/shareMessage';
 import { createTopTabNavigator } from '../../../platform/topTabs';
@@ -31,7 +31,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RecordAttachment, VisitRecord } from '../../../state/records/types';
 import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
 import { request, useRequest } from '@/state/road';
-import type { RootScreenProps, RootStackParamList } from '@/app/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
 import { DeleteRecordDialog } from '../components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from '../components/RecordMoreOptionsModal';

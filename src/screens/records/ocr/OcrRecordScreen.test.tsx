@@ -12,7 +12,7 @@ import type { OcrReport } from '../../../state/records/types';
 import { OcrRecordScreen } from './OcrRecordScreen';
 
 jest.mock('../../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
-jest.mock('@/lib/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 jest.mock('../../../platform/donutChart', () => ({ DonutChart: () => null }));
 jest.mock('../../../platform/imageSize', () => ({
   imageSize: { getSize: async () => ({ width: 600, height: 800 }) },

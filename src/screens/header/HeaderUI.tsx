@@ -3,18 +3,18 @@ import { CachedImage } from '@/platform/cachedImage';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../components/Text';
+import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import Icons from '../icons';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../services/analytics';
+import Icons from '../../icons';
+import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { BuildConfig } from '@/config/buildConfig';
-import { warnDiagnostic } from '../services/diagnostics';
-import { capitalizeFirstLetter, getDimensionData, getGenderImage } from '../services/utils';
-import { useAppSelector } from '../state/hooks';
-import type { SwitchProfilePayload } from '../state/profile/saga';
-import type { PatientProfile } from '../state/profile/slice';
-import { useCustomTheme } from './navigationThemes';
-import type { RootStackParamList } from './paramLists';
+import { warnDiagnostic } from '../../services/diagnostics';
+import { capitalizeFirstLetter, getDimensionData, getGenderImage } from '../../services/utils';
+import { useAppSelector } from '../../state/hooks';
+import type { SwitchProfilePayload } from '../../state/profile/saga';
+import type { PatientProfile } from '../../state/profile/slice';
+import { useCustomTheme } from '../../lib/navigation/navigationThemes';
+import type { RootStackParamList } from '../../navigation/paramLists';
 
 const isStaging = BuildConfig.ENV === 'staging';
 

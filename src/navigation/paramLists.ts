@@ -5,26 +5,151 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppointmentDetailsParams } from '../screens/appointmentDetails/AppointmentDetailsScreen';
-import type { AppointmentStatusParams } from '../screens/appointmentDetails/AppointmentStatus';
-import type { AddComplainParams } from '../screens/appointmentDetails/complaints/AddComplainScreen';
-import type { SearchComplainsParams } from '../screens/appointmentDetails/complaints/SearchComplains';
-import type { ChatScreenParams } from '../screens/chat/ChatScreen';
-import type { UploadChatImageParams } from '../screens/chat/UploadChatImage';
-import type { HomeParams } from '../screens/home/HomeScreen';
-import type { CompleteProfileParams } from '../screens/profile/CompleteProfileScreen';
-import type { SelectProfileParams } from '../screens/profile/SelectProfile';
-import type { CommerceOrderParams } from '../screens/orders/OrderWebview';
-import type { CameraCaptureParams } from '../screens/records/CameraCaptureScreen';
-import type { LabSummaryParams } from '../screens/records/RecordLabSummary';
-import type { UploadRecordParams } from '../screens/records/UploadRecord';
-import type { DownloadPdfParams, ViewPdfParams } from '../screens/records/ViewPdfRecord';
-import type { RecordDetailsParams } from '../state/records/types';
-import type { ManageReminderParams } from '../screens/reminders/ManageReminder';
-import type { SetReminderParams } from '../screens/reminders/SetReminderScreen';
-import type { BloodGlucoseParams } from '../screens/vitals/BloodGlucoseScreen';
-import type { InsulinParams } from '../screens/vitals/InsulinScreen';
-import type { VitalsScreenParams } from '../screens/vitals/VitalsScreen';
+import type { PickedImage } from '@/components/imageModal';
+import type { PickedDocument } from '@/platform/documentPicker';
+import type { PrescribedMedicine } from '@/services/medicineDosage';
+import type { ReminderRecord } from '@/services/reminders/vocabulary';
+import type { AssessmentAttachment, Id } from '@/state/appointment/types';
+import type { ChatDoctor, ChatPickedDocument } from '@/state/chat/types';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { RecordDetailsParams, UploadPicture } from '@/state/records/types';
+
+export interface AppointmentDetailsParams {
+  appointmentId?: Id;
+  appointmentType?: string;
+  status?: string;
+  fileUploaded?: AssessmentAttachment;
+  selectedComplaints?: string[];
+}
+
+export interface AppointmentStatusParams {
+  isOnHold?: boolean;
+  isBooked?: boolean;
+  isPaymentSuccess?: boolean;
+  appointmentId?: Id;
+  appointmentType?: string;
+  created_via_search?: boolean;
+}
+
+export interface AddComplainParams {
+  isEdit?: boolean;
+  savedComplaints?: string[];
+  speciality?: string;
+}
+
+export interface SearchComplainsParams {
+  savedComplaints?: string[];
+  complainList?: string[];
+}
+
+export interface ChatScreenParams {
+  /** The doctor list's room id; the room reads the selected doctor from the store instead. */
+  chatroomId?: ChatDoctor['chatroom_id'];
+  isPaymentSuccess?: boolean;
+  isPaymentConfirmedBackened?: boolean;
+  chatRoomId?: string | number;
+  fileUploaded?: string[] | ChatPickedDocument;
+  text?: string;
+  screenName?: string;
+  appointmentType?: string;
+  deeplink?: string;
+  chatroomid?: string;
+}
+
+export interface PickedPhoto {
+  uri: string;
+  type?: string;
+  name?: string;
+}
+
+export interface UploadChatImageParams {
+  file?: PickedPhoto[] | ChatPickedDocument;
+  doctorData?: ChatDoctor;
+  screenName?: string;
+}
+
+export interface HomeParams {
+  isLogout?: unknown;
+  isNotification?: unknown;
+  notification?: unknown;
+}
+
+export interface CompleteProfileParams {
+  isEdit?: boolean;
+}
+
+export interface SelectProfileParams {
+  deepLinkUrl?: string | null;
+}
+
+/** The analytics properties an opener fills; forwarded unread as one event's properties. */
+export type CommerceOrderEvents = Record<string, unknown>;
+
+export interface CommerceOrderParams {
+  url?: unknown;
+  events?: CommerceOrderEvents;
+}
+
+export interface CameraCaptureParams {
+  file?: PickedImage;
+  selectedProfile?: PatientProfile | null;
+  type?: string;
+  screenName?: string;
+  doctorData?: ChatDoctor;
+}
+
+export interface LabSummaryParams {
+  name?: string;
+  type?: string;
+  date?: string;
+  file?: UploadFiles;
+}
+
+/** A PDF, or the pictures taken or picked for one record. */
+export type UploadFiles = PickedDocument | UploadPicture[] | PickedImage[];
+
+export interface UploadRecordParams {
+  file?: UploadFiles;
+  type?: string;
+  selectedProfile?: PatientProfile | null;
+  screenName?: string;
+}
+
+export interface DownloadPdfParams {
+  file?: string;
+  name?: string;
+  date?: string;
+  type?: string;
+}
+
+export interface ViewPdfParams {
+  pdfUrl?: unknown;
+}
+
+export interface ManageReminderParams {
+  isEdit?: boolean;
+  reminderData?: ReminderRecord;
+  prevScreen?: string;
+}
+
+export interface SetReminderParams {
+  remindersArray?: (PrescribedMedicine & { isSelected?: boolean })[];
+  screenName?: string;
+  visitId?: string | number;
+}
+
+export interface BloodGlucoseParams {
+  screen?: string;
+}
+
+export interface InsulinParams {
+  previous_page_name?: string;
+}
+
+export interface VitalsScreenParams {
+  previous_page_name?: string;
+  screen?: 'AddVitals' | 'ViewTrends';
+}
 
 /** A route whose screen reads its parameters key by key, checking each (the booking and search flows). */
 export type LooseParams = Record<string, unknown> | undefined;

@@ -1,4 +1,4 @@
-import { getLinkStateFromPath, linkPaths } from './linkingConfig';
+import { getLinkStateFromPath, linkPaths } from './linkPaths';
 import { linkPath, parseLinkQuery } from './linkPrefix';
 import { isAllowedWebAddress, sanitizeLinkParams } from './linkSafety';
 
