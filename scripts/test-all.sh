@@ -14,6 +14,7 @@ npx tsc --noEmit -p e2e/tsconfig.json
 
 step "lint"
 npx eslint . --max-warnings=0
+node scripts/import-circles.js
 npx prettier --check . >/dev/null
 
 step "unit and component tests"
