@@ -31,6 +31,11 @@ export const tests: E2ETest[] = [
       await api.push('chat-reply', { chat_id: 'room-501', text: 'Your readings look fine. Continue the same dose.' });
       await page.getByText('Your readings look fine. Continue the same dose.').waitFor({ timeout: 10000 });
       await shot('chat-live-reply');
+      // Once on opening (the doctor's details arriving later asks nothing again) and once for the reply.
+      const calls = await api.requests();
+      const fetched = calls.filter((r) => r.method === 'GET' && r.path === '/v1/chat/room-501/patient/messages');
+      const marked = calls.filter((r) => r.method === 'PATCH' && r.path === '/v1/chat/patient/last-seen');
+      assert.deepEqual([fetched.length, marked.length], [2, 2], 'room fetches and last-seen marks');
     },
   },
   {

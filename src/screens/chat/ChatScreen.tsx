@@ -147,6 +147,12 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
         },
         isProfileSelected: true,
       }).catch(() => undefined);
+    }, [doctor, details, appointmentType]),
+  );
+
+  // Apart from the view event: the doctor's details arriving must not fetch the room a second time.
+  useFocusEffect(
+    useCallback(() => {
       if (!hasRoom(doctor)) {
         setIsLocked(true);
         return;
@@ -154,7 +160,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       updateLastSeen({ chat_room_id: doctor.chatroom_id, entity: 'PATIENT' });
       loadRoomMessages(doctor);
       // A finished send runs this step again: the reload shows what the backend holds.
-    }, [doctor, details, appointmentType, updateLastSeen, loadRoomMessages, sendToggle]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [doctor, updateLastSeen, loadRoomMessages, sendToggle]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   // The live signal: one reload per "true".
