@@ -108,7 +108,51 @@ export const tests: E2ETest[] = [
       });
       assert.equal((confirm.body as { payment_success: boolean }).payment_success, true);
       await page.getByTestId('Input_ChatScreen_Composer').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('RazorpayPaymentGateway').count(), 0, 'the checkout left the stack');
       await shot('chat-subscription-activated');
+    },
+  },
+  {
+    name: 'chat sending: a paid subscription whose confirmation fails waits, is confirmed in the background and unlocks the room once',
+    async run({ page, appUrl, api, shot }) {
+      await signedIn(page, appUrl, api);
+      await openLink(
+        page,
+        'chat-screen?deeplink=true&chatroomid=room-502',
+        page.getByTestId('Press_common_HeaderBack'),
+      );
+      await page.getByTestId('Pressable_SubscribeStrip_Subcribe').click();
+      await page.getByText('Pay ₹199').click();
+      await checkout(page).getByTestId('checkout-pay').waitFor({ timeout: 15000 });
+      await api.fault({ method: 'PUT', pathPrefix: '/v1/chat/patient/subscription/payment', status: 500 });
+      await checkout(page).getByTestId('checkout-pay').click();
+
+      // Back in the room: the payment waits for its confirmation, and no second purchase is offered.
+      const waiting = page.getByTestId('ChatScreen_PaymentPending');
+      await waiting.waitFor({ timeout: 15000 });
+      assert.match(await waiting.innerText(), /Confirming your payment, Please wait[\s\S]*Call Support/);
+      assert.equal(await page.getByTestId('Pressable_SubscribeStrip_Subcribe').count(), 0);
+      await shot('chat-subscription-confirming');
+
+      // The background confirmation goes through and the room opens.
+      await page.getByTestId('Input_ChatScreen_Composer').waitFor({ timeout: 15000 });
+      await page.getByText('Subscription Activated').waitFor();
+      assert.equal(await page.getByText('Subscription Activated').count(), 1);
+      assert.equal(await waiting.count(), 0);
+      const calls = await api.requests();
+      const confirms = calls.filter((r) => r.method === 'PUT' && r.path === '/v1/chat/patient/subscription/payment');
+      const payments = new Set(confirms.map((r) => (r.body as { razorpay_payment_id: string }).razorpay_payment_id));
+      assert.equal(confirms.length, 2, 'the failed confirmation and its retry');
+      assert.equal(payments.size, 1, 'one payment');
+      const orders = calls.filter((r) => r.method === 'POST' && r.path === '/v1/chat/patient/subscription');
+      assert.equal(orders.length, 1, 'one checkout');
+      await shot('chat-subscription-confirmed');
+
+      // The checkout left the stack: the room's back arrow never lands on it.
+      assert.equal(await page.getByTestId('RazorpayPaymentGateway').count(), 0);
+      await page.getByTestId('Press_common_HeaderBack').click();
+      await page.getByTestId('chat-messages').waitFor({ state: 'hidden' });
+      assert.equal(await page.getByTestId('RazorpayPaymentGateway').isVisible(), false);
     },
   },
 ];

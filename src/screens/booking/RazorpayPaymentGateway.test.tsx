@@ -179,7 +179,7 @@ it.each([
   });
 });
 
-it('a chat subscription reports to the chat worker and returns to the chat room', async () => {
+it('a chat subscription reports to the chat worker and returns to the chat room, leaving the checkout', async () => {
   mockOpen.mockResolvedValue(CANCELLED);
   const { navigate, requestSubscriptionConfirmPayment, requestConfirmPayment } = await renderGateway({
     params: { orderDetails: { orderId: 'order_s', amount: 9900 }, screenName: 'ChatScreen', subscritptionId: 'sub-4' },
@@ -200,13 +200,17 @@ it('a chat subscription reports to the chat worker and returns to the chat room'
       data: { chatroomId: 'room-1', data: { appointment: { appointmentStatus: 'SUBSCRIPTION_FAILED' } } },
     },
   });
-  expect(navigate).toHaveBeenCalledWith('ChatScreen', {
-    isPaymentSuccess: false,
-    isPaymentConfirmedBackened: false,
-    subscritptionId: 'sub-4',
-    screenName: 'Razorpay',
-    chatRoomId: 'room-1',
-  });
+  expect(navigate).toHaveBeenCalledWith(
+    'ChatScreen',
+    {
+      isPaymentSuccess: false,
+      isPaymentConfirmedBackened: false,
+      subscritptionId: 'sub-4',
+      screenName: 'Razorpay',
+      chatRoomId: 'room-1',
+    },
+    { pop: true },
+  );
   expect(requestConfirmPayment).not.toHaveBeenCalled();
 });
 
@@ -223,6 +227,8 @@ it.each([
   await waitFor(() => expect(requestSubscriptionConfirmPayment).toHaveBeenCalled());
   const callback = requestSubscriptionConfirmPayment.mock.calls[0][1];
   callback({ error: false, response: { status: 200, data: { chatroomId, data: { appointment: {} } } } });
-  expect(navigate).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ isPaymentConfirmedBackened: true }));
+  expect(navigate).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ isPaymentConfirmedBackened: true }), {
+    pop: true,
+  });
   expect(navigate.mock.calls[0][1].chatRoomId).toBe(expected);
 });

@@ -118,17 +118,23 @@ export function RazorpayPaymentGateway({
     } = context.current;
     const onAnswer = (answer: Answer<typeof REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT>) => {
       const common = { isPaymentSuccess: outcome.ok, subscritptionId: subscription, screenName: 'Razorpay' };
+      // Back to the room the checkout was opened from, the checkout leaving the stack.
+      const toRoom = { pop: true };
       if (answer.error) {
-        nav.navigate('ChatScreen', { ...common, isPaymentConfirmedBackened: false });
+        nav.navigate('ChatScreen', { ...common, isPaymentConfirmedBackened: false }, toRoom);
         return;
       }
       const body: unknown = answer.response.data;
-      nav.navigate('ChatScreen', {
-        ...common,
-        isPaymentConfirmedBackened: statusOfAnswer(answer.response) !== 'SUBSCRIPTION_FAILED',
-        // Only a real room id opens the room and reports the subscription active.
-        chatRoomId: idParam(member(body, 'chatroomId')),
-      });
+      nav.navigate(
+        'ChatScreen',
+        {
+          ...common,
+          isPaymentConfirmedBackened: statusOfAnswer(answer.response) !== 'SUBSCRIPTION_FAILED',
+          // Only a real room id opens the room and reports the subscription active.
+          chatRoomId: idParam(member(body, 'chatroomId')),
+        },
+        toRoom,
+      );
     };
     requestSubscriptionConfirmPayment(
       {

@@ -43,7 +43,15 @@ import {
 import ChatHeader from './components/ChatHeader';
 import { RefundModal, SubcribeModal, UnlockModal } from './components/ChatSheets';
 import { InChatFileTransfer } from './components/InChatFileTransfer';
-import { FreeMessageStrip, ProTipCard, RefundStrip, SubcribeStrip, SystemMessageStrip } from './components/ChatStrips';
+import {
+  FreeMessageStrip,
+  PaymentPendingStrip,
+  ProTipCard,
+  RefundStrip,
+  SubcribeStrip,
+  SystemMessageStrip,
+} from './components/ChatStrips';
+import { usePendingSubscription } from './usePendingSubscription';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
 type ChatScreenProps = RootScreenProps<'ChatScreen'>;
@@ -301,6 +309,17 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     }
   }, [route.params, params, details, doctor, subscriptionData, appointmentType, selectDoctorForChat, loadRoomMessages]);
 
+  // A paid subscription whose confirmation failed is confirmed in the background: meanwhile the
+  // room offers no second purchase, and the confirmation opens the room as the return would have.
+  const paymentPending = usePendingSubscription(doctor?.doctor_role_id, ({ chatRoomId }) => {
+    const current = latestDoctor.current;
+    if (!current) return;
+    const withRoom = !hasRoom(current) && chatRoomId ? { ...current, chatroom_id: chatRoomId } : current;
+    if (withRoom !== current) selectDoctorForChat({ data: withRoom });
+    if (hasRoom(withRoom)) loadRoomMessages(withRoom);
+    ToastMessage({ message: 'Subscription Activated', type: 'success', duration: 4000 });
+  });
+
   /** The doctor as the previews show it: the subscription's messages left stand in for the credits. */
   const previewDoctor = (): ChatDoctor | undefined =>
     doctor && subscriptionDetail?.msgs_remaining
@@ -462,7 +481,8 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />
-      {isLocked && !isPostRefund ? <SubcribeStrip onPress={startSubscription} /> : null}
+      {isLocked && !isPostRefund && paymentPending ? <PaymentPendingStrip support={support} /> : null}
+      {isLocked && !isPostRefund && !paymentPending ? <SubcribeStrip onPress={startSubscription} /> : null}
       {!isLocked ? (
         <View style={styles.toolbar}>
           <Pressable

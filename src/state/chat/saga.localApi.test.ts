@@ -183,3 +183,78 @@ describe('the message-status stream', () => {
     root.task.cancel();
   });
 });
+
+describe('a paid subscription whose confirmation fails', () => {
+  const SECRET = (
+    jest
+      .requireActual<typeof import('node:fs')>('node:fs')
+      .readFileSync(`${__dirname}/../../../local-api/fixtures/booking-doctors.json`, 'utf8') as string
+  ).match(/"signatureSecret"\s*:\s*"([^"]+)"/)?.[1];
+
+  async function paidOrder() {
+    const axios = jest.requireActual<typeof import('axios')>('axios').default;
+    const { data: order } = await axios.post<{ razorpayOrderId: string; subscriptionId: number }>(
+      `${suite.server.url}/v1/chat/patient/subscription`,
+      { patient_role_id: 7001, doctor_role_id: 5102 },
+      { headers: { authorization: `Bearer ${suite.token}` } },
+    );
+    const paymentId = 'pay_chat_1';
+    const { createHmac } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+    return {
+      subscription_id: order.subscriptionId,
+      payment_success: true,
+      razorpay_payment_id: paymentId,
+      razorpay_order_id: order.razorpayOrderId,
+      razorpay_signature: createHmac('sha256', SECRET ?? '')
+        .update(`${order.razorpayOrderId}|${paymentId}`)
+        .digest('hex'),
+    };
+  }
+
+  const run = (saga: Saga, ...args: unknown[]) =>
+    runSaga(
+      {
+        dispatch: (a: UnknownAction) => suite.put.push(a),
+        getState: () => ({ login: { authToken: suite.token }, chat: { selectedChatDoctor: { doctor_role_id: 5102 } } }),
+      },
+      saga,
+      ...args,
+    ).toPromise();
+
+  it('is kept without a toast, sent again until the backend confirms it, and the room hears of it once', async () => {
+    const pending = jest.requireActual<typeof import('./pendingSubscriptions')>('./pendingSubscriptions');
+    const heard: unknown[] = [];
+    const stop = pending.onPendingSubscriptionsChange((settled) => settled && heard.push(settled));
+    const confirmation = await paidOrder();
+    await suite.server.fault({ method: 'PUT', pathPrefix: '/v1/chat/patient/subscription/payment', status: 500 });
+
+    const calls: unknown[][] = [];
+    await run(suite.saga.confirmSubscriptionPaymentCall as Saga, {
+      type: 'REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT_REQUEST',
+      payload: { token: suite.token, paymentRequestType: confirmation },
+      callback: (...args: unknown[]) => calls.push(args),
+    });
+    expect(calls[0]?.[0]).toMatchObject({ error: true });
+    expect(mockToast).not.toHaveBeenCalled();
+    expect(suite.put).toContainEqual({ type: 'RETRY_PENDING_SUBSCRIPTIONS' });
+    // Kept on the device, for the doctor it was bought for: a restart finds it.
+    expect(await pending.readPendingSubscriptions()).toEqual([
+      { doctor_role_id: 5102, confirmation, savedAt: expect.any(Number) },
+    ]);
+
+    // Once down, then up again: the retry settles it (its waits shortened here).
+    const waits = suite.saga.SUBSCRIPTION_RETRY_DELAYS_MS;
+    const kept = waits.splice(0, waits.length, 5, 5);
+    await suite.server.fault({ method: 'PUT', pathPrefix: '/v1/chat/patient/subscription/payment', status: 504 });
+    await run(suite.saga.retryPendingSubscriptions as Saga).finally(() => waits.splice(0, waits.length, ...kept));
+    stop();
+    const sent = (await suite.recorded()).filter((r) => r.method === 'PUT');
+    expect(sent.map((r) => (r.body as { razorpay_payment_id: string }).razorpay_payment_id)).toEqual([
+      'pay_chat_1',
+      'pay_chat_1',
+      'pay_chat_1',
+    ]);
+    expect(await pending.readPendingSubscriptions()).toEqual([]);
+    expect(heard).toEqual([{ doctor_role_id: 5102, confirmed: true, chatRoomId: 'room-502' }]);
+  });
+});

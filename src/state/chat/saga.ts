@@ -1,6 +1,6 @@
 import { member } from '@/lib/records';
 import { eventChannel, END, type EventChannel } from 'redux-saga';
-import { call, put, spawn, take } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
@@ -10,6 +10,7 @@ import { formFile } from '@/platform/formFile';
 import {
   failed,
   requestWorker,
+  serve,
   succeeded,
   watchEvery,
   watchLatest,
@@ -29,6 +30,13 @@ import {
   SET_ENABLED_COUNT,
   UPDATE_LAST_SEEN,
 } from '../actionTypes';
+import {
+  isPaidSubscription,
+  keepPendingSubscription,
+  readPendingSubscriptions,
+  settlePendingSubscription,
+  type PendingSubscription,
+} from './pendingSubscriptions';
 import type {
   ChatDoctorListAnswer,
   ChatMessageListAnswer,
@@ -64,13 +72,98 @@ export const createChatSubscription = requestWorker(CREATE_CHAT_SUBSCRIPTION_REQ
   failureToast,
 });
 
-export const confirmSubscriptionPaymentCall = requestWorker(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT, {
+/** Plain action: confirm again the paid subscriptions the backend has not confirmed yet. */
+export const RETRY_PENDING_SUBSCRIPTIONS = 'RETRY_PENDING_SUBSCRIPTIONS';
+/** Waits before each new try; the last one repeats until nothing waits. */
+export const SUBSCRIPTION_RETRY_DELAYS_MS = [3000, 10000, 30000, 60000, 120000, 300000];
+
+/** How the backend settled a confirmation it answered with a 200. */
+function settledBy(body: unknown): { confirmed: boolean; chatRoomId?: string } {
+  const status = member(member(member(body, 'data'), 'appointment'), 'appointmentStatus');
+  const room = member(body, 'chatroomId');
+  return {
+    confirmed: status !== 'SUBSCRIPTION_FAILED',
+    chatRoomId: typeof room === 'string' || typeof room === 'number' ? String(room) : undefined,
+  };
+}
+
+const confirmSubscription = requestWorker(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT, {
   send: ({ token, paymentRequestType }) =>
     zodezuzAzaAPI(token).put(apiEndpoints.CONFIRM_SUBSCRIPTION_PAYMENT, paymentRequestType),
-  onSuccess: ({ response }) => ({ reply: [{ error: false, response }] }),
-  onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
-  failureToast,
+  *onSuccess({ response, payload: { paymentRequestType } }) {
+    // Settled quietly: the payment screen reports this answer to the room itself.
+    if (isPaidSubscription(paymentRequestType)) {
+      yield call(settlePendingSubscription, paymentRequestType.razorpay_payment_id);
+    }
+    return { reply: [{ error: false, response }] };
+  },
+  *onFailure({ text, payload: { paymentRequestType } }) {
+    if (isPaidSubscription(paymentRequestType)) yield put({ type: RETRY_PENDING_SUBSCRIPTIONS });
+    return { reply: [{ error: true as const, message: text }] };
+  },
+  // A paid subscription is confirmed again in the background, and the room says so.
+  failureToast: (failure) =>
+    isPaidSubscription(failure.payload.paymentRequestType) ? undefined : failureToast(failure),
 });
+
+const selectedDoctorRoleId = (state: unknown): string | number | undefined => {
+  const id = member(member(member(state, 'chat'), 'selectedChatDoctor'), 'doctor_role_id');
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};
+
+export function* confirmSubscriptionPaymentCall(
+  action: TypedRequestAction<typeof REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT>,
+): Generator {
+  const { paymentRequestType } = action.payload;
+  // The money has been taken: the result is kept before the call, so no failure can lose it.
+  if (isPaidSubscription(paymentRequestType)) {
+    const doctorRoleId = (yield select(selectedDoctorRoleId)) as string | number | undefined;
+    yield call(keepPendingSubscription, doctorRoleId, paymentRequestType);
+  }
+  yield* confirmSubscription(action);
+}
+
+/** An answer that trying again cannot change: the backend refused the confirmation itself. */
+function isFinalRefusal(error: unknown): boolean {
+  const status = member(error, 'status');
+  return typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+}
+
+function* confirmPendingSubscription(entry: PendingSubscription, token: string): Generator {
+  const paymentId = entry.confirmation.razorpay_payment_id;
+  try {
+    // Cast: a saga's yield is untyped; this is what the call returns.
+    const response = (yield call(
+      zodezuzAzaAPI(token).put,
+      apiEndpoints.CONFIRM_SUBSCRIPTION_PAYMENT,
+      entry.confirmation,
+    )) as ApiResponse;
+    if (response.status !== 200) return;
+    yield call(settlePendingSubscription, paymentId, settledBy(response.data));
+  } catch (error) {
+    if (isFinalRefusal(error)) yield call(settlePendingSubscription, paymentId, { confirmed: false });
+  }
+}
+
+const authTokenOf = (state: unknown): string | undefined => {
+  const token = member(member(state, 'login'), 'authToken');
+  return typeof token === 'string' ? token : undefined;
+};
+
+/** Sends each waiting confirmation again, with the token of the moment, until none is left. */
+export function* retryPendingSubscriptions(): Generator {
+  for (let attempt = 0; ; attempt += 1) {
+    // Cast: a saga's yield is untyped; this is what the call returns.
+    if (((yield call(readPendingSubscriptions)) as PendingSubscription[]).length === 0) return;
+    yield delay(SUBSCRIPTION_RETRY_DELAYS_MS[Math.min(attempt, SUBSCRIPTION_RETRY_DELAYS_MS.length - 1)] ?? 300000);
+    // Cast: a saga's yield is untyped; this is what the call returns.
+    const pending = (yield call(readPendingSubscriptions)) as PendingSubscription[];
+    // Cast: as above.
+    const token = (yield select(authTokenOf)) as string | undefined;
+    if (!token) continue;
+    for (const entry of pending) yield call(confirmPendingSubscription, entry, token);
+  }
+}
 
 export function* selectChatDoctor({ payload }: TypedRequestAction<typeof SELECT_CHAT_DOCTOR>): Generator {
   yield put(succeeded(SELECT_CHAT_DOCTOR, payload.data));
@@ -224,4 +317,10 @@ export function* rootChatSaga(): Generator {
   yield spawn(watchLatest(GET_SSE_EVENTS, handleSSEConnection));
   yield spawn(watchLatest(REQUEST_GET_DOCTOR_PREFERENCE, requestDoctorPreference));
   yield spawn(watchLatest(UPDATE_LAST_SEEN, UpdateLastSeenRequest));
+  // A new failure starts the waits over from the shortest.
+  yield spawn(function* watchPendingSubscriptions() {
+    yield* serve(RETRY_PENDING_SUBSCRIPTIONS, 'latest', retryPendingSubscriptions);
+  });
+  // Subscriptions left unconfirmed by an earlier launch.
+  yield put({ type: RETRY_PENDING_SUBSCRIPTIONS });
 }

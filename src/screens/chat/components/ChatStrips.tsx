@@ -118,7 +118,33 @@ export function SubcribeStrip({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** In place of the subscribe strip while a paid subscription waits for the backend's confirmation. */
+export function PaymentPendingStrip({ support }: { support?: { phoneNumber?: string } }) {
+  return (
+    <View style={styles.subscribeBar} testID="ChatScreen_PaymentPending">
+      <View style={styles.subscribeBox}>
+        <Icons icon="zk_clock_filled" size={20} />
+        <Text size={12} fontWeight="600" style={styles.grow}>
+          Confirming your payment, Please wait
+        </Text>
+        <Pressable
+          testID="Press_Call_Support"
+          accessibilityRole="button"
+          onPress={() => void dialler.call(support?.phoneNumber ?? '')}
+          style={styles.pendingSupport}
+        >
+          <Icons icon="zk_headphone" size={16} color={lightTheme['text/link']} />
+          <Text size={12} fontWeight="500" color={lightTheme['text/link']}>
+            Call Support
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pendingSupport: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   tip: {
     borderRadius: 30,
     backgroundColor: lightTheme['bg/selected'],
