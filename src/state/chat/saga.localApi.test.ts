@@ -135,6 +135,17 @@ describe('chat workers', () => {
     expect(calls[0]?.[0]).toMatchObject({ error: false, data: { messages: expect.any(Array) } });
   });
 
+  it('a failed last-seen mark stays quiet: the room works without it', async () => {
+    await suite.server.fault({ method: 'PATCH', pathPrefix: '/v1/chat/patient/last-seen', status: 500 });
+    const calls = await suite.run('UPDATE_LAST_SEEN', suite.saga.UpdateLastSeenRequest, {
+      token: suite.token,
+      chat_room_id: 'room-501',
+      entity: 'PATIENT',
+    });
+    expect(calls[0]?.[0]).toMatchObject({ error: true });
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+
   it('a preference failure calls back with no result', async () => {
     await suite.server.fault({ pathPrefix: '/v1/chat/doctor', status: 500 });
     const calls = await suite.run('REQUEST_GET_DOCTOR_PREFERENCE', suite.saga.requestDoctorPreference, {

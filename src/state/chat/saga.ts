@@ -260,11 +260,11 @@ export const requestDoctorPreference = requestWorker(REQUEST_GET_DOCTOR_PREFEREN
   onFailure: () => ({ reply: [] }),
 });
 
+// A background mark: the room works without it, so a failure shows nothing.
 export const UpdateLastSeenRequest = requestWorker(UPDATE_LAST_SEEN, {
   send: ({ token, ...rest }) => zodezuzAzaAPI(token).patch(apiEndpoints.UPDATE_LAST_SEEN, rest),
   onSuccess: () => ({ reply: [] }),
   onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
-  failureToast,
 });
 
 type StreamEmit = { type: string; payload?: string | null };
