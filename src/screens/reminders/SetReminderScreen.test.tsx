@@ -6,7 +6,10 @@ import { requestNotificationPermissions } from '@/services/utils';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
 import { renderScreen } from '@/testing/testScreen';
 import type { UserMealEntry } from '@/state/reminder/slice';
-import type { CREATE_REMINDER, SAVE_MEAL } from '@/state/actionTypes';
+import { CREATE_REMINDER, type SAVE_MEAL } from '@/state/actionTypes';
+import { useSave } from '@/state/road';
+import { makeRoadStore } from '@/testing/roadStore';
+import { ToastMessage } from '@/components/Toast';
 import type { RequestSender } from './reminderDispatchers';
 import type { SetReminderParams } from '@/navigation/paramLists';
 
@@ -51,24 +54,35 @@ const beforeFood = {
 };
 const notListed = { ...afterFood, medicine_id: 13, timing: '' };
 
-type CreateRequest = Parameters<RequestSender<typeof CREATE_REMINDER>>[0];
 type MealRequest = Parameters<RequestSender<typeof SAVE_MEAL>>[0];
+type Reminder = { title: string; triggers?: { triggerId: string; timestamp: string; frequency: string }[] };
 
 async function open(params: SetReminderParams, userMeal: UserMealEntry[] = []) {
-  const sent = { create: [] as CreateRequest[], meals: [] as MealRequest[], acks: [] as unknown[] };
+  const road = makeRoadStore({ profileId: 1001 });
+  const sent = { meals: [] as MealRequest[], acks: [] as unknown[] };
   const goBack = jest.fn();
+  function Connected() {
+    const { saveAll } = useSave(CREATE_REMINDER);
+    return (
+      <SetReminderScreen
+        navigation={{ goBack }}
+        route={{ params }}
+        selectedProfile={{ id: 1001, name: 'Asha Rao' }}
+        userMeal={userMeal}
+        createReminders={saveAll}
+        saveMeal={(r) => sent.meals.push(r)}
+        getPrescriptionAcknowledge={(p) => sent.acks.push(p)}
+      />
+    );
+  }
   await renderScreen(
-    <SetReminderScreen
-      navigation={{ goBack }}
-      route={{ params }}
-      selectedProfile={{ id: 1001, name: 'Asha Rao' }}
-      userMeal={userMeal}
-      createReminder={(r) => sent.create.push(r)}
-      saveMeal={(r) => sent.meals.push(r)}
-      getPrescriptionAcknowledge={(p) => sent.acks.push(p)}
-    />,
+    <road.Wrapper>
+      <Connected />
+    </road.Wrapper>,
   );
-  return { sent, goBack };
+  const creates = () => road.of(CREATE_REMINDER);
+  const reminderOf = (index: number) => creates()[index]?.payload.reminder as Reminder | undefined;
+  return { sent, goBack, road, creates, reminderOf };
 }
 
 beforeEach(() => {
@@ -99,17 +113,17 @@ describe('SetReminderScreen', () => {
     expect(saved?.mealItem[1]?.time).toEqual(at('2026-12-15 13:00'));
   });
 
-  it('creates one reminder per ticked medicine side by side, and goes back once when all answered', async () => {
-    const { sent, goBack } = await open({ remindersArray: [afterFood, beforeFood] });
+  it('creates one reminder per ticked medicine side by side, and goes back once when all are set', async () => {
+    const { goBack, road, creates, reminderOf } = await open({ remindersArray: [afterFood, beforeFood] });
     await fireEvent.press(screen.getByText('Set Reminders'));
-    await waitFor(() => expect(sent.create).toHaveLength(2));
+    await waitFor(() => expect(creates()).toHaveLength(2));
     expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_SET_REMINDER_CLICKED', {
       total_medicines: 2,
       medicines_selected: 2,
       origin: 'One tap pop up',
     });
-    const [daily, weekly] = sent.create.map((r) => r.payload.reminder);
-    expect(daily).toEqual({
+    expect(creates()[0]?.payload.patient_profile_id).toBe(1001);
+    expect(reminderOf(0)).toEqual({
       title: afterFood.medicine_complex_name,
       type: 'MEDICINE',
       enabled: true,
@@ -121,23 +135,54 @@ describe('SetReminderScreen', () => {
         { triggerId: expect.any(String), timestamp: at('2026-12-15 21:00').toISOString(), frequency: 'Daily' },
       ],
     });
-    expect(weekly?.triggers?.map((t) => [t.timestamp, t.frequency])).toEqual([
+    expect(reminderOf(1)?.triggers?.map((t) => [t.timestamp, t.frequency])).toEqual([
       [at('2026-12-22 08:30').toISOString(), 'Tuesday'],
       [at('2026-12-15 13:30').toISOString(), 'Tuesday'],
     ]);
-    await sent.create[1]?.callback?.({ error: true, message: 'x' });
+    await road.succeed(creates()[1], { error: false });
     expect(goBack).not.toHaveBeenCalled();
-    await sent.create[0]?.callback?.({ error: false });
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect([...mockScheduler.pending.keys()]).toEqual(daily?.triggers?.map((t) => t.triggerId));
+    await road.succeed(creates()[0], { error: false });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(mockScheduler.pending.size).toBe(4);
+  });
+
+  it('a second press while the creates run sends nothing and schedules nothing more', async () => {
+    const { road, creates } = await open({ remindersArray: [afterFood, beforeFood] });
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    await waitFor(() => expect(creates()).toHaveLength(2));
+    await road.succeed(creates()[0], { error: false });
+    await road.succeed(creates()[1], { error: false });
+    expect(creates()).toHaveLength(2);
+    expect(mockScheduler.pending.size).toBe(4);
+  });
+
+  it('when one create fails: says which, cancels its notifications, stays with it ticked, and sends only it again', async () => {
+    const { goBack, road, creates, reminderOf } = await open({ remindersArray: [afterFood, beforeFood] });
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    await waitFor(() => expect(creates()).toHaveLength(2));
+    await road.succeed(creates()[0], { error: false });
+    await road.fail(creates()[1], 'Server down', { error: true, message: 'Server down' });
+    await waitFor(() =>
+      expect(ToastMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'failure', message: 'Reminder not set - Technical Issues: Pantoprazole' }),
+      ),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    expect([...mockScheduler.pending.keys()]).toEqual(reminderOf(0)?.triggers?.map((t) => t.triggerId));
+    await fireEvent.press(screen.getByText('Set Reminders'));
+    await waitFor(() => expect(creates()).toHaveLength(3));
+    expect(reminderOf(2)?.title).toBe('Pantoprazole');
+    await road.succeed(creates()[2], { error: false });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   });
 
   it('asks for notifications first: without them it schedules and sends nothing, and "Allow" asks', async () => {
     mockScheduler.state.permission = 'denied';
-    const { sent, goBack } = await open({ remindersArray: [afterFood] });
+    const { creates, goBack } = await open({ remindersArray: [afterFood] });
     await fireEvent.press(screen.getByText('Set Reminders'));
     expect(await screen.findByText('Allow Notifications?')).toBeTruthy();
-    expect(sent.create).toEqual([]);
+    expect(creates()).toEqual([]);
     expect(mockScheduler.platform.createTriggerNotification).not.toHaveBeenCalled();
     expect(trackProfileEvent).not.toHaveBeenCalledWith('ONE_TAP_SET_REMINDER_CLICKED', expect.anything());
     expect(goBack).not.toHaveBeenCalled();
@@ -146,13 +191,13 @@ describe('SetReminderScreen', () => {
     expect(requestNotificationPermissions).toHaveBeenCalledTimes(1);
     // Granted now: the next press sets the reminder.
     await fireEvent.press(screen.getByText('Set Reminders'));
-    await waitFor(() => expect(sent.create).toHaveLength(1));
+    await waitFor(() => expect(creates()).toHaveLength(1));
   });
 
   it('does nothing when no listed medicine is ticked', async () => {
-    const { sent } = await open({ remindersArray: [{ ...afterFood, isSelected: false }] });
+    const { creates } = await open({ remindersArray: [{ ...afterFood, isSelected: false }] });
     await fireEvent.press(screen.getByText('Set Reminders'));
-    expect(sent.create).toEqual([]);
+    expect(creates()).toEqual([]);
     expect(trackProfileEvent).not.toHaveBeenCalled();
   });
 
@@ -167,14 +212,14 @@ describe('SetReminderScreen', () => {
         ],
       },
     ];
-    const { sent } = await open(
+    const { sent, creates } = await open(
       { remindersArray: [afterFood], screenName: 'RecordSummary', visitId: 9101 },
       savedMeals,
     );
     expect(sent.acks).toEqual([{ profile_id: 1001, visit_id: 9101 }]);
     expect(screen.getByText('07:00 AM')).toBeTruthy();
     await fireEvent.press(screen.getByText('Set Reminders'));
-    await waitFor(() => expect(sent.create).toHaveLength(1));
+    await waitFor(() => expect(creates()).toHaveLength(1));
     expect(trackProfileEvent).toHaveBeenCalledWith(
       'ONE_TAP_SET_REMINDER_CLICKED',
       expect.objectContaining({ origin: 'Prescription Page' }),

@@ -18,7 +18,7 @@ import NotificationPermissionModal from './components/NotificationPermissionModa
 import ReminderCard, { type MedicineWithTimes } from './components/ReminderCard';
 import { checkTime, mealListFor, medicineTimes } from './mealTimes';
 import type { CREATE_REMINDER, GET_PRESCRIPTION_ACKNOWLEDGE, SAVE_MEAL } from '@/state/actionTypes';
-import type { SendPayload } from '@/state/road';
+import type { Save, SendPayload } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { sortTimestamps } from './reminderFormRules';
 import { useNotificationPermission } from './useNotificationPermission';
@@ -29,7 +29,8 @@ export interface SetReminderScreenProps {
   route: RootRouteProp<'SetReminderScreen'>;
   selectedProfile?: PatientProfile;
   userMeal?: UserMealEntry[];
-  createReminder: RequestSender<typeof CREATE_REMINDER>;
+  /** The road's save of several creates: one press at a time, each create's own outcome. */
+  createReminders: Save<typeof CREATE_REMINDER>['saveAll'];
   saveMeal: RequestSender<typeof SAVE_MEAL>;
   getPrescriptionAcknowledge: (payload: SendPayload<typeof GET_PRESCRIPTION_ACKNOWLEDGE>) => void;
 }
@@ -47,7 +48,7 @@ export function SetReminderScreen({
   route,
   selectedProfile,
   userMeal,
-  createReminder,
+  createReminders,
   saveMeal,
   getPrescriptionAcknowledge,
 }: SetReminderScreenProps) {
@@ -63,14 +64,6 @@ export function SetReminderScreen({
       meals,
     ),
   );
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
   const acknowledged = useRef(false);
   useEffect(() => {
     if (acknowledged.current || params.screenName !== 'RecordSummary') return;
@@ -108,43 +101,61 @@ export function SetReminderScreen({
       medicines_selected: chosen.length,
       origin: params.screenName ? 'Prescription Page' : 'One tap pop up',
     });
-    let answered = 0;
-    const answer = () => {
-      answered += 1;
-      if (answered === chosen.length && isMounted.current) navigation.goBack();
-    };
-    chosen.forEach((medicine) => {
-      void (async () => {
-        const frequency = capitalizeFirstLetters(medicine.frequency ?? '');
-        const triggers = await createLocalReminders(
-          new Date(),
-          medicine.time,
-          frequency,
-          [],
-          { title: medicine.medicine_complex_name ?? '' },
-          selectedProfile?.id,
-          selectedProfile?.name,
-        );
-        createReminder({
-          payload: {
-            patient_profile_id: selectedProfile?.id,
-            reminder: {
-              title: medicine.medicine_complex_name ?? '',
-              type: ReminderType.MEDICINE,
-              enabled: true,
+    const triggersOf = new Map<number, Awaited<ReturnType<typeof createLocalReminders>>>();
+    void (async () => {
+      const outcomes = await createReminders(() =>
+        Promise.all(
+          chosen.map(async (medicine) => {
+            const frequency = capitalizeFirstLetters(medicine.frequency ?? '');
+            const triggers = await createLocalReminders(
+              new Date(),
+              medicine.time,
               frequency,
-              customFrequency: ['Wednesday'],
-              timestamps: sortTimestamps(medicine.time),
-              triggers,
-            },
-          },
-          callback: async (result) => {
-            if (isErrorResult(result)) await cancelReminderTriggers(triggers);
-            answer();
-          },
-        });
-      })();
-    });
+              [],
+              { title: medicine.medicine_complex_name ?? '' },
+              selectedProfile?.id,
+              selectedProfile?.name,
+            );
+            triggersOf.set(medicine.checkId, triggers);
+            return {
+              patient_profile_id: selectedProfile?.id,
+              reminder: {
+                title: medicine.medicine_complex_name ?? '',
+                type: ReminderType.MEDICINE,
+                enabled: true,
+                frequency,
+                customFrequency: ['Wednesday'],
+                timestamps: sortTimestamps(medicine.time),
+                triggers,
+              },
+            };
+          }),
+        ),
+      );
+      // A press while the first still runs sends nothing.
+      if (!outcomes) return;
+      const failedIds = new Set<number>();
+      await Promise.all(
+        outcomes.map(async (outcome, index) => {
+          const medicine = chosen[index];
+          if (!medicine || (outcome.ok && !isErrorResult(outcome.reply[0]))) return;
+          failedIds.add(medicine.checkId);
+          await cancelReminderTriggers(triggersOf.get(medicine.checkId) ?? []);
+        }),
+      );
+      if (failedIds.size === 0) {
+        navigation.goBack();
+        return;
+      }
+      // The set ones are unticked, so pressing again sends only the ones that failed.
+      setMedicines((list) => list.map((m) => (failedIds.has(m.checkId) ? m : { ...m, isSelected: false })));
+      const names = chosen.filter((m) => failedIds.has(m.checkId)).map((m) => m.medicine_complex_name ?? '');
+      ToastMessage({
+        message: `Reminder not set - Technical Issues: ${names.join(', ')}`,
+        type: 'failure',
+        duration: TOAST_MS,
+      });
+    })();
   };
 
   const buttons: ButtonGroupItem[] = [

@@ -10,7 +10,7 @@ import {
 } from '@/state/actionTypes';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { useAppSelector } from '@/state/hooks';
-import { useRequest } from '@/state/road';
+import { useRequest, useSave } from '@/state/road';
 import { asSender } from './reminderDispatchers';
 import { ReminderScreen } from './ReminderScreen';
 import { SetReminderScreen } from './SetReminderScreen';
@@ -24,7 +24,7 @@ function useReminderConnection() {
   const isOTREnabled = useAppSelector((s) => s.config.isOTREnabled === true);
   const list = useRequest(GET_REMINDER_LIST);
   const update = useRequest(UPDATE_REMINDER);
-  const create = useRequest(CREATE_REMINDER);
+  const { saveAll: createReminders } = useSave(CREATE_REMINDER);
   const meal = useRequest(SAVE_MEAL);
   const latest = useRequest(GET_LATEST_RESCRIPTION);
   const acknowledge = useRequest(GET_PRESCRIPTION_ACKNOWLEDGE);
@@ -32,12 +32,12 @@ function useReminderConnection() {
     () => ({
       getReminders: asSender(list),
       updateReminder: asSender(update),
-      createReminder: asSender(create),
+      createReminders,
       saveMeal: asSender(meal),
       getLatestPrescription: asSender(latest),
       getPrescriptionAcknowledge: acknowledge,
     }),
-    [list, update, create, meal, latest, acknowledge],
+    [list, update, createReminders, meal, latest, acknowledge],
   );
   return { loadingReminderList, selectedProfile, reminderList, userMeal, isOTREnabled, ...senders };
 }

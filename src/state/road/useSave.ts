@@ -18,8 +18,14 @@ export interface Save<K extends RequestKey> {
    * still running and this press is ignored.
    */
   save: (payload: SendPayload<K>) => Promise<SaveOutcome<K> | undefined>;
-  /** Sends several at once as one press; resolves with each one's outcome in order. */
-  saveAll: (payloads: readonly SendPayload<K>[]) => Promise<SaveOutcome<K>[] | undefined>;
+  /**
+   * Sends several at once as one press; resolves with each one's outcome in order. Given a function,
+   * the press holds from its start, so work done before the sends (scheduling, reading files) is
+   * inside the one save too.
+   */
+  saveAll: (
+    payloads: readonly SendPayload<K>[] | (() => Promise<readonly SendPayload<K>[]>),
+  ) => Promise<SaveOutcome<K>[] | undefined>;
   /** A save of this action is running. */
   saving: boolean;
 }
@@ -59,12 +65,13 @@ export function useSave<K extends RequestKey>(key: K, tokenKey: TokenKey = 'toke
   );
 
   const saveAll = useCallback(
-    async (payloads: readonly SendPayload<K>[]) => {
+    async (payloads: readonly SendPayload<K>[] | (() => Promise<readonly SendPayload<K>[]>)) => {
       if (running.current) return undefined;
       running.current = true;
       setSaving(true);
       try {
-        return await Promise.all(payloads.map(sendOne));
+        const list = typeof payloads === 'function' ? await payloads() : payloads;
+        return await Promise.all(list.map(sendOne));
       } finally {
         running.current = false;
         setSaving(false);

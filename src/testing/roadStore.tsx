@@ -1,0 +1,61 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
+import type React from 'react';
+import { Provider } from 'react-redux';
+
+import type { RequestKey, Settled } from '@/state/road';
+
+/** A request as the road sent it, answered by the test in place of a worker. */
+export interface SentRequest {
+  type: string;
+  payload: Record<string, unknown>;
+  callback?: (...reply: unknown[]) => void;
+  settle?: (settled: Settled<RequestKey>) => void;
+  profileAt?: string;
+}
+
+type Id = string | number;
+
+/**
+ * A store for screens on the road's hooks: it keeps each request action instead of running a
+ * worker, and the test answers them in any order, as the worker would (callback, then the outcome).
+ */
+export function makeRoadStore({ profileId = 1, token = 'tok' }: { profileId?: Id; token?: string } = {}) {
+  const sent: SentRequest[] = [];
+  const store = configureStore({
+    reducer: {
+      login: () => ({ authToken: token }),
+      profile: (
+        state: { selectedProfile: { id: Id } } = { selectedProfile: { id: profileId } },
+        action: UnknownAction,
+      ) => (action.type === 'TEST_PICK_PROFILE' ? { selectedProfile: { id: action.payload as Id } } : state),
+    },
+    middleware: (defaults) =>
+      defaults({ thunk: false, serializableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          const typed = action as SentRequest;
+          if (typeof typed.type === 'string' && typed.type.endsWith('_REQUEST')) sent.push(typed);
+          return next(action);
+        },
+      ),
+  });
+  const of = (key: string) => sent.filter((r) => r.type === `${key}_REQUEST`);
+  const answer = async (request: SentRequest | undefined, settled: Settled<RequestKey>) => {
+    if (!request) throw new Error('No such request was sent');
+    await act(async () => {
+      if (settled.outcome === 'ok' || settled.outcome === 'failed') request.callback?.(...settled.reply);
+      request.settle?.(settled);
+    });
+  };
+  return {
+    store,
+    sent,
+    of,
+    succeed: (request: SentRequest | undefined, ...reply: unknown[]) =>
+      answer(request, { outcome: 'ok', reply: reply as never }),
+    fail: (request: SentRequest | undefined, text: string, ...reply: unknown[]) =>
+      answer(request, { outcome: 'failed', text, reply: reply as never }),
+    pickProfile: (id: Id) => act(() => void store.dispatch({ type: 'TEST_PICK_PROFILE', payload: id })),
+    Wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+  };
+}
