@@ -20,10 +20,25 @@ type Id = string | number;
  * A store for screens on the road's hooks: it keeps each request action instead of running a
  * worker, and the test answers them in any order, as the worker would (callback, then the outcome).
  */
-export function makeRoadStore({ profileId = 1, token = 'tok' }: { profileId?: Id; token?: string } = {}) {
+export function makeRoadStore({
+  profileId = 1,
+  token = 'tok',
+  slices = {},
+  reducers = {},
+}: {
+  profileId?: Id;
+  token?: string;
+  /** Other slices the screen reads, held as given. */
+  slices?: Record<string, unknown>;
+  /** Slices the test moves with actions of its own (a feature's real reducer). */
+  reducers?: Record<string, (state: unknown, action: UnknownAction) => unknown>;
+} = {}) {
+  const held = Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, () => value]));
   const sent: SentRequest[] = [];
   const store = configureStore({
     reducer: {
+      ...held,
+      ...reducers,
       login: () => ({ authToken: token }),
       profile: (
         state: { selectedProfile: { id: Id } } = { selectedProfile: { id: profileId } },

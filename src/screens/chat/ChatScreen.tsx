@@ -26,7 +26,9 @@ import {
 import type { DoctorInfo } from '@/state/appointment/types';
 import type { ChatDoctor, ChatSubscriptionDetails, ChatSubscriptionPlan } from '@/state/chat/types';
 import { useAppSelector } from '@/state/hooks';
-import { useRequest } from '@/state/road';
+import { LOAD_FAILED_TEXT, useLoad, useRequest, useSave } from '@/state/road';
+import LoadView from '@/components/LoadView';
+import FullScreenLoader from '@/components/FullScreenLoader';
 import { lightTheme } from '@/theme';
 
 import {
@@ -66,24 +68,22 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const token = useAppSelector((s) => s.login?.authToken);
   const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
   const support = useAppSelector((s) => s.support);
-  const doctor = useAppSelector((s) => s.chat?.selectedChatDoctor);
+  const storedDoctor = useAppSelector((s) => s.chat?.selectedChatDoctor);
   const fetchNewMessage = useAppSelector((s) => s.chat?.fetchNewMessage ?? '');
 
   const watchForSSEStart = useRequest(GET_SSE_EVENTS);
-  const getAllDoctors = useRequest(GET_ALL_DOCTOR_LIST);
   const selectDoctorForChat = useRequest(SELECT_CHAT_DOCTOR);
   const updateLastSeen = useRequest(UPDATE_LAST_SEEN);
   const getChatMessageList = useRequest(GET_CHAT_MESSAGE_LIST);
-  const sendMessageRequest = useRequest(SEND_MESSAGE);
+  const { save: sendMessage, saving: isSending } = useSave(SEND_MESSAGE);
   const requestDoctorPreference = useRequest(REQUEST_GET_DOCTOR_PREFERENCE);
   const createChatSubscriptionRequest = useRequest(CREATE_CHAT_SUBSCRIPTION_REQUEST);
-  const requestDoctorDetails = useRequest(REQUEST_GET_DOCTOR_DETAILS);
   const getAppointmentList = useRequest(GET_APPOINTMENT_LIST);
 
   const [messages, setMessages] = useState<ChatUiMessage[]>([]);
   const [isLocked, setIsLocked] = useState(false);
   const [subscriptionDetail, setSubscriptionDetail] = useState<ChatSubscriptionDetails | undefined>();
-  const [details, setDetails] = useState<DoctorInfo | undefined>();
+  const [messagesFailed, setMessagesFailed] = useState<string | undefined>();
   const [isPostRefund, setIsPostRefund] = useState(false);
   const [isUnlockVisible, setIsUnlockVisible] = useState(false);
   const [isRefundVisible, setIsRefundVisible] = useState(false);
@@ -96,12 +96,50 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const [isPdfLoading, setIsPdfLoading] = useState(false);
   const [isTooLarge, setIsTooLarge] = useState(false);
   const appointmentType = params.appointmentType ?? '';
+
+  // A link names the room: the stored doctor (the last room visited) stands for it only once it is
+  // that room's, so the previous doctor's conversation is never shown or written to under the link.
+  const linkRoom = params.deeplink && params.chatroomid ? String(params.chatroomid) : undefined;
+  const linkList = useLoad(
+    GET_ALL_DOCTOR_LIST,
+    linkRoom !== undefined && profileId != null ? { patient_profile_id: profileId } : null,
+    { isFailure: (answer) => answer.error },
+  );
+  const linkMatch =
+    linkList.status === 'loaded' && !linkList.data.error
+      ? linkList.data.data.doctors?.find((d) => String(d.chatroom_id) === linkRoom)
+      : undefined;
+  const linkUnknown = linkRoom !== undefined && linkList.status === 'loaded' && !linkMatch;
+  const doctor =
+    linkRoom === undefined ||
+    String(storedDoctor?.chatroom_id ?? '') === linkRoom ||
+    (linkUnknown && storedDoctor && !hasRoom(storedDoctor))
+      ? storedDoctor
+      : undefined;
   const roomId = doctor?.chatroom_id;
+  const shownDoctor = linkUnknown ? undefined : doctor;
+
+  const detailsLoad = useLoad(
+    REQUEST_GET_DOCTOR_DETAILS,
+    // Without a selected profile the address would name no patient.
+    token && shownDoctor?.doctor_role_id !== undefined && profileId != null
+      ? { patient_profile_id: profileId, doctor_role_id: shownDoctor.doctor_role_id }
+      : null,
+    { isFailure: (answer) => !answer || typeof answer !== 'object' },
+  );
+  const details: DoctorInfo | undefined =
+    detailsLoad.status === 'loaded' && detailsLoad.data && typeof detailsLoad.data === 'object'
+      ? detailsLoad.data
+      : undefined;
 
   const loadRoomMessages = useCallback(
     (forDoctor: ChatDoctor) => {
       getChatMessageList({ chat_room_id: forDoctor.chatroom_id, page_size: 5000 }, (answer) => {
-        if (answer.error) return;
+        if (answer.error) {
+          setMessagesFailed(LOAD_FAILED_TEXT);
+          return;
+        }
+        setMessagesFailed(undefined);
         const list = transformMessages(answer.data.messages);
         const subscription = answer.data.subscription_details;
         setIsLocked((was) => lockAfterAnswer(was, subscription, forDoctor));
@@ -126,22 +164,10 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   );
 
   // A deep link names the room; its doctor is looked up in the profile's chat list.
+  const linkAnswer = linkList.status === 'loaded' ? linkList.data : undefined;
   useEffect(() => {
-    if (!token || !params.deeplink || !params.chatroomid || profileId === undefined || profileId === null) return;
-    getAllDoctors({ patient_profile_id: profileId }, (answer) => {
-      if (answer.error || !answer.data.doctors) return;
-      const match = answer.data.doctors.find((d) => String(d.chatroom_id) === String(params.chatroomid));
-      selectDoctorForChat({ data: match ?? {} });
-    });
-  }, [token, params.deeplink, params.chatroomid, profileId, getAllDoctors, selectDoctorForChat]);
-
-  useEffect(() => {
-    // Without a selected profile the address would name no patient.
-    if (!token || doctor?.doctor_role_id === undefined || profileId == null) return;
-    requestDoctorDetails({ patient_profile_id: profileId, doctor_role_id: doctor.doctor_role_id }, (answer) => {
-      if (answer && typeof answer === 'object') setDetails(answer);
-    });
-  }, [token, profileId, doctor, requestDoctorDetails]);
+    if (linkAnswer) selectDoctorForChat({ data: linkMatch ?? {} });
+  }, [linkAnswer, linkMatch, selectDoctorForChat]);
 
   useFocusEffect(
     useCallback(() => {
@@ -161,6 +187,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   // Apart from the view event: the doctor's details arriving must not fetch the room a second time.
   useFocusEffect(
     useCallback(() => {
+      if (linkRoom !== undefined && !doctor) return;
       if (!hasRoom(doctor)) {
         setIsLocked(true);
         return;
@@ -168,7 +195,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       updateLastSeen({ chat_room_id: doctor.chatroom_id, entity: 'PATIENT' });
       loadRoomMessages(doctor);
       // A finished send runs this step again: the reload shows what the backend holds.
-    }, [doctor, updateLastSeen, loadRoomMessages, sendToggle]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [doctor, linkRoom, updateLastSeen, loadRoomMessages, sendToggle]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   // The live signal: one reload per "true".
@@ -225,25 +252,24 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   const sendTextMessage = () => {
     const text = draft;
-    if (text.trim() === '' || !doctor) return;
-    setDraft('');
-    sendMessageRequest(
-      {
-        sendMessageType: {
-          chat_id: doctor.chatroom_id ?? '',
-          doctor_role_id: doctor.doctor_role_id ?? '',
-          patient_role_id: doctor.patient_role_id ?? '',
-          doctor_id: details?.doctorId ?? '',
-          branch_id: details?.doctorBranchId ?? '',
-          attachments: '',
-          chat_text: text,
-        },
+    if (text.trim() === '' || !hasRoom(doctor)) return;
+    void sendMessage({
+      sendMessageType: {
+        chat_id: doctor.chatroom_id,
+        doctor_role_id: doctor.doctor_role_id ?? '',
+        patient_role_id: doctor.patient_role_id ?? '',
+        doctor_id: details?.doctorId ?? '',
+        branch_id: details?.doctorBranchId ?? '',
+        attachments: '',
+        chat_text: text,
       },
-      () => {
-        track('CHAT_PATIENT_MSG_SEND', { character_count: text.length, attachment_count: 0, responseTime: 0 });
-        setSendToggle((flag) => !flag);
-      },
-    );
+    }).then((outcome) => {
+      // A press while the send runs is ignored; the text stays until the send succeeded.
+      if (!outcome) return;
+      if (outcome.ok && !outcome.reply[0].error) setDraft((current) => (current === text ? '' : current));
+      track('CHAT_PATIENT_MSG_SEND', { character_count: text.length, attachment_count: 0, responseTime: 0 });
+      setSendToggle((flag) => !flag);
+    });
   };
 
   const startSubscription = () => {
@@ -378,28 +404,25 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       user: { _id: 1 },
       images: files,
     };
-    sendMessageRequest(
-      {
-        sendMessageType: {
-          chat_id: doctor.chatroom_id ?? '',
-          doctor_role_id: doctor.doctor_role_id ?? '',
-          patient_role_id: doctor.patient_role_id ?? '',
-          doctor_id: details.doctorId ?? '',
-          branch_id: details.doctorBranchId ?? '',
-          attachments: files,
-          chat_text: caption,
-        },
+    void sendMessage({
+      sendMessageType: {
+        chat_id: doctor.chatroom_id ?? '',
+        doctor_role_id: doctor.doctor_role_id ?? '',
+        patient_role_id: doctor.patient_role_id ?? '',
+        doctor_id: details.doctorId ?? '',
+        branch_id: details.doctorBranchId ?? '',
+        attachments: files,
+        chat_text: caption,
       },
-      () => {
-        track('CHAT_PATIENT_MSG_SEND', {
-          character_count: caption.length,
-          ...(Array.isArray(files) ? { attachment_count: files.length } : {}),
-          responseTime: 0,
-          attachment_type: isPdf ? 'files' : 'images',
-        });
-        setSendToggle((flag) => !flag);
-      },
-    );
+    }).then(() => {
+      track('CHAT_PATIENT_MSG_SEND', {
+        character_count: caption.length,
+        ...(Array.isArray(files) ? { attachment_count: files.length } : {}),
+        responseTime: 0,
+        attachment_type: isPdf ? 'files' : 'images',
+      });
+      setSendToggle((flag) => !flag);
+    });
     // The echo answers the hand-over (an outside event) once; the next load replaces it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMessages((current) => [echo, ...current]);
@@ -465,13 +488,39 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   };
 
   const newest = messages[0];
+  if (linkRoom !== undefined && !doctor) {
+    return (
+      <SafeView screenBackgroundColor={lightTheme.bg}>
+        <ChatHeader doctorData={undefined} onBackPress={goBack} onBookAppt={bookAppointment} />
+        <LoadView load={linkList}>
+          <FullScreenLoader />
+        </LoadView>
+      </SafeView>
+    );
+  }
+  // Without the doctor's details the hand-over has not gone out yet.
+  const handOverWaiting = params.screenName === 'UploadChatImage' && params.fileUploaded !== undefined;
   return (
     <SafeView screenBackgroundColor={lightTheme.bg}>
       <ChatHeader doctorData={details} onBackPress={goBack} onBookAppt={bookAppointment} />
+      {handOverWaiting && detailsLoad.status === 'failed' ? (
+        // The picked file goes out once the doctor's details load: it is not dropped on a failure.
+        <LoadView load={detailsLoad} style={styles.inlineFailure}>
+          {null}
+        </LoadView>
+      ) : null}
       {showsTopAllowance(doctor, messages, subscriptionDetail) && doctor ? (
         <FreeMessageStrip freeMessageNumber={doctor.remaining_credits ?? 0} expiryDate={doctor.credits_expiry_date} />
       ) : null}
-      {messages.length === 0 ? <ProTipCard /> : null}
+      {messages.length === 0 && messagesFailed === undefined ? <ProTipCard /> : null}
+      {messages.length === 0 && messagesFailed !== undefined && hasRoom(doctor) ? (
+        <LoadView
+          load={{ status: 'failed', error: messagesFailed, retry: () => loadRoomMessages(doctor) }}
+          style={styles.inlineFailure}
+        >
+          {null}
+        </LoadView>
+      ) : null}
       <FlatList
         testID="chat-messages"
         inverted
@@ -506,6 +555,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
             testID="Press_ChatScreen_Send"
             accessibilityLabel="Press_ChatScreen_Send"
             onPress={sendTextMessage}
+            disabled={isSending}
           >
             <Icons icon="zk_send-2" size={24} />
           </Pressable>
@@ -571,6 +621,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  inlineFailure: { flex: 0 },
   list: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
   counter: { marginHorizontal: 16, marginBottom: 2, color: lightTheme['text/subtle'] },
   bubble: {
