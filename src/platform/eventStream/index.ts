@@ -8,8 +8,9 @@ export type { EventStreamConnection, EventStreamHandlers, EventStreamPlatform } 
 // send one); the same client serves the native and web builds.
 export const eventStream: EventStreamPlatform = {
   open(url, headers, handlers) {
-    // No automatic reconnect: a closed stream stays closed until the room asks again.
+    // No reconnect of the client's own: the caller reopens, with the token of the moment.
     const source = new EventSource(url, { headers, pollingInterval: 0 });
+    source.addEventListener('open', () => handlers.onOpen?.());
     source.addEventListener('message', (event) => handlers.onMessage(event.data));
     source.addEventListener('error', (event) => {
       handlers.onError('message' in event ? event.message : 'timeout');

@@ -4,6 +4,8 @@ export interface EventStreamConnection {
 }
 
 export interface EventStreamHandlers {
+  /** The server answered and the stream is open. */
+  onOpen?(): void;
   /** A "message" event: its data text (null when the event carried none). */
   onMessage(data: string | null): void;
   /** A failure of the connection, with its text. */

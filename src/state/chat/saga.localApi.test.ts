@@ -14,6 +14,7 @@ jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatc
 interface FakeStream {
   url: string;
   headers: Record<string, string>;
+  onOpen?(): void;
   onMessage(data: string | null): void;
   onError(message: string): void;
   closed: boolean;
@@ -157,10 +158,10 @@ describe('chat workers', () => {
 });
 
 describe('the message-status stream', () => {
-  function startRoot() {
+  function startRoot(state: { login?: { authToken?: string } } = {}) {
     const channel = stdChannel();
     const task = runSaga(
-      { channel, dispatch: (a: UnknownAction) => suite.put.push(a), getState: () => ({}) },
+      { channel, dispatch: (a: UnknownAction) => suite.put.push(a), getState: () => state },
       suite.saga.rootChatSaga as Saga,
     );
     return { send: (action: UnknownAction) => channel.put(action), task };
@@ -185,13 +186,51 @@ describe('the message-status stream', () => {
     root.task.cancel();
   });
 
-  it('an error event puts its failure and ends the stream', async () => {
-    const root = startRoot();
-    root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_1', chat_id: 'room-501' } });
-    mockStreams[0]?.onError('Unauthorized');
-    expect(suite.put).toContainEqual({ type: 'GET_SSE_EVENTS_FAIL', payload: 'Unauthorized' });
-    expect(mockStreams[0]?.closed).toBe(true);
-    root.task.cancel();
+  it('a failed stream reconnects after a growing wait, with the refreshed token, and the room reloads what it missed', async () => {
+    const waits = suite.saga.STREAM_RETRY_DELAYS_MS;
+    const kept = waits.splice(0, waits.length, 20, 60);
+    const state = { login: { authToken: 'at_1' } };
+    const root = startRoot(state);
+    try {
+      root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_1', chat_id: 'room-501' } });
+      mockStreams[0]?.onOpen?.();
+      // The first opening is no reconnect: nothing to reload.
+      expect(suite.put).not.toContainEqual({ type: 'GET_SSE_EVENTS_SUCCESS', payload: 'true' });
+      mockStreams[0]?.onError('Unauthorized');
+      expect(suite.put).toContainEqual({ type: 'GET_SSE_EVENTS_FAIL', payload: 'Unauthorized' });
+      expect(mockStreams[0]?.closed).toBe(true);
+      expect(mockStreams).toHaveLength(1);
+
+      state.login.authToken = 'at_2';
+      const opened = async (count: number) => {
+        while (mockStreams.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+        return Date.now();
+      };
+      const failedAt = Date.now();
+      await opened(2);
+      expect(mockStreams[1]?.url).toMatch(/chat_id=room-501$/);
+      expect(mockStreams[1]?.headers).toEqual({ Authorization: 'Bearer at_2' });
+
+      // A reconnect that fails at once waits longer before the next one.
+      mockStreams[1]?.onError('timeout');
+      const secondFailedAt = Date.now();
+      const thirdAt = await opened(3);
+      expect(thirdAt - secondFailedAt).toBeGreaterThanOrEqual(55);
+      expect(secondFailedAt - failedAt).toBeGreaterThanOrEqual(15);
+
+      mockStreams[2]?.onOpen?.();
+      expect(suite.put).toContainEqual({ type: 'GET_SSE_EVENTS_SUCCESS', payload: 'true' });
+      mockStreams[2]?.onMessage('true');
+
+      // Leaving the room ends the stream for good.
+      root.send({ type: 'GET_SSE_EVENTS_REQUEST', payload: { token: 'at_2' } });
+      expect(mockStreams[2]?.closed).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(mockStreams).toHaveLength(3);
+    } finally {
+      root.task.cancel();
+      waits.splice(0, waits.length, ...kept);
+    }
   });
 });
 

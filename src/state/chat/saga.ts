@@ -269,6 +269,11 @@ export const UpdateLastSeenRequest = requestWorker(UPDATE_LAST_SEEN, {
 
 type StreamEmit = { type: string; payload?: string | null };
 
+/** The channel's own mark that the server answered: not an action for the store. */
+const STREAM_OPENED = 'chat/streamOpened';
+/** Waits before each reconnect of a failed stream; the last one repeats. An answered stream starts over. */
+export const STREAM_RETRY_DELAYS_MS = [1000, 2000, 5000, 10000, 30000];
+
 /** The room's message-status stream as a channel of store actions; closing it closes the connection. */
 export function createSSEChannel(url: string, token: string | undefined): EventChannel<StreamEmit> {
   return eventChannel<StreamEmit>((emit) => {
@@ -276,6 +281,7 @@ export function createSSEChannel(url: string, token: string | undefined): EventC
       url,
       { Authorization: `Bearer ${token ?? ''}` },
       {
+        onOpen: () => emit({ type: STREAM_OPENED }),
         onMessage: (data) => emit(succeeded(GET_SSE_EVENTS, data)),
         onError: (message) => {
           emit(failed(GET_SSE_EVENTS, message));
@@ -287,21 +293,46 @@ export function createSSEChannel(url: string, token: string | undefined): EventC
   });
 }
 
-export function* handleSSEConnection({ payload }: TypedRequestAction<typeof GET_SSE_EVENTS>): Generator {
-  const chatId = payload?.chat_id;
-  if (chatId === undefined || chatId === null || chatId === '') return;
-  const url = `${SSE_BASE.replace(/\/+$/, '')}/v1/patient/new-message-status?chat_id=${enc(chatId)}`;
-  // Cast: a saga's yield is untyped; this is what the call returns.
-  const channel = (yield call(createSSEChannel, url, payload.token)) as EventChannel<StreamEmit>;
+/** Passes one connection's events to the store until it ends; `seen.opened` tells whether the server answered. */
+function* followStream(channel: EventChannel<StreamEmit>, reopened: boolean, seen: { opened: boolean }): Generator {
   try {
     while (true) {
       // Cast: a saga's yield is untyped; the channel emits only these.
       const action = (yield take(channel)) as StreamEmit;
-      yield put(action);
+      if (action.type !== STREAM_OPENED) {
+        yield put(action);
+        continue;
+      }
+      seen.opened = true;
+      // What arrived while the stream was down: the room reloads as for a live signal.
+      if (reopened) yield put(succeeded(GET_SSE_EVENTS, 'true'));
     }
   } finally {
     // Cancelled by a newer request, or ended by an error: either way the connection goes.
     channel.close();
+  }
+}
+
+const streamTokenOf = (state: unknown): string | undefined => {
+  const token = member(member(state, 'login'), 'authToken');
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+
+export function* handleSSEConnection({ payload }: TypedRequestAction<typeof GET_SSE_EVENTS>): Generator {
+  const chatId = payload?.chat_id;
+  if (chatId === undefined || chatId === null || chatId === '') return;
+  const url = `${SSE_BASE.replace(/\/+$/, '')}/v1/patient/new-message-status?chat_id=${enc(chatId)}`;
+  let token = payload.token;
+  // A failed stream is opened again after a wait, until a newer request (or none) ends this worker.
+  for (let failures = 0; ;) {
+    // Cast: a saga's yield is untyped; this is what the call returns.
+    const channel = (yield call(createSSEChannel, url, token)) as EventChannel<StreamEmit>;
+    const seen = { opened: false };
+    yield call(followStream, channel, failures > 0, seen);
+    failures = seen.opened ? 1 : failures + 1;
+    yield delay(STREAM_RETRY_DELAYS_MS[Math.min(failures - 1, STREAM_RETRY_DELAYS_MS.length - 1)] ?? 30000);
+    // The token of the moment: a refresh since the last connection gave a new one.
+    token = ((yield select(streamTokenOf)) as string | undefined) ?? token;
   }
 }
 
