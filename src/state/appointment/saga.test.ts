@@ -76,7 +76,7 @@ describe('what each request sends', () => {
     [
       'REQUEST_GET_DOCTOR_DETAILS',
       { patient_profile_id: 7, doctor_role_id: 33 },
-      '/v1/patient/7/doctor?doctor_role_id=33&appointment_type=undefined',
+      '/v1/patient/7/doctor?doctor_role_id=33&appointment_type=',
     ],
     [
       'SEARCH_DOCTOR_LIST',

@@ -113,11 +113,11 @@ export const requestGetAppointmentList = requestWorker(GET_APPOINTMENT_LIST, {
 
 export const requestDoctorDetailsBasedOnId = requestWorker(REQUEST_GET_DOCTOR_DETAILS, {
   tag: 'requestDoctorDetailsBasedOnId',
-  // The backend expects both keys; a caller without a type sends the text "undefined".
+  // The backend expects both keys; a caller without a type (the chat room) sends it empty.
   send: ({ token, patient_profile_id, doctor_role_id, appointment_type }): Promise<ApiResponse<DataBody<DoctorInfo>>> =>
     zodezuzAzaAPI(token).get(
       `${patientPath(patient_profile_id, apiEndpoints.SELECTED_DOCTOR)}` +
-        `?doctor_role_id=${enc(doctor_role_id)}&appointment_type=${enc(appointment_type)}`,
+        `?doctor_role_id=${enc(doctor_role_id)}&appointment_type=${enc(appointment_type ?? '')}`,
     ),
   statusFallback: DOCTOR_DETAILS_FALLBACK,
   onSuccess: ({ body }) => ({ reply: [body?.data] }),
