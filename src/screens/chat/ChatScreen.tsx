@@ -37,6 +37,7 @@ import {
   isPlainSystemCategory,
   isSystem,
   lockAfterAnswer,
+  responseTimeOf,
   showsTopAllowance,
   splitCounter,
   transformMessages,
@@ -132,6 +133,8 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       ? detailsLoad.data
       : undefined;
 
+  // Minutes the doctor took over the newest reply, from the last load that had one.
+  const responseTime = useRef(0);
   const loadRoomMessages = useCallback(
     (forDoctor: ChatDoctor) => {
       getChatMessageList({ chat_room_id: forDoctor.chatroom_id, page_size: 5000 }, (answer) => {
@@ -151,6 +154,8 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
           setIsPostRefund(true);
         }
         setMessages(list);
+        const measured = responseTimeOf(list);
+        if (measured !== undefined) responseTime.current = measured;
       });
     },
     [getChatMessageList],
@@ -267,7 +272,11 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       // A press while the send runs is ignored; the text stays until the send succeeded.
       if (!outcome) return;
       if (outcome.ok && !outcome.reply[0].error) setDraft((current) => (current === text ? '' : current));
-      track('CHAT_PATIENT_MSG_SEND', { character_count: text.length, attachment_count: 0, responseTime: 0 });
+      track('CHAT_PATIENT_MSG_SEND', {
+        character_count: text.length,
+        attachment_count: 0,
+        responseTime: responseTime.current,
+      });
       setSendToggle((flag) => !flag);
     });
   };
@@ -418,7 +427,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       track('CHAT_PATIENT_MSG_SEND', {
         character_count: caption.length,
         ...(Array.isArray(files) ? { attachment_count: files.length } : {}),
-        responseTime: 0,
+        responseTime: responseTime.current,
         attachment_type: isPdf ? 'files' : 'images',
       });
       setSendToggle((flag) => !flag);

@@ -4,6 +4,7 @@ import {
   lockAfterAnswer,
   pdfDisplayName,
   readRefund,
+  responseTimeOf,
   showsTopAllowance,
   splitCounter,
   transformMessages,
@@ -46,6 +47,26 @@ describe('the message transform', () => {
     expect(splitCounter('Message 2 of 5\n  Hi  ')).toEqual({ counter: { n: '2', m: '5' }, rest: 'Hi' });
     expect(splitCounter('Hi')).toEqual({ rest: 'Hi' });
   });
+});
+
+describe('the response time', () => {
+  const at = (sender: string, minute: number, id: number) => ({
+    ...base,
+    id,
+    sender_type: sender,
+    timestamp: `2026-12-28T10:${String(minute).padStart(2, '0')}:30.000Z`,
+  });
+  it.each<[string, ReturnType<typeof at>[], number | undefined]>([
+    // Newest first, as the backend sends them.
+    [
+      'the newest reply against the message it answers',
+      [at('patient', 50, 5), at('doctor', 40, 4), at('patient', 25, 3), at('doctor', 5, 2), at('patient', 0, 1)],
+      15,
+    ],
+    ['a notice between counts as the message answered', [at('doctor', 12, 3), at('system', 9, 2)], 3],
+    ['no doctor message', [at('patient', 1, 2), at('patient', 0, 1)], undefined],
+    ['a doctor message with nothing before it', [at('patient', 9, 2), at('doctor', 3, 1)], undefined],
+  ])('%s', (_case, messages, minutes) => expect(responseTimeOf(transformMessages(messages))).toBe(minutes));
 });
 
 describe('expiry and the lock', () => {

@@ -59,6 +59,18 @@ export function lockAfterAnswer(
   return wasLocked;
 }
 
+/**
+ * Minutes (a fraction) between the newest doctor message of a list (newest first) and the message
+ * before it, the one it answers; none when the list has no such pair.
+ */
+export function responseTimeOf(messages: readonly ChatUiMessage[]): number | undefined {
+  const at = messages.findIndex((m) => m.user._id === 2);
+  const reply = messages[at];
+  const before = at === -1 ? undefined : messages[at + 1];
+  if (!reply || !before) return undefined;
+  return (reply.createdAt.getTime() - before.createdAt.getTime()) / 60000;
+}
+
 /** The counter of a counted text ("Message 2 of 5"), and the text without it. */
 export function splitCounter(text: string): { counter?: { n: string; m: string }; rest: string } {
   const match = COUNTER.exec(text);
