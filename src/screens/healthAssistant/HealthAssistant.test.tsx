@@ -7,7 +7,14 @@ import type { IllnessTest, NudgeInsight, ProfileIllness } from '@/state/healthAs
 
 import { renderInTab } from '../appointments/__fixtures__/renderInTab';
 import { makeNudge, makeTest } from './__fixtures__/haFixtures';
-import { HealthAssistant, type HealthAssistantDispatchers, type HealthAssistantProps } from './HealthAssistant';
+import type { LoadState } from '@/state/road';
+
+import {
+  HealthAssistant,
+  type HealthAssistantDispatchers,
+  type HealthAssistantLoads,
+  type HealthAssistantProps,
+} from './HealthAssistant';
 import { trackHaEvent } from './track';
 
 jest.mock('@/platform/carousel', () => ({ Carousel: jest.requireActual('./__fixtures__/haFixtures').FakeCarousel }));
@@ -28,21 +35,33 @@ interface World {
   nudges?: NudgeInsight[][];
 }
 
-function dispatchersFor(world: World) {
-  const nudgeAnswers = [...(world.nudges ?? [[]])];
+const load = <T,>(state: 'loading' | 'failed' | { data: T }): LoadState<T> => {
+  const controls = { retry: jest.fn(), reload: jest.fn() };
+  if (state === 'loading') return { status: 'loading', data: undefined, error: undefined, ...controls };
+  if (state === 'failed') return { status: 'failed', data: undefined, error: 'Server down', ...controls };
+  return { status: 'loaded', data: state.data, error: undefined, ...controls };
+};
+
+/** A tests answer as the tab's load holds it: "pending" still loads, any other text failed. */
+const testsLoad = (answer: IllnessTest[] | string | undefined): LoadState<IllnessTest[] | string | undefined> =>
+  answer === 'pending' ? load('loading') : Array.isArray(answer) ? load({ data: answer }) : load('failed');
+
+function loadsFor(world: World): HealthAssistantLoads {
+  const main = world.illness?.main_illness ?? '';
+  const nudges = world.nudges?.[0];
+  return {
+    illness: world.illness === undefined ? load('failed') : load({ data: world.illness }),
+    mainTests: main === '' ? load('loading') : testsLoad(world.tests?.[main]),
+    linkedTests: testsLoad(world.tests?.linked),
+    nudges: nudges === undefined ? load('failed') : load({ data: { data: nudges } }),
+  };
+}
+
+function dispatchersFor() {
   const d: { [K in keyof HealthAssistantDispatchers]: jest.Mock } = {
     switchProfile: jest.fn(),
     getAllProfiles: jest.fn(),
-    getProfileIllness: jest.fn((_p, callback: (a?: ProfileIllness) => void) => callback(world.illness)),
     setHaSessionCount: jest.fn(),
-    getAllTests: jest.fn((p: { illness: string }, callback: (a: unknown) => void) => {
-      const answer = world.tests?.[p.illness] ?? 'failed';
-      if (answer !== 'pending') callback(answer);
-    }),
-    getNudgeListInsights: jest.fn((_p, callback: (a?: { data: NudgeInsight[] }) => void) => {
-      const next = nudgeAnswers.length > 1 ? nudgeAnswers.shift() : nudgeAnswers[0];
-      callback(next ? { data: next } : undefined);
-    }),
     deleteNudgeInsights: jest.fn((_p, callback: () => void) => callback()),
     getGraphData: jest.fn(),
     setCarauselCount: jest.fn(),
@@ -51,7 +70,8 @@ function dispatchersFor(world: World) {
 }
 
 async function renderTab(world: World, overrides: Partial<HealthAssistantProps> = {}) {
-  const d = dispatchersFor(world);
+  const d = dispatchersFor();
+  const loads = loadsFor(world);
   const view = await renderInTab(
     ({ navigation }) => (
       <HealthAssistant
@@ -65,12 +85,13 @@ async function renderTab(world: World, overrides: Partial<HealthAssistantProps> 
         carausel_count={1}
         isHAEnabled
         {...d}
+        {...loads}
         {...overrides}
       />
     ),
     { state: { profile: { selectedProfile: PROFILE, availableProfiles: [PROFILE] } } },
   );
-  return { ...view, d };
+  return { ...view, d, loads };
 }
 
 const diabetes: World = {
@@ -91,12 +112,8 @@ beforeEach(() => {
 });
 
 describe('the tab for a profile with a main illness', () => {
-  it('asks for the check, the main and linked tests and the nudges, then shows them in order', async () => {
-    const { d } = await renderTab(diabetes);
-    expect(d.getProfileIllness).toHaveBeenCalledWith({ patient_profile_id: 1006 }, expect.any(Function));
-    expect(d.getAllTests).toHaveBeenCalledWith({ profile_id: 1006, illness: 'Diabetes' }, expect.any(Function));
-    expect(d.getAllTests).toHaveBeenCalledWith({ profile_id: 1006, illness: 'linked' }, expect.any(Function));
-    expect(d.getNudgeListInsights).toHaveBeenCalledWith({ patient_profile_id: 1006 }, expect.any(Function));
+  it('shows the nudges, the main view and the other vitals in order', async () => {
+    await renderTab(diabetes);
     expect(screen.getByText('Sugar Metrics')).toBeTruthy();
     expect(screen.getByText('Sugar check due')).toBeTruthy();
     expect(screen.getByText('Other Vitals')).toBeTruthy();
@@ -142,10 +159,16 @@ describe('the tab for a profile with a main illness', () => {
     expect(screen.getByText('HDL')).toBeTruthy();
   });
 
-  it('keeps the main view when its tests fail, with no tests in it', async () => {
-    await renderTab({ illness: { main_illness: 'Hyperlipidemia', linked_illness: [] }, tests: {} });
+  it.each([
+    ['the main tests', { linked: [] }],
+    ['the linked tests', { Hyperlipidemia: [makeTest({ test_name: 'LDL' })] }],
+  ])('when %s fail: the failure with Retry in their place, never an empty view', async (_name, tests) => {
+    const { loads } = await renderTab({ illness: { main_illness: 'Hyperlipidemia', linked_illness: [] }, tests });
     expect(screen.getByText('Cholestrol')).toBeTruthy();
-    expect(screen.queryByTestId('BarGraphVitalCard')).toBeNull();
+    expect(screen.getByText('Server down')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    const failed = loads.mainTests.status === 'failed' ? loads.mainTests : loads.linkedTests;
+    expect(failed.retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows nudges and other vitals, but no section header, until the main tests answer', async () => {
@@ -175,12 +198,9 @@ describe('without a main illness', () => {
     expect(screen.queryByTestId('HealthAssistantScreen')).toBeNull();
   });
 
-  it('with the remote flag off: Coming Soon, and every request and the page view still go out', async () => {
-    const { d } = await renderTab(diabetes, { isHAEnabled: false, healthAssistantEnabled: true });
+  it('with the remote flag off: Coming Soon, and the page view still goes out', async () => {
+    await renderTab(diabetes, { isHAEnabled: false, healthAssistantEnabled: true });
     expect(screen.getByText('Coming Soon..')).toBeTruthy();
-    expect(d.getProfileIllness).toHaveBeenCalled();
-    expect(d.getAllTests).toHaveBeenCalledWith({ profile_id: 1006, illness: 'linked' }, expect.any(Function));
-    expect(d.getNudgeListInsights).toHaveBeenCalled();
     expect(events('HA_PAGE_VIEW')).toContainEqual({ status: 'enabled', main_view: 'Diabetes', linked_illness: 1 });
   });
 });
@@ -221,16 +241,19 @@ describe('the onboarding overlay', () => {
 });
 
 describe('nudges', () => {
-  it('a dismissed nudge is deleted and the list reloaded; an empty reload removes the stack', async () => {
-    const { d } = await renderTab({ ...diabetes, nudges: [[makeNudge({ insightId: 'n1' })], []] });
+  it('a dismissed nudge is deleted and the list reloaded', async () => {
+    const { d, loads } = await renderTab({ ...diabetes, nudges: [[makeNudge({ insightId: 'n1' })]] });
+    const reloadsOnFocus = (loads.nudges.reload as jest.Mock).mock.calls.length;
     await fireEvent.press(screen.getByTestId('Press_NudgeList_Ignore'));
     expect(d.deleteNudgeInsights).toHaveBeenCalledWith({ insight_id: 'n1' }, expect.any(Function));
-    expect(d.getNudgeListInsights).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('HealthAssistant_NudgeList')).toBeNull();
+    expect(loads.nudges.reload).toHaveBeenCalledTimes(reloadsOnFocus + 1);
   });
 
-  it('a failed nudge list shows no stack', async () => {
-    await renderTab({ ...diabetes, nudges: [undefined as unknown as NudgeInsight[]] });
+  it.each([
+    ['a failed nudge list', [undefined as unknown as NudgeInsight[]]],
+    ['an empty one', [[]]],
+  ])('%s shows no stack', async (_name, nudges) => {
+    await renderTab({ ...diabetes, nudges });
     expect(screen.queryByTestId('HealthAssistant_NudgeList')).toBeNull();
   });
 });
@@ -239,7 +262,6 @@ describe('the page-view event', () => {
   it('follows the answers: status, main view and the number of linked tests', async () => {
     await renderTab(diabetes);
     const views = events('HA_PAGE_VIEW');
-    expect(views[0]).toEqual({ status: 'disabled', main_view: 'N/A' });
     expect(views.at(-1)).toEqual({ status: 'disabled', main_view: 'Diabetes', linked_illness: 1 });
   });
 });

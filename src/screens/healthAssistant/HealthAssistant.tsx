@@ -1,5 +1,7 @@
 import type { GET_ALL_PROFILES, GET_TESTS_FOR_ILLNESS, SWITCH_PROFILE } from '../../state/actionTypes';
-import type { RequestCallback, SendRequest } from '@/state/road';
+import type { Answer, LoadState, SendRequest } from '@/state/road';
+import LoadView from '@/components/LoadView';
+import { useLatest } from '@/lib/hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,19 +27,26 @@ type Id = string | number;
 export interface HealthAssistantDispatchers {
   switchProfile: SendRequest<typeof SWITCH_PROFILE>;
   getAllProfiles: SendRequest<typeof GET_ALL_PROFILES>;
-  getProfileIllness: (payload: { patient_profile_id: Id }, callback: (answer?: ProfileIllness) => void) => void;
   setHaSessionCount: () => void;
-  getAllTests: (
-    payload: { profile_id: Id; illness: string },
-    callback: RequestCallback<typeof GET_TESTS_FOR_ILLNESS>,
-  ) => void;
-  getNudgeListInsights: (payload: { patient_profile_id: Id }, callback: (answer?: NudgeListAnswer) => void) => void;
   deleteNudgeInsights: (payload: { insight_id: Id }, callback: () => void) => void;
   getGraphData: (request: GraphRequest) => void;
   setCarauselCount: () => void;
 }
 
-export interface HealthAssistantProps extends HealthAssistantDispatchers {
+type TestsAnswer = Answer<typeof GET_TESTS_FOR_ILLNESS>;
+
+/** The tab's loads, each for the selected profile: a profile's answers never reach another's tab. */
+export interface HealthAssistantLoads {
+  /** The illness check; a failed check shows Coming Soon. */
+  illness: LoadState<ProfileIllness | undefined>;
+  /** The main illness's tests, asked once the check names one. */
+  mainTests: LoadState<TestsAnswer>;
+  linkedTests: LoadState<TestsAnswer>;
+  /** The nudge stack; asked again on each visit and after a dismissal. */
+  nudges: LoadState<NudgeListAnswer | undefined>;
+}
+
+export interface HealthAssistantProps extends HealthAssistantDispatchers, HealthAssistantLoads {
   navigation: HeaderNavigation;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
@@ -58,8 +67,10 @@ export function tabHeading(mainView: string): string {
 }
 
 // Anything but a list is no tests.
-const asTests = (answer: Parameters<RequestCallback<typeof GET_TESTS_FOR_ILLNESS>>[0]): IllnessTest[] =>
-  Array.isArray(answer) ? answer : [];
+const asTests = (answer: TestsAnswer): IllnessTest[] => (Array.isArray(answer) ? answer : []);
+
+/** A tests answer that is not a list is the worker's failure text. */
+export const isTestsFailure = (answer: TestsAnswer): boolean => !Array.isArray(answer);
 
 /** The Health Assistant tab: nudges, the main illness's view, the other vitals and the onboarding. */
 export function HealthAssistant(props: HealthAssistantProps) {
@@ -75,79 +86,54 @@ export function HealthAssistant(props: HealthAssistantProps) {
     isHAEnabled,
     switchProfile,
     getAllProfiles,
-    getProfileIllness,
+    illness,
+    mainTests: mainTestsLoad,
+    linkedTests: linkedTestsLoad,
     setHaSessionCount,
-    getAllTests,
-    getNudgeListInsights,
+    nudges: nudgesLoad,
     deleteNudgeInsights,
     getGraphData,
     setCarauselCount,
   } = props;
   const profileId = selectedProfile?.id;
 
-  const [mainView, setMainView] = useState('');
-  const [mainTests, setMainTests] = useState<IllnessTest[]>([]);
-  const [linkedTests, setLinkedTests] = useState<IllnessTest[] | undefined>(undefined);
-  const [nudges, setNudges] = useState<NudgeInsight[]>([]);
+  const nudges: NudgeInsight[] = nudgesLoad.status === 'loaded' ? (nudgesLoad.data?.data ?? []) : [];
   const [interval, setInterval] = useState('MONTHLY');
-  const [loading, setLoading] = useState(true);
-  const [comingSoon, setComingSoon] = useState(false);
   const [onboardingClosed, setOnboardingClosed] = useState(false);
   const [isExpanded, setIsExpanded] = useState(false);
 
+  const checked = illness.status === 'loading' ? undefined : illness.status === 'loaded' ? illness.data : null;
+  const loading = checked === undefined;
+  const main = checked?.main_illness ?? '';
+  // A missing linked list counts as an empty one.
+  const linked = checked?.linked_illness ?? [];
+  const comingSoon = checked === null || (checked !== undefined && main === '' && linked.length === 0);
+  // The main view is drawn once its tests answered.
+  const mainView = main !== '' && mainTestsLoad.status !== 'loading' ? main : '';
+  const mainTests = mainTestsLoad.status === 'loaded' ? asTests(mainTestsLoad.data) : [];
+  const linkedTests = linkedTestsLoad.status === 'loaded' ? asTests(linkedTestsLoad.data) : undefined;
+
+  // The first-session rule reads the values held when the check was asked for.
+  const sessionRule = useLatest({ healthAssistantEnabled, haSessionCount, setHaSessionCount });
+  const [askedWith, setAskedWith] = useState({ profileId, healthAssistantEnabled, haSessionCount });
+  if (askedWith.profileId !== profileId) setAskedWith({ profileId, healthAssistantEnabled, haSessionCount });
+  const answeredCheck = illness.status === 'loaded' ? illness.data : undefined;
   useEffect(() => {
-    if (profileId === undefined) return;
-    // The first-session rule reads the values held when the check was asked for.
-    const wasEnabled = healthAssistantEnabled;
-    const countThen = haSessionCount;
-    getProfileIllness({ patient_profile_id: profileId }, (answer) => {
-      if (!answer) {
-        setComingSoon(true);
-        setLoading(false);
-        return;
-      }
-      setLoading(false);
-      setComingSoon(false);
-      const main = answer.main_illness ?? '';
-      // A missing linked list counts as an empty one.
-      const linked = answer.linked_illness ?? [];
-      if (!wasEnabled && countThen < 1 && main !== '' && linked.length > 0) setHaSessionCount();
-      if (main !== '') {
-        getAllTests({ profile_id: profileId, illness: main }, (tests) => {
-          setMainTests(asTests(tests));
-          setMainView(main);
-          setComingSoon(false);
-        });
-      } else {
-        setMainView('');
-        if (linked.length === 0) setComingSoon(true);
-      }
-    });
-  }, [authToken, profileId, healthAssistantEnabled, haSessionCount, getProfileIllness, getAllTests, setHaSessionCount]);
+    if (!answeredCheck) return;
+    const mainNow = answeredCheck.main_illness ?? '';
+    const linkedNow = answeredCheck.linked_illness ?? [];
+    if (!askedWith.healthAssistantEnabled && askedWith.haSessionCount < 1 && mainNow !== '' && linkedNow.length > 0) {
+      sessionRule.current.setHaSessionCount();
+    }
+    // Once per answer: the values it reads are those of the asking.
+  }, [answeredCheck, askedWith, sessionRule]);
 
-  useEffect(() => {
-    if (profileId === undefined) return;
-    getAllTests({ profile_id: profileId, illness: 'linked' }, (tests) => setLinkedTests(asTests(tests)));
-  }, [authToken, profileId, getAllTests]);
-
-  const getCarouselData = useCallback(() => {
-    // A new token reloads the carousel, though the road itself puts the token in.
-    void authToken;
-    if (profileId === undefined) return;
-    getNudgeListInsights({ patient_profile_id: profileId }, (answer) => {
-      if (answer) setNudges(answer.data ?? []);
-    });
-  }, [profileId, authToken, getNudgeListInsights]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getCarouselData();
-    }, [getCarouselData]),
-  );
+  const reloadNudges = nudgesLoad.reload;
+  useFocusEffect(reloadNudges);
 
   const deleteNudgeApi = useCallback(
-    (insight_id: Id) => deleteNudgeInsights({ insight_id }, getCarouselData),
-    [deleteNudgeInsights, getCarouselData],
+    (insight_id: Id) => deleteNudgeInsights({ insight_id }, reloadNudges),
+    [deleteNudgeInsights, reloadNudges],
   );
 
   const linkedCount = linkedTests?.length;
@@ -164,7 +150,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
   // The switcher lists fresh profiles: asked when the panel opens and at each profile change while open.
   useEffect(() => {
     if (isExpanded && profileId !== undefined) getAllProfiles({ userId });
-  }, [isExpanded, profileId, authToken, userId, getAllProfiles]);
+  }, [isExpanded, profileId, userId, getAllProfiles]);
 
   const isOnboardingShown = !loading && !comingSoon && carausel_count <= 0 && !onboardingClosed;
   const setCarouselVisible = (visible: boolean) => {
@@ -219,19 +205,29 @@ export function HealthAssistant(props: HealthAssistantProps) {
                 <View style={styles.sectionHeader}>
                   <SectionHeader heading={tabHeading(mainView)} onLogsClick={onLogsClick} onPlusClick={onPlusClick} />
                 </View>
-                <IllnessBodyView
-                  illness={mainView}
-                  tests={mainTests}
-                  selectedFilter={interval}
-                  setSelectedFilter={setInterval}
-                  token={authToken}
-                  profileId={profileId}
-                  getGraphData={getGraphData}
-                  onAddReportClick={onAddReportClick}
-                />
+                <LoadView load={mainTestsLoad} style={styles.inlineFailure}>
+                  {() => (
+                    <IllnessBodyView
+                      illness={mainView}
+                      tests={mainTests}
+                      selectedFilter={interval}
+                      setSelectedFilter={setInterval}
+                      token={authToken}
+                      profileId={profileId}
+                      getGraphData={getGraphData}
+                      onAddReportClick={onAddReportClick}
+                    />
+                  )}
+                </LoadView>
               </>
             ) : null}
-            <OtherVitals doesMainIllnessExist={mainView !== ''} linkedVitals={linkedTests ?? []} />
+            {linkedTestsLoad.status === 'failed' ? (
+              <LoadView load={linkedTestsLoad} style={styles.inlineFailure}>
+                {null}
+              </LoadView>
+            ) : (
+              <OtherVitals doesMainIllnessExist={mainView !== ''} linkedVitals={linkedTests ?? []} />
+            )}
           </ScrollView>
         )}
       </ThemedHeaderScreen>
@@ -248,6 +244,7 @@ export default HealthAssistant;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  inlineFailure: { flex: 0, backgroundColor: lightTheme.bg, marginHorizontal: 16, borderRadius: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { gap: 20, paddingVertical: 16 },
   dimmed: { opacity: 0.2 },

@@ -12,9 +12,9 @@ import {
   SWITCH_PROFILE,
 } from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
-import { useRequest } from '@/state/road';
+import { useLoad, useRequest } from '@/state/road';
 
-import { HealthAssistant, type HealthAssistantDispatchers } from './HealthAssistant';
+import { HealthAssistant, isTestsFailure, type HealthAssistantDispatchers } from './HealthAssistant';
 import { useResumedGraphData } from './useResumedGraphData';
 import type { TabRouteProps } from '@/navigation/paramLists';
 
@@ -29,10 +29,27 @@ export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Hea
 
   const switchProfile = useRequest(SWITCH_PROFILE);
   const getAllProfiles = useRequest(GET_ALL_PROFILES, 'authToken');
-  const sendIllness = useRequest(GET_PROFILE_ILLNESS);
+  const profileId = selectedProfile?.id;
+  const illness = useLoad(GET_PROFILE_ILLNESS, profileId === undefined ? null : { patient_profile_id: profileId }, {
+    select: (...answer) => answer[0],
+    // The worker calls back with nothing on a failed check.
+    isFailure: (answer) => answer === undefined,
+  });
+  const main = illness.status === 'loaded' ? (illness.data?.main_illness ?? '') : '';
+  const mainTests = useLoad(
+    GET_TESTS_FOR_ILLNESS,
+    profileId === undefined || main === '' ? null : { profile_id: profileId, illness: main },
+    { isFailure: isTestsFailure },
+  );
+  const linkedTests = useLoad(
+    GET_TESTS_FOR_ILLNESS,
+    profileId === undefined ? null : { profile_id: profileId, illness: 'linked' },
+    { isFailure: isTestsFailure },
+  );
+  const nudges = useLoad(GET_NUDGE_LIST, profileId === undefined ? null : { patient_profile_id: profileId }, {
+    select: (...answer) => answer[0],
+  });
   const sendSessionCount = useRequest(SET_HA_SESSION_COUNT);
-  const sendTests = useRequest(GET_TESTS_FOR_ILLNESS);
-  const sendNudges = useRequest(GET_NUDGE_LIST);
   const sendDeleteNudge = useRequest(DELETE_NUDGE_INSIGHT);
   const sendChart = useRequest(GET_CHART_DATA);
   const sendCarauselCount = useRequest(SET_CARAUSEL_COUNT);
@@ -42,25 +59,11 @@ export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Hea
     () => ({
       switchProfile,
       getAllProfiles,
-      getProfileIllness: (payload, callback) => sendIllness(payload, (...answer) => callback(answer[0])),
       setHaSessionCount: () => sendSessionCount(undefined),
-      getAllTests: (payload, callback) => sendTests(payload, callback),
-      // The road adds the token the store holds at sending.
-      getNudgeListInsights: ({ patient_profile_id }, callback) =>
-        sendNudges({ patient_profile_id }, (...answer) => callback(answer[0])),
       deleteNudgeInsights: (payload, callback) => sendDeleteNudge(payload, () => callback()),
       setCarauselCount: () => sendCarauselCount({ carausel_count: 1 }),
     }),
-    [
-      switchProfile,
-      getAllProfiles,
-      sendIllness,
-      sendSessionCount,
-      sendTests,
-      sendNudges,
-      sendDeleteNudge,
-      sendCarauselCount,
-    ],
+    [switchProfile, getAllProfiles, sendSessionCount, sendDeleteNudge, sendCarauselCount],
   );
 
   return (
@@ -75,6 +78,10 @@ export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Hea
       carausel_count={ha.carausel_count}
       isHAEnabled={isHAEnabled}
       getGraphData={getGraphData}
+      illness={illness}
+      mainTests={mainTests}
+      linkedTests={linkedTests}
+      nudges={nudges}
       {...dispatchers}
     />
   );

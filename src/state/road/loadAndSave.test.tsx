@@ -130,6 +130,17 @@ describe('useLoad', () => {
     expect(result.current.status).toBe('failed');
   });
 
+  it('a reload keeps the answer drawn until the new one replaces it', async () => {
+    const { doctors, wrapper } = makeStore();
+    const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), { wrapper });
+    await act(async () => doctors.waiting[0]?.settle(200, [doctor('before')]));
+    await act(async () => result.current.reload());
+    expect(doctors.waiting).toHaveLength(2);
+    expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'before' }] });
+    await act(async () => doctors.waiting[1]?.settle(200, [doctor('after')]));
+    expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'after' }] });
+  });
+
   it('sends a load again when another sender of the same type cancelled it', async () => {
     const { doctors, wrapper, store } = makeStore();
     const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), { wrapper });

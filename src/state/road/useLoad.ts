@@ -13,10 +13,16 @@ import { selectedProfileKey } from './worker';
 export const LOAD_FAILED_TEXT = 'Something went wrong. Try again.';
 
 /** A load as a screen draws it; empty is a loaded answer the screen finds empty. */
-export type LoadState<T> =
-  | { status: 'loading'; data: undefined; error: undefined; retry: () => void }
-  | { status: 'failed'; data: undefined; error: string; retry: () => void }
-  | { status: 'loaded'; data: T; error: undefined; retry: () => void };
+export type LoadState<T> = (
+  | { status: 'loading'; data: undefined; error: undefined }
+  | { status: 'failed'; data: undefined; error: string }
+  | { status: 'loaded'; data: T; error: undefined }
+) & {
+  /** Loads again from the start (the screen shows loading). */
+  retry: () => void;
+  /** Asks again while the loaded answer stays drawn until the new one replaces it (after a save, on focus). */
+  reload: () => void;
+};
 
 export interface LoadOptions<K extends RequestKey, T> {
   /** What the screen keeps of the callback's arguments (by default the first). */
@@ -67,6 +73,7 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
   const profileAt = useSelector(selectedProfileKey);
   const identity = payload === null ? null : `${key} ${profileAt ?? ''} ${stableText(payload)}`;
   const [attempt, setAttempt] = useState(0);
+  const [reloads, setReloads] = useState(0);
   const [held, setHeld] = useState<Held<T> | undefined>(undefined);
   const latest = useLatest({ payload, options });
 
@@ -120,15 +127,19 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
     return () => {
       current = false;
     };
-  }, [identity, attempt, key, profileAt, store, latest]);
+  }, [identity, attempt, reloads, key, profileAt, store, latest]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  if (identity === null || !held || held.identity !== identity || held.attempt !== attempt) {
-    return { status: 'loading', data: undefined, error: undefined, retry };
-  }
-  if (held.status === 'failed') {
-    return { status: 'failed', data: undefined, error: held.error ?? LOAD_FAILED_TEXT, retry };
+  const current = identity !== null && held?.identity === identity && held.attempt === attempt ? held : undefined;
+  const isHeld = current !== undefined;
+  const reload = useCallback(() => {
+    // Nothing answered yet: the running load is the reload.
+    if (isHeld) setReloads((n) => n + 1);
+  }, [isHeld]);
+  if (!current) return { status: 'loading', data: undefined, error: undefined, retry, reload };
+  if (current.status === 'failed') {
+    return { status: 'failed', data: undefined, error: current.error ?? LOAD_FAILED_TEXT, retry, reload };
   }
   // Cast: a loaded entry always holds its data, possibly undefined when T allows it.
-  return { status: 'loaded', data: held.data as T, error: undefined, retry };
+  return { status: 'loaded', data: current.data as T, error: undefined, retry, reload };
 }
