@@ -74,6 +74,8 @@ export function IllnessChartView({
   const [nextBaseDate, setNextBaseDate] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [points, setPoints] = useState<ChartPlotPoint[]>([]);
+  // A page without a reading is past the profile's oldest one: scrolling back asks for nothing more.
+  const [reachedOldest, setReachedOldest] = useState(false);
 
   const selectedId = chosenId ?? kind.defaultTest(data)?.test_id;
   const selected = data.find((test) => test.test_id === selectedId);
@@ -109,10 +111,13 @@ export function IllnessChartView({
             return;
           }
           answers.push(answer);
-          if (answers.length < PAGES_PER_LOAD) {
+          const empty = !(answer.test_data ?? []).some((point) => point.value !== '');
+          // An older load ends at its first empty page; a fresh one shows its four pages.
+          if ((page === 1 || !empty) && answers.length < PAGES_PER_LOAD) {
             ask(dayBefore(answer.start_date));
             return;
           }
+          setReachedOldest(empty);
           setNextBaseDate(dayBefore(answer.start_date));
           const joined = [...answers].reverse().flatMap((a) => a.test_data ?? []);
           const converted = convertBackenedGraphData(joined, bands, kind.suffix);
@@ -132,6 +137,7 @@ export function IllnessChartView({
   useEffect(() => startFreshLoad(), [data, selectedId, selectedFilter]);
 
   const loadOlder = (page: number) => {
+    if (page !== 1 && reachedOldest) return;
     setPageNumber(page);
     if (page !== 1) graphDataApi(page, nextBaseDate);
   };
@@ -206,6 +212,8 @@ export function IllnessChartView({
               items={filterItems}
               numColumns={3}
               useGradient
+              // One size for every chip: the kit's active and fill looks differ.
+              customButtonTextStyle={styles.chipText}
               multipleSelection={false}
               onButtonPress={pressFilter}
             />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ChartDataPage, ChartFailure, IllnessTest } from '@/state/healthAssistant/types';
 
@@ -125,6 +126,32 @@ describe('DiabetesView', () => {
     expect(lastChart()?.data.map((p) => p.value)).toEqual([90, 90, 90, 90, 120, 120, 120, 120]);
     // The focus stayed on the newest reading, now further along the list.
     expect(lastChart()?.focusedIndex).toBe(7);
+  });
+
+  it('the interval chips read in one size, the active one included', async () => {
+    await render(sugar(backend()));
+    await screen.findByTestId('LineChartWithFocus');
+    const sizes = ['MONTHLY', 'WEEKLY', 'DAILY'].map(
+      (name) => (StyleSheet.flatten(screen.getByText(name).props.style) as { fontSize?: number }).fontSize,
+    );
+    expect(sizes).toEqual([12, 12, 12]);
+  });
+
+  it('an older page without a reading ends the paging: the load stops there and no later scroll asks again', async () => {
+    // Readings back to November 2023 only.
+    const api = backend((p) =>
+      (p.start_date ?? '') < '2023-11'
+        ? { ...monthly(p.start_date ?? ''), test_data: [{ value: '', label: 'none', start_date: `${p.start_date}` }] }
+        : monthly(p.start_date ?? ''),
+    );
+    await render(sugar(api));
+    await screen.findByTestId('LineChartWithFocus');
+    await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
+    await waitFor(() => expect(lastChart()?.data.filter((p) => p.value !== undefined)).toHaveLength(5));
+    expect(api.baseDates().slice(4)).toEqual(['2023-11-30', '2023-10-31']);
+    await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
+    await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
+    expect(api.requests).toHaveLength(6);
   });
 
   it('a failed second page ends the load: two requests, and a fresh load shows the empty graph', async () => {
