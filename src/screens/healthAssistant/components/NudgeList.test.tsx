@@ -87,6 +87,19 @@ describe('the stack position across reloads', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
+  it('the reload without the dismissed nudge keeps the next one in front, skipping none', async () => {
+    const { rerender, deleteNudge, navigation } = await renderStack();
+    const reload = (data: typeof three) =>
+      rerender(<NudgeList data={data} deleteNudgeInsights={deleteNudge} navigation={navigation} />);
+    await fireEvent.press(screen.getByTestId('Press_NudgeList_Ignore'));
+    await reload(three.slice(1));
+    expect(screen.getByText('Second')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('Press_NudgeList_Ignore'));
+    expect(deleteNudge).toHaveBeenLastCalledWith('b');
+    await reload(three.slice(2));
+    expect(screen.getByText('Third')).toBeTruthy();
+  });
+
   it('wraps to the first card after the last one', async () => {
     await renderStack([makeNudge()]);
     await fireEvent.press(screen.getByTestId('Press_NudgeList_Ignore'));

@@ -49,7 +49,11 @@ const nudgeId = (nudge: NudgeInsight) => nudge.nudgeTemplateId ?? '';
 /** The profile's nudges as a stack of cards that moves only when one is dismissed. */
 function NudgeListView({ data, deleteNudgeInsights, navigation }: NudgeListProps) {
   const [position, setPosition] = useState(0);
-  const shown = shownPosition(position, data.length);
+  // The nudge a dismiss moved to: the reload without the dismissed one keeps it in front, where the
+  // stored position alone would now point one further and skip it.
+  const [front, setFront] = useState<NudgeInsight['insightId'] | undefined>(undefined);
+  const followed = front === undefined ? -1 : data.findIndex((nudge) => nudge.insightId === front);
+  const shown = followed === -1 ? shownPosition(position, data.length) : followed;
 
   const runMainAction = (nudge: NudgeInsight) => {
     deleteNudgeInsights(nudge.insightId);
@@ -59,7 +63,9 @@ function NudgeListView({ data, deleteNudgeInsights, navigation }: NudgeListProps
   };
 
   const dismiss = (nudge: NudgeInsight) => {
-    setPosition(nextPosition(shown, data.length));
+    const next = nextPosition(shown, data.length);
+    setPosition(next);
+    setFront(next === shown ? undefined : data[next]?.insightId);
     deleteNudgeInsights(nudge.insightId);
     trackHaEvent('HA_NUDGES_IGNORE_CTA', { nudge_id: nudgeId(nudge) });
   };
