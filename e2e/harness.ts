@@ -26,7 +26,29 @@ export interface ApiControl {
   push(topic: string, body: unknown): Promise<void>;
   /** Makes every later answer wait `ms` (a slow network) until the next reset. */
   latency(ms: number): Promise<void>;
+  /** Requests since the last reset that no local-API route answered. */
+  unrouted(): Promise<string[]>;
+  /** The video calls the app opened on the signalling stand-in since the last reset. */
+  videoCalls(): Promise<VideoCall[]>;
+  /** Moves the newest open video call on: to connected, to a failure, or ended by the room. */
+  video(action: 'connect' | 'fail' | 'end'): Promise<VideoCall>;
 }
+
+export interface VideoCall {
+  id: number;
+  roomName: string | null;
+  token: string | null;
+  state: 'connecting' | 'connected' | 'failed' | 'ended' | 'closed';
+}
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** Patients' phones: the suite's default, and the narrow one layout-sensitive screens are also run at. */
+export const PHONE: Viewport = { width: 390, height: 844 };
+export const SMALL_PHONE: Viewport = { width: 360, height: 640 };
 
 export interface RecordedCall {
   method: string;
@@ -48,6 +70,13 @@ export interface TestContext {
 export interface E2ETest {
   name: string;
   run(t: TestContext): Promise<void>;
+  /** The windows the case runs in, each as a case of its own (default: `PHONE`). */
+  viewports?: Viewport[];
+  /**
+   * Outside hosts the case opens on purpose (a call page in a frame, say): the harness answers them
+   * with an empty page of its own, so nothing leaves the machine. Any other outside host fails the case.
+   */
+  stubHosts?: string[];
 }
 
 export function apiControl(server: RunningServer): ApiControl {
@@ -59,9 +88,21 @@ export function apiControl(server: RunningServer): ApiControl {
     });
     if (!res.ok) throw new Error(`control ${p} answered ${res.status}`);
   };
+  const get = async <T>(p: string): Promise<T> => (await (await fetch(`${server.url}${p}`)).json()) as T;
   return {
     url: server.url,
     otp: server.settings.otp,
+    unrouted: () => get<string[]>('/__control/unrouted'),
+    videoCalls: () => get<VideoCall[]>('/__control/video'),
+    video: async (action) => {
+      const res = await fetch(`${server.url}/__control/video`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action }),
+      });
+      if (!res.ok) throw new Error(`control /video ${action} answered ${res.status}`);
+      return (await res.json()) as VideoCall;
+    },
     reset: () => post('/__control/reset'),
     requests: async () => (await (await fetch(`${server.url}/__control/requests`)).json()) as RecordedCall[],
     fault: (f) => post('/__control/faults', f),

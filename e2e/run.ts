@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../local-api/src/server';
-import { apiControl, DIST_DIR, ensureShotDir, SHOT_DIR, type E2ETest } from './harness';
+import { apiControl, DIST_DIR, ensureShotDir, PHONE, SHOT_DIR, type E2ETest, type Viewport } from './harness';
 import { serveWeb } from './serve-web';
 
 function findChromium(): string {
@@ -34,36 +34,93 @@ async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
   return tests;
 }
 
+/** A case that may pass on its retry, with why and what will fix it; every other case gets one run. */
+interface KnownFlaky {
+  name: string;
+  reason: string;
+  issue: string;
+}
+
+function knownFlaky(): Map<string, KnownFlaky> {
+  const file = path.join(__dirname, 'known-flaky.json');
+  const list = JSON.parse(fs.readFileSync(file, 'utf8')) as KnownFlaky[];
+  for (const entry of list) {
+    if (!entry.name || !entry.reason || !entry.issue)
+      throw new Error(`${file}: every entry needs name, reason and issue`);
+  }
+  return new Map(list.map((entry) => [entry.name, entry]));
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The host of an address the page asked for, or undefined for addresses that reach no network. */
+function networkHost(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return ['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) ? url.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The cases to run: each test once per window it asks for. */
+function cases(tests: E2ETest[]): { test: E2ETest; viewport: Viewport }[] {
+  return tests.flatMap((test) => {
+    const viewports = test.viewports ?? [PHONE];
+    return viewports.map((viewport) => ({
+      viewport,
+      test: viewports.length > 1 ? { ...test, name: `${test.name} @${viewport.width}` } : test,
+    }));
+  });
+}
+
 async function main(): Promise<number> {
   const filter = process.argv[2];
   const tests = await loadTests(filter);
+  const flakyList = knownFlaky();
   ensureShotDir();
   const server = await startServer({ port: 0 });
   const web = await serveWeb(DIST_DIR, 0, server.url);
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // No name beyond this machine resolves, whatever a case does; the harness also fails the case.
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'],
+  });
   const api = apiControl(server);
   let passed = 0;
   let failed = 0;
   const flaky: string[] = [];
-  // Requests of the app that the local API has no route for: every built screen's call should have one.
-  const unserved = new Set<string>();
 
-  async function runOnce(test: E2ETest, isRetry: boolean): Promise<boolean> {
+  async function runOnce(test: E2ETest, viewport: Viewport, isRetry: boolean): Promise<boolean> {
     await api.reset();
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const context = await browser.newContext({ viewport });
+    const stubbed = new Set(test.stubHosts ?? []);
+    for (const host of stubbed) {
+      await context.route(
+        (url) => url.hostname === host,
+        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>stub</title>' }),
+      );
+    }
+    // Outside addresses: requests, sockets and navigations of every page and frame of the case.
+    const outside = new Set<string>();
+    const checkAddress = (address: string) => {
+      const host = networkHost(address);
+      if (host !== undefined && !LOOPBACK.has(host) && !stubbed.has(host)) outside.add(address);
+    };
+    context.on('request', (request) => checkAddress(request.url()));
+    await context.routeWebSocket(
+      (url) => {
+        const host = networkHost(url.href);
+        return host !== undefined && !LOOPBACK.has(host);
+      },
+      (ws) => {
+        checkAddress(ws.url());
+        void ws.close();
+      },
+    );
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    page.on('response', (response) => {
-      if (response.status() !== 404 || !response.url().startsWith(server.url)) return;
-      void response
-        .text()
-        .then((body) => {
-          if (body.includes('No route for'))
-            unserved.add(`${response.request().method()} ${new URL(response.url()).pathname}`);
-        })
-        .catch(() => undefined);
-    });
     const started = Date.now();
     try {
       await test.run({
@@ -76,10 +133,13 @@ async function main(): Promise<number> {
         },
       });
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      if (outside.size) throw new Error(`reached beyond this machine: ${[...outside].join(', ')}`);
+      const unrouted = await api.unrouted();
+      if (unrouted.length) throw new Error(`the local API has no route for: ${[...new Set(unrouted)].join('; ')}`);
       console.log(`ok   ${test.name}${isRetry ? ' (on retry)' : ''} (${Date.now() - started} ms)`);
       return true;
     } catch (error) {
-      console.log(`${isRetry ? 'FAIL' : 'retry'} ${test.name}`);
+      console.log(`FAIL ${test.name}${isRetry ? ' (on retry)' : ''} (${Date.now() - started} ms)`);
       console.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
       await page
         .screenshot({ path: path.join(SHOT_DIR, `FAILED-${test.name.replace(/[^a-z0-9]+/gi, '_')}.png`) })
@@ -91,25 +151,23 @@ async function main(): Promise<number> {
   }
 
   try {
-    for (const test of tests) {
-      // One retry: a browser suite on a loaded machine has timing noise; a test that fails
-      // twice is a real failure, and one that passes on retry is reported as flaky.
-      let outcome: 'ok' | 'flaky' | 'fail' = 'fail';
-      for (let attempt = 1; attempt <= 2 && outcome === 'fail'; attempt += 1) {
-        const passedNow = await runOnce(test, attempt === 2);
-        if (passedNow) outcome = attempt === 1 ? 'ok' : 'flaky';
+    for (const { test, viewport } of cases(tests)) {
+      // A case passes on its first run; only a case on the known-flaky list (with its reason and the
+      // issue that fixes it) gets a second run, and it is named at the end.
+      let ok = await runOnce(test, viewport, false);
+      if (!ok && flakyList.has(test.name)) {
+        ok = await runOnce(test, viewport, true);
+        if (ok) flaky.push(`${test.name} (${flakyList.get(test.name)?.issue})`);
       }
-      if (outcome === 'fail') failed += 1;
-      else passed += 1;
-      if (outcome === 'flaky') flaky.push(test.name);
+      if (ok) passed += 1;
+      else failed += 1;
     }
   } finally {
     await browser.close();
     await web.close();
     await server.close();
   }
-  if (flaky.length) console.log(`flaky (passed on retry): ${flaky.join('; ')}`);
-  if (unserved.size) console.log(`local API has no route for: ${[...unserved].sort().join('; ')}`);
+  if (flaky.length) console.log(`passed on retry (known flaky): ${flaky.join('; ')}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }

@@ -265,3 +265,53 @@ export async function tapFirstFreeSlot(page: Page): Promise<string> {
     return time;
   }, 30000);
 }
+
+/**
+ * Waits until `target` has come to rest: the same place and size over several frames, with no
+ * running web animation on the page. Stands in for a sleep before a screenshot or a press while a
+ * sheet, drawer or screen slides (the app's own animations move elements frame by frame).
+ */
+export async function atRest(page: Page, target: Locator, timeoutMs = 5000): Promise<void> {
+  const handle = await target.elementHandle({ timeout: timeoutMs });
+  await page.waitForFunction(
+    (element) => {
+      type Probe = { last?: string; still?: number };
+      const w = window as unknown as { __atRest?: Probe };
+      const probe = (w.__atRest ??= {});
+      const moving = document.getAnimations().some((a) => a.playState === 'running');
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let e: Element | null = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const shape = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+      probe.still = !moving && shape === probe.last ? (probe.still ?? 0) + 1 : 0;
+      probe.last = shape;
+      if (probe.still < 3) return false;
+      delete w.__atRest;
+      return true;
+    },
+    handle,
+    { polling: 'raf', timeout: timeoutMs },
+  );
+}
+
+/**
+ * Waits until the page has stopped changing: no change to its document for `quietMs` in a row
+ * (a spinner or a sliding sheet keeps it waiting). For checks that something does NOT happen after
+ * an action: they are made once the app has done whatever it was going to do, however slow the machine.
+ */
+export async function quiet(page: Page, quietMs = 500, timeoutMs = 15000): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __lastChange?: number; __changeWatch?: MutationObserver };
+    w.__lastChange = performance.now();
+    if (w.__changeWatch) return;
+    w.__changeWatch = new MutationObserver(() => {
+      w.__lastChange = performance.now();
+    });
+    w.__changeWatch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await page.waitForFunction(
+    (ms) => performance.now() - ((window as unknown as { __lastChange?: number }).__lastChange ?? 0) >= ms,
+    quietMs,
+    { polling: 100, timeout: timeoutMs },
+  );
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
+import { quiet } from '../support';
 import { eventually } from '../harness';
 
 const TWO_PROFILES = '9876543210';
@@ -35,7 +36,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('LoginScreen').waitFor();
       await page.getByTestId('PhoneNumberInput').fill('98765');
       await page.getByTestId('Press_LoginScreen_Send_OTP').click({ force: true });
-      await page.waitForTimeout(300);
+      await quiet(page);
       assert.equal(
         (await api.requests()).filter((r) => r.path === '/v1/user_auth/otp').length,
         0,

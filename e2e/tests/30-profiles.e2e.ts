@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { deliverLink, signInWithCode, startSignedIn } from '../support';
+import { atRest, deliverLink, quiet, signInWithCode, startSignedIn } from '../support';
 
 const TWO_PROFILES = '9876543210';
 const ONE_PROFILE = '9876543211';
@@ -82,9 +82,9 @@ export const tests: E2ETest[] = [
       await signIn(page, appUrl, api, ONE_PROFILE);
       await routeScreen(page, 'Home').waitFor();
       await shot('profiles-one-profile-home');
-      // The choice stays mounted, hidden, under Home and draws its list after a short pause: past
-      // that pause, none of it shows.
-      await page.waitForTimeout(800);
+      // The choice stays mounted, hidden, under Home and draws its list after a short pause: once
+      // the page is still, none of it shows.
+      await quiet(page, 1000);
       assert.equal(await page.getByText('Select a Profile', { exact: true }).filter({ visible: true }).count(), 0);
     },
   },
@@ -158,7 +158,7 @@ export const tests: E2ETest[] = [
       // Drawn disabled and disabled for assistive technology: a press anyway sends nothing.
       assert.ok(await page.getByTestId('Press_CompleteProfileScreen_Save').isDisabled());
       await page.getByTestId('Press_CompleteProfileScreen_Save').click({ force: true });
-      await page.waitForTimeout(300);
+      await quiet(page);
       assert.equal(
         (await api.requests()).filter((r) => r.path === '/v1/user/profile').length,
         0,
@@ -205,7 +205,7 @@ export const tests: E2ETest[] = [
       await fieldByPlaceholder(page, 'Enter Your address here').fill('12 Lake View Road');
       await fieldByPlaceholder(page, '560032').fill('560001');
       await eventually(async () => assert.ok(await showsValue(page, 'Bangalore')));
-      await page.waitForTimeout(1500);
+      await quiet(page);
       await shot('profiles-create-filled');
 
       await page.getByTestId('Press_CompleteProfileScreen_Save').click();
@@ -341,7 +341,7 @@ export const tests: E2ETest[] = [
       assert.equal(await save.getAttribute('aria-disabled'), 'true', 'an empty form cannot be saved');
       for (const width of [360, 390]) {
         await page.setViewportSize({ width, height: 800 });
-        await page.waitForTimeout(400);
+        await atRest(page, form(page).getByText('Others', { exact: true }));
         const others = await form(page).getByText('Others', { exact: true }).boundingBox();
         assert.ok(others && others.x + others.width <= width - 16, `at ${width}: "Others" lies inside the form`);
         const sideways = await page.evaluate(() =>
@@ -358,13 +358,13 @@ export const tests: E2ETest[] = [
         assert.ok(unit);
         await page.mouse.click(unit.x + unit.width / 2, unit.y + unit.height / 2);
         await page.getByText('Months', { exact: true }).waitFor();
-        await page.waitForTimeout(500);
+        await atRest(page, page.getByText('Months', { exact: true }));
         const during = await form(page).getByText('Others', { exact: true }).boundingBox();
         assert.equal(during?.x, before?.x, `at ${width}: an open sheet leaves the form in place`);
         await shot(`profiles-form-sheet-${width}`);
         await page.keyboard.press('Escape');
         await page.mouse.click(width / 2, 40);
-        await page.waitForTimeout(500);
+        await page.getByText('Months', { exact: true }).waitFor({ state: 'hidden' });
       }
     },
   },
@@ -376,7 +376,8 @@ export const tests: E2ETest[] = [
       if (road === 'afresh') await signIn(page, appUrl, api, ONE_PROFILE);
       else await startSignedIn(page, appUrl, api, { phone: `91${ONE_PROFILE}` });
       await routeScreen(page, 'Home').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(2500);
+      // Every start-up request has been made once the page is still.
+      await quiet(page, 1500);
       assert.equal(await calls('/v1/health_assistant/1003/illnesses'), 1, 'one illness check');
       assert.equal(await calls('/v1/patient/1003/appointment/all', true), 1, 'one first appointments page');
       assert.ok((await page.locator('[data-testid="SelectProfile"]').count()) <= 1, 'one profile choice mounted');

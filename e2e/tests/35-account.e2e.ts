@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { signInWithCode } from '../support';
+import { atRest, signInWithCode } from '../support';
 
 const NUMBER = '9876543210';
 const USER_ID = 101;
@@ -49,7 +49,7 @@ const barColour = (page: Page) => page.getByTestId('bottom-tab').evaluate((el) =
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('burgerMenu').click();
   await page.getByTestId('Press_Logout_Drawer').waitFor();
-  await page.waitForTimeout(400); // the slide-in
+  await atRest(page, page.getByTestId('Press_Logout_Drawer'));
 }
 
 /** Whether the drawer has slid out of the window (its logout text lies left of it). */
@@ -99,7 +99,8 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, api, shot }) {
       const openedLinks = await captureOpenedLinks(page);
       await signIn(page, appUrl, api);
-      for (const label of [/^Home$/, /^Records$/, /^Appointments$/, /^Health\s+Assistant$/])
+      // Under 400 points wide the Appointments tab reads "Appts.".
+      for (const label of [/^Home$/, /^Records$/, /^Appts\.$/, /^Health\s+Assistant$/])
         await tab(page, label).waitFor();
       assert.equal(await barColour(page), 'rgb(255, 255, 253)');
       await shot('account-home-tabs');
@@ -120,8 +121,9 @@ export const tests: E2ETest[] = [
       await page.getByText('Female, 34 Years').waitFor();
       await shot('account-drawer');
 
-      await page.mouse.click(405, 430); // beside the drawer
-      await page.waitForTimeout(500);
+      const window = page.viewportSize();
+      await page.mouse.click((window?.width ?? 390) - 10, 430); // beside the drawer
+      await eventually(async () => assert.ok(await drawerIsOut(page), 'the drawer slid shut'));
 
       // The switcher lists the selected profile first and switches to the other one.
       const listsBefore = (await api.requests()).filter((r) => r.path === '/v1/user/all_profiles').length;
@@ -163,7 +165,7 @@ export const tests: E2ETest[] = [
       await openDrawer(page);
       await page.getByText('Help & Support', { exact: true }).click();
       await page.getByText('For any queries please contact customer Support').waitFor();
-      await page.waitForTimeout(400);
+      await atRest(page, page.getByText('For any queries please contact customer Support'));
       await eventually(async () => assert.equal(await drawerIsOut(page), true, 'the drawer closed for the sheet'));
       await shot('account-help-support');
       // The phone link leaves the page for the system's dialler, so it goes last.
@@ -191,7 +193,7 @@ export const tests: E2ETest[] = [
       await openDrawer(page);
       await page.getByTestId('Press_Logout_Drawer').click();
       await expectSignedOut(page, api);
-      await page.waitForTimeout(2500); // the login screen's opening animation
+      await atRest(page, page.getByTestId('Press_LoginScreen_Send_OTP')); // the opening animation
       await shot('account-logged-out');
     },
   },
@@ -202,12 +204,12 @@ export const tests: E2ETest[] = [
       await openDrawer(page);
       await page.getByText('App Settings', { exact: true }).click();
       await page.getByTestId('Press_AppSettings_Language').waitFor();
-      await page.waitForTimeout(500); // the drawer slides shut
+      await eventually(async () => assert.ok(await drawerIsOut(page), 'the drawer slid shut'));
       await shot('account-app-settings');
       await page.getByTestId('Press_AppSettings_Language').click();
       await page.getByText('Select Language').waitFor();
       await page.getByText('Coming Soon').waitFor();
-      await page.waitForTimeout(500);
+      await atRest(page, page.getByText('Select Language'));
       await shot('account-language-sheet');
       await page.getByTestId('Press_LanguageModal_Close').first().click();
       await page.getByText('Select Language').waitFor({ state: 'detached' });
@@ -230,11 +232,11 @@ export const tests: E2ETest[] = [
       });
       await page.getByTestId('Press_Security_Delete_Account').click();
       await page.getByText('Please confirm if you want to delete this account').waitFor();
-      await page.waitForTimeout(400);
+      await atRest(page, page.getByText('Please confirm if you want to delete this account'));
       await shot('account-delete-confirm');
       await page.getByText('Delete', { exact: true }).click();
       await page.getByText('Account could not be deleted').waitFor();
-      await page.waitForTimeout(500);
+      await page.getByText('Please confirm if you want to delete this account').waitFor({ state: 'hidden' });
       assert.equal(await page.getByPlaceholder('Enter a description...').inputValue(), reason);
       assert.ok(await page.getByTestId('Press_Security_Delete_Account').isVisible(), 'still on the deletion screen');
       assert.equal(
@@ -251,7 +253,7 @@ export const tests: E2ETest[] = [
       assert.equal(deletions.length, 2);
       assert.deepEqual(deletions[1]?.body, { user_id: USER_ID, reason });
       await expectSignedOut(page, api);
-      await page.waitForTimeout(2500); // the login screen's opening animation
+      await atRest(page, page.getByTestId('Press_LoginScreen_Send_OTP')); // the opening animation
       await shot('account-deleted-signed-out');
     },
   },

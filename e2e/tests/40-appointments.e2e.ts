@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, quiet, startSignedIn } from '../support';
 
 // The demo account of the local API and its first profile, which holds 24 appointments
 // (8 upcoming, 16 completed) and three due follow-ups.
@@ -98,13 +98,13 @@ export const tests: E2ETest[] = [
       assert.equal(await page.getByText('Completed Appointments', { exact: true }).count(), 1);
       await phoneWindow(page);
       await page.mouse.wheel(0, -100000);
-      await page.waitForTimeout(300);
+      await quiet(page, 300);
       await shot('appointments-top');
       await page.getByText('Completed Appointments', { exact: true }).scrollIntoViewIfNeeded();
       await shot('appointments-completed');
       // Only the cards near the window stay drawn: back at the end, the last one is drawn again.
       await page.mouse.wheel(0, 100000);
-      await page.waitForTimeout(300);
+      await quiet(page, 300);
       await cards(page).last().scrollIntoViewIfNeeded();
       await shot('appointments-last-page');
     },
@@ -183,7 +183,7 @@ export const tests: E2ETest[] = [
       const waited = Date.now() - started;
       assert.ok(waited > 3000, `advanced after ${waited} ms`);
       await eventually(async () => assert.equal(await activeDot(page), 1));
-      await page.waitForTimeout(800); // let the step's animation settle for the picture
+      await quiet(page, 300); // the step's animation comes to rest for the picture
       await shot('appointments-carousel-overdue');
 
       await scrollUntilCards(page, 24);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { chooseDayWithSlots, deliverLink, signInWithCode, tapFirstFreeSlot } from '../support';
+import { chooseDayWithSlots, deliverLink, quiet, signInWithCode, tapFirstFreeSlot } from '../support';
 
 // Finding a doctor in the browser against the local API: by name or code with sectioned
 // suggestions, by speciality behind the finding-doctors animation in pages of five, the older
@@ -87,7 +87,7 @@ export const tests: E2ETest[] = [
       await card.getByText('Select Clinic:').waitFor();
       const details = await calls(api, '/doctor/search/details');
       assert.equal((details.at(-1)?.body as { term?: string }).term, 'Neil Cardozo');
-      await page.waitForTimeout(600);
+      await quiet(page, 300);
       assert.equal(
         (await calls(api, '/doctor/search/suggestions')).length,
         before + 1,
@@ -248,7 +248,7 @@ export const tests: E2ETest[] = [
       await input.pressSequentially('cardio', { delay: 40 });
       await page.getByText('No doctor found').waitFor();
       await page.getByTestId('Pressable_SuggestionList_Item').filter({ hasText: 'Cardiologist' }).waitFor();
-      await page.waitForTimeout(500);
+      await quiet(page, 300);
       assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0, 'no error page');
       await shot('find-doctor-no-name-match-390');
 

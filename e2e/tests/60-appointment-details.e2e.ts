@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { chooseDayWithSlots, signInWithCode, tapFirstFreeSlot } from '../support';
+import { chooseDayWithSlots, quiet, signInWithCode, tapFirstFreeSlot } from '../support';
 
 // An appointment's details in the browser against the local API, signed in through the UI as the
 // demo account's first profile: its cards, cancel, reschedule, the pre-assessment, the invoice,
@@ -24,7 +24,8 @@ async function openAppointmentsTab(page: Page): Promise<void> {
   const tab = page.getByTestId('AppointmentScreen');
   await eventually(async () => {
     if (await tab.isVisible()) return;
-    await page.getByText('Appointments', { exact: true }).last().click();
+    // The tab reads "Appts." in a phone's width.
+    await page.getByTestId('bottom-tab').getByText(/^(Appointments|Appts\.)$/).click();
     await tab.waitFor({ timeout: 2000 });
   }, 20000);
   await eventually(async () => assert.ok((await page.getByTestId('Press_DoctorList').count()) > COMPLETED_CARD), 15000);
@@ -45,8 +46,8 @@ async function start(page: Page, appUrl: string, api: ApiControl, cardIndex: num
   await openCard(page, cardIndex);
 }
 
-/** Gives sliding sheets and dialogs time to come to rest before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(700);
+/** Waits for sliding sheets and dialogs to come to rest before a screenshot. */
+const settled = (page: Page) => quiet(page, 300);
 
 const calls = async (api: ApiControl, method: string, pattern: RegExp): Promise<RecordedCall[]> =>
   (await api.requests()).filter((c) => c.method === method && pattern.test(c.path));
@@ -183,10 +184,17 @@ export const tests: E2ETest[] = [
       await chip.waitFor();
       const first = (await chip.innerText()).trim();
       await chip.click();
-      await page.waitForTimeout(1100);
-      const second = (await page.getByTestId('selected_complain-0').innerText()).trim();
+      // A chosen suggestion leaves the suggestions: the next one takes its place.
+      const second = await eventually(async () => {
+        const next = (await page.getByTestId('selected_complain-0').innerText()).trim();
+        assert.notEqual(next, first);
+        return next;
+      });
       await page.getByTestId('selected_complain-0').click();
-      await page.waitForTimeout(1100);
+      await eventually(async () =>
+        assert.notEqual((await page.getByTestId('selected_complain-0').innerText()).trim(), second),
+      );
+      await quiet(page, 300);
       await page.getByText('Selected Complaints').waitFor();
       await shot('complaints-picker');
 

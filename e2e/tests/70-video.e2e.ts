@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { ApiControl, E2ETest } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, deliverLink, openLink, startSignedIn as startSignedInAs } from '../support';
+import { eventually, type ApiControl, type E2ETest } from '../harness';
+import {
+  DEMO_OTHER_PROFILE,
+  DEMO_PROFILE,
+  deliverLink,
+  openLink,
+  quiet,
+  startSignedIn as startSignedInAs,
+} from '../support';
 
 // The demo account of the local API; its first profile's first upcoming appointment is an online
 // one whose room token is "room-token-9001".
@@ -28,39 +35,77 @@ const toastText = async (page: Page) =>
     (await page.getByTestId('Press_Toast_Cancel').first().locator('xpath=..').textContent({ timeout: 2000 })) ?? ''
   ).trim();
 
+/** Opens the Appointments tab and joins the first online appointment's call. */
+async function joinFirstCall(page: Page, appUrl: string, api: ApiControl) {
+  await startSignedIn(page, appUrl, api);
+  const tab = page.getByTestId('AppointmentScreen');
+  await openLink(page, `appointment?profileid=${PROFILE.id}`, tab);
+  const join = page.getByTestId('Press_DoctorCardFull_Join_Video_Call').first();
+  await join.waitFor({ timeout: 15000 });
+  await join.click();
+  return tab;
+}
+
+/** The call the app opened on the signalling stand-in, once it has said which room and token. */
+async function openedCall(api: ApiControl) {
+  return eventually(async () => {
+    const calls = await api.videoCalls();
+    assert.equal(calls.length, 1, 'one call opened');
+    const [call] = calls;
+    assert.ok(call?.token, 'the call has said its token');
+    return call;
+  }, 15000);
+}
+
 export const tests: E2ETest[] = [
   {
-    name: 'an online appointment joins its room with its own token, then shows the connection failure and goes back',
+    name: 'an online appointment joins its room with its own token, connects, and goes back when the room ends',
     async run({ page, appUrl, api, shot }) {
       const seen = watch(page);
-      await startSignedIn(page, appUrl, api);
-      const tab = page.getByTestId('AppointmentScreen');
-      await openLink(page, `appointment?profileid=${PROFILE.id}`, tab);
+      const tab = await joinFirstCall(page, appUrl, api);
 
-      const join = page.getByTestId('Press_DoctorCardFull_Join_Video_Call').first();
-      await join.waitFor({ timeout: 15000 });
-      await join.click();
-
+      // The stand-in answers nothing until told: the connecting state holds while it is looked at.
       await page.getByText('Connecting your call, Please wait').waitFor();
+      const call = await openedCall(api);
+      assert.equal(call.token, ROOM_TOKEN, 'the room token of the appointment');
+      assert.equal(call.state, 'connecting');
       await shot('video-connecting');
 
-      // No video service is reachable here: the service's failure text arrives as a toast.
-      await page.getByText('Your call has been disconnected').waitFor({ timeout: 60000 });
-      const failure = await toastText(page);
-      assert.ok(failure.length > 0, 'a failure toast with the service text');
+      await api.video('connect');
+      await page.getByTestId('Twillo_Call').waitFor({ timeout: 10000 });
+      for (const control of ['Press_Twillo_Flip', 'Press_Twillo_Mute', 'Press_Twillo_Video', 'Press_Twillo_End']) {
+        assert.ok(await page.getByTestId(control).isVisible(), `${control} is shown`);
+      }
+      assert.equal(await page.getByText('Connecting your call, Please wait').count(), 0);
+      await shot('video-connected');
+
+      await api.video('end');
+      await page.getByText('Your call has been disconnected').waitFor({ timeout: 10000 });
+      const countdown = page.getByTestId('Press_Twillo_Disconnected');
+      assert.match((await countdown.textContent()) ?? '', /^navigating back in [123] seconds$/);
+      await tab.waitFor({ timeout: 8000 });
+      assert.equal(await page.getByText('Your call has been disconnected').count(), 0);
+      assert.ok(!seen.lines.some((l) => l.includes(ROOM_TOKEN)), 'the room token is never logged');
+    },
+  },
+  {
+    name: 'a call the video service refuses shows its failure text, then goes back',
+    async run({ page, appUrl, api, shot }) {
+      const seen = watch(page);
+      const tab = await joinFirstCall(page, appUrl, api);
+      await page.getByText('Connecting your call, Please wait').waitFor();
+      await openedCall(api);
+
+      await api.video('fail');
+      await page.getByText('Your call has been disconnected').waitFor({ timeout: 10000 });
+      assert.match(await toastText(page), /Signaling connection error/);
       const countdown = page.getByTestId('Press_Twillo_Disconnected');
       assert.match((await countdown.textContent()) ?? '', /^navigating back in [123] seconds$/);
       await shot('video-failed');
 
-      // The room was asked for with the appointment's token, and the token went nowhere else.
-      assert.ok(
-        seen.addresses.some((a) => a.includes('twilio.com')),
-        `signalling tried: ${seen.addresses.filter((a) => a.startsWith('ws')).join(', ')}`,
-      );
-      assert.ok(!seen.lines.some((l) => l.includes(ROOM_TOKEN)), 'the room token is never logged');
-
-      await tab.waitFor({ timeout: 5000 });
+      await tab.waitFor({ timeout: 8000 });
       assert.equal(await page.getByText('Your call has been disconnected').count(), 0);
+      assert.ok(!seen.lines.some((l) => l.includes(ROOM_TOKEN)), 'the room token is never logged');
     },
   },
   {
@@ -72,15 +117,17 @@ export const tests: E2ETest[] = [
       await openLink(page, `appointment?profileid=${PROFILE.id}`, home);
 
       await deliverLink(page, `go/Twillo?callLink=link-token-evil&accessToken=link-token-evil&profileid=${PROFILE.id}`);
-      await new Promise((r) => setTimeout(r, 4000));
+      // Nothing is expected to happen: look once the app has done whatever the link made it do.
+      await quiet(page, 1500);
 
-      assert.ok(!seen.addresses.some((a) => a.includes('twilio.com')), 'no room service was contacted');
+      assert.deepEqual(await api.videoCalls(), [], 'no room was joined');
       assert.ok(!seen.addresses.some((a) => a.includes('link-token-evil')), 'the link token went nowhere');
       assert.equal(await page.getByText('Connecting your call, Please wait').count(), 0);
     },
   },
   {
     name: 'go/VideoCallScreen opens an allowed https call page with camera and microphone for that page only',
+    stubHosts: ['meet.velmora.example'],
     async run({ page, appUrl, api, shot }) {
       await startSignedIn(page, appUrl, api);
       const callPage = 'https://meet.velmora.example/room/9001';
@@ -96,7 +143,7 @@ export const tests: E2ETest[] = [
       // A feature named without origins is allowed to the frame's own page origin only.
       assert.match((await frame.getAttribute('allow')) ?? '', /^camera; microphone(;|$)/);
       // However often the link was handed over before the screen showed, it opened once.
-      await page.waitForTimeout(2500);
+      await quiet(page, 1500);
       assert.equal(await page.getByText('Video Consultation').count(), 1, 'one call screen');
       assert.equal(await page.locator('iframe').count(), 1, 'one call page');
       await shot('video-web-call');

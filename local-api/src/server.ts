@@ -1,10 +1,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import type { Context, RecordedRequest } from './context';
 import { parseMultipart } from './multipart';
 import { featureRoutes } from './routes';
 import { Router, type ApiRequest, type ApiResponder } from './router';
 import { settingsFromEnv, type Settings } from './settings';
+import { createVideoSignalling, SIGNALLING_PATH, type SignallingAction } from './videoSignalling';
 
 type FaultKind = 'status' | 'api_error' | 'malformed' | 'hang' | 'drop';
 
@@ -60,9 +62,12 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
   const resetters: (() => void)[] = [];
   const pushers = new Map<string, ((body: unknown) => void)[]>();
   let recorded: RecordedRequest[] = [];
+  // Requests no route answered: every call the app makes should have one, so tests fail on these.
+  let unrouted: string[] = [];
   let faults: Fault[] = [];
   let baseUrl = '';
   const hanging = new Set<http.ServerResponse>();
+  const signalling = createVideoSignalling();
 
   const ctx: Context = {
     settings,
@@ -78,8 +83,10 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
   const startLatencyMs = settings.latencyMs;
   const reset = () => {
     recorded = [];
+    unrouted = [];
     faults = [];
     settings.latencyMs = startLatencyMs;
+    signalling.reset();
     resetters.forEach((fn) => fn());
   };
 
@@ -126,6 +133,7 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
         return responder.json(200, { ok: true });
       }
       if (action === 'requests' && method === 'GET') return responder.json(200, recorded);
+      if (action === 'unrouted' && method === 'GET') return responder.json(200, unrouted);
       // Drops the faults not yet used, keeping every other state (sessions, data): a test that
       // walks once and sets fault after fault on the same page cannot reset between them.
       if (action === 'faults/clear' && method === 'POST') {
@@ -152,6 +160,15 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
         if (!Number.isFinite(ms) || ms < 0) return responder.json(400, { error: 'ms must be a number of 0 or more' });
         settings.latencyMs = ms;
         return responder.json(200, { ok: true, latencyMs: ms });
+      }
+      // The video calls the app opened, and a step of the newest one (connect, fail, end).
+      if (action === 'video' && method === 'GET') return responder.json(200, signalling.sessions());
+      if (action === 'video' && method === 'POST') {
+        const step = (body as { action?: unknown } | undefined)?.action;
+        if (step !== 'connect' && step !== 'fail' && step !== 'end')
+          return responder.json(400, { error: 'action must be connect, fail or end' });
+        const session = signalling.drive(step satisfies SignallingAction);
+        return session ? responder.json(200, session) : responder.json(409, { error: 'no open video call' });
       }
       if (action.startsWith('push/') && method === 'POST') {
         const topic = action.slice('push/'.length);
@@ -193,7 +210,10 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
     }
 
     const matched = router.match(method, url.pathname);
-    if (!matched) return responder.json(404, { error: `No route for ${method} ${url.pathname}` });
+    if (!matched) {
+      unrouted.push(`${method} ${url.pathname}`);
+      return responder.json(404, { error: `No route for ${method} ${url.pathname}` });
+    }
     const apiRequest: ApiRequest = {
       method,
       path: url.pathname,
@@ -210,6 +230,11 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
     }
   });
 
+  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex) => {
+    if (new URL(req.url ?? '/', 'http://local').pathname === SIGNALLING_PATH) signalling.accept(req, socket);
+    else socket.destroy();
+  });
+
   await new Promise<void>((resolve) => server.listen(settings.port, settings.host, resolve));
   const { port } = server.address() as AddressInfo;
   baseUrl = `http://${settings.host}:${port}`;
@@ -220,6 +245,7 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
     close: () =>
       new Promise<void>((resolve) => {
         hanging.forEach((r) => r.destroy());
+        signalling.reset();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

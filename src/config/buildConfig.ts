@@ -57,6 +57,14 @@ export const BuildConfig = {
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.example'),
   SUPPORT_PHONE_NUMBER: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '+911800000000'),
   COMMERCE_PHONE_NUMBER: text(process.env.EXPO_PUBLIC_COMMERCE_PHONE_NUMBER, '+911800000001'),
+  /**
+   * The browser video library's signalling socket: the local API's stand-in by default, the video
+   * service's own address (wss://global.vss.twilio.com/signaling) in a build that makes real calls.
+   */
+  VIDEO_SIGNALING_URL: text(
+    process.env.EXPO_PUBLIC_VIDEO_SIGNALING_URL,
+    `${LOCAL_API.replace(/^http/, 'ws')}/video/signaling`,
+  ),
   /** Amplitude project key; without one, Amplitude calls are only recorded. */
   AMPLITUDE_API_KEY: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
   /**

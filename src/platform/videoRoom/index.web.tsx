@@ -1,6 +1,14 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect, createLocalAudioTrack, createLocalVideoTrack, type RemoteTrack } from 'twilio-video';
+import {
+  connect,
+  createLocalAudioTrack,
+  createLocalVideoTrack,
+  type ConnectOptions,
+  type RemoteTrack,
+} from 'twilio-video';
+
+import { BuildConfig } from '@/config/buildConfig';
 
 import type { LocalVideoViewProps, ParticipantVideoViewProps, VideoRoomPlatform, VideoRoomProps } from './types';
 import { createWebRoomSession, type WebRoomSdk, type WebRoomSession } from './webRoomSession';
@@ -8,8 +16,18 @@ import { createTrackRegistry, type AttachableTrack } from './webTracks';
 
 export type * from './types';
 
+// The library's own options for where it signals; its published types leave them out.
+type SignallingOptions = ConnectOptions & { wsServer?: string; insights?: boolean };
+
+const signallingServer = BuildConfig.VIDEO_SIGNALING_URL;
+// Call insights go to the video service's own gateway, which only its own signalling pairs with.
+const sendsInsights = /(^|\.)twilio\.com$/.test(new URL(signallingServer).hostname);
+
 const sdk: WebRoomSdk = {
-  connect: (token, options) => connect(token, options),
+  connect: (token, options) => {
+    const withServer: SignallingOptions = { ...options, wsServer: signallingServer, insights: sendsInsights };
+    return connect(token, withServer);
+  },
   createLocalAudioTrack: () => createLocalAudioTrack(),
   createLocalVideoTrack: (options) => createLocalVideoTrack(options),
 };
