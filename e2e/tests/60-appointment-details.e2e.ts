@@ -25,7 +25,10 @@ async function openAppointmentsTab(page: Page): Promise<void> {
   await eventually(async () => {
     if (await tab.isVisible()) return;
     // The tab reads "Appts." in a phone's width.
-    await page.getByTestId('bottom-tab').getByText(/^(Appointments|Appts\.)$/).click();
+    await page
+      .getByTestId('bottom-tab')
+      .getByText(/^(Appointments|Appts\.)$/)
+      .click();
     await tab.waitFor({ timeout: 2000 });
   }, 20000);
   await eventually(async () => assert.ok((await page.getByTestId('Press_DoctorList').count()) > COMPLETED_CARD), 15000);
