@@ -24,6 +24,7 @@ async function signIn(page: Page, appUrl: string, api: ApiControl, profile = 0):
 export const tests: E2ETest[] = [
   {
     name: 'lands on Home with tiles, banners, commerce cards and upcoming appointments; Buy Now opens the shop',
+    stubHosts: ['shop.velmora.example'],
     async run({ page, appUrl, api, shot }) {
       await remoteFlags(page, api, { isBannerAdsEnabled: false, isDoctorSpecialitySearchEnabled: false });
       await signIn(page, appUrl, api);

@@ -24,6 +24,7 @@ const ordersBodies = async (api: ApiControl) =>
 export const tests: E2ETest[] = [
   {
     name: 'orders from a past prescription in the shop, then browses order history by year and reorders',
+    stubHosts: ['shop.velmora.example'],
     async run({ page, appUrl, api, shot }) {
       await signIn(page, appUrl, api);
       await page.getByTestId('Press_Home_OrderPrescriptionCardCTA').click();
