@@ -112,6 +112,23 @@ export function apiControl(server: RunningServer): ApiControl {
   };
 }
 
+/** A case that may pass on its retry, with why and what will fix it; every other case gets one run. */
+export interface KnownFlaky {
+  name: string;
+  reason: string;
+  issue: string;
+}
+
+export function knownFlaky(): Map<string, KnownFlaky> {
+  const file = path.join(__dirname, 'known-flaky.json');
+  const list = JSON.parse(fs.readFileSync(file, 'utf8')) as KnownFlaky[];
+  for (const entry of list) {
+    if (!entry.name || !entry.reason || !entry.issue)
+      throw new Error(`${file}: every entry needs name, reason and issue`);
+  }
+  return new Map(list.map((entry) => [entry.name, entry]));
+}
+
 export function ensureShotDir(): void {
   fs.mkdirSync(SHOT_DIR, { recursive: true });
 }

@@ -3,7 +3,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../local-api/src/server';
-import { apiControl, DIST_DIR, ensureShotDir, PHONE, SHOT_DIR, type E2ETest, type Viewport } from './harness';
+import {
+  apiControl,
+  DIST_DIR,
+  ensureShotDir,
+  knownFlaky,
+  PHONE,
+  SHOT_DIR,
+  type E2ETest,
+  type Viewport,
+} from './harness';
 import { serveWeb } from './serve-web';
 
 function findChromium(): string {
@@ -32,23 +41,6 @@ async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
     }
   }
   return tests;
-}
-
-/** A case that may pass on its retry, with why and what will fix it; every other case gets one run. */
-interface KnownFlaky {
-  name: string;
-  reason: string;
-  issue: string;
-}
-
-function knownFlaky(): Map<string, KnownFlaky> {
-  const file = path.join(__dirname, 'known-flaky.json');
-  const list = JSON.parse(fs.readFileSync(file, 'utf8')) as KnownFlaky[];
-  for (const entry of list) {
-    if (!entry.name || !entry.reason || !entry.issue)
-      throw new Error(`${file}: every entry needs name, reason and issue`);
-  }
-  return new Map(list.map((entry) => [entry.name, entry]));
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

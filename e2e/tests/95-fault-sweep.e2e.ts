@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { startServer } from '../../local-api/src/server';
 import type { ApiControl, E2ETest } from '../harness';
-import { apiControl, DIST_DIR, eventually, SHOT_DIR } from '../harness';
+import { apiControl, DIST_DIR, eventually, knownFlaky, PHONE, SHOT_DIR } from '../harness';
 import { serveWeb } from '../serve-web';
 import {
   chooseDayWithSlots,
@@ -983,17 +983,27 @@ async function sweepEntry(browser: Browser, lane: Lane, entry: SweepEntry): Prom
     session = undefined;
   };
   for (const kind of entry.faults ?? ALL_FAULTS) {
-    // A case that fails is tried once more on a fresh walk: a loaded machine has timing noise.
+    // A failed case is run once more on a fresh walk, to tell a failure from a flaky case.
+    let firstError = '';
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       try {
         const outcome = await withinCaseLimit(async () => {
           if (!session) {
-            context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+            context = await browser.newContext({ viewport: PHONE });
             session = await openSession(context, lane, entry);
           }
           return checkOne(session, entry, kind);
         });
-        outcomes.set(kind, attempt === 1 ? outcome : `${outcome} (on retry)`);
+        // A case that passes only on its second run fails, unless it is known to and why.
+        const caseName = `${SWEEP_TEST_NAME}: ${entry.name} ${kind}`;
+        outcomes.set(
+          kind,
+          attempt === 1
+            ? outcome
+            : flakyList.has(caseName)
+              ? `${outcome} (on retry, known flaky)`
+              : `FAIL: passed only on its retry (first run: ${firstError})`,
+        );
         if (entry.again && session) {
           try {
             await entry.again(session.walk);
@@ -1010,8 +1020,9 @@ async function sweepEntry(browser: Browser, lane: Lane, entry: SweepEntry): Prom
           ?.screenshot({ path: path.join(SHOT_DIR, name), timeout: 5000 })
           .catch(() => undefined);
         await drop();
-        if (attempt === 2)
-          outcomes.set(kind, `FAIL: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        const message = error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);
+        if (attempt === 1) firstError = message;
+        else outcomes.set(kind, `FAIL: ${message}`);
       }
     }
   }
@@ -1023,6 +1034,8 @@ async function sweepEntry(browser: Browser, lane: Lane, entry: SweepEntry): Prom
 const only = process.env.SWEEP_ONLY?.split(',').filter(Boolean) ?? [];
 const chosen = SWEEP.filter((entry) => only.length === 0 || only.some((part) => entry.name.includes(part)));
 const LANES = Math.max(1, Number(process.env.SWEEP_LANES ?? 6));
+const SWEEP_TEST_NAME = '95-fault-sweep';
+const flakyList = knownFlaky();
 
 export const tests: E2ETest[] = [
   {
