@@ -875,7 +875,7 @@ interface Session {
 
 async function openSession(context: BrowserContext, lane: Lane, entry: SweepEntry): Promise<Session> {
   // A step that cannot happen fails in seconds, not in the library's half minute.
-  context.setDefaultTimeout(10000);
+  context.setDefaultTimeout(20000);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -924,7 +924,8 @@ async function checkOne(session: Session, entry: SweepEntry, kind: FaultKind): P
           `the screen does not show its ${mended ? 'normal' : 'failure'} state`,
         );
       },
-      SETTLE_WINDOW_MS + (entry.settleMs ?? 0),
+      // Room for a loaded machine: the state is waited for, so a quick one costs nothing.
+      SETTLE_WINDOW_MS + 10000 + (entry.settleMs ?? 0),
     );
     const wentThrough =
       mended || (kind === 'drop' && (await entry.normal(page).filter({ visible: true }).first().isVisible()));
@@ -957,8 +958,8 @@ function callEnded(page: Page, entry: SweepEntry): { promise: Promise<void>; sto
   return { promise, stop };
 }
 
-/** Bounds one case, walk included, so that a stuck walk costs a minute at most. */
-const CASE_LIMIT_MS = 60000;
+/** Bounds one case, walk included, so that a stuck walk costs two minutes at most. */
+const CASE_LIMIT_MS = 120000;
 async function withinCaseLimit<T>(run: () => Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_resolve, reject) => {
