@@ -39,8 +39,8 @@ beforeEach(() => {
 describe('Home: tapped notifications', () => {
   const tapped = (data: Record<string, unknown>) => ({ isNotification: true, notification: { data } });
 
-  it("switches to the notification's profile and opens its appointment 500 ms later", async () => {
-    const { actions } = await renderHome({
+  it("switches to the notification's profile and opens its appointment 500 ms later, once", async () => {
+    const { actions, navigation } = await renderHome({
       params: tapped({
         profile_id: '1002',
         navigate_to: 'AppointmentDetailsScreen',
@@ -65,6 +65,11 @@ describe('Home: tapped notifications', () => {
       appointmentId: '9001',
       appointmentType: 'ONLINE',
       status: 'CONFIRMED',
+    });
+    // Home is built afresh when it is shown again: the message handed off must not open its screen twice.
+    expect(navigation.getRootState()?.routes[0]?.params).toMatchObject({
+      isNotification: undefined,
+      notification: undefined,
     });
   });
 
@@ -229,6 +234,22 @@ describe('Home: appointments', () => {
     await fireEvent.press(screen.getByText('Join Video Call'));
     expect(paramsOf('Twillo')).toEqual({ callLink: 'room-1' });
     expect(tracked()).toContain('UPCOMING_APPOINTMENTS_JOIN_VIDEO_CALL');
+  });
+
+  it.each([
+    ['an empty visit id', '', true],
+    ['visit id 0', '0', true],
+    ['no visit id', undefined, true],
+    ['a prescription visit', '7101', false],
+  ])('offers Join Video Call on a row with %s', async (_name, prescriptionVisitId, offered) => {
+    await renderHome({
+      answers: {
+        HOME_UPCOMING_APPOINTMENTS_REQUEST: answerWith([
+          { ...appointment, videoCallToken: 'room-1', prescriptionVisitId },
+        ]),
+      },
+    });
+    expect(screen.queryByText('Join Video Call') !== null).toBe(offered);
   });
 
   it('books a follow-up due in three days from the fourth listed day', async () => {

@@ -11,6 +11,7 @@ import { BackExitAndroid } from '../../services/BackExitAndroid';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { getDayDifference } from '../../services/utils';
 import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
+import { getStatus } from '../appointments/statusRules';
 import type { AppointmentDetail, PatientFollowUp } from '../../state/appointment/types';
 import { HomeImageBanner } from './banner';
 import { createImpressionList } from './banner/bannerState';
@@ -100,6 +101,7 @@ export default function HomeScreen(props: HomeScreenProps) {
     getSingleRecord: (payload, callback) => props.getSingleRecord({ payload, callback }),
     // The push message names the route and its values; the screen opened checks what it reads.
     navigate: (name, routeParams) => navigation.dispatch(CommonActions.navigate(name, routeParams)),
+    clearNotification: () => navigation.setParams({ isNotification: undefined, notification: undefined }),
   });
 
   // 1. An account marked deleted leaves Home for the deleted-account screen.
@@ -330,7 +332,7 @@ export default function HomeScreen(props: HomeScreenProps) {
           imageUri={item.doctorImage}
           gender={item.doctorGender}
           isCancelled={item.is_cancelled === true}
-          showPrescription={item.prescriptionVisitId !== undefined && String(item.prescriptionVisitId) !== '0'}
+          showPrescription={getStatus('isShowPrescription', item) === true}
           isOnline={item.appointmentType === 'ONLINE'}
           isVideoStarted
           isVideoEnable={Boolean(item.videoCallToken)}

@@ -25,6 +25,8 @@ export interface HandOffDeps {
     callback: RequestCallback<typeof GET_SINGLE_RECORD>,
   ) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** Takes the message off Home's route, so that Home built again later does not hand it off again. */
+  clearNotification: () => void;
 }
 
 function dataOf(notification: unknown): HandOffData {
@@ -62,7 +64,10 @@ export function useNotificationHandOff(isNotification: unknown, notification: un
       const profile = availableProfiles?.find((p) => String(p.id) === pid);
       if (profile) switchProfile({ data: profile });
     }
-    const finish = () => setHandedOff(notification);
+    const finish = () => {
+      setHandedOff(notification);
+      latest.current.clearNotification();
+    };
     // Runs to its end even when Home unmounts: the patient asked for this screen.
     setTimeout(() => {
       const { navigate, getSingleRecord } = latest.current;

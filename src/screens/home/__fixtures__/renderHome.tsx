@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -58,9 +58,10 @@ const commerceOn: Partial<RootState> = {
 
 export async function renderHome({ state = {}, params, answers = {} }: HomeFixture = {}) {
   const t = testStore({ ...signedIn, ...commerceOn, ...state }, answers);
+  const navigation = createNavigationContainerRef();
   const view = await render(
     t.wrap(
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeScreenContainer} initialParams={params} />
           {OTHER_ROUTES.map((name) => (
@@ -70,7 +71,7 @@ export async function renderHome({ state = {}, params, answers = {} }: HomeFixtu
       </NavigationContainer>,
     ),
   );
-  return { ...view, ...t };
+  return { ...view, ...t, navigation };
 }
 
 /** A stand-in that answers a request's callback with a value. */
