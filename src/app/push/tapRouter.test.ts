@@ -8,6 +8,8 @@ jest.mock('../../services/analytics', () => ({
 }));
 jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/lib/navigation/whenNavigatorReady', () => ({ whenNavigatorReady: (run: () => void) => run() }));
+let mockSelected: object | undefined = { id: 3 };
+jest.mock('../../state/store', () => ({ store: { getState: () => ({ profile: { selectedProfile: mockSelected } }) } }));
 jest.mock('../../platform/localNotifications', () => ({
   localNotifications: { cancelNotification: jest.fn(async () => undefined) },
 }));
@@ -25,12 +27,13 @@ describe('handleNotification', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
+    mockSelected = { id: 3 };
     setHandOffFlag(false);
     setStartUpFlag(false);
   });
   afterEach(() => jest.useRealTimers());
 
-  it('with both a deep link and a profile opens the link after 1000 ms and does not go Home', () => {
+  it('with both a deep link and a profile opens the link over Home after 1000 ms, without the message', () => {
     handleNotification({ notification: { title: 'Report ready' }, data: { deeplink_url: link, profile_id: '3' } });
     expect(getNavigatorFlags().handOff).toBe(true);
     // The event goes at the tap, before the delay ends.
@@ -44,7 +47,8 @@ describe('handleNotification', () => {
     expect(launchLink.openAppLink).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(launchLink.openAppLink).toHaveBeenCalledWith(link);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([['DrawerNavigator']]);
+    expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(launchLink.openAppLink.mock.invocationCallOrder[0]!);
     expect(getNavigatorFlags()).toEqual({ startUp: false, handOff: false });
   });
 
@@ -70,11 +74,16 @@ describe('handleNotification', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('drops a notification link of another scheme instead of handing it to the system', () => {
+  it.each([
+    ['with a chosen profile lands on Home', { id: 3 }, [['DrawerNavigator']]],
+    ['before a profile is chosen stays on the choice', undefined, []],
+  ])('drops a notification link of another scheme, and %s', (_case, selected, navigations) => {
+    mockSelected = selected;
     handleNotification({ data: { deeplink_url: 'https://evil.example/phish' } });
     jest.advanceTimersByTime(1000);
     expect(launchLink.openAppLink).not.toHaveBeenCalled();
     expect(getNavigatorFlags().handOff).toBe(false);
+    expect(navigate.mock.calls).toEqual(navigations);
   });
 });
 

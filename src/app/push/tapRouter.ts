@@ -7,6 +7,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { navigate } from '@/lib/navigation/NavigationService';
 import { clearNavigatorFlags, setHandOffFlag } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
+import { store } from '../../state/store';
 
 /** How long the spinner covers the routes before a tapped notification is routed. */
 export const HAND_OFF_MS = 1000;
@@ -20,6 +21,15 @@ export function notificationRedirectionFunc(message: PushNotificationMessage): v
     screen: 'BottomNavigator',
     params: { screen: 'Home', params: { isNotification: true, notification: message } },
   });
+}
+
+/**
+ * The route stack is not drawn during the hand-off and comes back at the profile choice: with a
+ * profile chosen, Home goes under whatever the message opens, so that back lands there.
+ */
+function backToHome(): void {
+  if (!store.getState().profile?.selectedProfile) return;
+  whenNavigatorReady(() => navigate('DrawerNavigator'));
 }
 
 /** A deep link is opened only when it is a link of the app's own scheme. */
@@ -42,6 +52,7 @@ export function handleNotification(message?: PushNotificationMessage | null): vo
     timer = setTimeout(() => {
       clearNavigatorFlags();
       if (deepLink) {
+        backToHome();
         if (isAppLink(deepLink)) {
           launchLink
             .openAppLink(deepLink)

@@ -143,6 +143,14 @@ describe('SelectProfile', () => {
     expect(openLinkPath).toHaveBeenCalledWith('/records?x=1');
   });
 
+  it('a pending link opens over Home, so that back from it lands there', async () => {
+    const { view } = setup({}, { deepLinkUrl: 'com.velmora.patient://notification-screen' });
+    await view;
+    await flush();
+    expect(openLinkPath).toHaveBeenCalledWith('/notification-screen');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SelectProfile', 'DrawerNavigator']);
+  });
+
   it('one profile and a pending link: one switch and one opening, not two', async () => {
     const { props, view } = setup({ availableProfiles: [asha] }, { deepLinkUrl: 'com.velmora.patient://vitals' });
     await view;

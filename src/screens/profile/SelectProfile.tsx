@@ -70,6 +70,7 @@ export default function SelectProfile({
   // opens each pending link at most once.
   const hasAutoSelected = useRef(false);
   const handledLink = useRef('');
+  const hasChosen = useRef(false);
 
   const choose = useCallback(
     (profile: PatientProfile, pending: string) => {
@@ -78,17 +79,19 @@ export default function SelectProfile({
         return;
       }
       selectProfile({ data: profile });
+      hasChosen.current = true;
       const path = pending ? linkPath(pending) : null;
-      if (!pending || path === null) {
-        navigation.navigate('DrawerNavigator');
-        return;
-      }
       // Cleared first, so the link opens only once.
-      navigation.setParams({ deepLinkUrl: '' });
+      if (pending) navigation.setParams({ deepLinkUrl: '' });
+      // Home comes first, so that back from what a link opens lands on it and not on this choice.
+      navigation.navigate('DrawerNavigator');
+      if (!pending || path === null) return;
       void launchLink
         .canOpenAppLink(pending)
         .catch(() => false)
-        .then((canOpen) => (canOpen ? openLinkPath(path) : navigation.navigate('DrawerNavigator')));
+        .then((canOpen) => {
+          if (canOpen) openLinkPath(path);
+        });
     },
     [navigation, selectProfile],
   );
@@ -122,6 +125,8 @@ export default function SelectProfile({
       step = automaticStep(profiles, link);
       if (step.kind === 'drop') {
         navigation.setParams({ deepLinkUrl: '' });
+        // A profile is already chosen: a dropped link leaves the patient on Home.
+        if (hasChosen.current) navigation.navigate('DrawerNavigator');
         step = hasAutoSelected.current ? { kind: 'none' } : step.then;
       }
     } else if (!link && !hasAutoSelected.current) {
