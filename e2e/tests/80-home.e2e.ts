@@ -2,13 +2,31 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { remoteFlags, signInWithCode } from '../support';
+import {
+  DEMO_OTHER_PROFILE,
+  DEMO_PROFILE,
+  chooseProfile,
+  deliverLink,
+  remoteFlags,
+  signInWithCode,
+  startSignedIn,
+} from '../support';
 
 const routeScreen = (page: Page, name: string) =>
   page
     .getByTestId(name)
     .or(page.getByTestId(`placeholder-${name}`))
     .first();
+
+/** How many times the page logged an analytics event to Firebase. */
+const tracked = (page: Page, eventName: string) =>
+  page.evaluate(
+    (name) =>
+      (
+        (window as { __analyticsCalls?: { service: string; call: string; args: unknown[] }[] }).__analyticsCalls ?? []
+      ).filter((c) => c.service === 'firebase' && c.call === 'logEvent' && c.args[0] === name).length,
+    eventName,
+  );
 
 const headerName = (page: Page, name: string) =>
   page.getByTestId('Header_Profile_Container_toggle').getByText(name, { exact: true });
@@ -54,6 +72,20 @@ export const tests: E2ETest[] = [
           'https://shop.velmora.example/cart?rx_id=RX7001&source=patient_app',
         );
       }, 10000);
+      // The button sits inside the card, and one press is one event.
+      assert.deepEqual(await tracked(page, 'COMMERCE_PAPP_TAP_CURRENT_HOMEPAGE'), 1);
+    },
+  },
+  {
+    name: 'an upcoming online appointment offers Join Video Call on Home, as on the Appointments tab',
+    async run({ page, appUrl, api, shot }) {
+      await remoteFlags(page, api, { isBannerAdsEnabled: false });
+      await signIn(page, appUrl, api);
+      const row = page.getByTestId('Press_Home_UpcomingAppointmentDoctorCard').first();
+      await row.waitFor();
+      await row.getByText('Join Video Call').scrollIntoViewIfNeeded();
+      await row.getByText('Video call link will be generated 10 mins prior.').waitFor();
+      await shot('home-video-row');
     },
   },
   {
@@ -142,3 +174,94 @@ export const tests: E2ETest[] = [
     },
   },
 ];
+
+const backArrow = (page: Page) =>
+  page
+    .locator('[data-testid$="_HeaderBack"], [data-testid="Press_HeaderDrawerBackButton_Back"]')
+    .filter({ visible: true })
+    .last();
+
+const tapPush = (page: Page, data: Record<string, string>) =>
+  page.evaluate((d) => globalThis.__velmoraPush?.tap({ notification: { title: 'Update' }, data: d }), data);
+
+/**
+ * Screens a link or a push opens, and whose profile Home shows after back: a link without profileid
+ * goes through the profile choice, which takes the first profile.
+ */
+const OPENED: { what: string; open: (page: Page) => Promise<unknown>; screen: string; profile: string }[] = [
+  {
+    what: 'the inbox link',
+    open: (p) => deliverLink(p, 'notification-screen'),
+    screen: 'NotificationScreen',
+    profile: 'Asha Rao',
+  },
+  {
+    what: 'an order history link',
+    open: (p) => deliverLink(p, 'go/Order%20History'),
+    screen: 'OrderHistory',
+    profile: 'Asha Rao',
+  },
+  {
+    what: 'a record link',
+    open: (p) => deliverLink(p, 'record-details?data=7001&type=visit&from=Records'),
+    screen: 'RecordDetails',
+    profile: 'Asha Rao',
+  },
+  {
+    what: 'a push with the inbox link',
+    open: (p) =>
+      tapPush(p, { deeplink_url: 'com.velmora.patient://notification-screen?profileid=1002', profile_id: '1002' }),
+    screen: 'NotificationScreen',
+    profile: 'Kiran Rao',
+  },
+  {
+    what: 'a push naming a record',
+    open: (p) =>
+      tapPush(p, { profile_id: '1001', navigate_to: 'RecordDetails', navigation_id: '7001', record_type: 'visit' }),
+    screen: 'RecordDetails',
+    profile: 'Asha Rao',
+  },
+];
+
+/** Back from each opened screen lands on Home under the profile now chosen; a push with a web link stays there. */
+async function backLandsOnHome(page: Page, shot: (name: string) => Promise<void>, road: string): Promise<void> {
+  const home = page.getByTestId('burgerMenu').filter({ visible: true });
+  for (const row of OPENED) {
+    await row.open(page);
+    await routeScreen(page, row.screen)
+      .waitFor({ timeout: 15000 })
+      .catch(async () => {
+        await shot(`home-back-${road}-failed`);
+        assert.fail(`${road}, ${row.what}: ${row.screen} did not open`);
+      });
+    await backArrow(page).click();
+    await home.waitFor({ timeout: 10000 }).catch(() => assert.fail(`${road}, ${row.what}: back did not land on Home`));
+    await headerName(page, row.profile).waitFor();
+  }
+  await tapPush(page, { deeplink_url: 'https://www.velmora.example/offers', profile_id: '1002' });
+  await page.getByTestId('navigation-spinner').waitFor({ state: 'detached', timeout: 10000 });
+  await home.waitFor({ timeout: 10000 }).catch(() => assert.fail(`${road}, a push with a web link: not on Home`));
+  await shot(`home-back-${road}`);
+}
+
+tests.push(
+  {
+    name: 'two profiles, signed in with the code: back from a linked or pushed screen lands on Home',
+    async run({ page, appUrl, api, shot }) {
+      await signIn(page, appUrl, api, 1);
+      await headerName(page, 'Kiran Rao').waitFor();
+      await backLandsOnHome(page, shot, 'code');
+    },
+  },
+  {
+    name: 'two profiles, a stored sign-in and a reload: back from a linked or pushed screen lands on Home',
+    async run({ page, appUrl, api, shot }) {
+      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+      await chooseProfile(page, 'Kiran Rao');
+      await page.reload();
+      await chooseProfile(page, 'Kiran Rao');
+      await headerName(page, 'Kiran Rao').waitFor();
+      await backLandsOnHome(page, shot, 'stored');
+    },
+  },
+);

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -144,8 +145,10 @@ function renderIcon(icon: IconLike): React.ReactNode {
   return <Icon />;
 }
 
-// Native press feedback where the gesture system's button exists, else opacity feedback.
+// Native press feedback where the gesture system's button exists, else opacity feedback. In a browser
+// the gesture button takes no part in the responder system, so a card's press around it fired too.
 const FeedbackButton = RectButton ?? TouchableOpacity;
+const isWeb = Platform.OS === 'web';
 
 export default function Button({
   title,
@@ -204,7 +207,7 @@ export default function Button({
 
   return (
     <View style={[outerStyle, style]}>
-      {useTouchableOpacity ? (
+      {useTouchableOpacity || isWeb ? (
         <TouchableOpacity
           {...rest}
           style={pressableStyle}
