@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { openRecordsTab } from '../support';
+import { DEMO_PROFILE, deliverLink, openRecordsTab } from '../support';
 
 // Record details in the browser against the local API: a visit's summary with its medicines and
 // its original document, and a lab report's values checked, corrected and summed up.
@@ -23,7 +23,7 @@ export const tests: E2ETest[] = [
       await details.waitFor();
       await page.getByTestId('RecordSummary').waitFor({ timeout: 15000 });
       // Without a name from the opener the title is built from the doctor and cut at 25 characters.
-      await page.getByText('Prescription - Dr Asha Me...', { exact: true }).waitFor();
+      await page.getByText('Prescription - Dr. Asha M...', { exact: true }).waitFor();
       for (const text of ['Follow up Visit', 'Fever and Dry cough', 'Viral upper respiratory infection', 'RX']) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
@@ -43,6 +43,52 @@ export const tests: E2ETest[] = [
       // Back returns to the tab with the filter it was opened with.
       await page.getByTestId('Press_RecordDetails_HeaderBack').click();
       await page.getByTestId('RecordsScreen').waitFor();
+    },
+  },
+  {
+    name: 'a visit whose PDF is made on opening shows it on Original Document, and names its doctor once',
+    async run({ page, appUrl, api, shot }) {
+      await openRecordsTab(page, appUrl, api);
+      await rows(page).filter({ hasText: 'Prescription - Dr. Rohan Iyer' }).click();
+      await page.getByTestId('RecordSummary').waitFor({ timeout: 15000 });
+      // The doctor's name already starts with "Dr.": the title does not say it twice.
+      await page.getByText('Prescription - Dr. Rohan ...', { exact: true }).waitFor();
+      await eventually(async () => assert.equal((await calls(api, 'POST', /visit\/generatePDF$/)).length, 1), 10000);
+      await page.getByText('Original Document', { exact: true }).click();
+      await page.getByTestId('RecordOriginalDocument_ViewPdfRecord').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('DocumentLoading').filter({ visible: true }).count(), 0);
+      await page.waitForTimeout(1500); // the PDF page draws
+      await shot('record-generated-document');
+    },
+  },
+  {
+    name: 'a record link with rearch=false generates the visit PDF with the flag off',
+    async run({ page, appUrl, api }) {
+      await openRecordsTab(page, appUrl, api);
+      await deliverLink(
+        page,
+        `record-details?data=7002&type=visit&from=Records&rearch=false&profileid=${DEMO_PROFILE.id}`,
+      );
+      await page.getByTestId('RecordSummary').waitFor({ timeout: 15000 });
+      await eventually(async () => {
+        const sent = await calls(api, 'POST', /visit\/generatePDF$/);
+        assert.equal(sent.length, 1);
+        assert.equal((sent[0]?.body as { rearch?: unknown }).rearch, false);
+      }, 10000);
+    },
+  },
+  {
+    name: 'the PDF download screen opened by a link shows the profile header with the profile’s name',
+    async run({ page, appUrl, api, shot }) {
+      await openRecordsTab(page, appUrl, api);
+      await deliverLink(page, `go/DownloadPdfScreen?name=Blood%20test&type=Lab%20Tests&profileid=${DEMO_PROFILE.id}`);
+      await page.getByTestId('DownloadPdfScreen').waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('DownloadPdfScreen')
+        .getByTestId('Header_Profile_Container_toggle')
+        .getByText(DEMO_PROFILE.name, { exact: true })
+        .waitFor();
+      await shot('record-download-pdf-header');
     },
   },
   {

@@ -25,6 +25,7 @@ import {
   getOrdinal,
   getRxIdFromCartLink,
   normalizeDoctorName,
+  prescriptionTitle,
   openMapBasedOnLatitudeLongitude,
   openSettingsAlert,
   requestCameraPermissions,
@@ -157,6 +158,14 @@ describe('names', () => {
     ['', 'Dr. '],
   ])('normalizeDoctorName(%p) is %p', (name, expected) => {
     expect(normalizeDoctorName(name)).toBe(expected);
+  });
+
+  it.each([
+    ['Dr. Rohan Iyer', 'Prescription - Dr. Rohan Iyer'],
+    ['Rohan Iyer', 'Prescription - Dr. Rohan Iyer'],
+    [undefined, 'Prescription - Dr. '],
+  ])('prescriptionTitle(%p) is %p', (name, expected) => {
+    expect(prescriptionTitle(name)).toBe(expected);
   });
 
   it('normalizeDoctorName without a name gives "Dr. "', () => {

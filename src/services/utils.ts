@@ -73,6 +73,11 @@ export function normalizeDoctorName(name: string = ''): string {
   return `Dr. ${prefix ? name.slice(prefix.length).trim() : name}`;
 }
 
+/** The title of a visit's prescription, with the doctor named the one way every screen names one. */
+export function prescriptionTitle(doctorName?: string | null): string {
+  return `Prescription - ${normalizeDoctorName(doctorName ?? '')}`;
+}
+
 // ---- Phone numbers ("91" and ten digits on the wire) ----
 
 export function formatPhoneNumber(value: number | string): string {

@@ -5,3 +5,9 @@
 export function routeParams(params: object | undefined): Readonly<Record<string, unknown>> {
   return params ? Object.fromEntries(Object.entries(params)) : {};
 }
+
+/** A flag that a link may bring as text: "false", "0" and the empty text are false. */
+export function paramFlag(value: unknown): boolean {
+  if (typeof value === 'string') return !['', 'false', '0'].includes(value.trim().toLowerCase());
+  return Boolean(value);
+}

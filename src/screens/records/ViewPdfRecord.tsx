@@ -13,6 +13,9 @@ import { PdfView } from '../../platform/pdfView';
 import { logDiagnostic } from '../../services/diagnostics';
 import { getDimensionData } from '../../services/utils';
 import type { DownloadPdfParams, RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
+import { SWITCH_PROFILE } from '../../state/actionTypes';
+import { useAppSelector } from '../../state/hooks';
+import { useRequest } from '@/state/road';
 
 export interface ViewPdfRecordProps {
   /** A picked file's own copy on the phone, or a record's remote address. */
@@ -98,6 +101,9 @@ export function DownloadPdfScreen() {
     useRoute<RouteProp<RootStackParamList, 'DownloadPdfScreen'>>().params ?? {};
   const file = text(params.file);
   const window = getDimensionData().window;
+  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
+  const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);
+  const switchProfile = useRequest(SWITCH_PROFILE);
   return (
     <SafeView style={styles.screen}>
       <View style={styles.screen} testID="DownloadPdfScreen">
@@ -109,7 +115,13 @@ export function DownloadPdfScreen() {
             onRightButtonPress={() => undefined}
           />
         ) : (
-          <HeaderUI navigation={navigation} screenName="DownloadPDF" />
+          <HeaderUI
+            navigation={navigation}
+            screenName="DownloadPDF"
+            selectedProfile={selectedProfile}
+            availableProfiles={availableProfiles}
+            switchProfile={switchProfile}
+          />
         )}
         <View style={styles.info}>
           <View style={styles.line}>

@@ -17,7 +17,7 @@ import { ZoomView } from '../../../platform/zoomView';
 import { getDayAndDate } from '../../../services/dates';
 import { logDiagnostic } from '../../../services/diagnostics';
 import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import { getDimensionData } from '../../../services/utils';
+import { getDimensionData, prescriptionTitle } from '../../../services/utils';
 import {
   DELETE_RECORD,
   GENERATE_PDF,
@@ -30,6 +30,7 @@ import type { DoctorInfo, Id } from '../../../state/appointment/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RecordAttachment, VisitRecord } from '../../../state/records/types';
 import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
+import { paramFlag } from '@/lib/navigation/routeParams';
 import { request, useRequest } from '@/state/road';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
@@ -111,7 +112,7 @@ export function RecordDetailsContainer() {
         const label = from === 'Records' && isAttachmentKind ? body?.attachment?.label || 'Other' : 'Prescription';
         setShown({
           ...(body ?? {}),
-          visit_name: routeVisitName ?? `Prescription - Dr ${doctorName ?? ''}`,
+          visit_name: routeVisitName ?? prescriptionTitle(doctorName),
           type: kind,
           label,
           date: isAttachmentKind ? body?.attachment?.attachment_single_date : body?.visit?.visit_date,
@@ -129,7 +130,7 @@ export function RecordDetailsContainer() {
                 patient_role_id: v.patient_role_id,
                 visit_date: v.visit_date,
                 visit_id: v.mysql_visit_id,
-                rearch: params.rearch !== undefined ? Boolean(params.rearch) : has(v.visit_id),
+                rearch: params.rearch !== undefined ? paramFlag(params.rearch) : has(v.visit_id),
               },
               () => {
                 generatedRef.current = true;
@@ -285,6 +286,12 @@ export function RecordDetailsContainer() {
   const isVisitTabs = !!visit && (from === 'Appointments' || (from === 'Records' && kind === 'visit'));
   const visitDoctor = doctors.find((d) => String(d.doctorId) === String(visit?.doctor_id));
   const filePath = attachment?.file_path ?? '';
+  // A tab's initial parameters are read once, and a visit's PDF is often made after the tabs are drawn:
+  // the document tab is handed the record as it is now on every drawing.
+  const documentTab = (url: string | undefined) =>
+    function DocumentTab() {
+      return <RecordOriginalDocument document={{ url, selectedReport: shown }} />;
+    };
 
   return (
     <SafeView style={styles.screen}>
@@ -334,12 +341,9 @@ export function RecordDetailsContainer() {
                   options={{ tabBarLabel: 'Summary' }}
                   initialParams={{ recordData: attachment }}
                 />
-                <Tabs.Screen
-                  name="RecordOriginalDocument"
-                  component={RecordOriginalDocument}
-                  options={{ tabBarLabel: 'Original Document' }}
-                  initialParams={{ url: attachment?.file_path, selectedReport: shown }}
-                />
+                <Tabs.Screen name="RecordOriginalDocument" options={{ tabBarLabel: 'Original Document' }}>
+                  {documentTab(attachment?.file_path)}
+                </Tabs.Screen>
               </Tabs.Navigator>
             ) : isInlineFile ? (
               <View style={[styles.fileBox, { width: window.width * 0.92, height: window.height * 0.65 }]}>
@@ -368,12 +372,9 @@ export function RecordDetailsContainer() {
                     doctor: visitDoctor,
                   }}
                 />
-                <Tabs.Screen
-                  name="RecordOriginalDocument"
-                  component={RecordOriginalDocument}
-                  options={{ tabBarLabel: 'Original Document' }}
-                  initialParams={{ url: visit?.pdf_url, selectedReport: shown }}
-                />
+                <Tabs.Screen name="RecordOriginalDocument" options={{ tabBarLabel: 'Original Document' }}>
+                  {documentTab(visit?.pdf_url)}
+                </Tabs.Screen>
               </Tabs.Navigator>
             ) : null}
           </>

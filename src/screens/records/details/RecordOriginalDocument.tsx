@@ -43,11 +43,13 @@ export function DocumentError() {
 }
 
 /** The record's own file: the first page of a PDF that opens in full, or a photo to zoom. */
-export function RecordOriginalDocument() {
+export function RecordOriginalDocument({ document }: { document?: OriginalDocumentParams }) {
   const navigation = useNavigation();
-  const { url = '', selectedReport } =
+  const routeParams =
     useRoute<RouteProp<{ RecordOriginalDocument: OriginalDocumentParams | undefined }, 'RecordOriginalDocument'>>()
-      .params ?? {};
+      .params;
+  // A host that follows the record hands it over directly; otherwise the route's parameters hold it.
+  const { url = '', selectedReport } = document ?? routeParams ?? {};
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
