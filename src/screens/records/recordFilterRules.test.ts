@@ -4,10 +4,12 @@ import { makeDoctor } from './__fixtures__/records';
 import {
   applySelectionRule,
   buildAppliedFilter,
+  extractActiveFilters,
   generateDoctorOptions,
   getDateRange,
   initialDateGroup,
   initialTypeGroup,
+  type DoctorOption,
 } from './recordFilterRules';
 
 // Tests run at UTC+05:30 (Asia/Kolkata).
@@ -84,6 +86,20 @@ describe('doctor options', () => {
     ]);
     expect(generateDoctorOptions([])).toEqual([]);
     expect(generateDoctorOptions(undefined)).toEqual([]);
+  });
+});
+
+describe('extractActiveFilters', () => {
+  it('gives the chosen options but "All", as their doctor when they carry one, else as their name', () => {
+    const doctor = { ...makeDoctor(), doctorImage: '' };
+    expect(
+      extractActiveFilters<DoctorOption>([
+        { id: '0', name: 'All', variant: 'active' },
+        { id: '1', name: 'Scans', variant: 'active' },
+        { id: '2', name: 'Bills', variant: 'default' },
+        { id: '3', variant: 'active', doctorData: doctor },
+      ]),
+    ).toEqual(['Scans', doctor]);
   });
 });
 

@@ -75,8 +75,15 @@ export function generateDoctorOptions(doctors?: readonly DoctorInfo[] | null): D
 const activeOptions = <T extends ButtonGroupItem>(group: readonly T[]): T[] =>
   group.filter((option) => option.variant === 'active' && option.name !== 'All');
 
+/** The chosen options of a group, "All" left out, each as its doctor when it carries one, else as its name. */
+export function extractActiveFilters<T extends ButtonGroupItem>(
+  group: readonly T[],
+): (NonNullable<T['doctorData']> | string)[] {
+  return activeOptions(group).map((option) => option.doctorData ?? option.name ?? '');
+}
+
 const activeNames = (group: readonly ButtonGroupItem[]): string[] =>
-  activeOptions(group).map((option) => option.name ?? '');
+  extractActiveFilters(group).filter((item): item is string => typeof item === 'string');
 
 const variantOf = (group: readonly ButtonGroupItem[], name: string) =>
   group.find((option) => option.name === name)?.variant;
@@ -127,7 +134,7 @@ export function buildAppliedFilter(
   const range = getDateRange(period, now);
   return {
     reportTypeData: activeNames(types),
-    doctorsData: activeOptions(doctors).flatMap((option) => (option.doctorData ? [option.doctorData] : [])),
+    doctorsData: extractActiveFilters(doctors).filter((item) => typeof item !== 'string'),
     dateData: activeNames(dates),
     selectedDate: range ?? { fromDate: custom.from.toISOString(), toDate: custom.to?.toISOString() },
   };

@@ -120,7 +120,7 @@ describe('reading states', () => {
     expect(mockStarts).not.toHaveBeenCalled();
   });
 
-  it('starts a reading when there is none, then verifies; an upper-case .PDF goes as a picture', async () => {
+  it('starts a reading when there is none, then verifies; an upper-case .PDF goes as a PDF', async () => {
     mockReads = [
       { message: 'ok', data: [] },
       { message: 'ok', data: [report('completed', VALUES)] },
@@ -128,7 +128,7 @@ describe('reading states', () => {
     await openTab();
     await screen.findByTestId('ValidateTestReport');
     expect(mockStarts).toHaveBeenCalledTimes(1);
-    expect(mockStarts.mock.calls[0][0]).toMatchObject({ record_id: 8001, attachment_type: 'image/jpeg' });
+    expect(mockStarts.mock.calls[0][0]).toMatchObject({ record_id: 8001, attachment_type: 'application/pdf' });
   });
 
   it('gives up with the error after a bounded number of reading starts', async () => {

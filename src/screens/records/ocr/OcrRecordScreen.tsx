@@ -144,7 +144,7 @@ export function OcrRecordScreen() {
               report_type: recordData?.label,
               report_date: recordData?.attachment_single_date,
               attachment_url: path,
-              attachment_type: path?.includes('.pdf') ? 'application/pdf' : 'image/jpeg',
+              attachment_type: path?.toLowerCase().includes('.pdf') ? 'application/pdf' : 'image/jpeg',
             },
             (started) => {
               if (!mounted.current) return;
