@@ -1,3 +1,4 @@
+import { isExpectedFile } from './fileCheck';
 import type { DownloadRequest, DownloadsPlatform, SavedFile } from './types';
 
 export type { DownloadRequest, DownloadsPlatform, SavedFile } from './types';
@@ -9,8 +10,10 @@ const REVOKE_AFTER_MS = 60000;
 // file is fetched first so the name and type are ours, not the server's.
 async function download({ url, fileName, mime }: DownloadRequest): Promise<SavedFile> {
   const response = await fetch(url, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  const blob = new Blob([await response.arrayBuffer()], { type: mime });
+  if (response.status !== 200) throw new Error(`Download failed with status ${response.status}`);
+  const body = new Uint8Array(await response.arrayBuffer());
+  if (!isExpectedFile(mime, body)) throw new Error('Download is not the file it names');
+  const blob = new Blob([body], { type: mime });
   const address = URL.createObjectURL(blob);
   const anchor = document.createElement('a');
   anchor.href = address;
