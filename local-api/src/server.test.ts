@@ -29,3 +29,62 @@ describe('fault control', () => {
     expect((await profiles()).status).toBe(200);
   });
 });
+
+describe('demo data', () => {
+  const signIn = async (phone: string) => {
+    const answer = await axios.post(`${server.url}/v2/user_auth/otp`, {
+      mobile_number: phone,
+      otp: server.settings.otp,
+    });
+    return { authorization: `Bearer ${answer.data.body.authToken as string}` };
+  };
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    axios.get(path.startsWith('http') ? path : `${server.url}${path}`, { headers, validateStatus: () => true });
+
+  it.each([
+    ['919876543210', '1001'],
+    ['919876543211', '1003'],
+  ])('every visit that %s’s profile %s is pointed at is one of its records', async (phone, profile) => {
+    await axios.post(`${server.url}/__control/reset`);
+    const headers = await signIn(phone);
+    const followUps = (await get(`/v1/patient/${profile}/follow_up?limit=10`, headers)).data.follow_ups as {
+      last_visit_details: { visit_id: number };
+    }[];
+    const pages = (await get(`/v1/patient/${profile}/appointment/all?page=1&limit=100`, headers)).data.data as {
+      data: { prescriptionVisitId?: string }[];
+    }[];
+    const visits = new Set([
+      ...followUps.map((f) => String(f.last_visit_details.visit_id)),
+      ...pages.flatMap((p) => p.data.map((a) => a.prescriptionVisitId ?? '')).filter((id) => id && id !== '0'),
+    ]);
+    expect(visits.size).toBeGreaterThan(0);
+    for (const id of visits) {
+      const answer = await axios.post(
+        `${server.url}/v1/patient/record`,
+        { record_id: id, record_type: 'visit' },
+        { headers, validateStatus: () => true },
+      );
+      expect([id, answer.status, answer.data.body?.visit?.visit_id]).toEqual([id, 200, Number(id)]);
+    }
+  });
+
+  it('serves every ad picture, a title with "%" among them', async () => {
+    await axios.post(`${server.url}/__control/reset`);
+    const headers = await signIn('919876543210');
+    const ads = (await get('/v1/patient/1001/ads', headers)).data.data.ads_data as {
+      content: { banner_image_url: string; title: string };
+    }[];
+    expect(ads.some((ad) => ad.content.title.includes('%'))).toBe(true);
+    for (const ad of ads)
+      expect([ad.content.title, (await get(ad.content.banner_image_url)).status]).toEqual([ad.content.title, 200]);
+  });
+
+  it('gives a lab report’s page picture as an absolute address that answers', async () => {
+    await axios.post(`${server.url}/__control/reset`);
+    const headers = await signIn('919876543210');
+    const reports = (await get('/v1/ocr/1001/record/8001', headers)).data.data as { report_image: string }[];
+    const image = reports[0]?.report_image ?? '';
+    expect(image.startsWith(server.url)).toBe(true);
+    expect((await get(image)).status).toBe(200);
+  });
+});

@@ -141,7 +141,8 @@ export function register(router: Router, ctx: Context): void {
   const pictureAddress = (name: string) => `${ctx.baseUrl()}/files/banners/${encodeURIComponent(name)}.svg`;
 
   router.get('/files/banners/:file', (req, res) => {
-    const name = decodeURIComponent(req.params.file ?? '').replace(/\.svg$/, '');
+    // The router has decoded the name once already; a title may hold a bare "%".
+    const name = (req.params.file ?? '').replace(/\.svg$/, '');
     const [title = name, colour = '#1570EF'] = name.split('~');
     res.send(200, bannerPicture(title, `#${colour.replace(/^#/, '')}`), 'image/svg+xml');
   });

@@ -242,7 +242,8 @@ function seed(ctx: Context): RecordsState {
         });
         filePath = `/files/records/${name}.pdf`;
       }
-      const image = `/files/records/${name}-page.png`;
+      // Absolute, as the reading service's page addresses are: the app draws it as it comes.
+      const image = `${base()}/files/records/${name}-page.png`;
       if (s.ocr && s.ocr !== 'none' && s.ocr !== 'noOcr' && s.ocr !== 'parseError') {
         files.set(`${name}-page.png`, { type: 'image/png', data: reportPng(600, 800, [70, 110, 220]) });
       }
