@@ -11,7 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startServer } from '../local-api/src/server';
 import { apiControl } from '../e2e/harness';
 import { BUILT_API_ORIGIN, serveWeb } from '../e2e/serve-web';
-import { chooseProfile, DEMO_PROFILE, seedSignIn, signInTokens, type Tokens } from '../e2e/support';
+import { chooseProfile, DEMO_OTHER_PROFILE, DEMO_PROFILE, seedSignIn, signInTokens, type Tokens } from '../e2e/support';
 
 const ROOT = path.resolve(__dirname, '..');
 const MINIMAL_ROOT = path.join(__dirname, 'minimal');
@@ -19,8 +19,12 @@ const OUT = path.join(process.env.TMPDIR ?? os.tmpdir(), 'bench');
 const APP_DIST = path.join(OUT, 'app-web');
 const MINIMAL_DIST = path.join(OUT, 'minimal-web');
 const APPOINTMENTS = 1000;
+const RECORDS = 500;
 const REACH_LIMIT_MS = 60000;
-const VIEWPORT = { width: 420, height: 860 };
+// A phone's viewport.
+const VIEWPORT = { width: 390, height: 844 };
+/** The returning patient's profile choice holds its loader this long of its own accord. */
+const PROFILE_LOADER_MS = 500;
 // 1.6 Mbps down, 750 kbps up, 150 ms round trip, the processor four times slower.
 const SLOW = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8, cpu: 4 };
 
@@ -30,6 +34,12 @@ function option(name: string): string | undefined {
 }
 const N = Number(option('n') ?? 9);
 const SKIP_BUILD = option('skip-build') !== undefined;
+/** `--only records,returning` measures those parts alone (start, returning, appointments, records, restore). */
+const ONLY = option('only')?.split(',').filter(Boolean);
+const part = (name: string) => !ONLY || ONLY.includes(name);
+/** `--android` also exports both Android bundles and sets their sizes side by side. */
+const ANDROID = option('android') !== undefined;
+const RETURNING = 'returning patient: cold start to the profile choice vs Home, loopback (ms)';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -60,6 +70,22 @@ function build(): void {
   });
 }
 
+/** The Android exports' bundles (the app's and the minimal app's), in MB. */
+function androidBundleMb(): [number, number] {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const size = (cwd: string, out: string) => {
+    console.log(`exporting the Android bundle of ${path.basename(cwd)}…`);
+    execFileSync(process.execPath, [cli, 'export', '--platform', 'android', '--output-dir', out], {
+      cwd,
+      env: { ...process.env, EXPO_PUBLIC_ENV: 'production' },
+      stdio: 'ignore',
+    });
+    const dir = path.join(out, '_expo', 'static', 'js', 'android');
+    return fs.readdirSync(dir).reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0) / 1024 / 1024;
+  };
+  return [size(ROOT, path.join(OUT, 'app-android')), size(MINIMAL_ROOT, path.join(OUT, 'minimal-android'))];
+}
+
 /** The scripts the page loads before its first screen, gzip'd, in KB. */
 function startScriptsGzipKb(dist: string): number {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -73,8 +99,9 @@ function startScriptsGzipKb(dist: string): number {
 
 // ---- measuring in the page ----
 
-// Plain text, so the runner's compiler adds nothing the page lacks. Records when a selector first
-// shows, long tasks, and the moment of each press.
+// Plain text, so the runner's compiler adds nothing the page lacks. Records when a selector is first
+// on view (laid out with a size, inside the viewport, not hidden nor transparent; checked each frame,
+// since a screen may sit in the page, hidden, well before it shows), long tasks, and each press.
 const PAGE_PROBE = `
   window.__longTasks = [];
   try {
@@ -83,14 +110,25 @@ const PAGE_PROBE = `
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
   window.__seen = {};
+  window.__watching = {};
+  window.__visible = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    for (let n = el; n && n.nodeType === 1; n = n.parentElement) if (Number(getComputedStyle(n).opacity) < 0.5) return false;
+    return true;
+  };
   window.__watch = (selector) => {
+    if (window.__watching[selector]) return;
+    window.__watching[selector] = true;
     const check = () => {
-      if (window.__seen[selector] === undefined && document.querySelector(selector)) window.__seen[selector] = performance.now();
-      return window.__seen[selector] !== undefined;
+      if (window.__seen[selector] !== undefined) return;
+      for (const el of document.querySelectorAll(selector)) {
+        if (window.__visible(el)) { window.__seen[selector] = performance.now(); return; }
+      }
+      requestAnimationFrame(check);
     };
-    if (check()) return;
-    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true });
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', check); else check();
   };
   document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
 `;
@@ -100,9 +138,14 @@ interface Probe {
   __pressedAt?: number;
   __longTasks: [number, number][];
   __watch(selector: string): void;
+  __watching: Record<string, boolean>;
 }
 
-async function newPage(browser: Browser, slow = false): Promise<{ context: BrowserContext; page: Page }> {
+async function newPage(
+  browser: Browser,
+  slow = false,
+  cpu = slow ? SLOW.cpu : 1,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -115,8 +158,8 @@ async function newPage(browser: Browser, slow = false): Promise<{ context: Brows
       downloadThroughput: SLOW.downloadThroughput,
       uploadThroughput: SLOW.uploadThroughput,
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
   }
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.addInitScript(PAGE_PROBE);
   return { context, page };
 }
@@ -148,20 +191,35 @@ interface TabRun {
   heapMb: number;
 }
 
-/** Presses the tab, then scrolls the list as a finger would until `last` is drawn. */
-async function tabRun(page: Page, pressTab: () => Promise<void>, row: string, last: string): Promise<TabRun> {
-  await page.evaluate(() => ((window as unknown as Probe).__pressedAt = undefined));
+/** Whether the text is drawn, or the list's scroller is at its end with rows drawn. */
+type EndCheck = { text: string } | { scroller: string };
+
+async function atEnd(page: Page, end: EndCheck): Promise<boolean> {
+  if ('text' in end) return (await page.getByText(end.text, { exact: true }).count()) > 0;
+  return page.evaluate((selector) => {
+    const el = [...document.querySelectorAll(selector)].find((e) => e.scrollHeight > e.clientHeight);
+    return el !== undefined && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+  }, end.scroller);
+}
+
+/** Presses the tab, then scrolls the list as a finger would until its end is drawn. */
+async function tabRun(page: Page, pressTab: () => Promise<void>, row: string, end: EndCheck): Promise<TabRun> {
+  await page.evaluate((s) => {
+    const probe = window as unknown as Probe;
+    probe.__pressedAt = undefined;
+    delete probe.__seen[s];
+    probe.__watching[s] = false;
+  }, row);
   await page.evaluate((s) => (window as unknown as Probe).__watch(s), row);
   await pressTab();
   const seen = await seenAt(page, row, 30000);
   const pressedAt = await page.evaluate(() => (window as unknown as Probe).__pressedAt ?? 0);
-  const lastRow = page.getByText(last, { exact: true });
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   let allRowsMs: number | null = null;
   let rowsSeen = 0;
   const deadline = Date.now() + REACH_LIMIT_MS;
   while (Date.now() < deadline) {
-    if ((await lastRow.count()) > 0) {
+    if (await atEnd(page, end)) {
       allRowsMs = (await page.evaluate(() => performance.now())) - pressedAt;
       break;
     }
@@ -183,21 +241,72 @@ async function tabRun(page: Page, pressTab: () => Promise<void>, row: string, la
   return { firstRowMs: seen - pressedAt, allRowsMs, rowsSeen, longTasksMs, heapMb: usedSize / 1024 / 1024 };
 }
 
+/** The app signed in on the demo profile, its tab bar drawn and the start-up requests settled. */
+async function signedInApp(page: Page, appUrl: string, tokens: Tokens): Promise<void> {
+  await page.goto(appUrl);
+  await seedSignIn(page, { tokens, profiles: [DEMO_PROFILE], withAuthToken: true });
+  await page.reload();
+  // A production build takes no test links: the profile is chosen on screen, as a patient would.
+  await chooseProfile(page).catch(async (e) => {
+    await page.screenshot({ path: path.join(OUT, 'debug.png') });
+    throw e;
+  });
+  await page.getByTestId('bottom-tab').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500); // let the start-up requests settle
+}
+
 async function appTab(browser: Browser, appUrl: string, tokens: Tokens, lastClinic: string): Promise<TabRun> {
   const { context, page } = await newPage(browser);
   try {
-    await page.goto(appUrl);
-    await seedSignIn(page, { tokens, profiles: [DEMO_PROFILE], withAuthToken: true });
-    await page.reload();
-    // A production build takes no test links: the profile is chosen on screen, as a patient would.
-    await chooseProfile(page).catch(async (e) => {
-      await page.screenshot({ path: path.join(OUT, 'debug.png') });
-      throw e;
-    });
+    await signedInApp(page, appUrl, tokens);
     const appointmentsTab = page.getByTestId('bottom-tab').getByText(/^(Appointments|Appts\.)$/);
-    await appointmentsTab.waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500); // let the start-up requests settle
-    return await tabRun(page, () => appointmentsTab.click(), '[data-testid="Press_DoctorList"]', lastClinic);
+    return await tabRun(page, () => appointmentsTab.click(), '[data-testid="Press_DoctorList"]', { text: lastClinic });
+  } finally {
+    await context.close();
+  }
+}
+
+async function appRecords(browser: Browser, appUrl: string, tokens: Tokens, cpu: number): Promise<TabRun> {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    await signedInApp(page, appUrl, tokens);
+    const recordsTab = page.getByTestId('bottom-tab').getByText(/^Records$/);
+    return await tabRun(page, () => recordsTab.click(), '[data-testid="Press_RecordListItem"]', {
+      scroller: '[data-testid="RecordsScreen_List"]',
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function minimalRecords(browser: Browser, minimalUrl: string, tokens: Tokens, cpu: number): Promise<TabRun> {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    await page.goto(`${minimalUrl}/?signedIn=1&token=${tokens.authToken}&profile=${DEMO_PROFILE.id}`);
+    await page.getByTestId('MinimalHome').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const tab = page
+      .getByRole('tab', { name: /Records/ })
+      .or(page.getByRole('link', { name: /Records/ }))
+      .first();
+    return await tabRun(page, () => tab.click(), '[data-testid="MinimalRecordRow"]', {
+      scroller: '[data-testid="MinimalRecords"]',
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning patient's cold start: the stored sign-in, up to the profile choice. */
+async function returningStart(browser: Browser, appUrl: string, tokens: Tokens): Promise<number> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(appUrl);
+    await seedSignIn(page, { tokens, profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+    const selector = '[data-testid="Press_ProfileListItem_Gender"]';
+    await page.addInitScript(`window.__watch(${JSON.stringify(selector)});`);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    return await seenAt(page, selector, 120000);
   } finally {
     await context.close();
   }
@@ -213,7 +322,7 @@ async function minimalTab(browser: Browser, minimalUrl: string): Promise<TabRun>
       .getByRole('tab', { name: /List/ })
       .or(page.getByRole('link', { name: /List/ }))
       .first();
-    return await tabRun(page, () => listTab.click(), '[data-testid="MinimalRow"]', `Row ${APPOINTMENTS}`);
+    return await tabRun(page, () => listTab.click(), '[data-testid="MinimalRow"]', { text: `Row ${APPOINTMENTS}` });
   } finally {
     await context.close();
   }
@@ -323,13 +432,16 @@ const stats = (xs: number[], digits = 1) =>
 async function main(): Promise<void> {
   fs.mkdirSync(OUT, { recursive: true });
   if (!SKIP_BUILD || !fs.existsSync(APP_DIST) || !fs.existsSync(MINIMAL_DIST)) build();
-  const server = await startServer({ port: 0, demoAppointments: APPOINTMENTS });
+  const server = await startServer({ port: 0, demoAppointments: APPOINTMENTS, demoRecords: RECORDS });
   const api = apiControl(server);
-  const appWeb = await serveWeb(APP_DIST, 0, server.url);
-  const minimalWeb = await serveWeb(MINIMAL_DIST, 0, server.url);
+  // Served gzip'd, as a real host serves them.
+  const appWeb = await serveWeb(APP_DIST, 0, server.url, { gzip: true });
+  const minimalWeb = await serveWeb(MINIMAL_DIST, 0, server.url, { gzip: true });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const series: Record<string, Series> = {};
+  let recording = false;
   const add = (name: string, app: number, other: number) => {
+    if (!recording) return;
     series[name] ??= { app: [], other: [] };
     series[name].app.push(app);
     series[name].other.push(other);
@@ -338,7 +450,9 @@ async function main(): Promise<void> {
   try {
     const tokens = await signInTokens(api);
     const { data, lastClinic } = await storedData(server.url, tokens);
-    for (let i = 0; i < N; i += 1) {
+    // Run 0 warms the machine, the servers and the browser up; it is not counted.
+    for (let i = 0; i <= N; i += 1) {
+      recording = i > 0;
       // Alternate which goes first, so drift on a shared machine falls on both alike.
       const appFirst = i % 2 === 0;
       const pair = async <T>(app: () => Promise<T>, other: () => Promise<T>): Promise<[T, T]> => {
@@ -349,36 +463,68 @@ async function main(): Promise<void> {
         const o = await other();
         return [await app(), o];
       };
-      await api.reset();
-      const [appCold, minCold] = await pair(
-        () => coldStart(browser, `${appWeb.url}/`, '[data-testid="LoginScreen"]', false),
-        () => coldStart(browser, `${minimalWeb.url}/`, '[data-testid="MinimalSignIn"]', false),
-      );
-      add('cold start to the sign-in screen, loopback (ms)', appCold, minCold);
-      const [appSlow, minSlow] = await pair(
-        () => coldStart(browser, `${appWeb.url}/`, '[data-testid="LoginScreen"]', true),
-        () => coldStart(browser, `${minimalWeb.url}/`, '[data-testid="MinimalSignIn"]', true),
-      );
-      add('cold start, slow phone profile (ms)', appSlow, minSlow);
-      await api.reset();
-      const fresh = await signInTokens(api);
-      const [appList, minList] = await pair(
-        () => appTab(browser, `${appWeb.url}/`, fresh, lastClinic),
-        () => minimalTab(browser, minimalWeb.url),
-      );
-      add(`${APPOINTMENTS}-row tab: press to first row (ms)`, appList.firstRowMs, minList.firstRowMs);
-      if (appList.allRowsMs !== null && minList.allRowsMs !== null)
-        add(`${APPOINTMENTS}-row tab: every row reached by scrolling (ms)`, appList.allRowsMs, minList.allRowsMs);
-      else unreached.push(appList.rowsSeen);
-      add(`${APPOINTMENTS}-row tab: long tasks over 50 ms (ms)`, appList.longTasksMs, minList.longTasksMs);
-      add(`${APPOINTMENTS}-row tab: JS heap after GC (MB)`, appList.heapMb, minList.heapMb);
-      const restore = await restoreRun(browser, `${appWeb.url}/`, data);
-      add(
-        'restore of 1,000 appointments, 500 records, 1,000 readings vs JSON.parse (ms)',
-        restore.restoreMs,
-        restore.parseMs,
-      );
-      process.stdout.write(`run ${i + 1}/${N} done\n`);
+      if (part('start')) {
+        await api.reset();
+        const [appCold, minCold] = await pair(
+          () => coldStart(browser, `${appWeb.url}/`, '[data-testid="LoginScreen"]', false),
+          () => coldStart(browser, `${minimalWeb.url}/`, '[data-testid="MinimalSignIn"]', false),
+        );
+        add('cold start to the sign-in screen, loopback (ms)', appCold, minCold);
+        const [appSlow, minSlow] = await pair(
+          () => coldStart(browser, `${appWeb.url}/`, '[data-testid="LoginScreen"]', true),
+          () => coldStart(browser, `${minimalWeb.url}/`, '[data-testid="MinimalSignIn"]', true),
+        );
+        add('cold start, slow phone profile (ms)', appSlow, minSlow);
+      }
+      if (part('returning')) {
+        await api.reset();
+        const fresh = await signInTokens(api);
+        const [appBack, minBack] = await pair(
+          () => returningStart(browser, `${appWeb.url}/`, fresh),
+          () => coldStart(browser, `${minimalWeb.url}/?signedIn=1`, '[data-testid="MinimalHome"]', false),
+        );
+        add(RETURNING, appBack, minBack);
+      }
+      if (part('appointments')) {
+        await api.reset();
+        const fresh = await signInTokens(api);
+        const [appList, minList] = await pair(
+          () => appTab(browser, `${appWeb.url}/`, fresh, lastClinic),
+          () => minimalTab(browser, minimalWeb.url),
+        );
+        add(`${APPOINTMENTS}-row tab: press to first row (ms)`, appList.firstRowMs, minList.firstRowMs);
+        if (appList.allRowsMs !== null && minList.allRowsMs !== null)
+          add(`${APPOINTMENTS}-row tab: every row reached by scrolling (ms)`, appList.allRowsMs, minList.allRowsMs);
+        else if (recording) unreached.push(appList.rowsSeen);
+        add(`${APPOINTMENTS}-row tab: long tasks over 50 ms (ms)`, appList.longTasksMs, minList.longTasksMs);
+        add(`${APPOINTMENTS}-row tab: JS heap after GC (MB)`, appList.heapMb, minList.heapMb);
+      }
+      if (part('records')) {
+        for (const cpu of [1, 4]) {
+          await api.reset();
+          const fresh = await signInTokens(api);
+          const [app, bare] = await pair(
+            () => appRecords(browser, `${appWeb.url}/`, fresh, cpu),
+            () => minimalRecords(browser, minimalWeb.url, fresh, cpu),
+          );
+          const at = `${RECORDS} records, CPU×${cpu}`;
+          add(`${at}: press to first row (ms)`, app.firstRowMs, bare.firstRowMs);
+          if (app.allRowsMs !== null && bare.allRowsMs !== null)
+            add(`${at}: scrolled to the end (ms)`, app.allRowsMs, bare.allRowsMs);
+          else if (recording) unreached.push(app.rowsSeen);
+          add(`${at}: long tasks opening and scrolling (ms)`, app.longTasksMs, bare.longTasksMs);
+          add(`${at}: JS heap after GC (MB)`, app.heapMb, bare.heapMb);
+        }
+      }
+      if (part('restore')) {
+        const restore = await restoreRun(browser, `${appWeb.url}/`, data);
+        add(
+          'restore of 1,000 appointments, 500 records, 1,000 readings vs JSON.parse (ms)',
+          restore.restoreMs,
+          restore.parseMs,
+        );
+      }
+      process.stdout.write(i === 0 ? 'warm-up run done\n' : `run ${i}/${N} done\n`);
     }
   } finally {
     await browser.close();
@@ -403,9 +549,23 @@ async function main(): Promise<void> {
     },
     [`${APPOINTMENTS}-row tab: JS heap after GC (MB)`]: { ratio: 1.5, rule: 'ratio < 1.5' },
     'restore of 1,000 appointments, 500 records, 1,000 readings vs JSON.parse (ms)': { ratio: 2, rule: 'ratio ≤ 2' },
+    [RETURNING]: {
+      check: (s) => median(s.app) <= 1.5 * median(s.other) + PROFILE_LOADER_MS,
+      rule: `app ≤ 1.5 × Home + ${PROFILE_LOADER_MS} ms (the choice's own loader)`,
+    },
   };
+  for (const cpu of [1, 4]) {
+    const at = `${RECORDS} records, CPU×${cpu}`;
+    bounds[`${at}: press to first row (ms)`] = { ratio: 1.5, rule: 'ratio ≤ 1.5' };
+    bounds[`${at}: scrolled to the end (ms)`] = { check: (s) => s.app.length === N, rule: 'reached in every run' };
+    bounds[`${at}: long tasks opening and scrolling (ms)`] = {
+      check: (s) => median(s.app) <= 1.5 * median(s.other) + 200,
+      rule: 'app ≤ 1.5 × bare + 200 ms',
+    };
+    bounds[`${at}: JS heap after GC (MB)`] = { ratio: 1.5, rule: 'ratio ≤ 1.5' };
+  }
   const lines = [
-    `n = ${N}; each cell min / median / max; ratio = app median / minimal-app median`,
+    `n = ${N} after a warm-up run; ${VIEWPORT.width}×${VIEWPORT.height}; served gzip'd; each cell min / median / max; ratio = app median / minimal-app median`,
     '',
     '| what | app | minimal app, bare list or JSON.parse | ratio | bound | met |',
     '|---|---|---|---|---|---|',
@@ -417,6 +577,12 @@ async function main(): Promise<void> {
     const met = bound?.ratio !== undefined ? ratio <= bound.ratio : (bound?.check?.(s) ?? true);
     lines.push(
       `| ${name} | ${stats(s.app)} | ${stats(s.other)} | ${fmt(ratio, 2)} | ${bound?.rule ?? ''} | ${met ? 'yes' : 'NO'} |`,
+    );
+  }
+  if (ANDROID) {
+    const [app, minimal] = androidBundleMb();
+    lines.push(
+      `| Android Hermes bundle (MB) | ${fmt(app, 2)} | ${fmt(minimal, 2)} | ${fmt(app / minimal, 2)} | shown | — |`,
     );
   }
   if (unreached.length)

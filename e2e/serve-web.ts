@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,9 +24,18 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a web export with an SPA fallback to index.html. */
-export async function serveWeb(root: string, port: number, apiOrigin?: string): Promise<StaticServer> {
+/**
+ * Serves a web export with an SPA fallback to index.html; with `gzip`, text goes compressed to a
+ * browser that accepts it, as a real host sends it.
+ */
+export async function serveWeb(
+  root: string,
+  port: number,
+  apiOrigin?: string,
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<StaticServer> {
   const absRoot = path.resolve(root);
+  const compressed = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(absRoot, path.normalize(urlPath));
@@ -33,8 +43,21 @@ export async function serveWeb(root: string, port: number, apiOrigin?: string): 
       file = path.join(absRoot, 'index.html');
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const rewrite = apiOrigin && apiOrigin !== BUILT_API_ORIGIN && type.startsWith('text/javascript');
+    const isText = /^(text\/|application\/json|image\/svg)/.test(type);
+    if (gzip && isText && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let body = compressed.get(file);
+      if (!body) {
+        const text = fs.readFileSync(file, 'utf8');
+        body = zlib.gzipSync(rewrite ? text.split(BUILT_API_ORIGIN).join(apiOrigin) : text);
+        compressed.set(file, body);
+      }
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store', 'content-encoding': 'gzip' });
+      res.end(body);
+      return;
+    }
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-    if (apiOrigin && apiOrigin !== BUILT_API_ORIGIN && type.startsWith('text/javascript')) {
+    if (rewrite) {
       res.end(fs.readFileSync(file, 'utf8').split(BUILT_API_ORIGIN).join(apiOrigin));
       return;
     }

@@ -1,10 +1,11 @@
 // The yardstick for the app's benchmarks: the same navigation libraries (stack, drawer, bottom
-// tabs), a sign-in-like first screen and a bare list of 1,000 cards, and nothing else.
+// tabs), a sign-in-like first screen, a bare list of 1,000 cards and a bare page of the records the
+// local API holds for a profile (`?signedIn=1&token=…&profile=…`), and nothing else.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -60,11 +61,55 @@ function List() {
   );
 }
 
+const query = typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : new URLSearchParams();
+const API = (process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4010/').replace(/\/$/, '');
+
+interface RecordEntry {
+  label?: string;
+  date?: string;
+  visit?: { visit_id?: number; visit_name?: string };
+  attachmentIdsRecord?: number;
+  attachment?: { file_name?: string };
+}
+
+/** The same records as the app's tab, as plain rows of a fixed height. */
+function Records() {
+  const [rows, setRows] = useState<RecordEntry[]>([]);
+  useEffect(() => {
+    void fetch(`${API}/v1/patient/${query.get('profile') ?? ''}/records`, {
+      headers: { authorization: `Bearer ${query.get('token') ?? ''}` },
+    })
+      .then((res) => res.json() as Promise<{ body?: RecordEntry[] }>)
+      .then((body) => setRows(body.body ?? []));
+  }, []);
+  return (
+    <FlatList
+      testID="MinimalRecords"
+      data={rows}
+      keyExtractor={(row, index) => String(row.visit?.visit_id ?? row.attachmentIdsRecord ?? index)}
+      getItemLayout={(_, index) => ({ length: 150, offset: 150 * index, index })}
+      renderItem={({ item, index }) => (
+        <View style={styles.record} testID="MinimalRecordRow">
+          <View style={styles.preview} />
+          <View style={styles.info}>
+            <Text>{item.label}</Text>
+            <Text style={styles.title} numberOfLines={1}>
+              {item.visit?.visit_name ?? item.attachment?.file_name ?? ''}
+            </Text>
+            <Text>{`${item.date ?? ''} · ${index + 1}`}</Text>
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="List" component={List} />
+      <Tab.Screen name="Records" component={Records} />
     </Tab.Navigator>
   );
 }
@@ -102,5 +147,17 @@ const styles = StyleSheet.create({
   button: { backgroundColor: '#1570EF', borderRadius: 8, padding: 12, width: '100%', alignItems: 'center' },
   buttonText: { color: 'white', fontWeight: '600' },
   card: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 12, backgroundColor: 'white', gap: 4 },
+  record: {
+    height: 141,
+    marginHorizontal: 16,
+    marginVertical: 4.5,
+    padding: 12,
+    borderRadius: 16,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    gap: 12,
+  },
+  preview: { width: 90, height: 117, borderRadius: 8, backgroundColor: '#EEF4FF' },
+  info: { flex: 1, gap: 4 },
   cardButton: { marginTop: 8, backgroundColor: '#1570EF', borderRadius: 8, padding: 10, alignItems: 'center' },
 });

@@ -88,3 +88,29 @@ describe('demo data', () => {
     expect((await get(image)).status).toBe(200);
   });
 });
+
+describe('a set number of demo records', () => {
+  let big: RunningServer;
+  beforeAll(async () => {
+    big = await startServer({ port: 0, demoRecords: 60 });
+  });
+  afterAll(async () => big.close());
+
+  it('repeats each profile’s seeded records up to the number, each copy its own id and a file that opens', async () => {
+    const login = await axios.post(`${big.url}/v2/user_auth/otp`, {
+      mobile_number: '919876543210',
+      otp: big.settings.otp,
+    });
+    const headers = { authorization: `Bearer ${login.data.body.authToken as string}` };
+    type Entry = { visit?: { visit_id: number; visit_pdf: string }; attachmentIdsRecord?: number };
+    const list = async (profile: number) =>
+      (await axios.get<{ body: Entry[] }>(`${big.url}/v1/patient/${profile}/records`, { headers })).data.body;
+    const own = await list(1001);
+    expect(own).toHaveLength(60);
+    const ids = own.map((r) => r.visit?.visit_id ?? r.attachmentIdsRecord);
+    expect(new Set(ids).size).toBe(60);
+    expect(await list(1002)).toHaveLength(60);
+    const pdf = own.find((r) => r.visit?.visit_pdf)!.visit!.visit_pdf;
+    expect((await axios.get(pdf)).status).toBe(200);
+  });
+});

@@ -12,6 +12,8 @@ export interface Settings {
    * id and clinic name) up to this number; 0 or fewer than seeded keeps the seeded list.
    */
   demoAppointments: number;
+  /** Records of each seeded profile that has some: the seeded ones repeated (each copy its own id) up to this number. */
+  demoRecords: number;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -22,5 +24,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     latencyMs: Number(env.LOCAL_API_LATENCY_MS ?? 0),
     keyPassphrase: env.LOCAL_API_KEY_PASSPHRASE ?? 'local-dev-passphrase',
     demoAppointments: Number(env.LOCAL_API_DEMO_APPOINTMENTS ?? 0),
+    demoRecords: Number(env.LOCAL_API_DEMO_RECORDS ?? 0),
   };
 }

@@ -269,7 +269,22 @@ function seed(ctx: Context): RecordsState {
       });
     }
   }
-  return { records, files, nextId: 9001 };
+  return { records: withDemoCopies(records, ctx.settings.demoRecords), files, nextId: 9001 };
+}
+
+/** Each profile's records repeated, each copy its own id and the same file, up to `total`. */
+function withDemoCopies(records: StoredRecord[], total: number): StoredRecord[] {
+  if (!(total > 0)) return records;
+  const padded = [...records];
+  let nextId = 800000;
+  for (const profileId of new Set(records.map((r) => r.profileId))) {
+    const own = records.filter((r) => r.profileId === profileId);
+    for (let copy = 0; own.length + copy < total; copy += 1) {
+      const r = own[copy % own.length]!;
+      padded.push({ ...r, id: (nextId += 1), ocr: { ...r.ocr }, sharedWith: r.sharedWith.map((s) => ({ ...s })) });
+    }
+  }
+  return padded;
 }
 
 function generateVisitPdf(files: Map<string, StoredFile>, r: StoredRecord, base: () => string): void {
