@@ -29,9 +29,13 @@ export function FixedRowList<T>({
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      // Rows are placed by index, so a jump never waits on measuring: three screens either side
+      // are enough, where the default 21-screen window keeps about a hundred heavy rows drawn.
+      windowSize={7}
       showsVerticalScrollIndicator={false}
+      // The list's own pace of scroll events: each one reads the scroller's sizes, a forced layout
+      // on the web while rows are being drawn; the offset is only kept for the next visit.
       onScroll={(event) => onScrollOffset?.(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
       ListEmptyComponent={empty ? <>{empty}</> : null}
       ListFooterComponent={footerHeight > 0 ? <FooterSpace height={footerHeight} /> : null}
       style={style}
