@@ -10,6 +10,7 @@ import {
   remoteFlags,
   signInWithCode,
   startSignedIn,
+  quiet,
 } from '../support';
 
 const routeScreen = (page: Page, name: string) =>
@@ -56,7 +57,7 @@ export const tests: E2ETest[] = [
       await page.getByText('1 Medicine + 2 tests').waitFor();
       await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
       await page.getByTestId('Press_Home_UpcomingAppointmentDoctorCard').first().waitFor();
-      await page.waitForTimeout(1500); // banner pictures
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete)); // banner pictures
       await shot('home-landing');
 
       await page.getByTestId('Touchable_OrderPlacedCard').click();
@@ -115,7 +116,7 @@ export const tests: E2ETest[] = [
       await remoteFlags(page, api, { isBannerAdsEnabled: true, isDoctorSpecialitySearchEnabled: true });
       await signIn(page, appUrl, api);
       await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
-      await page.waitForTimeout(800);
+      await quiet(page, 500);
       await shot('home-banner-ads');
       await page.getByTestId('Press_HomeScreen_ImageCarousel').first().click();
       await eventually(async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { openRecordsTab, pictureFile } from '../support';
+import { openRecordsTab, pictureFile, quiet } from '../support';
 
 // The Records tab in the browser against the local API: the demo profile's records, filtered by
 // the quick chips and the filter sheet, and the start of an upload up to the picture preview.
@@ -11,8 +11,8 @@ const rows = (page: Page) => page.getByTestId('Press_RecordListItem');
 
 const rowTexts = (page: Page) => rows(page).evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText));
 
-/** Gives sliding sheets time to come to rest before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(700);
+/** Waits for sliding sheets to come to rest before a screenshot. */
+const settled = (page: Page) => quiet(page, 300);
 
 export const tests: E2ETest[] = [
   {
@@ -21,7 +21,7 @@ export const tests: E2ETest[] = [
       await openRecordsTab(page, appUrl, api);
       const first = await rowTexts(page);
       assert.match(first[0] ?? '', /Lab Tests\nBlood test March\n\d{2} \w{3} \d{4}\nAsha Menon\nDr\. Rohan Iyer\n\+1/);
-      await page.waitForTimeout(1500);
+      await quiet(page, 500);
       await shot('records-list');
 
       // "Other" keeps unknown labels and a visit without one; a doctor's upload is titled so.

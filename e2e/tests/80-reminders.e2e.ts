@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, quiet, startSignedIn } from '../support';
 
 // Reminders in the browser against the local API, as the demo account's first profile: adding,
 // editing and deleting one, with the notifications the page schedules for it, firing and snoozed.
@@ -38,8 +38,8 @@ const calls = async (api: ApiControl, method: string, pattern: RegExp): Promise<
 const list = (page: Page) => page.getByTestId('ReminderScreen').last();
 const form = (page: Page) => page.getByTestId('ManageReminder').last();
 
-/** Gives sliding sheets and dialogs time to come to rest before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(600);
+/** Waits for sliding sheets and dialogs to come to rest before a screenshot. */
+const settled = (page: Page) => quiet(page, 300);
 
 async function openReminders(page: Page, appUrl: string, api: ApiControl): Promise<void> {
   // The one-tap offer is another test's; a failed prescription answer keeps it hidden here.

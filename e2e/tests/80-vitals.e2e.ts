@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PROFILE, openLink, startSignedInOnFirstProfile } from '../support';
+import { DEMO_PROFILE, openLink, quiet, startSignedInOnFirstProfile } from '../support';
 
 const PROFILE = DEMO_PROFILE.id;
 
@@ -26,7 +26,7 @@ const posts = async (api: ApiControl) =>
 async function assertSaveRefused(page: Page, api: ApiControl, why: string): Promise<void> {
   assert.equal(await updateButton(page).isDisabled(), true, why);
   await updateButton(page).click({ force: true });
-  await page.waitForTimeout(400);
+  await quiet(page, 500);
   assert.equal((await posts(api)).length, 0, why);
 }
 

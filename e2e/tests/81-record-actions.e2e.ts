@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { openRecordsTab, pictureFile } from '../support';
+import { openRecordsTab, pictureFile, quiet } from '../support';
 
 // A record's menu on the Records tab (delete after confirming, share with doctors, a visit's PDF
 // made on demand) and an upload from a picture to the summary, in the browser against the local API.
 
 const rows = (page: Page) => page.getByTestId('Press_RecordListItem');
 const rowNamed = (page: Page, name: string) => rows(page).filter({ hasText: name });
-const settled = (page: Page) => page.waitForTimeout(700);
+const settled = (page: Page) => quiet(page, 300);
 
 const calls = async (api: ApiControl, method: string, pattern: RegExp): Promise<RecordedCall[]> =>
   (await api.requests()).filter((c) => c.method === method && pattern.test(c.path));

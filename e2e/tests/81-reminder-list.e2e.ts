@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, quiet, startSignedIn } from '../support';
 
 // "My Reminders" in the browser against the local API, as the demo account's first profile: the
 // order of the cards, switching reminders off and on with their notifications, and the permission
@@ -24,7 +24,7 @@ const scheduledIds = (page: Page) =>
   );
 const updates = async (api: ApiControl): Promise<RecordedCall[]> =>
   (await api.requests()).filter((c) => c.method === 'PUT' && c.path === '/v1/patient/1001/reminder/update');
-const settled = (page: Page) => page.waitForTimeout(600);
+const settled = (page: Page) => quiet(page, 300);
 
 async function openReminders(page: Page, appUrl: string, api: ApiControl): Promise<void> {
   // The one-tap offer is another test's; a failed prescription answer keeps it hidden here.
@@ -91,7 +91,7 @@ export const tests: E2ETest[] = [
       assert.equal(await list(page).getByTestId('Press_Reminder_AddNewReminder').count(), 0);
       await toggleOf(page, 'Metformin 500').click();
       await card(page, 'Check blood pressure').getByText('Weekly').click();
-      await page.waitForTimeout(500);
+      await quiet(page, 500);
       assert.equal((await updates(api)).length, 0);
       assert.equal(await page.getByTestId('ManageReminder').count(), 0);
       await settled(page);

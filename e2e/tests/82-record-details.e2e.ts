@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PROFILE, deliverLink, openRecordsTab } from '../support';
+import { DEMO_PROFILE, deliverLink, openRecordsTab, quiet } from '../support';
 
 // Record details in the browser against the local API: a visit's summary with its medicines and
 // its original document, and a lab report's values checked, corrected and summed up.
 
 const rows = (page: Page) => page.getByTestId('Press_RecordListItem');
-const settled = (page: Page) => page.waitForTimeout(800);
+const settled = (page: Page) => quiet(page, 300);
 
 const calls = async (api: ApiControl, method: string, pattern: RegExp): Promise<RecordedCall[]> =>
   (await api.requests()).filter((c) => c.method === method && pattern.test(c.path));
@@ -37,7 +37,7 @@ export const tests: E2ETest[] = [
 
       await page.getByText('Original Document', { exact: true }).click();
       await page.getByTestId('RecordOriginalDocument_ViewPdfRecord').waitFor();
-      await page.waitForTimeout(1500);
+      await quiet(page, 500);
       await shot('record-visit-document');
 
       // Back returns to the tab with the filter it was opened with.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest, RecordedCall } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, quiet, startSignedIn } from '../support';
 
 // One-tap medicine reminders in the browser against the local API: the offer for the latest
 // prescription's eligible medicines, the set-time screen working times out from the meal times,
@@ -21,7 +21,7 @@ const setTime = (page: Page) => page.getByTestId('SetReminderScreen').last();
 const offer = (page: Page) => page.getByTestId('CreateHomeScreenReminderModal').last();
 const calls = async (api: ApiControl, method: string, path: string): Promise<RecordedCall[]> =>
   (await api.requests()).filter((c) => c.method === method && c.path === path);
-const settled = (page: Page) => page.waitForTimeout(700);
+const settled = (page: Page) => quiet(page, 300);
 const localClock = (iso: string) => {
   const d = new Date(iso);
   return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;

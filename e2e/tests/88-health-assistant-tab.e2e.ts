@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { chooseProfile, DEMO_PROFILE, openLink, startSignedIn, type Profile } from '../support';
+import { chooseProfile, DEMO_PROFILE, openLink, quiet, startSignedIn, type Profile } from '../support';
 
 /** The local API's account whose profiles have chronic illnesses. */
 const HA_PHONE = '919876543215';
@@ -72,7 +72,7 @@ export const tests: E2ETest[] = [
       // Back on the tab: no onboarding this time, and the stack lost the acted-on nudge.
       await openLink(page, `health-assistant?profileid=${SUNITA.id}`, page.getByText('Sugar Metrics'));
       await page.getByText('Time for a check-up').waitFor();
-      await page.waitForTimeout(400);
+      await quiet(page, 500);
       assert.equal(await page.getByText('Sugar above range').count(), 0);
       assert.equal(await overlay.count(), 0);
       await shot('ha-diabetes-after-nudge');
