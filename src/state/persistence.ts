@@ -12,7 +12,7 @@ import {
 } from '../services/persistedStateStorage';
 import { storage } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
-import type { RootState } from './rootReducer';
+import { GlobalInitialState, type RootState } from './rootReducer';
 
 export {
   flushPersistedWrites,
@@ -22,6 +22,9 @@ export {
   persistedSlice,
   reduxMmkvStorage,
 };
+
+/** Slices that start afresh at every start. */
+const persistBlacklist = ['loading', 'error', 'scroll'] as const satisfies readonly (keyof RootState)[];
 
 export const AUTH_TOKEN_KEY = 'authToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
@@ -39,35 +42,111 @@ function withoutTokens(login: Record<string, unknown>): Record<string, unknown> 
 }
 
 /**
- * An entry written before tokens moved to protected storage may still hold them: move them once
- * and rewrite the entry without them. Works on the entry as read once; gives the entry to restore.
+ * The persisted entry's version. Raise it whenever a persisted slice changes shape, and add the step
+ * that brings an entry of the version before up to it; the persistor writes it into `_persist`.
  */
-async function migrateTokensOut(entry: Record<string, unknown>): Promise<Record<string, unknown>> {
-  if (typeof entry.login !== 'string') return entry;
-  const login = parseRecord(entry.login);
-  if (!login) return entry;
-  if (login.authToken === undefined && login.refreshToken === undefined) return entry;
-  if (login.authToken) await secureStorage.setItem(AUTH_TOKEN_KEY, String(login.authToken));
-  if (login.refreshToken) await secureStorage.setItem(REFRESH_TOKEN_KEY, String(login.refreshToken));
-  const rewritten = { ...entry, login: JSON.stringify(withoutTokens(login)) };
-  const text = JSON.stringify(rewritten);
-  storage.set(PERSIST_STORAGE_KEY, text);
-  notePersistedEntry(text, rewritten);
-  return rewritten;
+export const PERSIST_VERSION = 1;
+
+type Slices = Record<string, unknown>;
+
+/** Each step takes the slices of an entry of the version before it to its own version. */
+export const persistMigrations: Readonly<Record<number, (slices: Slices) => Promise<Slices>>> = {
+  // Before 1 the login slice held the tokens: they move to protected storage, once.
+  1: async (slices) => {
+    const login = slices.login;
+    if (!isRecord(login) || (login.authToken === undefined && login.refreshToken === undefined)) return slices;
+    if (login.authToken) await secureStorage.setItem(AUTH_TOKEN_KEY, String(login.authToken));
+    if (login.refreshToken) await secureStorage.setItem(REFRESH_TOKEN_KEY, String(login.refreshToken));
+    return { ...slices, login: withoutTokens(login) };
+  },
+};
+
+/** The version an entry says it was written at; 0 for an entry from before versions (-1 or none). */
+function versionOf(entry: Record<string, unknown>): number {
+  const version = parseRecord(entry._persist)?.version;
+  return typeof version === 'number' && Number.isInteger(version) && version > 0 ? version : 0;
 }
 
-/** Each slice of the entry from its JSON text, through the transforms, as redux-persist restores it. */
-function slicesOf(entry: Record<string, unknown>, config: PersistConfig<RootState>): Record<string, unknown> {
-  const state: Record<string, unknown> = {};
-  for (const key of Object.keys(entry)) {
+const persistedKeys = (): string[] =>
+  Object.keys(GlobalInitialState).filter((key) => !(persistBlacklist as readonly string[]).includes(key));
+
+/** Fields whose type allows any value, whatever their initial value is. */
+const looseFields: Readonly<Record<string, readonly string[]>> = { records: ['records'] };
+
+const kindOf = (value: unknown): 'list' | 'record' | 'none' | 'value' =>
+  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : value === null || value === undefined ? 'none' : 'value';
+
+/**
+ * Whether a restored slice has the shape of the app's slice: a keyed object whose lists are lists
+ * and whose plain values are not lists or objects. A slice of another shape (an entry of a version
+ * this app does not know, or damaged) starts from its initial state instead.
+ */
+export function fitsSlice(key: string, slice: unknown): boolean {
+  const initial: unknown = (GlobalInitialState as unknown as Record<string, unknown>)[key];
+  if (!isRecord(initial) || !isRecord(slice)) return false;
+  const loose = looseFields[key] ?? [];
+  return Object.keys(initial).every((field) => {
+    if (loose.includes(field)) return true;
+    const want = kindOf(initial[field]);
+    const got = kindOf(slice[field]);
+    if (want === 'list') return got === 'list' || got === 'none';
+    if (want === 'value') return got === 'value' || got === 'none';
+    return true;
+  });
+}
+
+/**
+ * Each slice of the entry from its JSON text, through the transforms, as redux-persist restores it.
+ * A slice that is not JSON is left out alone; keys that are not persisted slices are left out.
+ */
+function slicesOf(entry: Record<string, unknown>, config: PersistConfig<RootState>): Slices {
+  const state: Slices = {};
+  for (const key of persistedKeys()) {
+    if (!(key in entry)) continue;
     const text = entry[key];
-    const value: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    let value: unknown;
+    try {
+      value = typeof text === 'string' ? JSON.parse(text) : text;
+    } catch {
+      continue;
+    }
     state[key] = (config.transforms ?? []).reduceRight<unknown>(
       (sub, transform) => transform.out(sub, key, entry),
       value,
     );
   }
   return state;
+}
+
+/** Brings the slices of an entry written at `version` up to this app's version. */
+async function migrate(slices: Slices, version: number): Promise<Slices> {
+  let migrated = slices;
+  for (let next = version + 1; next <= PERSIST_VERSION; next++) {
+    const step = persistMigrations[next];
+    if (step) migrated = await step(migrated);
+  }
+  return migrated;
+}
+
+/** Rewrites the stored entry as migrated, so what a step took out (tokens) does not stay on disk. */
+function rewriteEntry(slices: Slices): void {
+  const entry: Record<string, string> = {};
+  for (const key of Object.keys(slices)) entry[key] = JSON.stringify(slices[key]);
+  entry._persist = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
+  const text = JSON.stringify(entry);
+  storage.set(PERSIST_STORAGE_KEY, text);
+  notePersistedEntry(text, entry);
+}
+
+/** The entry's slices at this app's version, each of them checked; those that do not fit are dropped. */
+async function restoredSlices(entry: Record<string, unknown>, config: PersistConfig<RootState>): Promise<Slices> {
+  const version = versionOf(entry);
+  const read = slicesOf(entry, config);
+  const slices = version < PERSIST_VERSION ? await migrate(read, version) : read;
+  if (version < PERSIST_VERSION) rewriteEntry(slices);
+  const checked: Slices = {};
+  for (const key of Object.keys(slices)) if (fitsSlice(key, slices[key])) checked[key] = slices[key];
+  return checked;
 }
 
 async function readTokens(): Promise<TokenPair> {
@@ -94,10 +173,8 @@ async function restore(config: PersistConfig<RootState>): Promise<Partial<RootSt
   try {
     const text = persistedEntryText();
     const entry = parseRecord(text);
-    if (entry) {
-      const migrated = await migrateTokensOut(entry);
-      stored = slicesOf(migrated, config); // slice values as the app wrote them
-    }
+    // Slice values as the app wrote them, at this version.
+    if (entry) stored = await restoredSlices(entry, config);
   } catch {
     stored = undefined;
   }
@@ -127,8 +204,9 @@ const stripTokensTransform = {
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
+  version: PERSIST_VERSION,
   storage: reduxMmkvStorage,
-  blacklist: ['loading', 'error', 'scroll'],
+  blacklist: [...persistBlacklist],
   transforms: [stripTokensTransform],
   // The storage adapter turns the slices into the stored text at its held-back write; serialised
   // here, each slice's text would stay in memory beside the slice itself.

@@ -203,6 +203,84 @@ describe('store and persistence', () => {
     expect(mod.store.getState().chat).toEqual({ enabledCount: 0, fetchNewMessage: '' });
   });
 
+  describe('an entry of another version or shape', () => {
+    const chat = { enabledCount: 4, fetchNewMessage: 'x' };
+    const login = { userId: '7', phone_number: '919800000001' };
+    const reminders = { reminderList: [{ id: 1 }], userMeal: [] };
+    const entryOf = (slices: Record<string, unknown>, version?: number) =>
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+        ...(version === undefined ? {} : { _persist: JSON.stringify({ version, rehydrated: true }) }),
+      });
+
+    it.each([
+      ['a list where the slice keeps a map', { reminder: [{ id: 1 }] }],
+      ['a map where a field keeps a list', { reminder: { reminderList: { 1: { id: 1 } }, userMeal: [] } }],
+      ['a map where a field keeps a plain value', { chat: { enabledCount: { now: 4 }, fetchNewMessage: '' } }],
+      ['a plain value for a slice', { login: 'signed-in' }],
+    ])('drops only the slice that holds %s', async (_label, broken) => {
+      const { GlobalInitialState } = require('./rootReducer') as typeof import('./rootReducer');
+      const slices = { chat, login, reminder: reminders, ...broken };
+      const { mod } = await freshStore((kv) => kv.set('persist:root', entryOf(slices, 1)));
+      const state = mod.store.getState();
+      const [brokenKey] = Object.keys(broken) as (keyof typeof state)[];
+      expect(state[brokenKey!]).toEqual(GlobalInitialState[brokenKey!]);
+      for (const key of ['chat', 'login', 'reminder'] as const) {
+        if (key !== brokenKey) expect(state[key]).toMatchObject(slices[key]);
+      }
+    });
+
+    it('keeps every other slice when one slice text is not JSON', async () => {
+      const text = JSON.stringify({ chat: JSON.stringify(chat), login: '{bad', reminder: JSON.stringify(reminders) });
+      const { mod } = await freshStore((kv) => kv.set('persist:root', text));
+      expect(mod.store.getState().chat).toEqual(chat);
+      expect(mod.store.getState().reminder).toEqual(reminders);
+      const { GlobalInitialState } = require('./rootReducer') as typeof import('./rootReducer');
+      expect(mod.store.getState().login).toEqual(GlobalInitialState.login);
+    });
+
+    it('restores a newer version slice by slice and leaves out keys this app does not keep', async () => {
+      const entry = entryOf(
+        { chat, reminder: reminders, loading: { BOOK_APPOINTMENT_DATES: true }, wallet: { coins: 3 } },
+        9,
+      );
+      const { mod } = await freshStore((kv) => kv.set('persist:root', entry));
+      const state = mod.store.getState() as unknown as Record<string, unknown>;
+      expect(state.chat).toEqual(chat);
+      expect(state.reminder).toEqual(reminders);
+      expect(state).not.toHaveProperty('wallet');
+      expect(state.loading).toEqual({});
+    });
+
+    it.each([
+      ['from before versions', -1],
+      ['with no version', undefined],
+    ])('brings an entry %s up to the current version, tokens out, slices kept', async (_label, version) => {
+      const entry = entryOf({ login: { ...login, authToken: 'a-9' }, chat }, version);
+      const { mod, kv, secure, persistence } = await freshStore((store) => store.set('persist:root', entry));
+      expect(secure.get('authToken')).toBe('a-9');
+      expect(mod.store.getState().chat).toEqual(chat);
+      expect(mod.store.getState().login).toMatchObject({ ...login, authToken: 'a-9' });
+      const stored = readEntry(kv);
+      expect(JSON.parse(stored._persist ?? '{}')).toMatchObject({ version: persistence.PERSIST_VERSION });
+      expect(JSON.stringify(stored)).not.toMatch(/a-9/);
+    });
+
+    it('runs no step on an entry of the current version', async () => {
+      // A current entry never holds tokens; one that does is left as it is, not moved.
+      const entry = entryOf({ login: { ...login, authToken: 'stale' } }, 1);
+      const { secure } = await freshStore((kv) => kv.set('persist:root', entry));
+      expect(secure.has('authToken')).toBe(false);
+    });
+
+    it('has a step for every version up to the current one', () => {
+      const { PERSIST_VERSION, persistMigrations } =
+        jest.requireActual<typeof import('./persistence')>('./persistence');
+      for (let version = 1; version <= PERSIST_VERSION; version++)
+        expect(persistMigrations[version]).toBeInstanceOf(Function);
+    });
+  });
+
   it('restores the tokens from protected storage and removes them after LOG_OUT', async () => {
     const { mod, secure } = await freshStore((_kv, s) => {
       s.set('authToken', 'a-2');
