@@ -127,3 +127,36 @@ jest.mock('react-native-pdf', () => {
     },
   };
 });
+
+// A console.error (React's act() and prop warnings among them) or a console.warn fails the test that
+// printed it: a test that means to see one spies on the console itself and says what it expects.
+const consoleProblems: string[] = [];
+/** What libraries print on their own, about themselves. */
+const libraryNotices = [
+  // React Native's notice, printed when a library (the modal, the navigators) reaches InteractionManager.
+  /^InteractionManager has been deprecated/,
+  // Updates these library views make on their own timers (a list's cell batches, the tab view's
+  // settle after a transition, the modal's end of animation), whenever the timer lands between a
+  // test's steps; an update of the app's own components outside act() still fails its test.
+  /^An update to (VirtualizedList|BottomTabView|ReactNativeModal) inside a test was not wrapped in act/,
+];
+const { format } = jest.requireActual<typeof import('util')>('util');
+const watchers = new Map<'error' | 'warn', (...args: unknown[]) => void>();
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  watchers.set(level, (...args: unknown[]) => {
+    const text = format(...args);
+    if (libraryNotices.some((notice) => notice.test(text))) return;
+    consoleProblems.push(`console.${level}: ${text}`);
+    print(...args);
+  });
+}
+const watchConsole = () => watchers.forEach((watcher, level) => (console[level] = watcher));
+watchConsole();
+afterEach(() => {
+  // A test's own spy on the console ends with the test.
+  watchConsole();
+  if (consoleProblems.length === 0) return;
+  const problems = consoleProblems.splice(0);
+  throw new Error(`The test printed to the console:\n${problems.join('\n')}`);
+});

@@ -1,7 +1,14 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { startWorkers, store } from '../state/store';
+import { flushPersistedWrites } from '../services/persistedStateStorage';
+import { persistor, startWorkers, store } from '../state/store';
 import { zodezuzAzaAPI } from './client';
+
+// The store holds its last write back for a second: written now, no timer outlives the file.
+afterAll(async () => {
+  await persistor.flush();
+  flushPersistedWrites();
+});
 
 // The 401 handler the app's real store gives the client.
 it('a 401 dispatches the refresh request through the app store with the login slice of that moment', async () => {

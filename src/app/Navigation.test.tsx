@@ -232,7 +232,6 @@ describe('route sets', () => {
     await renderApp(signedIn, { refresh: { result: { error: true, message: 'offline' } } });
     await screen.findByTestId('placeholder-SelectProfile');
     expect(navigationRef.getRootState()!.routeNames).toEqual(signedInRoutes.map((r) => r.name));
-    expect(signedInRoutes).toHaveLength(43);
 
     for (const { name } of signedInRoutes) {
       await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));

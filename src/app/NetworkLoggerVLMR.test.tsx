@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -48,7 +48,7 @@ async function openLog() {
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  navigationRef.navigate('NetworkLoggerVLMR');
+  await act(() => navigationRef.navigate('NetworkLoggerVLMR'));
   await screen.findByText('Velmora Network Logger');
 }
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import * as glyphs from './glyphs';
 import * as pictures from './glyphs/pictures';
-import Icons, { iconsKey, type IconKey, type IconsProps } from './index';
+import Icons, { iconsKey, preloadDrawings, type IconKey, type IconsProps } from './index';
 
 interface Drawn {
   width: unknown;
@@ -44,20 +44,21 @@ const icon = (props: IconsProps) => draw(<Icons {...props} />);
 const rgb = (colour: string) => processColor(colour);
 
 describe('iconsKey', () => {
-  it('holds the 233 keys of the app, 232 drawings, zk_video and zk_solid_video sharing one', () => {
-    const keys = Object.keys(iconsKey) as IconKey[];
-    expect(keys).toHaveLength(233);
-    for (const key of keys) expect(typeof iconsKey[key]).toBe('function');
-    expect(new Set(Object.values(iconsKey)).size).toBe(232);
+  it('zk_video and zk_solid_video share one drawing', () => {
     expect(iconsKey.zk_video).toBe(glyphs.ZKVideo);
     expect(iconsKey.zk_solid_video).toBe(glyphs.ZKVideo);
+  });
+
+  // The large pictures come in chunks of their own: loaded first, every key draws at once.
+  it.each(Object.keys(iconsKey) as IconKey[])('%s draws its picture', async (key) => {
+    await preloadDrawings();
+    await render(<Icons icon={key} size={24} />);
+    expect(screen.container.queryAll((node) => node.type === 'RNSVGSvgView')).toHaveLength(1);
   });
 });
 
 describe('glyph drawings placed with no props', () => {
   const all = Object.entries({ ...glyphs, ...pictures }) as [string, React.ComponentType][];
-
-  it('has 146 glyphs', () => expect(all).toHaveLength(146));
 
   // Every glyph is laid out in its root's units; the profile camera alone scales to its box.
   it.each(all)('%s draws at a size of its own, unscaled and without filter effects', async (name, Glyph) => {

@@ -18,6 +18,14 @@ interface Harness {
 const secureItems = (): Map<string, string> =>
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
 
+/** The store of the running test: its held-back write goes out when the test ends, so no timer outlives it. */
+let latest: Harness | undefined;
+afterEach(async () => {
+  await latest?.mod.persistor.flush();
+  latest?.persistence.flushPersistedWrites();
+  latest = undefined;
+});
+
 /** Loads a fresh store after `seed` has prepared the stores, and waits for the restore. */
 async function freshStore(seed?: (kv: Harness['kv'], secure: Map<string, string>) => void): Promise<Harness> {
   let harness: Harness | undefined;
@@ -40,6 +48,7 @@ async function freshStore(seed?: (kv: Harness['kv'], secure: Map<string, string>
     };
   });
   const h = harness!;
+  latest = h;
   await new Promise<void>((resolve) => {
     if (h.mod.persistor.getState().bootstrapped) return resolve();
     const unsubscribe = h.mod.persistor.subscribe(() => {
@@ -223,7 +232,7 @@ describe('store and persistence', () => {
       const slices = { chat, login, reminder: reminders, ...broken };
       const { mod } = await freshStore((kv) => kv.set('persist:root', entryOf(slices, 1)));
       const state = mod.store.getState();
-      const [brokenKey] = Object.keys(broken) as (keyof typeof state)[];
+      const [brokenKey] = Object.keys(broken) as (keyof typeof GlobalInitialState)[];
       expect(state[brokenKey!]).toEqual(GlobalInitialState[brokenKey!]);
       for (const key of ['chat', 'login', 'reminder'] as const) {
         if (key !== brokenKey) expect(state[key]).toMatchObject(slices[key]);

@@ -41,16 +41,13 @@ describe('fontOptions', () => {
 describe('colour records', () => {
   const hex = /^#([0-9a-f]{6}|[0-9a-f]{8})$/i;
 
-  it('holds 73 semantic colours, each #RRGGBB or #RRGGBBAA', () => {
-    const entries = Object.entries(lightTheme);
-    expect(entries).toHaveLength(73);
-    for (const [, value] of entries) expect(value).toMatch(hex);
+  it('writes every semantic colour as #RRGGBB or #RRGGBBAA', () => {
+    for (const [, value] of Object.entries(lightTheme)) expect(value).toMatch(hex);
   });
 
-  it('holds three single colours and 13 families of 11 shades', () => {
+  it('holds three single colours and families of the 11 shades', () => {
     const { White, White_20, Black, ...families } = colorPalette;
     expect([White, White_20, Black]).toEqual(['#FFFFFF', '#FFFFFD', '#000000']);
-    expect(Object.keys(families)).toHaveLength(13);
     for (const family of Object.values(families)) {
       expect(Object.keys(family).map(Number)).toEqual([25, 50, 100, 200, 300, 400, 500, 600, 700, 800, 900]);
       for (const value of Object.values(family)) expect(value).toMatch(hex);

@@ -40,6 +40,7 @@ async function renderApp() {
     <NavigationContainer ref={navigationRef} linking={linkingConfig}>
       <Stack.Navigator>
         <Stack.Screen name="SelectProfile" component={Named} />
+        <Stack.Screen name="DrawerNavigator" component={Named} />
         <Stack.Screen name="RecordDetails" component={Named} />
         <Stack.Screen name="BMIScreen" component={Named} />
         <Stack.Screen name="AppointmentStatus" component={Named} />
@@ -96,6 +97,7 @@ describe('deep links through the navigation container', () => {
     await deliver(`com.velmora.patient://go/${target}`);
     const shown = navigationRef.getRootState()!.routes.map((r) => r.name);
     expect(shown).not.toContain(target.split('?')[0]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerNavigator');
   });
 
   it('the same link delivered twice opens one screen', async () => {

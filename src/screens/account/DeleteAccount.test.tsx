@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -102,7 +102,7 @@ describe('account deletion', () => {
     await storeData('count', '3');
     await renderDeletion((a) => a.callback?.({ error: true, message: 'something went wrong' }));
     await confirmWith('moving away');
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(rootParams()).toBeUndefined();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Security');
     expect(reasonField().props.value).toBe('moving away');

@@ -15,7 +15,10 @@ describe('the profile summary', () => {
     ['no gender, no blood group', { gender: undefined, blood_group: '' }, { Gender: 'LINK', 'Blood Group': 'LINK' }],
     ['an unknown gender code', { gender: 7 }, { Gender: '' }],
   ])('%s', (_case, change, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(shown(summaryValues({ ...asha, ...change } as PatientProfile))).toMatchObject(expected);
+    // An unknown code is a developer warning as well; known ones are not.
+    expect(warn.mock.calls).toEqual('gender' in change && change.gender === 7 ? [['Invalid gender code 7']] : []);
   });
 });
 

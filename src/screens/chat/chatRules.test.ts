@@ -73,6 +73,9 @@ describe('expiry and the lock', () => {
   it.each([
     ['2026-12-28T11:59:00.000Z', true],
     ['2026-12-28T12:01:00.000Z', false],
+    // The end itself still allows: the allowance runs out after it.
+    ['2026-12-28T12:00:00.000Z', false],
+    ['2026-12-28T11:59:59.999Z', true],
     ['not a date', false],
     ['', false],
   ])('%s has passed: %s', (text, expired) => expect(isExpired(text, now)).toBe(expired));

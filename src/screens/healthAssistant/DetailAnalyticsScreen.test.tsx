@@ -95,6 +95,8 @@ describe('the detail page of an illness', () => {
     expect(screen.getAllByText('Cholestrol')).toHaveLength(2);
     expect(screen.getByText('LDL')).toBeTruthy();
     expect(screen.queryByText('View logs')).toBeNull();
+    // The page stands alone here, with no navigator to go back to: only the call is checked.
+    (returnTo as jest.Mock).mockImplementationOnce(() => undefined);
     await fireEvent.press(screen.getByTestId('Press_Analytics_Header_Plus'));
     expect(returnTo).toHaveBeenLastCalledWith('DrawerNavigator', upload);
   });
@@ -199,6 +201,8 @@ describe('the illness name a route brings', () => {
     await openPage('../x?y=1');
     expect(screen.getAllByText('../x?y=1').length).toBeGreaterThan(0);
     expect(screen.queryByText('View logs')).toBeNull();
+    // The page stands alone here, with no navigator to go back to: only the call is checked.
+    (returnTo as jest.Mock).mockImplementationOnce(() => undefined);
     await fireEvent.press(screen.getByTestId('Press_Analytics_Header_Plus'));
     expect(returnTo).toHaveBeenLastCalledWith('DrawerNavigator', upload);
   });

@@ -252,6 +252,21 @@ describe('Home: appointments', () => {
     expect(screen.queryByText('Join Video Call') !== null).toBe(offered);
   });
 
+  it('keeps the listed appointments when the load on a later visit fails', async () => {
+    let fail = false;
+    const { actions, navigation } = await renderHome({
+      answers: {
+        HOME_UPCOMING_APPOINTMENTS_REQUEST: (action) => (fail ? action.callback?.() : action.callback?.([appointment])),
+      },
+    });
+    expect(screen.getByText('Join Video Call')).toBeTruthy();
+    fail = true;
+    await act(async () => navigation.navigate('BookAppointment'));
+    await act(async () => navigation.goBack());
+    expect(actions.filter((a) => a.type === 'HOME_UPCOMING_APPOINTMENTS_REQUEST')).toHaveLength(2);
+    expect(screen.getByText('Join Video Call')).toBeTruthy();
+  });
+
   it('books a follow-up due in three days from the fourth listed day', async () => {
     const inThree = new Date();
     inThree.setDate(inThree.getDate() + 3);

@@ -62,6 +62,8 @@ describe('shouldHideBuyNow', () => {
   const now = new Date(2026, 11, 28, 10, 0).getTime();
   it.each([
     ['2 days 23 hours back', '2026-12-25T11:00:00+05:30', false],
+    ['72 hours back to the instant', '2026-12-25T10:00:00+05:30', true],
+    ['a second short of 72 hours', '2026-12-25T10:00:01+05:30', false],
     ['three days back from midnight', '2026-12-25', true],
     ['yesterday', '2026-12-27', false],
     ['35 days back', '2026-11-23', true],

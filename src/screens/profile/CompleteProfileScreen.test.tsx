@@ -258,8 +258,10 @@ describe('CompleteProfileScreen, edit mode', () => {
   });
 
   it('a profile whose gender is not 0, 1 or 2 shows no gender options and cannot be saved', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { props, view } = edit({ gender: 5 });
     await view;
+    expect(warn).toHaveBeenCalledWith('Invalid gender code 5');
     expect(screen.queryByText('Female')).toBeNull();
     expect(await screen.findByText('Select Gender')).toBeTruthy();
     await expectSaveRefused(props.updateProfile as jest.Mock);

@@ -103,6 +103,8 @@ describe('SelectProfile', () => {
     ['age 0', { age_num: 0 }],
     ['an unknown gender code', { gender: 4 }],
   ])('with one profile of %s opens the profile form in create mode', async (_label, change) => {
+    // An unknown gender code is also a developer warning.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { props, view } = setup({ availableProfiles: [{ ...asha, ...change }] });
     await view;
     await flush(0);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ToastMessage } from '@/components/Toast';
@@ -104,7 +104,9 @@ describe('ManageReminder, adding', () => {
         triggers: [{ triggerId: 'n1', timestamp: at('2026-12-16 11:05').toISOString(), frequency: 'Daily' }],
       },
     });
-    await requests.create[0]?.callback?.({ error: true, message: 'Network Error' });
+    await act(async () => {
+      await requests.create[0]?.callback?.({ error: true, message: 'Network Error' });
+    });
     expect(mockScheduler.pending.size).toBe(0);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -162,7 +164,9 @@ describe('ManageReminder, editing', () => {
     expect(requests.update[0]?.payload).toMatchObject({
       reminder: { reminderId: 7, enabled: true, title: 'Check sugar twice' },
     });
-    await requests.update[0]?.callback?.(result);
+    await act(async () => {
+      await requests.update[0]?.callback?.(result);
+    });
     expect(mockScheduler.cancelled).toEqual(cancelled);
     expect(ToastMessage).toHaveBeenCalledTimes(toasted ? 1 : 0);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -175,7 +179,9 @@ describe('ManageReminder, editing', () => {
     expect(screen.getByText('Delete Reminder')).toBeTruthy();
     await fireEvent.press(screen.getByText('Delete'));
     expect(requests.remove[0]?.payload).toEqual({ patient_profile_id: 1001, reminder_id: 7 });
-    await requests.remove[0]?.callback?.({ error: false });
+    await act(async () => {
+      await requests.remove[0]?.callback?.({ error: false });
+    });
     expect(mockScheduler.cancelled).toEqual(['old-1', 'old-1:snooze']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });

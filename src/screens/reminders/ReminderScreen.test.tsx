@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ToastMessage } from '@/components/Toast';
@@ -141,7 +141,9 @@ describe('toggling', () => {
       patient_profile_id: 1001,
       reminder: { ...record(7), enabled: false, triggers: [] },
     });
-    await sent.update[0]?.callback?.({ error: false });
+    await act(async () => {
+      await sent.update[0]?.callback?.({ error: false });
+    });
     expect(mockScheduler.cancelled).toEqual(['t7', 't7:snooze']);
     expect(ToastMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Reminder Disabled', type: 'success' }),
@@ -159,7 +161,11 @@ describe('toggling', () => {
     expect(middle.map((t) => t.triggerId)).toEqual(['n1']);
     await toggle();
     await waitFor(() => expect(sent.update).toHaveLength(3));
-    for (const request of sent.update) await request.callback?.({ error: false });
+    for (const request of sent.update) {
+      await act(async () => {
+        await request.callback?.({ error: false });
+      });
+    }
     expect(mockScheduler.cancelled).toEqual(['t7', 't7:snooze', 'n1', 'n1:snooze']);
     expect(mockScheduler.pending.size).toBe(0);
   });
@@ -169,7 +175,9 @@ describe('toggling', () => {
     await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
     await waitFor(() => expect(sent.update).toHaveLength(1));
     expect(mockScheduler.pending.size).toBe(1);
-    await sent.update[0]?.callback?.({ error: true, message: 'Network Error' });
+    await act(async () => {
+      await sent.update[0]?.callback?.({ error: true, message: 'Network Error' });
+    });
     expect(mockScheduler.pending.size).toBe(0);
     await waitFor(() => expect(sent.list).toHaveLength(2));
   });
@@ -191,7 +199,9 @@ describe('the one-tap offer', () => {
   it('opens for eligible medicines and acknowledges the visit', async () => {
     const { sent } = await open({ isOTREnabled: true });
     expect(sent.latest[0]?.payload).toEqual({ profile_id: 1001 });
-    await sent.latest[0]?.callback?.(answer([eligible]));
+    await act(async () => {
+      await sent.latest[0]?.callback?.(answer([eligible]));
+    });
     expect(await screen.findByText('Latest medicines prescribed by Dr. Nisha Kapoor')).toBeTruthy();
     expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_REMINDER_MODAL_LOADED', {
       previous_page_name: 'Reminder Screen',
@@ -211,7 +221,9 @@ describe('the one-tap offer', () => {
     ],
   ])('stays hidden for %s, with no acknowledgement', async (_name, result) => {
     const { sent } = await open({ isOTREnabled: true });
-    await sent.latest[0]?.callback?.(result);
+    await act(async () => {
+      await sent.latest[0]?.callback?.(result);
+    });
     expect(screen.queryByText(/Latest medicines prescribed by/)).toBeNull();
     expect(sent.acks).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StackHeaderBack } from '../../../components/Header';
 import SafeView from '../../../components/SafeView';
@@ -105,14 +105,15 @@ export function SearchComplains({ navigation, route, requestSearchComplains }: S
             typing={typing}
             onPressAdd={addTyped}
           />
-          <FlatList
-            data={chips}
+          {/* A wrapping row of chips: a virtualized list cannot wrap its rows. */}
+          <ScrollView
             testID="Search_complain_flatlist"
             keyboardShouldPersistTaps="always"
-            keyExtractor={(item, index) => `${item}-${index}`}
             contentContainerStyle={styles.chips}
-            renderItem={({ item, index }) => (
+          >
+            {chips.map((item, index) => (
               <TouchableOpacity
+                key={`${item}-${index}`}
                 testID={`searchComplain-${index}`}
                 accessibilityLabel={`searchComplain-${index}`}
                 style={styles.chip}
@@ -122,8 +123,8 @@ export function SearchComplains({ navigation, route, requestSearchComplains }: S
                   {item}
                 </Text>
               </TouchableOpacity>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       </View>
     </SafeView>

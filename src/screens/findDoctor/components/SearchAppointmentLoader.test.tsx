@@ -49,11 +49,25 @@ describe('the finding-doctors animation', () => {
     expect(screen.getByText('results beneath')).toBeTruthy();
   });
 
-  it('stops with the screen', async () => {
+  it('stops with the screen: no step or animation frame runs on after it', async () => {
     const view = await render(<SearchAppointmentLoader />);
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    const left = jest.getTimerCount();
     await view.unmount();
     await act(async () => {
-      jest.advanceTimersByTime(11000);
+      jest.advanceTimersByTime(100);
     });
+    // A running step keeps asking for frames; once stopped, only the frame already asked for ends.
+    expect(jest.getTimerCount()).toBeLessThan(left);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    const settled = jest.getTimerCount();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(jest.getTimerCount()).toBe(settled);
   });
 });

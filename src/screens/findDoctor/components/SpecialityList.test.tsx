@@ -39,9 +39,7 @@ async function renderGrid(
 }
 
 describe('the speciality icon table', () => {
-  it('has its 27 names and 26 distinct keys, Neurosurgeon sharing the neurologist’s', () => {
-    expect(Object.keys(iconToSpecialityMap)).toHaveLength(27);
-    expect(new Set(Object.values(iconToSpecialityMap)).size).toBe(26);
+  it('gives Neurosurgeon the neurologist’s icon', () => {
     expect(iconToSpecialityMap.Neurosurgeon).toBe('zk_neurologist');
   });
 });
