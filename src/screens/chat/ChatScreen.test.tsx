@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 
@@ -56,7 +56,9 @@ async function openRoom(params: ChatScreenParams = {}) {
   );
   /** The selection worker's effect: the chosen doctor becomes the stored one. */
   const selectAnswered = async (request: SentRequest | undefined) => {
-    road.store.dispatch({ type: `${SELECT_CHAT_DOCTOR}_SUCCESS`, payload: request?.payload.data });
+    await act(async () => {
+      road.store.dispatch({ type: `${SELECT_CHAT_DOCTOR}_SUCCESS`, payload: request?.payload.data });
+    });
     await road.succeed(request);
   };
   return { road, selectAnswered };

@@ -21,11 +21,18 @@ jest.mock('../../platform/localNotifications', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { startWorkers, store } from '../store';
+import { flushPersistedWrites } from '../../services/persistedStateStorage';
+// eslint-disable-next-line import/first
+import { persistor, startWorkers, store } from '../store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeAll(() => startWorkers());
+// The store holds its last write back for a second: written now, no timer outlives the file.
+afterAll(async () => {
+  await persistor.flush();
+  flushPersistedWrites();
+});
 
 it('resets the store before the logout effects run, and runs them again on every LOG_OUT', async () => {
   store.dispatch({
