@@ -10,8 +10,14 @@ let backendList: HealthRecord[] = [];
 /** The visit PDF addresses the one-record answers give, in turn. */
 let mockPdfAnswers: string[] = [];
 let mockDeleteStatus = 200;
+/** Statuses the record list answers with before it answers 200. */
+let mockListFailures: number[] = [];
 const mockGet = jest.fn(async (path: string, body?: unknown) => {
-  if (/records$/.test(path)) return { status: 200, data: { body: backendList } };
+  if (/records$/.test(path)) {
+    const failure = mockListFailures.shift();
+    if (failure !== undefined) throw { status: failure, data: { message: 'Records are resting' } };
+    return { status: 200, data: { body: backendList } };
+  }
   if (path === 'v1/patient/record') {
     return {
       status: 200,
@@ -84,6 +90,7 @@ beforeEach(() => {
   backendList = LIST;
   mockPdfAnswers = [];
   mockDeleteStatus = 200;
+  mockListFailures = [];
   ToastMessage.mockClear();
   messageShare.shareMessage.mockClear();
   mockGet.mockClear();
@@ -106,6 +113,16 @@ describe('the list', () => {
     await renderRecordsTab(signedIn());
     await screen.findByTestId('Press_RecordScreen_Upload_Records');
     expect(screen.queryByTestId('Press_RecordScreen_Upload_New')).toBeNull();
+  });
+
+  it('a failed first load shows the failure with Retry, never the empty state; Retry loads the list', async () => {
+    mockListFailures = [500];
+    await renderRecordsTab(signedIn());
+    await screen.findByTestId('load-retry');
+    expect(screen.queryByTestId('Press_RecordScreen_Upload_Records')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('opens a record in details with the tab’s filter', async () => {

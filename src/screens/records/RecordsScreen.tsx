@@ -7,6 +7,7 @@ import { HeaderUI } from '../header/HeaderUI';
 import Button from '../../components/Button';
 import FilterButton, { type FilterOption } from '../../components/FilterButton';
 import type { ButtonGroupItem } from '../../components/ButtonGroup';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { FileLargeModal } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
@@ -52,6 +53,8 @@ export interface RecordsScreenProps extends RecordsScreenDispatchers {
   navigation: TabRouteProps<'Records'>['navigation'];
   route: { params?: { filterData?: RecordFilterData; showUploadNewModal?: unknown } };
   recordList: HealthRecord[];
+  /** The tab's own load of the profile's records (the list itself is the store's). */
+  records: LoadStatus & { reload: () => void };
   loadingRecords: boolean;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
@@ -145,9 +148,8 @@ export function RecordsScreen(props: RecordsScreenProps) {
     trackedOffset.current = 0;
     const p = latest.current;
     if (profileId === undefined || profileId === null) return;
-    p.getAllRecords({ patient_id: profileId, token: authToken });
     p.getAllDoctors({ patient_profile_id: profileId });
-  }, [profileId, authToken]);
+  }, [profileId]);
 
   const filterData = route.params?.filterData;
   useFocusEffect(
@@ -157,14 +159,12 @@ export function RecordsScreen(props: RecordsScreenProps) {
     }, [filterData]),
   );
 
+  const reloadRecords = props.records.reload;
   useFocusEffect(
     useCallback(() => {
       setIsBusy(false);
-      const p = latest.current;
-      if (p.recordList.length === 0 && profileId !== undefined && profileId !== null) {
-        p.getAllRecords({ patient_id: profileId, token: authToken });
-      }
-    }, [profileId, authToken]),
+      if (latest.current.recordList.length === 0) reloadRecords();
+    }, [reloadRecords]),
   );
 
   useEffect(() => {
@@ -209,7 +209,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
     setIsUploadShown(true);
   };
 
-  const isLoaderShown = isBusy || loadingRecords;
+  const isLoaderShown = isBusy || loadingRecords || props.records.status === 'loading';
 
   return (
     <SafeView style={styles.screen}>
@@ -225,6 +225,8 @@ export function RecordsScreen(props: RecordsScreenProps) {
         />
         {isLoaderShown ? (
           <FullScreenLoader />
+        ) : props.records.status === 'failed' ? (
+          <LoadView load={props.records}>{null}</LoadView>
         ) : (
           <>
             <View style={styles.chips}>

@@ -13,7 +13,7 @@ import {
 } from '../../state/actionTypes';
 import type { TabRouteProps } from '@/navigation/paramLists';
 import { noopCallback } from '@/state/actions';
-import { useRequest } from '@/state/road';
+import { useLoad, useRequest } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectRecordList } from '../../state/records/slice';
 import { RecordsScreen, type RecordsScreenDispatchers, type RecordsScreenProps } from './RecordsScreen';
@@ -40,6 +40,10 @@ export function RecordsScreenContainer({
   const getAllProfiles = useRequest(GET_ALL_PROFILES, 'authToken');
   const sendDoctors = useRequest(GET_DOCTOR_ALL);
   const sendRecordList = useRequest(GET_RECORD_ALL);
+  const profileId = selectedProfile?.id;
+  const records = useLoad(GET_RECORD_ALL, profileId == null ? null : { patient_id: profileId }, {
+    isFailure: (answer) => answer.error,
+  });
   const sendDelete = useRequest(DELETE_RECORD);
   const sendShare = useRequest(SHARE_RECORD);
   const sendSingleRecord = useRequest(GET_SINGLE_RECORD);
@@ -75,6 +79,7 @@ export function RecordsScreenContainer({
       navigation={navigation}
       route={route}
       recordList={recordList}
+      records={records}
       loadingRecords={loadingRecords}
       selectedProfile={selectedProfile}
       availableProfiles={availableProfiles}

@@ -131,10 +131,11 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const current = identity !== null && held?.identity === identity && held.attempt === attempt ? held : undefined;
-  const isHeld = current !== undefined;
+  const isHeld = useLatest(current !== undefined);
+  // Stable, so a screen may ask again from a focus step without running it on every answer.
   const reload = useCallback(() => {
     // Nothing answered yet: the running load is the reload.
-    if (isHeld) setReloads((n) => n + 1);
+    if (isHeld.current) setReloads((n) => n + 1);
   }, [isHeld]);
   if (!current) return { status: 'loading', data: undefined, error: undefined, retry, reload };
   if (current.status === 'failed') {
