@@ -120,8 +120,10 @@ async function main(): Promise<number> {
         browser,
         appUrl: `${web.url}/`,
         api,
+        // A case run in a second window keeps its pictures apart from the first window's.
         shot: async (name) => {
-          await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
+          const suffix = viewport === (test.viewports ?? [PHONE])[0] ? '' : `-${viewport.width}`;
+          await page.screenshot({ path: path.join(SHOT_DIR, `${name}${suffix}.png`) });
         },
       });
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
 import { quiet } from '../support';
-import { eventually } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 
 const TWO_PROFILES = '9876543210';
 const NO_PROFILE = '9876543212';
@@ -31,6 +31,7 @@ async function enterCode(page: Page, code: string): Promise<void> {
 export const tests: E2ETest[] = [
   {
     name: 'a number with two profiles: code sent, a wrong code refused, the right one verified, profile choice',
+    viewports: [PHONE, SMALL_PHONE],
     async run({ page, appUrl, api, shot }) {
       await page.goto(appUrl);
       await page.getByTestId('LoginScreen').waitFor();

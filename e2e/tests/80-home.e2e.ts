@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
-import { eventually } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 import {
   DEMO_OTHER_PROFILE,
   DEMO_PROFILE,
@@ -43,6 +43,7 @@ async function signIn(page: Page, appUrl: string, api: ApiControl, profile = 0):
 export const tests: E2ETest[] = [
   {
     name: 'lands on Home with tiles, banners, commerce cards and upcoming appointments; Buy Now opens the shop',
+    viewports: [PHONE, SMALL_PHONE],
     stubHosts: ['shop.velmora.example'],
     async run({ page, appUrl, api, shot }) {
       await remoteFlags(page, api, { isBannerAdsEnabled: false, isDoctorSpecialitySearchEnabled: false });

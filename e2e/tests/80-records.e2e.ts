@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
-import { eventually } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 import { openRecordsTab, pictureFile, quiet } from '../support';
 
 // The Records tab in the browser against the local API: the demo profile's records, filtered by
@@ -17,6 +17,7 @@ const settled = (page: Page) => quiet(page, 300);
 export const tests: E2ETest[] = [
   {
     name: 'the Records tab lists and filters the profile’s records',
+    viewports: [PHONE, SMALL_PHONE],
     async run({ page, appUrl, api, shot }) {
       await openRecordsTab(page, appUrl, api);
       const first = await rowTexts(page);

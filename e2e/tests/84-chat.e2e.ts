@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
-import { eventually } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 import { chooseProfile, DEMO_PROFILE, openLink, startSignedIn } from '../support';
 
 async function openRoom(page: Page, appUrl: string, api: ApiControl, room: string): Promise<void> {
@@ -13,6 +13,7 @@ async function openRoom(page: Page, appUrl: string, api: ApiControl, room: strin
 export const tests: E2ETest[] = [
   {
     name: 'chat: the conversation reads with its counters, and a doctor reply arrives live',
+    viewports: [PHONE, SMALL_PHONE],
     async run({ page, appUrl, api, shot }) {
       await openRoom(page, appUrl, api, 'room-501');
       await page.getByText('Please share your latest sugar readings when you can.').waitFor({ timeout: 10000 });
