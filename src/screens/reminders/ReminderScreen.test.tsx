@@ -183,6 +183,20 @@ describe('toggling', () => {
   });
 });
 
+describe('a failed list', () => {
+  it('shows the failure with Retry, not "Create reminders", and Retry loads it again', async () => {
+    const { sent } = await open();
+    await act(async () => sent.list[0]?.callback?.('Network Error'));
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.queryByText(/Create reminders and never miss/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(sent.list).toHaveLength(2);
+    await act(async () => sent.list[1]?.callback?.([]));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText(/Create reminders and never miss/)).toBeTruthy();
+  });
+});
+
 describe('the one-tap offer', () => {
   const answer = (prescriptions: LatestPrescriptionMedicine[]): LatestAnswer => ({
     error: false,

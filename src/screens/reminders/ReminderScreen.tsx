@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import Button from '@/components/Button';
 import FullScreenLoader from '@/components/FullScreenLoader';
+import LoadView from '@/components/LoadView';
 import { StackHeaderBack } from '@/components/Header';
 import SafeView from '@/components/SafeView';
 import { ToastMessage } from '@/components/Toast';
@@ -27,7 +28,7 @@ import type {
   GET_REMINDER_LIST,
   UPDATE_REMINDER,
 } from '@/state/actionTypes';
-import type { SendPayload } from '@/state/road';
+import { LOAD_FAILED_TEXT, type SendPayload } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
 
@@ -95,10 +96,21 @@ export function ReminderScreen({
   const isPermissionMissing = isNotificationMissing || isAlarmMissing;
 
   const profileId = selectedProfile?.id;
+  // A failed load is shown as such, never as "no reminders"; the list itself is the store's.
+  const [listFailure, setListFailure] = useState<{ profileId: typeof profileId; text: string } | undefined>();
   const loadReminders = useCallback(
-    () => getReminders({ payload: { patient_profile_id: profileId } }),
+    () =>
+      getReminders({
+        payload: { patient_profile_id: profileId },
+        callback: (answer) =>
+          setListFailure(
+            Array.isArray(answer) ? undefined : { profileId, text: typeof answer === 'string' ? answer : '' },
+          ),
+      }),
     [getReminders, profileId],
   );
+  const failedText =
+    listFailure && listFailure.profileId === profileId ? listFailure.text || LOAD_FAILED_TEXT : undefined;
 
   const checkPermissions = useCallback(() => {
     localNotifications
@@ -194,6 +206,9 @@ export function ReminderScreen({
 
   const renderList = () => {
     if (loadingReminderList) return <FullScreenLoader />;
+    if (failedText !== undefined) {
+      return <LoadView load={{ status: 'failed', error: failedText, retry: loadReminders }}>{null}</LoadView>;
+    }
     if (shown.length === 0) return isPermissionMissing ? null : <EmptyReminderComponent handleAddNew={addNew} />;
     return (
       <FlatList
