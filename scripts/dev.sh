@@ -2,15 +2,7 @@
 # The live bundler for development: the web app rebuilt on every change, against the local stand-in API.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh
-
-API_PORT="${LOCAL_API_PORT:-4010}"
-WEB_PORT="${WEB_PORT:-8081}"
-export EXPO_PUBLIC_LOCAL_API_URL="http://127.0.0.1:${API_PORT}"
-export EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}/"
-export EXPO_PUBLIC_SSE_URL="http://127.0.0.1:${API_PORT}"
-export EXPO_PUBLIC_CLOUD_URL="http://127.0.0.1:${API_PORT}"
-export EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}"
+source scripts/local-env.sh
 
 LOCAL_API_PORT="$API_PORT" npx tsx local-api/src/main.ts &
 API_PID=$!

@@ -2,15 +2,7 @@
 # Runs the app: the web build against the local stand-in API with its demo data.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh
-
-API_PORT="${LOCAL_API_PORT:-4010}"
-WEB_PORT="${WEB_PORT:-8081}"
-export EXPO_PUBLIC_LOCAL_API_URL="http://127.0.0.1:${API_PORT}"
-export EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}/"
-export EXPO_PUBLIC_SSE_URL="http://127.0.0.1:${API_PORT}"
-export EXPO_PUBLIC_CLOUD_URL="http://127.0.0.1:${API_PORT}"
-export EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-development}"
+source scripts/local-env.sh
 
 npx expo export --platform web --output-dir dist-web
 
