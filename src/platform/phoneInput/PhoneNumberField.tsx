@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { fontOptions, lightTheme } from '@/theme';
 import type { PhoneNumberInputProps } from './types';
 
-/** "+91", then the number; long enough to take a pasted "+91" and ten digits whole. */
+/** "+91", then the number. No length cap: a pasted number with its blanks and "+91" must arrive whole to be read. */
 export function PhoneNumberField({
   value,
   onChangeText,
@@ -28,7 +28,6 @@ export function PhoneNumberField({
           inputMode="tel"
           textContentType="telephoneNumber"
           autoComplete={autoComplete}
-          maxLength={13}
           placeholder="Mobile number"
           placeholderTextColor={lightTheme['text/placeholder']}
         />

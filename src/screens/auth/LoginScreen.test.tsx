@@ -35,6 +35,13 @@ describe('nextEnteredNumber', () => {
     ['9198765432', '91987654321', '91987654321'],
     ['98765432101', '987654321012', '98765432101'],
     ['', '+9198765432101', ''],
+    // Pasted or spaced numbers are read whole, with or without "+91" or a national "0".
+    ['', '+91 98765 43210', '9876543210'],
+    ['', '98765 43210', '9876543210'],
+    ['', '098765 43210', '9876543210'],
+    ['', '(+91) 98765.43210', '9876543210'],
+    ['', '+91 098765 43210', ''],
+    ['', '0091 98765 43210', ''],
   ])('from %p, the text %p leaves %p', (previous, text, expected) => {
     expect(nextEnteredNumber(previous, text)).toBe(expected);
   });
@@ -64,6 +71,20 @@ describe('LoginScreen', () => {
     expect(field().props.value).toBe('9876543210');
     await fireEvent.press(sendButton());
     expect(requestOTP).toHaveBeenCalledWith({ values: { mobile_number: '919876543210' } });
+  });
+
+  it('refuses a complete number that cannot be an Indian mobile number, with a message', async () => {
+    const { requestOTP } = await renderLogin();
+    for (const number of ['0000000000', '5876543210']) {
+      await fireEvent.changeText(field(), number);
+      expect(screen.getByText('Please enter a valid mobile number')).toBeTruthy();
+      expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+      await fireEvent.press(sendButton());
+    }
+    expect(requestOTP).not.toHaveBeenCalled();
+    // A short number is not ready yet, not wrong.
+    await fireEvent.changeText(field(), '98765');
+    expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
   });
 
   it('while a request runs the button shows its loading state and takes no press', async () => {

@@ -34,20 +34,29 @@ export interface LoginScreenProps {
 const MOBILE_DIGITS = 10;
 
 /**
- * The entered number after an edit: at most ten digits. A pasted "+91" (with blanks or hyphens
- * inside the number) or a typed "91" before ten digits is dropped; anything else is refused, so the
- * backend never gets a number with its country code twice, eleven digits or letters.
+ * The entered number after an edit or paste: at most ten digits. Blanks, hyphens, dots and brackets
+ * are dropped, and so is a "+91", a "91" before ten digits or a national "0" before ten digits;
+ * anything else is refused, so the backend never gets a number with its country code twice, eleven
+ * digits or letters.
  */
 export function nextEnteredNumber(previous: string, text: string): string {
-  if (text.startsWith('+91')) {
-    const rest = text.slice(3).replace(/[\s-]/g, '');
-    return /^\d{0,10}$/.test(rest) ? rest : previous;
-  }
-  if (!/^\d*$/.test(text)) return previous;
+  const compact = text.replace(/[\s\-().]/g, '');
+  const hasPlus = compact.startsWith('+');
+  if (hasPlus && !compact.startsWith('+91')) return previous;
+  const digits = hasPlus ? compact.slice(3) : compact;
+  if (!/^\d*$/.test(digits)) return previous;
+  if (digits.length <= MOBILE_DIGITS) return digits;
+  if (hasPlus) return previous;
+  if (digits.length === MOBILE_DIGITS + 1 && digits.startsWith('0')) return digits.slice(1);
   // Eleven digits may be a country code on its way in: kept, but "Send OTP" stays off.
-  if (text.length <= MOBILE_DIGITS + 1) return text;
-  return text.length === MOBILE_DIGITS + 2 && text.startsWith('91') ? text.slice(2) : previous;
+  if (digits.length === MOBILE_DIGITS + 1) return digits;
+  return digits.length === MOBILE_DIGITS + 2 && digits.startsWith('91') ? digits.slice(2) : previous;
 }
+
+/** Indian mobile numbers are ten digits starting with 6, 7, 8 or 9. */
+export const isMobileNumber = (number: string): boolean => /^[6-9]\d{9}$/.test(number);
+
+export const INVALID_NUMBER = 'Please enter a valid mobile number';
 
 export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: LoginScreenProps) {
   const [number, setNumber] = useState('');
@@ -89,7 +98,9 @@ export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: 
     return () => clearTimeout(hint);
   }, []);
 
-  const canSend = number.length === MOBILE_DIGITS && !loadingSendOTP;
+  const canSend = isMobileNumber(number) && !loadingSendOTP;
+  // Said once the number is complete: while typing, a short number is simply not ready yet.
+  const error = number.length === MOBILE_DIGITS && !isMobileNumber(number) ? INVALID_NUMBER : '';
 
   return (
     <SafeView screenBackgroundColor={lightTheme['bg/primary']}>
@@ -112,7 +123,7 @@ export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: 
                 <PhoneNumberInput
                   value={number}
                   onChangeText={(text) => setNumber((previous) => nextEnteredNumber(previous, text))}
-                  error=""
+                  error={error}
                   autoFocus
                 />
               )}

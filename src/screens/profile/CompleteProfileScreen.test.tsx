@@ -152,6 +152,22 @@ describe('CompleteProfileScreen, create mode', () => {
     const second = (props.getCity as jest.Mock).mock.calls[1][0];
     await act(async () => second.callback('Network Error'));
     expect(screen.queryByDisplayValue('Bangalore')).toBeNull();
+    expect(screen.queryByText('PIN code not found')).toBeNull();
+  });
+
+  it('says so when the postal service knows no city for the PIN; a new PIN clears it', async () => {
+    const { props, view } = setup();
+    await view;
+    await openDetails();
+    const answers = [[{ Status: 'Error', PostOffice: null }], [{ Status: 'Success', PostOffice: [] }]];
+    for (const [index, answer] of answers.entries()) {
+      await fireEvent.changeText(field('560032'), index === 0 ? '000000' : '999999');
+      const { callback } = (props.getCity as jest.Mock).mock.calls[index][0];
+      await act(async () => callback(answer));
+      expect(screen.getByText('PIN code not found')).toBeTruthy();
+    }
+    await fireEvent.changeText(field('560032'), '56000');
+    expect(screen.queryByText('PIN code not found')).toBeNull();
   });
 
   it('a birth five months ago sets 5 "Months"; under a month gives age 0 and its message', async () => {

@@ -41,6 +41,8 @@ import {
   ageFromBirth,
   ageInUnit,
   cityFromLookup,
+  isUnknownPin,
+  PIN_NOT_FOUND,
   isLookupPin,
   startingValues,
   uploadRecord,
@@ -186,6 +188,7 @@ export default function CompleteProfileScreen({
   const [pickedPhoto, setPickedPhoto] = useState<PickedImage | null>(null);
   const [addressText, setAddressText] = useState(editedProfile?.address ?? '');
   const latestPin = useRef('');
+  const [isPinUnknown, setIsPinUnknown] = useState(false);
 
   // The edit-mode opening runs again when the selected profile changes while the form is open.
   if (isEdit && openedFor !== editedProfile && editedProfile) {
@@ -273,13 +276,16 @@ export default function CompleteProfileScreen({
 
   const changePincode = (pin: string) => {
     setValue('pincode', pin, change);
+    setIsPinUnknown(false);
     if (!isLookupPin(pin)) return;
     latestPin.current = pin;
     getCity({
       values: encodeURIComponent(pin),
       // Only the latest lookup's answer applies; a failed one leaves no stale city behind.
       callback: (answer) => {
-        if (latestPin.current === pin) setValue('city', cityFromLookup(answer), change);
+        if (latestPin.current !== pin) return;
+        setValue('city', cityFromLookup(answer), change);
+        setIsPinUnknown(isUnknownPin(answer));
       },
     });
   };
@@ -517,7 +523,13 @@ export default function CompleteProfileScreen({
               control={control}
               name="city"
               render={({ field }) => (
-                <InputText screenName="CompleteProfileScreen" label="City" disable value={field.value} />
+                <InputText
+                  screenName="CompleteProfileScreen"
+                  label="City"
+                  disable
+                  value={field.value}
+                  error={isPinUnknown ? PIN_NOT_FOUND : undefined}
+                />
               )}
             />
           </View>

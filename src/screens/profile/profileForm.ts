@@ -107,5 +107,10 @@ export function cityFromLookup(answer: unknown): string {
   return typeof district === 'string' ? district : '';
 }
 
+export const PIN_NOT_FOUND = 'PIN code not found';
+
+/** The postal service answered, but knows no city for the PIN code (a failed lookup is not this). */
+export const isUnknownPin = (answer: unknown): boolean => Array.isArray(answer) && cityFromLookup(answer) === '';
+
 /** Only a complete PIN code is looked up. */
 export const isLookupPin = (pin: string): boolean => /^\d{6}$/.test(pin);
