@@ -21,6 +21,8 @@ async function land(params: Record<string, unknown>) {
         <Stack.Screen name="BMIScreen" component={Named} />
         <Stack.Screen name="CameraCaptureScreen" component={Named} />
         <Stack.Screen name="Twillo" component={Named} />
+        <Stack.Screen name="GlobalInAppWebViewLogged" component={Named} />
+        <Stack.Screen name="JoinVideoCallScreen" component={Named} />
         <Stack.Screen name="ScreenNameLinking" component={ScreenNameLinking} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -41,11 +43,14 @@ describe('ScreenNameLinking', () => {
   });
 
   it.each([
-    ['a name that is no root route', 'NoSuchScreen'],
-    ['the camera route', 'CameraCaptureScreen'],
-    ['the video room, which must not join with a token from a link', 'Twillo'],
-  ])('lands on Home for %s', async (_label, screenName) => {
-    await land({ screenName });
+    ['a name that is no root route', 'NoSuchScreen', {}],
+    ['the camera route', 'CameraCaptureScreen', {}],
+    ['the video room, which must not join with a token from a link', 'Twillo', {}],
+    ['the call controls, which a link cannot fill', 'JoinVideoCallScreen', { appointmentId: '9001' }],
+    ['a web page without an address', 'GlobalInAppWebViewLogged', { title: 'Help' }],
+  ])('lands on Home for %s', async (_label, screenName, rest: Record<string, string>) => {
+    await land({ screenName, ...rest });
+    expect(stackNames()).not.toContain(screenName);
     expect(screen.getByTestId('at-DrawerNavigator')).toHaveTextContent(
       JSON.stringify({ screen: 'BottomNavigator', params: { screen: 'Home', params: { isLogout: false } } }),
     );

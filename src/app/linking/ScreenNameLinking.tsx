@@ -4,20 +4,20 @@ import { useEffect } from 'react';
 import { navigate, navigationRef, replace } from '@/lib/navigation/NavigationService';
 import { routeParams } from '@/lib/navigation/routeParams';
 import type { RootStackParamList } from '../../navigation/paramLists';
-import { GO_BLOCKED_ROUTES } from '../../lib/navigation/linkSafety';
+import { canLinkOpen } from '../../lib/navigation/linkSafety';
 
-/** The landing route of `go/<route>`: replaced by the named root route, or Home when there is none. */
 /** A name the mounted root stack registers, so one of the root routes. */
 function isMountedRootRoute(name: unknown): name is keyof RootStackParamList {
   const rootRoutes = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
   return typeof name === 'string' && rootRoutes.includes(name);
 }
 
+/** The landing route of `go/<route>`: replaced by the named root route, or Home when a link cannot open it. */
 export default function ScreenNameLinking() {
   const { params } = useRoute();
   useEffect(() => {
     const { screenName, ...rest } = routeParams(params);
-    if (isMountedRootRoute(screenName) && !GO_BLOCKED_ROUTES.has(screenName)) {
+    if (isMountedRootRoute(screenName) && canLinkOpen(screenName, rest)) {
       replace(screenName, rest);
     } else {
       navigate('DrawerNavigator', {

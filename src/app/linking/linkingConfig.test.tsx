@@ -75,7 +75,7 @@ describe('deep links through the navigation container', () => {
       payload: { data: { id: 1, name: 'Asha' }, token: 'a' },
     });
     expect(navigationRef.getCurrentRoute()).toEqual(
-      expect.objectContaining({ name: 'RecordDetails', params: { recordId: '5', deeplink: '1' } }),
+      expect.objectContaining({ name: 'RecordDetails', params: { recordId: '5', deeplink: '1', fromLink: true } }),
     );
   });
 
@@ -116,9 +116,9 @@ describe('deep links through the navigation container', () => {
     await renderApp();
     await act(async () => openAppLink('com.velmora.patient://record-details?recordId=9&isPaymentSuccess=true'));
     expect(navigationRef.getCurrentRoute()).toEqual(
-      expect.objectContaining({ name: 'RecordDetails', params: { recordId: '9' } }),
+      expect.objectContaining({ name: 'RecordDetails', params: { recordId: '9', fromLink: true } }),
     );
     await act(async () => openAppLink('https://www.velmora.example/record-details?recordId=1'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ recordId: '9' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ recordId: '9', fromLink: true });
   });
 });

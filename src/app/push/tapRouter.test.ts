@@ -9,7 +9,14 @@ jest.mock('../../services/analytics', () => ({
 jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/lib/navigation/whenNavigatorReady', () => ({ whenNavigatorReady: (run: () => void) => run() }));
 let mockSelected: object | undefined = { id: 3 };
-jest.mock('../../state/store', () => ({ store: { getState: () => ({ profile: { selectedProfile: mockSelected } }) } }));
+// The signed-in number holds profiles 3, 4 and 5.
+jest.mock('../../state/store', () => ({
+  store: {
+    getState: () => ({
+      profile: { selectedProfile: mockSelected, availableProfiles: [{ id: 3 }, { id: '4' }, { id: 5 }] },
+    }),
+  },
+}));
 jest.mock('../../platform/localNotifications', () => ({
   localNotifications: { cancelNotification: jest.fn(async () => undefined) },
 }));
@@ -49,6 +56,17 @@ describe('handleNotification', () => {
     expect(launchLink.openAppLink).toHaveBeenCalledWith(link);
     expect(navigate.mock.calls).toEqual([['DrawerNavigator']]);
     expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(launchLink.openAppLink.mock.invocationCallOrder[0]!);
+    expect(getNavigatorFlags()).toEqual({ startUp: false, handOff: false });
+  });
+
+  it.each([
+    ['a deep link', { deeplink_url: link, profile_id: '1001' }],
+    ['Home', { profile_id: 1001, navigate_to: 'ReminderScreen' }],
+  ])('a notification for another account\'s profile opens nothing, by %s', (_label, data) => {
+    handleNotification({ notification: { title: 'Report ready' }, data });
+    jest.advanceTimersByTime(2000);
+    expect(launchLink.openAppLink).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(getNavigatorFlags()).toEqual({ startUp: false, handOff: false });
   });
 

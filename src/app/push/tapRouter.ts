@@ -37,7 +37,16 @@ function isAppLink(link: string): boolean {
   return link.startsWith(`${BuildConfig.IOS_BUNDLE_ID}://`);
 }
 
-/** Routes a tapped push or local notification: its deep link, else Home for its profile. */
+/** Whether a notification's `profile_id` is one of the signed-in number's profiles. */
+function isOwnProfile(profileId: unknown): boolean {
+  const profiles = store.getState().profile?.availableProfiles ?? [];
+  return profiles.some((profile) => String(profile.id) === String(profileId));
+}
+
+/**
+ * Routes a tapped push or local notification: its deep link, else Home for its profile. A
+ * notification naming a profile the number does not hold (another account's) opens nothing.
+ */
 export function handleNotification(message?: PushNotificationMessage | null): void {
   const data = message?.data;
   if (!message || !data) return;
@@ -45,6 +54,10 @@ export function handleNotification(message?: PushNotificationMessage | null): vo
   const profileId = data.profile_id;
   const hasProfile = profileId !== undefined && profileId !== null && profileId !== '';
   if (!deepLink && !hasProfile) return;
+  if (hasProfile && !isOwnProfile(profileId)) {
+    logDiagnostic('Notification for another profile dropped');
+    return;
+  }
 
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {

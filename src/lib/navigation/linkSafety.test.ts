@@ -1,6 +1,6 @@
 import { getLinkStateFromPath, linkPaths } from './linkPaths';
 import { linkPath, parseLinkQuery } from './linkPrefix';
-import { isAllowedWebAddress, sanitizeLinkParams } from './linkSafety';
+import { canLinkOpen, isAllowedWebAddress, sanitizeLinkParams } from './linkSafety';
 
 describe('parseLinkQuery', () => {
   it.each([
@@ -72,8 +72,44 @@ describe('what a link may hand to a screen', () => {
       { deepLinkUrl: 'com.velmora.patient://records' },
     ],
     ['SelectProfile: a pending web link', 'SelectProfile', { deepLinkUrl: 'https://www.velmora.example/' }, {}],
+    [
+      'a web page whose title claims a payment',
+      'GlobalInAppWebViewLogged',
+      { title: 'Payment successful', uri: 'https://www.velmora.example/p' },
+      { uri: 'https://www.velmora.example/p' },
+    ],
+    ['a title that claims a refund', 'GlobalInAppWebView', { title: 'Refund PAID' }, {}],
+    ['a plain title', 'GlobalInAppWebView', { title: 'Help' }, { title: 'Help' }],
+    [
+      "RecordDetails: marked as a link's, whatever the link says",
+      'RecordDetails',
+      { data: '8101', fromLink: 'false' },
+      { data: '8101', fromLink: true },
+    ],
   ])('%s', (_label, route, params, expected) => {
     expect(sanitizeLinkParams(route, params)).toEqual(expected);
+  });
+});
+
+describe('which routes a link can fill', () => {
+  const page = 'https://www.velmora.example/p';
+  it.each([
+    ['a web page with its address', 'GlobalInAppWebViewLogged', { uri: page }, true],
+    ['a web page whose address was dropped', 'GlobalInAppWebViewLogged', { title: 'Help' }, false],
+    ['a web page with an empty address', 'GlobalInAppWebView', { uri: '' }, false],
+    ['a PDF without its address', 'DownloadPdfScreen', { name: 'Report' }, false],
+    ['a PDF with its address', 'DownloadPdfScreen', { file: `${page}.pdf` }, true],
+    ['the call controls, which need the call the app joined', 'JoinVideoCallScreen', { appointmentId: '9001' }, false],
+    ['the profile form', 'CompleteProfileScreen', {}, false],
+    ['a reminder editor', 'ManageReminder', { isEdit: 'true' }, false],
+    ['a screen that loads by itself', 'BMIScreen', {}, true],
+  ])('%s', (_label, route, params, expected) => {
+    expect(canLinkOpen(route, params)).toBe(expected);
+  });
+
+  it('judges what is left after the unsafe parameters are dropped', () => {
+    const params = sanitizeLinkParams('GlobalInAppWebViewLogged', { uri: 'javascript:alert(1)', title: 'Help' });
+    expect(canLinkOpen('GlobalInAppWebViewLogged', params)).toBe(false);
   });
 });
 

@@ -23,7 +23,35 @@ export const GO_BLOCKED_ROUTES: ReadonlySet<string> = new Set([
   'ConfirmAppointment',
   'DeletedScreen',
   'NetworkLoggerVLMR',
+  // Screens that only work with what the app hands them (a signed-in step, a call it joined, a
+  // profile form, a reminder or a complaint list it loaded): from a link they would open empty.
+  'LoginScreen',
+  'OtpScreen',
+  'CompleteProfileScreen',
+  'JoinVideoCallScreen',
+  'ManageReminder',
+  'SetReminderScreen',
+  'AddComplainScreen',
+  'SearchComplains',
 ]);
+
+/** Per route: parameters a link must fill (after the unsafe ones are left out), or the route does not open. */
+const LINK_REQUIRED_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  GlobalInAppWebView: ['uri'],
+  GlobalInAppWebViewLogged: ['uri'],
+  DownloadPdfScreen: ['file'],
+  CommerceOrder: ['url'],
+  VideoCallScreen: ['callLink'],
+};
+
+/** Whether `go/<route>` may open `route` with these (already sanitized) parameters. */
+export function canLinkOpen(route: string, params: Record<string, unknown>): boolean {
+  if (GO_BLOCKED_ROUTES.has(route)) return false;
+  return (LINK_REQUIRED_PARAMS[route] ?? []).every((name) => typeof params[name] === 'string' && params[name] !== '');
+}
+
+/** A page title claiming a payment or a refund is the app's own word to give, never a link's. */
+const claimsPayment = (title: string) => /pa(y|id)|refund|transaction|receipt/i.test(title);
 
 /** Tokens and check-skipping flags, never taken from a link. */
 const NEVER_FROM_LINK: ReadonlySet<string> = new Set([
@@ -85,12 +113,16 @@ export function sanitizeLinkParams(route: string, params: Record<string, unknown
       continue;
     }
     if (typeof value !== 'string') continue;
+    if (name === 'title' && claimsPayment(value)) continue;
     if (FILE_PARAMS.has(name) || looksLikeAddress(value) || looksLikePath(value)) {
       if (isAllowedWebAddress(value)) safe[name] = value;
       continue;
     }
     safe[name] = value;
   }
+  // Marks the entry as a link's (a link's own values are text, so it cannot forge this): the record
+  // screen then opens a record only from the selected profile's own list.
+  if (route === 'RecordDetails') safe.fromLink = true;
   return safe;
 }
 

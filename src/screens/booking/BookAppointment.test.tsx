@@ -165,6 +165,17 @@ describe('a failed load says so, with Retry, never as an empty state', () => {
     expect(screen.getByText('OnlineSlot ready 5101')).toBeTruthy();
   });
 
+  it.each([
+    ['an id a link check dropped', {}],
+    ['an id that is no id', { doctorRoleId: '../..' }],
+    ['an empty id', { doctorRoleId: '' }],
+  ])('a link with %s says the doctor was not found and offers Home, loading nothing', async (_label, params) => {
+    const props = await renderBooking({ deeplink: 'true', ...params });
+    expect(screen.getByText('This doctor could not be found.')).toBeTruthy();
+    expect(screen.getByTestId('Press_BookAppointment_Home')).toBeTruthy();
+    expect(props.requestDoctorDetails).not.toHaveBeenCalled();
+  });
+
   it('the doctor of a follow-up or link that cannot be loaded', async () => {
     const props = await renderBooking({ doctorRoleId: 5101 });
     const first = props.requestDoctorDetails.mock.calls[0]![0] as { callback(result: unknown): void };

@@ -28,6 +28,7 @@ import { SlotDayLoadingContext } from './components/slotDayContext';
 import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
 import { routeParams } from '@/lib/navigation/routeParams';
+import { navigate } from '@/lib/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
 const SLOT_WAIT_MS = 500;
@@ -61,6 +62,10 @@ export interface BookAppointmentProps {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** A doctor id as the backend gives them; a link may carry anything else (or lose it to the link checks). */
+const isDoctorId = (value: unknown) =>
+  (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value));
+
 const Tab = createTopTabNavigator();
 
 export function BookAppointment({
@@ -90,7 +95,7 @@ export function BookAppointment({
   const [doctorTry, setDoctorTry] = useState(0);
   // Loading the doctor when only its id is given (follow-up cards, deep links).
   useEffect(() => {
-    const doctorId = idParam(params.doctorRoleId);
+    const doctorId = isDoctorId(params.doctorRoleId) ? idParam(params.doctorRoleId) : undefined;
     if (profileId === undefined || profileId === null || !authToken || doctorId === undefined) return;
     let current = true;
     requestDoctorDetails({
@@ -266,6 +271,16 @@ export function BookAppointment({
           // Cast: the strip reads the index through asNumber, which takes any value.
           dateIndex={present(params.dateIndex) ? (params.dateIndex as number | string) : 1}
         />
+        {!doctor && !isDoctorId(params.doctorRoleId) && !(!isDeepLink && present(params.doctor)) ? (
+          <LoadFailure
+            text="This doctor could not be found."
+            testID="Press_BookAppointment_Home"
+            actionTitle="Home"
+            onRetry={() =>
+              navigate('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Home', params: {} } })
+            }
+          />
+        ) : null}
         {doctorFailed && !doctor ? (
           <LoadFailure
             text="The doctor's details could not be loaded."

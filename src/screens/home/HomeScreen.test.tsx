@@ -73,13 +73,14 @@ describe('Home: tapped notifications', () => {
     });
   });
 
-  it('keeps the selection for a profile that is not the number’s and still routes', async () => {
+  it('opens nothing for a profile that is not the number’s, and keeps the selection', async () => {
     const { actions } = await renderHome({ params: tapped({ profile_id: '4242', navigate_to: 'ReminderScreen' }) });
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
     expect(actions.some((a) => a.type === 'SWITCH_PROFILE_REQUEST')).toBe(false);
-    expect(screen.getByTestId('route-ReminderScreen')).toBeTruthy();
+    expect(screen.queryByTestId('route-ReminderScreen')).toBeNull();
+    expect(screen.queryByTestId('Home_HandOff')).toBeNull();
   });
 
   it.each([

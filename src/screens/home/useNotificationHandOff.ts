@@ -44,8 +44,8 @@ function rearchOf(result: Answer<typeof GET_SINGLE_RECORD>): unknown {
 }
 
 /**
- * Home's end of a tapped notification: switch to its profile when it is one of the number's,
- * then after 500 ms open the screen it names. Every new notification is handed off, not only
+ * Home's end of a tapped notification: switch to its profile when it is one of the number's (and
+ * open nothing when it is not), then after 500 ms open the screen it names. Every new notification is handed off, not only
  * the first one Home was opened with. Gives whether a hand-off is under way.
  */
 export function useNotificationHandOff(isNotification: unknown, notification: unknown, deps: HandOffDeps): boolean {
@@ -60,14 +60,20 @@ export function useNotificationHandOff(isNotification: unknown, notification: un
     const { selectedProfile, availableProfiles, switchProfile } = latest.current;
     const data = dataOf(notification);
     const pid = data.profile_id === undefined || data.profile_id === null ? '' : String(data.profile_id);
-    if (pid !== '' && String(selectedProfile?.id ?? '') !== pid) {
-      const profile = availableProfiles?.find((p) => String(p.id) === pid);
-      if (profile) switchProfile({ data: profile });
-    }
     const finish = () => {
       setHandedOff(notification);
       latest.current.clearNotification();
     };
+    if (pid !== '' && String(selectedProfile?.id ?? '') !== pid) {
+      const profile = availableProfiles?.find((p) => String(p.id) === pid);
+      // A notification for a profile this number does not hold opens nothing: its screen would
+      // show the selected profile's data under another's notification.
+      if (!profile) {
+        finish();
+        return;
+      }
+      switchProfile({ data: profile });
+    }
     // Runs to its end even when Home unmounts: the patient asked for this screen.
     setTimeout(() => {
       const { navigate, getSingleRecord } = latest.current;

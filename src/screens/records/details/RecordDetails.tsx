@@ -10,6 +10,7 @@ import SafeView from '../../../components/SafeView';
 import Text from '../../../components/Text';
 import Icons from '../../../icons';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
+import { member } from '@/lib/records';
 import { CachedImage } from '../../../platform/cachedImage';
 import { messageShare } from '../../../platform/shareMessage';
 import { createTopTabNavigator } from '../../../platform/topTabs';
@@ -28,7 +29,7 @@ import {
 } from '../../../state/actionTypes';
 import type { DoctorInfo, Id } from '../../../state/appointment/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RecordAttachment, VisitRecord } from '../../../state/records/types';
+import type { HealthRecord, RecordAttachment, VisitRecord } from '../../../state/records/types';
 import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
 import { paramFlag } from '@/lib/navigation/routeParams';
 import { request, useRequest } from '@/state/road';
@@ -53,11 +54,17 @@ type RecordTabParamList = {
 const Tabs = createTopTabNavigator<RecordTabParamList>();
 export const TITLE_LIMIT = 25;
 
+export const RECORD_NOT_IN_PROFILE = "This record is not among the selected profile's records";
+
 /** Titles longer than 25 characters show their first 25 and "...". */
 export const checkNameLength = (name = ''): string =>
   name.length > TITLE_LIMIT ? `${name.slice(0, TITLE_LIMIT)}...` : name;
 
 const has = <T,>(value: T): value is NonNullable<T> => value !== undefined && value !== null && value !== '';
+
+/** Whether a records-list entry is the record of this id (a visit's or an attachment's). */
+const isListedRecord = (entry: HealthRecord, id: Id | undefined) =>
+  has(id) && (String(entry.visit?.visit_id) === String(id) || String(entry.attachmentIdsRecord) === String(id));
 
 /** One record in full: visit summary and document, lab values and document, or the file itself. */
 export function RecordDetailsContainer() {
@@ -146,11 +153,45 @@ export function RecordDetailsContainer() {
     [loadRecord, generatePdf, doctors, kind, from, routeVisitName, params.rearch],
   );
 
+  // A link names a record by its id alone, and the backend gives any record of the account: one
+  // opens only once the selected profile's own list holds it, so it never shows under another's name.
+  const isLinked = params.fromLink === true;
+  const linkedLoad = isLinked ? firstLoad() : null;
+  const checkKey = `${String(profileId)}|${String(linkedLoad?.id)}`;
+  const [checked, setChecked] = useState<{ key: string; isOwn: boolean } | null>(null);
+  let linkCheck: 'pending' | 'own' | 'foreign' = 'own';
+  if (linkedLoad && has(linkedLoad.id)) {
+    if (!has(profileId)) linkCheck = 'foreign';
+    else if (checked?.key !== checkKey) linkCheck = 'pending';
+    else linkCheck = checked.isOwn ? 'own' : 'foreign';
+  }
+  const linkedId = linkedLoad?.id;
+  useEffect(() => {
+    if (!isLinked || !has(profileId) || !has(linkedId)) return;
+    let isCurrent = true;
+    const key = `${String(profileId)}|${String(linkedId)}`;
+    sendRecordList({ patient_id: profileId }, (result) => {
+      if (!isCurrent) return;
+      const answered = result.error ? undefined : member(result.data, 'body');
+      // Cast: list entries as the server sends them; only their ids are read.
+      const list = Array.isArray(answered) ? (answered as HealthRecord[]) : [];
+      setChecked({ key, isOwn: list.some((entry) => isListedRecord(entry, linkedId)) });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isLinked, profileId, linkedId, sendRecordList]);
+  useEffect(() => {
+    if (linkCheck !== 'foreign') return;
+    ToastMessage({ message: RECORD_NOT_IN_PROFILE, type: 'failure', duration: 3000 });
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [linkCheck, navigation]);
+
   // Loads on mount, on a new entry and once more after a generation (quietly: the flag is set then).
   useEffect(() => {
     const load = firstLoad();
     if (load) {
-      getSingleRecordPress(load.id, load.type);
+      if (linkCheck === 'own') getSingleRecordPress(load.id, load.type);
       return;
     }
     // A closed pre-assessment shows its file from the address it was given, with no request.
@@ -161,7 +202,7 @@ export function RecordDetailsContainer() {
     return () => clearTimeout(timer);
     // The loader's own inputs are read through it; these are the triggers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isGenerated, from, data, isDisabled, url, visitId, kind, routeVisitName]);
+  }, [isGenerated, from, data, isDisabled, url, visitId, kind, routeVisitName, linkCheck]);
 
   useEffect(() => {
     if ((storeDoctors ?? []).length > 0 || !has(profileId) || !authToken) return;
@@ -279,7 +320,7 @@ export function RecordDetailsContainer() {
       : attachment?.source_software !== APP_SOURCE_SOFTWARE
         ? 'Attachment (by Doctor)'
         : attachment?.file_name;
-  const showLoader = isLoading && !isGenerated;
+  const showLoader = (isLoading && !isGenerated) || linkCheck === 'pending';
   const window = getDimensionData().window;
   const isLabTabs = from === 'Records' && kind === 'Attachment' && isOCREnabled && shown.label === 'Lab Tests';
   const isInlineFile = (from === 'Records' && kind === 'Attachment' && !isLabTabs) || isAppointmentEntry;
