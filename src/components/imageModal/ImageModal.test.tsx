@@ -16,7 +16,24 @@ const mockPlatform = {
   sizeKb: 100,
   cameraViews: [] as CameraViewProps[],
   toasts: [] as { type: string; text1?: string; visibilityTime: number }[],
+  /** First bytes per file address; the defaults are what their names say. */
+  heads: {} as Record<string, number[]>,
 };
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+const PDF_HEAD = Array.from('%PDF-1.7\n', (c) => c.charCodeAt(0));
+const TEXT_HEAD = Array.from('hello, world', (c) => c.charCodeAt(0));
+const EXE_HEAD = [0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0, 4, 0, 0, 0];
+const defaultHeads = () => ({ 'blob:photo': PNG_HEAD, 'file:///docs/report.pdf': PDF_HEAD });
+
+jest.mock('../../platform/fileInfo', () => ({
+  fileInfo: {
+    readHead: jest.fn(async (uri: string) => {
+      const head = mockPlatform.heads[uri];
+      if (!head) throw new Error('unreadable');
+      return new Uint8Array(head);
+    }),
+  },
+}));
 
 jest.mock('../../platform/permissions', () => ({
   PERMISSIONS: jest.requireActual('../../platform/permissions/types').PERMISSIONS,
@@ -99,7 +116,13 @@ function setup(props: Partial<React.ComponentProps<typeof ImageModal>> = {}) {
 describe('ImageModal', () => {
   const originalOS = Platform.OS;
   beforeEach(() => {
-    Object.assign(mockPlatform, { permission: 'granted', library: { didCancel: true }, document: null, sizeKb: 100 });
+    Object.assign(mockPlatform, {
+      permission: 'granted',
+      library: { didCancel: true },
+      document: null,
+      sizeKb: 100,
+      heads: defaultHeads(),
+    });
     mockPlatform.cameraViews.length = 0;
     mockPlatform.toasts.length = 0;
   });
@@ -150,6 +173,25 @@ describe('ImageModal', () => {
       expect(handlers.setPDFLoading).toHaveBeenLastCalledWith(false);
       expect(mockPlatform.toasts).toEqual([
         expect.objectContaining({ type: 'failure', text1: text, visibilityTime: 4000 }),
+      ]);
+    });
+
+    it.each([
+      ['a text file named and typed as a PDF', TEXT_HEAD],
+      ['a program named and typed as a PDF', EXE_HEAD],
+      ['a file that cannot be read', undefined],
+    ])('%s is refused as no PDF', async (_label, head) => {
+      mockPlatform.document = pdf(1000);
+      if (head) mockPlatform.heads['file:///docs/report.pdf'] = head;
+      else delete mockPlatform.heads['file:///docs/report.pdf'];
+      const { handlers, view } = setup({ isPDFUpload: true });
+      await view;
+      await fireEvent.press(screen.getByTestId('Document_Selection_Button'));
+      await flush();
+      expect(handlers.onFileChange).not.toHaveBeenCalled();
+      expect(handlers.closeModal).toHaveBeenCalledTimes(1);
+      expect(mockPlatform.toasts).toEqual([
+        expect.objectContaining({ type: 'failure', text1: 'Please select PDF file only', visibilityTime: 4000 }),
       ]);
     });
 
@@ -216,6 +258,45 @@ describe('ImageModal', () => {
         name: 'me.png',
         source: 'gallery',
       });
+    });
+
+    it.each([
+      ['a text file named .png', TEXT_HEAD, 'image/png', 'notes.png'],
+      ['a program picked under "Images"', EXE_HEAD, 'application/x-msdownload', 'setup.exe'],
+      ['a text file picked under "Images"', TEXT_HEAD, 'text/plain', 'notes.txt'],
+    ])('%s is refused by its content, with a message', async (_label, head, type, fileName) => {
+      mockPlatform.heads['blob:photo'] = head;
+      mockPlatform.library = { didCancel: false, assets: [{ uri: 'blob:photo', type, fileName }] };
+      const { calls, handlers, view } = setup();
+      await view;
+      await fireEvent.press(screen.getByTestId('Gallery_CheckPermission_Button'));
+      await flush();
+      expect(handlers.onPictureSelect).not.toHaveBeenCalled();
+      expect(calls).toEqual(['uploading:true', 'uploading:false', 'close']);
+      expect(mockPlatform.toasts).toEqual([
+        expect.objectContaining({ type: 'failure', text1: 'Please select image file only', visibilityTime: 4000 }),
+      ]);
+    });
+
+    it('a picture over the upload limit goes on uncompressed, so the size check sees its real size', async () => {
+      const { imageCompression } = jest.requireMock('../../platform/imageCompression') as {
+        imageCompression: { compress: jest.Mock };
+      };
+      imageCompression.compress.mockClear();
+      // 11,010,048 bytes rounds to 11 megabytes; one byte less rounds to 10 and is compressed.
+      for (const [bytes, uri] of [
+        [11010048, 'blob:photo'],
+        [11010047, 'blob:photo.small.jpg'],
+      ] as const) {
+        mockPlatform.sizeKb = bytes / 1024;
+        mockPlatform.library = { didCancel: false, assets: [{ uri: 'blob:photo', type: 'image/jpeg', fileName: 'x.jpg' }] };
+        const { handlers, view } = setup();
+        await view;
+        await fireEvent.press(screen.getAllByTestId('Gallery_CheckPermission_Button').at(-1)!);
+        await flush();
+        expect(handlers.onPictureSelect).toHaveBeenCalledWith(expect.objectContaining({ uri }));
+      }
+      expect(imageCompression.compress).toHaveBeenCalledTimes(1);
     });
 
     it('a photo without a file name closes the modal and hands nothing back', async () => {

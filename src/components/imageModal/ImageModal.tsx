@@ -9,6 +9,7 @@ import { camera as cameraPlatform, type CameraHandle, type FlashMode } from '../
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { logDiagnostic } from '../../services/diagnostics';
+import { isPictureKind, readFileKind } from '../../services/fileKind';
 import {
   requestCameraPermissions,
   requestCameraPermissionsAndroids,
@@ -31,6 +32,7 @@ import { useIsForeground } from './useIsForeground';
 export const DOCUMENT_SIZE_LIMIT = 10000000;
 const SIZE_REFUSAL = 'Please select file size less than 10 MB';
 const TYPE_REFUSAL = 'Please select PDF file only';
+export const PICTURE_TYPE_REFUSAL = 'Please select image file only';
 const TOAST_MS = 4000;
 
 // Read per call: the Android and iOS roads differ in when the chooser closes.
@@ -138,6 +140,13 @@ function ImageModal({
       handlers.setImageUploading?.(false);
       return;
     }
+    // The name and the reported type are the sender's word: the content decides.
+    if (!isPictureKind(await readFileKind(photo.uri))) {
+      latest.current.setImageUploading?.(false);
+      latest.current.closeModal();
+      ToastMessage({ type: 'failure', message: PICTURE_TYPE_REFUSAL, duration: TOAST_MS });
+      return;
+    }
     let uri: string;
     try {
       uri = await shrinkImage(photo.uri);
@@ -175,7 +184,8 @@ function ImageModal({
     try {
       const picked = await documentPicker.pickSingle();
       latest.current.setPDFLoading?.(false);
-      if (picked.size < DOCUMENT_SIZE_LIMIT && picked.type === 'application/pdf') {
+      const isPdf = picked.type === 'application/pdf' && (await readFileKind(picked.uri)) === 'application/pdf';
+      if (picked.size < DOCUMENT_SIZE_LIMIT && isPdf) {
         await latest.current.onFileChange?.(picked);
         return;
       }

@@ -8,4 +8,5 @@ export const fileInfo: FileInfoPlatform = {
     if (typeof size !== 'number') throw new Error('File size unavailable');
     return size;
   },
+  readHead: async (uri, length) => new Uint8Array(await new File(uri).slice(0, length).arrayBuffer()),
 };

@@ -7,4 +7,9 @@ export const fileInfo: FileInfoPlatform = {
     if (!response.ok) throw new Error(`File read failed with status ${response.status}`);
     return (await response.blob()).size;
   },
+  readHead: async (uri, length) => {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`File read failed with status ${response.status}`);
+    return new Uint8Array(await (await response.blob()).slice(0, length).arrayBuffer());
+  },
 };

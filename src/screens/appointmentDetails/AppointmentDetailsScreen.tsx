@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Button from '../../components/Button';
 import type { ButtonGroupItem } from '../../components/ButtonGroup';
 import { StackHeaderBack } from '../../components/Header';
-import { FileLargeModal, ModalWithTwoButtons } from '../../components/Modal';
+import { FileTooLargeModal, ModalWithTwoButtons } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { ToastMessage } from '../../components/Toast';
@@ -526,14 +526,7 @@ export function AppointmentDetailsScreen({
         setUploadSource={setUploadSource}
         screenName={SCREEN}
       />
-      <FileLargeModal
-        visible={isFileLarge}
-        setVisibility={setIsFileLarge}
-        title="File Too Large"
-        icon="zk_file-06"
-        description="The file you are trying to upload exceeds the 10mb attachment limit"
-        buttonText="Okay"
-      />
+      <FileTooLargeModal visible={isFileLarge} setVisibility={setIsFileLarge} />
       <ModalWithTwoButtons
         isVisible={isDeleteShown}
         setVisible={() => setIsDeleteShown(false)}

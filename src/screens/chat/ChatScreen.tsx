@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } f
 
 import { ImageModal, type PickedDocument, type PickedImage } from '@/components/imageModal';
 import ModalView from '@/components/Modal/ModalView';
-import { FileLargeModal } from '@/components/Modal';
+import { FileTooLargeModal } from '@/components/Modal';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import Icons from '@/icons';
@@ -591,14 +591,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
           />
         )}
       </ModalView>
-      <FileLargeModal
-        title="File Too Large"
-        icon="zk_file-06"
-        description="The file you are trying to upload exceeds the 10mb attachment limit"
-        buttonText="Okay"
-        visible={isTooLarge}
-        setVisibility={setIsTooLarge}
-      />
+      <FileTooLargeModal visible={isTooLarge} setVisibility={setIsTooLarge} />
       {subscriptionData ? (
         <SubcribeModal
           isVisible={isSubscribeOpen}

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Button from '../../components/Button';
 import { HeaderBackButton } from '../../components/Header';
 import { ImageModal, type PickedImage } from '../../components/imageModal';
-import { FileLargeModal, ModalWithTwoButtons } from '../../components/Modal';
+import { FileTooLargeModal, ModalWithTwoButtons } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
@@ -191,14 +191,7 @@ export function CameraCaptureScreen() {
           />
         ) : null}
       </Modal>
-      <FileLargeModal
-        title="File Too Large"
-        icon="zk_file-06"
-        description="The file you are trying to upload exceeds the 10mb attachment limit"
-        buttonText="Okay"
-        visible={isFileLarge}
-        setVisibility={setIsFileLarge}
-      />
+      <FileTooLargeModal visible={isFileLarge} setVisibility={setIsFileLarge} />
       <ModalWithTwoButtons
         isVisible={isDiscardShown}
         setVisible={() => setIsDiscardShown(false)}

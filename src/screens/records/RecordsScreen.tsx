@@ -9,7 +9,7 @@ import FilterButton, { type FilterOption } from '../../components/FilterButton';
 import type { ButtonGroupItem } from '../../components/ButtonGroup';
 import LoadView, { type LoadStatus } from '@/components/LoadView';
 import FullScreenLoader from '../../components/FullScreenLoader';
-import { FileLargeModal } from '../../components/Modal';
+import { FileTooLargeModal } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
@@ -282,14 +282,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
         navigation={navigation}
         screenName="RecordsScreen"
       />
-      <FileLargeModal
-        title="File Too Large"
-        icon="zk_file-06"
-        description="The file you are trying to upload exceeds the 10mb attachment limit"
-        buttonText="Okay"
-        visible={isFileLarge}
-        setVisibility={setIsFileLarge}
-      />
+      <FileTooLargeModal visible={isFileLarge} setVisibility={setIsFileLarge} />
       <RecordFilter
         visible={isFilterShown}
         setVisible={() => setIsFilterShown(false)}

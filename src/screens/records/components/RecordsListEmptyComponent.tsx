@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/Button';
-import { FileLargeModal } from '../../../components/Modal';
+import { FileTooLargeModal } from '../../../components/Modal';
 import Text from '../../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
@@ -48,14 +48,7 @@ export function RecordsListEmptyComponent({ selectedProfile, navigation }: Recor
         navigation={navigation}
         screenName="RecordsScreen"
       />
-      <FileLargeModal
-        title="File Too Large"
-        icon="zk_file-06"
-        description="The file you are trying to upload exceeds the 10mb attachment limit"
-        buttonText="Okay"
-        visible={isFileLarge}
-        setVisibility={setIsFileLarge}
-      />
+      <FileTooLargeModal visible={isFileLarge} setVisibility={setIsFileLarge} />
     </View>
   );
 }
