@@ -62,7 +62,7 @@ describe('handleNotification', () => {
   it.each([
     ['a deep link', { deeplink_url: link, profile_id: '1001' }],
     ['Home', { profile_id: 1001, navigate_to: 'ReminderScreen' }],
-  ])('a notification for another account\'s profile opens nothing, by %s', (_label, data) => {
+  ])("a notification for another account's profile opens nothing, by %s", (_label, data) => {
     handleNotification({ notification: { title: 'Report ready' }, data });
     jest.advanceTimersByTime(2000);
     expect(launchLink.openAppLink).not.toHaveBeenCalled();

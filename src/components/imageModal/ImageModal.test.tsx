@@ -11,7 +11,8 @@ import ImageModal from './ImageModal';
 // Platform doubles: what the phone answers is set per test.
 const mockPlatform = {
   permission: 'granted' as PermissionStatus,
-  library: { didCancel: true } as LibraryAnswer,
+  /** "unsupported": the library rejects the picked file as no picture (the browser build does). */
+  library: { didCancel: true } as LibraryAnswer | 'unsupported',
   document: null as PickedDocument | Error | null,
   sizeKb: 100,
   cameraViews: [] as CameraViewProps[],
@@ -46,9 +47,18 @@ jest.mock('../../platform/permissions', () => ({
 jest.mock('../../platform/toast', () => ({
   toast: { show: (t: (typeof mockPlatform.toasts)[number]) => mockPlatform.toasts.push(t), hide: jest.fn() },
 }));
-jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: { pickPhoto: jest.fn(async () => mockPlatform.library) },
-}));
+jest.mock('../../platform/imagePicker', () => {
+  class Unsupported extends Error {}
+  return {
+    imagePicker: {
+      pickPhoto: jest.fn(async () => {
+        if (mockPlatform.library === 'unsupported') throw new Unsupported('Unsupported file type: text/plain');
+        return mockPlatform.library;
+      }),
+      isUnsupported: (error: unknown) => error instanceof Unsupported,
+    },
+  };
+});
 jest.mock('../../platform/imageCompression', () => ({
   imageCompression: {
     getImageMetaData: jest.fn(async () => ({ size: mockPlatform.sizeKb })),
@@ -278,6 +288,17 @@ describe('ImageModal', () => {
       ]);
     });
 
+    it('a file the library itself rejects as no picture is refused with the same message', async () => {
+      mockPlatform.library = 'unsupported';
+      const { handlers, view } = setup();
+      await view;
+      await fireEvent.press(screen.getByTestId('Gallery_CheckPermission_Button'));
+      await flush();
+      expect(handlers.onPictureSelect).not.toHaveBeenCalled();
+      expect(handlers.closeModal).toHaveBeenCalledTimes(1);
+      expect(mockPlatform.toasts).toEqual([expect.objectContaining({ text1: 'Please select image file only' })]);
+    });
+
     it('a picture over the upload limit goes on uncompressed, so the size check sees its real size', async () => {
       const { imageCompression } = jest.requireMock('../../platform/imageCompression') as {
         imageCompression: { compress: jest.Mock };
@@ -289,7 +310,10 @@ describe('ImageModal', () => {
         [11010047, 'blob:photo.small.jpg'],
       ] as const) {
         mockPlatform.sizeKb = bytes / 1024;
-        mockPlatform.library = { didCancel: false, assets: [{ uri: 'blob:photo', type: 'image/jpeg', fileName: 'x.jpg' }] };
+        mockPlatform.library = {
+          didCancel: false,
+          assets: [{ uri: 'blob:photo', type: 'image/jpeg', fileName: 'x.jpg' }],
+        };
         const { handlers, view } = setup();
         await view;
         await fireEvent.press(screen.getAllByTestId('Gallery_CheckPermission_Button').at(-1)!);

@@ -131,6 +131,11 @@ function ImageModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const refusePicture = () => {
+    latest.current.closeModal();
+    ToastMessage({ type: 'failure', message: PICTURE_TYPE_REFUSAL, duration: TOAST_MS });
+  };
+
   const pickFromLibrary = async () => {
     const answer = await imagePicker.pickPhoto();
     const handlers = latest.current;
@@ -143,8 +148,7 @@ function ImageModal({
     // The name and the reported type are the sender's word: the content decides.
     if (!isPictureKind(await readFileKind(photo.uri))) {
       latest.current.setImageUploading?.(false);
-      latest.current.closeModal();
-      ToastMessage({ type: 'failure', message: PICTURE_TYPE_REFUSAL, duration: TOAST_MS });
+      refusePicture();
       return;
     }
     let uri: string;
@@ -163,8 +167,12 @@ function ImageModal({
 
   const startLibraryPick = () => {
     pickFromLibrary().catch((error: unknown) => {
-      logDiagnostic('Photo library failed', errorText(error));
       latest.current.setImageUploading?.(false);
+      if (imagePicker.isUnsupported(error)) {
+        refusePicture();
+        return;
+      }
+      logDiagnostic('Photo library failed', errorText(error));
     });
   };
 

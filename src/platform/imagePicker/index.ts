@@ -1,6 +1,6 @@
-import { pickPhoto } from './shared';
+import { isUnsupported, pickPhoto } from './shared';
 import type { ImagePickerPlatform } from './types';
 
 export type { LibraryAnswer, LibraryPhoto } from './types';
 
-export const imagePicker: ImagePickerPlatform = { pickPhoto };
+export const imagePicker: ImagePickerPlatform = { pickPhoto, isUnsupported };

@@ -10,6 +10,8 @@ export interface LibraryPhoto {
 export type LibraryAnswer = { didCancel: true } | { didCancel: false; assets: LibraryPhoto[] };
 
 export interface ImagePickerPlatform {
-  /** Opens the photo library for one photo. */
+  /** Opens the photo library for one photo; rejects with an unsupported-file error for a file that is no picture. */
   pickPhoto(): Promise<LibraryAnswer>;
+  /** Whether a rejection of `pickPhoto` was a picked file the library takes for no picture. */
+  isUnsupported(error: unknown): boolean;
 }
