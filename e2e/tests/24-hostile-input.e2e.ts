@@ -7,10 +7,12 @@ import type { Locator, Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
 import { eventually } from '../harness';
 import {
+  DEMO_NUMBER,
   DEMO_OTHER_PROFILE,
   DEMO_PROFILE,
   deliverLink,
   LINK_PREFIX,
+  openLink,
   openRecordsTab,
   pictureFile,
   startSignedIn,
@@ -205,7 +207,7 @@ export const tests: E2ETest[] = [
 
       // A record of the selected profile's own still opens from a link.
       await deliverLink(page, `record-details?data=8009&type=Attachment&from=Records&${PROFILE}`);
-      await page.getByText('Vaccination card').first().waitFor({ timeout: 15000 });
+      await page.getByText('Attachment (by Doctor)').first().waitFor({ timeout: 15000 });
       await backToHome(page);
 
       // The booking failure offers Home.
@@ -227,6 +229,12 @@ export const tests: E2ETest[] = [
       assert.equal(await page.getByTestId('ReminderScreen').count(), 0, 'no reminder screen from a foreign push');
 
       assert.deepEqual(await neverSeen(page), [], 'nothing a link may not open ever showed');
+      const recordLoads = (await api.requests()).filter((r) => r.path === '/v1/patient/record');
+      assert.deepEqual(
+        recordLoads.map((r) => String((r.body as { record_id?: unknown }).record_id)),
+        ['8009'],
+        "only the selected profile's own record was loaded",
+      );
     },
   },
   {
@@ -309,6 +317,62 @@ export const tests: E2ETest[] = [
         ),
       );
       assert.equal(await page.getByText('PIN code not found').count(), 0);
+    },
+  },
+  {
+    name: 'a session that ends on its own says so, leaves nothing behind and gives the form back after the sign-in',
+    async run({ page, appUrl, api, shot }) {
+      await startSignedInOnFirstProfile(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
+      const update = page.getByTestId('Press_AddVitals_Update_Vitals');
+      await openLink(page, 'vitals', update);
+      await page.getByTestId('Input_AddVitals_Temperature').fill('98.6');
+      await page.getByTestId('Input_AddVitals_Pulse').fill('72');
+      await page.evaluate(() => window.localStorage.setItem('count', '2'));
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        Object.assign(window, { __toastsSeen: seen });
+        new MutationObserver(() => {
+          if (document.body.innerText.includes('Successfully Logged out')) seen.push('Successfully Logged out');
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+
+      // The save meets an expired token, and the refresh is refused: the session is over.
+      await api.fault({ method: 'POST', pathPrefix: '/v1/user/profile/vitals', kind: 'status', status: 401, times: 1 });
+      await api.fault({ pathPrefix: '/v2/user_auth/token/refresh', kind: 'status', status: 401, times: 1 });
+      await update.click();
+      await page.getByTestId('LoginScreen').waitFor({ timeout: 20000 });
+      await page.getByText('Your session has expired, please sign in again').waitFor();
+      await shot('hostile-input-session-expired');
+      const stored = await page.evaluate(() => Object.entries(window.localStorage));
+      assert.equal(
+        stored.find(([key]) => key === 'count'),
+        undefined,
+        'the count key is gone',
+      );
+      assert.deepEqual(
+        stored.filter(([key]) => key.startsWith('secure:')).map(([key]) => key),
+        [],
+        'no credential is left',
+      );
+      assert.ok(!stored.some(([, value]) => value.includes('98.6')), 'the typed vitals are never stored');
+
+      // The same number signs in again: the form opens with what was typed.
+      await page.getByTestId('PhoneNumberInput').fill(DEMO_NUMBER);
+      await page.getByTestId('Press_LoginScreen_Send_OTP').click();
+      await page.getByTestId('OtpScreen').waitFor();
+      await page.getByTestId('OTPInput').fill(api.otp);
+      await home(page).first().waitFor({ timeout: 20000 });
+      await openLink(page, 'vitals', update);
+      await eventually(async () => {
+        assert.equal(await page.getByTestId('Input_AddVitals_Pulse').inputValue(), '72');
+        assert.equal(await page.getByTestId('Input_AddVitals_Temperature').inputValue(), '98.6');
+      });
+      await shot('hostile-input-session-form-back');
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []),
+        [],
+        'never told it logged out',
+      );
     },
   },
 ];

@@ -10,6 +10,7 @@ import Text from '@/components/Text';
 import Icons from '@/icons';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { getfileInfo } from '@/services/utils';
+import { useSessionDraft } from '@/lib/hooks/useSessionDraft';
 import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import {
   GET_ALL_DOCTOR_LIST,
@@ -90,6 +91,15 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const [isRefundVisible, setIsRefundVisible] = useState(false);
   const [sendToggle, setSendToggle] = useState(false);
   const [draft, setDraft] = useState('');
+  const phone = useAppSelector((s) => s.login?.phone_number);
+  // What was typed survives a session that ends on its own, for the same number, profile and room.
+  useSessionDraft(
+    hasRoom(doctor) ? `chat:${String(profileId)}:${String(doctor.chatroom_id)}` : undefined,
+    phone,
+    draft,
+    (held) => (typeof held === 'string' ? held : undefined),
+    setDraft,
+  );
   const [subscriptionData, setSubscriptionData] = useState<ChatSubscriptionPlan | undefined>();
   const [isSubscribeOpen, setIsSubscribeOpen] = useState(false);
   const [isPickerOpen, setIsPickerOpen] = useState(false);

@@ -10,6 +10,8 @@ import type { TrackerFormProps } from './components/TrackerHub';
 import VitalsCard, { type VitalsCardField } from './components/VitalsCard';
 import { trackTrackerEvent as track } from './trackerEvents';
 import { useTrackerSave } from './useTrackerSave';
+import { useSessionDraft } from '@/lib/hooks/useSessionDraft';
+import { useAppSelector } from '@/state/hooks';
 import TrackerFormFooter from './components/TrackerFormFooter';
 import {
   bpMessage,
@@ -38,6 +40,13 @@ const CARDS: CardSpec[] = [
   { field: 'Exercise', icon: 'zk_group', unit: 'mins' },
 ];
 
+/** Held form input as this form handed it in (the key is this form's alone). */
+function readHeldVitals(held: unknown): VitalsFormValues | undefined {
+  if (held === null || typeof held !== 'object' || !('vitals' in held)) return undefined;
+  // Cast: only this form keeps input under its key, and it keeps its own values.
+  return held as VitalsFormValues;
+}
+
 /** The "Add Vitals" tab: a day of the last week, a time and up to six vitals. */
 export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
   const {
@@ -60,6 +69,15 @@ export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpda
     return { date: shownAt, time: shownAt, vitals: emptyVitals() };
   });
   const [values, setValues] = useState<VitalsFormValues>(initial);
+  const phone = useAppSelector((s) => s.login?.phone_number);
+  // What was typed survives a session that ends on its own, for the same number and profile.
+  useSessionDraft(
+    selectedProfile ? `vitals:${String(selectedProfile.id)}` : undefined,
+    phone,
+    values,
+    readHeldVitals,
+    setValues,
+  );
   const [timeTouched, setTimeTouched] = useState(false);
   const errors = useMemo(() => validateVitalsForm(values), [values]);
 

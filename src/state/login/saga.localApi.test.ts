@@ -9,6 +9,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
 import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { holdDraftsFor, keepDraft, resumeDrafts, takeDraft } from '@/lib/sessionDrafts';
 
 const mockToast = jest.fn();
 const mockNavigate = jest.fn();
@@ -264,7 +265,7 @@ describe('refreshToken', () => {
   it('a refused refresh signs out before the failure, and calls back once', async () => {
     const calls = await run(sagas.refreshToken, { refresh_token: 'stale', user_id: 101, phone_number: TWO_PROFILES });
     expect(put).toEqual([
-      { type: 'LOG_OUT', payload: '' },
+      { type: 'LOG_OUT', payload: '', expired: true },
       { type: 'REFRESH_TOKEN_FAIL', payload: 'Refresh token is invalid' },
     ]);
     expect(calls).toEqual([[{ error: true, message: 'Refresh token is invalid' }]]);
@@ -329,6 +330,26 @@ describe('LogoutActions', () => {
       expect.objectContaining({ eventName: 'LOGOUT_SUCCESSFULL', eventProperties: {} }),
     );
     expect(mockLogoutUser).toHaveBeenCalledWith({ analyticsProviders: ['firebase', 'pinpoint'] });
+  });
+
+  it("a session that ended on its own says so, keeps the open forms' input, and leaves no count behind", async () => {
+    for (const expired of [true, false]) {
+      holdDraftsFor(TWO_PROFILES);
+      keepDraft('chat:1:2', 'typed');
+      await storage.storeData('count', '3');
+      await runSaga(
+        { dispatch: (action: UnknownAction) => put.push(action), getState: () => ({}) },
+        sagas.LogoutActions,
+        { type: 'LOG_OUT', payload: '', expired },
+      ).toPromise();
+      await expect(storage.retriveData('count')).resolves.toBe('');
+      resumeDrafts(TWO_PROFILES);
+      expect(takeDraft('chat:1:2', TWO_PROFILES)).toBe(expired ? 'typed' : undefined);
+    }
+    expect(toasts()).toEqual([
+      'failure:Your session has expired, please sign in again',
+      'success: Successfully Logged out ',
+    ]);
   });
 
   it('a failing step puts LOG_OUT_FAIL and shows the failure toast', async () => {

@@ -1,12 +1,14 @@
 import { call, fork, put, spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { navigate, openSelectProfile } from '@/lib/navigation/NavigationService';
+import { dropDrafts, holdDraftsFor, resumeDrafts } from '@/lib/sessionDrafts';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { device } from '@/platform/device';
 import { launchLink } from '@/platform/launchLink';
 import { localNotifications } from '@/platform/localNotifications';
 import { AnalyticsProvider, logoutAnalyticsUser, trackAnalyticsEvent, updateAnalyticsUser } from '@/services/analytics';
 import { logDiagnostic } from '@/services/diagnostics';
+import { SHARE_PROMPT_COUNT } from '@/services/keyNames';
 import { resetRemoteConfig } from '@/services/remoteConfigReset';
 import { forgetRebuiltTriggerIds, LAST_REMINDERS_FETCHED_TIME } from '@/services/reminders';
 import { removeValue, retriveData } from '@/services/storage';
@@ -33,6 +35,10 @@ export const FCM_TOKEN = 'fcm_token';
 
 const TOAST_MS = 4000;
 const SOMETHING_WRONG = 'Something went wrong';
+export const SESSION_EXPIRED = 'Your session has expired, please sign in again';
+
+/** The sign-out of a session that ended on its own: the logout effects say so, not "Logged out". */
+export const expiredLogout = () => ({ type: LOG_OUT, payload: '', expired: true });
 
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -135,6 +141,7 @@ export const verifyOtp = requestWorker(VERIFY_OTP, {
   *afterSuccess({ body, payload }) {
     const signedIn = verifiedBody({ body, payload });
     const mobile = payload.mobile_number ?? '';
+    resumeDrafts(mobile);
     try {
       yield call(updateAnalyticsUser, {
         analyticsProviders: [AnalyticsProvider.FIREBASE, AnalyticsProvider.PINPOINT],
@@ -172,9 +179,13 @@ export const refreshToken = requestWorker(REFRESH_TOKEN, {
     }
     return { success: response, reply: [{ error: false as const, data: response }] };
   },
-  *onFailure({ text, error }) {
-    // A refused refresh token can never sign in again: sign the app out.
-    if (statusOf(error) === 401) yield put({ type: LOG_OUT, payload: '' });
+  *onFailure({ text, error, payload }) {
+    // A refused refresh token can never sign in again: sign the app out, keeping what the open
+    // forms hold for the same number's next sign-in.
+    if (statusOf(error) === 401) {
+      holdDraftsFor(payload.phone_number ?? '');
+      yield put(expiredLogout());
+    }
     return { reply: [{ error: true as const, message: text }] };
   },
   // Attached, so it runs once the waiting calls have heard of the new token.
@@ -209,14 +220,19 @@ export const deviceDetails = requestWorker(DEVICE_DETAILS, {
 });
 
 /** Runs on every plain LOG_OUT, after the root reducer has already reset the store. */
-export function* LogoutActions(): Generator {
+export function* LogoutActions(action?: { expired?: boolean }): Generator {
+  const isExpired = action?.expired === true;
+  if (!isExpired) dropDrafts();
   try {
     yield call(localNotifications.cancelAllNotifications);
     yield call(removeValue, LAST_REMINDERS_FETCHED_TIME);
+    // The share prompt's count belongs to the session: every sign-out, asked for or not, ends it.
+    yield call(removeValue, SHARE_PROMPT_COUNT);
     yield call(forgetRebuiltTriggerIds);
     yield call(resetRemoteConfig);
     yield put({ type: successType(LOG_OUT) });
-    ToastMessage({ message: ' Successfully Logged out ', type: 'success' });
+    if (isExpired) ToastMessage({ message: SESSION_EXPIRED, type: 'failure', duration: TOAST_MS });
+    else ToastMessage({ message: ' Successfully Logged out ', type: 'success' });
     yield call(trackAnalyticsEvent, {
       analyticsProviders: [AnalyticsProvider.FIREBASE],
       eventName: 'LOGOUT_SUCCESSFULL',
