@@ -220,7 +220,7 @@ export const deviceDetails = requestWorker(DEVICE_DETAILS, {
 });
 
 /** Runs on every plain LOG_OUT, after the root reducer has already reset the store. */
-export function* LogoutActions(action?: { expired?: boolean }): Generator {
+export function* LogoutActions(action?: { type?: string; payload?: unknown; expired?: boolean }): Generator {
   const isExpired = action?.expired === true;
   if (!isExpired) dropDrafts();
   try {
