@@ -91,15 +91,6 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const [isRefundVisible, setIsRefundVisible] = useState(false);
   const [sendToggle, setSendToggle] = useState(false);
   const [draft, setDraft] = useState('');
-  const phone = useAppSelector((s) => s.login?.phone_number);
-  // What was typed survives a session that ends on its own, for the same number, profile and room.
-  useSessionDraft(
-    hasRoom(doctor) ? `chat:${String(profileId)}:${String(doctor.chatroom_id)}` : undefined,
-    phone,
-    draft,
-    (held) => (typeof held === 'string' ? held : undefined),
-    setDraft,
-  );
   const [subscriptionData, setSubscriptionData] = useState<ChatSubscriptionPlan | undefined>();
   const [isSubscribeOpen, setIsSubscribeOpen] = useState(false);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
@@ -129,6 +120,15 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       : undefined;
   const roomId = doctor?.chatroom_id;
   const shownDoctor = linkUnknown ? undefined : doctor;
+  const phone = useAppSelector((s) => s.login?.phone_number);
+  // What was typed survives a session that ends on its own, for the same number, profile and room.
+  useSessionDraft(
+    hasRoom(doctor) ? `chat:${String(profileId)}:${String(roomId)}` : undefined,
+    phone,
+    draft,
+    (held) => (typeof held === 'string' ? held : undefined),
+    setDraft,
+  );
 
   const detailsLoad = useLoad(
     REQUEST_GET_DOCTOR_DETAILS,
