@@ -1,10 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import InputText from '../../components/form/InputText';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
 import Separator from '../../components/Separator';
-import { lightTheme } from '@/theme';
 import DateSelector from './components/DateSelector';
 import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
@@ -17,24 +15,20 @@ import {
 } from './glucoseRules';
 import { trackTrackerEvent as track } from './trackerEvents';
 import { useTrackerSave } from './useTrackerSave';
-import TrackerFormFooter from './components/TrackerFormFooter';
+import TrackerForm from './components/TrackerForm';
 import { decimalText, readingTime, sameEntry } from './vitalsRules';
 
 type Touched = Partial<Record<keyof GlucoseFormValues, boolean>>;
 
 /** The "Add Blood Glucose" tab: a day, a time, the reading in mg/dL and the food-intake state. */
-export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
+export default function AddBloodGlucose(form: TrackerFormProps) {
   const {
     selectedProfile,
     isSaving,
     save: saveReading,
-  } = useTrackerSave({
+  } = useTrackerSave(form, {
     focusEvent: 'ADD_BLOOD_GLUCOSE_TOP_NAV_BUTTON_CLICKED',
     savedText: 'Glucose Uploaded Successfully',
-    goToTrends,
-    setIsClick,
-    setIsSync,
-    setIsUpdateVitals,
   });
 
   const [initial] = useState<GlucoseFormValues>(() => {
@@ -68,61 +62,55 @@ export default function AddBloodGlucose({ goToTrends, setIsClick, setIsSync, set
   const disabled = Object.keys(errors).length > 0 || sameEntry(values, initial) || isSaving;
 
   return (
-    <View style={styles.fill}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <DateSelector
-          date={values.date}
-          onChangeDate={(date) => setValues((v) => ({ ...v, date }))}
-          restrictToLast7Days
-        />
-        <InputText
-          label="Glucose Reading *"
-          placeholder="Enter Glucose Reading"
-          addOn="mg/dL"
-          keyboardType="numeric"
-          screenName="AddBloodGlucose"
-          value={values.glucoseReading}
-          error={shown('glucoseReading')}
-          onChangeText={(text) => {
-            if (acceptGlucoseText(text)) setValues((v) => ({ ...v, glucoseReading: text }));
-          }}
-          onBlur={() => setTouched((t) => ({ ...t, glucoseReading: true }))}
-        />
-        <Separator height={16} />
-        <ReadingTimeField
-          time={values.time}
-          error={shown('time')}
-          onChangeTime={(time) => {
-            setValues((v) => ({ ...v, time }));
-            setTouched((t) => ({ ...t, time: true }));
-          }}
-          onCancel={() => setTouched((t) => ({ ...t, time: true }))}
-        />
-        <Separator height={16} />
-        <RadioButtonGroup
-          label="Food Intake Status: *"
-          options={FOOD_INTAKE_OPTIONS}
-          resetFlag={resetFlag}
-          error={shown('foodIntakeStatus')}
-          onChange={(id) => {
-            const option = FOOD_INTAKE_OPTIONS.find((o) => o.id === id);
-            setValues((v) => ({ ...v, foodIntakeStatus: option?.name ?? '' }));
-            setTouched((t) => ({ ...t, foodIntakeStatus: true }));
-          }}
-        />
-      </ScrollView>
-      <TrackerFormFooter
-        title="Add Values"
-        testID="PRESS_ADD_VALUES_BLOODGLUCOSE"
-        disabled={disabled}
-        loading={isSaving}
-        onPress={save}
+    <TrackerForm
+      footer={{
+        title: 'Add Values',
+        testID: 'PRESS_ADD_VALUES_BLOODGLUCOSE',
+        disabled,
+        loading: isSaving,
+        onPress: save,
+      }}
+    >
+      <DateSelector
+        date={values.date}
+        onChangeDate={(date) => setValues((v) => ({ ...v, date }))}
+        restrictToLast7Days
       />
-    </View>
+      <InputText
+        label="Glucose Reading *"
+        placeholder="Enter Glucose Reading"
+        addOn="mg/dL"
+        keyboardType="numeric"
+        screenName="AddBloodGlucose"
+        value={values.glucoseReading}
+        error={shown('glucoseReading')}
+        onChangeText={(text) => {
+          if (acceptGlucoseText(text)) setValues((v) => ({ ...v, glucoseReading: text }));
+        }}
+        onBlur={() => setTouched((t) => ({ ...t, glucoseReading: true }))}
+      />
+      <Separator height={16} />
+      <ReadingTimeField
+        time={values.time}
+        error={shown('time')}
+        onChangeTime={(time) => {
+          setValues((v) => ({ ...v, time }));
+          setTouched((t) => ({ ...t, time: true }));
+        }}
+        onCancel={() => setTouched((t) => ({ ...t, time: true }))}
+      />
+      <Separator height={16} />
+      <RadioButtonGroup
+        label="Food Intake Status: *"
+        options={FOOD_INTAKE_OPTIONS}
+        resetFlag={resetFlag}
+        error={shown('foodIntakeStatus')}
+        onChange={(id) => {
+          const option = FOOD_INTAKE_OPTIONS.find((o) => o.id === id);
+          setValues((v) => ({ ...v, foodIntakeStatus: option?.name ?? '' }));
+          setTouched((t) => ({ ...t, foodIntakeStatus: true }));
+        }}
+      />
+    </TrackerForm>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: lightTheme.bg },
-  content: { padding: 16, paddingBottom: 32 },
-});

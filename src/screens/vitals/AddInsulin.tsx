@@ -5,7 +5,6 @@ import Dropdown from '../../components/Dropdown';
 import InputText from '../../components/form/InputText';
 import Separator from '../../components/Separator';
 import { lightTheme } from '@/theme';
-import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import DateSelector from './components/DateSelector';
 import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
@@ -18,25 +17,21 @@ import {
 } from './insulinRules';
 import { trackTrackerEvent as track } from './trackerEvents';
 import { useTrackerSave } from './useTrackerSave';
-import TrackerFormFooter from './components/TrackerFormFooter';
+import TrackerForm from './components/TrackerForm';
 import { readingTime, sameEntry } from './vitalsRules';
 
 type Touched = Partial<Record<keyof InsulinFormErrors, boolean>>;
 
 /** The "Add Insulin" tab: a day, a time, the dose with its unit, and the brand. */
-export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
+export default function AddInsulin(form: TrackerFormProps) {
   const {
     selectedProfile,
     isSaving,
     save: saveReading,
-  } = useTrackerSave({
+  } = useTrackerSave(form, {
     focusEvent: 'ADD_INSULIN_TOP_NAV_BUTTON_CLICKED',
     savedText: 'Insulines Uploaded Successfully',
     trendsParams: { from: 'AddInsulin' },
-    goToTrends,
-    setIsClick,
-    setIsSync,
-    setIsUpdateVitals,
   });
 
   const [initial] = useState<InsulinFormValues>(() => {
@@ -74,74 +69,66 @@ export default function AddInsulin({ goToTrends, setIsClick, setIsSync, setIsUpd
   const disabled = sameEntry(values, initial) || Object.keys(errors).length > 0 || isSaving;
 
   return (
-    <View style={styles.fill}>
-      <KeyboardAwareScrollView bottomOffset={110} contentContainerStyle={styles.content}>
-        <DateSelector
-          date={values.date}
-          onChangeDate={(date) => setValues((v) => ({ ...v, date }))}
-          restrictToLast7Days
-        />
-        <View style={styles.card}>
-          <View style={styles.dosage}>
-            <InputText
-              label="Dosage *"
-              keyboardType="decimal-pad"
-              screenName="AddInsulinDosage"
-              value={values.dosage}
-              error={shown('dosage')}
-              onChangeText={(text) => {
-                setTouched((t) => ({ ...t, dosage: true }));
-                setValues((v) => ({ ...v, dosage: dosageText(text) }));
-              }}
-            />
-          </View>
-          <View style={styles.unit}>
-            <Dropdown
-              items={INSULIN_UNITS}
-              value={values.unit}
-              onChange={(unit) => setValues((v) => ({ ...v, unit }))}
-              testID="Press_AddInsulin_Unit"
-            />
-          </View>
-        </View>
-        <Separator height={15} />
-        <ReadingTimeField
-          time={values.time}
-          error={shown('time')}
-          onChangeTime={(time) => {
-            setValues((v) => ({ ...v, time }));
-            setTouched((t) => ({ ...t, time: true }));
-          }}
-          onCancel={() => setTouched((t) => ({ ...t, time: true }))}
-          paleIcon
-        />
-        <Separator height={15} />
-        <InputText
-          label="Insulin Brand *"
-          maxLength={50}
-          screenName="AddInsulinBrand"
-          value={values.insulin_brand}
-          error={shown('insulin_brand')}
-          onChangeText={(text) => {
-            setTouched((t) => ({ ...t, insulin_brand: true }));
-            setValues((v) => ({ ...v, insulin_brand: text }));
-          }}
-        />
-      </KeyboardAwareScrollView>
-      <TrackerFormFooter
-        title="Add Values"
-        testID="Press_AddInsulin_AddValues"
-        disabled={disabled}
-        loading={isSaving}
-        onPress={save}
+    <TrackerForm
+      bottomOffset={110}
+      footer={{ title: 'Add Values', testID: 'Press_AddInsulin_AddValues', disabled, loading: isSaving, onPress: save }}
+    >
+      <DateSelector
+        date={values.date}
+        onChangeDate={(date) => setValues((v) => ({ ...v, date }))}
+        restrictToLast7Days
       />
-    </View>
+      <View style={styles.card}>
+        <View style={styles.dosage}>
+          <InputText
+            label="Dosage *"
+            keyboardType="decimal-pad"
+            screenName="AddInsulinDosage"
+            value={values.dosage}
+            error={shown('dosage')}
+            onChangeText={(text) => {
+              setTouched((t) => ({ ...t, dosage: true }));
+              setValues((v) => ({ ...v, dosage: dosageText(text) }));
+            }}
+          />
+        </View>
+        <View style={styles.unit}>
+          <Dropdown
+            items={INSULIN_UNITS}
+            value={values.unit}
+            onChange={(unit) => setValues((v) => ({ ...v, unit }))}
+            testID="Press_AddInsulin_Unit"
+          />
+        </View>
+      </View>
+      <Separator height={15} />
+      <ReadingTimeField
+        time={values.time}
+        error={shown('time')}
+        onChangeTime={(time) => {
+          setValues((v) => ({ ...v, time }));
+          setTouched((t) => ({ ...t, time: true }));
+        }}
+        onCancel={() => setTouched((t) => ({ ...t, time: true }))}
+        paleIcon
+      />
+      <Separator height={15} />
+      <InputText
+        label="Insulin Brand *"
+        maxLength={50}
+        screenName="AddInsulinBrand"
+        value={values.insulin_brand}
+        error={shown('insulin_brand')}
+        onChangeText={(text) => {
+          setTouched((t) => ({ ...t, insulin_brand: true }));
+          setValues((v) => ({ ...v, insulin_brand: text }));
+        }}
+      />
+    </TrackerForm>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: lightTheme.bg },
-  content: { padding: 16, paddingBottom: 32 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,9 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lightTheme } from '@/theme';
 import type { IconKey } from '../../icons';
-import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import DateSelector from './components/DateSelector';
 import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
@@ -12,7 +10,7 @@ import { trackTrackerEvent as track } from './trackerEvents';
 import { useTrackerSave } from './useTrackerSave';
 import { useSessionDraft } from '@/lib/hooks/useSessionDraft';
 import { useAppSelector } from '@/state/hooks';
-import TrackerFormFooter from './components/TrackerFormFooter';
+import TrackerForm from './components/TrackerForm';
 import {
   bpMessage,
   buildVitalData,
@@ -48,19 +46,15 @@ function readHeldVitals(held: unknown): VitalsFormValues | undefined {
 }
 
 /** The "Add Vitals" tab: a day of the last week, a time and up to six vitals. */
-export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps) {
+export default function AddVitals(form: TrackerFormProps) {
   const {
     selectedProfile,
     isSaving,
     save: saveReading,
-  } = useTrackerSave({
+  } = useTrackerSave(form, {
     focusEvent: 'ADD_VITALS_TOP_NAV_BUTTON_CLICKED',
     savedText: 'Vitals Uploaded Successfully',
     trendsParams: { from: 'AddVitals' },
-    goToTrends,
-    setIsClick,
-    setIsSync,
-    setIsUpdateVitals,
   });
 
   // The moment the form was first shown stays its starting point for every reset.
@@ -102,54 +96,52 @@ export default function AddVitals({ goToTrends, setIsClick, setIsSync, setIsUpda
   const disabled = hasErrors(errors) || sameEntry(values, initial) || isSaving;
 
   return (
-    <View style={styles.fill}>
-      <KeyboardAwareScrollView bottomOffset={120} contentContainerStyle={styles.content}>
-        <DateSelector
-          date={values.date}
-          onChangeDate={(date) => setValues((current) => ({ ...current, date }))}
-          restrictToLast7Days
-        />
-        <ReadingTimeField
-          time={values.time}
-          error={timeTouched ? errors.time : undefined}
-          onChangeTime={(time) => {
-            setValues((current) => ({ ...current, time }));
-            setTimeTouched(true);
-          }}
-          onCancel={() => setTimeTouched(true)}
-          withChevron
-        />
-        <View style={styles.grid}>
-          {CARDS.map((card) => (
-            <View key={card.field} style={styles.cell}>
-              <VitalsCard
-                name={card.field}
-                title={card.field}
-                icon={card.icon}
-                unit={card.unit}
-                value={values.vitals[card.field]}
-                showInputSeparator={card.field === 'BP'}
-                error={card.field === 'BP' ? bpMessage(errors.BP) : errors[card.field]}
-                setValue={setVital}
-              />
-            </View>
-          ))}
-        </View>
-      </KeyboardAwareScrollView>
-      <TrackerFormFooter
-        title="Update Vitals"
-        testID="Press_AddVitals_Update_Vitals"
-        disabled={disabled}
-        loading={isSaving}
-        onPress={save}
+    <TrackerForm
+      bottomOffset={120}
+      footer={{
+        title: 'Update Vitals',
+        testID: 'Press_AddVitals_Update_Vitals',
+        disabled,
+        loading: isSaving,
+        onPress: save,
+      }}
+    >
+      <DateSelector
+        date={values.date}
+        onChangeDate={(date) => setValues((current) => ({ ...current, date }))}
+        restrictToLast7Days
       />
-    </View>
+      <ReadingTimeField
+        time={values.time}
+        error={timeTouched ? errors.time : undefined}
+        onChangeTime={(time) => {
+          setValues((current) => ({ ...current, time }));
+          setTimeTouched(true);
+        }}
+        onCancel={() => setTimeTouched(true)}
+        withChevron
+      />
+      <View style={styles.grid}>
+        {CARDS.map((card) => (
+          <View key={card.field} style={styles.cell}>
+            <VitalsCard
+              name={card.field}
+              title={card.field}
+              icon={card.icon}
+              unit={card.unit}
+              value={values.vitals[card.field]}
+              showInputSeparator={card.field === 'BP'}
+              error={card.field === 'BP' ? bpMessage(errors.BP) : errors[card.field]}
+              setValue={setVital}
+            />
+          </View>
+        ))}
+      </View>
+    </TrackerForm>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: lightTheme.bg },
-  content: { padding: 16, paddingBottom: 32 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, marginHorizontal: -6 },
   cell: { width: '50%', paddingHorizontal: 6, marginBottom: 12 },
 });

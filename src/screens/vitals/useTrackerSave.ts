@@ -10,7 +10,7 @@ import { runSharePrompt } from './sharePrompt';
 import { trackTrackerEvent } from './trackerEvents';
 import { useVitalsRequests } from './useVitalsRequests';
 
-interface TrackerSaveOptions extends TrackerFormProps {
+interface TrackerSaveOptions {
   /** Raised each time the form's tab gains focus. */
   focusEvent: string;
   /** The success toast's text. */
@@ -23,15 +23,10 @@ interface TrackerSaveOptions extends TrackerFormProps {
  * What the three tracker forms share: the selected profile, the saving flag, and the save itself
  * with its success toast, the hub's post-save flag and the share prompt.
  */
-export function useTrackerSave({
-  focusEvent,
-  savedText,
-  trendsParams,
-  goToTrends,
-  setIsClick,
-  setIsSync,
-  setIsUpdateVitals,
-}: TrackerSaveOptions) {
+export function useTrackerSave(
+  { goToTrends, setIsClick, setIsSync, setIsUpdateVitals }: TrackerFormProps,
+  { focusEvent, savedText, trendsParams }: TrackerSaveOptions,
+) {
   const { addVitals } = useVitalsRequests();
   const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
   const isSaving = useAppSelector((s) => s.loading?.ADD_VITALS === true);

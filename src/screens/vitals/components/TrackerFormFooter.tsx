@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
 import { lightTheme } from '@/theme';
 
-interface TrackerFormFooterProps {
+export interface TrackerFormFooterProps {
   title: string;
   testID: string;
   disabled: boolean;
