@@ -55,20 +55,32 @@ export function replace<Name extends keyof RootParamList>(...[name, params]: Rou
  * instead (brought back to the top when the patient has moved on), and with no link nothing moves.
  */
 export function openSelectProfile(params: { deepLinkUrl: string }): void {
-  whenReady(() => {
-    const routes = navigationRef.getRootState()?.routes ?? [];
-    const open = routes.find((route) => route.name === 'SelectProfile');
-    if (!open) {
-      navigationRef.dispatch(CommonActions.navigate('SelectProfile', params));
-      return;
-    }
-    if (!params.deepLinkUrl) return;
-    if (routes[routes.length - 1]?.key === open.key) {
-      navigationRef.dispatch({ ...CommonActions.setParams(params), source: open.key });
-    } else {
-      navigationRef.dispatch(StackActions.popTo('SelectProfile', params));
-    }
-  });
+  whenReady(() =>
+    whenRouteSet('SelectProfile', () => {
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      const open = routes.find((route) => route.name === 'SelectProfile');
+      if (!open) {
+        navigationRef.dispatch(CommonActions.navigate('SelectProfile', params));
+        return;
+      }
+      if (!params.deepLinkUrl) return;
+      if (routes[routes.length - 1]?.key === open.key) {
+        navigationRef.dispatch({ ...CommonActions.setParams(params), source: open.key });
+      } else {
+        navigationRef.dispatch(StackActions.popTo('SelectProfile', params));
+      }
+    }),
+  );
+}
+
+/**
+ * Runs `run` once the navigator's routes include `name`: a sign-in's follow-ups can come before the
+ * signed-in routes are drawn, and a route the navigator does not have yet is not navigated to. The
+ * navigator tells no listener when its route set is swapped, so it is looked at again shortly.
+ */
+function whenRouteSet(name: keyof RootParamList, run: () => void, triesLeft = 100): void {
+  if (navigationRef.getRootState()?.routeNames.includes(name)) run();
+  else if (triesLeft > 0) setTimeout(() => whenRouteSet(name, run, triesLeft - 1), 50);
 }
 
 export const NavigationService = {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -56,5 +56,31 @@ describe('opening the profile choice after a sign-in', () => {
     await act(async () => navigationRef.navigate('DrawerNavigator'));
     await open(LINK);
     expect(stack()).toEqual([['SelectProfile', { deepLinkUrl: LINK }]]);
+  });
+
+  it('waits for the signed-in routes when it comes before them, and then hands them the link', async () => {
+    function SignedOut() {
+      return (
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LoginScreen" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+    }
+    const view = await render(<SignedOut />);
+    await open(LINK);
+    expect(stack()).toEqual([['LoginScreen', null]]);
+
+    // The route set the sign-in draws, as the root navigator swaps it.
+    await view.rerender(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SelectProfile" component={Named} />
+          <Stack.Screen name="DrawerNavigator" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(stack()).toEqual([['SelectProfile', { deepLinkUrl: LINK }]]));
   });
 });
