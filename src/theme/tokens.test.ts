@@ -89,3 +89,39 @@ describe('installDesignTokens', () => {
     }).toThrow(TypeError);
   });
 });
+
+describe('text contrast', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const linear = (v: number) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  };
+  const ratio = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+  type Token = keyof typeof lightTheme;
+
+  // Text tokens on the backgrounds the screens draw them on; body text needs 4.5:1.
+  it.each<[Token, Token[]]>([
+    ['text', ['bg', 'bg/hard', 'bg/subtle', 'bg/primary/light']],
+    ['text/subtle', ['bg', 'bg/hard', 'bg/subtle']],
+    ['text/subtler', ['bg', 'bg/hard', 'bg/subtle', 'bg/selected']],
+    ['text/link', ['bg', 'bg/hard', 'bg/subtle', 'bg/selected', 'bg/primary/light']],
+    ['text/primary', ['bg', 'bg/hard', 'bg/subtle', 'bg/selected', 'bg/primary/light', 'bg/secondary/indigo']],
+    ['text/selected', ['bg', 'bg/subtle', 'bg/selected', 'bg/primary/light']],
+    ['text/success', ['bg/success', 'bg/subtle']],
+    ['text/warning', ['bg/warning', 'bg/subtle']],
+    ['text/inprogress', ['bg/subtle']],
+    ['text/error', ['bg/error', 'bg/subtle']],
+    ['text/date', ['bg/subtle']],
+    ['text/placeholder', ['bg/input', 'bg']],
+    ['text/label', ['bg', 'bg/subtle']],
+    ['text/onCTA', ['bg/cta', 'bg/primary/bold']],
+  ])('%s reads at 4.5:1 or more', (text, backgrounds) => {
+    const failing = backgrounds
+      .map((bg) => ({ bg, ratio: Number(ratio(lightTheme[text], lightTheme[bg]).toFixed(2)) }))
+      .filter((pair) => pair.ratio < 4.5);
+    expect(failing).toEqual([]);
+  });
+});

@@ -258,7 +258,8 @@ export const colorPalette = Object.freeze({
 
 export type ColorPalette = typeof colorPalette;
 
-// Literal values on purpose: a palette change must not silently move a semantic colour.
+// Literal values on purpose: a palette change must not silently move a semantic colour. Text colours
+// keep at least 4.5:1 against the backgrounds they are drawn on (tokens.test.ts holds the pairs).
 export const lightTheme = Object.freeze({
   bg: '#F5FAFF',
   'bg/input': '#FFFFFD',
@@ -298,22 +299,22 @@ export const lightTheme = Object.freeze({
   icon: '#1849A9',
   text: '#293056',
   'text/subtle': '#3E4784',
-  'text/subtler': '#717BBC',
+  'text/subtler': '#5A64A8',
   'text/error': '#D92D20',
   'text/onCTA': '#FFFFFD',
-  'text/link': '#1570EF',
+  'text/link': '#175CD3',
   'text/label': '#344054',
-  'text/primary': '#1570EF',
-  'text/selected': '#1570EF',
+  'text/primary': '#175CD3',
+  'text/selected': '#175CD3',
   'text/selected/dropdown': '#125CC4',
-  'text/success': '#039855',
+  'text/success': '#027A48',
   'text/inverted': '#FCFCFD',
   'text/disabled': '#D0D5DD',
   'text/gray/disabled': '#1570EF4D',
-  'text/warning': '#DC6803',
-  'text/inprogress': '#A17605',
-  'text/placeholder': '#98A2B3',
-  'text/date': '#758182',
+  'text/warning': '#B54708',
+  'text/inprogress': '#8A6504',
+  'text/placeholder': '#667085',
+  'text/date': '#5F6B6C',
   'text/discount': '#FFD15B',
   'text/secondary/indigo': '#444CE7',
   border: '#EAECF0',

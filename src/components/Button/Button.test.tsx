@@ -8,7 +8,7 @@ const Icon = () => <RNText>icon</RNText>;
 
 describe('Button', () => {
   it.each([false, true])(
-    'uses testID as the accessibility label unless one is given (opacity touchable: %p)',
+    'is a button named by its title or its own label, never by its test id (opacity touchable: %p)',
     async (useTouchableOpacity) => {
       await render(
         <>
@@ -19,12 +19,14 @@ describe('Button', () => {
             accessibilityLabel="Own label"
             useTouchableOpacity={useTouchableOpacity}
           />
+          <Button title="Save" testID="Press_Z" loading useTouchableOpacity={useTouchableOpacity} />
         </>,
       );
-      expect(screen.getByTestId('Press_HomeScreen_Book_Now').props.accessibilityLabel).toBe(
-        'Press_HomeScreen_Book_Now',
-      );
-      expect(screen.getByTestId('Press_X_Y').props.accessibilityLabel).toBe('Own label');
+      expect(screen.getByRole('button', { name: 'Book' }).props.testID).toBe('Press_HomeScreen_Book_Now');
+      expect(screen.getByRole('button', { name: 'Own label' }).props.testID).toBe('Press_X_Y');
+      const busy = screen.getByTestId('Press_Z');
+      expect(busy.props.accessibilityLabel).toBe('Loading');
+      expect(busy).toBeBusy();
     },
   );
 

@@ -52,7 +52,7 @@ export interface ButtonProps extends PassThroughProps {
   IconComponent?: IconLike;
   SuffixIconComponent?: IconLike;
   testID?: string;
-  /** Defaults to `testID`. */
+  /** What a screen reader says; defaults to the title. Give one when the title alone does not say it. */
   accessibilityLabel?: string;
 }
 
@@ -203,7 +203,9 @@ export default function Button({
       </View>
     );
 
-  const label = accessibilityLabel ?? testID;
+  // The test id stays for tests and device automation; people hear the title.
+  const label = accessibilityLabel ?? (loading === true ? 'Loading' : title);
+  const busy = loading === true;
 
   return (
     <View style={[outerStyle, style]}>
@@ -216,9 +218,10 @@ export default function Button({
           testID={testID}
           accessibilityLabel={label}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          // The web build drops accessibilityState: assistive technology reads this instead.
+          accessibilityState={{ disabled, busy }}
+          // The web build drops accessibilityState: assistive technology reads these instead.
           aria-disabled={disabled}
+          aria-busy={busy}
         >
           {content}
         </TouchableOpacity>
@@ -231,9 +234,10 @@ export default function Button({
           testID={testID}
           accessibilityLabel={label}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          // The web build drops accessibilityState: assistive technology reads this instead.
+          accessibilityState={{ disabled, busy }}
+          // The web build drops accessibilityState: assistive technology reads these instead.
           aria-disabled={disabled}
+          aria-busy={busy}
         >
           {content}
         </FeedbackButton>

@@ -36,8 +36,27 @@ describe('ButtonGroup chips', () => {
 
   it('forms test ids from the screen name and the variant', async () => {
     await render(<ButtonGroup items={genders()} screenName="CompleteProfileScreen" />);
-    const [first] = screen.getAllByTestId('Press_CompleteProfileScreen_ButtonItemdefault');
-    expect(first?.props.accessibilityLabel).toBe('Press_CompleteProfileScreen_ButtonItemdefault');
+    expect(screen.getAllByTestId('Press_CompleteProfileScreen_ButtonItemdefault')).toHaveLength(3);
+  });
+
+  it.each([
+    ['one pick', false, 'radio'],
+    ['several picks', true, 'checkbox'],
+  ] as const)('reads chips of %s as %s buttons named by their text, with their state', async (_l, multi, role) => {
+    await render(<ButtonGroup items={genders('active', 'disable')} multipleSelection={multi} screenName="S" />);
+    expect(screen.getByRole(role, { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole(role, { name: 'Male' })).not.toBeChecked();
+    expect(screen.getByRole(role, { name: 'Others' })).toBeDisabled();
+  });
+
+  it('reads action entries as buttons', async () => {
+    const actions: ButtonGroupItem[] = [
+      { id: 'n', name: 'Cancel', variant: 'outline' },
+      { id: 'y', name: 'Delete', variant: 'fill' },
+    ];
+    await render(<ButtonGroup items={actions} onButtonPress={jest.fn()} screenName="S" />);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('cannot press a disabled chip, and a press elsewhere leaves it disabled', async () => {

@@ -154,6 +154,8 @@ interface CellProps<T extends ButtonGroupItem> {
   useGradient: boolean;
   customButtonTextStyle?: StyleProp<TextStyle>;
   screenName?: string;
+  /** Chips of a group that allows several picks read as check boxes, else as radio buttons. */
+  multipleSelection: boolean;
   onPress: (item: T) => void;
 }
 
@@ -165,6 +167,7 @@ function Cell<T extends ButtonGroupItem>({
   useGradient,
   customButtonTextStyle,
   screenName,
+  multipleSelection,
   onPress,
 }: CellProps<T>) {
   const look = lookOf(item.variant, useGradient);
@@ -222,11 +225,20 @@ function Cell<T extends ButtonGroupItem>({
     );
   }
 
+  const isAction = isActionVariant(item.variant);
+  const disabled = item.variant === 'disable';
+  const checked = item.variant === 'active';
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={testID}
-      disabled={item.variant === 'disable'}
+      accessibilityRole={isAction ? 'button' : multipleSelection ? 'checkbox' : 'radio'}
+      accessibilityLabel={item.name ?? item.doctorData?.doctorName}
+      accessibilityState={isAction ? { disabled } : { disabled, checked }}
+      // The web build drops accessibilityState.
+      aria-checked={isAction ? undefined : checked}
+      aria-disabled={disabled}
+      hitSlop={4}
+      disabled={disabled}
       onPress={() => onPress(item)}
       style={[styles.base, look.cell, item.style, sizing]}
     >
@@ -294,6 +306,10 @@ export default function ButtonGroup<T extends ButtonGroupItem = ButtonGroupItem>
       {label ? <Text style={styles.caption}>{label}</Text> : null}
       <Separator height={8} />
       <FlatList
+        accessibilityRole={
+          !multipleSelection && list.some((item) => !isActionVariant(item.variant)) ? 'radiogroup' : undefined
+        }
+        accessibilityLabel={label}
         data={list}
         keyExtractor={(item) => item.id}
         key={numColumns ? `grid-${numColumns}` : 'row'}
@@ -312,6 +328,7 @@ export default function ButtonGroup<T extends ButtonGroupItem = ButtonGroupItem>
               useGradient={useGradient}
               customButtonTextStyle={customButtonTextStyle}
               screenName={screenName}
+              multipleSelection={multipleSelection}
               onPress={pressCell}
             />
             {item.name === 'Others' ? <Separator width={25} /> : null}

@@ -7,8 +7,9 @@ import { lightTheme } from '@/theme';
 export interface CheckBoxProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
-  /** Also the accessibility label. */
   testID?: string;
+  /** What a screen reader calls the box, e.g. the name of what it ticks. */
+  accessibilityLabel?: string;
   /** Border and fill colour, ticked or not. */
   tintColor?: string;
   size?: number;
@@ -19,16 +20,19 @@ export default function CheckBox({
   value,
   onValueChange,
   testID,
+  accessibilityLabel,
   tintColor = lightTheme['bg/cta'],
   size = 22,
 }: CheckBoxProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
-      hitSlop={8}
+      // The web build drops accessibilityState.
+      aria-checked={value}
+      hitSlop={12}
       onPress={() => onValueChange(!value)}
     >
       <View

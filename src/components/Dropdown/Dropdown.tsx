@@ -34,8 +34,12 @@ export default function Dropdown<V extends string>({
     <View>
       <Pressable
         testID={testID}
-        accessibilityLabel={testID}
-        accessibilityRole="combobox"
+        accessibilityLabel={chosen?.label}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        // The web build drops accessibilityState.
+        aria-expanded={isOpen}
+        aria-haspopup="listbox"
         onPress={() => setIsOpen(true)}
         style={styles.field}
       >
@@ -49,8 +53,10 @@ export default function Dropdown<V extends string>({
         onBackdropPress={() => setIsOpen(false)}
         onBackButtonPress={() => setIsOpen(false)}
         containerStyle={styles.sheet}
+        accessibilityLabel={chosen?.label}
       >
         <FlatList
+          accessibilityRole="radiogroup"
           style={{ maxHeight }}
           data={items}
           keyExtractor={(item) => item.value}
@@ -59,8 +65,10 @@ export default function Dropdown<V extends string>({
             return (
               <Pressable
                 testID={testID ? `${testID}_${item.value}` : undefined}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                accessibilityLabel={item.label}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => {
                   onChange(item.value);
                   setIsOpen(false);

@@ -15,15 +15,17 @@ describe('FilterButton', () => {
     await render(<FilterButton items={options} onItemPress={onItemPress} screenName="Records" />);
     await fireEvent.press(screen.getByText('Lab'));
     expect(onItemPress).toHaveBeenCalledWith(options[1]);
-    expect(screen.getByText('All')).toHaveStyle({ color: '#1570EF', fontWeight: '500' });
+    expect(screen.getByText('All')).toHaveStyle({ color: '#175CD3', fontWeight: '500' });
     expect(screen.getByText('Lab')).toHaveStyle({ color: '#293056', fontWeight: '400' });
   });
 
-  it('gives every chip the same test id and label', async () => {
+  it('gives every chip the same test id, and reads each as a radio button named by its text', async () => {
     await render(<FilterButton items={options} onItemPress={jest.fn()} screenName="Records" />);
     const chips = screen.getAllByTestId('Press_Records_Item');
     expect(chips).toHaveLength(3);
-    expect(chips[0]?.props.accessibilityLabel).toBe('Press_Records_Item');
+    expect(screen.getByRole('radio', { name: 'All' })).toBe(chips[0]);
+    expect(chips[0]).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Prescriptions' })).not.toBeChecked();
   });
 
   it('adds the disable text style only to disabled chips and shows the error text', async () => {

@@ -62,6 +62,7 @@ export default function FilterButton<T extends FilterOption = FilterOption>({
       <FlatList
         data={items ?? []}
         horizontal
+        accessibilityRole="radiogroup"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.id}
         ItemSeparatorComponent={ChipGap}
@@ -70,7 +71,12 @@ export default function FilterButton<T extends FilterOption = FilterOption>({
           return (
             <TouchableOpacity
               testID={testID}
-              accessibilityLabel={testID}
+              accessibilityRole="radio"
+              accessibilityLabel={item.name}
+              accessibilityState={{ checked: item.variant === 'active' }}
+              // The web build drops accessibilityState.
+              aria-checked={item.variant === 'active'}
+              hitSlop={4}
               onPress={() => onItemPress(item)}
               style={[styles.chip, look.chip]}
             >

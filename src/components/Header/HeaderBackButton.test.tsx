@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import HeaderBackButton from './HeaderBackButton';
 
 describe('HeaderBackButton', () => {
-  it('keeps the title unchanged in the back test id and has no right touchable by default', async () => {
+  it('keeps the title unchanged in the back test id, names the button for people, and has no right touchable by default', async () => {
     const onBackPress = jest.fn();
     await render(<HeaderBackButton title="Record Details" onBackPress={onBackPress} />);
     const back = screen.getByTestId('Press_HeaderBackButton_Record Details');
-    expect(back.props.accessibilityLabel).toBe('Press_HeaderBackButton_Record Details');
+    expect(screen.getByRole('button', { name: 'Back, Record Details' })).toBe(back);
     await fireEvent.press(back);
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('Press_HeaderBackButton_Right_Icon')).toBeNull();
@@ -20,7 +20,7 @@ describe('HeaderBackButton', () => {
   ])('shows the right action for %s and calls its handler', async (_label, right) => {
     const onRightButtonPress = jest.fn();
     await render(<HeaderBackButton title="Profile" {...right} onRightButtonPress={onRightButtonPress} />);
-    await fireEvent.press(screen.getByLabelText('Press_HeaderBackButton_Right_Icon'));
+    await fireEvent.press(screen.getByTestId('Press_HeaderBackButton_Right_Icon'));
     expect(onRightButtonPress).toHaveBeenCalledTimes(1);
   });
 });

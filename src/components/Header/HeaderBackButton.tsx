@@ -34,7 +34,13 @@ export default function HeaderBackButton({
   const hasRight = Boolean(rightButtonIcon || rightButtonText);
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.part} onPress={onBackPress} testID={backID} accessibilityLabel={backID}>
+      <TouchableOpacity
+        style={styles.part}
+        onPress={onBackPress}
+        testID={backID}
+        accessibilityRole="button"
+        accessibilityLabel={title ? `Back, ${title}` : 'Back'}
+      >
         <Icons icon="zk_arrow-left_filled" width={21} height={18} color={backButtonColor} />
         <Separator width={12} />
         <Text style={[styles.title, { color: titleTextColor }]}>{title}</Text>
@@ -44,7 +50,8 @@ export default function HeaderBackButton({
           style={styles.part}
           onPress={onRightButtonPress}
           testID="Press_HeaderBackButton_Right_Icon"
-          accessibilityLabel="Press_HeaderBackButton_Right_Icon"
+          accessibilityRole="button"
+          accessibilityLabel={rightButtonText}
         >
           {rightButtonIcon ? (
             <Icons icon={rightButtonIcon} width={19} height={19} color={rightButtonIconColor} />
@@ -59,7 +66,7 @@ export default function HeaderBackButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  part: { flexDirection: 'row', alignItems: 'center' },
+  part: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   title: { fontSize: 20, fontWeight: '600', fontFamily: fontOptions('600') },
   rightText: { fontSize: 16, fontWeight: '500', fontFamily: fontOptions('500') },
 });

@@ -21,12 +21,15 @@ export interface HeaderIconButtonProps {
 interface HeaderIconButtonSetup extends HeaderIconButtonProps {
   icon: IconKey;
   testID: string;
+  /** What the button does, for a screen reader (the title, when shown, is added). */
+  actionLabel?: string;
   opacity?: number;
 }
 
 export function HeaderIconButton({
   icon,
   testID,
+  actionLabel = 'Back',
   opacity,
   title,
   onBackPress,
@@ -40,7 +43,8 @@ export function HeaderIconButton({
       style={[styles.row, { paddingHorizontal: paddingHorizontal ?? 20, marginTop: marginTop ?? 10 }]}
       onPress={onBackPress}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title ? `${actionLabel}, ${title}` : actionLabel}
     >
       <Icons icon={icon} width={width ?? 21} height={height ?? 18} color={lightTheme.text} opacity={opacity} />
       <Separator width={12} />
@@ -55,6 +59,6 @@ export default function HeaderDrawerBackButton(props: HeaderIconButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   title: { fontSize: 16, fontWeight: '600', fontFamily: fontOptions('600'), color: lightTheme.text },
 });

@@ -15,7 +15,7 @@ function DetailScreen() {
 describe('StackHeaderBack in a staging build', () => {
   it('opens the network log on a long press of the alert icon, and ignores a short press', async () => {
     await render(<TestNavigator screen={DetailScreen} />);
-    const icon = screen.getByLabelText('Header_Network_Logger_Icon');
+    const icon = screen.getByTestId('Header_Network_Logger_Icon');
     await fireEvent.press(icon);
     expect(whereAmI().current).toBe('Detail');
     await fireEvent(icon, 'longPress');

@@ -33,7 +33,7 @@ describe('StackHeaderBack back press', () => {
     ['empty', { deeplink: '' }],
   ])('calls onBackPress when deeplink is %s', async (_label, params) => {
     await render(<TestNavigator screen={DetailScreen} params={params} />);
-    await fireEvent.press(screen.getByLabelText('Press_common_HeaderBack'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back, Detail' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(whereAmI().current).toBe('Detail');
   });

@@ -47,7 +47,13 @@ export default function StackHeaderBack({
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.back} onPress={pressBack} testID={testID} accessibilityLabel={testID}>
+      <TouchableOpacity
+        style={styles.back}
+        onPress={pressBack}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title ? `Back, ${title}` : 'Back'}
+      >
         <Icons icon="zk_arrow-left" width={24} height={24} color={backButtonColor} />
         <Separator width={12} />
         <Text style={[styles.title, { color: titleTextColor }]} numberOfLines={1} adjustsFontSizeToFit>
@@ -59,7 +65,8 @@ export default function StackHeaderBack({
         <TouchableOpacity
           onLongPress={() => navigate('NetworkLoggerVLMR')}
           testID="Header_Network_Logger_Icon"
-          accessibilityLabel="Header_Network_Logger_Icon"
+          accessibilityRole="button"
+          accessibilityLabel="Network log (hold)"
         >
           <Icons icon="zk_alert_circle" size={24} />
         </TouchableOpacity>

@@ -22,7 +22,7 @@ export default function TopBarNavigation({
 }: TopBarNavigationProps) {
   return (
     <View style={[styles.bar, customContainerStyle]}>
-      <View style={styles.frame}>
+      <View style={styles.frame} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const options: TabOptions = descriptors[route.key]?.options ?? {};
           const focused = state.index === index;
@@ -40,8 +40,10 @@ export default function TopBarNavigation({
           return (
             <TouchableOpacity
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              // The web build drops accessibilityState.
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarTestID ?? options.tabBarButtonTestID}
               onPress={onPress}

@@ -31,7 +31,7 @@ describe('FileLargeModal', () => {
     await render(notice(setVisibility));
     expect(screen.getByText('File Too Large')).toBeTruthy();
     const button = screen.getByTestId('Press_FileLargeModal_Okay');
-    expect(button.props.accessibilityLabel).toBe('Press_FileLargeModal_Okay');
+    expect(screen.getByRole('button', { name: 'Okay' })).toBe(button);
     await fireEvent.press(button);
     expect(setVisibility).toHaveBeenCalledWith(false);
   });

@@ -29,7 +29,7 @@ export default function FileLargeModal({
 }: FileLargeModalProps) {
   const hide = () => setVisibility(false);
   return (
-    <Modal isVisible={visible} style={styles.modal} onBackdropPress={hide}>
+    <Modal isVisible={visible} style={styles.modal} onBackdropPress={hide} accessibilityLabel={title}>
       <View style={styles.card}>
         <Separator height={24} />
         <View style={styles.titleRow}>

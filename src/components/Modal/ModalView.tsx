@@ -13,6 +13,8 @@ export interface ModalViewProps {
   hasBackdrop?: boolean;
   animationIn?: 'slideInUp' | 'fadeIn';
   animationOut?: 'slideOutDown' | 'fadeOut';
+  /** The sheet's name for a screen reader. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -26,6 +28,7 @@ export default function ModalView({
   hasBackdrop = true,
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
+  accessibilityLabel,
   children,
 }: ModalViewProps) {
   return (
@@ -33,6 +36,7 @@ export default function ModalView({
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       onBackButtonPress={onBackButtonPress}
+      accessibilityLabel={accessibilityLabel}
       hasBackdrop={hasBackdrop}
       animationIn={animationIn}
       animationOut={animationOut}

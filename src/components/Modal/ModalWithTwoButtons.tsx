@@ -68,6 +68,7 @@ export default function ModalWithTwoButtons({
         if (backdropClose) setVisible?.();
       }}
       testID={`${screenName}_Modal`}
+      accessibilityLabel={headerText}
       coverScreen
       hasBackdrop
       style={s.modal}
@@ -85,7 +86,13 @@ export default function ModalWithTwoButtons({
                 {headerText}
               </Text>
               {!centred && headerIconName ? (
-                <TouchableOpacity onPress={() => setVisible?.()} testID={closeID} accessibilityLabel={closeID}>
+                <TouchableOpacity
+                  onPress={() => setVisible?.()}
+                  testID={closeID}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  hitSlop={10}
+                >
                   <Icons icon="zk_x_close" width={24} height={24} color={lightTheme.text} />
                 </TouchableOpacity>
               ) : null}

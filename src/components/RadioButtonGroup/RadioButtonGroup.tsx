@@ -23,9 +23,11 @@ export function RadioButton({ id, name, isSelected, onSelect }: RadioButtonProps
   return (
     <Pressable
       testID={testId}
-      accessibilityLabel={testId}
+      accessibilityLabel={name}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      // The web build drops accessibilityState.
+      aria-checked={isSelected}
       onPress={() => onSelect(id)}
       style={styles.option}
     >
@@ -61,7 +63,7 @@ export default function RadioButtonGroup({ label, options, onChange, error, rese
   };
 
   return (
-    <View>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       {label ? (
         <Text size={14} fontWeight="500" color={lightTheme['text/subtle']} style={styles.label}>
           {label}
@@ -81,6 +83,6 @@ export default function RadioButtonGroup({ label, options, onChange, error, rese
 
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 44 },
   name: { marginLeft: 8 },
 });

@@ -179,8 +179,11 @@ export function Item({
   return (
     <Pressable
       testID="Press_RecordDoctorShare_Toggle_Selection"
-      accessibilityLabel="Press_RecordDoctorShare_Toggle_Selection"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isSelected }}
+      // The web build drops accessibilityState.
+      aria-checked={isSelected}
       onPress={() => onToggleSelection(id)}
       style={[styles.row, isSelected && styles.rowSelected]}
     >
@@ -293,12 +296,15 @@ export default function RecordsDoctorShareModal({
       onBackdropPress={() => setVisibility(false)}
       onBackButtonPress={hardwareBack}
       containerStyle={styles.sheet}
+      accessibilityLabel={busy ? undefined : modalTitle}
     >
       {busy ? (
         <View style={styles.busy}>
           <Pressable
             testID="Press_RecordDoctorShare_Close"
-            accessibilityLabel="Press_RecordDoctorShare_Close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
             onPress={() => closeModal?.()}
             style={styles.closeEnd}
           >
@@ -327,7 +333,9 @@ export default function RecordsDoctorShareModal({
             </Text>
             <Pressable
               testID="Press_RecordDoctorShare_ShareDocument_Close"
-              accessibilityLabel="Press_RecordDoctorShare_ShareDocument_Close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
               onPress={() => setVisibility(false)}
             >
               <Icons icon="zk_x_close" size={24} />

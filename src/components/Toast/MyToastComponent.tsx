@@ -35,13 +35,15 @@ export default function MyToastComponent({ icon, text1, text2, onPress, hide }: 
           style={styles.close}
           onPress={hide}
           testID="Press_Toast_Cancel"
-          accessibilityLabel="Press_Toast_Cancel"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          hitSlop={10}
         >
           <Icons icon="zk_x_close" width={24} height={24} />
         </TouchableOpacity>
       </View>
       {text2 ? (
-        <TouchableOpacity style={styles.cta} onPress={pressCta} testID="Toast_CTA" accessibilityLabel="Toast_CTA">
+        <TouchableOpacity style={styles.cta} onPress={pressCta} testID="Toast_CTA" accessibilityRole="button">
           <Text style={styles.ctaText}>{text2}</Text>
         </TouchableOpacity>
       ) : null}

@@ -79,7 +79,7 @@ describe('ToastComponent', () => {
     await showToast({ message: 'Upload failed', type: 'failure', duration: 0 });
     await advance(60_000);
     expect(screen.getByText('Upload failed')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Press_Toast_Cancel'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText('Upload failed')).toBeNull();
   });
 

@@ -36,7 +36,7 @@ export default function Avatar({
 }: AvatarProps) {
   const cameraId = `Pressable_${screenName}_Avatar`;
   return (
-    <View testID={testID} accessibilityLabel={testID} style={styles.box}>
+    <View testID={testID} style={styles.box}>
       <Image
         testID="avtar_image"
         // An app asset (a number) or `{uri}`: both forms are ones the cached image view reads.
@@ -47,8 +47,15 @@ export default function Avatar({
         {...imageProps}
       />
       {isEditIcon ? (
-        <View testID="edit-icon" accessibilityLabel="edit-icon" style={[styles.badge, iconStyle]}>
-          <Pressable testID={cameraId} accessibilityLabel={cameraId} onPress={onPressCamera} style={styles.badgeTouch}>
+        <View testID="edit-icon" style={[styles.badge, iconStyle]}>
+          <Pressable
+            testID={cameraId}
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+            hitSlop={10}
+            onPress={onPressCamera}
+            style={styles.badgeTouch}
+          >
             <Icons icon="zk_profile_camera" />
           </Pressable>
         </View>

@@ -57,6 +57,7 @@ export default function ButtonGroupModal<T extends ButtonGroupItem = ButtonGroup
   return (
     <Modal
       testID={testID}
+      accessibilityLabel={title}
       isVisible={isInputClick}
       style={styles.modal}
       animationOut="slideOutDown"

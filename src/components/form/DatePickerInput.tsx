@@ -69,7 +69,9 @@ export default function DatePickerInput({
       {label ? <Text style={[fieldStyles.label, styles.label, customLabelStyles]}>{label}</Text> : null}
       <Pressable
         testID="Press_DatePicker_Date"
-        accessibilityLabel="Press_DatePicker_Date"
+        accessibilityRole="button"
+        accessibilityLabel={[label, hasDate ? dayjs(date).format(dateFormat) : placeholder].filter(Boolean).join(', ')}
+        aria-disabled={isDisable ? true : undefined}
         style={[styles.row, error ? fieldStyles.errorBox : undefined]}
         onPress={() => {
           if (!isDisable) setIsOpen(true);

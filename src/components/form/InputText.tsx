@@ -15,7 +15,7 @@ import {
 import Icons, { type IconKey } from '../../icons';
 import Separator from '../Separator';
 import Text from '../Text';
-import { colorPalette, fontOptions, lightTheme } from '@/theme';
+import { fontOptions, lightTheme } from '@/theme';
 import { fieldStyles } from './styles';
 
 export interface InputTextProps extends TextInputProps {
@@ -75,9 +75,11 @@ export default function InputText({
     customInputWrapperStyles,
   ];
   const textStyle: StyleProp<TextStyle> = disable ? styles.disabledText : [styles.text, customTextStyle];
+  // People hear the field's visible label (or its hint); the ids stay for tests.
+  const name = inputProps.accessibilityLabel ?? label ?? inputProps.placeholder;
 
   return (
-    <Pressable testID={pressId} accessibilityLabel={pressId} accessible={false} onPress={onOuterPress}>
+    <Pressable testID={pressId} accessible={false} focusable={false} onPress={onOuterPress}>
       {label ? (
         <>
           <Text style={[fieldStyles.label, customLabelStyles]}>{label}</Text>
@@ -86,15 +88,21 @@ export default function InputText({
       ) : null}
       <View style={boxStyle}>
         {isSelection ? (
-          <Pressable testID={pressId} accessibilityLabel={pressId} style={styles.overlay} onPress={onOverlayPress} />
+          <Pressable
+            testID={pressId}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={styles.overlay}
+            onPress={onOverlayPress}
+          />
         ) : null}
         <TextInput
           testID={inputId}
-          accessibilityLabel={inputId}
           editable={!disable}
-          placeholderTextColor={colorPalette.Gray[400]}
+          placeholderTextColor={lightTheme['text/placeholder']}
           style={textStyle}
           {...inputProps}
+          accessibilityLabel={name}
         />
         {icon ? <Icons icon={icon} color={iconColor} /> : null}
         {addOn ? (

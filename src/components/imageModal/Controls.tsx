@@ -22,12 +22,7 @@ export default function Controls({ takePicture, goBack }: ControlsProps) {
         PHOTO
       </Text>
       <View style={styles.row}>
-        <TouchableOpacity
-          testID="Press_Controls_Back"
-          accessibilityLabel="Press_Controls_Back"
-          style={styles.slot}
-          onPress={goBack}
-        >
+        <TouchableOpacity testID="Press_Controls_Back" accessibilityRole="button" style={styles.slot} onPress={goBack}>
           <Text variant="subtitle1" size={0} align="left" color={lightTheme['bg/primary']}>
             Cancel
           </Text>
@@ -35,7 +30,8 @@ export default function Controls({ takePicture, goBack }: ControlsProps) {
         <View style={[styles.slot, styles.center]}>
           <TouchableOpacity
             testID="Press_Controls_Take_Picture"
-            accessibilityLabel="Press_Controls_Take_Picture"
+            accessibilityRole="button"
+            accessibilityLabel="Take photo"
             style={styles.ring}
             onPress={takePicture}
           >
@@ -44,7 +40,9 @@ export default function Controls({ takePicture, goBack }: ControlsProps) {
         </View>
         <TouchableOpacity
           testID="Press_Controls_Camera_Click"
-          accessibilityLabel="Press_Controls_Camera_Click"
+          // An empty slot that balances the bar; nothing to press.
+          accessible={false}
+          focusable={false}
           style={styles.slot}
         />
       </View>

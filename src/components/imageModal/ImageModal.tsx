@@ -64,7 +64,7 @@ function Choice({
 }) {
   const size = icon === 'zk_gallery' ? {} : { width: 22, height: 22 };
   return (
-    <TouchableOpacity testID={testID} accessibilityLabel={testID} style={styles.choice} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.choice} onPress={onPress}>
       <View style={styles.choiceCircle}>
         <Icons icon={icon} {...size} />
       </View>
@@ -295,7 +295,9 @@ function ImageModal({
         <View style={styles.topBar}>
           <TouchableOpacity
             testID="Camera_Flash_Button"
-            accessibilityLabel="Camera_Flash_Button"
+            accessibilityRole="button"
+            accessibilityLabel={flash === 'off' ? 'Flash off' : 'Flash on'}
+            hitSlop={10}
             onPress={() => setFlash((current) => nextFlash[current])}
           >
             <Icons icon={flash === 'off' ? 'zk_flash_off' : 'zk_flash_on'} />

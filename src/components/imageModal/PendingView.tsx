@@ -17,7 +17,8 @@ export default function PendingView({ goBack }: PendingViewProps) {
     <View style={styles.fill}>
       <TouchableOpacity
         testID="PendingView_Close"
-        accessibilityLabel="PendingView_Close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
         style={styles.close}
         onPress={goBack}
       >

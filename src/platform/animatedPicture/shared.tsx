@@ -74,7 +74,14 @@ function FindDoctorPicture({ width, height, nativeDriver }: { width: number; hei
 export function createAnimatedPicture(nativeDriver: boolean) {
   function AnimatedPicture({ name, width = 120, height = 120, style, testID }: AnimatedPictureProps) {
     return (
-      <View style={style} testID={testID} accessibilityLabel={testID}>
+      // A moving drawing beside the screen's own words: hidden from screen readers.
+      <View
+        style={style}
+        testID={testID}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         {name === 'FindDoctor' ? <FindDoctorPicture width={width} height={height} nativeDriver={nativeDriver} /> : null}
       </View>
     );

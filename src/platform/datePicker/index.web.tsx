@@ -32,7 +32,12 @@ function fromInputValue(value: string, mode: DatePickerMode, base: Date): Date |
 // The browser's own date (or time) input inside a small sheet with Cancel and Confirm.
 function WebPicker(props: DateTimePickerModalProps) {
   return (
-    <Modal transparent visible={props.isVisible} onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      visible={props.isVisible}
+      onRequestClose={props.onCancel}
+      aria-label={props.mode === 'date' ? 'Choose a date' : 'Choose a time'}
+    >
       {props.isVisible ? <WebSheet {...props} /> : null}
     </Modal>
   );
@@ -53,23 +58,19 @@ function WebSheet({ mode, date, maximumDate, onConfirm, onCancel }: DateTimePick
           value,
           max: maximumDate ? toInputValue(maximumDate, mode) : undefined,
           'data-testid': 'DatePicker_Input',
-          'aria-label': 'DatePicker_Input',
+          'aria-label': mode === 'date' ? 'Date' : 'Time',
           onChange: (event: { target: { value: string } }) => setValue(event.target.value),
           style: { fontSize: 18, padding: 8 },
         })}
         <View style={styles.row}>
-          <Pressable
-            testID="DatePicker_Cancel"
-            accessibilityLabel="DatePicker_Cancel"
-            onPress={onCancel}
-            style={styles.action}
-          >
+          <Pressable testID="DatePicker_Cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
             <Text style={styles.actionText}>Cancel</Text>
           </Pressable>
           <Pressable
             testID="DatePicker_Confirm"
-            accessibilityLabel="DatePicker_Confirm"
+            accessibilityRole="button"
             disabled={!isAllowed}
+            aria-disabled={!isAllowed}
             onPress={() => picked && onConfirm(picked)}
             style={[styles.action, !isAllowed && styles.disabled]}
           >
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 24, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  action: { paddingVertical: 12, paddingHorizontal: 8 },
-  actionText: { fontSize: 17, color: '#1570EF' },
+  action: { paddingVertical: 12, paddingHorizontal: 8, minHeight: 44, minWidth: 44 },
+  actionText: { fontSize: 17, color: '#175CD3' },
   disabled: { opacity: 0.4 },
 });

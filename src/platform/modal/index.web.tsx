@@ -5,24 +5,36 @@ import type { BottomSheetProps, ModalAnimationIn, ModalPlatform, PlatformModalPr
 export type * from './types';
 
 // The browser build draws over react-native-web's own modal: its slide and fade are the only
-// animations it has, so the named ones map onto those. There is no back button to report.
+// animations it has, so the named ones map onto those. Its modal holds the keyboard focus while open,
+// gives it back to the control that opened it, and reports Escape as a close request.
 const animationOf = (name: ModalAnimationIn): 'slide' | 'fade' => (name === 'slideInUp' ? 'slide' : 'fade');
 
 function Modal({
   isVisible,
   onBackdropPress,
+  onBackButtonPress,
   style,
   animationIn = 'slideInUp',
   hasBackdrop = true,
   backdropOpacity = 0.7,
   testID,
+  accessibilityLabel,
   children,
 }: PlatformModalProps) {
   return (
-    <WebModal visible={isVisible} transparent animationType={animationOf(animationIn)} onRequestClose={onBackdropPress}>
+    <WebModal
+      visible={isVisible}
+      transparent
+      animationType={animationOf(animationIn)}
+      onRequestClose={onBackButtonPress ?? onBackdropPress}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.cover} testID={testID}>
+        {/* The keyboard's way out is Escape, so the backdrop stays out of the Tab order. */}
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
+          focusable={false}
           style={[styles.backdrop, { opacity: hasBackdrop ? backdropOpacity : 0 }]}
           onPress={onBackdropPress}
         />
@@ -37,15 +49,19 @@ function Modal({
 function BottomSheet({
   isVisible,
   onBackdropPress,
+  onBackButtonPress,
   containerStyle,
   hasBackdrop = true,
   testID,
+  accessibilityLabel,
   children,
 }: BottomSheetProps) {
   return (
     <Modal
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackButtonPress}
+      accessibilityLabel={accessibilityLabel}
       hasBackdrop={hasBackdrop}
       style={styles.sheet}
       testID={testID}

@@ -18,6 +18,8 @@ export interface PlatformModalProps {
   backdropOpacity?: number;
   coverScreen?: boolean;
   testID?: string;
+  /** The dialog's name for a screen reader, usually its title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -28,6 +30,7 @@ export interface BottomSheetProps {
   containerStyle?: StyleProp<ViewStyle>;
   hasBackdrop?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
