@@ -28,7 +28,7 @@ runModuleStartUp();
 function RestoringState() {
   return (
     <View style={styles.center} testID="persist-gate-loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" />
     </View>
   );
 }

@@ -38,7 +38,7 @@ function StartUpSpinner() {
   return (
     <SafeView>
       <View style={styles.center} testID="navigation-spinner">
-        <ActivityIndicator size="large" color={lightTheme['text/primary']} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['text/primary']} />
       </View>
     </SafeView>
   );

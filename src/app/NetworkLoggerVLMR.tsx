@@ -21,7 +21,7 @@ function durationText(record: NetworkRequestRecord): string {
 function RequestRow({ record, onPress }: { record: NetworkRequestRecord; onPress: () => void }) {
   const failed = record.status === 0 || record.status >= 400;
   return (
-    <Pressable onPress={onPress} style={styles.row} testID="network-log-request">
+    <Pressable onPress={onPress} style={styles.row} testID="network-log-request" accessibilityRole="button">
       <View style={styles.rowTop}>
         <Text style={styles.method}>{record.method}</Text>
         <Text style={[styles.status, failed ? styles.failed : null]}>{statusText(record)}</Text>

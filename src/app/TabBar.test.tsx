@@ -55,7 +55,7 @@ describe('the tab bar', () => {
     expect(screen.getByText('Plain')).toBeTruthy();
     await fireEvent.press(screen.getByText('My records'));
     expect(current()).toBe('Records');
-    expect(screen.getAllByRole('button')[1]?.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByRole('tab')[1]).toBeSelected();
   });
 
   it('sends tabPress on the focused tab without navigating, and a prevented press keeps the tab', async () => {

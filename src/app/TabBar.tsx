@@ -15,7 +15,7 @@ export function BottomNavigation({ state, navigation, descriptors }: BottomNavig
     <View
       style={[styles.bar, { backgroundColor: colors.bottomTabBgColor }]}
       testID="bottom-tab"
-      accessibilityLabel="bottom-tab"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
@@ -35,8 +35,10 @@ export function BottomNavigation({ state, navigation, descriptors }: BottomNavig
           <Pressable
             key={route.key}
             style={styles.tab}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            // The web build drops accessibilityState.
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -16,7 +16,7 @@ export type LazyScreen<P extends object = object> = ScreenComponent<P> & {
 function ScreenLoading() {
   return (
     <View style={styles.center} testID="lazy-screen-loading">
-      <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
     </View>
   );
 }

@@ -300,7 +300,7 @@ export const lightTheme = Object.freeze({
   text: '#293056',
   'text/subtle': '#3E4784',
   'text/subtler': '#5A64A8',
-  'text/error': '#D92D20',
+  'text/error': '#B42318',
   'text/onCTA': '#FFFFFD',
   'text/link': '#175CD3',
   'text/label': '#344054',

@@ -88,7 +88,7 @@ describe('Button', () => {
   it('gives the label the variant look over the button text style', async () => {
     await render(<Button title="Remove" variant="delete" />);
     expect(screen.getByText('Remove')).toHaveStyle({
-      color: '#D92D20',
+      color: '#B42318',
       fontFamily: 'Inter-SemiBold',
       fontSize: 16,
     });

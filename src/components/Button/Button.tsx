@@ -121,7 +121,7 @@ const pressableStyles = StyleSheet.create({
 const labelStyles = StyleSheet.create({
   fill: { color: lightTheme['text/onCTA'], fontFamily: fontOptions('600') },
   fillSecond: {},
-  outline: { color: lightTheme['bg/cta'] },
+  outline: { color: lightTheme['text/primary'] },
   delete: {
     color: lightTheme['text/error'],
     fontSize: 16,
@@ -188,7 +188,7 @@ export default function Button({
   const content =
     loading === true ? (
       <View style={styles.row}>
-        <ActivityIndicator size="large" color={lightTheme.bg} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme.bg} />
         <Text variant="button" style={labelStyle}>
           Loading
         </Text>

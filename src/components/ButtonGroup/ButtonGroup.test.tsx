@@ -158,7 +158,7 @@ describe('ButtonGroup layout', () => {
   it('shows the caption and the error text', async () => {
     await render(<ButtonGroup label="Gender" isError="Select a gender" items={genders()} screenName="S" />);
     expect(screen.getByText('Gender')).toBeTruthy();
-    expect(screen.getByText('Select a gender')).toHaveStyle({ color: '#D92D20' });
+    expect(screen.getByText('Select a gender')).toHaveStyle({ color: '#B42318' });
   });
 
   it('draws an entry without a name as a doctor chip', async () => {

@@ -12,7 +12,7 @@ export interface FullScreenLoaderProps {
 export default function FullScreenLoader({ message = '' }: FullScreenLoaderProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" />
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );

@@ -310,7 +310,9 @@ export default function RecordsDoctorShareModal({
           >
             <Icons icon="zk_x_close" size={24} />
           </Pressable>
-          {loadingDoctorShare ? <ActivityIndicator size="large" color={lightTheme['bg/cta']} /> : null}
+          {loadingDoctorShare ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
+          ) : null}
           {textShow ? (
             <Text size={16} fontWeight="500" align="center">
               Upload failed, please try again

@@ -44,14 +44,21 @@ describe('Text', () => {
     expect(style).toMatchObject({ textAlign: 'center', maxWidth: 120, color: 'blue' });
   });
 
-  it('turns system font scaling off unless asked and passes other props on', async () => {
+  it("follows the phone's text size up to twice the size, unless told not to, and passes other props on", async () => {
     await render(
-      <Text numberOfLines={2} testID="t">
-        Hello
-      </Text>,
+      <>
+        <Text numberOfLines={2} testID="t">
+          Hello
+        </Text>
+        <Text allowFontScaling={false} testID="fixed">
+          12:30
+        </Text>
+      </>,
     );
     const node = screen.getByTestId('t');
-    expect(node.props.allowFontScaling).toBe(false);
+    expect(node.props.allowFontScaling).toBe(true);
+    expect(node.props.maxFontSizeMultiplier).toBe(2);
     expect(node.props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('fixed').props.allowFontScaling).toBe(false);
   });
 });

@@ -76,6 +76,9 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
+/** Text follows the phone's font setting up to this factor; the layouts are checked at it. */
+const MAX_FONT_SCALE = 2;
+
 function variantStyle(variant: string): TextStyle | undefined {
   // Cast: the own-key check makes the name one of the variants.
   return Object.prototype.hasOwnProperty.call(textVariants, variant) ? textVariants[variant as TextVariant] : undefined;
@@ -94,7 +97,8 @@ export default function Text({
   fontWeight,
   maxWidth,
   style,
-  allowFontScaling = false,
+  allowFontScaling = true,
+  maxFontSizeMultiplier = MAX_FONT_SCALE,
   children,
   ...rest
 }: TextProps) {
@@ -108,7 +112,12 @@ export default function Text({
     style,
   ];
   return (
-    <RNText allowFontScaling={allowFontScaling} style={composed} {...rest}>
+    <RNText
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={composed}
+      {...rest}
+    >
       {children}
     </RNText>
   );

@@ -82,6 +82,8 @@ export function WebPager<T>(props: CarouselProps<T>) {
       onScroll={onScroll}
       style={page}
       testID={testID}
+      // A keyboard reaches the scroller and steps its pages with the arrow keys.
+      focusable
     >
       {data.map((item, at) => (
         <View key={at} style={page}>

@@ -58,10 +58,15 @@ function IosSheet({ mode, date, maximumDate, onConfirm, onCancel }: DateTimePick
           onChange={(_event, picked) => picked && setValue(picked)}
         />
         <View style={styles.row}>
-          <Pressable testID="DatePicker_Cancel" onPress={onCancel} style={styles.action}>
+          <Pressable testID="DatePicker_Cancel" accessibilityRole="button" onPress={onCancel} style={styles.action}>
             <Text style={styles.actionText}>Cancel</Text>
           </Pressable>
-          <Pressable testID="DatePicker_Confirm" onPress={() => onConfirm(value)} style={styles.action}>
+          <Pressable
+            testID="DatePicker_Confirm"
+            accessibilityRole="button"
+            onPress={() => onConfirm(value)}
+            style={styles.action}
+          >
             <Text style={styles.actionText}>Confirm</Text>
           </Pressable>
         </View>
@@ -77,5 +82,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
   action: { paddingVertical: 12, paddingHorizontal: 8 },
-  actionText: { fontSize: 17, color: '#1570EF' },
+  actionText: { fontSize: 17, color: '#175CD3' },
 });

@@ -168,7 +168,7 @@ export const PdfView: PdfViewComponent = ({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {singlePage ? pages : <ScrollView contentContainerStyle={styles.scroll}>{pages}</ScrollView>}
-      {isLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+      {isLoading ? <ActivityIndicator accessibilityLabel="Loading" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 };

@@ -8,7 +8,7 @@ export type * from './types';
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" />
     </View>
   );
 }

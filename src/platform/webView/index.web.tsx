@@ -86,7 +86,7 @@ function WebView({
         : null}
       {!loaded && src !== undefined ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : null}
     </View>

@@ -37,7 +37,7 @@ export default function AppSettings({ navigation }: AppSettingsProps) {
       <TouchableOpacity
         style={styles.row}
         testID="Press_AppSettings_Language"
-        accessibilityLabel="Press_AppSettings_Language"
+        accessibilityRole="button"
         onPress={() => setLanguageOpen(true)}
       >
         <View style={styles.start}>
@@ -49,7 +49,7 @@ export default function AppSettings({ navigation }: AppSettingsProps) {
       <TouchableOpacity
         style={styles.row}
         testID="Press_AppSettings_DeleteAccount"
-        accessibilityLabel="Press_AppSettings_DeleteAccount"
+        accessibilityRole="button"
         onPress={deleteAccount}
       >
         <View style={styles.start}>

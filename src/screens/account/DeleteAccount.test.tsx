@@ -62,11 +62,11 @@ describe('account deletion', () => {
     expect(screen.getByText(/using the phone number \+91 9876543210 shall be/)).toBeTruthy();
     expect(screen.getAllByTestId('Press_ProfileListItem_Gender')).toHaveLength(2);
     expect(screen.getByText('*This is a mandatory field')).toBeTruthy();
-    expect(deleteButton().props.accessibilityState).toEqual({ disabled: true });
+    expect(deleteButton()).toBeDisabled();
 
     await fireEvent.changeText(reasonField(), ' ');
     expect(screen.queryByText('*This is a mandatory field')).toBeNull();
-    expect(deleteButton().props.accessibilityState).toEqual({ disabled: false });
+    expect(deleteButton()).toBeEnabled();
     expect(screen.getByText('1/200')).toBeTruthy();
     expect(reasonField().props.maxLength).toBe(200);
   });

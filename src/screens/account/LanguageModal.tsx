@@ -34,7 +34,9 @@ export default function LanguageModal({ data, isVisible, setVisible }: LanguageM
           <Text variant="h4">Select Language</Text>
           <TouchableOpacity
             testID="Press_LanguageModal_Close"
-            accessibilityLabel="Press_LanguageModal_Close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
             onPress={() => setVisible(false)}
           >
             <ZkXClose width={24} height={24} />
@@ -44,7 +46,11 @@ export default function LanguageModal({ data, isVisible, setVisible }: LanguageM
           <View style={styles.row}>
             <Text variant="body3">{inUse.language}</Text>
             {/* Shares the close control's id, but only marks the choice. */}
-            <TouchableOpacity testID="Press_LanguageModal_Close" accessibilityLabel="Press_LanguageModal_Close">
+            <TouchableOpacity
+              testID="Press_LanguageModal_Close"
+              accessibilityRole="image"
+              accessibilityLabel="Selected"
+            >
               <Icons icon="zk_checked-filled" size={24} />
             </TouchableOpacity>
           </View>

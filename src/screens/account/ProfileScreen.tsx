@@ -37,7 +37,7 @@ export interface ProfileScreenProps {
 
 function Missing({ item, onPress }: { item: DetailValue; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={item.linkTestID} accessibilityLabel={item.linkTestID} onPress={onPress}>
+    <TouchableOpacity testID={item.linkTestID} accessibilityRole="button" onPress={onPress}>
       <Text style={styles.link}>{item.link}</Text>
     </TouchableOpacity>
   );

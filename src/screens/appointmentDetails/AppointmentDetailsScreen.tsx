@@ -474,7 +474,12 @@ export function AppointmentDetailsScreen({
         </View>
         {loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={lightTheme['bg/cta']} testID="AppointmentDetailScreen_Loader" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={lightTheme['bg/cta']}
+              testID="AppointmentDetailScreen_Loader"
+            />
           </View>
         ) : (
           <>

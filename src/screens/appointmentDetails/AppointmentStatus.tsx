@@ -205,7 +205,6 @@ export function AppointmentStatus({
               <TouchableOpacity
                 style={styles.support}
                 testID="Press_Call_Support"
-                accessibilityLabel="Press_Call_Support"
                 accessibilityRole="button"
                 onPress={callSupport}
               >

@@ -283,7 +283,7 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
         />
         {loader ? (
           <View style={styles.loader} testID="AppointmentScreen_Loader">
-            <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
           </View>
         ) : (
           <View style={styles.content}>
@@ -320,7 +320,6 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
                 rounded
                 IconComponent={<Icons icon="zk_fab" width={20} height={20} color={lightTheme['text/onCTA']} />}
                 testID="AppointmentScreen_New_Appointment_FAB"
-                accessibilityLabel="AppointmentScreen_New_Appointment_FAB"
                 style={styles.fabButton}
                 onPress={openNew}
               />

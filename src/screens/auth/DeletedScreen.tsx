@@ -62,7 +62,7 @@ export default function DeletedScreen({ route, phoneNumber, logoutUser }: Delete
               style={styles.logout}
               onPress={logoutUser}
               testID="Pressable_DeletedScreen_logout"
-              accessibilityLabel="Pressable_DeletedScreen_logout"
+              accessibilityRole="button"
             >
               <Text style={styles.logoutText}>Logout</Text>
             </TouchableOpacity>
@@ -86,7 +86,7 @@ export default function DeletedScreen({ route, phoneNumber, logoutUser }: Delete
           </View>
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
           </View>
         )}
       </View>

@@ -85,11 +85,11 @@ describe('OTPScreen', () => {
       eventProperties: { phone_number: PHONE },
     });
     expect(screen.getByText('6').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#D92D20' })]),
+      expect.arrayContaining([expect.objectContaining({ color: '#B42318' })]),
     );
     await fireEvent.changeText(code(), '65432');
     expect(screen.getByText('6').props.style).not.toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#D92D20' })]),
+      expect.arrayContaining([expect.objectContaining({ color: '#B42318' })]),
     );
   });
 

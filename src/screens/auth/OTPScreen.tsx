@@ -120,7 +120,7 @@ export default function OTPScreen({
           ) : (
             <View style={styles.resendRow}>
               <Text style={styles.resendText}>Didnt receive the OTP?</Text>
-              <TouchableOpacity onPress={resend} testID="OTP_RESEND_BUTTON" accessibilityLabel="OTP_RESEND_BUTTON">
+              <TouchableOpacity onPress={resend} testID="OTP_RESEND_BUTTON" accessibilityRole="button">
                 <Text style={[styles.resendText, styles.link]}> RESEND OTP</Text>
               </TouchableOpacity>
             </View>

@@ -248,7 +248,6 @@ export function ConfirmAppointment({
           variant="fill"
           loading={isBusy}
           testID="Press_ConfirmAppointment_Proceed_Payment_or_Confirm"
-          accessibilityLabel="Press_ConfirmAppointment_Proceed_Payment_or_Confirm"
           onPress={confirm}
         />
       </View>

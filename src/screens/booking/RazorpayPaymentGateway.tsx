@@ -199,7 +199,12 @@ export function RazorpayPaymentGateway({
 
   return (
     <View style={styles.page} testID="RazorpayPaymentGateway">
-      <ActivityIndicator size="large" color={lightTheme['bg/cta']} testID="loading-indicator" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={lightTheme['bg/cta']}
+        testID="loading-indicator"
+      />
     </View>
   );
 }

@@ -214,7 +214,6 @@ export function SelectDoctor({
             variant="fill"
             IconComponent={<Icons icon="zk_search" width={20} height={20} color={lightTheme['text/onCTA']} />}
             testID="SelectDoctorScreen_Search_Appointment_FAB"
-            accessibilityLabel="SelectDoctorScreen_Search_Appointment_FAB"
             onPress={searchYourDoctor}
           />
         </View>

@@ -76,9 +76,10 @@ export function Card({
   return (
     <Pressable
       testID="Press_ChatDoctorList_Card"
-      accessibilityLabel="Press_ChatDoctorList_Card"
+      accessibilityRole="button"
       disabled={!enabled}
       accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={onPressChatDoctorCard}
       style={[styles.card, !enabled && styles.faded]}
     >

@@ -555,7 +555,9 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
         <View style={styles.toolbar}>
           <Pressable
             testID="Press_ChatScreen_Attach"
-            accessibilityLabel="Press_ChatScreen_Attach"
+            accessibilityRole="button"
+            accessibilityLabel="Attach a file"
+            hitSlop={10}
             onPress={() => setIsPickerOpen(true)}
           >
             <Icons icon="zk_fluent_attach-24-filled" size={24} />
@@ -568,11 +570,13 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
             style={styles.composer}
             multiline
             testID="Input_ChatScreen_Composer"
-            accessibilityLabel="Input_ChatScreen_Composer"
+            accessibilityLabel="Type your question"
           />
           <Pressable
             testID="Press_ChatScreen_Send"
-            accessibilityLabel="Press_ChatScreen_Send"
+            accessibilityRole="button"
+            accessibilityLabel="Send message"
+            hitSlop={10}
             onPress={sendTextMessage}
             disabled={isSending}
           >
@@ -585,9 +589,10 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
         onBackdropPress={() => setIsPickerOpen(false)}
         onBackButtonPress={() => setIsPickerOpen(false)}
         containerStyle={styles.picker}
+        accessibilityLabel="Upload files via"
       >
         {isImageUploading || isPdfLoading ? (
-          <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
         ) : (
           <ImageModal
             title="Upload files via"

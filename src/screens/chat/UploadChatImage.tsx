@@ -56,7 +56,9 @@ export default function UploadChatImage({ navigation, route }: UploadChatImagePr
             <ViewPdfRecord file={pdf.fileCopyUri ?? pdf.uri} size={353} radius={19} numOfPage={setPages} />
             <Pressable
               testID="Press_UploadRecord_pdf"
-              accessibilityLabel="Press_UploadRecord_pdf"
+              // Covers the preview so it takes no presses; nothing to do with it.
+              accessible={false}
+              focusable={false}
               style={StyleSheet.absoluteFill}
               onPress={() => undefined}
             />
@@ -101,7 +103,8 @@ export default function UploadChatImage({ navigation, route }: UploadChatImagePr
           </View>
           <Pressable
             testID="Press_UploadChatImage_sendIcon"
-            accessibilityLabel="Press_UploadChatImage_sendIcon"
+            accessibilityRole="button"
+            accessibilityLabel="Send"
             onPress={send}
             style={styles.send}
           >

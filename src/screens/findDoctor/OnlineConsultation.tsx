@@ -166,7 +166,7 @@ export function OnlineConsultation({
         <TouchableOpacity
           onPress={() => navigation.goBack()}
           testID="Press_ScheduleAppointment_Change"
-          accessibilityLabel="Press_ScheduleAppointment_Change"
+          accessibilityRole="button"
         >
           <Text size={12} fontWeight="500" color={lightTheme['text/link']}>
             Reset

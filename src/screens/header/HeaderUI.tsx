@@ -180,7 +180,9 @@ export function HeaderUI({
       <View style={[styles.bar, { backgroundColor: isExpanded ? colors.bg2 : colors.background }]}>
         <TouchableOpacity
           testID="burgerMenu"
-          accessibilityLabel="burgerMenu"
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          hitSlop={10}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <Icons icon="zk_left_menu" size={24} color={colors.text} />
@@ -188,7 +190,11 @@ export function HeaderUI({
         <TouchableOpacity
           style={styles.nameArea}
           testID="Header_Profile_Container_toggle"
-          accessibilityLabel="Header_Profile_Container_toggle"
+          accessibilityRole="button"
+          accessibilityLabel={shownName !== null ? `${shownName}, switch profile` : 'Switch profile'}
+          accessibilityState={{ expanded: Boolean(isExpanded) }}
+          // The web build drops accessibilityState.
+          aria-expanded={Boolean(isExpanded)}
           onPress={() => toggleExpanded?.(!isExpanded)}
         >
           {shownName !== null ? (
@@ -202,17 +208,24 @@ export function HeaderUI({
           {isStaging ? (
             <TouchableOpacity
               testID="Header_Network_Logger_Icon"
-              accessibilityLabel="Header_Network_Logger_Icon"
+              accessibilityRole="button"
+              accessibilityLabel="Network log (hold)"
               onLongPress={() => navigation.navigate('NetworkLoggerVLMR')}
             >
               <Icons icon="zk_alert_circle" size={24} color={colors.text} />
             </TouchableOpacity>
           ) : null}
-          {screenName === 'Health Assistant' ? <Icons icon="zk_premium_tag" width={47} height={25} /> : null}
+          {screenName === 'Health Assistant' ? (
+            <View accessible accessibilityRole="image" accessibilityLabel="Premium">
+              <Icons icon="zk_premium_tag" width={47} height={25} />
+            </View>
+          ) : null}
           {showBell ? (
             <TouchableOpacity
               testID="Header_Notification_Icon"
-              accessibilityLabel="Header_Notification_Icon"
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              hitSlop={10}
               onPress={pressBell}
             >
               <Icons icon="zk_bell_duocolour" size={24} color={colors.text} />
@@ -226,7 +239,13 @@ export function HeaderUI({
               >
                 <Text style={styles.pillText}>Chat with Doctors</Text>
               </Animated.View>
-              <TouchableOpacity testID="Header_Chat_Icon" accessibilityLabel="Header_Chat_Icon" onPress={pressChat}>
+              <TouchableOpacity
+                testID="Header_Chat_Icon"
+                accessibilityRole="button"
+                accessibilityLabel={hasUnread ? 'Chat with doctors, unread messages' : 'Chat with doctors'}
+                hitSlop={10}
+                onPress={pressChat}
+              >
                 <Icons
                   icon={enabledTransition && step !== 2 ? 'zk_chat' : 'zk_chat_outline'}
                   size={24}
@@ -253,7 +272,10 @@ export function HeaderUI({
                 <TouchableOpacity
                   style={styles.tile}
                   testID="Header_UI_Profile_Item"
-                  accessibilityLabel="Header_UI_Profile_Item"
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.name}
+                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   disabled={selected}
                   onPress={() => pressProfile(item)}
                 >
@@ -268,7 +290,8 @@ export function HeaderUI({
               <TouchableOpacity
                 style={styles.tile}
                 testID="Header_UI_Add_New_Profile"
-                accessibilityLabel="Header_UI_Add_New_Profile"
+                accessibilityRole="button"
+                accessibilityLabel="Add New profile"
                 onPress={pressAddNew}
               >
                 <View style={styles.addNewBox}>

@@ -189,7 +189,12 @@ export function HealthAssistant(props: HealthAssistantProps) {
       >
         {loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={lightTheme.bg} testID="HealthAssistant_Loading" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={lightTheme.bg}
+              testID="HealthAssistant_Loading"
+            />
           </View>
         ) : (
           <ScrollView

@@ -322,7 +322,7 @@ export default function HomeScreen(props: HomeScreenProps) {
           })
         }
         testID="Press_Home_UpcomingAppointmentDoctorCard"
-        accessibilityLabel="Press_Home_UpcomingAppointmentDoctorCard"
+        // No button role: the card holds buttons of its own (see the appointments list).
       >
         <DoctorCardFull
           name={item.doctorName}
@@ -347,7 +347,7 @@ export default function HomeScreen(props: HomeScreenProps) {
   if (waiting) {
     return (
       <SafeView screenBackgroundColor={colors.background} style={styles.centre}>
-        <ActivityIndicator size="large" testID="Home_HandOff" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" testID="Home_HandOff" />
       </SafeView>
     );
   }
@@ -428,7 +428,7 @@ export default function HomeScreen(props: HomeScreenProps) {
           }
           ListEmptyComponent={
             props.loadingUpcomingAppointments ? (
-              <ActivityIndicator size="large" style={styles.listSpinner} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.listSpinner} />
             ) : (
               <UpcomingAppointmentsListEmpty />
             )

@@ -145,7 +145,7 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
                 style={index > 0 ? styles.divided : undefined}
                 onPress={() => openCart(p)}
                 testID="Press_OrderFromPrescription_OpenCartLink"
-                accessibilityLabel="Press_OrderFromPrescription_OpenCartLink"
+                accessibilityRole="button"
               >
                 <PrescriptionsList
                   visit_date={p.visit_date}
@@ -174,7 +174,7 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
                       style={styles.chip}
                       onPress={() => setSelectedOption(option)}
                       testID="Press_OrderFromPrescription_SelectAnotherYear"
-                      accessibilityLabel="Press_OrderFromPrescription_SelectAnotherYear"
+                      accessibilityRole="button"
                     >
                       <Text size={12} fontWeight="600" color={lightTheme['text/link']}>
                         {option}

@@ -28,7 +28,7 @@ function PatientSwitchCard({ item, small = false, onPress = () => undefined }: P
   return (
     <Pressable
       testID="Press_ProfileListItem_Gender"
-      accessibilityLabel="Press_ProfileListItem_Gender"
+      accessibilityRole="button"
       style={[styles.card, small && styles.smallCard]}
       onPress={() => onPress(item)}
     >

@@ -42,7 +42,7 @@ export function CameraCapture({ capturedFiles, index, onDeleteFile }: CameraCapt
         style={styles.deleteBar}
         onPress={() => onDeleteFile(index)}
         testID="Press_CameraCapture_Delete_Image"
-        accessibilityLabel="Press_CameraCapture_Delete_Image"
+        accessibilityRole="button"
       >
         <Icons icon="zk_x_close" width={16} height={16} color={lightTheme['text/onCTA']} />
         <Text size={14} fontWeight="500" color={lightTheme['text/onCTA']}>

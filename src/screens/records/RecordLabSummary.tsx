@@ -71,6 +71,8 @@ export function RecordLabSummary() {
                   style={StyleSheet.absoluteFill}
                   onPress={() => navigation.navigate('ViewPdfRecord', { pdfUrl: document.fileCopyUri || document.uri })}
                   testID="Press_RecordDetails_ViewPdfRecord"
+                  accessibilityRole="button"
+                  accessibilityLabel="Open the document"
                 />
               </>
             ) : (

@@ -215,7 +215,7 @@ export function UploadRecord({
         />
         {isDoctorsLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
           </View>
         ) : (
           <>
@@ -234,6 +234,8 @@ export function UploadRecord({
                       style={StyleSheet.absoluteFill}
                       onPress={() => undefined}
                       testID="Press_UploadRecord_pdf"
+                      accessible={false}
+                      focusable={false}
                     />
                     <View style={styles.pages}>
                       {pageCount > 0 ? (
@@ -241,7 +243,7 @@ export function UploadRecord({
                           <Text size={12} fontWeight="500">{`${pageCount} Pages`}</Text>
                         </View>
                       ) : (
-                        <ActivityIndicator size="small" color={lightTheme['bg/cta']} />
+                        <ActivityIndicator accessibilityLabel="Loading" size="small" color={lightTheme['bg/cta']} />
                       )}
                     </View>
                   </>
@@ -293,7 +295,14 @@ export function UploadRecord({
                     data={doctors.filter((d) => selectedIds.includes(String(d.doctorId)))}
                     keyExtractor={(d) => String(d.doctorId)}
                     ListHeaderComponent={
-                      <Pressable style={styles.plus} onPress={openDoctorSheet} testID="Press_UploadRecord_doctorShare">
+                      <Pressable
+                        style={styles.plus}
+                        onPress={openDoctorSheet}
+                        testID="Press_UploadRecord_doctorShare"
+                        accessibilityRole="button"
+                        accessibilityLabel="Share with a doctor"
+                        hitSlop={12}
+                      >
                         <Icons icon="zk_plus" width={20} height={20} />
                       </Pressable>
                     }

@@ -64,7 +64,13 @@ export function ViewPdfRecord({ file, size = 353, radius, numOfPage, singlePage 
     <View style={styles.box}>
       {pdfUrl ? (
         <View style={[styles.closeRow, { width: getDimensionData().window.width }]}>
-          <Pressable onPress={() => navigation.goBack()} testID="Press_ViewPdfRecord_Back" hitSlop={8}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            testID="Press_ViewPdfRecord_Back"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
             <Icons icon="zk_x-circle-filled" width={22} height={22} />
           </Pressable>
         </View>
@@ -149,6 +155,8 @@ export function DownloadPdfScreen() {
                 style={StyleSheet.absoluteFill}
                 onPress={() => navigation.navigate('ViewPdfRecord', { pdfUrl: file })}
                 testID="Press_DownloadPdfScreen_View_Pdf"
+                accessibilityRole="button"
+                accessibilityLabel="Open the document"
               />
             </>
           ) : (

@@ -216,7 +216,9 @@ export function ManageReminder({
             isEdit ? (
               <Pressable
                 testID="Press_ManageReminder_DeleteReminder"
-                accessibilityLabel="Press_ManageReminder_DeleteReminder"
+                accessibilityLabel="Delete reminder"
+                hitSlop={10}
+                accessibilityRole="button"
                 style={styles.trash}
                 onPress={() => {
                   setPending('Delete');

@@ -172,7 +172,9 @@ export function SetReminderScreen({
           </Text>
           <Pressable
             testID="Press_SetReminderTime_ModalHeader"
-            accessibilityLabel="Press_SetReminderTime_ModalHeader"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            accessibilityRole="button"
             onPress={() => navigation.goBack()}
           >
             <Icons icon="zk_x_close" width={24} height={24} />

@@ -15,6 +15,12 @@ describe('JoinVideoCallScreen', () => {
     ]) {
       await fireEvent.press(screen.getByTestId(id));
     }
-    expect(screen.getAllByLabelText(/^Press_JoinVideoCallScreen_/)).toHaveLength(5);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Resize video',
+      'Switch camera',
+      'Microphone',
+      'Camera',
+      'End call',
+    ]);
   });
 });

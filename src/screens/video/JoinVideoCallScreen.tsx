@@ -5,24 +5,37 @@ import SafeView from '../../components/SafeView';
 import { colorPalette, lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../icons';
 
-const controls: readonly { icon: IconKey; testID: string; background: string }[] = [
-  { icon: 'zk_scale-03', testID: 'Press_JoinVideoCallScreen_Scale', background: lightTheme['bg/primary/bold'] },
+const controls: readonly { icon: IconKey; testID: string; label: string; background: string }[] = [
+  {
+    icon: 'zk_scale-03',
+    testID: 'Press_JoinVideoCallScreen_Scale',
+    label: 'Resize video',
+    background: lightTheme['bg/primary/bold'],
+  },
   {
     icon: 'zk_repeat-01-filled',
     testID: 'Press_JoinVideoCallScreen_Repeat',
+    label: 'Switch camera',
     background: lightTheme['bg/primary/bold'],
   },
   {
     icon: 'zk_microphone-01-filled',
     testID: 'Press_JoinVideoCallScreen_Microphone',
+    label: 'Microphone',
     background: lightTheme['bg/primary/bold'],
   },
   {
     icon: 'zk_video-recorder-filled',
     testID: 'Press_JoinVideoCallScreen_Video_Recorder',
+    label: 'Camera',
     background: lightTheme['bg/primary/bold'],
   },
-  { icon: 'zk_phone-end-filled', testID: 'Press_JoinVideoCallScreen_Phone', background: lightTheme['bg/error/bold'] },
+  {
+    icon: 'zk_phone-end-filled',
+    testID: 'Press_JoinVideoCallScreen_Phone',
+    label: 'End call',
+    background: lightTheme['bg/error/bold'],
+  },
 ];
 
 /** A row of call controls along the bottom; none of them does anything yet. */
@@ -31,11 +44,12 @@ export default function JoinVideoCallScreen() {
     <SafeView>
       <View style={styles.fill} testID="JoinVideoCallScreen" />
       <View style={styles.row}>
-        {controls.map(({ icon, testID, background }) => (
+        {controls.map(({ icon, testID, label, background }) => (
           <TouchableOpacity
             key={testID}
             testID={testID}
-            accessibilityLabel={testID}
+            accessibilityRole="button"
+            accessibilityLabel={label}
             style={[styles.button, { backgroundColor: background }]}
           >
             <Icons icon={icon} size={24} color={colorPalette.White} />

@@ -50,16 +50,23 @@ async function askAndroidPermissions(): Promise<void> {
 interface CallButtonProps {
   icon: IconKey;
   testID: string;
+  /** What the button does, for a screen reader. */
+  label: string;
+  /** A switch's state (microphone, camera); absent for plain buttons. */
+  checked?: boolean;
   background: string;
   onPress: () => void;
 }
 
-function CallButton({ icon, testID, background, onPress }: CallButtonProps) {
+function CallButton({ icon, testID, label, checked, background, onPress }: CallButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.callButton, { backgroundColor: background }]}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityLabel={label}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       onPress={onPress}
     >
       <Icons icon={icon} size={24} color={colorPalette.White} />
@@ -217,24 +224,30 @@ export default function Twillo() {
             <CallButton
               icon="zk_repeat-01-filled"
               testID="Press_Twillo_Flip"
+              label="Switch camera"
               background={lightTheme['bg/primary/bold']}
               onPress={flipCamera}
             />
             <CallButton
               icon={isAudioEnabled ? 'zk_microphone-01-filled' : 'zk_microphone-01-filled-disable'}
               testID="Press_Twillo_Mute"
+              label="Microphone"
+              checked={isAudioEnabled}
               background={lightTheme['bg/primary/bold']}
               onPress={toggleAudio}
             />
             <CallButton
               icon={isVideoEnabled ? 'zk_video-recorder-filled' : 'zk_video-recorder-filled-disable'}
               testID="Press_Twillo_Video"
+              label="Camera"
+              checked={isVideoEnabled}
               background={lightTheme['bg/primary/bold']}
               onPress={toggleVideo}
             />
             <CallButton
               icon="zk_phone-end-filled"
               testID="Press_Twillo_End"
+              label="End call"
               background={lightTheme['bg/error/bold']}
               onPress={endByPatient}
             />

@@ -183,7 +183,9 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
               <View style={styles.tabs}>
                 <Pressable
                   testID="Press_BMIScreen_Tab_CM"
-                  accessibilityLabel="Press_BMIScreen_Tab_CM"
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: unit === 'cm' }}
+                  aria-checked={unit === 'cm'}
                   onPress={() => {
                     setUnit('cm');
                     clearProblem('height');
@@ -196,7 +198,9 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
                 </Pressable>
                 <Pressable
                   testID="Press_BMIScreen_Feet"
-                  accessibilityLabel="Press_BMIScreen_Feet"
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: unit === 'feet' }}
+                  aria-checked={unit === 'feet'}
                   onPress={() => {
                     setUnit('feet');
                     clearProblem('height');
@@ -267,7 +271,6 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
             calculateBMI();
           }}
           testID="Press_BMIScreen_Calculate_BMI"
-          accessibilityLabel="Press_BMIScreen_Calculate_BMI"
         />
       </View>
     </SafeView>

@@ -191,7 +191,8 @@ export function AddComplainScreen({
                   </Text>
                   <TouchableOpacity
                     testID={`complainListIds-${index}`}
-                    accessibilityLabel={`complainListIds-${index}`}
+                    accessibilityLabel={`Remove ${text}`}
+                    hitSlop={12}
                     accessibilityRole="button"
                     onPress={() => remove(text)}
                   >
@@ -213,7 +214,6 @@ export function AddComplainScreen({
           <TouchableOpacity
             style={styles.field}
             testID="SearchScreenNavigation"
-            accessibilityLabel="SearchScreenNavigation"
             accessibilityRole="search"
             onPress={openSearch}
           >
@@ -229,7 +229,7 @@ export function AddComplainScreen({
                 <TouchableOpacity
                   key={`${text}-${index}`}
                   testID={`selected_complain-${index}`}
-                  accessibilityLabel={`selected_complain-${index}`}
+                  accessibilityRole="button"
                   style={[styles.chip, { borderColor: isLit ? lightTheme['bg/cta'] : lightTheme.border }]}
                   onPress={() => choose(text, index)}
                 >

@@ -115,7 +115,7 @@ export function SearchComplains({ navigation, route, requestSearchComplains }: S
               <TouchableOpacity
                 key={`${item}-${index}`}
                 testID={`searchComplain-${index}`}
-                accessibilityLabel={`searchComplain-${index}`}
+                accessibilityRole="button"
                 style={styles.chip}
                 onPress={() => add(item)}
               >

@@ -65,15 +65,9 @@ export function SearchView({
         autoFocus
         style={styles.input}
         testID="complainSearchInput"
-        accessibilityLabel="complainSearchInput"
+        accessibilityLabel="Search complaints"
       />
-      <TouchableOpacity
-        style={styles.add}
-        testID="addComplainSearchId"
-        accessibilityLabel="addComplainSearchId"
-        accessibilityRole="button"
-        onPress={pressAdd}
-      >
+      <TouchableOpacity style={styles.add} testID="addComplainSearchId" accessibilityRole="button" onPress={pressAdd}>
         {typing ? (
           <Text size={14} fontWeight="600" color={colour} style={styles.addText}>
             Add

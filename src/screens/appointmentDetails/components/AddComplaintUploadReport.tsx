@@ -39,13 +39,7 @@ function Action({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      style={styles.action}
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-    >
+    <TouchableOpacity style={styles.action} testID={testID} accessibilityRole="button" onPress={onPress}>
       {icon}
       <Text size={14} fontWeight="500" color={lightTheme['text/primary']} style={styles.actionText}>
         {title}
@@ -87,12 +81,7 @@ export function AddComplaintUploadReport({
             Complains Added
           </Text>
           {!isDisabled ? (
-            <TouchableOpacity
-              testID="uploadComplainPressId"
-              accessibilityLabel="uploadComplainPressId"
-              accessibilityRole="button"
-              onPress={onUpdateComplainPress}
-            >
+            <TouchableOpacity testID="uploadComplainPressId" accessibilityRole="button" onPress={onUpdateComplainPress}>
               <Text size={14} fontWeight="500" color={lightTheme['text/primary']}>
                 Edit
               </Text>
@@ -105,7 +94,6 @@ export function AddComplaintUploadReport({
               key={`${complaint}-${index}`}
               style={[styles.chip, { backgroundColor: chipColour }]}
               testID={`uploadComplainList-${index}`}
-              accessibilityLabel={`uploadComplainList-${index}`}
             >
               <Text size={13} color={lightTheme.text}>
                 {complaint}
@@ -140,7 +128,7 @@ export function AddComplaintUploadReport({
               key={`${file.url}-${index}`}
               style={[styles.chip, styles.fileChip, { backgroundColor: chipColour }]}
               testID="Press_AppointmentDetailScreen_fileReport"
-              accessibilityLabel="Press_AppointmentDetailScreen_fileReport"
+              accessibilityRole="button"
               onPress={() => onFilePress(file)}
             >
               <Icons icon="zk_ph_file-pdf" width={22} height={22} />
@@ -150,9 +138,9 @@ export function AddComplaintUploadReport({
               {!isDisabled ? (
                 <TouchableOpacity
                   testID="Press_AppointmentDetailScreen_CloseIcon"
-                  accessibilityLabel="Press_AppointmentDetailScreen_CloseIcon"
+                  accessibilityLabel={`Remove ${file.file_name}`}
+                  hitSlop={12}
                   accessibilityRole="button"
-                  hitSlop={8}
                   onPress={() => onPressSelectedFileDelete(file)}
                 >
                   <Icons icon="zk_x_close" width={18} height={18} color={lightTheme['text/subtle']} />

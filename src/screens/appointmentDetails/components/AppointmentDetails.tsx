@@ -62,13 +62,7 @@ function ChangeButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      style={[styles.button, style]}
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-    >
+    <TouchableOpacity style={[styles.button, style]} testID={testID} accessibilityRole="button" onPress={onPress}>
       <Text size={14} fontWeight="600" color={color}>
         {title}
       </Text>

@@ -36,7 +36,6 @@ export function ClinicAddressCard({ appointmentDetail }: ClinicAddressCardProps)
       </Text>
       <TouchableOpacity
         testID="Press_ClinicAddressCard_Directions"
-        accessibilityLabel="Press_ClinicAddressCard_Directions"
         accessibilityRole="link"
         onPress={openDirections}
         style={styles.link}

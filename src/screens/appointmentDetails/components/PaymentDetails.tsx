@@ -52,7 +52,6 @@ export function PaymentDetails({ appointmentDetail, isPaymentSuccess = false }: 
           <TouchableOpacity
             style={styles.invoice}
             testID="Press_PaymentDetails_Download_Invoice"
-            accessibilityLabel="Press_PaymentDetails_Download_Invoice"
             accessibilityRole="button"
             onPress={() => void actualInvoiceDownload(paymentInvoice)}
           >

@@ -50,11 +50,11 @@ beforeEach(() => {
 
 describe('one follow-up page', () => {
   it.each([
-    ['due today', 0, 'Due today', '#1570EF', 1, 0],
-    ['due tomorrow', 1, 'Due in 1 day', '#1570EF', 2, 1],
-    ['due in four days', 4, 'Due in 4 days', '#1570EF', 5, 4],
-    ['overdue by one day', -1, 'Overdue by 1 day', '#D92D20', 1, -1],
-    ['overdue by three days', -3, 'Overdue by 3 days', '#D92D20', 1, -3],
+    ['due today', 0, 'Due today', '#175CD3', 1, 0],
+    ['due tomorrow', 1, 'Due in 1 day', '#175CD3', 2, 1],
+    ['due in four days', 4, 'Due in 4 days', '#175CD3', 5, 4],
+    ['overdue by one day', -1, 'Overdue by 1 day', '#B42318', 1, -1],
+    ['overdue by three days', -3, 'Overdue by 3 days', '#B42318', 1, -3],
   ])('%s: badge, then booking with the day preselected', async (_name, offset, badge, colour, dateIndex, n) => {
     const { actions } = await renderInTab(<AppointmentCarousel patientFollowupData={[makeFollowUp(day(offset))]} />);
     expect(screen.getByTestId('AppointmentCarousel_Badge')).toHaveTextContent(badge);

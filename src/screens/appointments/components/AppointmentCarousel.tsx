@@ -104,7 +104,7 @@ function FollowUpPage({ followUp, setSource }: { followUp: PatientFollowUp; setS
                 <Text
                   size={12}
                   fontWeight="600"
-                  color={badge.overdue ? lightTheme['bg/error/bold'] : lightTheme['bg/primary/bold']}
+                  color={badge.overdue ? lightTheme['text/error'] : lightTheme['text/primary']}
                   testID="AppointmentCarousel_Badge"
                 >
                   {badge.text}
@@ -119,7 +119,7 @@ function FollowUpPage({ followUp, setSource }: { followUp: PatientFollowUp; setS
             </Text>
             <TouchableOpacity
               testID="Press_Appointment_LastAppointment"
-              accessibilityLabel="Press_Appointment_LastAppointment"
+              accessibilityRole="button"
               onPress={() => {
                 if (navigationRef.isReady()) {
                   navigationRef.navigate('RecordDetails', { from: 'Records', data: visit.visit_id, type: 'visit' });

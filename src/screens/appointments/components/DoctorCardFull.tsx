@@ -78,13 +78,7 @@ interface ActionProps {
 function Action({ title, icon, testID, look, onPress, iconColor, style = styles.half }: ActionProps) {
   const { box, text } = looks[look];
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.action, box, style]}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.action, box, style]}>
       <Icons icon={icon} size={16} color={iconColor ?? text} />
       <Text size={13} fontWeight="600" color={text} style={styles.actionText} numberOfLines={1}>
         {title}
@@ -248,7 +242,6 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
         <View style={styles.video}>
           <TouchableOpacity
             testID="Press_DoctorCardFull_Join_Video_Call"
-            accessibilityLabel="Press_DoctorCardFull_Join_Video_Call"
             accessibilityRole="button"
             onPress={() => onJoinVideoCallPress?.()}
             style={[
@@ -256,8 +249,14 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
               { backgroundColor: isVideoEnable ? lightTheme['bg/cta'] : lightTheme['bg/cta/disabled'] },
             ]}
           >
-            <Icons icon="zk_solid_video" size={16} color={lightTheme['text/onCTA']} />
-            <Text size={13} fontWeight="600" color={lightTheme['text/onCTA']} style={styles.actionText}>
+            {/* Pale until the call opens (a press still says why it cannot start yet): dark blue reads on it. */}
+            <Icons icon="zk_solid_video" size={16} color={isVideoEnable ? lightTheme['text/onCTA'] : lightTheme.icon} />
+            <Text
+              size={13}
+              fontWeight="600"
+              color={isVideoEnable ? lightTheme['text/onCTA'] : lightTheme.icon}
+              style={styles.actionText}
+            >
               Join Video Call
             </Text>
           </TouchableOpacity>
@@ -328,7 +327,7 @@ export function DoctorCardFull(props: DoctorCardFullProps) {
       {showStrip && chatDetails ? (
         <TouchableOpacity
           testID="Press_DoctorCardFull_onChatWithDoctor"
-          accessibilityLabel="Press_DoctorCardFull_onChatWithDoctor"
+          accessibilityRole="button"
           onPress={() => onChatWithDoctorPress?.('FreeMessageAvailableCTA')}
           style={styles.strip}
         >

@@ -159,7 +159,8 @@ const AppointmentItem = React.memo(function AppointmentItem({
   return (
     <TouchableOpacity
       testID="Press_DoctorList"
-      accessibilityLabel="Press_DoctorList"
+      // No button role: the card holds buttons of its own (join, call, book), and a button may not hold
+      // buttons. It still takes the keyboard focus, and Enter opens the appointment.
       activeOpacity={0.8}
       onPress={() => openDetails(ctx.navigation, a, section)}
       style={styles.item}

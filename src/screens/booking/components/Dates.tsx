@@ -179,13 +179,16 @@ function Dates({
           style={[styles.arrow, { backgroundColor: arrowBackground }]}
           onPress={() => choose(shownIndex - 1)}
           testID="Press_Dates_leftarrow"
-          accessibilityLabel="Press_Dates_leftarrow"
+          accessibilityLabel="Previous day"
+          hitSlop={12}
+          accessibilityRole="button"
         >
           <Icons icon="zk_left_arrow" width={20} height={20} color={shownIndex === 1 ? '#D0D5DD' : '#000000'} />
         </TouchableOpacity>
         <ScrollView
           ref={scrollRef}
           testID="Dates_Scroll"
+          accessibilityRole="tablist"
           horizontal
           style={{ width: rowWidth, maxWidth: rowWidth }}
           showsHorizontalScrollIndicator={false}
@@ -204,6 +207,7 @@ function Dates({
                 style={[styles.entry, { width: entryWidth }]}
                 onPress={() => choose(index)}
                 testID="Input_Dates_DatesScroll"
+                accessibilityRole="tab"
                 accessibilityState={{ selected: isChosen }}
                 aria-selected={isChosen}
               >
@@ -226,7 +230,9 @@ function Dates({
           style={[styles.arrow, { backgroundColor: arrowBackground }]}
           onPress={() => choose(shownIndex + 1)}
           testID="Press_Dates_rightarrow"
-          accessibilityLabel="Press_Dates_rightarrow"
+          accessibilityLabel="Next day"
+          hitSlop={12}
+          accessibilityRole="button"
         >
           <Icons
             icon="zk_right_arrow"

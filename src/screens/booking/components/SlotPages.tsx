@@ -80,7 +80,7 @@ function SlotPage({
   if (isDayLoading) {
     return (
       <View style={styles.centre} testID="SlotsLoading">
-        <ActivityIndicator size="large" color={lightTheme['bg/cta']} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
       </View>
     );
   }

@@ -101,9 +101,10 @@ function TimeHeader({ dateSlots, onClickTimeSlot, selectedTimeSlot, width = 316 
                 if (slot.available === true) onClickTimeSlot(slot);
               }}
               testID="Press_TimeHeader_Time_Slot"
-              accessibilityState={{ disabled: !isFree, selected: isChosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ disabled: !isFree, checked: isChosen }}
               aria-disabled={!isFree}
-              aria-selected={isChosen}
+              aria-checked={isChosen}
             >
               <Text
                 size={14}

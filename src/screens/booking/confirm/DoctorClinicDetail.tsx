@@ -57,11 +57,7 @@ export default function DoctorClinicDetail({
           <Text size={14} color={lightTheme['text/subtle']}>
             {address ?? ''}
           </Text>
-          <TouchableOpacity
-            onPress={getDirections}
-            testID="Press_Get_Directions"
-            accessibilityLabel="Press_Get_Directions"
-          >
+          <TouchableOpacity onPress={getDirections} testID="Press_Get_Directions" accessibilityRole="button">
             <Text size={14} fontWeight="500" color={lightTheme['text/link']} style={styles.link}>
               Get Directions
             </Text>

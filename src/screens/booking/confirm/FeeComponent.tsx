@@ -51,7 +51,7 @@ export default function FeeComponent({
         disabled={isFreeFollowUp}
         onPress={() => setIsOpen((open) => !open)}
         testID="Press_FeeComponent_Fee"
-        accessibilityLabel="Press_FeeComponent_Fee"
+        accessibilityRole="button"
       >
         <IconBadge icon="zk_rupee_filled" />
         <Text size={16} fontWeight="600" color={lightTheme.text} style={styles.label}>
@@ -101,7 +101,9 @@ export default function FeeComponent({
                 onPress={toggleTooltip}
                 style={styles.info}
                 testID="Press_FeeComponent_InfoIcon"
-                accessibilityLabel="Press_FeeComponent_InfoIcon"
+                accessibilityLabel="About platform fee and taxes"
+                hitSlop={12}
+                accessibilityRole="button"
               >
                 <Icons icon="zk_info" width={12} height={12} color={lightTheme['text/primary']} />
               </TouchableOpacity>

@@ -54,9 +54,12 @@ export default function ChatHeader({
   const backId = `Press_${screenName}_HeaderBack`;
   return (
     <View style={styles.row}>
-      <Pressable testID={backId} accessibilityLabel={backId} onPress={back} style={styles.back}>
+      {/* The back control holds only the arrow: the doctor's booking link beside it is a control of its own. */}
+      <Pressable testID={backId} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={back}>
         <Icons icon="zk_arrow-left" width={24} height={24} color={backButtonColor} />
-        <Separator width={12} />
+      </Pressable>
+      <Separator width={12} />
+      <View style={styles.back}>
         <View style={styles.picture}>
           {doctorData ? (
             image ? (
@@ -70,21 +73,18 @@ export default function ChatHeader({
           <Text size={16} fontWeight="600" color={titleTextColor} numberOfLines={1} adjustsFontSizeToFit>
             {doctorData?.doctorName ?? ''}
           </Text>
-          <Pressable
-            testID="Press_ChatHeader_bookAppt"
-            accessibilityLabel="Press_ChatHeader_bookAppt"
-            onPress={onBookAppt}
-          >
+          <Pressable testID="Press_ChatHeader_bookAppt" accessibilityRole="button" onPress={onBookAppt}>
             <Text size={12} color={lightTheme['text/link']} numberOfLines={1} style={styles.link}>
               Book Appointment
             </Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
       {IS_STAGING ? (
         <Pressable
           testID="Header_Network_Logger_Icon"
-          accessibilityLabel="Header_Network_Logger_Icon"
+          accessibilityRole="button"
+          accessibilityLabel="Network log (hold)"
           onLongPress={() => navigationRef.navigate('NetworkLoggerVLMR')}
         >
           <Icons icon="zk_alert_circle" size={24} />

@@ -43,7 +43,13 @@ function Sheet({
 
 function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="Press_DeleteUserModal_Close" accessibilityLabel="Press_DeleteUserModal_Close" onPress={onPress}>
+    <Pressable
+      testID="Press_DeleteUserModal_Close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={10}
+      onPress={onPress}
+    >
       <Icons icon="zk_x_close" size={24} color={lightTheme.text} opacity={1} />
     </Pressable>
   );

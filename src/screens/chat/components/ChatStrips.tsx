@@ -35,7 +35,7 @@ export function ProTipCard({
       {isBookAppointment ? (
         <Pressable
           testID="Press_ProTipCard_BookAppointment"
-          accessibilityLabel="Press_ProTipCard_BookAppointment"
+          accessibilityRole="button"
           onPress={() => onBookAppt?.()}
           style={styles.tipButton}
         >

@@ -63,7 +63,13 @@ export function InChatFileTransfer({ filePath }: InChatFileTransferProps) {
   return (
     <>
       {pdf !== undefined ? (
-        <Pressable style={styles.pdfBox} testID="pdf_view" onPress={() => openDocument(pdf)}>
+        <Pressable
+          style={styles.pdfBox}
+          testID="pdf_view"
+          accessibilityRole="button"
+          accessibilityLabel={name !== undefined ? `Open ${name}` : 'Open the document'}
+          onPress={() => openDocument(pdf)}
+        >
           <View style={styles.pdfFrame} pointerEvents="none">
             <ViewPdfRecord file={pdf} size={245} radius={19} numOfPage={setPageCount} singlePage />
           </View>
@@ -90,7 +96,8 @@ export function InChatFileTransfer({ filePath }: InChatFileTransferProps) {
               key={`${uri}-${index}`}
               style={single ? styles.tileOne : styles.tile}
               testID="Press_InChatFileTransfer_Image"
-              accessibilityLabel="Press_InChatFileTransfer_Image"
+              accessibilityRole="button"
+              accessibilityLabel="Open picture"
               onPress={() => openPicture(uri)}
             >
               <Picture uri={uri} fit="cover" />

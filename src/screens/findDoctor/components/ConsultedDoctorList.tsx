@@ -26,7 +26,7 @@ export default function ConsultedDoctorList({ doctorList, onDoctorPress }: Consu
             style={styles.card}
             onPress={() => onDoctorPress(doctor)}
             testID="Press_SearchDoctor_ConsultedDoctor"
-            accessibilityLabel="Press_SearchDoctor_ConsultedDoctor"
+            accessibilityRole="button"
           >
             <DoctorCard
               name={doctor.doctorName}

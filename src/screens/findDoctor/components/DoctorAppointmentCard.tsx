@@ -174,7 +174,7 @@ function DoctorAppointmentCard({
       <View style={styles.slots}>
         {isDayLoading ? (
           <View style={styles.centre} testID="DoctorAppointmentCard_SlotsLoading">
-            <ActivityIndicator color={lightTheme['bg/cta']} />
+            <ActivityIndicator accessibilityLabel="Loading" color={lightTheme['bg/cta']} />
           </View>
         ) : hasSlots(slotList) ? (
           <TimeHeader

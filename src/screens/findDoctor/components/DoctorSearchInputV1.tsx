@@ -67,7 +67,7 @@ export default function DoctorSearchInputV1({
               style={styles.row}
               onPress={() => pick(text)}
               testID="Press_DoctorSearch_SearchResults"
-              accessibilityLabel="Press_DoctorSearch_SearchResults"
+              accessibilityRole="button"
             >
               <Text size={14} color={lightTheme.text}>
                 {text}

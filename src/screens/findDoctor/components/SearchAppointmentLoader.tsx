@@ -34,7 +34,7 @@ function AnimationItem({ text, opacity, isDone }: { text: string; opacity: Anima
         {isDone ? (
           <Icons icon="zk_check-circle-filled" width={24} height={24} color={lightTheme['text/success']} />
         ) : (
-          <ActivityIndicator size="small" color={lightTheme['bg/cta']} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={lightTheme['bg/cta']} />
         )}
       </View>
       <Text size={14} fontWeight="500" color={lightTheme.text} style={styles.stepText}>

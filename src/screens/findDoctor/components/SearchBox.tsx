@@ -19,7 +19,7 @@ export default function SearchBox(props: SearchBoxProps) {
         numberOfLines={1}
         style={searchBoxStyles.input}
         testID="doctorSearchInput"
-        accessibilityLabel="doctorSearchInput"
+        accessibilityLabel="Search doctors"
         {...props}
       />
       <Icons icon="zk_search" width={18} height={18} color={lightTheme['text/subtle']} />

@@ -78,7 +78,7 @@ export default function SearchDoctorCard({ item, from, navigation }: SearchDocto
           style={styles.clinic}
           onPress={() => openBranch(branch)}
           testID="Press_SearchDoctorsCard_Clinic"
-          accessibilityLabel="Press_SearchDoctorsCard_Clinic"
+          accessibilityRole="button"
         >
           <Icons icon="zk_clinic" size={24} />
           <Text size={14} color={lightTheme.text} style={styles.clinicName} numberOfLines={2}>

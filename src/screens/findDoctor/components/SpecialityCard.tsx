@@ -75,7 +75,7 @@ function SpecialityCard({ speciality, specialityApiIcon, handleSelectSpeciality 
       style={[styles.card, size]}
       onPress={handleSelectSpeciality}
       testID="Press_DoctorSearch_SpecialityCard"
-      accessibilityLabel="Press_DoctorSearch_SpecialityCard"
+      accessibilityRole="button"
     >
       <SpecialityPicture speciality={speciality} specialityApiIcon={specialityApiIcon} />
       <Text size={12} fontWeight="500" color={lightTheme.text} align="center" style={styles.name} numberOfLines={2}>

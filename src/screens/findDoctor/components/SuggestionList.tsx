@@ -39,7 +39,7 @@ export default function SuggestionList({ suggestions, onSelectSuggestion }: Sugg
           style={styles.item}
           onPress={() => onSelectSuggestion(item)}
           testID="Pressable_SuggestionList_Item"
-          accessibilityLabel="Pressable_SuggestionList_Item"
+          accessibilityRole="button"
         >
           <Text size={14} fontWeight="600" color={lightTheme.text}>
             {item.name}

@@ -129,11 +129,10 @@ export function BarGraphVitalCard({
         </Text>
         {from === 'OtherVitals' ? (
           short || !hasPrevious ? (
-            <PlusButton onPress={() => handleViewDetails?.()} />
+            <PlusButton onPress={() => handleViewDetails?.()} label={title ? `Add ${title} reading` : undefined} />
           ) : (
             <Pressable
               testID="Press_Analytics_Header_View"
-              accessibilityLabel="Press_Analytics_Header_View"
               accessibilityRole="link"
               onPress={viewDetails}
               style={styles.viewDetails}

@@ -22,6 +22,8 @@ function AddButton({ onPress, top }: { onPress: () => void; top: `${number}%` })
     <Pressable
       testID="Press_Analytics_Header_Plus"
       accessibilityRole="button"
+      accessibilityLabel="Add a report"
+      hitSlop={12}
       onPress={onPress}
       style={[styles.plus, { top }]}
     >
@@ -143,5 +145,5 @@ const styles = StyleSheet.create({
   },
   addReport: { width: '50%', height: 32, borderRadius: 6, borderWidth: 1, borderColor: '#1570ef' },
   addReportPressable: { width: '100%', borderWidth: 0 },
-  addReportText: { fontSize: 10, fontWeight: '500', color: '#1570ef' },
+  addReportText: { fontSize: 10, fontWeight: '500', color: lightTheme['text/primary'] },
 });

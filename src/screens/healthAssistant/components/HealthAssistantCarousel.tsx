@@ -73,8 +73,9 @@ export function HealthAssistantCarousel({ setCarouselVisible }: HealthAssistantC
         <View style={styles.slide}>
           <Pressable
             testID="Pressable_Carousel_Cross"
-            accessibilityLabel="Pressable_Carousel_Cross"
             accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
             onPress={close}
             style={styles.close}
           >

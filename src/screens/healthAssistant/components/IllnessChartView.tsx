@@ -169,7 +169,7 @@ export function IllnessChartView({
   else if (loading)
     chartArea = (
       <View style={styles.loader} testID="IllnessChart_Loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" />
       </View>
     );
   else if (!points.length) chartArea = <EmptyGraph from={kind.emptyFrom} />;
@@ -193,8 +193,9 @@ export function IllnessChartView({
             <Pressable
               key={test.test_id}
               testID="Pressable_Chart_Filter"
-              accessibilityRole="button"
-              accessibilityState={{ selected: test.test_id === selectedId }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: test.test_id === selectedId }}
+              aria-checked={test.test_id === selectedId}
               onPress={() => pressCard(test)}
             >
               <VitalInfoCard

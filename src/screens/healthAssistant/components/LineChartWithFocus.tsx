@@ -158,7 +158,13 @@ function LineChartWithFocusView({
       if (!hasValue(point)) return null;
       if (index === focusedIndex) return <FocusRing colour={focusBand?.focusedPointColor[0]} />;
       return (
-        <Pressable testID="Press_LineChart_Datapoint" onPress={() => focusOn(index)} style={styles.dotBox}>
+        <Pressable
+          testID="Press_LineChart_Datapoint"
+          accessibilityRole="button"
+          accessibilityLabel={`Reading ${index + 1}`}
+          onPress={() => focusOn(index)}
+          style={styles.dotBox}
+        >
           <View style={styles.dot} />
         </Pressable>
       );

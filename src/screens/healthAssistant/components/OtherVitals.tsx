@@ -48,13 +48,7 @@ function PictureButton({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.pictureButton}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pictureButton}>
       {children}
       <Text style={styles.caption}>{label}</Text>
     </Pressable>

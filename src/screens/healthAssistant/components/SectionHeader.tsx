@@ -20,12 +20,7 @@ export function SectionHeader({ heading, onLogsClick, onPlusClick }: SectionHead
       <View style={styles.actions}>
         {onLogsClick ? (
           <>
-            <Pressable
-              testID="Press_Analytics_Header_Logs"
-              accessibilityLabel="Press_Analytics_Header_Logs"
-              accessibilityRole="link"
-              onPress={onLogsClick}
-            >
+            <Pressable testID="Press_Analytics_Header_Logs" accessibilityRole="link" onPress={onLogsClick}>
               <Text style={styles.logs}>View logs</Text>
             </Pressable>
             <View style={styles.divider} />
@@ -38,12 +33,13 @@ export function SectionHeader({ heading, onLogsClick, onPlusClick }: SectionHead
 }
 
 /** The small blue add button shared by the section header and the vital cards. */
-export function PlusButton({ onPress }: { onPress: () => void }) {
+export function PlusButton({ onPress, label = 'Add a reading' }: { onPress: () => void; label?: string }) {
   return (
     <Pressable
       testID="Press_Analytics_Header_Plus"
-      accessibilityLabel="Press_Analytics_Header_Plus"
       accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
       onPress={onPress}
       style={styles.plus}
     >

@@ -163,7 +163,7 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" />
       </View>
     );
   }
@@ -178,7 +178,8 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
           navigation.navigate('SearchDoctorSpeciality', {});
         }}
         testID="Pressable_Homescreen_FindADoctor"
-        accessibilityLabel="Pressable_Homescreen_FindADoctor"
+        accessibilityRole="button"
+        accessibilityLabel="Find a doctor"
       >
         <CachedImage
           uri={searchLinks.find_a_doctor}
@@ -202,7 +203,8 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
           navigation.navigate('ChatDoctorList', {});
         }}
         testID={id}
-        accessibilityLabel={id}
+        accessibilityRole="button"
+        accessibilityLabel={free_messages ? 'Chat with a doctor, free messages' : 'Chat with a doctor'}
       >
         <CachedImage uri={picture} style={{ width: width - 40, height: 148 }} contentFit="fill" priority="high" />
       </Pressable>

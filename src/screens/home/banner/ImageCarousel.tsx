@@ -6,7 +6,7 @@ import { Carousel } from '../../../platform/carousel';
 
 export const CAROUSEL_HEIGHT = 148;
 
-export interface ImageCarouselProps<T extends { image?: string }> {
+export interface ImageCarouselProps<T extends { image?: string; bannerName?: unknown }> {
   data: T[];
   onPress: (item: T) => void;
   /** Autoplay interval in milliseconds. */
@@ -16,7 +16,7 @@ export interface ImageCarouselProps<T extends { image?: string }> {
 }
 
 /** A looping, self-playing strip of pictures as wide as the window, without a page indicator. */
-export default function ImageCarousel<T extends { image?: string }>({
+export default function ImageCarousel<T extends { image?: string; bannerName?: unknown }>({
   data,
   onPress,
   duration = 5000,
@@ -37,8 +37,11 @@ export default function ImageCarousel<T extends { image?: string }>({
           style={styles.item}
           onPress={() => onPress(item)}
           testID="Press_HomeScreen_ImageCarousel"
-          accessibilityLabel="Press_HomeScreen_ImageCarousel"
           accessibilityRole="button"
+          // The picture carries the banner's message; its name is the nearest text for it.
+          accessibilityLabel={
+            typeof item.bannerName === 'string' && item.bannerName !== '' ? item.bannerName : 'Banner'
+          }
         >
           <CachedImage uri={item.image ?? ''} style={styles.image} contentFit="fill" priority="normal" />
         </TouchableOpacity>

@@ -69,12 +69,8 @@ function PriceLine({ icon, name, price, discountPrice, isDiscount, discountPerc 
 export default function BuyNowCard(props: BuyNowCardProps) {
   const { doctorName, date, reportName, reportDiscountPrice, medicineName, medicineDiscountPrice } = props;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={props.onPress}
-      testID="Press_BuyNow_Card"
-      accessibilityLabel="Press_BuyNow_Card"
-    >
+    // No button role: the card holds its Buy Now button.
+    <Pressable style={styles.card} onPress={props.onPress} testID="Press_BuyNow_Card">
       <View style={styles.head}>
         <Text size={16} fontWeight="600" color={lightTheme['text/onCTA']} numberOfLines={1} style={styles.doctor}>
           {doctorName ?? ''}
@@ -134,12 +130,13 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 12, paddingRight: 110 },
   doctor: { flexShrink: 1 },
-  date: { marginLeft: 19, opacity: 0.8 },
+  // Full-strength white: dimmed text on the blue card falls below 4.5:1.
+  date: { marginLeft: 19 },
   gap: { marginBottom: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 110 },
   priceText: { marginLeft: 8 },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
-  struck: { marginLeft: 6, textDecorationLine: 'line-through', opacity: 0.6 },
+  struck: { marginLeft: 6, textDecorationLine: 'line-through' },
   pill: {
     marginLeft: 6,
     borderRadius: 999,

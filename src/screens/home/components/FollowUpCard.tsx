@@ -29,7 +29,7 @@ export default function FollowUpCard({ patientFollowupData, handleFollowUpClick 
           <Text
             size={12}
             fontWeight="500"
-            color={badge.isOverdue ? lightTheme['bg/error/bold'] : lightTheme['bg/primary/bold']}
+            color={badge.isOverdue ? lightTheme['text/error'] : lightTheme['text/primary']}
           >
             {badge.text}
           </Text>
@@ -41,7 +41,6 @@ export default function FollowUpCard({ patientFollowupData, handleFollowUpClick 
       <Pressable
         onPress={() => navigate('RecordDetails', { from: 'Records', data: visit.visit_id, type: 'visit' })}
         testID="Press_Home_LastAppointment"
-        accessibilityLabel="Press_Home_LastAppointment"
         accessibilityRole="link"
         style={styles.link}
       >
@@ -54,7 +53,6 @@ export default function FollowUpCard({ patientFollowupData, handleFollowUpClick 
         variant="fill"
         onPress={() => handleFollowUpClick(patientFollowupData)}
         testID="Press_Home_BookFollowUpAppointment"
-        accessibilityLabel="Press_Home_BookFollowUpAppointment"
       />
     </View>
   );

@@ -77,7 +77,7 @@ export default function HomeCommerceBlock(props: HomeCommerceBlockProps) {
     <View>
       {latestCartList === undefined ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
         </View>
       ) : (
         <>

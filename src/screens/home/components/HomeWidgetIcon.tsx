@@ -27,14 +27,7 @@ export function HomeWidgetIcon({ iconName, iconText, onPress, comingSoon = false
   const picture = tilePictures[iconName];
   const id = `Press_HomeWidegetIcon_${iconText}`;
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={onPress}
-      disabled={comingSoon}
-      testID={id}
-      accessibilityLabel={id}
-      accessibilityRole="button"
-    >
+    <Pressable style={styles.tile} onPress={onPress} disabled={comingSoon} testID={id} accessibilityRole="button">
       {picture ? <CachedImage source={picture} style={styles.picture} contentFit="contain" /> : null}
       <Text size={12} fontWeight="500" align="center" color={lightTheme.text} style={styles.label}>
         {iconText}

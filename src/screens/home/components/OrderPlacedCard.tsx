@@ -44,7 +44,6 @@ export default function OrderPlacedCard(props: OrderPlacedCardProps) {
           <Pressable
             onPress={callSupport}
             testID={`Press_${screenName}_CallSupport`}
-            accessibilityLabel={`Press_${screenName}_CallSupport`}
             accessibilityRole="button"
             hitSlop={8}
           >
@@ -100,10 +99,9 @@ export default function OrderPlacedCard(props: OrderPlacedCardProps) {
         style={styles.toggle}
         onPress={props.handleViewDetails}
         testID="Touchable_OrderPlacedCard"
-        accessibilityLabel="Touchable_OrderPlacedCard"
         accessibilityRole="button"
       >
-        <Text size={14} fontWeight="600" color={lightTheme['bg/cta']}>
+        <Text size={14} fontWeight="600" color={lightTheme['text/primary']}>
           {isExpand ? 'View less' : 'View details'}
         </Text>
         <Icons

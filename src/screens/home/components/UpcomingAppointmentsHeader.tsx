@@ -29,7 +29,6 @@ export default function UpcomingAppointmentsHeader({
         <Pressable
           onPress={() => navigate('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Appointment' } })}
           testID="Press_HomeScreen_Upcoming_Appointment_View_All"
-          accessibilityLabel="Press_HomeScreen_Upcoming_Appointment_View_All"
           accessibilityRole="button"
           hitSlop={8}
         >

@@ -22,13 +22,7 @@ export default function UpcomingAppointmentsListEmpty() {
       <Text size={14} color={lightTheme['text/subtle']} style={styles.text}>
         No upcoming appointments
       </Text>
-      <Pressable
-        onPress={bookNew}
-        testID="Press_HomeScreen_Book_Now"
-        accessibilityLabel="Press_HomeScreen_Book_Now"
-        accessibilityRole="button"
-        style={styles.cta}
-      >
+      <Pressable onPress={bookNew} testID="Press_HomeScreen_Book_Now" accessibilityRole="button" style={styles.cta}>
         <Text size={14} fontWeight="600" color={lightTheme['text/onCTA']}>
           Book New
         </Text>

@@ -80,7 +80,6 @@ export default function OrderCard(props: OrderCardProps) {
                 style={styles.invoice}
                 onPress={() => void actualInvoiceDownload(invoiceLink)}
                 testID={`Press_${screenName}_InvoiceDownload`}
-                accessibilityLabel={`Press_${screenName}_InvoiceDownload`}
                 accessibilityRole="button"
               >
                 <Icons icon="zk_invoice_download" width={24} height={24} />
@@ -107,12 +106,7 @@ export default function OrderCard(props: OrderCardProps) {
       <View style={styles.between}>
         <Text size={12} color={lightTheme['text/subtle']}>{`Visited on ${getDayAndDate(props.visitedAt) ?? ''}`}</Text>
         {inProgress ? (
-          <Pressable
-            onPress={callSupport}
-            testID={`Press_${screenName}_CallSupport`}
-            accessibilityLabel={`Press_${screenName}_CallSupport`}
-            accessibilityRole="link"
-          >
+          <Pressable onPress={callSupport} testID={`Press_${screenName}_CallSupport`} accessibilityRole="link">
             <Text size={14} fontWeight="600" color={lightTheme['text/link']}>
               Call Support
             </Text>

@@ -20,7 +20,6 @@ export default function ViewAllHeader({ heading, handleViewAll }: ViewAllHeaderP
         style={styles.link}
         onPress={handleViewAll}
         testID="Press_OrderFromPrescription_ViewAll"
-        accessibilityLabel="Press_OrderFromPrescription_ViewAll"
         accessibilityRole="link"
       >
         <Text size={12} fontWeight="500" color={lightTheme['text/subtle']}>

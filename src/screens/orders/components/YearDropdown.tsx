@@ -80,7 +80,7 @@ export default function YearDropdown({
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
           testID={`Press_${screenName}_YearsDropdownModal`}
-          accessibilityLabel={`Press_${screenName}_YearsDropdownModal`}
+          accessibilityRole="button"
         />
         <View style={[styles.box, { top: place.top, left: place.left }]}>
           {yearButtonGroup.map((option, index) => (
@@ -92,7 +92,6 @@ export default function YearDropdown({
                 setOpen(false);
               }}
               testID={`Press_${screenName}_YearsDropdownModalOptions`}
-              accessibilityLabel={`Press_${screenName}_YearsDropdownModalOptions`}
               accessibilityRole="button"
             >
               <Text

@@ -118,7 +118,12 @@ export function RecordCTAModal({
       testID="RecordCTAModal"
     >
       {isBusy ? (
-        <ActivityIndicator size="large" color={lightTheme['bg/cta'] ?? undefined} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={lightTheme['bg/cta'] ?? undefined}
+          style={styles.spinner}
+        />
       ) : (
         <View>
           <View style={styles.panel}>

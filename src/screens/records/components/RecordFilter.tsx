@@ -152,7 +152,15 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
       <Text size={14} fontWeight="500" style={styles.fieldLabel}>
         {label}
       </Text>
-      <Pressable style={styles.field} onPress={open} testID="Press_RecordFilter_DropDown_FromTo">
+      <Pressable
+        style={styles.field}
+        onPress={open}
+        testID="Press_RecordFilter_DropDown_FromTo"
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${value ? fieldDate(value) : 'DD-MM-YYYY'}`}
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+      >
         <Icons icon="zk_calendar" width={20} height={20} />
         <Text size={14} style={styles.fieldText}>
           {value ? fieldDate(value) : 'DD-MM-YYYY'}
@@ -180,7 +188,13 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
         {isCustomView ? (
           <>
             <View style={styles.header}>
-              <Pressable onPress={goBack} testID="Press_RecordFilter_Date_Back" hitSlop={8}>
+              <Pressable
+                onPress={goBack}
+                testID="Press_RecordFilter_Date_Back"
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                hitSlop={8}
+              >
                 <Icons icon="zk_arrow-left" width={24} height={24} />
               </Pressable>
               <Text size={18} fontWeight="600" style={styles.customTitle}>
@@ -226,7 +240,13 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
               <Text size={18} fontWeight="600" style={styles.title}>
                 Filter Records
               </Text>
-              <Pressable onPress={close} testID="Press_RecordFilter_Filter_Close" hitSlop={8}>
+              <Pressable
+                onPress={close}
+                testID="Press_RecordFilter_Filter_Close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+              >
                 <Icons icon="zk_x_close" width={24} height={24} />
               </Pressable>
             </View>

@@ -31,7 +31,7 @@ interface Action {
 
 function ActionButton({ label, icon, testID, onPress, isGreyed }: Action) {
   return (
-    <Pressable style={styles.action} onPress={onPress} testID={testID} accessibilityLabel={testID}>
+    <Pressable style={styles.action} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={[styles.circle, isGreyed && styles.circleGreyed]}>
         <Icons
           icon={icon}

@@ -65,45 +65,45 @@ export function RecordsListItem({
 }: RecordsListItemProps) {
   const name = recordName || `${recordDate || 'recordName'}.pdf`;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      testID="Press_RecordListItem"
-      accessibilityLabel="Press_RecordListItem"
-    >
-      <View style={styles.preview}>
-        <Preview uri={recordThumbnail} label={recordLabel} />
-      </View>
-      <View style={styles.info}>
-        <Text size={12} fontWeight="500" color={lightTheme['text/primary']}>
-          {capitalizeFirstLetter(recordLabel)}
-        </Text>
-        <Text size={14} fontWeight="600" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {name}
-        </Text>
-        <Text size={12} fontWeight="500">
-          {recordDate}
-        </Text>
-        <View style={styles.chips}>
-          {sharedChips(sharedWith).map((chip, position) => (
-            <View key={`${position}${chip}`} style={styles.chip}>
-              <Text size={12} fontWeight="500" color={lightTheme['text/secondary/indigo']} numberOfLines={1}>
-                {chip}
-              </Text>
-            </View>
-          ))}
+    // The menu button sits beside the record's button, not inside it: a control within a control is
+    // one a screen reader cannot reach.
+    <View style={styles.card}>
+      <Pressable style={styles.main} onPress={onPress} testID="Press_RecordListItem" accessibilityRole="button">
+        <View style={styles.preview}>
+          <Preview uri={recordThumbnail} label={recordLabel} />
         </View>
-      </View>
+        <View style={styles.info}>
+          <Text size={12} fontWeight="500" color={lightTheme['text/primary']}>
+            {capitalizeFirstLetter(recordLabel)}
+          </Text>
+          <Text size={14} fontWeight="600" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {name}
+          </Text>
+          <Text size={12} fontWeight="500">
+            {recordDate}
+          </Text>
+          <View style={styles.chips}>
+            {sharedChips(sharedWith).map((chip, position) => (
+              <View key={`${position}${chip}`} style={styles.chip}>
+                <Text size={12} fontWeight="500" color={lightTheme['text/secondary/indigo']} numberOfLines={1}>
+                  {chip}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </Pressable>
       <Pressable
         style={styles.more}
         onPress={onMorePress}
         hitSlop={8}
         testID="Press_RecordListItem_More"
-        accessibilityLabel="Press_RecordListItem_More"
+        accessibilityRole="button"
+        accessibilityLabel={`More options for ${name}`}
       >
         <Icons icon="zk_three_dots" width={24} height={24} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -124,6 +124,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
+  main: { flex: 1, flexDirection: 'row' },
   preview: {
     width: 83,
     height: 111,

@@ -342,7 +342,13 @@ export function RecordDetailsContainer() {
             <StackHeaderBack title="Record Details" onBackPress={goBackWithFilter} screenName="RecordDetails" />
           </View>
           {!isAppointmentEntry ? (
-            <Pressable onPress={() => setIsMenuShown(true)} testID="Press_RecordDetails_MoreOptions" hitSlop={8}>
+            <Pressable
+              onPress={() => setIsMenuShown(true)}
+              testID="Press_RecordDetails_MoreOptions"
+              accessibilityRole="button"
+              accessibilityLabel="More options"
+              hitSlop={8}
+            >
               <Icons icon="zk_three_dots" width={24} height={24} />
             </Pressable>
           ) : null}

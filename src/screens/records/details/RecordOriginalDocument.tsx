@@ -72,7 +72,7 @@ export function RecordOriginalDocument({ document }: { document?: OriginalDocume
         style={styles.fill}
         onPress={() => navigation.navigate('ViewPdfRecord', { pdfUrl: url })}
         testID="RecordOriginalDocument_ViewPdfRecord"
-        accessibilityLabel="RecordOriginalDocument_ViewPdfRecord"
+        accessibilityRole="button"
       >
         <PdfView
           uri={url}

@@ -199,6 +199,7 @@ export function RecordSummary() {
                 style={styles.row}
                 onPress={handleBookAppointment}
                 testID="Press_RecordSummary_BookAppointment"
+                accessibilityRole="button"
               >
                 <Icons icon="zk_calendar-plus" width={20} height={20} />
                 <Text size={14} fontWeight="500" color={lightTheme['text/link']}>
@@ -237,7 +238,7 @@ export function RecordSummary() {
               </Text>
             </View>
             {isOTREnabled && prescriptions.some(isOneTapEligible) ? (
-              <Pressable onPress={setReminder} testID="Pressable_RecordSummary_SetReminder">
+              <Pressable onPress={setReminder} testID="Pressable_RecordSummary_SetReminder" accessibilityRole="button">
                 <Text size={14} fontWeight="500" color={lightTheme['text/primary']}>
                   Set Reminder
                 </Text>

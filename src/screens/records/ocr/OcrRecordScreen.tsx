@@ -235,7 +235,12 @@ export function OcrRecordScreen() {
         <View style={styles.placeholderBody}>
           <Icons icon={screen.picture} width={199.32} height={199.32} />
           {status === 'loading' ? (
-            <ActivityIndicator size="large" color={lightTheme['bg/cta']} testID="activity-indicator" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={lightTheme['bg/cta']}
+              testID="activity-indicator"
+            />
           ) : null}
           <View style={styles.titleRow}>
             {screen.titleIcon ? <Icons icon={screen.titleIcon} width={21} height={21} /> : null}

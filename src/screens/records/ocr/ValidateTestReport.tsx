@@ -83,7 +83,13 @@ export function CoordinatedImageModal({
             </View>
           </ZoomView>
         ) : null}
-        <Pressable onPress={onCloseModal} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
+        <Pressable
+          onPress={onCloseModal}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
       </View>
     </Modal>
   );
@@ -179,7 +185,6 @@ export function VerificationCard({
             keyboardType="decimal-pad"
             style={styles.valueInput}
             testID="Input_ValidateTestReport_testValues"
-            accessibilityLabel="Input_ValidateTestReport_testValues"
           />
           <Text color={lightTheme['text/placeholder']}>|</Text>
           <TextInput
@@ -190,7 +195,6 @@ export function VerificationCard({
             }}
             style={styles.unitInput}
             testID="Input_ValidateTestReport_testUnits"
-            accessibilityLabel="Input_ValidateTestReport_testUnits"
           />
         </View>
         {showsRange ? (
@@ -208,7 +212,7 @@ export function VerificationCard({
         style={styles.strip}
         onPress={() => setIsOpen(true)}
         testID="Press_CoordinatedImageModal_Open"
-        accessibilityLabel="Press_CoordinatedImageModal_Open"
+        accessibilityRole="button"
       >
         <Text size={12} fontWeight="600" color={lightTheme['text/subtle']}>
           PDF

@@ -62,7 +62,9 @@ export default function CreateHomeScreenReminderModal({
           </Text>
           <Pressable
             testID="Press_CreateReminderModal_Close"
-            accessibilityLabel="Press_CreateReminderModal_Close"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            accessibilityRole="button"
             onPress={close}
           >
             <Icons icon="zk_x_close" width={24} height={24} />

@@ -80,7 +80,9 @@ export default function FrequencyOptions({
     <View>
       <Pressable
         testID="Press_ManageReminder_ShowFrequencyOptions"
-        accessibilityLabel="Press_ManageReminder_ShowFrequencyOptions"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={styles.header}
         onPress={() => setExpanded((open) => !open)}
       >
@@ -103,8 +105,9 @@ export default function FrequencyOptions({
               <Pressable
                 key={frequency}
                 testID="Press_ManageReminder_SelectFrequencyOption"
-                accessibilityLabel="Press_ManageReminder_SelectFrequencyOption"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 style={[styles.option, isSelected && styles.selectedOption]}
                 onPress={() => (frequency === 'Custom' ? setSheetShown(true) : setFrequencyType(frequency))}
               >
@@ -137,7 +140,9 @@ export default function FrequencyOptions({
             <Text variant="h6">Custom</Text>
             <Pressable
               testID="Press_ManageReminder_CancelCustomFrequencyModal"
-              accessibilityLabel="Press_ManageReminder_CancelCustomFrequencyModal"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              accessibilityRole="button"
               onPress={cancelSheet}
             >
               <Icons icon="zk_x_close" size={24} color="black" />
@@ -149,8 +154,10 @@ export default function FrequencyOptions({
               <Pressable
                 key={day}
                 testID="Press_ManageReminder_SelectCustomDays"
+                accessibilityRole="checkbox"
                 accessibilityLabel={`Every ${day}`}
                 accessibilityState={{ checked: isTicked }}
+                aria-checked={isTicked}
                 style={styles.dayRow}
                 onPress={() => toggleDay(day)}
               >

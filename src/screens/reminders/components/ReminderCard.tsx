@@ -81,7 +81,7 @@ function ListCard({ reminder, handleToggle, appearDisabled = false, onPress }: L
       <View style={styles.top}>
         <Pressable
           testID="Press_Reminder_EditReminder"
-          accessibilityLabel="Press_Reminder_EditReminder"
+          accessibilityRole="button"
           style={styles.textColumn}
           onPress={onPress}
         >
@@ -113,6 +113,7 @@ function ListCard({ reminder, handleToggle, appearDisabled = false, onPress }: L
         <ToggleButton
           defaultState={isOn}
           testID="Press_Reminder_ToggleButton"
+          accessibilityLabel={reminder.title}
           allowUpdate={!appearDisabled}
           onPress={toggle}
         />
@@ -135,6 +136,7 @@ function MedicineCard({ reminder, handleToggle }: MedicineModeProps) {
           value={reminder.isSelected === true}
           onValueChange={handleToggle}
           testID={`Press_Reminder_Checkbox${String(reminder.medicine_id ?? '')}`}
+          accessibilityLabel={reminder.medicine_complex_name}
         />
       </View>
       <TimeChips times={reminder.time ?? []} />

@@ -47,8 +47,11 @@ function Step({ number, isDone, title, text, toggleTestID, cta }: StepProps) {
         </Text>
         <Pressable
           testID={toggleTestID}
-          accessibilityLabel={toggleTestID}
+          accessibilityRole="button"
+          accessibilityLabel={title}
           accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
+          hitSlop={10}
           onPress={() => setOpen((open) => !open)}
         >
           <Icons icon={isOpen ? 'zk_chevron_up' : 'zk_chevron_down'} size={24} />

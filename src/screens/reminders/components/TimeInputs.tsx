@@ -39,7 +39,9 @@ export default function TimeInputs({ timeList, setTimeList }: TimeInputsProps) {
             {index > 0 ? (
               <Pressable
                 testID="Press_TimeInput_Minus"
-                accessibilityLabel="Press_TimeInput_Minus"
+                accessibilityLabel="Remove this time"
+                hitSlop={10}
+                accessibilityRole="button"
                 style={styles.remove}
                 onPress={() => remove(index)}
               >
@@ -52,7 +54,7 @@ export default function TimeInputs({ timeList, setTimeList }: TimeInputsProps) {
       {timeList.length < MAX_TIMES ? (
         <Pressable
           testID="Press_TimeInput_Plus"
-          accessibilityLabel="Press_TimeInput_Plus"
+          accessibilityRole="button"
           style={styles.add}
           onPress={() => setTimeList([...timeList, null])}
         >

@@ -20,7 +20,6 @@ export default function TitleInput({ title, setTitle, placeholder }: TitleInputP
       onChangeText={setTitle}
       placeholder={`Ex: ${placeholder},...`}
       testID="Input_ManageReminder_Title"
-      accessibilityLabel="Input_ManageReminder_Title"
       screenName="ManageReminder"
       error={error}
     />

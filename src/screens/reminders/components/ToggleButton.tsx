@@ -6,15 +6,22 @@ import Icons from '@/icons';
 
 export interface ToggleButtonProps {
   defaultState?: boolean;
-  /** Also the accessibility label. */
   testID?: string;
+  /** What the switch turns on and off, for a screen reader. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** false: presses change nothing. */
   allowUpdate?: boolean;
 }
 
 /** An on/off switch that follows `defaultState` whenever that changes. */
-export default function ToggleButton({ defaultState = true, testID, onPress, allowUpdate = true }: ToggleButtonProps) {
+export default function ToggleButton({
+  defaultState = true,
+  testID,
+  accessibilityLabel,
+  onPress,
+  allowUpdate = true,
+}: ToggleButtonProps) {
   const [isOn, setOn] = useState(defaultState);
   const [seen, setSeen] = useState(defaultState);
   if (seen !== defaultState) {
@@ -24,9 +31,13 @@ export default function ToggleButton({ defaultState = true, testID, onPress, all
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: isOn, disabled: !allowUpdate }}
+      // The web build drops accessibilityState.
+      aria-checked={isOn}
+      aria-disabled={!allowUpdate}
+      hitSlop={12}
       style={styles.toggle}
       onPress={() => {
         if (!allowUpdate) return;

@@ -24,6 +24,7 @@ export default function TypeSelector({ isMedicine, setIsMedicine }: TypeSelector
             key={label}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             accessibilityLabel={label}
             style={styles.option}
             onPress={() => setIsMedicine(value)}

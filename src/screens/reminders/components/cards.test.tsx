@@ -84,7 +84,7 @@ describe('ReminderCard', () => {
     expect(handleToggle).not.toHaveBeenCalled();
     expect(screen.getByTestId('Reminder_Veil')).toBeTruthy();
     await rerender(<ReminderCard reminder={record({ enabled: false })} handleToggle={handleToggle} />);
-    expect(screen.getByTestId('Press_Reminder_ToggleButton').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('Press_Reminder_ToggleButton')).not.toBeChecked();
   });
 
   it('shows a medicine with its tick and times in medicine mode', async () => {

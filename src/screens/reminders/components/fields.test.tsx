@@ -172,7 +172,7 @@ describe('FrequencyOptions', () => {
     await cancelSheet();
     await sheetGone();
     await option('Custom');
-    expect(screen.getByLabelText('Every Monday').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Every Monday' })).not.toBeChecked();
     await fireEvent.press(screen.getByText('Clear All'));
     await fireEvent.press(screen.getByText('Apply'));
     expect(screen.getByText('Every Thursday')).toBeTruthy();

@@ -140,12 +140,7 @@ export default function SyncWithDoctor({
   if (count === 0) {
     return (
       <View testID={testId} style={styles.frameBordered}>
-        <Pressable
-          testID="Press_Share_With_Doctor"
-          accessibilityLabel="Press_Share_With_Doctor"
-          onPress={onPress}
-          style={styles.row}
-        >
+        <Pressable testID="Press_Share_With_Doctor" accessibilityRole="button" onPress={onPress} style={styles.row}>
           <Animated.View style={[styles.label, { width }]}>
             <Text size={12} fontWeight="500" numberOfLines={1}>
               {title}
@@ -160,7 +155,7 @@ export default function SyncWithDoctor({
 
   return (
     <View testID={testId} style={[styles.frame, styles.row]}>
-      <Pressable testID="Press_Share_With_Doctor" accessibilityLabel="Press_Share_With_Doctor" onPress={onPress}>
+      <Pressable testID="Press_Share_With_Doctor" accessibilityRole="button" onPress={onPress}>
         <Animated.View style={[styles.label, { width }]}>
           <Text size={12} fontWeight="500" numberOfLines={1}>
             {sharedLabel(count)}
@@ -170,7 +165,9 @@ export default function SyncWithDoctor({
       <View style={styles.gap} />
       <Pressable
         testID="Press_Share_With_Doctor_Refresh_Icon"
-        accessibilityLabel="Press_Share_With_Doctor_Refresh_Icon"
+        accessibilityLabel="Refresh"
+        hitSlop={10}
+        accessibilityRole="button"
         onPress={onPress}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>

@@ -25,7 +25,9 @@ export default function TrendsList({
   emptyIcon,
   emptyText,
 }: TrendsListProps) {
-  const spinner = <ActivityIndicator size="large" color={lightTheme['bg/cta']} style={styles.spinner} />;
+  const spinner = (
+    <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} style={styles.spinner} />
+  );
   if (rows.length === 0) {
     return showSpinner ? (
       spinner
