@@ -49,7 +49,13 @@ export function BottomNavigation({ state, navigation, descriptors }: BottomNavig
               {typeof rawLabel === 'function' ? (
                 rawLabel({ focused, color, position: 'below-icon', children: route.name })
               ) : (
-                <Text style={[styles.label, focused ? styles.focusedLabel : styles.plainLabel, { color }]}>
+                // Four labels share the width: past one and a half times they shrink to fit, not wrap mid-word.
+                <Text
+                  style={[styles.label, focused ? styles.focusedLabel : styles.plainLabel, { color }]}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  maxFontSizeMultiplier={1.5}
+                >
                   {rawLabel}
                 </Text>
               )}
@@ -66,15 +72,15 @@ export default BottomNavigation;
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 108,
+    minHeight: 108,
     width: '100%',
     shadowColor: lightTheme.shadow,
     shadowOffset: { width: 2, height: 4 },
     shadowOpacity: 0.2,
     elevation: 5,
   },
-  tab: { flex: 1, height: 108, alignItems: 'center', justifyContent: 'center' },
-  column: { height: 46, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, minHeight: 108, alignItems: 'center', justifyContent: 'center' },
+  column: { minHeight: 46, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
   focusedLabel: { fontWeight: '600', fontFamily: fontOptions('600') },
   plainLabel: { fontWeight: '400', fontFamily: fontOptions('400') },

@@ -56,6 +56,7 @@ export interface ButtonProps extends PassThroughProps {
   accessibilityLabel?: string;
 }
 
+// Heights are floors, not caps: a phone's larger text makes a button taller instead of cutting its title.
 const outerStyles = StyleSheet.create({
   fill: {},
   fillSecond: {},
@@ -64,7 +65,7 @@ const outerStyles = StyleSheet.create({
     borderColor: lightTheme['bg/cta'],
     borderRadius: 8,
     marginVertical: 16,
-    height: 48,
+    minHeight: 48,
     overflow: 'hidden',
   },
   delete: {
@@ -72,7 +73,7 @@ const outerStyles = StyleSheet.create({
     borderColor: lightTheme['border/error'],
     borderRadius: 8,
     marginVertical: 16,
-    height: 48,
+    minHeight: 48,
     overflow: 'hidden',
   },
   text: { alignItems: 'center', justifyContent: 'center' },
@@ -80,7 +81,7 @@ const outerStyles = StyleSheet.create({
 
 const pressableStyles = StyleSheet.create({
   fill: {
-    height: 56,
+    minHeight: 56,
     borderRadius: 14,
     backgroundColor: lightTheme['bg/cta'],
     alignItems: 'center',
@@ -90,7 +91,7 @@ const pressableStyles = StyleSheet.create({
     width: '100%',
   },
   fillSecond: {
-    height: 44,
+    minHeight: 44,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: lightTheme.border,
@@ -102,20 +103,20 @@ const pressableStyles = StyleSheet.create({
     width: '100%',
   },
   outline: {
-    height: 48,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     width: '100%',
     paddingHorizontal: 20,
   },
   delete: {
-    height: 48,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     width: '100%',
     paddingHorizontal: 20,
   },
-  text: { width: 90, height: 32, paddingVertical: 4, paddingHorizontal: 8 },
+  text: { width: 90, minHeight: 32, paddingVertical: 4, paddingHorizontal: 8 },
 });
 
 const labelStyles = StyleSheet.create({

@@ -218,6 +218,7 @@ export default function GlobalWebView({
           animationIn="fadeIn"
           animationOut="fadeOut"
           style={styles.animationModal}
+          accessibilityLabel="Order placed"
         >
           <OrderAnimation onEnd={endAnimation} />
         </Modal>

@@ -27,7 +27,8 @@ function Modal({
       transparent
       animationType={animationOf(animationIn)}
       onRequestClose={onBackButtonPress ?? onBackdropPress}
-      aria-label={accessibilityLabel}
+      // A dialog is announced by its name; the callers name theirs, this covers any that does not.
+      aria-label={accessibilityLabel ?? 'Dialog'}
     >
       <View style={styles.cover} testID={testID}>
         {/* The keyboard's way out is Escape, so the backdrop stays out of the Tab order. */}

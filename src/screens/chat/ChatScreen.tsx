@@ -542,6 +542,10 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       ) : null}
       <FlatList
         testID="chat-messages"
+        // A live log: new messages are read out, and a keyboard can focus the list to scroll it.
+        role="log"
+        aria-label="Messages"
+        focusable
         inverted
         data={messages}
         keyExtractor={(item) => String(item._id)}

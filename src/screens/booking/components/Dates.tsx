@@ -207,7 +207,10 @@ function Dates({
                 style={[styles.entry, { width: entryWidth }]}
                 onPress={() => choose(index)}
                 testID="Input_Dates_DatesScroll"
-                accessibilityRole="tab"
+                // The blank entries at either end only let the first and last days scroll to the middle.
+                accessibilityRole={entry.date ? 'tab' : undefined}
+                accessible={Boolean(entry.date)}
+                focusable={Boolean(entry.date)}
                 accessibilityState={{ selected: isChosen }}
                 aria-selected={isChosen}
               >

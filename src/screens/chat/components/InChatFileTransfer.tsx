@@ -67,7 +67,8 @@ export function InChatFileTransfer({ filePath }: InChatFileTransferProps) {
           style={styles.pdfBox}
           testID="pdf_view"
           accessibilityRole="button"
-          accessibilityLabel={name !== undefined ? `Open ${name}` : 'Open the document'}
+          // Named by its footer (file name, pages) once drawn; until then by the file name.
+          accessibilityLabel={pageCount > 0 ? undefined : (name ?? 'Document')}
           onPress={() => openDocument(pdf)}
         >
           <View style={styles.pdfFrame} pointerEvents="none">

@@ -49,7 +49,7 @@ export function HomeWidgetFiller() {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 80, height: 124, flexBasis: '27%', flexShrink: 0, alignItems: 'center' },
+  tile: { width: 80, minHeight: 124, flexBasis: '27%', flexShrink: 0, alignItems: 'center' },
   picture: { width: 72, height: 72 },
   label: { marginTop: 6, lineHeight: 16 },
   badge: {

@@ -1,9 +1,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FixedRowList, type FixedRowListHandle } from '../../../platform/fixedRowList';
 import type { HealthRecord } from '../../../state/records/types';
-import { RECORD_ROW_HEIGHT } from './RecordsListItem';
+import { recordRowHeight } from './RecordsListItem';
 
 export interface RecordListHandle {
   scrollToTop(): void;
@@ -27,6 +27,7 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
   ref,
 ) {
   const list = useRef<FixedRowListHandle>(null);
+  const { fontScale } = useWindowDimensions();
   const start = useRef({ initialOffset, onHide });
   useEffect(() => {
     start.current.onHide = onHide;
@@ -44,7 +45,7 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
     <FixedRowList
       listRef={list}
       data={data}
-      rowHeight={RECORD_ROW_HEIGHT}
+      rowHeight={recordRowHeight(fontScale)}
       keyOf={keyOf}
       renderItem={renderItem}
       onScrollOffset={onOffset}

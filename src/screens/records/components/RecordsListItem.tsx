@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Text from '../../../components/Text';
 import { lightTheme } from '@/theme';
@@ -12,6 +12,14 @@ import type { SharedWithEntry } from '../../../state/records/types';
 
 /** Every row is this tall, so the list can jump to a stored offset without measuring. */
 export const RECORD_ROW_HEIGHT = 150;
+
+/**
+ * A row's height at the phone's font scale (up to 2): the text column grows with its text while the
+ * picture keeps its size, about 100 points more at twice the size.
+ */
+export function recordRowHeight(fontScale: number): number {
+  return Math.round(RECORD_ROW_HEIGHT + (Math.min(Math.max(fontScale, 1), 2) - 1) * 100);
+}
 
 export interface RecordsListItemProps {
   /** The record's file: the visit PDF or the uploaded file. */
@@ -64,35 +72,38 @@ export function RecordsListItem({
   onMorePress,
 }: RecordsListItemProps) {
   const name = recordName || `${recordDate || 'recordName'}.pdf`;
+  const { fontScale } = useWindowDimensions();
   return (
-    // The menu button sits beside the record's button, not inside it: a control within a control is
-    // one a screen reader cannot reach.
-    <View style={styles.card}>
-      <Pressable style={styles.main} onPress={onPress} testID="Press_RecordListItem" accessibilityRole="button">
-        <View style={styles.preview}>
-          <Preview uri={recordThumbnail} label={recordLabel} />
+    // No button role: the card holds its menu button, and a button may not hold buttons. It still takes
+    // the keyboard focus, and Enter opens the record.
+    <Pressable
+      style={[styles.card, { height: recordRowHeight(fontScale) - 9 }]}
+      onPress={onPress}
+      testID="Press_RecordListItem"
+    >
+      <View style={styles.preview}>
+        <Preview uri={recordThumbnail} label={recordLabel} />
+      </View>
+      <View style={styles.info}>
+        <Text size={12} fontWeight="500" color={lightTheme['text/primary']}>
+          {capitalizeFirstLetter(recordLabel)}
+        </Text>
+        <Text size={14} fontWeight="600" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text>
+        <Text size={12} fontWeight="500">
+          {recordDate}
+        </Text>
+        <View style={styles.chips}>
+          {sharedChips(sharedWith).map((chip, position) => (
+            <View key={`${position}${chip}`} style={styles.chip}>
+              <Text size={12} fontWeight="500" color={lightTheme['text/secondary/indigo']} numberOfLines={1}>
+                {chip}
+              </Text>
+            </View>
+          ))}
         </View>
-        <View style={styles.info}>
-          <Text size={12} fontWeight="500" color={lightTheme['text/primary']}>
-            {capitalizeFirstLetter(recordLabel)}
-          </Text>
-          <Text size={14} fontWeight="600" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {name}
-          </Text>
-          <Text size={12} fontWeight="500">
-            {recordDate}
-          </Text>
-          <View style={styles.chips}>
-            {sharedChips(sharedWith).map((chip, position) => (
-              <View key={`${position}${chip}`} style={styles.chip}>
-                <Text size={12} fontWeight="500" color={lightTheme['text/secondary/indigo']} numberOfLines={1}>
-                  {chip}
-                </Text>
-              </View>
-            ))}
-          </View>
-        </View>
-      </Pressable>
+      </View>
       <Pressable
         style={styles.more}
         onPress={onMorePress}
@@ -103,7 +114,7 @@ export function RecordsListItem({
       >
         <Icons icon="zk_three_dots" width={24} height={24} />
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 
@@ -117,14 +128,12 @@ const styles = StyleSheet.create({
     padding: 12,
     marginHorizontal: 16,
     marginVertical: 4.5,
-    height: RECORD_ROW_HEIGHT - 9,
     elevation: 2,
     shadowColor: '#101828',
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  main: { flex: 1, flexDirection: 'row' },
   preview: {
     width: 83,
     height: 111,
