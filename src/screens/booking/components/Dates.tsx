@@ -201,16 +201,20 @@ function Dates({
           {entries.map((entry, index) => {
             const line = slotLine(entry.count);
             const isChosen = index === shownIndex;
+            // The blank entries at either end only let the first and last days scroll to the middle:
+            // nothing to press or to read out.
+            if (entry.date === '') {
+              return (
+                <View key={index} style={[styles.entry, { width: entryWidth }]} testID="Input_Dates_DatesScroll" />
+              );
+            }
             return (
               <TouchableOpacity
                 key={index}
                 style={[styles.entry, { width: entryWidth }]}
                 onPress={() => choose(index)}
                 testID="Input_Dates_DatesScroll"
-                // The blank entries at either end only let the first and last days scroll to the middle.
-                accessibilityRole={entry.date ? 'tab' : undefined}
-                accessible={Boolean(entry.date)}
-                focusable={Boolean(entry.date)}
+                accessibilityRole="tab"
                 accessibilityState={{ selected: isChosen }}
                 aria-selected={isChosen}
               >
