@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import { RECORD_ROW_HEIGHT, RecordsListItem, recordRowHeight, sharedChips } from './RecordsListItem';
