@@ -45,6 +45,7 @@ export function createFakeScheduler() {
     onBackgroundEvent: jest.fn((handler: (event: LocalNotificationEvent) => Promise<void>) => {
       background.push(handler);
     }),
+    getScheduledIds: jest.fn(async () => [...pending.keys()]),
     getPermissionStatus: jest.fn(async () => state.permission),
     requestPermission: jest.fn(async () => {
       state.permission = state.answer;

@@ -69,6 +69,7 @@ export const localNotifications: LocalNotificationsPlatform = {
         actions: actions.map((action) => ({ id: action.id, title: action.title, destructive: action.destructive })),
       })),
     ),
+  getScheduledIds: () => notifee.getTriggerNotificationIds(),
   getPermissionStatus: async () => permissionOf((await notifee.getNotificationSettings()).authorizationStatus),
   isAlarmSettingEnabled: async () => {
     if (Platform.OS !== 'android') return true;

@@ -58,6 +58,7 @@ export const localNotifications: LocalNotificationsPlatform = {
   },
   // The browser draws no action buttons without a service worker; tests press them through the hook.
   setNotificationCategories: async () => undefined,
+  getScheduledIds: async () => scheduler.scheduled().map((entry) => entry.id),
   getPermissionStatus: async () => {
     const status = permission();
     if (status === 'granted') return 'granted';

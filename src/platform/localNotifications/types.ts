@@ -65,6 +65,8 @@ export interface LocalNotificationsPlatform extends NotificationDisplayPlatform 
   /** Cancels the scheduled and shown notifications of these ids; an empty list cancels nothing. */
   cancelNotifications(ids: string[]): Promise<void>;
   setNotificationCategories(categories: NotificationCategory[]): Promise<void>;
+  /** The ids of the notifications scheduled to show later. */
+  getScheduledIds(): Promise<string[]>;
   getPermissionStatus(): Promise<NotificationPermissionStatus>;
   /** Android's "Alarms & reminders" (exact alarm) setting; platforms without one report true. */
   isAlarmSettingEnabled(): Promise<boolean>;

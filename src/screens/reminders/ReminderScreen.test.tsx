@@ -43,6 +43,18 @@ const record = (reminderId: number, over: Partial<ReminderRecord> = {}): Reminde
   ...over,
 });
 
+/** The reminders' notifications as the phone holds them once scheduled. */
+function onThePhone(...records: ReminderRecord[]) {
+  for (const r of records) {
+    for (const t of r.triggers ?? []) {
+      mockScheduler.pending.set(t.triggerId, {
+        notification: { title: 'Reminder', body: r.title, data: {}, android: { channelId: 'reminder' }, ios: {} },
+        trigger: { timestamp: Date.now() + 3_600_000, repeatFrequency: 'daily', allowWhileIdle: true },
+      });
+    }
+  }
+}
+
 type ListRequest = Parameters<RequestSender<typeof GET_REMINDER_LIST>>[0];
 type UpdateRequest = Parameters<RequestSender<typeof UPDATE_REMINDER>>[0];
 type LatestRequest = Parameters<RequestSender<typeof GET_LATEST_RESCRIPTION>>[0];
@@ -131,8 +143,41 @@ describe('the permission panel', () => {
   });
 });
 
+describe('reminders that would not ring', () => {
+  const upcoming = () => screen.queryByText(/^Upcoming Reminder:/);
+
+  it('shows a reminder stored as on, whose notifications the phone lacks, as off; switching it on schedules it', async () => {
+    const { sent } = await open({ reminderList: [record(7)] });
+    await waitFor(() => expect(screen.getByTestId('Reminder_Veil')).toBeTruthy());
+    expect(upcoming()).toBeNull();
+    await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
+    await waitFor(() => expect(sent.update).toHaveLength(1));
+    const sentReminder = sent.update[0]?.payload.reminder;
+    expect(sentReminder?.enabled).toBe(true);
+    expect(sentReminder?.triggers?.map((t) => t.triggerId)).toEqual(['n1']);
+    await sent.update[0]?.callback?.({ error: false });
+    await waitFor(() => expect(upcoming()).toBeTruthy());
+    expect(screen.queryByTestId('Reminder_Veil')).toBeNull();
+  });
+
+  it('asks for a due sync on opening, and shows the reminder on once the sync has rebuilt it', async () => {
+    let finish: ((outcome: 'synced') => void) | undefined;
+    const syncReminders = jest.fn((onDone: (outcome: 'synced') => void) => {
+      finish = onDone;
+    });
+    await open({ reminderList: [record(7)], syncReminders });
+    expect(syncReminders).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('Reminder_Veil')).toBeTruthy());
+    onThePhone(record(7));
+    finish?.('synced');
+    await waitFor(() => expect(upcoming()).toBeTruthy());
+    expect(screen.queryByTestId('Reminder_Veil')).toBeNull();
+  });
+});
+
 describe('toggling', () => {
   it('turns a reminder off with no triggers, cancelling its old ones once answered', async () => {
+    onThePhone(record(7));
     const { sent } = await open({ reminderList: [record(7)] });
     await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
     await waitFor(() => expect(sent.update).toHaveLength(1));
@@ -151,6 +196,7 @@ describe('toggling', () => {
   });
 
   it('off, on, off: each answer cancels what the one before it scheduled', async () => {
+    onThePhone(record(7));
     const { sent } = await open({ reminderList: [record(7)] });
     const toggle = () => fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
     await toggle();

@@ -13,7 +13,12 @@ import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { localNotifications } from '@/platform/localNotifications';
 import { isOneTapEligible, type PrescribedMedicine } from '@/services/medicineDosage';
-import { cancelReminderTriggers, createLocalReminders, type ReminderRecord } from '@/services/reminders';
+import {
+  cancelReminderTriggers,
+  createLocalReminders,
+  type ReminderRecord,
+  type ReminderSyncOutcome,
+} from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import type { LatestPrescription } from '@/state/prescription/types';
 import type { PatientProfile } from '@/state/profile/slice';
@@ -43,6 +48,8 @@ export interface ReminderScreenProps {
   updateReminder: RequestSender<typeof UPDATE_REMINDER>;
   getLatestPrescription: RequestSender<typeof GET_LATEST_RESCRIPTION>;
   getPrescriptionAcknowledge: (payload: SendPayload<typeof GET_PRESCRIPTION_ACKNOWLEDGE>) => void;
+  /** The change-feed sync of the account's reminders, when it is due (after a failed one, say). */
+  syncReminders?: (onDone: (outcome: ReminderSyncOutcome) => void) => void;
 }
 
 const PREVIOUS_PAGE = 'Reminder Screen';
@@ -67,6 +74,7 @@ export function ReminderScreen({
   updateReminder,
   getLatestPrescription,
   getPrescriptionAcknowledge,
+  syncReminders,
 }: ReminderScreenProps) {
   const stored = Array.isArray(reminderList) ? reminderList : [];
   const [shown, setShown] = useState(() => sortReminders(stored));
@@ -112,6 +120,18 @@ export function ReminderScreen({
   const failedText =
     listFailure && listFailure.profileId === profileId ? listFailure.text || LOAD_FAILED_TEXT : undefined;
 
+  // The notifications this phone holds: a reminder stored as on whose notifications are not here
+  // (a sync that failed, a one-time one that has rung) is shown off, and switching it on schedules it.
+  const [scheduledIds, setScheduledIds] = useState<ReadonlySet<string> | null>(null);
+  const readScheduled = useCallback(() => {
+    localNotifications
+      .getScheduledIds()
+      .then((ids) => setScheduledIds(new Set(ids)))
+      .catch(() => undefined);
+  }, []);
+  const willRing = (record: ReminderRecord) =>
+    scheduledIds === null || (record.triggers ?? []).some((t) => t.triggerId !== '' && scheduledIds.has(t.triggerId));
+
   const checkPermissions = useCallback(() => {
     localNotifications
       .getPermissionStatus()
@@ -145,7 +165,11 @@ export function ReminderScreen({
         });
       }
       checkPermissions();
+      readScheduled();
+      syncReminders?.(readScheduled);
     }, [
+      readScheduled,
+      syncReminders,
       loadReminders,
       isOTREnabled,
       getLatestPrescription,
@@ -189,6 +213,7 @@ export function ReminderScreen({
         const previous = currentOf(record).triggers;
         toggled.current.set(record.reminderId, { enabled, triggers });
         await cancelReminderTriggers(previous, record.reminderId);
+        readScheduled();
         setShown((list) => list.map((r) => (r.reminderId === record.reminderId ? { ...r, enabled, triggers } : r)));
         ToastMessage({
           message: enabled ? 'Reminder Enabled' : 'Reminder Disabled',
@@ -217,7 +242,7 @@ export function ReminderScreen({
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <ReminderCard
-            reminder={item}
+            reminder={item.enabled && !willRing(item) ? { ...item, enabled: false } : item}
             appearDisabled={isPermissionMissing}
             handleToggle={(enabled) => void toggle(item, enabled)}
             onPress={() => {

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import {
   CREATE_REMINDER,
   GET_LATEST_RESCRIPTION,
+  GET_USER_REMINDER_UPDATES,
   GET_PRESCRIPTION_ACKNOWLEDGE,
   GET_REMINDER_LIST,
   SAVE_MEAL,
@@ -10,7 +11,8 @@ import {
 } from '@/state/actionTypes';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { useAppSelector } from '@/state/hooks';
-import { useRequest, useSave } from '@/state/road';
+import { useRequest, useRequestArgs, useSave } from '@/state/road';
+import { syncUserReminders, type ReminderSyncOutcome } from '@/services/reminders';
 import { asSender } from './reminderDispatchers';
 import { ReminderScreen } from './ReminderScreen';
 import { SetReminderScreen } from './SetReminderScreen';
@@ -28,6 +30,9 @@ function useReminderConnection() {
   const meal = useRequest(SAVE_MEAL);
   const latest = useRequest(GET_LATEST_RESCRIPTION);
   const acknowledge = useRequest(GET_PRESCRIPTION_ACKNOWLEDGE);
+  const feed = useRequestArgs(GET_USER_REMINDER_UPDATES);
+  const token = useAppSelector((s) => s.login.authToken);
+  const userId = useAppSelector((s) => s.login.userId);
   const senders = useMemo(
     () => ({
       getReminders: asSender(list),
@@ -36,8 +41,10 @@ function useReminderConnection() {
       saveMeal: asSender(meal),
       getLatestPrescription: asSender(latest),
       getPrescriptionAcknowledge: acknowledge,
+      syncReminders: (onDone: (outcome: ReminderSyncOutcome) => void) =>
+        void syncUserReminders(feed, { token, user_id: userId }, onDone),
     }),
-    [list, update, createReminders, meal, latest, acknowledge],
+    [list, update, createReminders, meal, latest, acknowledge, feed, token, userId],
   );
   return { loadingReminderList, selectedProfile, reminderList, userMeal, isOTREnabled, ...senders };
 }

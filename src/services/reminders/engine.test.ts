@@ -515,6 +515,52 @@ describe('syncUserReminders', () => {
     expect(await retriveData(LAST_REMINDERS_FETCHED_TIME)).toBe('2026-12-14T04:30:00.000Z');
   });
 
+  it('asks again after a failure, from the same moment, and tells each caller how it ended', async () => {
+    await storeData(LAST_REMINDERS_FETCHED_TIME, '2026-12-14T04:30:00.000Z');
+    setNow('2026-12-16 10:00');
+    const { fn, requests } = dispatcher();
+    const ended: string[] = [];
+    await syncUserReminders(fn, auth, (outcome) => ended.push(outcome));
+    requests[0]?.callback('Request failed with status code 500');
+    await settle();
+    expect(ended).toEqual(['failed']);
+    // Opening the reminder list (or the next start) asks again.
+    await syncUserReminders(fn, auth, (outcome) => ended.push(outcome));
+    expect(requests.map((r) => r.payload.timestamp)).toEqual(['2026-12-14T04:30:00.000Z', '2026-12-14T04:30:00.000Z']);
+    requests[1]?.callback([
+      {
+        reminderId: 4,
+        title: 'Walk',
+        type: 'SELF_MONITORING',
+        enabled: true,
+        frequency: 'Daily',
+        customFrequency: [],
+        timestamps: [at('2026-12-16 18:00').toISOString()],
+        triggers: [{ triggerId: 'w4', timestamp: at('2026-12-16 18:00').toISOString(), frequency: 'Daily' }],
+        createdOn: at('2026-12-01 08:00').toISOString(),
+      },
+    ]);
+    await settle();
+    expect(ended).toEqual(['failed', 'synced']);
+    expect(mockFake.pending.has('w4')).toBe(true);
+    await syncUserReminders(fn, auth, (outcome) => ended.push(outcome));
+    await settle();
+    expect(ended).toEqual(['failed', 'synced', 'not_due']);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('joins a sync under way rather than asking twice', async () => {
+    setNow('2026-12-16 10:00');
+    const { fn, requests } = dispatcher();
+    const ended: string[] = [];
+    await syncUserReminders(fn, auth, (outcome) => ended.push(`home ${outcome}`));
+    await syncUserReminders(fn, auth, (outcome) => ended.push(`list ${outcome}`));
+    expect(requests).toHaveLength(1);
+    requests[0]?.callback([]);
+    await settle();
+    expect(ended).toEqual(['home synced', 'list synced']);
+  });
+
   it.each([
     ['23 h 59 min after the last', '2026-12-15T04:31:00.000Z'],
     ['a stored time in the future', '2026-12-20T00:00:00.000Z'],

@@ -16,7 +16,13 @@ export {
   setupReminderNotificationHandlers,
   snoozeIdOf,
   triggerReminderNotification,
+  rebuildLocalReminder,
   updateLocalReminder,
   type ReminderContent,
 } from './notifications';
-export { syncUserReminders, type GetUserReminderUpdates, type ReminderUpdatesPayload } from './sync';
+export {
+  syncUserReminders,
+  type GetUserReminderUpdates,
+  type ReminderSyncOutcome,
+  type ReminderUpdatesPayload,
+} from './sync';

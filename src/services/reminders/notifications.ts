@@ -163,15 +163,22 @@ export async function cancelReminderTriggers(
  * given to a trigger that had none is kept so that a later change of the reminder cancels it.
  */
 export function updateLocalReminder(record: ReminderRecord): void {
+  void rebuildLocalReminder(record);
+}
+
+/** `updateLocalReminder`, done once its notifications are in place; it never rejects. */
+export async function rebuildLocalReminder(record: ReminderRecord): Promise<void> {
   const triggers = record.triggers;
   if (!Array.isArray(triggers)) return;
-  void (async () => {
+  try {
     if (record.reminderId !== undefined) {
       // What an earlier sync scheduled for this record is replaced by what this one does.
       await cancelReminderTriggers([], record.reminderId);
     }
     await Promise.all(triggers.map((trigger) => rebuildTrigger(record, trigger)));
-  })().catch((error: unknown) => logDiagnostic('Reminder not rebuilt', describe(error)));
+  } catch (error: unknown) {
+    logDiagnostic('Reminder not rebuilt', describe(error));
+  }
 }
 
 async function rebuildTrigger(record: ReminderRecord, trigger: ReminderTrigger): Promise<void> {
