@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { ToastMessage } from '@/components/Toast';
 import type { ReminderRecord } from '@/services/reminders';
@@ -184,5 +187,51 @@ describe('ManageReminder, editing', () => {
     });
     expect(mockScheduler.cancelled).toEqual(['old-1', 'old-1:snooze']);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ManageReminder, left by the browser’s back button', () => {
+  // The stack under the form, as the browser's history walks it: a pop that the form did not ask for.
+  async function openOverList() {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Stack = createNativeStackNavigator();
+    const Form = ({ navigation }: { navigation: { goBack: () => void } }) => (
+      <ManageReminder
+        navigation={navigation}
+        route={{ params: { prevScreen: 'Reminder Screen' } }}
+        selectedProfile={PROFILE}
+        createReminder={jest.fn()}
+        updateReminder={jest.fn()}
+        deleteReminder={jest.fn()}
+      />
+    );
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Form">
+          <Stack.Screen name="List" component={() => <Text>The list</Text>} />
+          <Stack.Screen name="Form" component={Form} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('List'));
+    await act(async () => ref.navigate('Form'));
+    return ref;
+  }
+
+  it('asks "Discard Reminder?" for a changed form, and leaves only on "Discard"', async () => {
+    const ref = await openOverList();
+    await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Walk');
+    await act(async () => ref.goBack());
+    expect(screen.getByText('Discard Reminder?')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Form');
+    await fireEvent.press(screen.getByText('Discard'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('List'));
+  });
+
+  it('leaves an unchanged form at once', async () => {
+    const ref = await openOverList();
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('List'));
+    expect(screen.queryByText('Discard Reminder?')).toBeNull();
   });
 });

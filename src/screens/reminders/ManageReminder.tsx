@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -112,13 +112,30 @@ export function ManageReminder({
     }, [checkPermission]),
   );
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Set once the screen itself leaves (a discard, a save's answer), which no prompt may stop.
+  const isLeaving = useRef(false);
+  const goBack = useCallback(() => {
+    isLeaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
   const askToLeave = useCallback(() => {
     if (dirtyRef.current) setPending('Discard');
     else goBack();
   }, [dirtyRef, goBack]);
 
   useEffect(() => hardwareBack.addListener(() => (askToLeave(), true)), [askToLeave]);
+
+  // Leaving by any other way, the browser's back button above all, asks the same as back does.
+  const stack = useNavigation();
+  useEffect(
+    () =>
+      stack.addListener('beforeRemove', (event) => {
+        if (isLeaving.current || !dirtyRef.current) return;
+        event.preventDefault();
+        setPending('Discard');
+      }),
+    [stack, dirtyRef],
+  );
 
   const leave = () => {
     reset(initialValues());

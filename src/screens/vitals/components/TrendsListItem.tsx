@@ -29,7 +29,7 @@ function TrendsListItem({ label, subtext, thirdtext, value, unit, insulineStyle 
         ) : null}
       </View>
       <View style={styles.right}>
-        <Text size={20} fontWeight="700" align="right">
+        <Text size={20} fontWeight="700" align="right" numberOfLines={1} testID="TrendsListItem_Value">
           {value === undefined || value === null ? '' : String(value)}
         </Text>
         {unit ? (
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   },
   compact: { paddingVertical: 8, paddingHorizontal: 12 },
   roomy: { padding: 16 },
-  left: { width: '80%', justifyContent: 'center' },
-  right: { width: '20%', justifyContent: 'center' },
+  // The value keeps at least a fifth of the row and takes what its text needs beyond that: a
+  // pressure of "120/80" broken as "120/8" over "0" reads as another pressure.
+  left: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  right: { minWidth: '20%', flexShrink: 0, paddingLeft: 8, justifyContent: 'center' },
 });
