@@ -177,7 +177,8 @@ export const tests: E2ETest[] = [
       assert.equal(trigger.frequency, 'Daily');
       assert.equal(new Date(trigger.timestamp).getTime(), new Date(2026, 11, 16, 10, 0).getTime());
 
-      await page.clock.fastForward('10:30');
+      // On time: a page that fires it later says it is late (covered by the scheduler's own tests).
+      await page.clock.fastForward('10:00');
       await eventually(async () => {
         const fired = await delivered(page);
         assert.ok(fired.some((d) => d.id === trigger.triggerId && d.body === 'Morning walk'));

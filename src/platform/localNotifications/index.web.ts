@@ -20,7 +20,12 @@ export interface LocalNotificationsTestHook {
   delivered(): DeliveredEntry[];
   /** Presses a scheduled or fired notification by id; returns false when there is none. */
   press(id: string, actionId?: string): boolean;
+  /** Reports the exact-alarm setting as a phone would (browsers have none), for the screens that read it. */
+  setAlarmSetting(enabled: boolean): void;
 }
+
+// Outside production only: what a test says the exact-alarm setting is.
+let alarmSettingOfTest: boolean | undefined;
 
 declare global {
   var __velmoraNotifications: LocalNotificationsTestHook | undefined;
@@ -39,6 +44,9 @@ if (typeof window !== 'undefined') {
         if (!entry) return false;
         emitForegroundEvent(pressEvent(entry, actionId));
         return true;
+      },
+      setAlarmSetting(enabled) {
+        alarmSettingOfTest = enabled;
       },
     };
   }
@@ -65,7 +73,7 @@ export const localNotifications: LocalNotificationsPlatform = {
     return status === 'denied' ? 'denied' : 'not_determined';
   },
   // Browsers have no exact-alarm setting.
-  isAlarmSettingEnabled: async () => true,
+  isAlarmSettingEnabled: async () => alarmSettingOfTest ?? true,
   openAlarmPermissionSettings: async () => undefined,
 };
 

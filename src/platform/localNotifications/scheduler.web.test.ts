@@ -87,4 +87,32 @@ describe('the browser scheduler', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ id: 'kept' }));
     expect(stored()[0]?.trigger.timestamp).toBe(at('2026-12-23 10:00'));
   });
+
+  it.each([
+    ['on time, a minute late', '10:01', 'Metformin'],
+    ['late but within the hour, saying when it was due', '10:40', 'Metformin (due at 10:00 am)'],
+    ['older than its window: not shown', '11:30', null],
+  ])('a page opened again %s', (_name, clock, body) => {
+    createWebScheduler(jest.fn()).schedule(notification('missed'), {
+      timestamp: at('2026-12-16 10:00'),
+      repeatFrequency: 'daily',
+      allowWhileIdle: true,
+    });
+    jest.clearAllTimers();
+    // The page was closed until then.
+    jest.setSystemTime(at(`2026-12-16 ${clock}`));
+    const show = jest.fn();
+    createWebScheduler(show).restore();
+    jest.advanceTimersByTime(0);
+    const delivered = JSON.parse(items.get(DELIVERED_KEY) ?? '[]') as { body: string }[];
+    if (body === null) {
+      expect(show).not.toHaveBeenCalled();
+      expect(delivered).toEqual([]);
+    } else {
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ notification: expect.objectContaining({ body }) }));
+      expect(delivered.map((d) => d.body)).toEqual([body]);
+    }
+    // Whatever it missed, it rings again tomorrow.
+    expect(stored()[0]?.trigger.timestamp).toBe(at('2026-12-17 10:00'));
+  });
 });

@@ -11,6 +11,25 @@ const REPEAT_MS = { none: 0, daily: DAY_MS, weekly: 7 * DAY_MS } as const;
 // Longer delays overflow the browser's timer and would fire at once.
 const MAX_DELAY_MS = 2_147_483_647;
 const DELIVERED_KEPT = 50;
+// A page that was closed (or a tab the browser held back) fires what it missed when it runs again.
+// Within the grace that is on time; within the window it says when it was due; older, it is dropped.
+export const LATE_GRACE_MS = 2 * 60_000;
+export const LATE_WINDOW_MS = 60 * 60_000;
+
+/** "8:05 am": when a late notification was due. */
+function clockOf(moment: number): string {
+  const date = new Date(moment);
+  const hours = date.getHours();
+  return `${hours % 12 || 12}:${String(date.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'am' : 'pm'}`;
+}
+
+/** A notification as it shows when fired `lateBy` ms after its moment; null when too old to show. */
+export function asFiredLate(entry: ScheduledEntry, lateBy: number): ScheduledEntry | null {
+  if (lateBy <= LATE_GRACE_MS) return entry;
+  if (lateBy > LATE_WINDOW_MS) return null;
+  const body = `${entry.notification.body} (due at ${clockOf(entry.trigger.timestamp)})`;
+  return { ...entry, notification: { ...entry.notification, body } };
+}
 
 export interface ScheduledEntry {
   id: string;
@@ -89,12 +108,14 @@ export function createWebScheduler(show: Show) {
     } else {
       save(rest);
     }
-    const { title, body, data } = entry.notification;
+    const shown = asFiredLate(entry, Date.now() - entry.trigger.timestamp);
+    if (!shown) return;
+    const { title, body, data } = shown.notification;
     write(
       DELIVERED_KEY,
       [...read<DeliveredEntry>(DELIVERED_KEY), { id, title, body, data, at: Date.now() }].slice(-DELIVERED_KEPT),
     );
-    show(entry);
+    show(shown);
   }
 
   return {
