@@ -3,6 +3,12 @@ declare global {
   var __velmoraLinks: { open?: (url: string) => void; launchUrl?: string } | undefined;
   var __velmoraPush: { tap: (message: unknown) => void; receive?: (message: unknown) => void } | undefined;
   var __velmoraNotifications:
-    { scheduled(): unknown[]; delivered(): unknown[]; press(id: string, actionId?: string): boolean } | undefined;
+    | {
+        scheduled(): unknown[];
+        delivered(): unknown[];
+        press(id: string, actionId?: string): boolean;
+        setAlarmSetting(enabled: boolean): void;
+      }
+    | undefined;
 }
 export {};

@@ -215,4 +215,20 @@ export const tests: E2ETest[] = [
       await shot('reminders-after-snooze');
     },
   },
+  {
+    name: 'the browser back button on a changed reminder form asks to discard, as the back key does',
+    async run({ page, appUrl, api }) {
+      await openReminders(page, appUrl, api);
+      await list(page).getByTestId('Press_Reminder_AddNewReminder').click();
+      await page.getByText('Add Reminder').waitFor();
+      await form(page).getByTestId('Input_ManageReminder_Title').fill('Evening walk');
+      await page.goBack();
+      await page.getByText('Discard Reminder?').waitFor();
+      assert.equal(await form(page).getByTestId('Input_ManageReminder_Title').inputValue(), 'Evening walk');
+      await page.getByText('Discard', { exact: true }).click();
+      await eventually(async () => assert.equal(await page.getByTestId('ManageReminder').count(), 0), 10000);
+      await list(page).getByText('Metformin 500').waitFor();
+      assert.equal((await calls(api, 'POST', /reminder\/create$/)).length, 0);
+    },
+  },
 ];

@@ -73,6 +73,33 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'vitals: blood-pressure trend rows keep each pressure on one line at 360 and 390 wide',
+    async run({ page, appUrl, api, shot }) {
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
+        if (width === 360) await openVitals(page, appUrl, api);
+        await page.getByRole('button', { name: 'View Trends' }).or(page.getByText('View Trends')).first().click();
+        await eventually(async () => assert.ok((await trendRows(page).count()) >= 5), 10000);
+        const values = page.getByTestId('TrendsListItem_Value');
+        await eventually(async () => assert.ok((await values.count()) >= 5));
+        const shapes = await values.evaluateAll((nodes) =>
+          nodes.map((n) => {
+            // The text's line boxes: a value broken over two lines has two tops.
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            return { text: n.textContent ?? '', lines: tops.size, clipped: n.scrollWidth > n.clientWidth + 1 };
+          }),
+        );
+        for (const shape of shapes) {
+          assert.match(shape.text, /^\d{2,3}\/\d{2,3}$/);
+          assert.deepEqual([shape.lines, shape.clipped], [1, false], `${shape.text} at ${width}`);
+        }
+        await shot(`vitals-trends-bp-${width}`);
+      }
+    },
+  },
+  {
     name: 'vitals: trends page by page per vital, and sharing with two doctors',
     async run({ page, appUrl, api, shot }) {
       await openVitals(page, appUrl, api);

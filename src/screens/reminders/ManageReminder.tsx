@@ -9,6 +9,7 @@ import SafeView from '@/components/SafeView';
 import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
+import { browserBack } from '@/platform/browserBack';
 import { hardwareBack } from '@/platform/hardwareBack';
 import {
   cancelReminderTriggers,
@@ -125,7 +126,21 @@ export function ManageReminder({
 
   useEffect(() => hardwareBack.addListener(() => (askToLeave(), true)), [askToLeave]);
 
-  // Leaving by any other way, the browser's back button above all, asks the same as back does.
+  // The browser's back button asks the same as back does.
+  useEffect(
+    () =>
+      browserBack.guard(() => {
+        if (dirtyRef.current) {
+          setPending('Discard');
+          return true;
+        }
+        goBack();
+        return false;
+      }),
+    [dirtyRef, goBack],
+  );
+
+  // Leaving by any other way the screen did not start asks the same.
   const stack = useNavigation();
   useEffect(
     () =>
