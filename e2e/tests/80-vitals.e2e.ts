@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
-import { eventually } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 import { DEMO_PROFILE, openLink, quiet, startSignedInOnFirstProfile } from '../support';
 
 const PROFILE = DEMO_PROFILE.id;
@@ -73,30 +73,29 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'vitals: blood-pressure trend rows keep each pressure on one line at 360 and 390 wide',
+    name: 'vitals: blood-pressure trend rows keep each pressure on one line',
+    viewports: [SMALL_PHONE, PHONE],
     async run({ page, appUrl, api, shot }) {
-      for (const width of [360, 390]) {
-        await page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
-        if (width === 360) await openVitals(page, appUrl, api);
-        await page.getByRole('button', { name: 'View Trends' }).or(page.getByText('View Trends')).first().click();
-        await eventually(async () => assert.ok((await trendRows(page).count()) >= 5), 10000);
-        const values = page.getByTestId('TrendsListItem_Value');
-        await eventually(async () => assert.ok((await values.count()) >= 5));
-        const shapes = await values.evaluateAll((nodes) =>
-          nodes.map((n) => {
-            // The text's line boxes: a value broken over two lines has two tops.
-            const range = document.createRange();
-            range.selectNodeContents(n);
-            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-            return { text: n.textContent ?? '', lines: tops.size, clipped: n.scrollWidth > n.clientWidth + 1 };
-          }),
-        );
-        for (const shape of shapes) {
-          assert.match(shape.text, /^\d{2,3}\/\d{2,3}$/);
-          assert.deepEqual([shape.lines, shape.clipped], [1, false], `${shape.text} at ${width}`);
-        }
-        await shot(`vitals-trends-bp-${width}`);
+      const width = page.viewportSize()?.width ?? 0;
+      await openVitals(page, appUrl, api);
+      await page.getByRole('button', { name: 'View Trends' }).or(page.getByText('View Trends')).first().click();
+      await eventually(async () => assert.ok((await trendRows(page).count()) >= 5), 10000);
+      const values = page.getByTestId('TrendsListItem_Value');
+      await eventually(async () => assert.ok((await values.count()) >= 5));
+      const shapes = await values.evaluateAll((nodes) =>
+        nodes.map((n) => {
+          // The text's line boxes: a value broken over two lines has two tops.
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          return { text: n.textContent ?? '', lines: tops.size, clipped: n.scrollWidth > n.clientWidth + 1 };
+        }),
+      );
+      for (const shape of shapes) {
+        assert.match(shape.text, /^\d{2,3}\/\d{2,3}$/);
+        assert.deepEqual([shape.lines, shape.clipped], [1, false], `${shape.text} at ${width}`);
       }
+      await shot(`vitals-trends-bp-${width}`);
     },
   },
   {
