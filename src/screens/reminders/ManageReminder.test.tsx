@@ -190,6 +190,8 @@ describe('ManageReminder, editing', () => {
   });
 });
 
+const ListStandIn = () => <Text>The list</Text>;
+
 describe('ManageReminder, left by the browser’s back button', () => {
   // The stack under the form, as the browser's history walks it: a pop that the form did not ask for.
   async function openOverList() {
@@ -208,7 +210,7 @@ describe('ManageReminder, left by the browser’s back button', () => {
     await render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Form">
-          <Stack.Screen name="List" component={() => <Text>The list</Text>} />
+          <Stack.Screen name="List" component={ListStandIn} />
           <Stack.Screen name="Form" component={Form} />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -155,7 +155,7 @@ describe('reminders that would not ring', () => {
     const sentReminder = sent.update[0]?.payload.reminder;
     expect(sentReminder?.enabled).toBe(true);
     expect(sentReminder?.triggers?.map((t) => t.triggerId)).toEqual(['n1']);
-    await sent.update[0]?.callback?.({ error: false });
+    await act(async () => sent.update[0]?.callback?.({ error: false }));
     await waitFor(() => expect(upcoming()).toBeTruthy());
     expect(screen.queryByTestId('Reminder_Veil')).toBeNull();
   });
@@ -169,7 +169,7 @@ describe('reminders that would not ring', () => {
     expect(syncReminders).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('Reminder_Veil')).toBeTruthy());
     onThePhone(record(7));
-    finish?.('synced');
+    await act(async () => finish?.('synced'));
     await waitFor(() => expect(upcoming()).toBeTruthy());
     expect(screen.queryByTestId('Reminder_Veil')).toBeNull();
   });
