@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { Dimensions, FlatList, View } from 'react-native';
 
 import type { FixedRowListProps } from './types';
 
@@ -32,6 +32,8 @@ export function FixedRowList<T>({
       // Rows are placed by index, so a jump never waits on measuring: three screens either side
       // are enough, where the default 21-screen window keeps about a hundred heavy rows drawn.
       windowSize={7}
+      // The first drawing holds what fills the screen, no more: the rest follow in batches.
+      initialNumToRender={Math.ceil(Dimensions.get('window').height / rowHeight) + 1}
       showsVerticalScrollIndicator={false}
       // The list's own pace of scroll events: each one reads the scroller's sizes, a forced layout
       // on the web while rows are being drawn; the offset is only kept for the next visit.
