@@ -181,6 +181,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // Request actions come from the road: its typed creator below the screens, its hooks in them.
+    files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name="type"] > CallExpression[callee.name=/^(requestType|successType|failType)$/]',
+          message: 'Build a request action with request(KEY, payload) from the road, typed by its table entry.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name="type"] > CallExpression[callee.name=/^(requestType|successType|failType)$/]',
+          message: 'Build a request action with request(KEY, payload) from the road, typed by its table entry.',
+        },
+        {
+          selector: 'CallExpression[callee.name="dispatch"] > CallExpression[callee.name="request"]',
+          message: 'Screens send requests through the road: useLoad, useSave or useRequest.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name="dispatch"] > CallExpression[callee.name="request"]',
+          message: 'Screens send requests through the road: useLoad, useSave or useRequest.',
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules in isolation (jest.isolateModules), which needs require().
     // Mocks are typed by assertion (`jest.requireMock(...) as {...}`).
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -29,7 +29,8 @@ import { warnDiagnostic } from '../services/diagnostics';
 import { removeValue } from '../services/storage';
 import { capitalizeFirstLetter, getGender, getGenderImage } from '../services/utils';
 import { GET_APPOINTMENT_LIST } from '../state/actionTypes';
-import { requestType } from '../state/actions';
+import { request } from '../state/road';
+import type { AppointmentListPayload } from '../state/appointment/requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { DrawerMenuEntry, DrawerScreenEntry } from './drawerRoutes';
 import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMailto } from './CustomDrawerSupport';
@@ -177,10 +178,9 @@ export function Drawer({
   const atMount = useRef({ params: route.params, authToken, profileId: profile?.id });
   useEffect(() => {
     const { params, authToken: token, profileId } = atMount.current;
-    dispatch({
-      type: requestType(GET_APPOINTMENT_LIST),
-      payload: { token, userId: appointmentProfileId(params, profileId), page: 1, limit: 10 },
-    });
+    // Cast: the id is read from the shell's untyped parameters and sent as found, as before.
+    const userId = appointmentProfileId(params, profileId) as AppointmentListPayload['userId'];
+    dispatch(request(GET_APPOINTMENT_LIST, { token, userId, page: 1, limit: 10 }));
   }, [dispatch]);
 
   const url = typeof profile?.url === 'string' ? profile.url : '';

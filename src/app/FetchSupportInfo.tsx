@@ -8,13 +8,18 @@ import {
   SET_HA_SESSION_COUNT,
   SET_SESSION_COUNT,
 } from '../state/actionTypes';
-import { requestType } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
+import { useRequest } from '../state/road';
 import { resetRemoteConfig } from '../services/remoteConfigReset';
 
 /** Start-up fetches and session counters; runs again whenever one of the three flags changes. */
 export function FetchSupportInfo() {
-  const dispatch = useAppDispatch();
+  const setEnabledCount = useRequest(SET_ENABLED_COUNT);
+  const getSupportInfo = useRequest(GET_SUPPORT_INFO);
+  const getRemoteConfig = useRequest(GET_REMOTE_CONFIG);
+  const setAnimationCount = useRequest(SET_ANIMATION_COUNT);
+  const setSessionCount = useRequest(SET_SESSION_COUNT);
+  const setHaSessionCount = useRequest(SET_HA_SESSION_COUNT);
   const isChatEnabled = useAppSelector((s) => Boolean(s.config.isChatEnabled));
   const isChatEnabledForDoctor = useAppSelector((s) => Boolean(s.latestcart.isChatEnabledForDoctor));
   const healthAssistantEnabled = useAppSelector((s) => Boolean(s.healthAssistant.healthAssistantEnabled));
@@ -22,24 +27,34 @@ export function FetchSupportInfo() {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background') {
-        dispatch({ type: requestType(SET_ENABLED_COUNT), payload: { count: 0 } });
+        setEnabledCount({ count: 0 });
       }
     });
-    dispatch({ type: requestType(GET_SUPPORT_INFO) });
-    dispatch({ type: requestType(GET_REMOTE_CONFIG) });
-    dispatch({ type: requestType(SET_ANIMATION_COUNT), payload: false });
+    getSupportInfo(undefined);
+    getRemoteConfig(undefined);
+    setAnimationCount(false);
     if (isChatEnabled && isChatEnabledForDoctor) {
-      dispatch({ type: requestType(SET_SESSION_COUNT) });
-      dispatch({ type: requestType(SET_ENABLED_COUNT), payload: { count: 0 } });
+      setSessionCount(undefined);
+      setEnabledCount({ count: 0 });
     }
     if (healthAssistantEnabled) {
-      dispatch({ type: requestType(SET_HA_SESSION_COUNT) });
+      setHaSessionCount(undefined);
     }
     return () => {
       void resetRemoteConfig();
       subscription.remove();
     };
-  }, [dispatch, isChatEnabled, isChatEnabledForDoctor, healthAssistantEnabled]);
+  }, [
+    isChatEnabled,
+    isChatEnabledForDoctor,
+    healthAssistantEnabled,
+    setEnabledCount,
+    getSupportInfo,
+    getRemoteConfig,
+    setAnimationCount,
+    setSessionCount,
+    setHaSessionCount,
+  ]);
 
   return null;
 }

@@ -1,12 +1,13 @@
 import { member } from '@/lib/records';
 import { GET_ALL_PROFILES, REFRESH_TOKEN } from '../state/actionTypes';
-import { requestType, type RequestAction, type SagaCallbackResult } from '../state/actions';
+import type { SagaCallbackResult } from '../state/actions';
+import { request, type TypedRequestAction } from '../state/road';
 import type { LoginState } from '../state/login/slice';
 import type { RouteArgs } from '@/lib/navigation/NavigationService';
 import { setHandOffFlag, setStartUpFlag } from '@/lib/navigation/navigatorFlags';
 
 export interface StartUpDeps {
-  dispatch(action: RequestAction): unknown;
+  dispatch(action: TypedRequestAction<typeof REFRESH_TOKEN> | TypedRequestAction<typeof GET_ALL_PROFILES>): unknown;
   /** Navigates once the route stack is there to take it. */
   navigate<Name extends keyof ReactNavigation.RootParamList>(...args: RouteArgs<Name>): void;
   /** Opens the profile choice, handing an open copy the link rather than stacking a second one. */
@@ -67,25 +68,21 @@ export function runStartUpRefresh(login: LoginState | undefined, deps: StartUpDe
     }
   };
 
-  deps.dispatch({
-    type: requestType(REFRESH_TOKEN),
-    payload: { refresh_token: refreshToken, user_id: userId, phone_number },
-    callback: (result) => {
+  deps.dispatch(
+    request(REFRESH_TOKEN, { refresh_token: refreshToken, user_id: userId, phone_number }, (result) => {
       if (!refreshSucceeded(result)) {
         setStartUpFlag(false);
         return;
       }
       const body = refreshBody(result);
       const deleted = Boolean(body.deleted);
-      deps.dispatch({
-        type: requestType(GET_ALL_PROFILES),
-        payload: { authToken: body.authToken, userId },
-        callback: (profiles) => {
+      deps.dispatch(
+        request(GET_ALL_PROFILES, { authToken: body.authToken, userId }, (profiles) => {
           void onProfiles(profiles, deleted);
-        },
-      });
+        }),
+      );
       // The profile choice shows while the list loads.
       setStartUpFlag(false);
-    },
-  });
+    }),
+  );
 }

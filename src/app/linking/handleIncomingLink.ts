@@ -1,5 +1,5 @@
 import { SWITCH_PROFILE } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
+import { request } from '../../state/road';
 import type { Profile } from '../../state/profile/slice';
 import { store } from '../../state/store';
 import { linkPrefix, parseLinkQuery } from '../../lib/navigation/linkPrefix';
@@ -37,8 +37,9 @@ export function handleIncomingLink(url: string, hand: (url: string) => void, lin
   }
   // Ids are compared as text: the link's value is text, a stored id may be a number.
   const chosen = profileid === undefined ? profiles : profiles.filter((p) => String(p.id) === profileid);
-  if (chosen.length !== 1) return;
+  const [only] = chosen;
+  if (chosen.length !== 1 || !only) return;
   lastLink = { url, at: now };
-  linkStore.dispatch({ type: requestType(SWITCH_PROFILE), payload: { data: chosen[0], token: login.authToken } });
+  linkStore.dispatch(request(SWITCH_PROFILE, { data: only, token: login.authToken }));
   hand(url);
 }

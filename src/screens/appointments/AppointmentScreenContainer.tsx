@@ -68,6 +68,7 @@ export function AppointmentScreenContainer({
       setAppointmentScrollPosition: (payload) => dispatch({ type: SET_APPOINTMENT_SCROLL_POSITION, payload }),
       // Not through the typed creator: an appointment's chat details type the credits wider (text,
       // null) than the chat slice's doctor does.
+      // eslint-disable-next-line no-restricted-syntax -- the one untyped sender left, for the reason above
       selectDoctorForChat: (payload) => dispatch({ type: requestType(SELECT_CHAT_DOCTOR), payload }),
       getAllDoctors,
       getPatientFollowup,

@@ -11,8 +11,8 @@ import { PhoneNumberInput } from '../../platform/phoneInput';
 import { logDiagnostic } from '../../services/diagnostics';
 import { REQUEST_OTP } from '../../state/actionTypes';
 import { noopCallback } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { request, type RequestCallback } from '@/state/road';
+import { useAppSelector } from '../../state/hooks';
+import { useRequest, type RequestCallback } from '@/state/road';
 import TermsBlock from './components/TermsBlock';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
@@ -149,16 +149,10 @@ export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: 
 
 /** The login screen with the store's code-request state and dispatcher. */
 export function LoginScreenContainer({ navigation }: Pick<LoginScreenProps, 'navigation'>) {
-  const dispatch = useAppDispatch();
+  const sendOtp = useRequest(REQUEST_OTP);
   const loadingSendOTP = useAppSelector((state) => Boolean(state.loading[REQUEST_OTP]));
   const requestOTP = ({ values, resend, callback }: RequestOtpArgs) =>
-    dispatch(
-      request(
-        REQUEST_OTP,
-        { mobile_number: values?.mobile_number ?? '', resend: resend ?? false },
-        callback ?? noopCallback,
-      ),
-    );
+    sendOtp({ mobile_number: values?.mobile_number ?? '', resend: resend ?? false }, callback ?? noopCallback);
   return <LoginScreen requestOTP={requestOTP} loadingSendOTP={loadingSendOTP} navigation={navigation} />;
 }
 

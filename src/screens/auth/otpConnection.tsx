@@ -3,7 +3,7 @@ import type React from 'react';
 import { LOG_OUT, REQUEST_OTP, VERIFY_OTP } from '../../state/actionTypes';
 import { noopCallback } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { request, type RequestCallback } from '@/state/road';
+import { useRequest, type RequestCallback } from '@/state/road';
 
 export interface OtpConnectionProps {
   loadingVerifyOTP: boolean;
@@ -24,27 +24,17 @@ export interface OtpConnectionProps {
 /** The store connection the OTP and deleted-account screens share. */
 export function useOtpConnection(): OtpConnectionProps {
   const dispatch = useAppDispatch();
+  const sendVerify = useRequest(VERIFY_OTP);
+  const sendOtp = useRequest(REQUEST_OTP);
   const loadingVerifyOTP = useAppSelector((state) => Boolean(state.loading[VERIFY_OTP]));
   const phoneNumber = useAppSelector((state) => state.support.phoneNumber);
   return {
     loadingVerifyOTP,
     phoneNumber,
     verifyOTP: ({ values, callback }) =>
-      dispatch(
-        request(
-          VERIFY_OTP,
-          { mobile_number: values?.mobile_number ?? '', otp: values?.otp ?? '' },
-          callback ?? noopCallback,
-        ),
-      ),
+      sendVerify({ mobile_number: values?.mobile_number ?? '', otp: values?.otp ?? '' }, callback ?? noopCallback),
     resendOTP: ({ values, resend, callback }) =>
-      dispatch(
-        request(
-          REQUEST_OTP,
-          { mobile_number: values?.mobile_number, resend: resend ?? true },
-          callback ?? noopCallback,
-        ),
-      ),
+      sendOtp({ mobile_number: values?.mobile_number, resend: resend ?? true }, callback ?? noopCallback),
     logoutUser: () => dispatch({ type: LOG_OUT }),
   };
 }

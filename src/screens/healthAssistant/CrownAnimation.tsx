@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import Icons from '@/icons';
 import { SET_ANIMATION_COUNT } from '@/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { request } from '@/state/road';
+import { useAppSelector } from '@/state/hooks';
+import { useRequest } from '@/state/road';
 
 export interface CrownAnimationProps {
   /** The Health Assistant tab is the focused tab. */
@@ -21,7 +21,7 @@ export function shouldPopAtMount(focussed: boolean, sessionCount: number, animat
 
 /** The crown badge on the Health Assistant tab icon. */
 export function CrownAnimation({ focussed }: CrownAnimationProps) {
-  const dispatch = useAppDispatch();
+  const setAnimationCount = useRequest(SET_ANIMATION_COUNT);
   const enabled = useAppSelector((s) => Boolean(s.healthAssistant.healthAssistantEnabled));
   const sessionCount = useAppSelector((s) => s.healthAssistant.haSessionCount);
   const animationPlayed = useAppSelector((s) => Boolean(s.healthAssistant.haAnimationPlayed));
@@ -42,9 +42,9 @@ export function CrownAnimation({ focussed }: CrownAnimationProps) {
       Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: true }),
     ]);
     // Also called when stopped, so an unmount mid-pop still records it as played.
-    pop.start(() => dispatch(request(SET_ANIMATION_COUNT, true)));
+    pop.start(() => setAnimationCount(true));
     return () => pop.stop();
-  }, [popsNow, scale, dispatch]);
+  }, [popsNow, scale, setAnimationCount]);
 
   return (
     <Animated.View

@@ -21,7 +21,7 @@ import { syncUserReminders } from '@/services/reminders';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import HomeScreen from './HomeScreen';
 import type { HomeScreenInputs } from './homeScreenTypes';
-import { request, useRequest, useRequestArgs } from '@/state/road';
+import { useRequest, useRequestArgs } from '@/state/road';
 import type { TabRouteProps } from '@/navigation/paramLists';
 
 type Dispatchers = Pick<
@@ -62,6 +62,7 @@ export function HomeScreenContainer({
   const chat = useAppSelector((s) => s.chat);
 
   const getUserReminderUpdates = useRequestArgs(GET_USER_REMINDER_UPDATES);
+  const setEnabledCount = useRequest(SET_ENABLED_COUNT);
   const dispatchers: Dispatchers = {
     requestHomeAppointments: useRequestArgs(HOME_UPCOMING_APPOINTMENTS),
     switchProfile: useRequest(SWITCH_PROFILE),
@@ -70,7 +71,7 @@ export function HomeScreenContainer({
     getLatestCart: useRequestArgs(HOME_LATEST_CART),
     getPrescription: useRequest(GET_PRESCRIPTION),
     syncReminders: ({ token, user_id }) => void syncUserReminders(getUserReminderUpdates, { token, user_id }),
-    resetCount: () => dispatch(request(SET_ENABLED_COUNT, { count: 1 })),
+    resetCount: () => setEnabledCount({ count: 1 }),
     getFeatureFlag: useRequest(GET_FEATURE_FLAG),
     getAllDoctors: useRequest(GET_ALL_DOCTOR_LIST),
     getProfileIllness: useRequestArgs(GET_PROFILE_ILLNESS),

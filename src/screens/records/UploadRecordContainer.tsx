@@ -3,8 +3,8 @@ import React, { useMemo } from 'react';
 
 import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
-import { request, useRequest } from '@/state/road';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useRequest } from '@/state/road';
+import { useAppSelector } from '../../state/hooks';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';
 
 type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllDoctors' | 'getAllRecords'>;
@@ -13,18 +13,18 @@ type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllD
 export function UploadRecordContainer() {
   const navigation = useNavigation<RootScreenProps<'UploadRecord'>['navigation']>();
   const route = useRoute<RouteProp<RootStackParamList, 'UploadRecord'>>();
-  const dispatch = useAppDispatch();
   const authToken = useAppSelector((s) => s.login.authToken);
   const profileCreatedFrom = useAppSelector((s) => s.profile.selectedProfile?.profile_created_from);
   const sendUpload = useRequest(UPLOAD_ATTACHMENTS);
   const sendRecordList = useRequest(GET_RECORD_ALL);
+  const sendDoctors = useRequest(GET_DOCTOR_ALL);
   const dispatchers = useMemo<Dispatchers>(
     () => ({
       uploadRecordsAttachments: ({ payload, callback }) => sendUpload(payload, callback),
-      getAllDoctors: ({ payload, callback }) => dispatch(request(GET_DOCTOR_ALL, payload, callback)),
+      getAllDoctors: ({ payload, callback }) => sendDoctors(payload, callback),
       getAllRecords: ({ patient_id }) => sendRecordList({ patient_id }),
     }),
-    [dispatch, sendUpload, sendRecordList],
+    [sendUpload, sendRecordList, sendDoctors],
   );
   return (
     <UploadRecord

@@ -1,4 +1,4 @@
-import type { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS } from '../actionTypes';
+import type { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS, SET_SESSION_COUNT } from '../actionTypes';
 import type { AppointmentDetail, Id } from '../appointment/types';
 import type { ChatStatusAnswer, LatestCart, LatestCartAnswer } from './types';
 
@@ -22,5 +22,7 @@ declare module '@/state/road/table' {
       args: [error: null, body: ChatStatusAnswer] | [];
       success: ChatStatusAnswer;
     };
+    /** Counts a chat session on the phone; no call, no callback. */
+    [SET_SESSION_COUNT]: { payload: undefined };
   }
 }

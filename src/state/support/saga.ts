@@ -4,6 +4,7 @@ import { call, put, spawn } from 'redux-saga/effects';
 import { getDocument, type CloudDocument } from '../../platform/documents';
 import { GET_SUPPORT_INFO } from '../actionTypes';
 import { failType, requestType, successType } from '../actions';
+import './requests';
 
 const SETTINGS_COLLECTION = 'vlmr_patient_app_settings_collection';
 const SUPPORT_DOCUMENT = 'support_info';

@@ -28,11 +28,11 @@ import {
   SHARE_RECORD,
 } from '../../../state/actionTypes';
 import type { DoctorInfo, Id } from '../../../state/appointment/types';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { HealthRecord, RecordAttachment, VisitRecord } from '../../../state/records/types';
 import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
 import { paramFlag } from '@/lib/navigation/routeParams';
-import { request, useRequest } from '@/state/road';
+import { useLoad, useRequest } from '@/state/road';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
 import { DeleteRecordDialog } from '../components/DeleteRecordDialog';
@@ -70,10 +70,8 @@ const isListedRecord = (entry: HealthRecord, id: Id | undefined) =>
 export function RecordDetailsContainer() {
   const navigation = useNavigation<RootScreenProps<'RecordDetails'>['navigation']>();
   const params = useRoute<RouteProp<RootStackParamList, 'RecordDetails'>>().params ?? {};
-  const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.loading.GET_SINGLE_RECORD === true);
   const profileId = useAppSelector((s) => s.profile.selectedProfile?.id);
-  const authToken = useAppSelector((s) => s.login.authToken);
   const storeDoctors = useAppSelector((s) => s.appointment.doctorList);
   const isOCREnabled = useAppSelector((s) => s.config.isOCREnabledV2 === true);
   const loadRecord = useRequest(GET_SINGLE_RECORD);
@@ -92,7 +90,16 @@ export function RecordDetailsContainer() {
   const [visit, setVisit] = useState<VisitRecord | undefined>(undefined);
   const [attachment, setAttachment] = useState<RecordAttachment | undefined>(undefined);
   const [isGenerated, setIsGenerated] = useState(false);
-  const [doctors, setDoctors] = useState<DoctorInfo[]>(storeDoctors ?? []);
+  // The store's doctors, else the profile's list asked here (a link or a notification opens this first).
+  const hasStoreDoctors = (storeDoctors ?? []).length > 0;
+  const doctorsLoad = useLoad(
+    GET_DOCTOR_ALL,
+    hasStoreDoctors || !has(profileId) ? null : { patient_profile_id: profileId },
+    { isFailure: (list) => !Array.isArray(list) },
+  );
+  const loadedDoctors = doctorsLoad.status === 'loaded' && Array.isArray(doctorsLoad.data) ? doctorsLoad.data : [];
+  const doctors: DoctorInfo[] = hasStoreDoctors ? (storeDoctors ?? []) : loadedDoctors;
+  const doctorsKnown = hasStoreDoctors || !has(profileId) || doctorsLoad.status !== 'loading';
   const [isMenuShown, setIsMenuShown] = useState(false);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
@@ -114,12 +121,12 @@ export function RecordDetailsContainer() {
       if (!has(recordId)) return;
       loadRecord({ record_id: recordId, record_type: recordType }, (result) => {
         const body = result.error ? undefined : result.data?.body;
-        const doctorName = doctors.find((d) => String(d.doctorId) === String(body?.visit?.doctor_id))?.doctorName;
         const isAttachmentKind = kind === 'Attachment';
         const label = from === 'Records' && isAttachmentKind ? body?.attachment?.label || 'Other' : 'Prescription';
         setShown({
           ...(body ?? {}),
-          visit_name: routeVisitName ?? prescriptionTitle(doctorName),
+          // Without a name from the route, the title is made from the doctor list when drawn.
+          visit_name: routeVisitName,
           type: kind,
           label,
           date: isAttachmentKind ? body?.attachment?.attachment_single_date : body?.visit?.visit_date,
@@ -150,7 +157,7 @@ export function RecordDetailsContainer() {
         }
       });
     },
-    [loadRecord, generatePdf, doctors, kind, from, routeVisitName, params.rearch],
+    [loadRecord, generatePdf, kind, from, routeVisitName, params.rearch],
   );
 
   // A link names a record by its id alone, and the backend gives any record of the account: one
@@ -203,15 +210,6 @@ export function RecordDetailsContainer() {
     // The loader's own inputs are read through it; these are the triggers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isGenerated, from, data, isDisabled, url, visitId, kind, routeVisitName, linkCheck]);
-
-  useEffect(() => {
-    if ((storeDoctors ?? []).length > 0 || !has(profileId) || !authToken) return;
-    dispatch(
-      request(GET_DOCTOR_ALL, { token: authToken, patient_profile_id: profileId }, (list) => {
-        if (Array.isArray(list)) setDoctors(list);
-      }),
-    );
-  }, [storeDoctors, profileId, authToken, dispatch]);
 
   const reloadList = () => {
     if (has(profileId)) sendRecordList({ patient_id: profileId });
@@ -314,18 +312,22 @@ export function RecordDetailsContainer() {
     });
   };
 
+  const visitDoctor = doctors.find((d) => String(d.doctorId) === String(visit?.doctor_id));
   const title =
     (from === 'Records' && kind === 'visit') || from === 'Appointments' || isAppointmentEntry
-      ? shown.visit_name
+      ? (shown.visit_name ??
+        (shown.visit
+          ? prescriptionTitle(doctors.find((d) => String(d.doctorId) === String(shown.visit?.doctor_id))?.doctorName)
+          : undefined))
       : attachment?.source_software !== APP_SOURCE_SOFTWARE
         ? 'Attachment (by Doctor)'
         : attachment?.file_name;
-  const showLoader = (isLoading && !isGenerated) || linkCheck === 'pending';
+  // The summary tab takes its doctor once, when drawn: it waits for the list.
+  const showLoader = (isLoading && !isGenerated) || linkCheck === 'pending' || !doctorsKnown;
   const window = getDimensionData().window;
   const isLabTabs = from === 'Records' && kind === 'Attachment' && isOCREnabled && shown.label === 'Lab Tests';
   const isInlineFile = (from === 'Records' && kind === 'Attachment' && !isLabTabs) || isAppointmentEntry;
   const isVisitTabs = !!visit && (from === 'Appointments' || (from === 'Records' && kind === 'visit'));
-  const visitDoctor = doctors.find((d) => String(d.doctorId) === String(visit?.doctor_id));
   const filePath = attachment?.file_path ?? '';
   // A tab's initial parameters are read once, and a visit's PDF is often made after the tabs are drawn:
   // the document tab is handed the record as it is now on every drawing.
