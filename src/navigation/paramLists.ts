@@ -151,6 +151,31 @@ export interface VitalsScreenParams {
   screen?: 'AddVitals' | 'ViewTrends';
 }
 
+/** A page in the in-app browser: the legal pages before sign-in, web banners after it. */
+export interface InAppWebViewParams {
+  title?: string;
+  uri?: string;
+}
+
+/** A video call by its room's link. */
+export interface CallParams {
+  /** An appointment without a room yet has none (null). */
+  callLink?: string | null;
+}
+
+/** The signed-out notice of a deleted account. */
+export interface DeletedScreenParams {
+  phone?: string;
+  deletionDate?: string;
+  from?: string;
+}
+
+/** A health-assistant detail page, by the illness's title and the test it opens on. */
+export interface DetailAnalyticsParams {
+  title?: string;
+  testId?: number;
+}
+
 /** A route whose screen reads its parameters key by key, checking each (the booking and search flows). */
 export type LooseParams = Record<string, unknown> | undefined;
 
@@ -174,7 +199,7 @@ export type DrawerParamList = {
 export type RootStackParamList = {
   LoginScreen: LooseParams;
   OtpScreen: LooseParams;
-  GlobalInAppWebView: LooseParams;
+  GlobalInAppWebView: InAppWebViewParams | undefined;
   SelectProfile: SelectProfileParams | undefined;
   CompleteProfileScreen: CompleteProfileParams | undefined;
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -185,7 +210,7 @@ export type RootStackParamList = {
   SearchDoctor: LooseParams;
   SearchDoctorSpeciality: LooseParams;
   OrderFromPrescription: LooseParams;
-  Twillo: LooseParams;
+  Twillo: CallParams | undefined;
   ConfirmAppointment: LooseParams;
   RazorpayPaymentGateway: LooseParams;
   AppointmentDetailsScreen: AppointmentDetailsParams | undefined;
@@ -202,8 +227,8 @@ export type RootStackParamList = {
   BMIScreen: LooseParams;
   UploadRecord: UploadRecordParams | undefined;
   CameraCaptureScreen: CameraCaptureParams | undefined;
-  VideoCallScreen: LooseParams;
-  GlobalInAppWebViewLogged: LooseParams;
+  VideoCallScreen: CallParams | undefined;
+  GlobalInAppWebViewLogged: InAppWebViewParams | undefined;
   NotificationScreen: LooseParams;
   RecordLabSummary: LabSummaryParams | undefined;
   JoinVideoCallScreen: LooseParams;
@@ -216,8 +241,8 @@ export type RootStackParamList = {
   ChatDoctorList: LooseParams;
   UploadChatImage: UploadChatImageParams | undefined;
   ScreenNameLinking: LooseParams;
-  DeletedScreen: LooseParams;
-  DetailAnalyticsScreen: LooseParams;
+  DeletedScreen: DeletedScreenParams | undefined;
+  DetailAnalyticsScreen: DetailAnalyticsParams | undefined;
 };
 
 /** What a screen of the root stack is given as `route`: only its parameters are read. */

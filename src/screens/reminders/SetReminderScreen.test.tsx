@@ -33,6 +33,8 @@ jest.mock('@/services/utils', () => ({
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 // The default meals are built when the module loads: at 10:00, breakfast moves to tomorrow.
 jest.useFakeTimers({ now: at('2026-12-15 10:00'), advanceTimers: true });
+// The advancing clock runs on a real interval: left installed, it keeps the test worker alive.
+afterAll(() => jest.useRealTimers());
 const { SetReminderScreen } = jest.requireActual<typeof import('./SetReminderScreen')>('./SetReminderScreen');
 const picker = jest.requireMock<typeof import('@/platform/datePicker/__mocks__')>('@/platform/datePicker');
 

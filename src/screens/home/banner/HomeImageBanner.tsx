@@ -142,7 +142,10 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
         return;
       }
       if (item.linkType === 'WEB' && typeof item.navigateTo === 'string') {
-        navigation.navigate('GlobalInAppWebViewLogged', { uri: item.navigateTo, title: item.bannerName });
+        navigation.navigate('GlobalInAppWebViewLogged', {
+          uri: item.navigateTo,
+          title: typeof item.bannerName === 'string' ? item.bannerName : undefined,
+        });
       } else if (typeof item.navigateTo === 'string' && item.navigateTo !== '') {
         // The banner names the route; a name that is none of them opens nothing.
         navigation.dispatch(CommonActions.navigate(item.navigateTo, {}));
