@@ -136,9 +136,9 @@ const libraryNotices = [
   // React Native's notice, printed when a library (the modal, the navigators) reaches InteractionManager.
   /^InteractionManager has been deprecated/,
   // Updates these library views make on their own timers (a list's cell batches, the tab view's
-  // settle after a transition, the modal's end of animation), whenever the timer lands between a
+  // settle after a transition, the modal's and its animated view's end of animation), whenever the timer lands between a
   // test's steps; an update of the app's own components outside act() still fails its test.
-  /^An update to (VirtualizedList|BottomTabView|ReactNativeModal) inside a test was not wrapped in act/,
+  /^An update to (VirtualizedList|BottomTabView|ReactNativeModal|withAnimatable\(View\)) inside a test was not wrapped in act/,
 ];
 const { format } = jest.requireActual<typeof import('util')>('util');
 const watchers = new Map<'error' | 'warn', (...args: unknown[]) => void>();
