@@ -87,6 +87,26 @@ describe('demo data', () => {
     expect(image.startsWith(server.url)).toBe(true);
     expect((await get(image)).status).toBe(200);
   });
+
+  it('offers no slot of today that has begun', async () => {
+    await axios.post(`${server.url}/__control/reset`);
+    const headers = await signIn('919876543210');
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const nowClock = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+    for (const role of [5101, 5102, 5103, 5104]) {
+      const answer = await get(
+        `/v1/patient/1001/appointment/slots?doctor_role_id=${role}&appointment_date=${today}`,
+        headers,
+      );
+      const sections = [...answer.data.data.onlineSlots, ...answer.data.data.offlineSlots] as {
+        data: { startTime: string; available: boolean }[];
+      }[];
+      const begun = sections.flatMap((s) => s.data).filter((slot) => slot.available && slot.startTime <= nowClock);
+      expect(begun).toEqual([]);
+    }
+  });
 });
 
 describe('a set number of demo records', () => {

@@ -165,12 +165,16 @@ export function scheduleOf(
     const offset = offsetOf(date);
     if (offset === null || !isOpen(doctor, offset)) return [];
     const roleId = doctor.info.doctorRoleId;
+    // Today's slots that have begun are gone, as they are at a real clinic.
+    const now = new Date();
+    const past = offset === 0 ? now.getHours() * 60 + now.getMinutes() : -1;
     let index = 0;
     return (type === 'ONLINE' ? doctor.online : doctor.offline).map((window) => {
       const data: Slot[] = [];
       for (let t = minutes(window.from); t + SLOT_MINUTES <= minutes(window.to); t += SLOT_MINUTES) {
         const startTime = clock(t);
-        const available = !takenByOthers(index, offset, roleId) && !taken.has(slotKey(roleId, date, type, startTime));
+        const available =
+          t > past && !takenByOthers(index, offset, roleId) && !taken.has(slotKey(roleId, date, type, startTime));
         data.push({ startTime, endTime: clock(t + SLOT_MINUTES), available });
         index += 1;
       }

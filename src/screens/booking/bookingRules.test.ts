@@ -10,6 +10,7 @@ import {
   offersFreeFollowUp,
   paymentKind,
   paysOnline,
+  withoutPastSlots,
   subscriptionConfirmation,
 } from './bookingRules';
 
@@ -30,6 +31,31 @@ describe('date strip days', () => {
     ['a reschedule without follow-up keeps every day', true, '', 14],
   ])('a reschedule free follow-up: %s', (_case, isReschedule, followUp, kept) => {
     expect(daysForReschedule(fourteen, isReschedule, followUp, NOW)).toHaveLength(kept);
+  });
+});
+
+describe('past slots', () => {
+  // 11:25 on 29 Dec 2026, the phone's clock.
+  const now = new Date(2026, 11, 29, 11, 25);
+  const day = [
+    {
+      title: 'Morning',
+      data: [
+        { startTime: '09:00', endTime: '09:15', available: true },
+        { startTime: '11:15', endTime: '11:30', available: true },
+        { startTime: '11:30', endTime: '11:45', available: true },
+        { startTime: '12:00', endTime: '12:15', available: false },
+      ],
+    },
+  ];
+  const free = (sections: typeof day) => sections[0]!.data.filter((s) => s.available).map((s) => s.startTime);
+
+  it.each([
+    ['today offers only slots that have not begun', '2026-12-29', ['11:30']],
+    ['tomorrow keeps every free slot', '2026-12-30', ['09:00', '11:15', '11:30']],
+    ['a day gone offers none', '2026-12-28', []],
+  ])('%s', (_case, date, expected) => {
+    expect(free(withoutPastSlots(day, date, now))).toEqual(expected);
   });
 });
 

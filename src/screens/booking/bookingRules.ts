@@ -7,6 +7,7 @@ import type {
   AvailabilityDate,
   BookedAppointment,
   Id,
+  SlotSection,
   SubscriptionPaymentConfirmation,
 } from '../../state/bookAppointment/types';
 
@@ -30,6 +31,27 @@ export function offersFreeFollowUp(
 /** True only for a readable day before today; a date that does not read is left as the backend sent it. */
 export function isPastDay(date: string, now: Date = new Date()): boolean {
   return /^\d{4}-\d{2}-\d{2}/.test(date) && daysUntil(date.slice(0, 10), now) < 0;
+}
+
+/**
+ * The sections of a day's slots with every slot that has already begun (today's, by the phone's
+ * clock) no longer free, whatever the answer says: a past slot is never offered or booked.
+ */
+export function withoutPastSlots<T extends SlotSection>(sections: T[], date: string, now: Date = new Date()): T[] {
+  const today = getHyphenSeparatedDate(now);
+  if (date.slice(0, 10) > today) return sections;
+  const past = date.slice(0, 10) < today;
+  const nowMinutes = now.getHours() * 60 + now.getMinutes();
+  const begun = (start: string) => {
+    const [h = NaN, m = 0] = start.split(':').map(Number);
+    return past || h * 60 + m <= nowMinutes;
+  };
+  return sections.map((section) => ({
+    ...section,
+    data: (section.data ?? []).map((slot) =>
+      slot.available === true && begun(slot.startTime) ? { ...slot, available: false } : slot,
+    ),
+  }));
 }
 
 /** The day of a date-strip index: index 1 is today, index k today + (k − 1). */

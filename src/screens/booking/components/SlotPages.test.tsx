@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DateSlots } from '../../../state/bookAppointment/types';
+import { dateForIndex } from '../bookingRules';
 import { InPersonSlots, OnlineSlots, sectionsToShow, type SlotPageProps } from './SlotPages';
 import { SlotDayLoadingContext } from './slotDayContext';
 import TimeHeader from './TimeHeader';
@@ -73,7 +74,8 @@ describe('tab pages', () => {
           route={{ params }}
           selectedSlotCount={3}
           dateSlots={SLOTS}
-          selectedDate="2026-01-09"
+          // Tomorrow: every slot of the fixture lies ahead.
+          selectedDate={dateForIndex(2)}
           selectTimeAndDate={selectTimeAndDate}
           {...overrides}
         />

@@ -6,6 +6,7 @@ import { lightTheme } from '@/theme';
 import { SELECT_TIME_AND_DATE } from '../../../state/actionTypes';
 import type { DateSlots, SlotSection, TimeSlot } from '../../../state/bookAppointment/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { withoutPastSlots } from '../bookingRules';
 import { trackBookingEvent } from '../track';
 import NoSlotsUI from './NoSlotsUI';
 import { SlotDayLoadingContext } from './slotDayContext';
@@ -84,7 +85,8 @@ function SlotPage({
       </View>
     );
   }
-  const sections = selectedDate ? sectionsToShow(selectedSlotCount, dateSlots, kind.sections) : null;
+  const shown = selectedDate ? sectionsToShow(selectedSlotCount, dateSlots, kind.sections) : null;
+  const sections = shown && selectedDate ? withoutPastSlots(shown, selectedDate) : null;
   if (!sections) return <NoSlotsUI />;
   return <TimeHeader dateSlots={sections} onClickTimeSlot={onClickTimeSlot} width={Math.min(width - 32, 420)} />;
 }

@@ -8,6 +8,7 @@ import Icons from '../../../icons';
 import { capitalizeFirstLetter } from '../../../services/utils';
 import type { AvailabilityDate, Id, SlotSection, TimeSlot } from '../../../state/bookAppointment/types';
 import { DoctorCard } from '../../appointments/components/DoctorCard';
+import { withoutPastSlots } from '../../booking/bookingRules';
 import Dates from '../../booking/components/Dates';
 import NoSlotsUI from '../../booking/components/NoSlotsUI';
 import TimeHeader from '../../booking/components/TimeHeader';
@@ -106,11 +107,13 @@ function DoctorAppointmentCard({
   const size = widths(screenWidth, searchResultLength === 1);
   const [dayIndex, setDayIndex] = useState(1);
   const [dayCount, setDayCount] = useState<number | string>('0');
-  const [slotList, setSlotList] = useState<SlotSection[] | undefined>(() => appointment_slots?.onlineSlots ?? []);
+  const [slotList, setSlotList] = useState<SlotSection[] | undefined>(() =>
+    withoutPastSlots(appointment_slots?.onlineSlots ?? [], dateFormatter(1)),
+  );
   // The day the shown slots belong to: the seed is today's.
   const [slotsDay, setSlotsDay] = useState(1);
   const [selectedSlot, setSelectedSlot] = useState<TimeSlot | undefined>(() =>
-    firstAvailable(appointment_slots?.onlineSlots),
+    firstAvailable(withoutPastSlots(appointment_slots?.onlineSlots ?? [], dateFormatter(1))),
   );
   const request = useRef(0);
   const mounted = useRef(true);
@@ -134,7 +137,8 @@ function DoctorAppointmentCard({
       },
       callback: (answer) => {
         if (!mounted.current || tag !== request.current) return;
-        const slots = slotsOf(answer);
+        const answered = slotsOf(answer);
+        const slots = answered && withoutPastSlots(answered, dateFormatter(day));
         setSlotList(slots);
         setSlotsDay(day);
         setSelectedSlot(firstAvailable(slots));
