@@ -12,6 +12,7 @@ export function CachedImage({
   testID,
   accessibilityLabel,
   pointerEvents,
+  onError,
 }: CachedImageProps) {
   return (
     <Image
@@ -23,6 +24,7 @@ export function CachedImage({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       pointerEvents={pointerEvents}
+      onError={onError}
     />
   );
 }

@@ -11,6 +11,8 @@ interface CachedImageCommonProps {
   accessibilityLabel?: string;
   /** "none" lets presses through to what lies under the picture. */
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  /** The picture could not be loaded. */
+  onError?: () => void;
 }
 
 /** A picture by address (`uri`) or as a source: an app asset or `{ uri }`. Loaded pictures stay in the memory and disk caches. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from '../../../platform/cachedImage';
@@ -23,13 +23,18 @@ export default function ImageCarousel<T extends { image?: string; bannerName?: u
   onSnapToItem = () => undefined,
 }: ImageCarouselProps<T>) {
   const { width } = useWindowDimensions();
+  // A picture that cannot be loaded leaves the strip: an empty slide would be a blank gap on Home.
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const shown = data.filter((item) => !failed.has(item.image ?? ''));
+  if (shown.length === 0) return null;
+  const dropPicture = (image: string) => setFailed((previous) => new Set(previous).add(image));
   return (
     <Carousel
-      data={data}
+      data={shown}
       width={width}
       height={CAROUSEL_HEIGHT}
       loop
-      autoPlay={data.length > 1}
+      autoPlay={shown.length > 1}
       autoPlayInterval={duration}
       onSnapToItem={onSnapToItem}
       renderItem={({ item }) => (
@@ -43,7 +48,13 @@ export default function ImageCarousel<T extends { image?: string; bannerName?: u
             typeof item.bannerName === 'string' && item.bannerName !== '' ? item.bannerName : 'Banner'
           }
         >
-          <CachedImage uri={item.image ?? ''} style={styles.image} contentFit="fill" priority="normal" />
+          <CachedImage
+            uri={item.image ?? ''}
+            style={styles.image}
+            contentFit="fill"
+            priority="normal"
+            onError={() => dropPicture(item.image ?? '')}
+          />
         </TouchableOpacity>
       )}
     />
