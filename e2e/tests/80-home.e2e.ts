@@ -79,6 +79,26 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'at 360 points the Buy Now card shows the whole doctor name and a one-line date',
+    async run({ page, appUrl, api, shot }) {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await remoteFlags(page, api, { isBannerAdsEnabled: false });
+      await signIn(page, appUrl, api);
+      const card = page.getByTestId('Press_BuyNow_Card');
+      await card.scrollIntoViewIfNeeded();
+      const name = card.getByText('Dr. Nisha Kapoor', { exact: true });
+      await name.waitFor();
+      const cut = await name.evaluate((n) => n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1);
+      assert.equal(cut, false, 'the doctor name is whole');
+      const date = card.getByText(/^\d{2} \w{3}'\d{2}$/);
+      // A wrapped date is taller than the name's first line beside it.
+      const dateBox = await date.boundingBox();
+      assert.ok(dateBox && dateBox.height < 24, `the date is ${dateBox?.height} high`);
+      await page.waitForTimeout(800); // the basket picture
+      await shot('home-buy-now-360');
+    },
+  },
+  {
     name: 'an upcoming online appointment offers Join Video Call on Home, as on the Appointments tab',
     async run({ page, appUrl, api, shot }) {
       await remoteFlags(page, api, { isBannerAdsEnabled: false });

@@ -38,7 +38,7 @@ interface PriceLineProps {
 function PriceLine({ icon, name, price, discountPrice, isDiscount, discountPerc }: PriceLineProps) {
   return (
     <View style={styles.priceRow}>
-      <Icons icon={icon} width={32} height={32} />
+      <Icons icon={icon} width={32} height={32} color={lightTheme['text/onCTA']} />
       <View style={styles.priceText}>
         <Text size={14} fontWeight="500" color={lightTheme['text/onCTA']}>{`${name} `}</Text>
         <View style={styles.priceLine}>
@@ -72,10 +72,11 @@ export default function BuyNowCard(props: BuyNowCardProps) {
     // No button role: the card holds its Buy Now button.
     <Pressable style={styles.card} onPress={props.onPress} testID="Press_BuyNow_Card">
       <View style={styles.head}>
-        <Text size={16} fontWeight="600" color={lightTheme['text/onCTA']} numberOfLines={1} style={styles.doctor}>
+        {/* Beside the basket a narrow phone has room for the whole name only on two lines; the date never wraps. */}
+        <Text size={16} fontWeight="600" color={lightTheme['text/onCTA']} numberOfLines={2} style={styles.doctor}>
           {doctorName ?? ''}
         </Text>
-        <Text size={12} color={lightTheme['text/onCTA']} style={styles.date}>
+        <Text size={12} color={lightTheme['text/onCTA']} numberOfLines={1} style={styles.date}>
           {date ?? ''}
         </Text>
       </View>
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 12, paddingRight: 110 },
   doctor: { flexShrink: 1 },
   // Full-strength white: dimmed text on the blue card falls below 4.5:1.
-  date: { marginLeft: 19 },
+  date: { marginLeft: 19, flexShrink: 0 },
   gap: { marginBottom: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 110 },
   priceText: { marginLeft: 8 },
