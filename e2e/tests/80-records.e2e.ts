@@ -124,4 +124,37 @@ export const tests: E2ETest[] = [
       await page.getByTestId('RecordsScreen').waitFor();
     },
   },
+  {
+    name: 'at 360 and 390 points the filter sheet’s chips keep clear of each other and of the screen’s edges',
+    async run({ page, appUrl, api, shot }) {
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 640 });
+        await openRecordsTab(page, appUrl, api);
+        await page.getByTestId('Press_RecordsScreen_Item').first().click();
+        const sheet = page.getByTestId('RecordFilter');
+        await sheet.getByText('Filter Records').waitFor();
+        await sheet.getByText('Asha Menon', { exact: true }).scrollIntoViewIfNeeded();
+        await settled(page);
+        await shot(`records-filter-sheet-${width}`);
+        // Every chip of the sheet, the doctor chips among them: none crosses the screen's edges or another chip.
+        const boxes = await sheet.locator('[data-testid^="Press_RecordFilter_ButtonItem"]').evaluateAll((nodes) =>
+          nodes.map((n) => {
+            const r = n.getBoundingClientRect();
+            return { x: r.x, y: r.y, w: r.width, h: r.height, t: (n as HTMLElement).innerText };
+          }),
+        );
+        assert.ok(boxes.length > 0, 'chips found');
+        for (const b of boxes) {
+          assert.ok(b.x >= 12 && b.x + b.w <= width - 12, `${width}: "${b.t}" lies ${b.x}..${b.x + b.w}`);
+        }
+        for (const [i, a] of boxes.entries()) {
+          for (const b of boxes.slice(i + 1)) {
+            const apart =
+              a.x + a.w <= b.x + 0.5 || b.x + b.w <= a.x + 0.5 || a.y + a.h <= b.y + 0.5 || b.y + b.h <= a.y + 0.5;
+            assert.ok(apart, `${width}: "${a.t}" and "${b.t}" overlap`);
+          }
+        }
+      }
+    },
+  },
 ];

@@ -58,6 +58,9 @@ export const tests: E2ETest[] = [
       await page.getByTestId('Press_RecordDoctorShare_Toggle_Selection').filter({ hasText: 'Kavya Rao' }).click();
       await settled(page);
       await shot('record-doctor-share');
+      // The kit's full-size button, not one squashed to its text.
+      const button = await page.getByTestId('Press_RecordDoctorShare_Share Report').boundingBox();
+      assert.ok(button && button.height >= 48, `Share Report is ${button?.height} high`);
       await page.getByTestId('Press_RecordDoctorShare_Share Report').click();
       await page.getByText('Record Shared Successfully').waitFor();
       const share = (await calls(api, 'POST', /record\/share$/))[0];

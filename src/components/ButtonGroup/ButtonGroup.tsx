@@ -204,8 +204,10 @@ function Cell<T extends ButtonGroupItem>({
       </Text>
     );
   } else {
+    // In a grid the chip has the cell's width: the photo and the texts share it instead of spilling over.
+    const inGrid = typeof width === 'number';
     content = (
-      <View style={styles.doctorChip}>
+      <View style={inGrid ? styles.doctorChipInGrid : styles.doctorChip}>
         <CachedImage
           source={doctorPicture(item.doctorData)}
           style={styles.doctorPhoto}
@@ -213,11 +215,11 @@ function Cell<T extends ButtonGroupItem>({
           priority="high"
         />
         <Separator width={8} />
-        <View>
+        <View style={inGrid ? styles.doctorTextsInGrid : undefined}>
           <Text style={[look.label, customButtonTextStyle]} numberOfLines={1} adjustsFontSizeToFit>
             {item.doctorData?.doctorName}
           </Text>
-          <Text style={styles.qualification} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={styles.qualification} numberOfLines={inGrid ? 2 : 1} adjustsFontSizeToFit>
             {item.doctorData?.doctorQualification}
           </Text>
         </View>
@@ -380,6 +382,8 @@ const styles = StyleSheet.create({
   },
   doctorLabel: { width: 80, textAlign: 'center' },
   doctorChip: { minWidth: 206, flexDirection: 'row', alignItems: 'center' },
+  doctorChipInGrid: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  doctorTextsInGrid: { flex: 1, flexShrink: 1 },
   doctorPhoto: { width: 32, height: 32, borderRadius: 6 },
   qualification: { fontSize: 12, fontWeight: '400', fontFamily: fontOptions('400') },
 });

@@ -378,24 +378,27 @@ export default function RecordsDoctorShareModal({
             </View>
           ) : null}
           <View style={styles.buttons}>
+            {/* The kit button puts its style on its pressable too: a flex there would squash it to its text. */}
             {twoButton ? (
-              <Button
-                title="Cancel"
-                variant="outline"
-                style={styles.button}
-                testID="Press_RecordDoctorShare_Cancel"
-                onPress={() => closeModal?.()}
-              />
+              <View style={styles.button}>
+                <Button
+                  title="Cancel"
+                  variant="outline"
+                  testID="Press_RecordDoctorShare_Cancel"
+                  onPress={() => closeModal?.()}
+                />
+              </View>
             ) : null}
-            <Button
-              title={buttonPrimaryText}
-              variant="fill"
-              style={styles.button}
-              disabled={content.rows.length === 0}
-              testID={primaryTestId}
-              SuffixIconComponent={() => <Icons icon="zk_arrow_right" size={18} color={lightTheme['text/onCTA']} />}
-              onPress={sharePressed}
-            />
+            <View style={styles.button}>
+              <Button
+                title={buttonPrimaryText}
+                variant="fill"
+                disabled={content.rows.length === 0}
+                testID={primaryTestId}
+                SuffixIconComponent={() => <Icons icon="zk_arrow_right" size={18} color={lightTheme['text/onCTA']} />}
+                onPress={sharePressed}
+              />
+            </View>
           </View>
         </View>
       )}

@@ -164,6 +164,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingTop: 16,
     paddingBottom: 8,
+    paddingHorizontal: 16,
     marginBottom: 0,
   },
 });

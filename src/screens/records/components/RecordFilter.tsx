@@ -227,12 +227,14 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
                 />
               ) : null}
             </ScrollView>
-            <ButtonGroup
-              items={FOOTER('Apply', !toDate)}
-              numColumns={2}
-              onButtonPress={onCustomFooter}
-              screenName="RecordFilter"
-            />
+            <View style={styles.footer}>
+              <ButtonGroup
+                items={FOOTER('Apply', !toDate)}
+                numColumns={2}
+                onButtonPress={onCustomFooter}
+                screenName="RecordFilter"
+              />
+            </View>
           </>
         ) : (
           <>
@@ -277,12 +279,14 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
                 screenName="RecordFilter"
               />
             </ScrollView>
-            <ButtonGroup
-              items={FOOTER('Apply Filters')}
-              numColumns={2}
-              onButtonPress={onMainFooter}
-              screenName="RecordFilter"
-            />
+            <View style={styles.footer}>
+              <ButtonGroup
+                items={FOOTER('Apply Filters')}
+                numColumns={2}
+                onButtonPress={onMainFooter}
+                screenName="RecordFilter"
+              />
+            </View>
           </>
         )}
       </View>
@@ -305,7 +309,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   customTitle: { marginLeft: 12 },
   body: { maxHeight: '80%' },
-  bodyContent: { paddingHorizontal: 4, paddingBottom: 12 },
+  bodyContent: { paddingHorizontal: 16, paddingBottom: 12 },
   fieldLabel: { marginHorizontal: 16, marginTop: 16, marginBottom: 6 },
   field: {
     flexDirection: 'row',
@@ -320,4 +324,5 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1 },
   leftText: { textAlign: 'left' },
+  footer: { paddingHorizontal: 16 },
 });
