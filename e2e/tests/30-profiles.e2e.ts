@@ -350,7 +350,26 @@ export const tests: E2ETest[] = [
           ),
         );
         assert.equal(sideways, false, `at ${width}: nothing in the form scrolls sideways`);
+        const outside = await page.evaluate(
+          (w) =>
+            [...document.querySelectorAll('[data-testid="CompleteProfileScreen"] *')]
+              .filter((n) => n.getBoundingClientRect().width > 0 && n.getBoundingClientRect().right > w + 0.5)
+              .slice(0, 3)
+              .map(
+                (n) =>
+                  `${n.tagName} ${n.getAttribute('data-testid') ?? ''} ${Math.round(n.getBoundingClientRect().right)}`,
+              ),
+          width,
+        );
+        assert.deepEqual(outside, [], `at ${width}: the form is as wide as the window`);
         await shot(`profiles-form-${width}`);
+        // Keyboard focus in the age-unit field scrolls nothing sideways.
+        const resting = await form(page).getByText('Others', { exact: true }).boundingBox();
+        await form(page).getByPlaceholder('Select Age Format', { exact: true }).focus();
+        await atRest(page, form(page).getByText('Others', { exact: true }));
+        const focused = await form(page).getByText('Others', { exact: true }).boundingBox();
+        assert.equal(focused?.x, resting?.x, `at ${width}: focus in the age unit leaves the form in place`);
+        await page.locator(':focus').blur();
 
         const before = await form(page).getByText('Others', { exact: true }).boundingBox();
         // The selection field lies under its own press overlay: press where it is drawn.

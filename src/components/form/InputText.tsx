@@ -130,8 +130,11 @@ const styles = StyleSheet.create({
   },
   disabledBox: { height: 48, opacity: 0.7 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: 'transparent' },
+  // A browser's input keeps its own size of about twenty characters unless it may shrink below it:
+  // beside another field that pushed the form wider than the window.
   text: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     fontWeight: '500',
     fontFamily: fontOptions('500'),
@@ -139,6 +142,7 @@ const styles = StyleSheet.create({
   },
   disabledText: {
     flex: 1,
+    minWidth: 0,
     fontSize: 16,
     fontWeight: '500',
     fontFamily: fontOptions('500'),

@@ -77,6 +77,8 @@ export default function UploadChatImage({ navigation, route }: UploadChatImagePr
             renderItem={({ item }) => (
               <Image
                 source={{ uri: item.uri }}
+                // The whole photo, as it will be sent: the default fill would crop it to the box.
+                resizeMode="contain"
                 style={[styles.photo, { height: photos.length === 1 ? height - 300 : 308 }]}
               />
             )}

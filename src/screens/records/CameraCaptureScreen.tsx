@@ -124,7 +124,9 @@ export function CameraCaptureScreen() {
   return (
     <SafeView edges={['top', 'bottom']} style={styles.screen}>
       <View testID="CameraCaptureScreen" style={styles.screen}>
-        <HeaderBackButton title="Preview" onBackPress={() => setIsDiscardShown(true)} />
+        <View style={styles.header}>
+          <HeaderBackButton title="Preview" onBackPress={() => setIsDiscardShown(true)} />
+        </View>
         <Separator height={22} />
         {addresses.length === 0 ? (
           <View style={styles.empty}>
@@ -222,6 +224,7 @@ export default CameraCaptureScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.bg },
+  header: { paddingHorizontal: 16, paddingVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   emptyText: { textAlign: 'center' },
   list: { flex: 1 },

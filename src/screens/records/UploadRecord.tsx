@@ -209,10 +209,12 @@ export function UploadRecord({
   return (
     <SafeView edges={['top', 'bottom']} style={styles.screen}>
       <View style={styles.screen} testID="UploadRecord">
-        <HeaderBackButton
-          title={isAssessment ? 'Upload Reports' : 'Upload Record'}
-          onBackPress={() => navigation.goBack()}
-        />
+        <View style={styles.header}>
+          <HeaderBackButton
+            title={isAssessment ? 'Upload Reports' : 'Upload Record'}
+            onBackPress={() => navigation.goBack()}
+          />
+        </View>
         {isDoctorsLoading ? (
           <View style={styles.loading}>
             <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
@@ -367,6 +369,7 @@ export default UploadRecord;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.bg },
+  header: { paddingHorizontal: 16, paddingVertical: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingHorizontal: 16, paddingBottom: 24 },
   preview: {

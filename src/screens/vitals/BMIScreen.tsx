@@ -111,7 +111,9 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
 
   return (
     <SafeView screenBackgroundColor={lightTheme.bg}>
-      <HeaderWithTitle title="BMI" onPress={() => navigation.goBack()} />
+      <View style={styles.header}>
+        <HeaderWithTitle title="BMI" onPress={() => navigation.goBack()} />
+      </View>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="BMIScreen">
         <KeyboardAwareScrollView
           bottomOffset={100}
@@ -278,6 +280,7 @@ export default function BMIScreen({ navigation }: BMIScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 16 },
   card: {
