@@ -24,7 +24,7 @@ describe('ImageCarousel', () => {
     expect(screen.queryAllByText(/broken-ad/)).toEqual([]);
     expect(screen.queryAllByText(/offer/).length).toBeGreaterThan(0);
 
-    view.rerender(<ImageCarousel data={pictures('broken-1', 'broken-2')} onPress={jest.fn()} />);
+    await view.rerender(<ImageCarousel data={pictures('broken-1', 'broken-2')} onPress={jest.fn()} />);
     await act(async () => undefined);
     expect(screen.queryAllByTestId('Press_HomeScreen_ImageCarousel')).toEqual([]);
     expect(view.toJSON()).toBeNull();
