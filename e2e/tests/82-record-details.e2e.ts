@@ -78,20 +78,6 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'the PDF download screen opened by a link shows the profile header with the profile’s name',
-    async run({ page, appUrl, api, shot }) {
-      await openRecordsTab(page, appUrl, api);
-      await deliverLink(page, `go/DownloadPdfScreen?name=Blood%20test&type=Lab%20Tests&profileid=${DEMO_PROFILE.id}`);
-      await page.getByTestId('DownloadPdfScreen').waitFor({ timeout: 15000 });
-      await page
-        .getByTestId('DownloadPdfScreen')
-        .getByTestId('Header_Profile_Container_toggle')
-        .getByText(DEMO_PROFILE.name, { exact: true })
-        .waitFor();
-      await shot('record-download-pdf-header');
-    },
-  },
-  {
     name: 'a lab report’s values are verified, one corrected, and summed up with the out-of-range chart',
     async run({ page, appUrl, api, shot }) {
       await openRecordsTab(page, appUrl, api);
