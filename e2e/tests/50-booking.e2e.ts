@@ -51,7 +51,17 @@ function startOf(shown: string): string {
 async function outcomeParams(page: Page): Promise<Record<string, unknown>> {
   const outcome = page.getByTestId('placeholder-AppointmentStatus').or(page.getByTestId('AppointmentStatus')).first();
   await outcome.waitFor({ timeout: 15000 });
-  return outcome.evaluate((element) => {
+  // The screen can be in the page a moment before its route is: read once the route has come.
+  return eventually(async () => {
+    const params = await outcome.evaluate(readRouteParams);
+    assert.ok(params, 'the outcome screen has its route');
+    return params;
+  }, 10000);
+}
+
+/** The AppointmentStatus route's params, read off the element's React tree (undefined before it has one). */
+function readRouteParams(element: Element): Record<string, unknown> | undefined {
+  {
     const fiberKey = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
     type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: Fiber };
     let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
@@ -60,8 +70,8 @@ async function outcomeParams(page: Page): Promise<Record<string, unknown>> {
       if (route?.name === 'AppointmentStatus') return (route.params ?? {}) as Record<string, unknown>;
       fiber = fiber.return ?? null;
     }
-    return {};
-  });
+    return undefined;
+  }
 }
 
 const bookingCalls = async (api: ApiControl) => (await api.requests()).filter((c) => c.path.includes('/appointment/'));
