@@ -76,7 +76,7 @@ export default function InputText({
   ];
   const textStyle: StyleProp<TextStyle> = disable ? styles.disabledText : [styles.text, customTextStyle];
   // People hear the field's visible label (or its hint); the ids stay for tests.
-  const name = inputProps.accessibilityLabel ?? label ?? inputProps.placeholder;
+  const name = inputProps.accessibilityLabel ?? (label?.trim() ? label : inputProps.placeholder);
 
   return (
     <Pressable testID={pressId} accessible={false} focusable={false} onPress={onOuterPress}>
@@ -91,7 +91,8 @@ export default function InputText({
           <Pressable
             testID={pressId}
             accessibilityRole="button"
-            accessibilityLabel={name}
+            // The choice made so far is read with the field's name, as it shows in the field.
+            accessibilityLabel={[name, inputProps.value].filter(Boolean).join(', ')}
             style={styles.overlay}
             onPress={onOverlayPress}
           />
@@ -99,6 +100,7 @@ export default function InputText({
         <TextInput
           testID={inputId}
           editable={!disable}
+          aria-disabled={disable ? true : undefined}
           placeholderTextColor={lightTheme['text/placeholder']}
           style={textStyle}
           {...inputProps}

@@ -114,12 +114,10 @@ describe('the detail page of an illness', () => {
     expect(getChartData).not.toHaveBeenCalled();
   });
 
-  it('the back button names the illness', async () => {
+  it("the back button's test id names the illness, and people hear its title", async () => {
     await openPage('Hypertension');
     const back = screen.getByTestId('Press_HypertensionScreen_BackToHealthAssistant');
-    expect(
-      back.props.accessibilityLabel ?? screen.getByLabelText('Press_HypertensionScreen_BackToHealtAssistant'),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to Health Assistant' })).toBe(back);
   });
 });
 

@@ -142,7 +142,6 @@ export function DetailAnalyticsScreen({
               variant="outline"
               style={styles.back}
               testID={`Press_${illness}Screen_BackToHealthAssistant`}
-              accessibilityLabel={`Press_${illness}Screen_BackToHealtAssistant`}
               // The tabs sit inside the drawer under this page: go back to it rather than stack a second one.
               onPress={() =>
                 returnTo('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Health Assistant' } })

@@ -301,6 +301,6 @@ export default RecordsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.bg },
   chips: { paddingHorizontal: 16, paddingVertical: 8 },
-  uploadNew: { position: 'absolute', right: 16, bottom: 16, width: 163, height: 56 },
-  uploadNewPill: { borderRadius: 28, height: 56 },
+  uploadNew: { position: 'absolute', right: 16, bottom: 16, width: 163, minHeight: 56 },
+  uploadNewPill: { borderRadius: 28, minHeight: 56 },
 });

@@ -15,7 +15,7 @@ export interface AppointmentSummaryProps {
 
 export default function AppointmentSummary({ date, time, online = false, testID }: AppointmentSummaryProps) {
   return (
-    <View style={confirmCardStyles.card} testID={testID} accessibilityLabel={testID}>
+    <View style={confirmCardStyles.card} testID={testID}>
       <View style={confirmCardStyles.row}>
         <IconBadge icon="zk_calendar-check-02" />
         <View style={confirmCardStyles.lines}>

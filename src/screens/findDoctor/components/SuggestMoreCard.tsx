@@ -22,7 +22,7 @@ function Exhausted() {
   });
   return (
     <>
-      <View testID="gif" accessibilityLabel="gif">
+      <View testID="gif">
         <NoSearchResults width={150} height={150} />
       </View>
       <Text size={14} fontWeight="500" color={lightTheme.text} align="center" style={styles.text}>

@@ -55,6 +55,7 @@ export default function YearDropdown({
     <View ref={field} onLayout={measure} collapsable={false}>
       <InputText
         label=" "
+        accessibilityLabel="Year"
         isSelection
         onSelection={open}
         value={selectedOption}
@@ -65,7 +66,6 @@ export default function YearDropdown({
         customInputWrapperStyles={[styles.frame, customInputWrapperStyles]}
         screenName={screenName}
         testID={`Input_${screenName}_YearsDropdown`}
-        accessibilityLabel={`Input_${screenName}_YearsDropdown`}
       />
       <Modal
         isVisible={isOpen}

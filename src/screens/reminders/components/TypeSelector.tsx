@@ -41,7 +41,7 @@ export default function TypeSelector({ isMedicine, setIsMedicine }: TypeSelector
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 24 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   label: { marginLeft: 8 },
 });
