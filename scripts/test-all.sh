@@ -28,10 +28,12 @@ du -sh dist-android dist-ios
 # The browser tests' calls time out after 5 s instead of 60, so that the fault sweep's hang cases
 # end quickly (e2e/tests/95-fault-sweep.e2e.ts reads the same value).
 step "web export (pointed at the e2e API address; the test server rewrites it)"
-EXPO_PUBLIC_LOCAL_API_URL="http://127.0.0.1:4010" EXPO_PUBLIC_API_URL="http://127.0.0.1:4010/" EXPO_PUBLIC_SSE_URL="http://127.0.0.1:4010" \
-  EXPO_PUBLIC_CLOUD_URL="http://127.0.0.1:4010" EXPO_PUBLIC_ENV=staging \
-  EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 \
-  npx expo export --platform web --output-dir dist-web >/dev/null
+web_settings=(EXPO_PUBLIC_LOCAL_API_URL="http://127.0.0.1:4010" EXPO_PUBLIC_API_URL="http://127.0.0.1:4010/"
+  EXPO_PUBLIC_SSE_URL="http://127.0.0.1:4010" EXPO_PUBLIC_CLOUD_URL="http://127.0.0.1:4010" EXPO_PUBLIC_ENV=staging
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000)
+env "${web_settings[@]}" npx expo export --platform web --output-dir dist-web >/dev/null
+# The security headers for the same settings, beside the export (the browser tests run under them).
+env "${web_settings[@]}" npx tsx scripts/web-policy.ts dist-web
 du -sh dist-web
 
 step "exports hold the settings they were given"

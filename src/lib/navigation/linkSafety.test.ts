@@ -94,22 +94,42 @@ describe('what a link may hand to a screen', () => {
 describe('which routes a link can fill', () => {
   const page = 'https://www.velmora.example/p';
   it.each([
-    ['a web page with its address', 'GlobalInAppWebViewLogged', { uri: page }, true],
-    ['a web page whose address was dropped', 'GlobalInAppWebViewLogged', { title: 'Help' }, false],
-    ['a web page with an empty address', 'GlobalInAppWebView', { uri: '' }, false],
-    ['a PDF without its address', 'DownloadPdfScreen', { name: 'Report' }, false],
-    ['a PDF with its address', 'DownloadPdfScreen', { file: `${page}.pdf` }, true],
-    ['the call controls, which need the call the app joined', 'JoinVideoCallScreen', { appointmentId: '9001' }, false],
-    ['the profile form', 'CompleteProfileScreen', {}, false],
-    ['a reminder editor', 'ManageReminder', { isEdit: 'true' }, false],
-    ['a screen that loads by itself', 'BMIScreen', {}, true],
-  ])('%s', (_label, route, params, expected) => {
-    expect(canLinkOpen(route, params)).toBe(expected);
+    ['a web page with its address', 'GlobalInAppWebViewLogged', { uri: page }, {}, true],
+    [
+      'a web page whose address was dropped',
+      'GlobalInAppWebViewLogged',
+      { title: 'Help' },
+      { uri: 'javascript:x' },
+      false,
+    ],
+    ['a web page with no address at all', 'GlobalInAppWebView', {}, {}, false],
+    ['a PDF whose address was dropped', 'DownloadPdfScreen', { name: 'Report' }, { file: 'javascript:x' }, false],
+    [
+      'a PDF link with no address (the screen has a state of its own)',
+      'DownloadPdfScreen',
+      { name: 'Report' },
+      {},
+      true,
+    ],
+    ['a PDF with its address', 'DownloadPdfScreen', { file: `${page}.pdf` }, {}, true],
+    [
+      'the call controls, which need the call the app joined',
+      'JoinVideoCallScreen',
+      { appointmentId: '9001' },
+      {},
+      false,
+    ],
+    ['the profile form', 'CompleteProfileScreen', {}, {}, false],
+    ['a reminder editor', 'ManageReminder', { isEdit: 'true' }, {}, false],
+    ['a screen that loads by itself', 'BMIScreen', {}, {}, true],
+  ])('%s', (_label, route, kept: Record<string, string>, dropped: Record<string, string>, expected) => {
+    expect(canLinkOpen(route, kept, { ...kept, ...dropped })).toBe(expected);
   });
 
-  it('judges what is left after the unsafe parameters are dropped', () => {
-    const params = sanitizeLinkParams('GlobalInAppWebViewLogged', { uri: 'javascript:alert(1)', title: 'Help' });
-    expect(canLinkOpen('GlobalInAppWebViewLogged', params)).toBe(false);
+  it('a go/ link to a route it cannot fill loses the route name, so it lands on Home', () => {
+    const landing = getLinkStateFromPath('/go/GlobalInAppWebViewLogged?title=Help&uri=javascript:alert(1)', linkPaths)
+      ?.routes[0];
+    expect(landing).toEqual(expect.objectContaining({ name: 'ScreenNameLinking', params: { title: 'Help' } }));
   });
 });
 
@@ -134,8 +154,15 @@ describe('the path table', () => {
   });
 
   it('judges go/<route> parameters for the route they name', () => {
+    expect(routeOf('/go/BMIScreen?callLink=secret&deeplink=1')?.routes[0]).toEqual(
+      expect.objectContaining({
+        name: 'ScreenNameLinking',
+        params: { screenName: 'BMIScreen', deeplink: '1', callLink: 'secret' },
+      }),
+    );
     expect(routeOf('/go/Twillo?callLink=secret&deeplink=1')?.routes[0]).toEqual(
-      expect.objectContaining({ name: 'ScreenNameLinking', params: { screenName: 'Twillo', deeplink: '1' } }),
+      // A blocked route loses its name as well.
+      expect.objectContaining({ name: 'ScreenNameLinking', params: { deeplink: '1' } }),
     );
   });
 

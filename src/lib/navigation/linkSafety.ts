@@ -35,19 +35,33 @@ export const GO_BLOCKED_ROUTES: ReadonlySet<string> = new Set([
   'SearchComplains',
 ]);
 
-/** Per route: parameters a link must fill (after the unsafe ones are left out), or the route does not open. */
-const LINK_REQUIRED_PARAMS: Readonly<Record<string, readonly string[]>> = {
-  GlobalInAppWebView: ['uri'],
-  GlobalInAppWebViewLogged: ['uri'],
-  DownloadPdfScreen: ['file'],
-  CommerceOrder: ['url'],
-  VideoCallScreen: ['callLink'],
+/**
+ * Per route, the addresses a link must fill: "always" (the screen is blank without it), or
+ * "ifGiven" (the screen has a state of its own without one, but a link whose address the checks
+ * dropped would show that state for a page it never had).
+ */
+const LINK_ADDRESSES: Readonly<Record<string, Readonly<Record<string, 'always' | 'ifGiven'>>>> = {
+  GlobalInAppWebView: { uri: 'always' },
+  GlobalInAppWebViewLogged: { uri: 'always' },
+  DownloadPdfScreen: { file: 'ifGiven' },
+  CommerceOrder: { url: 'ifGiven' },
 };
 
-/** Whether `go/<route>` may open `route` with these (already sanitized) parameters. */
-export function canLinkOpen(route: string, params: Record<string, unknown>): boolean {
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * Whether `go/<route>` may open `route`: not a blocked route, and every address it needs kept
+ * (`kept`: the parameters after the checks; `given`: the link's own, by default the same).
+ */
+export function canLinkOpen(
+  route: string,
+  kept: Record<string, unknown>,
+  given: Record<string, unknown> = kept,
+): boolean {
   if (GO_BLOCKED_ROUTES.has(route)) return false;
-  return (LINK_REQUIRED_PARAMS[route] ?? []).every((name) => typeof params[name] === 'string' && params[name] !== '');
+  return Object.entries(LINK_ADDRESSES[route] ?? {}).every(
+    ([name, need]) => filled(kept[name]) || (need === 'ifGiven' && !filled(given[name])),
+  );
 }
 
 /** A page title claiming a payment or a refund is the app's own word to give, never a link's. */
@@ -145,10 +159,13 @@ export function sanitizeLinkState<S extends LinkState>(state: S): S {
       const target =
         route.name === 'ScreenNameLinking' && typeof params.screenName === 'string' ? params.screenName : route.name;
       const { screenName, ...rest } = params;
-      next.params =
-        route.name === 'ScreenNameLinking'
-          ? { screenName, ...sanitizeLinkParams(target, rest) }
-          : sanitizeLinkParams(target, params);
+      if (route.name === 'ScreenNameLinking') {
+        const kept = sanitizeLinkParams(target, rest);
+        // A route the link cannot fill loses its name: the landing route then goes Home.
+        next.params = canLinkOpen(target, kept, rest) ? { screenName, ...kept } : kept;
+      } else {
+        next.params = sanitizeLinkParams(target, params);
+      }
     }
     if (route.state) next.state = sanitizeLinkState(route.state);
     return next;
