@@ -24,9 +24,22 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** The headers of the `_headers` file beside an export (its one `/*` pattern), as a static host sends them. */
+export function exportHeaders(root: string): Record<string, string> {
+  const file = path.join(root, '_headers');
+  if (!fs.existsSync(file)) return {};
+  const headers: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s+([A-Za-z-]+):\s*(.*)$/.exec(line);
+    if (match) headers[match[1]!.toLowerCase()] = match[2]!;
+  }
+  return headers;
+}
+
 /**
- * Serves a web export with an SPA fallback to index.html; with `gzip`, text goes compressed to a
- * browser that accepts it, as a real host sends it.
+ * Serves a web export with an SPA fallback to index.html, under the headers of its `_headers` file
+ * (the security policy among them), so the browser tests run under what a static host would send;
+ * with `gzip`, text goes compressed to a browser that accepts it, as a real host sends it.
  */
 export async function serveWeb(
   root: string,
@@ -36,6 +49,16 @@ export async function serveWeb(
 ): Promise<StaticServer> {
   const absRoot = path.resolve(root);
   const compressed = new Map<string, Buffer>();
+  const isMoved = apiOrigin !== undefined && apiOrigin !== BUILT_API_ORIGIN;
+  // The video signalling socket is the same address over ws, and the policy names it so.
+  const asSocket = (origin: string) => origin.replace(/^http/, 'ws');
+  const moved = (text: string) =>
+    isMoved
+      ? text.split(BUILT_API_ORIGIN).join(apiOrigin).split(asSocket(BUILT_API_ORIGIN)).join(asSocket(apiOrigin))
+      : text;
+  const policy = Object.fromEntries(
+    Object.entries(exportHeaders(absRoot)).map(([name, value]) => [name, moved(value)]),
+  );
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(absRoot, path.normalize(urlPath));
@@ -43,22 +66,23 @@ export async function serveWeb(
       file = path.join(absRoot, 'index.html');
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const rewrite = apiOrigin && apiOrigin !== BUILT_API_ORIGIN && type.startsWith('text/javascript');
+    // The page's own policy names the built address too.
+    const rewrite = isMoved && (type.startsWith('text/javascript') || type.startsWith('text/html'));
     const isText = /^(text\/|application\/json|image\/svg)/.test(type);
     if (gzip && isText && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let body = compressed.get(file);
       if (!body) {
         const text = fs.readFileSync(file, 'utf8');
-        body = zlib.gzipSync(rewrite ? text.split(BUILT_API_ORIGIN).join(apiOrigin) : text);
+        body = zlib.gzipSync(rewrite ? moved(text) : text);
         compressed.set(file, body);
       }
-      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store', 'content-encoding': 'gzip' });
+      res.writeHead(200, { ...policy, 'content-type': type, 'cache-control': 'no-store', 'content-encoding': 'gzip' });
       res.end(body);
       return;
     }
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    res.writeHead(200, { ...policy, 'content-type': type, 'cache-control': 'no-store' });
     if (rewrite) {
-      res.end(fs.readFileSync(file, 'utf8').split(BUILT_API_ORIGIN).join(apiOrigin));
+      res.end(moved(fs.readFileSync(file, 'utf8')));
       return;
     }
     fs.createReadStream(file).pipe(res);
