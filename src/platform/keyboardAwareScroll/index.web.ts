@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type {
+  KeyboardAvoidingArea as KeyboardAvoidingAreaType,
   KeyboardAwareScrollProps,
   KeyboardAwareScrollView as KeyboardAwareScrollViewType,
   KeyboardScrollProvider as KeyboardScrollProviderType,
@@ -17,3 +18,7 @@ export const KeyboardAwareScrollView: KeyboardAwareScrollViewType = ({
 
 export const KeyboardScrollProvider: KeyboardScrollProviderType = ({ children }) =>
   React.createElement(React.Fragment, null, children);
+
+// The browser shrinks the page for its keyboard itself.
+export const KeyboardAvoidingArea: KeyboardAvoidingAreaType = ({ children, style }) =>
+  React.createElement(View, { style }, children);

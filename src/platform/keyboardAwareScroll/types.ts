@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
   /** Room kept between the focused input and the top of the keyboard. */
@@ -11,3 +11,13 @@ export type KeyboardAwareScrollView = ComponentType<KeyboardAwareScrollProps>;
 
 /** Mounted once at the root so the scroll views can follow the keyboard. */
 export type KeyboardScrollProvider = ComponentType<{ children: ReactNode }>;
+
+/**
+ * An area that keeps its bottom (a composer, a caption) above the on-screen keyboard by padding
+ * itself; `iosOffset` is what sits above the area on iOS (a header).
+ */
+export type KeyboardAvoidingArea = ComponentType<{
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  iosOffset?: number;
+}>;

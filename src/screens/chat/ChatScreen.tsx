@@ -11,6 +11,7 @@ import Icons from '@/icons';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { getfileInfo } from '@/services/utils';
 import { useSessionDraft } from '@/lib/hooks/useSessionDraft';
+import { KeyboardAvoidingArea } from '@/platform/keyboardAwareScroll';
 import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import {
   GET_ALL_DOCTOR_LIST,
@@ -540,54 +541,56 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
           {null}
         </LoadView>
       ) : null}
-      <FlatList
-        testID="chat-messages"
-        // A live log: new messages are read out, and a keyboard can focus the list to scroll it.
-        role="log"
-        aria-label="Messages"
-        focusable
-        inverted
-        data={messages}
-        keyExtractor={(item) => String(item._id)}
-        renderItem={renderBubble}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-      />
-      {isLocked && !isPostRefund && paymentPending ? <PaymentPendingStrip support={support} /> : null}
-      {isLocked && !isPostRefund && !paymentPending ? <SubcribeStrip onPress={startSubscription} /> : null}
-      {!isLocked ? (
-        <View style={styles.toolbar}>
-          <Pressable
-            testID="Press_ChatScreen_Attach"
-            accessibilityRole="button"
-            accessibilityLabel="Attach a file"
-            hitSlop={10}
-            onPress={() => setIsPickerOpen(true)}
-          >
-            <Icons icon="zk_fluent_attach-24-filled" size={24} />
-          </Pressable>
-          <TextInput
-            value={draft}
-            onChangeText={setDraft}
-            placeholder="Type Your Question..."
-            placeholderTextColor={lightTheme['text/placeholder']}
-            style={styles.composer}
-            multiline
-            testID="Input_ChatScreen_Composer"
-            accessibilityLabel="Type your question"
-          />
-          <Pressable
-            testID="Press_ChatScreen_Send"
-            accessibilityRole="button"
-            accessibilityLabel="Send message"
-            hitSlop={10}
-            onPress={sendTextMessage}
-            disabled={isSending}
-          >
-            <Icons icon="zk_send-2" size={24} />
-          </Pressable>
-        </View>
-      ) : null}
+      <KeyboardAvoidingArea style={styles.room} iosOffset={50}>
+        <FlatList
+          testID="chat-messages"
+          // A live log: new messages are read out, and a keyboard can focus the list to scroll it.
+          role="log"
+          aria-label="Messages"
+          focusable
+          inverted
+          data={messages}
+          keyExtractor={(item) => String(item._id)}
+          renderItem={renderBubble}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
+        {isLocked && !isPostRefund && paymentPending ? <PaymentPendingStrip support={support} /> : null}
+        {isLocked && !isPostRefund && !paymentPending ? <SubcribeStrip onPress={startSubscription} /> : null}
+        {!isLocked ? (
+          <View style={styles.toolbar}>
+            <Pressable
+              testID="Press_ChatScreen_Attach"
+              accessibilityRole="button"
+              accessibilityLabel="Attach a file"
+              hitSlop={10}
+              onPress={() => setIsPickerOpen(true)}
+            >
+              <Icons icon="zk_fluent_attach-24-filled" size={24} />
+            </Pressable>
+            <TextInput
+              value={draft}
+              onChangeText={setDraft}
+              placeholder="Type Your Question..."
+              placeholderTextColor={lightTheme['text/placeholder']}
+              style={styles.composer}
+              multiline
+              testID="Input_ChatScreen_Composer"
+              accessibilityLabel="Type your question"
+            />
+            <Pressable
+              testID="Press_ChatScreen_Send"
+              accessibilityRole="button"
+              accessibilityLabel="Send message"
+              hitSlop={10}
+              onPress={sendTextMessage}
+              disabled={isSending}
+            >
+              <Icons icon="zk_send-2" size={24} />
+            </Pressable>
+          </View>
+        ) : null}
+      </KeyboardAvoidingArea>
       <ModalView
         isVisible={isPickerOpen}
         onBackdropPress={() => setIsPickerOpen(false)}
@@ -642,6 +645,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  room: { flex: 1 },
   inlineFailure: { flex: 0 },
   list: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
   counter: { marginHorizontal: 16, marginBottom: 2, color: lightTheme['text/subtle'] },

@@ -9,6 +9,7 @@ import Separator from '@/components/Separator';
 import Text from '@/components/Text';
 import Icons from '@/icons';
 import type { ChatPickedDocument } from '@/state/chat/types';
+import { KeyboardAvoidingArea } from '@/platform/keyboardAwareScroll';
 import { lightTheme } from '@/theme';
 
 import { ViewPdfRecord } from '../records/ViewPdfRecord';
@@ -46,79 +47,82 @@ export default function UploadChatImage({ navigation, route }: UploadChatImagePr
   const remaining = doctorData?.remaining_credits ?? '';
   return (
     <SafeView screenBackgroundColor={lightTheme.bg}>
-      <View style={styles.header}>
-        <HeaderBackButton title={pdf ? 'Upload Record' : 'Upload Image'} onBackPress={() => navigation.goBack()} />
-      </View>
-      <Separator height={12} />
-      <View style={styles.preview}>
-        {pdf ? (
-          <View style={styles.pdfArea}>
-            <ViewPdfRecord file={pdf.fileCopyUri ?? pdf.uri} size={353} radius={19} numOfPage={setPages} />
-            <Pressable
-              testID="Press_UploadRecord_pdf"
-              // Covers the preview so it takes no presses; nothing to do with it.
-              accessible={false}
-              focusable={false}
-              style={StyleSheet.absoluteFill}
-              onPress={() => undefined}
-            />
-            {pages > 0 ? (
-              <View style={styles.pages}>
-                <Text size={14} fontWeight="500">{`${pages} Pages`}</Text>
-              </View>
-            ) : null}
-          </View>
-        ) : (
-          <FlatList
-            data={photos}
-            keyExtractor={(photo, index) => `${photo.uri}-${index}`}
-            showsVerticalScrollIndicator={false}
-            ItemSeparatorComponent={() => <Separator height={14} />}
-            renderItem={({ item }) => (
-              <Image
-                source={{ uri: item.uri }}
-                // The whole photo, as it will be sent: the default fill would crop it to the box.
-                resizeMode="contain"
-                style={[styles.photo, { height: photos.length === 1 ? height - 300 : 308 }]}
-              />
-            )}
-          />
-        )}
-      </View>
-      <Separator height={16} />
-      <View style={styles.bottom}>
-        <InputText
-          multiline
-          placeholder="Add Caption"
-          value={caption}
-          onChangeText={setCaption}
-          screenName="UploadChatImage"
-        />
-        <View style={styles.row}>
-          <View>
-            <Text size={12} fontWeight="600">
-              {doctorData?.doctor_name ?? ''}
-            </Text>
-            <Text size={12}>
-              {doctorData?.credits_type === 'FREE' ? `${remaining} free messages` : `${remaining} messages`}
-            </Text>
-          </View>
-          <Pressable
-            testID="Press_UploadChatImage_sendIcon"
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            onPress={send}
-            style={styles.send}
-          >
-            <Icons icon="zk_send-2" width={24} height={24} color={lightTheme.colorTextOnBold} />
-          </Pressable>
+      <KeyboardAvoidingArea style={styles.area} iosOffset={50}>
+        <View style={styles.header}>
+          <HeaderBackButton title={pdf ? 'Upload Record' : 'Upload Image'} onBackPress={() => navigation.goBack()} />
         </View>
-      </View>
+        <Separator height={12} />
+        <View style={styles.preview}>
+          {pdf ? (
+            <View style={styles.pdfArea}>
+              <ViewPdfRecord file={pdf.fileCopyUri ?? pdf.uri} size={353} radius={19} numOfPage={setPages} />
+              <Pressable
+                testID="Press_UploadRecord_pdf"
+                // Covers the preview so it takes no presses; nothing to do with it.
+                accessible={false}
+                focusable={false}
+                style={StyleSheet.absoluteFill}
+                onPress={() => undefined}
+              />
+              {pages > 0 ? (
+                <View style={styles.pages}>
+                  <Text size={14} fontWeight="500">{`${pages} Pages`}</Text>
+                </View>
+              ) : null}
+            </View>
+          ) : (
+            <FlatList
+              data={photos}
+              keyExtractor={(photo, index) => `${photo.uri}-${index}`}
+              showsVerticalScrollIndicator={false}
+              ItemSeparatorComponent={() => <Separator height={14} />}
+              renderItem={({ item }) => (
+                <Image
+                  source={{ uri: item.uri }}
+                  // The whole photo, as it will be sent: the default fill would crop it to the box.
+                  resizeMode="contain"
+                  style={[styles.photo, { height: photos.length === 1 ? height - 300 : 308 }]}
+                />
+              )}
+            />
+          )}
+        </View>
+        <Separator height={16} />
+        <View style={styles.bottom}>
+          <InputText
+            multiline
+            placeholder="Add Caption"
+            value={caption}
+            onChangeText={setCaption}
+            screenName="UploadChatImage"
+          />
+          <View style={styles.row}>
+            <View>
+              <Text size={12} fontWeight="600">
+                {doctorData?.doctor_name ?? ''}
+              </Text>
+              <Text size={12}>
+                {doctorData?.credits_type === 'FREE' ? `${remaining} free messages` : `${remaining} messages`}
+              </Text>
+            </View>
+            <Pressable
+              testID="Press_UploadChatImage_sendIcon"
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              onPress={send}
+              style={styles.send}
+            >
+              <Icons icon="zk_send-2" width={24} height={24} color={lightTheme.colorTextOnBold} />
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingArea>
     </SafeView>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   header: { paddingHorizontal: 16 },
   preview: { flex: 1, paddingHorizontal: 16 },
   pdfArea: { height: 300, borderRadius: 19, overflow: 'hidden' },
