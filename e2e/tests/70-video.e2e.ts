@@ -150,21 +150,19 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'go/VideoCallScreen with a foreign or plain-http page opens nothing and loads nothing',
+    name: 'go/VideoCallScreen with a foreign or plain-http page shows "Video call link not found" and loads nothing',
     async run({ page, appUrl, api }) {
       const seen = watch(page);
       await startSignedIn(page, appUrl, api);
       const tab = page.getByTestId('AppointmentScreen');
       await openLink(page, `appointment?profileid=${PROFILE.id}`, tab);
 
-      // The address is dropped from the link, and a call screen without one is not opened by a link
-      // (it lands on Home instead).
       for (const callPage of ['https://evil.example/room/1', 'http://meet.velmora.example/room/1']) {
         await deliverLink(page, `go/VideoCallScreen?callLink=${encodeURIComponent(callPage)}&profileid=${PROFILE.id}`);
-        await quiet(page, 1000);
+        await page.getByText('Video call link not found').first().waitFor({ timeout: 8000 });
         assert.equal(await page.locator('iframe').count(), 0);
         assert.ok(!seen.addresses.includes(callPage), `${callPage} was not loaded`);
-        assert.equal(await page.getByText('Video Consultation').count(), 0, 'no call screen');
+        await page.getByText('Video call link not found').first().waitFor({ state: 'hidden', timeout: 8000 });
       }
       assert.equal(await page.getByText('Video Consultation').count(), 0);
     },
