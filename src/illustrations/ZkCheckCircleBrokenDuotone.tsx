@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, G, Defs, ClipPath, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, G, Defs, ClipPath, type SvgProps } from '@/platform/svg/drawing';
 
 import { whenEmpty } from './defaults';
 

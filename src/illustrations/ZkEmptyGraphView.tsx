@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg from 'react-native-svg';
+import Svg from '@/platform/svg/drawing';
 
 import type { DrawingProps } from './drawing';
 import { whenMissing } from './defaults';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, Circle, G, Defs, ClipPath, Mask, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, Circle, G, Defs, ClipPath, Mask, type SvgProps } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 import { whenEmpty } from './defaults';

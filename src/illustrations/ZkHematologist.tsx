@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, Ellipse, G, Defs, ClipPath, Mask } from 'react-native-svg';
+import Svg, { Path, Rect, Ellipse, G, Defs, ClipPath, Mask } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, G, Defs, Mask } from 'react-native-svg';
+import Svg, { Path, G, Defs, Mask } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, G, Defs, ClipPath, LinearGradient, Mask, Stop } from 'react-native-svg';
+import Svg, { Path, Rect, G, Defs, ClipPath, LinearGradient, Mask, Stop } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, Ellipse, G, Defs, ClipPath, Mask, Pattern, Image } from 'react-native-svg';
+import Svg, { Path, Rect, Ellipse, G, Defs, ClipPath, Mask, Pattern, Image } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 

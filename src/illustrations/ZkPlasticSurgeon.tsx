@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, Circle, Ellipse, G, Defs, ClipPath } from 'react-native-svg';
+import Svg, { Path, Rect, Circle, Ellipse, G, Defs, ClipPath } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 

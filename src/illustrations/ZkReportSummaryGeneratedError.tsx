@@ -1,5 +1,16 @@
 import React from 'react';
-import Svg, { Path, Rect, Circle, Ellipse, G, Defs, Mask, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Path,
+  Rect,
+  Circle,
+  Ellipse,
+  G,
+  Defs,
+  Mask,
+  LinearGradient,
+  Stop,
+  type SvgProps,
+} from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 import { whenEmpty } from './defaults';

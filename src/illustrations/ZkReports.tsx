@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect, Defs, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, Defs, LinearGradient, Stop, type SvgProps } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 import { whenMissing } from './defaults';

@@ -1,7 +1,7 @@
 // The bar chart that the empty-graph and graph pictures both draw: blocks with lit faces and edge
 // lines, a trend line with its pale thread, and dots on it; each picture gives its own measures.
 import React from 'react';
-import { Path, Rect, Circle, Defs } from 'react-native-svg';
+import { Path, Rect, Circle, Defs } from '@/platform/svg/drawing';
 
 import type { Point } from './geometry';
 import { Radial, Ramp, type Stops } from './paint';

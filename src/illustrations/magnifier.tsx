@@ -1,7 +1,7 @@
 // The magnifying glass that the haematologist, oncologist and generating-summary pictures share:
 // the same outlines, ramps and blend, drawn where the haematologist has it; the others move or scale it.
 import React from 'react';
-import { Path, Rect, G, Defs } from 'react-native-svg';
+import { Path, Rect, G, Defs } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 

@@ -1,6 +1,6 @@
 // Gradient definitions shared by the drawings that give their ramps as canvas points.
 import React from 'react';
-import { LinearGradient, RadialGradient, Stop } from 'react-native-svg';
+import { LinearGradient, RadialGradient, Stop } from '@/platform/svg/drawing';
 
 import type { Point } from './geometry';
 

@@ -1,7 +1,7 @@
 // Speciality pictures of the speciality card, drawn at the size they are given (60 by 60 there):
 // a pale disc holding the speciality's sign, laid out on a 24-unit grid.
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg/drawing';
 
 import type { Drawing, DrawingProps } from './drawing';
 

@@ -37,7 +37,7 @@ export function VelmoraLogo(props: SvgProps) {
         strokeLinejoin="round"
       />
       <Defs>
-        <Mask id="velmoraLogoHand" maskUnits="userSpaceOnUse" x={65} y={95} width={122} height={63}>
+        <Mask id="velmoraLogoHand" maskType="alpha" maskUnits="userSpaceOnUse" x={65} y={95} width={122} height={63}>
           <Path
             fillRule="evenodd"
             clipRule="evenodd"

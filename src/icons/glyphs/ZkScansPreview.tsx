@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Defs, Pattern, Image } from 'react-native-svg';
+import Svg, { Path, Defs, Pattern, Image } from '@/platform/svg/drawing';
 
 import type { DrawingProps } from '../../illustrations/drawing';
 import { whenMissing } from '../../illustrations/defaults';

@@ -11,6 +11,8 @@ import type {
   SvgProps,
 } from 'react-native-svg';
 
+import { scoped, scopedRoot } from './scope';
+
 export type { SvgProps } from 'react-native-svg';
 
 // A screen draws dozens of glyphs, and the SVG library draws each shape through a class component
@@ -35,13 +37,13 @@ function shape<P extends object>(tag: string): (props: P) => ReactElement {
   return Shape;
 }
 
-export const Svg = shape<SvgProps>('svg');
-export const Circle = shape<CircleProps>('circle');
-export const ClipPath = shape<ClipPathProps>('clipPath');
-export const Defs = shape<PropsWithChildren>('defs');
-export const G = shape<GProps>('g');
-export const LinearGradient = shape<LinearGradientProps>('linearGradient');
-export const Mask = shape<MaskProps>('mask');
-export const Path = shape<PathProps>('path');
-export const Rect = shape<RectProps>('rect');
-export const Stop = shape<StopProps>('stop');
+export const Svg = scopedRoot(shape<SvgProps>('svg'));
+export const Circle = scoped(shape<CircleProps>('circle'), 'Circle');
+export const ClipPath = scoped(shape<ClipPathProps>('clipPath'), 'ClipPath');
+export const Defs = scoped(shape<PropsWithChildren>('defs'), 'Defs');
+export const G = scoped(shape<GProps>('g'), 'G');
+export const LinearGradient = scoped(shape<LinearGradientProps>('linearGradient'), 'LinearGradient');
+export const Mask = scoped(shape<MaskProps>('mask'), 'Mask');
+export const Path = scoped(shape<PathProps>('path'), 'Path');
+export const Rect = scoped(shape<RectProps>('rect'), 'Rect');
+export const Stop = scoped(shape<StopProps>('stop'), 'Stop');

@@ -33,6 +33,8 @@ describe('web glyph shapes', () => {
     expect(tree!.root.findAllByType('stop').map((stop) => stop.props.stopColor)).toEqual(['#fff', '#000']);
     const path = tree!.root.findByType('path');
     expect(path.props).toEqual({ d: 'M1 1H19', strokeWidth: 2, fillRule: 'evenodd', onClick: onPress });
-    expect(tree!.root.findByType('g').props.clipPath).toBe('url(#c)');
+    // References move into the copy's own ids, as the gradient's id does.
+    const own = (tree!.root.findByType('linearGradient').props.id as string).slice('g'.length);
+    expect(tree!.root.findByType('g').props.clipPath).toBe(`url(#c${own})`);
   });
 });

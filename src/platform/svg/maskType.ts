@@ -1,0 +1,4 @@
+// Native masks read `maskType` themselves.
+export function maskTypeProps<P extends object>(props: P): P {
+  return props;
+}
