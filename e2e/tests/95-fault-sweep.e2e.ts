@@ -899,7 +899,9 @@ async function checkOne(session: Session, entry: SweepEntry, kind: FaultKind): P
   await api.fault({
     method: entry.method,
     pathPrefix: entry.pathPrefix,
-    times: entry.times ?? 1,
+    // One expired token, which one refresh mends for every call after it; the other faults stand
+    // for as many calls as the entry's screen makes.
+    times: kind === '401' ? 1 : (entry.times ?? 1),
     ...FAULT_KINDS[kind],
   });
   const ended = callEnded(page, entry);
