@@ -168,3 +168,20 @@ describe('directly placed drawings', () => {
     expect(await draw(element)).toMatchObject(expected);
   });
 });
+
+describe('vitals glyphs fall back to their own size only when none is given', () => {
+  it.each<[string, React.ComponentType<{ width?: number; height?: number }>, [number, number]]>([
+    ['ZkBP', glyphs.ZkBP, [20, 20]],
+    ['ZkActivityHeart', glyphs.ZkActivityHeart, [20, 20]],
+    ['ZkTemperature', glyphs.ZkTemperature, [20, 20]],
+    ['ZkSpeedometer03', glyphs.ZkSpeedometer03, [20, 20]],
+    ['ZkEcgReading', glyphs.ZkEcgReading, [53, 56]],
+    ['ZkSugarBloodLevel01', glyphs.ZkSugarBloodLevel01, [65, 64]],
+  ])('%s: own size when absent, 0 kept as 0', async (_name, Glyph, [width, height]) => {
+    expect(await draw(<Glyph />)).toMatchObject({ width, height });
+    await screen.unmount();
+    expect(await draw(<Glyph width={0} />)).toMatchObject({ width: 0, height });
+    await screen.unmount();
+    expect(await draw(<Glyph height={0} />)).toMatchObject({ width, height: 0 });
+  });
+});

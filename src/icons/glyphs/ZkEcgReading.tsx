@@ -2,12 +2,12 @@ import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
 import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenMissing } from '../../illustrations/defaults';
 
 /** A clipboard holding an ECG report (green trace, text lines) with a dark tick badge on its right edge. */
 export function ZkEcgReading({ width, height }: DrawingProps) {
   return (
-    <Svg width={whenEmpty(width, 53)} height={whenEmpty(height, 56)} fill="none">
+    <Svg width={whenMissing(width, 53)} height={whenMissing(height, 56)} fill="none">
       <Path d="M8 6H38A4 4 0 0 1 42 10V50A4 4 0 0 1 38 54H8A4 4 0 0 1 4 50V10A4 4 0 0 1 8 6Z" fill="#000" />
       <Path d="M9 10H37A2 2 0 0 1 39 12V49A2 2 0 0 1 37 51H9A2 2 0 0 1 7 49V12A2 2 0 0 1 9 10Z" fill="#F2F4F7" />
       <Path d="M17 3H29A2 2 0 0 1 31 5V8A2 2 0 0 1 29 10H17A2 2 0 0 1 15 8V5A2 2 0 0 1 17 3Z" fill="#0E4F4F" />

@@ -2,12 +2,12 @@ import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath } from '@/platform/svg';
 
 import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenMissing } from '../../illustrations/defaults';
 
 /** A hand with a drop of blood on its fingertip above a blood-glucose meter with a test strip. */
 export function ZkSugarBloodLevel01({ width, height }: DrawingProps) {
   return (
-    <Svg width={whenEmpty(width, 65)} height={whenEmpty(height, 64)} fill="none">
+    <Svg width={whenMissing(width, 65)} height={whenMissing(height, 64)} fill="none">
       <G clipPath="url(#zkSugarBloodLevelFrame)">
         <Path d="M20 30H36A6 6 0 0 1 42 36V56A6 6 0 0 1 36 62H20A6 6 0 0 1 14 56V36A6 6 0 0 1 20 30Z" fill="#1F4E9C" />
         <Path d="M20 35H36A2 2 0 0 1 38 37V45A2 2 0 0 1 36 47H20A2 2 0 0 1 18 45V37A2 2 0 0 1 20 35Z" fill="#E9F1FF" />

@@ -2,12 +2,12 @@ import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
 import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenMissing } from '../../illustrations/defaults';
 
 /** A thermometer. */
 export function ZkTemperature({ width, height }: DrawingProps) {
   return (
-    <Svg width={whenEmpty(width, 20)} height={whenEmpty(height, 20)} fill="none">
+    <Svg width={whenMissing(width, 20)} height={whenMissing(height, 20)} fill="none">
       <Path
         fillRule="evenodd"
         clipRule="evenodd"
