@@ -209,9 +209,9 @@ export const tests: E2ETest[] = [
       await shot('ha-sugar-monthly');
       await checkPointsInBands(page, bands.get(14) ?? []);
 
-      // A tapped dot takes the focus.
+      // A tapped dot takes the focus (one clear of the focused value's label, drawn over its neighbours).
       const before = await ring(page).boundingBox();
-      await page.getByTestId('Press_LineChart_Datapoint').last().click();
+      await page.getByTestId('Press_LineChart_Datapoint').nth(-3).click();
       await eventually(async () => assert.notDeepEqual(await ring(page).boundingBox(), before), 3000);
       await checkFocusedBand(page);
 

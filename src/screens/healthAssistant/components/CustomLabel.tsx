@@ -12,8 +12,9 @@ export interface CustomLabelProps {
 /** A point's value label; nothing for a point without a reading. */
 function CustomLabelView({ value, suffix }: CustomLabelProps) {
   if (!value) return null;
+  // Drawn over the dots beside its own: a tap there is for the dot, never the label.
   return (
-    <View style={styles.box}>
+    <View style={styles.box} pointerEvents="none">
       <Text size={11} fontWeight="600" color={lightTheme.colorTextOnBold}>
         {`${value} ${suffix}`}
       </Text>
