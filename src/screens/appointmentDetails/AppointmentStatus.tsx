@@ -208,7 +208,7 @@ export function AppointmentStatus({
                 accessibilityRole="button"
                 onPress={callSupport}
               >
-                <Icons icon="zk_headphone" size={16} color={lightTheme['text/link']} />
+                <Icons icon="zk_headphone" size={18} color={lightTheme['text/link']} />
                 <Text size={14} fontWeight="500" color={lightTheme['text/link']} style={styles.supportText}>
                   Call Support
                 </Text>

@@ -86,7 +86,7 @@ function StatusBadge({
   if (!isCancelled && !isFailed) return null;
   return (
     <View style={styles.badge}>
-      <Icons icon="zk_calendar-minus-01" size={12} color={lightTheme['text/error']} />
+      <Icons icon="zk_calendar-minus-01" width={13} height={12} color={lightTheme['text/error']} />
       <Text size={11} fontWeight="500" color={lightTheme['text/error']} style={styles.badgeText}>
         {isCancelled ? 'Cancelled' : 'Failed'}
       </Text>
