@@ -25,7 +25,9 @@ module.exports = defineConfig([
     settings: {
       // The typescript resolver knows the `@/` alias, so cycles and layers see through it.
       'import/resolver': {
-        typescript: { project: ['./tsconfig.json', './local-api/tsconfig.json', './e2e/tsconfig.json', './scripts/tsconfig.json'] },
+        typescript: {
+          project: ['./tsconfig.json', './local-api/tsconfig.json', './e2e/tsconfig.json', './scripts/tsconfig.json'],
+        },
         node: true,
       },
     },
