@@ -30,6 +30,32 @@ async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void
   }
 }
 
+/**
+ * The Schedule button of a speciality card once a free slot is chosen on it. Late in the day today's
+ * slots have begun, so the patient moves the card's day strip on to the first day with one.
+ */
+async function cardDayWithFreeSlot(card: Locator): Promise<Locator> {
+  const button = card.getByTestId('Press_ScheduleAppt_ScheduleAppointment');
+  const loading = card.getByTestId('DoctorAppointmentCard_SlotsLoading');
+  const pills = card.getByTestId('Press_TimeHeader_Time_Slot');
+  for (let day = 0; day < 14; day += 1) {
+    const free = await eventually(async () => {
+      assert.equal(await loading.count(), 0, 'the day has loaded');
+      if (await button.isEnabled()) return true;
+      const offered = await pills.evaluateAll((all) => all.some((e) => e.getAttribute('aria-disabled') !== 'true'));
+      assert.equal(offered, false, 'a free slot on the card is chosen');
+      return false;
+    }, 10000);
+    if (free) return button;
+    const days = card.getByTestId('Input_Dates_DatesScroll');
+    const chosen = () => days.evaluateAll((all) => all.findIndex((e) => e.getAttribute('aria-selected') === 'true'));
+    const at = await chosen();
+    await card.getByTestId('Press_Dates_rightarrow').click();
+    await eventually(async () => assert.equal(await chosen(), at + 1, 'the next day is chosen'));
+  }
+  throw new Error('no day with a free slot on the card within two weeks');
+}
+
 /** From the linked doctors ("select-doctor" link delivered to the running app), "Search your Doctor". */
 async function openDoctorSearch(page: Page, screen: 'SearchDoctorSpeciality' | 'SearchDoctor'): Promise<void> {
   await deliverLink(page, 'select-doctor?profileid=1001');
@@ -144,9 +170,7 @@ export const tests: E2ETest[] = [
       await shot('find-doctor-speciality-exhausted');
 
       await meera.scrollIntoViewIfNeeded();
-      const button = meera.getByTestId('Press_ScheduleAppt_ScheduleAppointment');
-      await eventually(async () => assert.equal(await button.isEnabled(), true), 10000);
-      await button.click();
+      await (await cardDayWithFreeSlot(meera)).click();
       await page.getByTestId('ConfirmAppointment').waitFor();
       await page.getByText('Meera Pillai').filter({ visible: true }).first().waitFor();
       await shot('find-doctor-speciality-confirmation');
