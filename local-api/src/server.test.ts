@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import axios from 'axios';
 import { startServer, type RunningServer } from './server';
+import { remoteFlagsFrom } from './settings';
 
 let server: RunningServer;
 
@@ -132,5 +133,31 @@ describe('a set number of demo records', () => {
     expect(await list(1002)).toHaveLength(60);
     const pdf = own.find((r) => r.visit?.visit_pdf)!.visit!.visit_pdf;
     expect((await axios.get(pdf)).status).toBe(200);
+  });
+});
+
+describe('remote flags laid over the demo', () => {
+  it('serves the set flags over the demo ones and keeps the rest', async () => {
+    const own = await startServer({ port: 0, remoteFlags: { isChatEnabled: 'false' } });
+    try {
+      const { values } = (await axios.get<{ values: Record<string, string> }>(`${own.url}/cloud/remote-config`)).data;
+      expect(values.isChatEnabled).toBe('false');
+      expect(values.isHAEnabled).toBe('true');
+    } finally {
+      await own.close();
+    }
+  });
+
+  it.each([
+    ['not JSON', '{isChatEnabled: false}', 'is not JSON'],
+    ['a list', '["isChatEnabled"]', 'must be a JSON object'],
+    ['a value that is no string', '{"isChatEnabled": false}', 'must be a string'],
+  ])('refuses %s', (_what, text, message) => {
+    expect(() => remoteFlagsFrom(text)).toThrow(message);
+  });
+
+  it('is empty when unset', () => {
+    expect(remoteFlagsFrom(undefined)).toEqual({});
+    expect(remoteFlagsFrom('')).toEqual({});
   });
 });

@@ -14,6 +14,27 @@ export interface Settings {
   demoAppointments: number;
   /** Records of each seeded profile that has some: the seeded ones repeated (each copy its own id) up to this number. */
   demoRecords: number;
+  /** Remote flags laid over the demo's (every value a string, as the remote configuration serves them). */
+  remoteFlags: Record<string, string>;
+}
+
+/** `LOCAL_API_REMOTE_FLAGS`: a JSON object of flag names to string values; anything else stops the start. */
+export function remoteFlagsFrom(text: string | undefined): Record<string, string> {
+  if (text === undefined || text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('LOCAL_API_REMOTE_FLAGS is not JSON');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error('LOCAL_API_REMOTE_FLAGS must be a JSON object of flag names to values');
+  const flags: Record<string, string> = {};
+  for (const [name, value] of Object.entries(parsed)) {
+    if (typeof value !== 'string') throw new Error(`LOCAL_API_REMOTE_FLAGS: ${name} must be a string, as "true"`);
+    flags[name] = value;
+  }
+  return flags;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -25,5 +46,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     keyPassphrase: env.LOCAL_API_KEY_PASSPHRASE ?? 'local-dev-passphrase',
     demoAppointments: Number(env.LOCAL_API_DEMO_APPOINTMENTS ?? 0),
     demoRecords: Number(env.LOCAL_API_DEMO_RECORDS ?? 0),
+    remoteFlags: remoteFlagsFrom(env.LOCAL_API_REMOTE_FLAGS),
   };
 }

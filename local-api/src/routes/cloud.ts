@@ -56,7 +56,7 @@ export function register(router: Router, ctx: Context): void {
   ctx.onReset(() => {
     documents = fixture<Documents>('cloud-documents.json');
     documents[KEYS_COLLECTION] = { ...(documents[KEYS_COLLECTION] ?? {}), [KEYS_DOCUMENT]: keysDocument(ctx) };
-    remoteValues = fixture<Record<string, string>>('cloud-remote-config.json');
+    remoteValues = { ...fixture<Record<string, string>>('cloud-remote-config.json'), ...ctx.settings.remoteFlags };
   });
 
   router.get('/cloud/documents/:collection/:document', (req, res) => {
