@@ -193,7 +193,7 @@ export function Drawer({
       isProfileSelected: true,
     }).catch((error: unknown) => warnDiagnostic('Could not send HAMBURGER_PROFILE_CLICK', error));
     closeDrawer();
-    navigation.navigate('ProfileScreen', {});
+    navigation.navigate('ProfileScreen');
   };
 
   const drawerNavigation = navigatorProps.navigation;

@@ -10,9 +10,10 @@ import type { PickedDocument } from '@/platform/documentPicker';
 import type { PrescribedMedicine } from '@/services/medicineDosage';
 import type { ReminderRecord } from '@/services/reminders/vocabulary';
 import type { AssessmentAttachment, Id } from '@/state/appointment/types';
+import type { BookedAppointment, SpecialityInfo } from '@/state/bookAppointment/types';
 import type { ChatDoctor, ChatPickedDocument } from '@/state/chat/types';
 import type { PatientProfile } from '@/state/profile/slice';
-import type { RecordDetailsParams, UploadPicture } from '@/state/records/types';
+import type { RecordDetailsParams, RecordFilterData, UploadPicture } from '@/state/records/types';
 
 export interface AppointmentDetailsParams {
   appointmentId?: Id;
@@ -176,14 +177,110 @@ export interface DetailAnalyticsParams {
   testId?: number;
 }
 
-/** A route whose screen reads its parameters key by key, checking each (the booking and search flows). */
-export type LooseParams = Record<string, unknown> | undefined;
+/** Any route a link opens may carry `deeplink`: Back then goes Home instead of to what lay under it. */
+export interface LinkedParams {
+  deeplink?: string | boolean;
+}
+
+export interface RecordsTabParams {
+  filterData?: RecordFilterData;
+  showUploadNewModal?: boolean;
+}
+
+export interface AppointmentTabParams extends LinkedParams {
+  /** Given as Home is given it, by the screens that go back to the tabs; the tab does not read it. */
+  isLogout?: boolean;
+}
+
+export interface OtpParams {
+  phone?: string;
+  stopLoading?: boolean;
+}
+
+export interface SelectDoctorParams extends LinkedParams {
+  /** The opener's count of the patient's appointments. */
+  appointmentListCount?: number;
+}
+
+export interface SearchDoctorParams extends LinkedParams {
+  /** The screen that opened the search; Back returns to a doctor pick. */
+  from?: string;
+}
+
+export interface SearchDoctorSpecialityParams extends SearchDoctorParams {
+  /** Set when the results came back failed or empty: the screen opens on that notice. */
+  error?: boolean;
+  noResult?: boolean;
+  params_speciality?: string;
+}
+
+/** What the booking screens hand on from one to the next (each spreads its parameters into the next's). */
+export interface BookingFlowParams extends LinkedParams {
+  /** Where the booking started, for analytics. */
+  previous_page_name?: string;
+  /** The analytics event a booked follow-up reports, with the days since the advised visit. */
+  event?: string;
+  nextVisitDayDiff?: number;
+  doctorRoleId?: Id;
+  doctorSpeciality?: string;
+  /** A link brings these as text. */
+  isReschedule?: boolean | string;
+  appointmentId?: Id;
+  appointmentType?: string;
+}
+
+/** The doctor a booking starts from: a linked doctor, a searched clinic or an appointment. */
+export interface BookingDoctor {
+  doctorRoleId?: Id;
+  doctorSpeciality?: string;
+  doctorName?: string;
+  clinicName?: string;
+  doctorImage?: string;
+  doctorGender?: number;
+  clinicPhone?: string;
+  followupDate?: string | null;
+}
+
+export interface BookAppointmentParams extends BookingFlowParams {
+  doctor?: BookingDoctor;
+  /** The day strip's start: 1 is today. */
+  dateIndex?: number | string;
+  isFreeFollowUp?: boolean;
+  followupDate?: string | null;
+  /** The appointment a reschedule moves. */
+  reschedule?: { appointmentId?: Id; appointmentType?: string };
+}
+
+/** The speciality results, by the speciality picked. */
+export interface ScheduleAppointmentParams extends Partial<SpecialityInfo>, LinkedParams {
+  previous_page_name?: string;
+}
+
+/** The checkout's order: a booked appointment's, or a chat subscription's. */
+export interface PaymentOrder {
+  orderId?: string;
+  amount?: string | number;
+  appointment?: BookedAppointment;
+}
+
+export interface PaymentGatewayParams extends BookingFlowParams {
+  orderDetails?: PaymentOrder;
+  /** The screen that opened the checkout, which its outcome goes back to. */
+  screenName?: string;
+  subscritptionId?: Id;
+}
+
+/** A route that the drawer's link to a named screen lands on; the rest is handed to that screen. */
+export interface ScreenNameLinkingParams {
+  screenName?: string;
+  [param: string]: unknown;
+}
 
 export type TabParamList = {
   Home: HomeParams | undefined;
-  Records: LooseParams;
-  Appointment: LooseParams;
-  'Health Assistant': LooseParams;
+  Records: RecordsTabParams | undefined;
+  Appointment: AppointmentTabParams | undefined;
+  'Health Assistant': LinkedParams | undefined;
 };
 
 export type DrawerParamList = {
@@ -192,55 +289,55 @@ export type DrawerParamList = {
   'Help & Support': undefined;
   'Privacy policy': undefined;
   'Terms & Conditions': undefined;
-  'Order History': LooseParams;
-  Security: LooseParams;
+  'Order History': undefined;
+  Security: undefined;
 };
 
 export type RootStackParamList = {
-  LoginScreen: LooseParams;
-  OtpScreen: LooseParams;
+  LoginScreen: undefined;
+  OtpScreen: OtpParams | undefined;
   GlobalInAppWebView: InAppWebViewParams | undefined;
   SelectProfile: SelectProfileParams | undefined;
   CompleteProfileScreen: CompleteProfileParams | undefined;
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
-  BookAppointment: LooseParams;
-  ScheduleAppointment: LooseParams;
+  BookAppointment: BookAppointmentParams | undefined;
+  ScheduleAppointment: ScheduleAppointmentParams | undefined;
   AppointmentStatus: AppointmentStatusParams | undefined;
-  SelectDoctor: LooseParams;
-  SearchDoctor: LooseParams;
-  SearchDoctorSpeciality: LooseParams;
-  OrderFromPrescription: LooseParams;
+  SelectDoctor: SelectDoctorParams | undefined;
+  SearchDoctor: SearchDoctorParams | undefined;
+  SearchDoctorSpeciality: SearchDoctorSpecialityParams | undefined;
+  OrderFromPrescription: LinkedParams | undefined;
   Twillo: CallParams | undefined;
-  ConfirmAppointment: LooseParams;
-  RazorpayPaymentGateway: LooseParams;
+  ConfirmAppointment: BookAppointmentParams | undefined;
+  RazorpayPaymentGateway: PaymentGatewayParams | undefined;
   AppointmentDetailsScreen: AppointmentDetailsParams | undefined;
   RecordDetails: RecordDetailsParams | undefined;
   ViewPdfRecord: ViewPdfParams | undefined;
-  ProfileScreen: LooseParams;
+  ProfileScreen: undefined;
   BloodGlucoseScreen: BloodGlucoseParams | undefined;
   InsulinScreen: InsulinParams | undefined;
   VitalsScreen: VitalsScreenParams | undefined;
   SetReminderScreen: SetReminderParams | undefined;
-  ReminderScreen: LooseParams;
+  ReminderScreen: LinkedParams | undefined;
   ManageReminder: ManageReminderParams | undefined;
   DownloadPdfScreen: DownloadPdfParams | undefined;
-  BMIScreen: LooseParams;
+  BMIScreen: undefined;
   UploadRecord: UploadRecordParams | undefined;
   CameraCaptureScreen: CameraCaptureParams | undefined;
   VideoCallScreen: CallParams | undefined;
   GlobalInAppWebViewLogged: InAppWebViewParams | undefined;
-  NotificationScreen: LooseParams;
+  NotificationScreen: LinkedParams | undefined;
   RecordLabSummary: LabSummaryParams | undefined;
-  JoinVideoCallScreen: LooseParams;
+  JoinVideoCallScreen: undefined;
   CommerceOrder: CommerceOrderParams | undefined;
   AddComplainScreen: AddComplainParams | undefined;
   SearchComplains: SearchComplainsParams | undefined;
-  'Order History': LooseParams;
+  'Order History': undefined;
   NetworkLoggerVLMR: undefined;
   ChatScreen: ChatScreenParams | undefined;
-  ChatDoctorList: LooseParams;
+  ChatDoctorList: LinkedParams | undefined;
   UploadChatImage: UploadChatImageParams | undefined;
-  ScreenNameLinking: LooseParams;
+  ScreenNameLinking: ScreenNameLinkingParams | undefined;
   DeletedScreen: DeletedScreenParams | undefined;
   DetailAnalyticsScreen: DetailAnalyticsParams | undefined;
 };

@@ -27,24 +27,10 @@ import { InPersonSlotsContainer, OnlineSlotsContainer } from './components/SlotP
 import { SlotDayLoadingContext } from './components/slotDayContext';
 import { callNumber } from './dialler';
 import { trackBookingEvent } from './track';
-import { routeParams } from '@/lib/navigation/routeParams';
 import { navigate } from '@/lib/navigation/NavigationService';
-import type { RootScreenProps } from '@/navigation/paramLists';
+import type { BookingDoctor, RootScreenProps } from '@/navigation/paramLists';
 
 const SLOT_WAIT_MS = 500;
-
-/** What the screen reads of the doctor it books: a linked doctor, a searched clinic or an appointment. */
-export interface BookingDoctor {
-  doctorRoleId: Id;
-  doctorSpeciality?: string;
-  doctorName?: string;
-  clinicName?: string;
-  doctorImage?: string;
-  doctorGender?: number;
-  clinicPhone?: string;
-  followupDate?: string | null;
-  [key: string]: unknown;
-}
 
 export interface BookAppointmentProps {
   navigation: { goBack(): void };
@@ -79,7 +65,7 @@ export function BookAppointment({
   storeSelectedTimeSession,
   requestDoctorDetails,
 }: BookAppointmentProps) {
-  const params = useMemo(() => routeParams(route.params), [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const isDeepLink = present(params.deeplink);
   const profileId = selectedProfile?.id;
 
@@ -113,8 +99,7 @@ export function BookAppointment({
   }, [params, authToken, profileId, requestDoctorDetails, doctorTry]);
 
   const derived = useMemo(() => {
-    // Cast: a given doctor is the record the previous screen passed on, not outside input.
-    const given = !isDeepLink && present(params.doctor) ? (params.doctor as BookingDoctor) : undefined;
+    const given = !isDeepLink && present(params.doctor) ? params.doctor : undefined;
     const doctor = given ?? loadedDoctor;
     const loadedIsFree = offersFreeFollowUp(loadedDoctor);
     const loadedFollowUp = loadedIsFree ? getDateAndMonth(loadedDoctor?.followupDate) : undefined;
@@ -126,8 +111,7 @@ export function BookAppointment({
         ? params.isReschedule !== '' && params.isReschedule !== 'false'
         : Boolean(params.isReschedule)
       : present(params.isReschedule) && Boolean(params.isReschedule);
-    // Cast: the reschedule record comes from the appointment screen, which builds it with these keys.
-    const reschedule = (params.reschedule ?? {}) as { appointmentId?: Id; appointmentType?: string };
+    const reschedule = params.reschedule ?? {};
     const appointmentType = isDeepLink ? textParam(params.appointmentType) : reschedule.appointmentType;
     const appointmentId = isDeepLink ? idParam(params.appointmentId) : reschedule.appointmentId;
     return { doctor, isFreeFollowUp, followupDate, isReschedule, appointmentType, appointmentId };
@@ -268,8 +252,7 @@ export function BookAppointment({
           doctorRoleId={doctorRoleId}
           followUpDate={doctor?.followupDate}
           isReschedule={isReschedule}
-          // Cast: the strip reads the index through asNumber, which takes any value.
-          dateIndex={present(params.dateIndex) ? (params.dateIndex as number | string) : 1}
+          dateIndex={params.dateIndex ?? 1}
         />
         {!doctor && !isDoctorId(params.doctorRoleId) && !(!isDeepLink && present(params.doctor)) ? (
           <LoadFailure

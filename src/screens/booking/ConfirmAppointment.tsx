@@ -30,7 +30,6 @@ import FeeComponent from './confirm/FeeComponent';
 import UserProfile from './confirm/UserProfile';
 import { trackBookingEvent } from './track';
 import { useRequest, type SendRequest } from '@/state/road';
-import { routeParams } from '@/lib/navigation/routeParams';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
 interface Profile {
@@ -67,7 +66,7 @@ export function ConfirmAppointment({
   requestConfirmAppointment,
   requestRescheduleAppointment,
 }: ConfirmAppointmentProps) {
-  const params = routeParams(route.params);
+  const params = route.params ?? {};
   const isReschedule = params.isReschedule === true || params.isReschedule === 'true';
   const appointmentType: AppointmentType = online ? 'ONLINE' : 'IN_PERSON';
   const doctorRoleId = idParam(params.doctorRoleId);

@@ -23,13 +23,11 @@ import {
   paymentKind,
   statusOfAnswer,
   subscriptionConfirmation,
-  type OrderDetails,
 } from './bookingRules';
 import { trackBookingEvent } from './track';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { member } from '@/lib/records';
 import { useRequest, type Answer, type SendRequest } from '@/state/road';
-import { routeParams } from '@/lib/navigation/routeParams';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
 export { searchSources } from './bookingRules';
@@ -60,9 +58,8 @@ export function RazorpayPaymentGateway({
   requestSubscriptionConfirmPayment,
   getCheckoutKey = () => keyManager.getKey(RAZORPAY_KEY),
 }: RazorpayPaymentGatewayProps) {
-  const params = routeParams(route.params);
-  // Cast: the order is the record the confirmation or chat screen built from the backend's answer.
-  const orderDetails = params.orderDetails as OrderDetails | undefined;
+  const params = route.params ?? {};
+  const orderDetails = params.orderDetails;
   const screenName = params.screenName;
   const subscriptionId = idParam(params.subscritptionId);
   const [key, setKey] = useState<string | undefined>();

@@ -2,6 +2,7 @@ import type { CheckoutFailure, CheckoutOptions, CheckoutOutcome } from '../../pl
 import { getDifferenceBetweenDates, getHyphenSeparatedDate } from '../../services/dates';
 import { formatPhoneNumber } from '../../services/utils';
 import { member } from '@/lib/records';
+import type { PaymentOrder } from '@/navigation/paramLists';
 import type {
   AppointmentPaymentConfirmation,
   AvailabilityDate,
@@ -135,11 +136,7 @@ export const CHECKOUT_THEME_COLOR = '#53a20e';
 /** Logo shown on the checkout; a build setting. */
 export const CHECKOUT_LOGO_URL: string = process.env.EXPO_PUBLIC_CHECKOUT_LOGO_URL ?? '';
 
-export interface OrderDetails {
-  orderId?: string;
-  amount?: string | number;
-  appointment?: BookedAppointment;
-}
+export type OrderDetails = PaymentOrder;
 
 export interface CheckoutProfile {
   name?: string;

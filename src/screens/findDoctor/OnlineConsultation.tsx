@@ -22,8 +22,7 @@ import SuggestMoreCard from './components/SuggestMoreCard';
 import { openRoute, type AppNavigation } from './navigation';
 import { createSlotRequestQueue, type SlotRequest } from './slotRequestQueue';
 import { trackFindDoctorEvent } from './track';
-import type { LooseParams } from '@/navigation/paramLists';
-import { routeParams } from '@/lib/navigation/routeParams';
+import type { ScheduleAppointmentParams, SearchDoctorSpecialityParams } from '@/navigation/paramLists';
 
 export const RETURN_MS = 6200;
 export const PAGE_SIZE = 5;
@@ -32,7 +31,10 @@ export type SpecialitySearchPayload = SendPayload<typeof SEARCH_SPECIALITY>;
 
 /** The two pages of the schedule screen, each given the schedule route's parameters. */
 // A type, not an interface: navigators take only param lists that fit a string-keyed record.
-export type ConsultationTabParamList = { VideoCallAppt: LooseParams; VisitClinicAppt: LooseParams };
+export type ConsultationTabParamList = {
+  VideoCallAppt: ScheduleAppointmentParams | undefined;
+  VisitClinicAppt: ScheduleAppointmentParams | undefined;
+};
 
 export interface OnlineConsultationProps {
   navigation: AppNavigation;
@@ -80,7 +82,7 @@ export function OnlineConsultation({
   selectTimeAndDate,
   storeSelectedTimeSession,
 }: OnlineConsultationProps) {
-  const params = useMemo(() => routeParams(route.params), [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const speciality = typeof params.vlmr_speciality === 'string' ? params.vlmr_speciality : undefined;
   const profileId = selectedProfile?.id;
   const [results, setResults] = useState<Results>(START);
@@ -93,7 +95,7 @@ export function OnlineConsultation({
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const returnToSearch = (returnParams: Record<string, unknown>) => {
+  const returnToSearch = (returnParams: SearchDoctorSpecialityParams) => {
     returnTimers.current.push(
       setTimeout(() => openRoute(navigation, 'SearchDoctorSpeciality', returnParams), RETURN_MS),
     );

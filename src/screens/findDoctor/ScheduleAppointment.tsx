@@ -13,7 +13,6 @@ import { openRoute, type AppNavigation } from './navigation';
 import OnlineConsultationContainer, { type ConsultationTabParamList } from './OnlineConsultation';
 import { trackFindDoctorEvent } from './track';
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { routeParams } from '@/lib/navigation/routeParams';
 
 export interface ScheduleAppointmentProps {
   navigation: AppNavigation;
@@ -24,7 +23,7 @@ const Tab = createTopTabNavigator<ConsultationTabParamList>();
 
 /** Doctors of one speciality for a video consultation, behind the finding-doctors animation. */
 export function ScheduleAppointment({ navigation, route }: ScheduleAppointmentProps) {
-  const params = useMemo(() => routeParams(route.params), [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
 
   useEffect(() => {
     // Lives as long as the screen, so it also answers for screens opened from the results.

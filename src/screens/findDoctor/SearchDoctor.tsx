@@ -21,7 +21,6 @@ import { leaveSearch, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { routeParams } from '@/lib/navigation/routeParams';
 
 const SEARCH_FROM = 3;
 
@@ -60,7 +59,7 @@ export function SearchDoctor({
   getSearchDoctorList,
   getSearchDoctorDetails,
 }: SearchDoctorProps) {
-  const params = useMemo(() => routeParams(route.params), [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const from = typeof params.from === 'string' ? params.from : undefined;
   const [searchedText, setSearchedText] = useState('');
   const [suggestions, setSuggestions] = useState<string[]>([]);

@@ -31,7 +31,6 @@ import { leaveSearch, openRoute, type AppNavigation } from './navigation';
 import { trackFindDoctorEvent } from './track';
 import { useBackKey } from './useBackKey';
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { routeParams } from '@/lib/navigation/routeParams';
 
 export const SUGGESTION_WAIT_MS = 200;
 export const SPECIALITY_MATCH_WAIT_MS = 500;
@@ -88,7 +87,7 @@ export function SearchDoctorSpeciality({
   getSearchDoctorDetails,
   setAppointmentSource,
 }: SearchDoctorSpecialityProps) {
-  const params = useMemo(() => routeParams(route.params), [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const from = typeof params.from === 'string' ? params.from : undefined;
   const { height } = useWindowDimensions();
   const profileId = selectedProfile?.id;

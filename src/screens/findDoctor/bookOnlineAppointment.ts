@@ -1,6 +1,7 @@
 import { getHyphenSeparatedDate } from '../../services/dates';
 import type { TimeSlot } from '../../state/bookAppointment/types';
 import { trackFindDoctorEvent } from './track';
+import type { ScheduleAppointmentParams } from '@/navigation/paramLists';
 
 /** "YYYY-MM-DD" of a strip day: 1 is today, 2 tomorrow, 0 yesterday. */
 export function dateFormatter(dayIndex: number): string {
@@ -19,7 +20,7 @@ export type BookOnlineAppointment = (
 
 export interface BookOnlineDeps {
   /** The results tab's route parameters: the speciality and `previous_page_name`. */
-  params: Record<string, unknown>;
+  params: ScheduleAppointmentParams;
   navigation: { navigate(name: string, params?: Record<string, unknown>): void };
   selectTimeAndDate(payload: { selectedTime: TimeSlot; online: boolean; isPrepaid: boolean }): void;
   storeSelectedTimeSession(payload: { selectedDate: string; selectedSlotCount?: number }): void;

@@ -11,7 +11,7 @@ import { trackBookingEvent } from '../track';
 import NoSlotsUI from './NoSlotsUI';
 import { SlotDayLoadingContext } from './slotDayContext';
 import TimeHeader from './TimeHeader';
-import { routeParams } from '@/lib/navigation/routeParams';
+import type { BookAppointmentParams } from '@/navigation/paramLists';
 
 interface PageNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
@@ -20,7 +20,7 @@ interface PageNavigation {
 export interface SlotPageProps {
   navigation: PageNavigation;
   /** A page of the booking screen's own tabs, given that screen's parameters. */
-  route: { params?: object };
+  route: { params?: BookAppointmentParams };
   selectedSlotCount?: number;
   dateSlots?: DateSlots | unknown[];
   /** The day the slots belong to; a page without one offers nothing to tap. */
@@ -62,7 +62,7 @@ function SlotPage({
 }: SlotPageProps & { kind: Kind }) {
   const isDayLoading = useContext(SlotDayLoadingContext);
   const { width } = useWindowDimensions();
-  const params = useMemo(() => routeParams(route.params), [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
 
   const onClickTimeSlot = useCallback(
     (slot: TimeSlot) => {
