@@ -146,6 +146,13 @@ async function doctorsShown(walk: Walk): Promise<void> {
   await walk.page.getByText('Dr. Asha Menon', { exact: true }).waitFor({ timeout: 15000 });
 }
 
+/** The day's slots as loaded: the grid, or late in the day the no-slot view of a day whose slots have all begun. */
+const slotsShown = (page: Page) =>
+  page
+    .getByTestId('Press_TimeHeader_Time_Slot')
+    .first()
+    .or(page.getByText('No Slots Available', { exact: true }));
+
 const pressBook = ({ page }: Walk) => page.getByTestId('Press_DoctorCardFull_Book_Appointment').first().click();
 
 async function confirmationShown(walk: Walk): Promise<void> {
@@ -476,7 +483,7 @@ export const SWEEP: SweepEntry[] = [
     arrive: doctorsShown,
     send: pressBook,
     failed: (page) => page.getByTestId('Press_BookAppointment_RetrySlots'),
-    normal: (page) => page.getByTestId('Press_TimeHeader_Time_Slot').first(),
+    normal: slotsShown,
     again: ({ page }) => backTo(page, page.getByText('Dr. Asha Menon', { exact: true }).filter({ visible: true })),
   },
   {
@@ -577,7 +584,7 @@ export const SWEEP: SweepEntry[] = [
     // A link names the doctor by id only: the booking screen loads the doctor itself.
     send: ({ page }) => deliverLink(page, 'book-appointment?deeplink=true&doctorRoleId=5101'),
     failed: (page) => page.getByTestId('Press_BookAppointment_RetryDoctor'),
-    normal: (page) => page.getByTestId('Press_TimeHeader_Time_Slot').first(),
+    normal: slotsShown,
   },
   {
     name: 'specialities',
@@ -899,9 +906,9 @@ async function checkOne(session: Session, entry: SweepEntry, kind: FaultKind): P
   await api.fault({
     method: entry.method,
     pathPrefix: entry.pathPrefix,
-    // One expired token, which one refresh mends for every call after it; the other faults stand
-    // for as many calls as the entry's screen makes.
-    times: kind === '401' ? 1 : (entry.times ?? 1),
+    // One expired token, which one refresh mends for every call after it; the other faults, and a
+    // 401 on a call that no refresh mends, stand for as many calls as the entry's screen makes.
+    times: kind === '401' && entry.mends401 !== false ? 1 : (entry.times ?? 1),
     ...FAULT_KINDS[kind],
   });
   const ended = callEnded(page, entry);

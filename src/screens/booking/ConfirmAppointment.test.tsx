@@ -188,6 +188,22 @@ describe('booking', () => {
     await fireEvent.press(mainButton());
     expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
   });
+
+  it('the button stays disabled until the doctor`s details arrive, then books', async () => {
+    let answer: ((details: DoctorInfo) => void) | undefined;
+    const { requestConfirmAppointment } = await renderConfirm({
+      requestDoctorDetails: (_payload, callback) => {
+        answer = (details) => callback?.(details);
+      },
+    });
+    expect(mainButton()).toBeDisabled();
+    await fireEvent.press(mainButton());
+    expect(requestConfirmAppointment).not.toHaveBeenCalled();
+    await act(async () => answer?.(DOCTOR));
+    expect(mainButton()).toBeEnabled();
+    await fireEvent.press(mainButton());
+    expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('an id the call needs is missing', () => {

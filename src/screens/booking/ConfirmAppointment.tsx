@@ -246,6 +246,8 @@ export function ConfirmAppointment({
           title={confirmButtonTitle(payOnline, isReschedule, isFree)}
           variant="fill"
           loading={isBusy}
+          // Until the doctor's details arrive there is nothing to book: a press then would do nothing.
+          disabled={!details}
           testID="Press_ConfirmAppointment_Proceed_Payment_or_Confirm"
           onPress={confirm}
         />

@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addReport: { width: '50%', height: 32, borderRadius: 6, borderWidth: 1, borderColor: '#1570ef' },
-  addReportPressable: { width: '100%', borderWidth: 0 },
+  // 32 high as drawn, over the kit's taller floor; larger text still grows it.
+  addReport: { width: '50%', minHeight: 32, borderRadius: 6, borderWidth: 1, borderColor: '#1570ef' },
+  addReportPressable: { width: '100%', minHeight: 32, borderWidth: 0 },
   addReportText: { fontSize: 10, fontWeight: '500', color: lightTheme['text/primary'] },
 });
