@@ -1,506 +1,132 @@
 import React from 'react';
-import Svg, {
-  Path,
-  Rect,
-  Circle,
-  Ellipse,
-  G,
-  Defs,
-  Mask,
-  LinearGradient,
-  Stop,
-  type SvgProps,
-} from '@/platform/svg/drawing';
+import Svg, { Circle, Defs, Ellipse, G, Mask, Path, type SvgProps } from '@/platform/svg/drawing';
 
 import { blend } from '@/platform/blendMode';
 import { whenEmpty } from './defaults';
 
-import { unrotate, type Point } from './geometry';
+import { polygon, roundedBar, swept, union, type Point } from './geometry';
 import { Ramp } from './paint';
-import { lineRamps, pale, paper } from './reportPages';
+import { badge, disc, discTurn, ReportArrow, ReportPages } from './reportPages';
 
-// The bars, band, clamp and floating-sheet pieces are drawn in their page's tilt, while their ramps
-// are given on the canvas.
-const inSheet = (p: Point) => unrotate(p, [34.184, 65.827], -6.133);
-const inBoard = (p: Point) => unrotate(p, [23.312, 58.581], -6.133);
-const inFloat = (p: Point) => unrotate(p, [116.761, 9.607], 7.427);
+// The cross: two bars about 5.8 wide with rounded ends, crossing near (143.3, 140.3).
+const falling: [Point, Point] = [
+  [138.2, 127.5],
+  [148.8, 154.5],
+];
+const rising: [Point, Point] = [
+  [131.1, 148.0],
+  [156.0, 132.7],
+];
+const arm = ([a, b]: [Point, Point]) => roundedBar(a, b, 5.8, 1.45);
+const face = union(arm(falling), arm(rising));
+// The side: the cross pushed back into depth, down and to the right.
+const depth = (from: Point, to: Point) => union(swept(arm(falling), from, to), swept(arm(rising), from, to));
+const side = depth([1.2, -0.1], [3.6, 2.1]);
+const sideOutline = depth([2.1, 0.9], [3.6, 3.1]);
+const moved = (shape: Point[], [dx, dy]: Point) => shape.map(([x, y]): Point => [x + dx, y + dy]);
 
-const lines = lineRamps();
+// The face's right-hand edges: across the upper right arm's end, in along its lower edge to the
+// crossing, down the lower arm's right edge and across its end.
+function edgeLight(): string {
+  const unit = ([a, b]: [Point, Point]): Point => {
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    return [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
+  };
+  const h = 2.9;
+  const [fx, fy] = unit(falling);
+  const [rx, ry] = unit(rising);
+  // Right-hand normals of each bar's course.
+  const fn: Point = [-fy * h, fx * h];
+  const rn: Point = [-ry * h, rx * h];
+  const end = rising[1];
+  const foot = falling[1];
+  // The ends' straight parts stop where their rounded corners begin.
+  const upper: Point = [end[0] - rn[0] / 2, end[1] - rn[1] / 2];
+  const lower: Point = [end[0] + rn[0], end[1] + rn[1]];
+  const footRight: Point = [foot[0] - fn[0], foot[1] - fn[1]];
+  const footLeft: Point = [foot[0] + fn[0] / 2, foot[1] + fn[1] / 2];
+  // Where the rising bar's lower edge meets the falling bar's right edge.
+  const p: Point = [rising[0][0] + rn[0], rising[0][1] + rn[1]];
+  const q: Point = [falling[0][0] - fn[0], falling[0][1] - fn[1]];
+  const den = rx * fy - ry * fx;
+  const t = ((q[0] - p[0]) * fy - (q[1] - p[1]) * fx) / den;
+  const meet: Point = [p[0] + rx * t, p[1] + ry * t];
+  return polygon([upper, lower, meet, footRight, footLeft]).replace(/Z$/, '');
+}
 
 /** A report on its clipboard whose reading failed: a floating digital sheet with a text-recognition tile, a dashed arrow towards it, and a glossy red badge with a white cross. */
 export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgProps) {
+  const light = edgeLight();
   return (
     <Svg width={whenEmpty(width, 200)} height={whenEmpty(height, 200)} fill="none" {...canvas}>
-      <Rect
-        x={23.312}
-        y={58.581}
-        width={108.616}
-        height={130.112}
-        rx={6.483}
-        transform="rotate(-6.133 23.312 58.581)"
-        fill="url(#zkReportErrorBoard)"
-      />
-      <Rect
-        x={34.184}
-        y={65.827}
-        width={88.55}
-        height={113.379}
-        rx={6.483}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorSheet)"
-      />
-      <Path
-        d="M40.667 65.827H116.251A6.483 6.483 0 0 1 122.734 72.31V83.317H34.184V72.31A6.483 6.483 0 0 1 40.667 65.827Z"
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorBand)"
-      />
-      <Rect
-        x={43.184}
-        y={89.427}
-        width={34.5}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine0)"
-      />
-      <Rect
-        x={95.184}
-        y={88.727}
-        width={21.78}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine1)"
-      />
-      <Rect
-        x={44.184}
-        y={99.327}
-        width={28.59}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine2)"
-      />
-      <Rect
-        x={96.184}
-        y={98.627}
-        width={21.91}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine3)"
-      />
-      <Rect
-        x={45.184}
-        y={107.627}
-        width={34.41}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine4)"
-      />
-      <Rect
-        x={97.184}
-        y={106.927}
-        width={21.71}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine5)"
-      />
-      <Rect
-        x={46.184}
-        y={116.927}
-        width={37.52}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine6)"
-      />
-      <Rect
-        x={98.184}
-        y={116.227}
-        width={21.39}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine7)"
-      />
-      <Rect
-        x={47.184}
-        y={126.227}
-        width={33.97}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine8)"
-      />
-      <Rect
-        x={99.184}
-        y={125.527}
-        width={21.09}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine9)"
-      />
-      <Rect
-        x={48.184}
-        y={135.527}
-        width={28.26}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine10)"
-      />
-      <Rect
-        x={100.184}
-        y={134.827}
-        width={20.79}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine11)"
-      />
-      <Rect
-        x={43.184}
-        y={152.327}
-        width={55.45}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine12)"
-      />
-      <Rect
-        x={43.684}
-        y={161.627}
-        width={37.36}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(-6.133 34.184 65.827)"
-        fill="url(#zkReportErrorLine13)"
-      />
-      <Path
-        d="M54.839 59.576L100.579 75.936L58.339 75.936Z"
-        transform="rotate(-6.133 23.312 58.581)"
-        fill="#55618A"
+      <ReportPages id="zkReportError" />
+      <Circle
+        cx={132.078}
+        cy={154.366}
+        r={19.875}
+        transform="rotate(100.31 132.078 154.366)"
+        fill="#8D655C"
+        opacity={0.5}
         {...blend('multiply')}
       />
-      <Path
-        fillRule="evenodd"
-        clipRule="evenodd"
-        d="M56.339 57.576H68.172A11.247 11.247 0 0 1 88.746 57.576H100.579V74.736H56.339ZM75.29 57.893A3.169 3.169 0 1 1 81.628 57.893A3.169 3.169 0 1 1 75.29 57.893Z"
-        transform="rotate(-6.133 23.312 58.581)"
-        fill="url(#zkReportErrorClamp)"
-      />
-      <G mask="url(#zkReportErrorBoardMask)" {...blend('multiply')}>
-        <Path
-          d="M107.851 17.607H169.671A5.09 5.09 0 0 1 174.761 22.697V104.517A5.09 5.09 0 0 1 169.671 109.607H107.851A5.09 5.09 0 0 1 102.761 104.517V22.697A5.09 5.09 0 0 1 107.851 17.607Z"
-          transform="rotate(7.427 116.761 9.607)"
-          fill="url(#zkReportErrorFloatShadow)"
-        />
-      </G>
-      <Rect
-        x={116.761}
-        y={9.607}
-        width={69.526}
-        height={89.02}
-        rx={5.09}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorFloat)"
-      />
-      <Rect
-        x={122.761}
-        y={36.607}
-        width={33.42}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine14)"
-      />
-      <Rect
-        x={163.061}
-        y={36.607}
-        width={10.9}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine15)"
-      />
-      <Rect
-        x={122.761}
-        y={44.887}
-        width={33.42}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine16)"
-      />
-      <Rect
-        x={163.061}
-        y={44.887}
-        width={10.9}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine17)"
-      />
-      <G mask="url(#zkReportErrorFloatMask)" {...blend('multiply')}>
-        <Rect
-          x={96.477}
-          y={25.464}
-          width={26.26}
-          height={25.676}
-          rx={4.215}
-          transform="rotate(6.82 96.477 25.464)"
-          fill="#4F5D80"
-        />
-      </G>
-      <Rect
-        x={122.761}
-        y={53.167}
-        width={33.42}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine18)"
-      />
-      <Rect
-        x={163.061}
-        y={53.167}
-        width={10.9}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine19)"
-      />
-      <Rect
-        x={122.761}
-        y={61.447}
-        width={33.42}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine20)"
-      />
-      <Rect
-        x={163.061}
-        y={61.447}
-        width={10.9}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine21)"
-      />
-      <Rect
-        x={122.761}
-        y={69.727}
-        width={33.42}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine22)"
-      />
-      <Rect
-        x={163.061}
-        y={69.727}
-        width={10.9}
-        height={3.3}
-        rx={1.65}
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorLine23)"
-      />
-      <Path
-        d="M121.821 9.607H181.227A5.06 5.06 0 0 1 186.287 14.667V28.087H116.761V14.667A5.06 5.06 0 0 1 121.821 9.607Z"
-        transform="rotate(7.427 116.761 9.607)"
-        fill="url(#zkReportErrorFloatBand)"
-      />
-      <Rect
-        x={100.837}
-        y={21.854}
-        width={26.26}
-        height={25.676}
-        rx={4.215}
-        transform="rotate(6.82 100.837 21.854)"
-        fill="url(#zkReportErrorTile)"
-      />
-      <Path
-        d="M107.617 28.364H120.317V31.394H119.167V29.894H115.267V39.594H116.967V41.024H110.967V39.594H112.667V29.894H108.767V31.394H107.617Z"
-        transform="rotate(6.82 100.837 21.854)"
-        fill="#1129AA"
-      />
-      <Path
-        d="M103.827 31.254V24.984H110.097M124.107 31.254V24.984H117.837M124.107 38.134V44.404H117.837M103.827 38.134V44.404H110.097"
-        transform="rotate(6.82 100.837 21.854)"
-        stroke="#1129AA"
-        strokeWidth={0.8}
-      />
-      <Circle cx={132.063} cy={154.396} r={19.875} fill="#8D655C" opacity={0.5} {...blend('multiply')} />
       <Ellipse
-        cx={130.963}
-        cy={158.196}
+        cx={130.952}
+        cy={158.206}
         rx={8.581}
         ry={13.973}
-        transform="rotate(142.136 130.963 158.196)"
+        transform="rotate(142.136 130.952 158.206)"
         fill="#BB524C"
         opacity={0.7}
         {...blend('multiply')}
       />
       <G mask="url(#zkReportErrorBadgeMask)">
-        <G>
-          <Ellipse
-            cx={147.263}
-            cy={144.096}
-            rx={22.865}
-            ry={25.427}
-            transform="rotate(39.029 147.263 144.096)"
-            fill="url(#zkReportErrorDisc)"
-            opacity={0.7}
-          />
-          <Ellipse
-            cx={147.263}
-            cy={144.096}
-            rx={22.065}
-            ry={24.627}
-            transform="rotate(39.029 147.263 144.096)"
-            stroke="#E32B12"
-            strokeWidth={1.601}
-            opacity={0.6}
-          />
-          <Path
-            d="M130.114 141.553A18.292 20.342 0 0 1 149.549 124.263A16.005 15.256 0 0 0 130.114 141.553Z"
-            fill="#C0E5FF"
-            opacity={0.8}
-          />
-          <Path
-            d="M166.698 139.011A20.578 22.884 0 0 1 142.69 165.709A18.292 17.799 0 0 0 166.698 139.011Z"
-            fill="#BF3003"
-            opacity={0.6}
-          />
+        <Ellipse {...disc} transform={discTurn} fill="url(#zkReportErrorDisc)" opacity={0.7} />
+        <G opacity={0.6}>
+          <Path d={badge.rim} fillRule="evenodd" clipRule="evenodd" fill="#FEA99D" />
+          <Path d={badge.rim} stroke="#E32B12" strokeWidth={1.503} />
         </G>
+        <Path d={badge.innerShade} fill="#BF3003" />
+        <Path d={badge.edgeLight} fill="#FFFFFF" />
+        <G opacity={0.8}>
+          <Path d={badge.lowerShade} fill="#E40F0F" />
+        </G>
+        <Path d={badge.highlight} fill="#C0E5FF" />
         <Path
-          d="M141.763 133.096L153.763 156.096M159.263 137.096L136.263 150.096"
-          stroke="#8DACFB"
-          strokeWidth={5.8}
-          strokeLinecap="round"
-          transform="translate(1.4 1.4)"
+          d={badge.highlightEdge}
+          stroke="url(#zkReportErrorHighlight)"
+          strokeWidth={0.415}
+          strokeLinejoin="round"
         />
-        <Path
-          d="M141.763 133.096L153.763 156.096M159.263 137.096L136.263 150.096"
-          stroke="#FFFFFF"
-          strokeWidth={5.8}
-          strokeLinecap="round"
-        />
+        <G opacity={0.7}>
+          <Ellipse {...disc} transform={discTurn} fill="url(#zkReportErrorGlaze)" fillOpacity={0.01} />
+        </G>
+      </G>
+      <ReportArrow />
+      <G opacity={0.6}>
+        <Path d={polygon(sideOutline)} stroke="#0B4AED" strokeWidth={1.025} />
+      </G>
+      <Path d={polygon(moved(side, [1.025, 0]))} fill="#691414" />
+      <Path d={polygon(side)} fill="#8DACFB" />
+      <Path d={polygon(side)} fill="url(#zkReportErrorSide)" />
+      <Path d={polygon(face)} fill="url(#zkReportErrorFace)" />
+      <G opacity={0.8}>
+        <Path d={polygon(face)} stroke="url(#zkReportErrorFaceEdge)" strokeWidth={0.307} strokeLinecap="round" />
       </G>
       <Path
-        d="M89.293 17.126C77.293 9.126 62.312 15.826 54.312 33.826"
-        stroke="#374594"
-        strokeWidth={2.563}
+        d={light}
+        stroke="url(#zkReportErrorEdgeLight)"
+        strokeWidth={0.512}
         strokeLinecap="round"
-        strokeDasharray="5.13 5.13"
+        strokeLinejoin="round"
       />
       <Path
-        d="M83.717 10.708L91.817 17.308L84.917 24.158"
-        stroke="#374594"
-        strokeWidth={2.563}
+        d={light}
+        stroke="url(#zkReportErrorEdgeLight2)"
+        strokeWidth={0.512}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Defs>
-        <Ramp id="zkReportErrorBoard" from={[143.207, 12.695]} to={[27.27, 188.694]} stops={pale} />
-        <Ramp id="zkReportErrorMaskBoard" from={[143.206, 12.695]} to={[27.27, 188.694]} stops={pale} />
-        <Ramp id="zkReportErrorSheet" from={[107.345, 65.827]} to={[-4.59, 237.797]} stops={paper} />
-        <Ramp
-          id="zkReportErrorBand"
-          from={[82.219, 58.648]}
-          to={[87.308, 83.585]}
-          local={inSheet}
-          stops={[
-            [0, '#81ABFF'],
-            [1, '#2970FF'],
-          ]}
-        />
-        <Ramp
-          id="zkReportErrorClamp"
-          from={[84.589, 70.703]}
-          to={[91.717, 44.566]}
-          local={inBoard}
-          stops={[
-            [0, '#8A93AB'],
-            [1, '#CDD6E9'],
-          ]}
-        />
-        <Ramp
-          id="zkReportErrorFloatShadow"
-          from={[166.938, 21.021]}
-          to={[103.373, 101.094]}
-          local={inFloat}
-          stops={[
-            [0.078, '#DAE1F4'],
-            [0.72, '#7B8DB5'],
-          ]}
-        />
-        <Ramp id="zkReportErrorFloat" from={[174.204, 9.607]} to={[86.318, 144.63]} stops={paper} />
-        <Ramp id="zkReportErrorMaskFloat" from={[174.204, 9.607]} to={[86.317, 144.63]} stops={paper} />
-        <Ramp
-          id="zkReportErrorFloatBand"
-          from={[193.706, 13.063]}
-          to={[184.079, 47.208]}
-          local={inFloat}
-          stops={[
-            [0, '#98C1FF'],
-            [1, '#4275F7'],
-          ]}
-        />
-        <Ramp id="zkReportErrorTile" from={[129.824, 12.798]} to={[109.052, 51.432]} stops={pale} />
-        {lines.map(([from, to], n) => (
-          <Ramp
-            key={n}
-            id={`zkReportErrorLine${n}`}
-            from={from}
-            to={to}
-            local={n < 14 ? inSheet : inFloat}
-            stops={pale}
-          />
-        ))}
-        <Mask
-          id="zkReportErrorBoardMask"
-          maskUnits="userSpaceOnUse"
-          x={23}
-          y={47}
-          width={122}
-          height={141}
-          maskType="alpha"
-        >
-          <Rect
-            x={23.311}
-            y={58.581}
-            width={108.616}
-            height={130.112}
-            rx={6.483}
-            transform="rotate(-6.133 23.312 58.581)"
-            fill="url(#zkReportErrorMaskBoard)"
-          />
-        </Mask>
-        <Mask
-          id="zkReportErrorFloatMask"
-          maskUnits="userSpaceOnUse"
-          x={105}
-          y={10}
-          width={81}
-          height={97}
-          maskType="alpha"
-        >
-          <Rect
-            x={116.761}
-            y={9.607}
-            width={69.526}
-            height={89.02}
-            rx={5.09}
-            transform="rotate(7.427 116.761 9.607)"
-            fill="url(#zkReportErrorMaskFloat)"
-          />
-        </Mask>
         <Mask
           id="zkReportErrorBadgeMask"
           maskUnits="userSpaceOnUse"
@@ -510,26 +136,76 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
           height={50}
           maskType="alpha"
         >
-          <Ellipse
-            cx={147.263}
-            cy={144.096}
-            rx={22.865}
-            ry={25.427}
-            transform="rotate(39.029 147.263 144.096)"
-            fill="#D9D9D9"
-          />
+          <Ellipse {...disc} transform={discTurn} fill="#D9D9D9" />
         </Mask>
-        <LinearGradient
+        <Ramp
           id="zkReportErrorDisc"
-          x1={124.398}
-          y1={118.669}
-          x2={170.128}
-          y2={169.523}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#FF7A6B" />
-          <Stop offset={1} stopColor="#D81E1E" />
-        </LinearGradient>
+          from={[125.296, 136.659]}
+          to={[167.888, 149.55]}
+          stops={[
+            [0.327, '#FA0101'],
+            [1, '#E82A00', 0.47],
+          ]}
+        />
+        <Ramp
+          id="zkReportErrorHighlight"
+          from={[147.274, 121.29]}
+          to={[126.911, 143.638]}
+          stops={[
+            [0, '#FF0F00', 0.187],
+            [0.494, '#FF0F00'],
+            [1, '#FF0000', 0],
+          ]}
+        />
+        <Ramp
+          id="zkReportErrorGlaze"
+          from={[125.296, 136.659]}
+          to={[174.582, 151.992]}
+          stops={[
+            [0, '#FF1F00'],
+            [1, '#BD2504', 0.47],
+          ]}
+        />
+        <Ramp
+          id="zkReportErrorSide"
+          from={[154.394, 144.534]}
+          to={[142.41, 134.212]}
+          stops={[
+            [0, '#076EB9'],
+            [1, '#56A2DA', 0],
+          ]}
+        />
+        <Ramp
+          id="zkReportErrorFace"
+          from={[137.693, 134.701]}
+          to={[144.333, 142.436]}
+          stops={[
+            [0, '#FFFFFF'],
+            [1, '#CDE3F9'],
+          ]}
+        />
+        <Ramp
+          id="zkReportErrorFaceEdge"
+          from={[138.106, 138.084]}
+          to={[144.434, 144.252]}
+          stops={[
+            [0, '#FFFFFF'],
+            [1, '#0B4AED'],
+          ]}
+        />
+        {['zkReportErrorEdgeLight', 'zkReportErrorEdgeLight2'].map((id) => (
+          <Ramp
+            key={id}
+            id={id}
+            from={[154.986, 132.612]}
+            to={[148.936, 153.285]}
+            stops={[
+              [0, '#FFFFFF', 0],
+              [0.48, '#FFFFFF'],
+              [1, '#FFF3EC', 0],
+            ]}
+          />
+        ))}
       </Defs>
     </Svg>
   );

@@ -251,3 +251,173 @@ export function smoothPath(points: readonly Point[]): string {
   }
   return d;
 }
+
+/** A closed polygon whose corners are rounded with radius `r` (each corner's arc tangent to both its sides). */
+export function roundedPolygon(points: readonly Point[], r: number): string {
+  const n = points.length;
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const p = points[(i + n - 1) % n] ?? [0, 0];
+    const c = points[i] ?? [0, 0];
+    const q = points[(i + 1) % n] ?? [0, 0];
+    const u = [p[0] - c[0], p[1] - c[1]];
+    const v = [q[0] - c[0], q[1] - c[1]];
+    const lu = Math.hypot(u[0] ?? 0, u[1] ?? 0);
+    const lv = Math.hypot(v[0] ?? 0, v[1] ?? 0);
+    const ux = (u[0] ?? 0) / lu;
+    const uy = (u[1] ?? 0) / lu;
+    const vx = (v[0] ?? 0) / lv;
+    const vy = (v[1] ?? 0) / lv;
+    const half = Math.acos(Math.max(-1, Math.min(1, ux * vx + uy * vy))) / 2;
+    // The arc's ends may take at most half of either side.
+    const back = Math.min(r / Math.tan(half), lu / 2, lv / 2);
+    const radius = back * Math.tan(half);
+    const a: Point = [c[0] + ux * back, c[1] + uy * back];
+    const b: Point = [c[0] + vx * back, c[1] + vy * back];
+    const sweep = ux * vy - uy * vx < 0 ? 1 : 0;
+    d += `${i === 0 ? 'M' : 'L'}${pt(a)}A${round(radius)} ${round(radius)} 0 0 ${sweep} ${pt(b)}`;
+  }
+  return `${d}Z`;
+}
+
+/**
+ * A sliver along an ellipse's edge (centre, radii, turned `degrees`), between the parametric angles
+ * `from` and `to` (degrees, in the ellipse's own frame), `grow` outside the edge and `thickness` deep
+ * at its middle, tapering to points at both ends.
+ */
+export function ellipseSliver(
+  [cx, cy]: Point,
+  rx: number,
+  ry: number,
+  degrees: number,
+  from: number,
+  to: number,
+  thickness: number,
+  grow = 0,
+): string {
+  const a = (degrees * Math.PI) / 180;
+  const at = (t: number, inset: number): Point => {
+    const x = (rx + grow - inset) * Math.cos((t * Math.PI) / 180);
+    const y = (ry + grow - inset) * Math.sin((t * Math.PI) / 180);
+    return [cx + x * Math.cos(a) - y * Math.sin(a), cy + x * Math.sin(a) + y * Math.cos(a)];
+  };
+  const steps = 48;
+  const outer: Point[] = [];
+  const inner: Point[] = [];
+  for (let k = 0; k <= steps; k++) {
+    const t = from + ((to - from) * k) / steps;
+    outer.push(at(t, 0));
+    inner.push(at(t, thickness * Math.sin((Math.PI * k) / steps)));
+  }
+  return polygon([...outer, ...inner.slice(1, -1).reverse()]);
+}
+
+/** A bar of the given width from `a` to `b`, its four corners rounded with radius `r`, as points (clockwise on screen). */
+export function roundedBar(a: Point, b: Point, width: number, r: number, steps = 6): Point[] {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const d: Point = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  const n: Point = [-d[1], d[0]];
+  const h = width / 2;
+  const out: Point[] = [];
+  // Corner centres, each inset by r from both sides, in turn around the bar.
+  const corners: [number, number, number][] = [
+    [len - r, h - r, 0],
+    [r, h - r, 90],
+    [r, -h + r, 180],
+    [len - r, -h + r, 270],
+  ];
+  for (const [s, t, start] of corners) {
+    for (let k = 0; k <= steps; k++) {
+      const ang = ((start + (90 * k) / steps) * Math.PI) / 180;
+      const u = s + r * Math.cos(ang);
+      const v = t + r * Math.sin(ang);
+      out.push([a[0] + d[0] * u + n[0] * v, a[1] + d[1] * u + n[1] * v]);
+    }
+  }
+  return out;
+}
+
+/** The convex hull of the points, in the order the screen turns clockwise. */
+export function hull(points: readonly Point[]): Point[] {
+  const sorted = [...points].sort((p, q) => p[0] - q[0] || p[1] - q[1]);
+  const cross = (o: Point, p: Point, q: Point) => (p[0] - o[0]) * (q[1] - o[1]) - (p[1] - o[1]) * (q[0] - o[0]);
+  const half = (list: Point[]) => {
+    const out: Point[] = [];
+    for (const p of list) {
+      while (out.length >= 2 && cross(out[out.length - 2] ?? p, out[out.length - 1] ?? p, p) <= 0) out.pop();
+      out.push(p);
+    }
+    out.pop();
+    return out;
+  };
+  return [...half(sorted), ...half([...sorted].reverse())];
+}
+
+/** A convex shape swept along the straight move from `from` to `to`. */
+export function swept(shape: readonly Point[], from: Point, to: Point): Point[] {
+  const moved = (o: Point) => shape.map(([x, y]): Point => [x + o[0], y + o[1]]);
+  return hull([...moved(from), ...moved(to)]);
+}
+
+function inside(p: Point, shape: readonly Point[]): boolean {
+  let hit = false;
+  for (let i = 0, j = shape.length - 1; i < shape.length; j = i++) {
+    const a = shape[i] ?? p;
+    const b = shape[j] ?? p;
+    if (a[1] > p[1] !== b[1] > p[1] && p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]) hit = !hit;
+  }
+  return hit;
+}
+
+function crossing(a: Point, b: Point, c: Point, d: Point): number | null {
+  const r: Point = [b[0] - a[0], b[1] - a[1]];
+  const s: Point = [d[0] - c[0], d[1] - c[1]];
+  const den = r[0] * s[1] - r[1] * s[0];
+  if (Math.abs(den) < 1e-12) return null;
+  const t = ((c[0] - a[0]) * s[1] - (c[1] - a[1]) * s[0]) / den;
+  const u = ((c[0] - a[0]) * r[1] - (c[1] - a[1]) * r[0]) / den;
+  return t > 0 && t < 1 && u >= 0 && u <= 1 ? t : null;
+}
+
+/** The outline of two overlapping shapes together (each a simple polygon whose outline the other crosses). */
+export function union(p: readonly Point[], q: readonly Point[]): Point[] {
+  // Each outline split where the other crosses it, keeping the pieces that lie outside the other.
+  const pieces = (own: readonly Point[], other: readonly Point[]) => {
+    const out: Point[][] = [];
+    let run: Point[] = [];
+    const start = own.findIndex((v) => !inside(v, other));
+    for (let k = 0; k < own.length; k++) {
+      const a = own[(start + k) % own.length] ?? [0, 0];
+      const b = own[(start + k + 1) % own.length] ?? [0, 0];
+      if (!inside(a, other)) run.push(a);
+      const cuts: number[] = [];
+      for (let m = 0; m < other.length; m++) {
+        const t = crossing(a, b, other[m] ?? [0, 0], other[(m + 1) % other.length] ?? [0, 0]);
+        if (t !== null) cuts.push(t);
+      }
+      for (const t of cuts.sort((x, y) => x - y)) {
+        const c: Point = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+        run.push(c);
+        if (inside([a[0] + (b[0] - a[0]) * (t + 1e-6), a[1] + (b[1] - a[1]) * (t + 1e-6)], other)) {
+          out.push(run);
+          run = [];
+        }
+      }
+    }
+    // The last run leads back into the first one.
+    const first = out.shift();
+    out.unshift(first ? [...run, ...first] : run);
+    return out;
+  };
+  const all = [...pieces(p, q), ...pieces(q, p)];
+  const near = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]) < 1e-6;
+  const outline: Point[] = [...(all.shift() ?? [])];
+  while (all.length) {
+    const end = outline[outline.length - 1] ?? [0, 0];
+    const i = all.findIndex((piece) => near(piece[0] ?? [NaN, NaN], end));
+    if (i < 0) break;
+    const [next] = all.splice(i, 1);
+    outline.push(...(next ?? []).slice(1));
+  }
+  return outline;
+}
