@@ -419,5 +419,9 @@ export function union(p: readonly Point[], q: readonly Point[]): Point[] {
     const [next] = all.splice(i, 1);
     outline.push(...(next ?? []).slice(1));
   }
+  // The last piece ends where the first began.
+  const [first] = outline;
+  const last = outline[outline.length - 1];
+  if (first && last && outline.length > 1 && near(first, last)) outline.pop();
   return outline;
 }
