@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 
 import InputText from '../../components/form/InputText';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
@@ -6,19 +6,17 @@ import Separator from '../../components/Separator';
 import DateSelector from './components/DateSelector';
 import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
-import {
-  acceptGlucoseText,
-  FOOD_INTAKE_OPTIONS,
-  validateGlucoseForm,
-  type GlucoseFormErrors,
-  type GlucoseFormValues,
-} from './glucoseRules';
+import { acceptGlucoseText, FOOD_INTAKE_OPTIONS, validateGlucoseForm, type GlucoseFormValues } from './glucoseRules';
 import { trackTrackerEvent as track } from './trackerEvents';
+import { useTrackerForm } from './useTrackerForm';
 import { useTrackerSave } from './useTrackerSave';
 import TrackerForm from './components/TrackerForm';
 import { decimalText, readingTime, sameEntry } from './vitalsRules';
 
-type Touched = Partial<Record<keyof GlucoseFormValues, boolean>>;
+const startGlucose = (): GlucoseFormValues => {
+  const shownAt = new Date();
+  return { date: shownAt, time: shownAt, glucoseReading: '', foodIntakeStatus: '' };
+};
 
 /** The "Add Blood Glucose" tab: a day, a time, the reading in mg/dL and the food-intake state. */
 export default function AddBloodGlucose(form: TrackerFormProps) {
@@ -31,15 +29,11 @@ export default function AddBloodGlucose(form: TrackerFormProps) {
     savedText: 'Glucose Uploaded Successfully',
   });
 
-  const [initial] = useState<GlucoseFormValues>(() => {
-    const shownAt = new Date();
-    return { date: shownAt, time: shownAt, glucoseReading: '', foodIntakeStatus: '' };
-  });
-  const [values, setValues] = useState<GlucoseFormValues>(initial);
-  const [touched, setTouched] = useState<Touched>({});
+  const { initial, values, setValues, errors, shown, touch, setTouched, reset, dayField, timeField } = useTrackerForm(
+    startGlucose,
+    validateGlucoseForm,
+  );
   const [resetFlag, setResetFlag] = useState(0);
-  const errors = useMemo(() => validateGlucoseForm(values), [values]);
-  const shown = (field: keyof GlucoseFormErrors) => (touched[field] ? errors[field] : undefined);
 
   const save = () => {
     track('BLOODGLUCOSEADDVALUES_CLICK');
@@ -53,8 +47,7 @@ export default function AddBloodGlucose(form: TrackerFormProps) {
       },
       () => {
         setResetFlag((n) => n + 1);
-        setValues(initial);
-        setTouched({});
+        reset();
       },
     );
   };
@@ -71,11 +64,7 @@ export default function AddBloodGlucose(form: TrackerFormProps) {
         onPress: save,
       }}
     >
-      <DateSelector
-        date={values.date}
-        onChangeDate={(date) => setValues((v) => ({ ...v, date }))}
-        restrictToLast7Days
-      />
+      <DateSelector {...dayField} restrictToLast7Days />
       <InputText
         label="Glucose Reading *"
         placeholder="Enter Glucose Reading"
@@ -87,18 +76,10 @@ export default function AddBloodGlucose(form: TrackerFormProps) {
         onChangeText={(text) => {
           if (acceptGlucoseText(text)) setValues((v) => ({ ...v, glucoseReading: text }));
         }}
-        onBlur={() => setTouched((t) => ({ ...t, glucoseReading: true }))}
+        onBlur={() => touch('glucoseReading')}
       />
       <Separator height={16} />
-      <ReadingTimeField
-        time={values.time}
-        error={shown('time')}
-        onChangeTime={(time) => {
-          setValues((v) => ({ ...v, time }));
-          setTouched((t) => ({ ...t, time: true }));
-        }}
-        onCancel={() => setTouched((t) => ({ ...t, time: true }))}
-      />
+      <ReadingTimeField {...timeField} />
       <Separator height={16} />
       <RadioButtonGroup
         label="Food Intake Status: *"
@@ -108,7 +89,7 @@ export default function AddBloodGlucose(form: TrackerFormProps) {
         onChange={(id) => {
           const option = FOOD_INTAKE_OPTIONS.find((o) => o.id === id);
           setValues((v) => ({ ...v, foodIntakeStatus: option?.name ?? '' }));
-          setTouched((t) => ({ ...t, foodIntakeStatus: true }));
+          touch('foodIntakeStatus');
         }}
       />
     </TrackerForm>

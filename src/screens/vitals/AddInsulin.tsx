@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Dropdown from '../../components/Dropdown';
@@ -8,19 +8,17 @@ import { lightTheme } from '@/theme';
 import DateSelector from './components/DateSelector';
 import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
-import {
-  addInsulineValidationSchema,
-  dosageText,
-  INSULIN_UNITS,
-  type InsulinFormErrors,
-  type InsulinFormValues,
-} from './insulinRules';
+import { addInsulineValidationSchema, dosageText, INSULIN_UNITS, type InsulinFormValues } from './insulinRules';
 import { trackTrackerEvent as track } from './trackerEvents';
+import { useTrackerForm } from './useTrackerForm';
 import { useTrackerSave } from './useTrackerSave';
 import TrackerForm from './components/TrackerForm';
 import { readingTime, sameEntry } from './vitalsRules';
 
-type Touched = Partial<Record<keyof InsulinFormErrors, boolean>>;
+const startInsulin = (): InsulinFormValues => {
+  const createdAt = new Date();
+  return { date: createdAt, time: createdAt, dosage: '0', unit: 'iu', insulin_brand: '' };
+};
 
 /** The "Add Insulin" tab: a day, a time, the dose with its unit, and the brand. */
 export default function AddInsulin(form: TrackerFormProps) {
@@ -34,14 +32,10 @@ export default function AddInsulin(form: TrackerFormProps) {
     trendsParams: { from: 'AddInsulin' },
   });
 
-  const [initial] = useState<InsulinFormValues>(() => {
-    const createdAt = new Date();
-    return { date: createdAt, time: createdAt, dosage: '0', unit: 'iu', insulin_brand: '' };
-  });
-  const [values, setValues] = useState<InsulinFormValues>(initial);
-  const [touched, setTouched] = useState<Touched>({});
-  const errors = useMemo(() => addInsulineValidationSchema(values), [values]);
-  const shown = (field: keyof InsulinFormErrors) => (touched[field] ? errors[field] : undefined);
+  const { initial, values, setValues, errors, shown, touch, setTouched, reset, dayField, timeField } = useTrackerForm(
+    startInsulin,
+    addInsulineValidationSchema,
+  );
 
   const save = () => {
     setTouched({ dosage: true, insulin_brand: true, time: true });
@@ -59,10 +53,7 @@ export default function AddInsulin(form: TrackerFormProps) {
           Unit: values.unit,
         },
       },
-      () => {
-        setValues(initial);
-        setTouched({});
-      },
+      reset,
     );
   };
 
@@ -73,11 +64,7 @@ export default function AddInsulin(form: TrackerFormProps) {
       bottomOffset={110}
       footer={{ title: 'Add Values', testID: 'Press_AddInsulin_AddValues', disabled, loading: isSaving, onPress: save }}
     >
-      <DateSelector
-        date={values.date}
-        onChangeDate={(date) => setValues((v) => ({ ...v, date }))}
-        restrictToLast7Days
-      />
+      <DateSelector {...dayField} restrictToLast7Days />
       <View style={styles.card}>
         <View style={styles.dosage}>
           <InputText
@@ -87,7 +74,7 @@ export default function AddInsulin(form: TrackerFormProps) {
             value={values.dosage}
             error={shown('dosage')}
             onChangeText={(text) => {
-              setTouched((t) => ({ ...t, dosage: true }));
+              touch('dosage');
               setValues((v) => ({ ...v, dosage: dosageText(text) }));
             }}
           />
@@ -102,16 +89,7 @@ export default function AddInsulin(form: TrackerFormProps) {
         </View>
       </View>
       <Separator height={15} />
-      <ReadingTimeField
-        time={values.time}
-        error={shown('time')}
-        onChangeTime={(time) => {
-          setValues((v) => ({ ...v, time }));
-          setTouched((t) => ({ ...t, time: true }));
-        }}
-        onCancel={() => setTouched((t) => ({ ...t, time: true }))}
-        paleIcon
-      />
+      <ReadingTimeField {...timeField} paleIcon />
       <Separator height={15} />
       <InputText
         label="Insulin Brand *"
@@ -120,7 +98,7 @@ export default function AddInsulin(form: TrackerFormProps) {
         value={values.insulin_brand}
         error={shown('insulin_brand')}
         onChangeText={(text) => {
-          setTouched((t) => ({ ...t, insulin_brand: true }));
+          touch('insulin_brand');
           setValues((v) => ({ ...v, insulin_brand: text }));
         }}
       />

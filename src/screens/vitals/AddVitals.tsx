@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconKey } from '../../icons';
@@ -7,6 +7,7 @@ import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';
 import VitalsCard, { type VitalsCardField } from './components/VitalsCard';
 import { trackTrackerEvent as track } from './trackerEvents';
+import { useTrackerForm } from './useTrackerForm';
 import { useTrackerSave } from './useTrackerSave';
 import { useSessionDraft } from '@/lib/hooks/useSessionDraft';
 import { useAppSelector } from '@/state/hooks';
@@ -45,6 +46,11 @@ function readHeldVitals(held: unknown): VitalsFormValues | undefined {
   return held as VitalsFormValues;
 }
 
+const startVitals = (): VitalsFormValues => {
+  const shownAt = new Date();
+  return { date: shownAt, time: shownAt, vitals: emptyVitals() };
+};
+
 /** The "Add Vitals" tab: a day of the last week, a time and up to six vitals. */
 export default function AddVitals(form: TrackerFormProps) {
   const {
@@ -57,12 +63,10 @@ export default function AddVitals(form: TrackerFormProps) {
     trendsParams: { from: 'AddVitals' },
   });
 
-  // The moment the form was first shown stays its starting point for every reset.
-  const [initial] = useState<VitalsFormValues>(() => {
-    const shownAt = new Date();
-    return { date: shownAt, time: shownAt, vitals: emptyVitals() };
-  });
-  const [values, setValues] = useState<VitalsFormValues>(initial);
+  const { initial, values, setValues, errors, touch, reset, dayField, timeField } = useTrackerForm(
+    startVitals,
+    validateVitalsForm,
+  );
   const phone = useAppSelector((s) => s.login?.phone_number);
   // What was typed survives a session that ends on its own, for the same number and profile.
   useSessionDraft(
@@ -72,8 +76,6 @@ export default function AddVitals(form: TrackerFormProps) {
     readHeldVitals,
     setValues,
   );
-  const [timeTouched, setTimeTouched] = useState(false);
-  const errors = useMemo(() => validateVitalsForm(values), [values]);
 
   const setVital = (field: VitalsCardField, value: VitalsFormValues['vitals'][VitalsCardField]) =>
     setValues((current) => ({ ...current, vitals: { ...current.vitals, [field]: value } }));
@@ -82,15 +84,12 @@ export default function AddVitals(form: TrackerFormProps) {
     track('MYVITALSUPDATEVITALS_CLICK');
     const checked = validateVitalsForm(values);
     if (hasErrors(checked) || !values.date || !values.time || !selectedProfile) {
-      setTimeTouched(true);
+      touch('time');
       return;
     }
     const vitalData = buildVitalData(values.vitals);
     track('UPDATE_VITALS_BUTTON_CLICKED', { vitals_count: countVitals(vitalData) });
-    saveReading({ reading_time: readingTime(values.date, values.time), vital_data: vitalData }, () => {
-      setValues(initial);
-      setTimeTouched(false);
-    });
+    saveReading({ reading_time: readingTime(values.date, values.time), vital_data: vitalData }, reset);
   };
 
   const disabled = hasErrors(errors) || sameEntry(values, initial) || isSaving;
@@ -106,21 +105,8 @@ export default function AddVitals(form: TrackerFormProps) {
         onPress: save,
       }}
     >
-      <DateSelector
-        date={values.date}
-        onChangeDate={(date) => setValues((current) => ({ ...current, date }))}
-        restrictToLast7Days
-      />
-      <ReadingTimeField
-        time={values.time}
-        error={timeTouched ? errors.time : undefined}
-        onChangeTime={(time) => {
-          setValues((current) => ({ ...current, time }));
-          setTimeTouched(true);
-        }}
-        onCancel={() => setTimeTouched(true)}
-        withChevron
-      />
+      <DateSelector {...dayField} restrictToLast7Days />
+      <ReadingTimeField {...timeField} withChevron />
       <View style={styles.grid}>
         {CARDS.map((card) => (
           <View key={card.field} style={styles.cell}>
