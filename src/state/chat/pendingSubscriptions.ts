@@ -1,6 +1,4 @@
-import { isRecord, member } from '@/lib/records';
-import { removeValue, retriveData, storeData } from '@/services/storage';
-
+import { pendingConfirmations } from '../pendingConfirmations';
 import type { SubscriptionPaymentConfirmation } from './types';
 
 type Id = string | number;
@@ -45,41 +43,17 @@ export function isPaidSubscription(confirmation: SubscriptionPaymentConfirmation
   return confirmation?.payment_success === true && Boolean(confirmation.razorpay_payment_id);
 }
 
-function isPending(value: unknown): value is PendingSubscription {
-  if (!isRecord(value) || typeof value.savedAt !== 'number') return false;
-  const paymentId = member(value.confirmation, 'razorpay_payment_id');
-  return typeof paymentId === 'string' && paymentId !== '';
-}
+const pending = pendingConfirmations<PendingSubscription>(PENDING_SUBSCRIPTIONS_KEY, PENDING_SUBSCRIPTION_MAX_AGE_MS);
 
 /** The subscriptions waiting, oldest first; stale or damaged entries are left out. */
-export async function readPendingSubscriptions(now: number = Date.now()): Promise<PendingSubscription[]> {
-  const text = await retriveData(PENDING_SUBSCRIPTIONS_KEY);
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed)
-      ? parsed.filter(isPending).filter((entry) => now - entry.savedAt < PENDING_SUBSCRIPTION_MAX_AGE_MS)
-      : [];
-  } catch {
-    return [];
-  }
-}
-
-async function write(entries: PendingSubscription[]): Promise<void> {
-  if (entries.length === 0) await removeValue(PENDING_SUBSCRIPTIONS_KEY);
-  else await storeData(PENDING_SUBSCRIPTIONS_KEY, JSON.stringify(entries));
-}
-
-const paymentIdOf = (entry: PendingSubscription) => entry.confirmation.razorpay_payment_id;
+export const readPendingSubscriptions = pending.read;
 
 /** Keeps a paid subscription until it is confirmed; the same payment is kept once. */
 export async function keepPendingSubscription(
   doctorRoleId: Id | undefined,
   confirmation: SubscriptionPaymentConfirmation,
 ): Promise<void> {
-  const entries = await readPendingSubscriptions();
-  const others = entries.filter((entry) => paymentIdOf(entry) !== confirmation.razorpay_payment_id);
-  await write([...others, { doctor_role_id: doctorRoleId, confirmation, savedAt: Date.now() }]);
+  await pending.keep({ doctor_role_id: doctorRoleId, confirmation, savedAt: Date.now() });
   notify();
 }
 
@@ -91,8 +65,6 @@ export async function settlePendingSubscription(
   paymentId: string,
   outcome?: { confirmed: boolean; chatRoomId?: string },
 ): Promise<void> {
-  const entries = await readPendingSubscriptions();
-  const settled = entries.find((entry) => paymentIdOf(entry) === paymentId);
-  await write(entries.filter((entry) => paymentIdOf(entry) !== paymentId));
+  const settled = await pending.drop(paymentId);
   notify(settled && outcome ? { doctor_role_id: settled.doctor_role_id, ...outcome } : undefined);
 }
