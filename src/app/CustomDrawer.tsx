@@ -23,7 +23,6 @@ import Icons, { type IconKey } from '../icons';
 import { dialAddress } from '@/platform/dialler';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../services/analytics';
 import { BuildConfig } from '@/config/buildConfig';
 import { warnDiagnostic } from '../services/diagnostics';
 import { removeValue } from '../services/storage';
@@ -37,6 +36,7 @@ import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMa
 import { useCustomTheme } from '../lib/navigation/navigationThemes';
 import type { DrawerRouteProps, RootScreenProps, RootStackParamList } from '../navigation/paramLists';
 import { navigatorScreen, type ScreenComponent } from './screenTypes';
+import { trackEvent } from '@/services/trackEvent';
 
 const DrawerNavigator = createDrawerNavigator();
 
@@ -187,11 +187,7 @@ export function Drawer({
   const picture = url !== '' ? { uri: url } : hasGender(profile?.gender) ? getGenderImage(profile?.gender) : undefined;
 
   const viewProfile = () => {
-    trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName: 'HAMBURGER_PROFILE_CLICK',
-      isProfileSelected: true,
-    }).catch((error: unknown) => warnDiagnostic('Could not send HAMBURGER_PROFILE_CLICK', error));
+    trackEvent('HAMBURGER_PROFILE_CLICK');
     closeDrawer();
     navigation.navigate('ProfileScreen');
   };

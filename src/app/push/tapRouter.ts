@@ -2,12 +2,12 @@ import { localNotifications, type LocalNotificationEvent } from '../../platform/
 import { launchLink } from '../../platform/launchLink';
 import type { PushNotificationMessage } from '../../platform/pushMessaging';
 import { BuildConfig } from '@/config/buildConfig';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { logDiagnostic } from '../../services/diagnostics';
 import { navigate } from '@/lib/navigation/NavigationService';
 import { clearNavigatorFlags, setHandOffFlag } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
 import { store } from '../../state/store';
+import { trackEvent } from '@/services/trackEvent';
 
 /** How long the spinner covers the routes before a tapped notification is routed. */
 export const HAND_OFF_MS = 1000;
@@ -77,12 +77,7 @@ export function handleNotification(message?: PushNotificationMessage | null): vo
         whenNavigatorReady(() => notificationRedirectionFunc(message));
       }
     }, HAND_OFF_MS);
-    trackAnalyticsEvent({
-      eventName: 'NOTIFICATION_CLICK',
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      isProfileSelected: true,
-      eventProperties: { notification_type: message.notification?.title },
-    }).catch((error: unknown) => logDiagnostic('NOTIFICATION_CLICK not sent', errorText(error)));
+    trackEvent('NOTIFICATION_CLICK', { notification_type: message.notification?.title });
   } catch (error) {
     if (timer !== undefined) clearTimeout(timer);
     clearNavigatorFlags();

@@ -7,10 +7,9 @@ import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
-import { warnDiagnostic } from '../../services/diagnostics';
 import { appLanguages } from './appLanguages';
 import LanguageModal from './LanguageModal';
+import { trackEvent } from '@/services/trackEvent';
 
 export interface AppSettingsProps {
   navigation: Pick<DrawerRouteProps<'App Settings'>['navigation'], 'goBack' | 'navigate'>;
@@ -21,11 +20,7 @@ export default function AppSettings({ navigation }: AppSettingsProps) {
   const [languageOpen, setLanguageOpen] = useState(false);
 
   const deleteAccount = () => {
-    trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName: 'DELETE_ACCOUNT_SETTINGS_PAGE_CLICK',
-      isProfileSelected: true,
-    }).catch((error: unknown) => warnDiagnostic('Could not send DELETE_ACCOUNT_SETTINGS_PAGE_CLICK', error));
+    trackEvent('DELETE_ACCOUNT_SETTINGS_PAGE_CLICK');
     navigation.navigate('Security');
   };
 

@@ -9,8 +9,6 @@ import { ModalWithTwoButtons } from '../../components/Modal';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
-import { warnDiagnostic } from '../../services/diagnostics';
 import { removeValue } from '../../services/storage';
 import { DELETE_ACCOUNT, GET_ALL_PROFILES } from '../../state/actionTypes';
 import { useAppSelector } from '../../state/hooks';
@@ -19,6 +17,7 @@ import type { PatientProfile } from '../../state/profile/slice';
 import { useRequest, useRequestArgs, type SendRequest, type SendRequestArgs } from '@/state/road';
 import PatientSwitchCard from '../profile/PatientSwitchCard';
 import type { DrawerRouteProps } from '@/navigation/paramLists';
+import { trackEvent } from '@/services/trackEvent';
 
 /** The share-with-doctor prompt counter, forgotten with the account. */
 const SHARE_PROMPT_COUNT = 'count';
@@ -35,11 +34,7 @@ export interface DeleteAccountProps {
 }
 
 function track(eventName: string) {
-  trackAnalyticsEvent({
-    analyticsProviders: [AnalyticsProvider.FIREBASE],
-    eventName,
-    isProfileSelected: true,
-  }).catch((error: unknown) => warnDiagnostic(`Could not send ${eventName}`, error));
+  trackEvent(eventName);
 }
 
 const failed = (result: ProfileFailure | undefined) => result?.error === true;

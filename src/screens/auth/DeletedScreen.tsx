@@ -9,10 +9,9 @@ import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { dialAddress } from '../../platform/dialler';
 import { linking } from '../../platform/linking';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
-import { logDiagnostic } from '../../services/diagnostics';
 import { INVALID_DATE } from '../../state/login/slice';
 import type { OtpConnectionProps } from './otpConnection';
+import { trackEvent } from '@/services/trackEvent';
 
 const deletedPicture = require('./assets/DeletedAcoount.png');
 
@@ -23,9 +22,7 @@ export interface DeletedScreenProps extends Pick<OtpConnectionProps, 'phoneNumbe
 }
 
 function sendEvent(eventName: string): void {
-  trackAnalyticsEvent({ analyticsProviders: [AnalyticsProvider.FIREBASE], eventName, isProfileSelected: true }).catch(
-    (error: unknown) => logDiagnostic('analytics', eventName, String(error)),
-  );
+  trackEvent(eventName);
 }
 
 /** The deactivation date to show, or none when the sign-in answer carried no readable date. */

@@ -7,7 +7,6 @@ import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { VelmoraLogo } from '../../icons/glyphs';
 import { OtpInput } from '../../platform/otpInput';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from '../../services/diagnostics';
 import keyManager from '../../services/KeyManager';
@@ -16,6 +15,7 @@ import type { OtpConnectionProps } from './otpConnection';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 import { useTimer } from './useTimer';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { trackEvent } from '@/services/trackEvent';
 
 export interface OTPScreenProps extends Pick<OtpConnectionProps, 'verifyOTP' | 'resendOTP' | 'loadingVerifyOTP'> {
   route: { params?: { phone?: string; stopLoading?: boolean } };
@@ -47,11 +47,7 @@ export default function OTPScreen({
         callback: (result) => {
           const refused = typeof result === 'object' && result !== null && 'error' in result && result.error === true;
           if (!refused || automatic) return;
-          trackAnalyticsEvent({
-            analyticsProviders: [AnalyticsProvider.FIREBASE],
-            eventName: 'LOGIN_FAILED',
-            eventProperties: { phone_number: phone },
-          }).catch((error: unknown) => logDiagnostic('analytics', 'LOGIN_FAILED', String(error)));
+          trackEvent('LOGIN_FAILED', { phone_number: phone }, { forProfile: false });
           setIsError(true);
         },
       });

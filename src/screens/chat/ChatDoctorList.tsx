@@ -6,7 +6,6 @@ import { StackHeaderBack } from '@/components/Header';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { Carousel } from '@/platform/carousel';
-import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import { getDateAndMonth } from '@/services/dates';
 import { GET_ALL_DOCTOR_LIST, SELECT_CHAT_DOCTOR } from '@/state/actionTypes';
 import type { ChatDoctor } from '@/state/chat/types';
@@ -17,6 +16,7 @@ import { lightTheme } from '@/theme';
 import { DoctorCard } from '../appointments/components/DoctorCard';
 import { isExpired } from './chatRules';
 import type { RootScreenProps } from '@/navigation/paramLists';
+import { trackEvent } from '@/services/trackEvent';
 
 const SLIDES = [
   {
@@ -165,27 +165,18 @@ export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {
   useFocusEffect(
     useCallback(() => {
       if (profileId !== undefined && profileId !== null) getAllDoctors({ patient_profile_id: profileId });
-      void trackAnalyticsEvent({
-        analyticsProviders: [AnalyticsProvider.FIREBASE],
-        eventName: 'CHAT_DOCTOR_LIST_VIEW',
-        isProfileSelected: true,
-      }).catch(() => undefined);
+      trackEvent('CHAT_DOCTOR_LIST_VIEW');
     }, [getAllDoctors, profileId, token]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   const choose = (doctor: ChatDoctor) => {
-    void trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName: 'CHAT_DOCTOR_LIST_SELECT_DOCTOR',
-      eventProperties: {
-        doctor_role_id: String(doctor.doctor_role_id ?? ''),
-        doctor_speciality: doctor.doctor_speciality ?? '',
-        appointment_type: '',
-        unread_msgs_present: doctor.unread_messages_count !== 0,
-        free_banner_present: doctor.credits_type === 'FREE' && !isExpired(doctor.credits_expiry_date),
-      },
-      isProfileSelected: true,
-    }).catch(() => undefined);
+    trackEvent('CHAT_DOCTOR_LIST_SELECT_DOCTOR', {
+      doctor_role_id: String(doctor.doctor_role_id ?? ''),
+      doctor_speciality: doctor.doctor_speciality ?? '',
+      appointment_type: '',
+      unread_msgs_present: doctor.unread_messages_count !== 0,
+      free_banner_present: doctor.credits_type === 'FREE' && !isExpired(doctor.credits_expiry_date),
+    });
     selectDoctorForChat({ data: doctor });
     navigation.navigate('ChatScreen', { chatroomId: doctor.chatroom_id });
   };

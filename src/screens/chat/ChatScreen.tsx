@@ -12,7 +12,6 @@ import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { getfileInfo } from '@/services/utils';
 import { useSessionDraft } from '@/lib/hooks/useSessionDraft';
 import { KeyboardAvoidingArea } from '@/platform/keyboardAwareScroll';
-import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import {
   GET_ALL_DOCTOR_LIST,
   GET_APPOINTMENT_LIST,
@@ -58,6 +57,7 @@ import {
 } from './components/ChatStrips';
 import { usePendingSubscription } from './usePendingSubscription';
 import type { RootScreenProps } from '@/navigation/paramLists';
+import { trackEvent } from '@/services/trackEvent';
 
 type ChatScreenProps = RootScreenProps<'ChatScreen'>;
 
@@ -187,16 +187,11 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      void trackAnalyticsEvent({
-        analyticsProviders: [AnalyticsProvider.FIREBASE],
-        eventName: 'CHAT_DOCTOR_CHAT_VIEW',
-        eventProperties: {
-          doctor_role_id: String(doctor?.doctor_role_id ?? ''),
-          doctor_speciality: details?.doctorSpeciality ?? '',
-          appointment_type: appointmentType,
-        },
-        isProfileSelected: true,
-      }).catch(() => undefined);
+      trackEvent('CHAT_DOCTOR_CHAT_VIEW', {
+        doctor_role_id: String(doctor?.doctor_role_id ?? ''),
+        doctor_speciality: details?.doctorSpeciality ?? '',
+        appointment_type: appointmentType,
+      });
     }, [doctor, details, appointmentType]),
   );
 
@@ -240,16 +235,11 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   };
 
   const bookAppointment = () => {
-    void trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName: 'CHAT_HEADER_BOOK_APPOINTMENT_CTA_CLICK',
-      eventProperties: {
-        doctor_role_id: String(doctor?.doctor_role_id ?? ''),
-        doctor_speciality: details?.doctorSpeciality ?? '',
-        appointment_type: appointmentType,
-      },
-      isProfileSelected: true,
-    }).catch(() => undefined);
+    trackEvent('CHAT_HEADER_BOOK_APPOINTMENT_CTA_CLICK', {
+      doctor_role_id: String(doctor?.doctor_role_id ?? ''),
+      doctor_speciality: details?.doctorSpeciality ?? '',
+      appointment_type: appointmentType,
+    });
     navigation.navigate('BookAppointment', { doctor: details, previous_page_name: 'ChatScreen' });
   };
 
@@ -259,12 +249,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     appointment_type: appointmentType,
   });
   const track = (eventName: string, extra: Record<string, string | number> = {}) =>
-    void trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName,
-      eventProperties: { ...eventProperties(), ...extra },
-      isProfileSelected: true,
-    }).catch(() => undefined);
+    trackEvent(eventName, { ...eventProperties(), ...extra });
 
   const sendTextMessage = () => {
     const text = draft;
@@ -333,17 +318,12 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     handledReturn.current = route.params ?? null;
     // Activated only when the checkout succeeded and the backend confirmed it.
     if (params.isPaymentConfirmedBackened !== true || params.isPaymentSuccess !== true) return;
-    void trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName: 'CHAT_SUBSCRIBE_SUCCESSFUL',
-      eventProperties: {
-        doctor_role_id: String(details.doctorRoleId ?? ''),
-        amount: String(subscriptionData?.charges?.total ?? ''),
-        doctor_speciality: details.doctorSpeciality ?? '',
-        appointment_type: appointmentType,
-      },
-      isProfileSelected: true,
-    }).catch(() => undefined);
+    trackEvent('CHAT_SUBSCRIBE_SUCCESSFUL', {
+      doctor_role_id: String(details.doctorRoleId ?? ''),
+      amount: String(subscriptionData?.charges?.total ?? ''),
+      doctor_speciality: details.doctorSpeciality ?? '',
+      appointment_type: appointmentType,
+    });
     const room = params.chatRoomId;
     if (doctor && !hasRoom(doctor) && room !== undefined && room !== '') {
       const withRoom = { ...doctor, chatroom_id: room };

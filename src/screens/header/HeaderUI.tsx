@@ -6,15 +6,14 @@ import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-na
 import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import Icons from '../../icons';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { BuildConfig } from '@/config/buildConfig';
-import { warnDiagnostic } from '../../services/diagnostics';
 import { capitalizeFirstLetter, getDimensionData, getGenderImage } from '../../services/utils';
 import { useAppSelector } from '../../state/hooks';
 import type { SwitchProfilePayload } from '../../state/profile/saga';
 import type { PatientProfile } from '../../state/profile/slice';
 import { useCustomTheme } from '../../lib/navigation/navigationThemes';
 import type { RootStackParamList } from '../../navigation/paramLists';
+import { trackEvent } from '@/services/trackEvent';
 
 const isStaging = BuildConfig.ENV === 'staging';
 
@@ -61,12 +60,7 @@ export function orderProfiles(
 const hasGender = (gender: unknown) => gender !== undefined && gender !== null && gender !== '';
 
 function track(eventName: string, eventProperties?: Record<string, unknown>) {
-  trackAnalyticsEvent({
-    analyticsProviders: [AnalyticsProvider.FIREBASE],
-    eventName,
-    eventProperties,
-    isProfileSelected: true,
-  }).catch((error: unknown) => warnDiagnostic(`Could not send ${eventName}`, error));
+  trackEvent(eventName, eventProperties);
 }
 
 function ProfilePicture({ profile, selected }: { profile: PatientProfile; selected: boolean }) {

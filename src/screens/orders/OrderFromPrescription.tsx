@@ -7,8 +7,6 @@ import { StackHeaderBack } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
-import { warnDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import type { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '../../state/actionTypes';
 import type { OrderList } from '../../state/order/types';
@@ -29,6 +27,7 @@ import {
   orderCardFields,
   yearRange,
 } from './orderRules';
+import { trackEvent } from '@/services/trackEvent';
 
 export interface OrderFromPrescriptionProps {
   selectedProfile?: PatientProfile;
@@ -90,10 +89,7 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
   };
   const viewAll = () => {
     navigation.navigate('Order History');
-    trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName: 'COMMERCE_TAP_VIEW_ALL_RECENT_ORDER_FROM_PRESCRIPTION',
-    }).catch((error: unknown) => warnDiagnostic('Could not send the view-all event', error));
+    trackEvent('COMMERCE_TAP_VIEW_ALL_RECENT_ORDER_FROM_PRESCRIPTION', undefined, { forProfile: false });
   };
 
   return (

@@ -6,11 +6,10 @@ import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
 import GlobalWebView from '../../components/webview/GlobalWebView';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
-import { warnDiagnostic } from '../../services/diagnostics';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import { isShopAddress } from './orderRules';
 import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
+import { trackEvent } from '@/services/trackEvent';
 
 /** The web shop's page of a cart or an order in the in-app browser. */
 export default function OrderWebview({
@@ -26,10 +25,7 @@ export default function OrderWebview({
 
   useEffect(() => {
     trackProfileEvent('COMMERCE_PAPP_TRANSITION_SCREEN', events);
-    trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName: 'COMMERCE_PAPP_MWEB_START',
-    }).catch((error: unknown) => warnDiagnostic('Could not send the shop start event', error));
+    trackEvent('COMMERCE_PAPP_MWEB_START', undefined, { forProfile: false });
   }, [events]);
 
   if (typeof url === 'string' && url !== '' && uri === '') {

@@ -24,8 +24,6 @@ import Separator from '../../components/Separator';
 import Text from '../../components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import Icons from '../../icons';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
-import { logDiagnostic } from '../../services/diagnostics';
 import { getGenderImage } from '../../services/utils';
 import type {
   CREATE_PROFILE,
@@ -58,6 +56,7 @@ import {
   type OptionItem,
 } from './profileOptions';
 import type { CompleteProfileParams } from '@/navigation/paramLists';
+import { trackEvent } from '@/services/trackEvent';
 
 export interface RequestArgs<K extends RequestKey> {
   values: SendPayload<K>;
@@ -226,12 +225,7 @@ export default function CompleteProfileScreen({
 
   useEffect(() => {
     if (isEdit) return;
-    trackAnalyticsEvent({
-      eventName: 'CREATE_PROFILE_VIEW',
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      isProfileSelected: true,
-      eventProperties: { phone_number, profile_created_from: selectedProfile?.profile_created_from },
-    }).catch(() => logDiagnostic('CREATE_PROFILE_VIEW not sent'));
+    trackEvent('CREATE_PROFILE_VIEW', { phone_number, profile_created_from: selectedProfile?.profile_created_from });
     // Sent once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

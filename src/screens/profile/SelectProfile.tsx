@@ -11,9 +11,7 @@ import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { launchLink } from '../../platform/launchLink';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../services/analytics';
 import { BackExitAndroid } from '../../services/BackExitAndroid';
-import { logDiagnostic } from '../../services/diagnostics';
 import { removeValue } from '../../services/storage';
 import type { DEVICE_DETAILS, SWITCH_PROFILE } from '../../state/actionTypes';
 import type { PatientProfile } from '../../state/profile/slice';
@@ -21,6 +19,7 @@ import type { SendRequest, SendRequestArgs } from '@/state/road';
 import PatientSwitchCard from './PatientSwitchCard';
 import { automaticStep, isProfileComplete, pendingAppLink, type AutomaticStep } from './selectProfileRules';
 import type { SelectProfileParams } from '@/navigation/paramLists';
+import { trackEvent } from '@/services/trackEvent';
 
 const PENDING_MS = 500;
 
@@ -105,9 +104,7 @@ export default function SelectProfile({
   );
 
   useEffect(() => {
-    trackAnalyticsEvent({ eventName: 'SELECT_PROFILE_VIEW', analyticsProviders: [AnalyticsProvider.FIREBASE] }).catch(
-      () => logDiagnostic('SELECT_PROFILE_VIEW not sent'),
-    );
+    trackEvent('SELECT_PROFILE_VIEW', undefined, { forProfile: false });
   }, []);
 
   useEffect(() => {

@@ -27,6 +27,7 @@ import { getAllProfiles } from '@/state/profile/saga';
 import type { AuthResponse, Envelope, VerifyOtpPayload } from './requests';
 import type { AuthAnswer, AuthAnswerBody } from './slice';
 import './requests';
+import { trackEvent } from '@/services/trackEvent';
 
 export type { DeviceDetailsPayload, RefreshTokenPayload, RequestOtpPayload, VerifyOtpPayload } from './requests';
 
@@ -91,11 +92,7 @@ function routeAfterProfiles(body: AuthAnswerBody, mobile: string, result: unknow
     navigate('CompleteProfileScreen', { isEdit: false });
     return;
   }
-  trackAnalyticsEvent({
-    analyticsProviders: [AnalyticsProvider.FIREBASE],
-    eventName: 'LOGIN_SUCCESSFULL',
-    eventProperties: { phone_number: mobile },
-  }).catch((error: unknown) => logDiagnostic('analytics', 'LOGIN_SUCCESSFULL', describe(error)));
+  trackEvent('LOGIN_SUCCESSFULL', { phone_number: mobile }, { forProfile: false });
   void launchLink
     .getInitialURL()
     .catch(() => null)

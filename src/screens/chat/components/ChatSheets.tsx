@@ -7,11 +7,11 @@ import ModalView from '@/components/Modal/ModalView';
 import Text from '@/components/Text';
 import Icons from '@/icons';
 import { dialler } from '@/platform/dialler';
-import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import type { ChatSubscriptionPlan } from '@/state/chat/types';
 import { lightTheme } from '@/theme';
 
 import { readRefund } from '../chatRules';
+import { trackEvent } from '@/services/trackEvent';
 
 // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
 const unlockPicture = require('../../../assets/images/Medicine.png') as number;
@@ -159,13 +159,7 @@ export function RefundModal({
     doctor_speciality: doctorSpeciality ?? '',
     appointment_type: appointmentType ?? '',
   };
-  const track = (eventName: string) =>
-    void trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName,
-      eventProperties: properties,
-      isProfileSelected: true,
-    }).catch(() => undefined);
+  const track = (eventName: string) => trackEvent(eventName, properties);
 
   // The notice is read again whenever it, or what the events name, changes.
   const noticeKey = [text, appointmentType, doctorRoleId, doctorSpeciality].join('|');

@@ -5,12 +5,12 @@ import Button from '@/components/Button';
 import Text from '@/components/Text';
 import Icons from '@/icons';
 import { dialler } from '@/platform/dialler';
-import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import { getDateAndMonth } from '@/services/dates';
 import type { ChatSubscriptionDetails } from '@/state/chat/types';
 import { lightTheme } from '@/theme';
 
 import { freeMessageCount } from '../chatRules';
+import { trackEvent } from '@/services/trackEvent';
 
 export function ProTipCard({
   isBookAppointment = false,
@@ -79,11 +79,7 @@ export function SystemMessageStrip({ message }: { message: string }) {
 
 export function RefundStrip({ support, price }: { support?: { commercePhoneNumber?: string }; price: string }) {
   const call = () => {
-    void trackAnalyticsEvent({
-      analyticsProviders: [AnalyticsProvider.FIREBASE],
-      eventName: 'REFUND_STRIP_CALL_SUPPORT',
-      isProfileSelected: true,
-    }).catch(() => undefined);
+    trackEvent('REFUND_STRIP_CALL_SUPPORT');
     void dialler.call(support?.commercePhoneNumber ?? '');
   };
   return (

@@ -3,8 +3,6 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { layoutAnimation } from '../../../platform/layoutAnimation';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../../services/analytics';
-import { warnDiagnostic } from '../../../services/diagnostics';
 import { trackProfileEvent } from '../../../services/trackProfileEvent';
 import type { HomeState } from '../../../state/home/slice';
 import type { PrescriptionList } from '../../../state/prescription/types';
@@ -21,6 +19,7 @@ import BuyNowCard from './BuyNowCard';
 import OrderPlacedCard from './OrderPlacedCard';
 import OrderPrescriptionCard from './OrderPrescriptionCard';
 import type { RootStackParamList } from '@/navigation/paramLists';
+import { trackEvent } from '@/services/trackEvent';
 
 export interface HomeCommerceBlockProps {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -37,9 +36,7 @@ export interface HomeCommerceBlockProps {
 
 /** Without the profile properties, as the order card's toggle events go. */
 function trackPlain(eventName: string) {
-  trackAnalyticsEvent({ analyticsProviders: [AnalyticsProvider.FIREBASE], eventName }).catch((error: unknown) =>
-    warnDiagnostic(`Could not send ${eventName}`, error),
-  );
+  trackEvent(eventName, undefined, { forProfile: false });
 }
 
 /** Home's three commerce cards, shown only while commerce is enabled. */

@@ -5,8 +5,7 @@ import { InputText } from '../../../components/form';
 import Text from '../../../components/Text';
 import { lightTheme } from '@/theme';
 import { Modal } from '../../../platform/modal';
-import { AnalyticsProvider, trackAnalyticsEvent } from '../../../services/analytics';
-import { warnDiagnostic } from '../../../services/diagnostics';
+import { trackEvent } from '@/services/trackEvent';
 
 export interface YearDropdownProps {
   yearButtonGroup: readonly string[];
@@ -46,9 +45,7 @@ export default function YearDropdown({
   const open = () => {
     measure();
     setOpen(true);
-    trackAnalyticsEvent({ analyticsProviders: [AnalyticsProvider.FIREBASE], eventName }).catch((error: unknown) =>
-      warnDiagnostic(`Could not send ${eventName}`, error),
-    );
+    trackEvent(eventName, undefined, { forProfile: false });
   };
 
   return (
