@@ -2,7 +2,7 @@ import { debounce, spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { shareTexts } from '@/lib/sharedTexts';
 import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
-import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchLatest } from '@/state/road';
+import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchLatest, enc } from '@/state/road';
 import {
   GET_APPOINTMENT_LIST,
   GET_DOCTOR_ALL,
@@ -53,8 +53,6 @@ const ASSESSMENT_TOAST_MS = 2000;
 export const SUGGESTIONS_DEBOUNCE_MS = 500;
 
 /** Ids and texts go into paths and queries encoded, so no value can add a key or a segment. */
-const enc = (value: unknown): string => encodeURIComponent(String(value));
-
 const patientPath = (profileId: Id, suffix: string): string => `${apiEndpoints.PATIENT_V1}/${enc(profileId)}${suffix}`;
 
 /** A refused status (the answer came, with a status other than 200), as opposed to an error or no answer. */

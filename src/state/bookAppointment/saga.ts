@@ -2,8 +2,7 @@ import { member } from '@/lib/records';
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import type { ToastOptions } from '@/platform/toast/ToastMessage';
-import { AnswerFailure, bodyMessage, requestWorker, serve } from '@/state/road';
+import { AnswerFailure, bodyMessage, requestWorker, serve, failureToast } from '@/state/road';
 
 import {
   BOOK_APPOINTMENT_DATES,
@@ -22,7 +21,7 @@ import {
   type PendingPayment,
 } from './pendingPayments';
 import type { AppointmentBookingResult, AvailabilityDate, DateSlots, Id } from './types';
-import { FAILURE_TOAST_MS, FALLBACK_FAILURE_TOAST, requireStatus200 } from './workerKit';
+import { requireStatus200 } from './workerKit';
 
 const { PATIENT_V1, PATIENT_V2 } = apiEndpoints;
 
@@ -50,12 +49,6 @@ function cancelFailureText(error: unknown): string | undefined {
   if (typeof body === 'string') return body !== '' ? body : undefined;
   return bodyMessage(body);
 }
-
-const failureToast = ({ text }: { text: string | undefined }): ToastOptions => ({
-  message: text || FALLBACK_FAILURE_TOAST,
-  type: 'failure',
-  duration: FAILURE_TOAST_MS,
-});
 
 export const requestAppointmentDates = requestWorker(BOOK_APPOINTMENT_DATES, {
   tag: 'requestAppointmentDates',

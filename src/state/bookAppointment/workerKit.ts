@@ -33,6 +33,3 @@ export function requireStatus200(response: { status: number; data: unknown }, fa
  * later requests of the same type.
  */
 export { callBack } from '../actions';
-
-export const FALLBACK_FAILURE_TOAST = 'Something went wrong. Try again.';
-export const FAILURE_TOAST_MS = 4000;

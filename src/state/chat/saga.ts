@@ -4,7 +4,6 @@ import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
-import type { ToastOptions } from '@/platform/toast/ToastMessage';
 import { eventStream } from '@/platform/eventStream';
 import { formFile } from '@/platform/formFile';
 import {
@@ -16,6 +15,8 @@ import {
   watchLatest,
   type SuccessOutcome,
   type TypedRequestAction,
+  enc,
+  failureToast,
 } from '@/state/road';
 
 import {
@@ -45,15 +46,6 @@ import type {
   SendMessageType,
 } from './types';
 import './requests';
-
-// Ids come from the backend's own answers; encoded all the same, so no id can add a path segment or a query key.
-const enc = (value: unknown): string => encodeURIComponent(String(value));
-
-const failureToast = ({ text }: { text: string | undefined }): ToastOptions => ({
-  message: text || 'Something went wrong. Try again.',
-  type: 'failure',
-  duration: 4000,
-});
 
 const SSE_BASE = BuildConfig.SSE_URL;
 

@@ -15,6 +15,7 @@ import {
   type FailOutcome,
   type Failed,
   type TypedRequestAction,
+  enc,
 } from '@/state/road';
 import {
   CREATE_PROFILE,
@@ -47,7 +48,6 @@ const SOMETHING_WRONG = 'something went wrong';
 /** Every 2xx. */
 const OK_2XX = Array.from({ length: 100 }, (_, i) => 200 + i);
 /** Ids and codes go into paths and queries encoded, so no value can add a segment or a key. */
-const enc = (value: unknown): string => encodeURIComponent(String(value));
 const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data', Accept: '*/*' };
 
 const isPicture = (value: ProfileUploadValue): value is PickedImageLike =>

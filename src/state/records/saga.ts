@@ -1,7 +1,7 @@
 import { isRecord, member } from '@/lib/records';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchGroup } from '@/state/road';
+import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchGroup, enc } from '@/state/road';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import {
   DELETE_RECORD,
@@ -28,7 +28,6 @@ export const RECORD_DELETED = 'Record Deleted Successfully ';
 export const RECORD_SHARED = 'Record Shared Successfully';
 
 /** Ids go into paths encoded, so an id can never add a segment or a query. */
-const enc = (value: unknown): string => encodeURIComponent(String(value));
 const profilePath = (profileId: unknown, suffix: string) => `${apiEndpoints.GET_RECORD}/${enc(profileId)}/${suffix}`;
 
 const withoutToken = <T extends TokenPayload>(payload: T): Omit<T, 'token'> => {

@@ -1,8 +1,7 @@
 import { spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import type { ToastOptions } from '@/platform/toast/ToastMessage';
-import { requestWorker, watchLatest } from '@/state/road';
+import { requestWorker, watchLatest, enc, failureToast } from '@/state/road';
 
 import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '../actionTypes';
 import type { VitalReading, VitalSharingAnswer } from './types';
@@ -18,14 +17,6 @@ export type {
   ShareWithDoctorRequest,
   SharingAnswer,
 } from './types';
-
-const enc = (value: unknown): string => encodeURIComponent(String(value));
-
-const failureToast = ({ text }: { text: string | undefined }): ToastOptions => ({
-  message: text || 'Something went wrong. Try again.',
-  type: 'failure',
-  duration: 4000,
-});
 
 export const requestVitals = requestWorker(GET_VITALS, {
   tag: GET_VITALS,
