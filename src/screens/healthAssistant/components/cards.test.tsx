@@ -66,12 +66,13 @@ describe('HbA1cCard', () => {
     const box = pressable.parent;
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
       width: '50%',
-      height: 32,
+      minHeight: 32,
       borderRadius: 6,
       borderWidth: 1,
       borderColor: '#1570ef',
     });
-    expect(StyleSheet.flatten(pressable.props.style)).toMatchObject({ width: '100%', borderWidth: 0 });
+    // 32 high as drawn: the pressable's own floor stands in for the kit's taller one.
+    expect(StyleSheet.flatten(pressable.props.style)).toMatchObject({ width: '100%', minHeight: 32, borderWidth: 0 });
   });
 });
 

@@ -31,9 +31,17 @@ function ParamsOf({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+/** Yesterday on the phone's calendar: a visit recent enough for Buy Now to show whatever the day the tests run. */
+function yesterday(): string {
+  const day = new Date();
+  day.setDate(day.getDate() - 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 export const cartOf = (overrides: Partial<LatestCart> = {}): LatestCart => ({
   prescription: {
-    visit_date: '2026-12-27',
+    visit_date: yesterday(),
     link: 'https://shop.velmora.example/cart?rx_id=RX1',
     tests: { count: 2, actual_price: 1470, discounted_price: 1249.5, discount_percentage: 15 },
     medicine: { count: 3, actual_price: 820, discounted_price: 738, discount_percentage: 0 },
