@@ -4,7 +4,7 @@ import Svg, { Defs, G, Mask, Path, type SvgProps } from '@/platform/svg/drawing'
 import { blend } from '@/platform/blendMode';
 import { whenMissing } from './defaults';
 
-import { capsule, oval, roundedPolygon, swell, type Point } from './geometry';
+import { capsule, inBox, oval, roundedPolygon, swell, type Point } from './geometry';
 import { Ramp, type Stops } from './paint';
 
 type Box = [left: number, top: number, right: number, bottom: number];
@@ -21,16 +21,6 @@ const unit = {
   // The sheen's lower right edge curves in towards its upper left corner.
   gloss: 'M.1 0L1 0C.6 .15 .25 .5 0 1L0 .1C0 .04 .04 0 .1 0Z',
 };
-function inBox(d: string, [l, t, r, b]: Box, mirrored = false): string {
-  const w = r - l;
-  const h = b - t;
-  let k = 0;
-  return d.replace(/-?\d*\.?\d+/g, (n) => {
-    const v = Number(n);
-    const out = k++ % 2 === 0 ? l + (mirrored ? 1 - v : v) * w : t + v * h;
-    return ` ${Math.round(out * 1000) / 1000} `;
-  });
-}
 
 // The card: four-sided, leaning about 7 degrees right, its top and bottom edges falling to the right.
 const card: Point[] = [

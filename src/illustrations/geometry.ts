@@ -252,8 +252,11 @@ export function smoothPath(points: readonly Point[]): string {
   return d;
 }
 
-/** A closed polygon whose corners are rounded with radius `r` (each corner's arc tangent to both its sides). */
-export function roundedPolygon(points: readonly Point[], r: number): string {
+/**
+ * A closed polygon whose corners are rounded with radius `r`, or with each corner's own radius when
+ * `r` lists them (each corner's arc tangent to both its sides).
+ */
+export function roundedPolygon(points: readonly Point[], r: number | readonly number[]): string {
   const n = points.length;
   let d = '';
   for (let i = 0; i < n; i++) {
@@ -270,7 +273,8 @@ export function roundedPolygon(points: readonly Point[], r: number): string {
     const vy = (v[1] ?? 0) / lv;
     const half = Math.acos(Math.max(-1, Math.min(1, ux * vx + uy * vy))) / 2;
     // The arc's ends may take at most half of either side.
-    const back = Math.min(r / Math.tan(half), lu / 2, lv / 2);
+    const own = typeof r === 'number' ? r : (r[i] ?? 0);
+    const back = Math.min(own / Math.tan(half), lu / 2, lv / 2);
     const radius = back * Math.tan(half);
     const a: Point = [c[0] + ux * back, c[1] + uy * back];
     const b: Point = [c[0] + vx * back, c[1] + vy * back];
@@ -424,4 +428,42 @@ export function union(p: readonly Point[], q: readonly Point[]): Point[] {
   const last = outline[outline.length - 1];
   if (first && last && outline.length > 1 && near(first, last)) outline.pop();
   return outline;
+}
+
+/** An outline drawn in the unit square (pairs of numbers only, no H or V), set into the box (left, top, right, bottom). */
+export function inBox(d: string, [l, t, r, b]: readonly [number, number, number, number], mirrored = false): string {
+  let k = 0;
+  return d.replace(/-?\d*\.?\d+/g, (n) => {
+    const v = Number(n);
+    const out = k++ % 2 === 0 ? l + (mirrored ? 1 - v : v) * (r - l) : t + v * (b - t);
+    return ` ${Math.round(out * 1000) / 1000} `;
+  });
+}
+
+/** A band `width` wide along a polyline, its corners mitred, as one closed outline. */
+export function polylineBand(points: readonly Point[], width: number): string {
+  const h = width / 2;
+  const left: Point[] = [];
+  const right: Point[] = [];
+  const normal = (a: Point, b: Point): Point => {
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [-(b[1] - a[1]) / l, (b[0] - a[0]) / l];
+  };
+  points.forEach((p, i) => {
+    const a = points[i - 1];
+    const b = points[i + 1];
+    const n1 = a ? normal(a, p) : null;
+    const n2 = b ? normal(p, b) : null;
+    let n: Point = n1 ?? n2 ?? [0, 0];
+    let scale = 1;
+    if (n1 && n2) {
+      const m: Point = [n1[0] + n2[0], n1[1] + n2[1]];
+      const ml = Math.hypot(m[0], m[1]) || 1;
+      n = [m[0] / ml, m[1] / ml];
+      scale = 1 / Math.max(n[0] * n1[0] + n[1] * n1[1], 0.2);
+    }
+    left.push([p[0] + n[0] * h * scale, p[1] + n[1] * h * scale]);
+    right.push([p[0] - n[0] * h * scale, p[1] - n[1] * h * scale]);
+  });
+  return polygon([...left, ...right.reverse()]);
 }
