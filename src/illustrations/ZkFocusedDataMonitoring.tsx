@@ -47,11 +47,12 @@ const lowerBand = (depth: number) =>
   `M0 .27C0 .55 .3 .75 .5 1C.7 .75 1 .55 1 .27L1 ${0.27 - depth}C1 ${0.55 - depth} .7 ${0.75 - depth} .5 ${1 - depth}C.3 ${
     0.75 - depth
   } 0 ${0.55 - depth} 0 ${0.27 - depth}Z`;
+// The peaks stop short of the box's edges by what their mitred corners add.
 const pulseUnit: Point[] = [
   [0, 0.55],
   [0.3, 0.55],
-  [0.4, 0.08],
-  [0.5, 0.95],
+  [0.4, 0.14],
+  [0.5, 0.835],
   [0.6, 0.32],
   [0.68, 0.55],
   [1, 0.55],
