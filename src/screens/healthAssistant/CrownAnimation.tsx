@@ -35,11 +35,18 @@ export function CrownAnimation({ focussed }: CrownAnimationProps) {
 
   useEffect(() => {
     if (!popsNow) return undefined;
+    // Not an interaction: the pop lasts some ten seconds, and an interaction that long holds back
+    // whatever waits for interactions to end, such as a message list drawing past its first batch.
     const pop = Animated.sequence([
-      Animated.delay(1000),
-      Animated.spring(scale, { toValue: 1.5, friction: 2, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 1.5, duration: 300, easing: Easing.ease, useNativeDriver: true }),
-      Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1.5, friction: 2, delay: 1000, useNativeDriver: true, isInteraction: false }),
+      Animated.timing(scale, {
+        toValue: 1.5,
+        duration: 300,
+        easing: Easing.ease,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
+      Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: true, isInteraction: false }),
     ]);
     // Also called when stopped, so an unmount mid-pop still records it as played.
     pop.start(() => setAnimationCount(true));
