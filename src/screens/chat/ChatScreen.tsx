@@ -1,6 +1,15 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ImageModal, type PickedDocument, type PickedImage } from '@/components/imageModal';
 import ModalView from '@/components/Modal/ModalView';
@@ -47,6 +56,7 @@ import {
 import ChatHeader from './components/ChatHeader';
 import { RefundModal, SubcribeModal, UnlockModal } from './components/ChatSheets';
 import { InChatFileTransfer } from './components/InChatFileTransfer';
+import { MessageText } from './components/MessageText';
 import {
   FreeMessageStrip,
   PaymentPendingStrip,
@@ -62,6 +72,8 @@ import { trackEvent } from '@/services/trackEvent';
 type ChatScreenProps = RootScreenProps<'ChatScreen'>;
 
 const UNLOCK_MS = 4000;
+// How far from the newest message (the list is inverted: offset 0) the room offers a way back.
+const LATEST_SLACK = 160;
 const hasRoom = (doctor: ChatDoctor | undefined): doctor is ChatDoctor & { chatroom_id: string | number } =>
   doctor?.chatroom_id !== undefined && doctor.chatroom_id !== null && doctor.chatroom_id !== '';
 
@@ -87,6 +99,11 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const [isLocked, setIsLocked] = useState(false);
   const [subscriptionDetail, setSubscriptionDetail] = useState<ChatSubscriptionDetails | undefined>();
   const [messagesFailed, setMessagesFailed] = useState<string | undefined>();
+  const listRef = useRef<FlatList<ChatUiMessage>>(null);
+  const [awayFromLatest, setAwayFromLatest] = useState(false);
+  const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setAwayFromLatest(event.nativeEvent.contentOffset.y > LATEST_SLACK);
+  const scrollToLatest = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
   const [isPostRefund, setIsPostRefund] = useState(false);
   const [isUnlockVisible, setIsUnlockVisible] = useState(false);
   const [isRefundVisible, setIsRefundVisible] = useState(false);
@@ -478,9 +495,11 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
           style={[styles.bubble, mine ? styles.mine : styles.theirs]}
           testID={mine ? 'chat-bubble-patient' : 'chat-bubble-doctor'}
         >
-          <Text size={12} color={mine ? lightTheme.text : lightTheme.colorTextOnBold} style={styles.bubbleText}>
-            {counter ? rest : item.text}
-          </Text>
+          <MessageText
+            text={counter ? rest : item.text}
+            color={mine ? lightTheme.text : lightTheme.colorTextOnBold}
+            style={styles.bubbleText}
+          />
         </View>
         {allowanceUnder(item)}
       </View>
@@ -522,19 +541,38 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
         </LoadView>
       ) : null}
       <KeyboardAvoidingArea style={styles.room} iosOffset={50}>
-        <FlatList
-          testID="chat-messages"
-          // A live log: new messages are read out, and a keyboard can focus the list to scroll it.
-          role="log"
-          aria-label="Messages"
-          focusable
-          inverted
-          data={messages}
-          keyExtractor={(item) => String(item._id)}
-          renderItem={renderBubble}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
+        <View style={styles.room}>
+          <FlatList
+            ref={listRef}
+            onScroll={onListScroll}
+            scrollEventThrottle={100}
+            testID="chat-messages"
+            // A live log: new messages are read out, and a keyboard can focus the list to scroll it.
+            role="log"
+            aria-label="Messages"
+            focusable
+            inverted
+            data={messages}
+            keyExtractor={(item) => String(item._id)}
+            renderItem={renderBubble}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+          />
+          {awayFromLatest ? (
+            <Pressable
+              testID="Press_ChatScreen_ScrollToLatest"
+              accessibilityRole="button"
+              accessibilityLabel="Scroll to the latest message"
+              hitSlop={8}
+              onPress={scrollToLatest}
+              style={styles.toLatest}
+            >
+              <View style={styles.downArrow}>
+                <Icons icon="zk_arrow-left" size={20} color={lightTheme.text} />
+              </View>
+            </Pressable>
+          ) : null}
+        </View>
         {isLocked && !isPostRefund && paymentPending ? <PaymentPendingStrip support={support} /> : null}
         {isLocked && !isPostRefund && !paymentPending ? <SubcribeStrip onPress={startSubscription} /> : null}
         {!isLocked ? (
@@ -645,6 +683,20 @@ const styles = StyleSheet.create({
   },
   theirs: { alignSelf: 'flex-start', backgroundColor: lightTheme['bg/primary/bold'] },
   bubbleText: { lineHeight: 20 },
+  toLatest: {
+    position: 'absolute',
+    right: 16,
+    bottom: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightTheme.colorTextOnBold,
+    borderWidth: 1,
+    borderColor: lightTheme.border,
+  },
+  downArrow: { transform: [{ rotate: '-90deg' }] },
   attachment: { maxWidth: 302, marginHorizontal: 16, marginBottom: 8, gap: 6 },
   right: { alignSelf: 'flex-end' },
   left: { alignSelf: 'flex-start' },
