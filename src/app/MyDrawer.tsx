@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { VelmoraLogo } from '../icons/glyphs';
+import { velmoraLogoArtBox } from '../icons/glyphs/VelmoraLogo';
 import { useOTAVersion } from '../platform/otaUpdates';
 import BottomTabs from './BottomTabs';
 import { CustomDrawerNavigator } from './CustomDrawer';
@@ -11,7 +12,7 @@ import type { RootScreenProps } from '../navigation/paramLists';
 const DrawerBg = require('./CustomDrawerImages/DrawerBg.jpg') as number;
 
 // One element for every drawing, so the drawer's content is not drawn again for a new one.
-const LOGO = <VelmoraLogo width={160} height={36} />;
+const LOGO = <VelmoraLogo width={160} height={36} viewBox={velmoraLogoArtBox} />;
 
 export type MyDrawerProps = RootScreenProps<'DrawerNavigator'>;
 

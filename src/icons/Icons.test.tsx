@@ -60,7 +60,7 @@ describe('iconsKey', () => {
 describe('glyph drawings placed with no props', () => {
   const all = Object.entries({ ...glyphs, ...pictures }) as [string, React.ComponentType][];
 
-  // Every glyph is laid out in its root's units; the profile camera alone scales to its box.
+  // Placed with no props, every glyph is laid out in its root's units; the profile camera alone has a viewBox.
   it.each(all)('%s draws at a size of its own, unscaled and without filter effects', async (name, Glyph) => {
     const drawn = await draw(<Glyph />);
     expect(drawn.width).toBeGreaterThan(0);
@@ -105,6 +105,19 @@ describe('Icons sizing', () => {
 
   it('scales the profile camera to its box', async () => {
     expect(await icon({ icon: 'zk_profile_camera', size: 48 })).toMatchObject({ width: 48, height: 48, viewBox: true });
+  });
+
+  // Drawn by their callers in boxes other than their own: the whole picture shows, scaled.
+  it.each<[IconsProps, string]>([
+    [{ icon: 'zk_no_appointments', size: 32 }, '0 0 54 54'],
+    [{ icon: 'zk_solid', size: 14 }, '0 0 20 20'],
+    [{ icon: 'zk_check_circle', width: 96, height: 96 }, '0 0 20 20'],
+    [{ icon: 'zk_coming_soon-01', size: 160 }, '0 0 64 64'],
+  ])('scales %o to the box asked', async (props, own) => {
+    await preloadDrawings();
+    await render(<Icons {...props} />);
+    const [svg] = screen.container.queryAll((node) => node.type === 'RNSVGSvgView');
+    expect(svg?.props).toMatchObject({ width: props.size ?? props.width, vbWidth: Number(own.split(' ')[2]) });
   });
 });
 
@@ -159,9 +172,9 @@ describe('directly placed drawings', () => {
     ['the calendar 0 wide', <glyphs.ZkCalenderDate key="d" width={0} />, { width: 0, height: 20 }],
     ['the logo at its own size', <glyphs.VelmoraLogo key="e" />, { width: 256, height: 256 }],
     [
-      'the logo cropped to a quarter',
+      'the logo scaled to a quarter',
       <glyphs.VelmoraLogo key="f" width={128} height={128} />,
-      { width: 128, viewBox: false },
+      { width: 128, viewBox: true },
     ],
     ['the filled check without a size', <glyphs.ZkCheckCircleFilled key="g" />, { width: 24, height: 24 }],
   ])('%s', async (_label, element, expected) => {

@@ -9,3 +9,16 @@ export function whenEmpty<T>(value: T | null | undefined | false | 0 | '', fallb
 export function whenMissing<T>(value: T | undefined, fallback: T): T {
   return value === undefined ? fallback : value;
 }
+
+/**
+ * The viewBox that scales a glyph's own `width` x `height` drawing to the box its caller asks for, so a
+ * smaller box shows all of it and a larger one is filled, centred. None while the caller asks for no
+ * box: the drawing then keeps its own units.
+ */
+export function scaledBox(
+  width: number,
+  height: number,
+  asked: { width?: unknown; height?: unknown },
+): string | undefined {
+  return asked.width === undefined && asked.height === undefined ? undefined : `0 0 ${width} ${height}`;
+}

@@ -1,10 +1,15 @@
 import React from 'react';
 import { Svg, Path, G, Defs, Mask, type SvgProps } from '@/platform/svg';
 
+import { scaledBox } from '../../illustrations/defaults';
+
+/** The part of the logo's 256 x 256 grid that holds its art, as a viewBox: a short box shows the logo as large as it fits. */
+export const velmoraLogoArtBox = '26 40 200 156';
+
 /** The product logo: an emblem (a disc with a white heart held by a hand) above the two-colour wordmark. */
 export function VelmoraLogo(props: SvgProps) {
   return (
-    <Svg width={256} height={256} fill="none" {...props}>
+    <Svg width={256} height={256} viewBox={scaledBox(256, 256, props)} fill="none" {...props}>
       <Path d="M81.5 89A46.5 46.5 0 1 1 174.5 89A46.5 46.5 0 1 1 81.5 89Z" fill="#1570EF" />
       <Path
         fillRule="evenodd"

@@ -2,12 +2,17 @@ import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath } from '@/platform/svg';
 
 import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import { scaledBox, whenMissing } from '../../illustrations/defaults';
 
 /** A signpost: two yellow boards on two dark posts, lettered Coming and Soon, over a strip of green grass. */
 export function ZkComingSoon01({ width, height }: DrawingProps) {
   return (
-    <Svg width={whenMissing(width, 64)} height={whenMissing(height, 64)} fill="none">
+    <Svg
+      width={whenMissing(width, 64)}
+      height={whenMissing(height, 64)}
+      viewBox={scaledBox(64, 64, { width, height })}
+      fill="none"
+    >
       <G clipPath="url(#zkComingSoonBox)">
         <Path
           d="M15 8H17A1 1 0 0 1 18 9V57A1 1 0 0 1 17 58H15A1 1 0 0 1 14 57V9A1 1 0 0 1 15 8ZM47 8H49A1 1 0 0 1 50 9V57A1 1 0 0 1 49 58H47A1 1 0 0 1 46 57V9A1 1 0 0 1 47 8Z"

@@ -2,12 +2,17 @@ import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
 import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import { scaledBox, whenMissing } from '../../illustrations/defaults';
 
 /** A standing desk calendar (red top band, orange rings, six day boxes) beside a red apple. */
 export function ZkNoAppointments({ width, height }: DrawingProps) {
   return (
-    <Svg width={whenMissing(width, 54)} height={whenMissing(height, 54)} fill="none">
+    <Svg
+      width={whenMissing(width, 54)}
+      height={whenMissing(height, 54)}
+      viewBox={scaledBox(54, 54, { width, height })}
+      fill="none"
+    >
       <Path d="M4 10H36A3 3 0 0 1 39 13V46H1V13A3 3 0 0 1 4 10Z" fill="#FFFFFF" stroke="#1D2939" strokeWidth={1.2} />
       <Path d="M4 10H36A3 3 0 0 1 39 13V19H1V13A3 3 0 0 1 4 10Z" fill="#F04438" stroke="#1D2939" strokeWidth={1.2} />
       <Path

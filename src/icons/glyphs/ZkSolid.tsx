@@ -1,13 +1,13 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenEmpty } from '../../illustrations/defaults';
+import { scaledBox, whenEmpty } from '../../illustrations/defaults';
 
 /** A solid circle with an information sign (a dot over a bar) cut out. */
 export function ZkSolid(props: SvgProps) {
   const colour = whenEmpty(props.color, '#1570EF');
   return (
-    <Svg width={20} height={20} fill="none" {...props}>
+    <Svg width={20} height={20} viewBox={scaledBox(20, 20, props)} fill="none" {...props}>
       <Path
         fillRule="evenodd"
         clipRule="evenodd"

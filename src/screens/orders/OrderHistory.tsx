@@ -71,7 +71,7 @@ export default function OrderHistory({
       </View>
       {!isCommerceEnabled ? (
         <View style={styles.centre} testID="OrderHistory_ComingSoon">
-          <Icons icon="zk_coming_soon-01" size={160} />
+          <Icons icon="zk_coming_soon-01" />
           <Text size={16} fontWeight="600" color={lightTheme.text}>
             Coming Soon..
           </Text>

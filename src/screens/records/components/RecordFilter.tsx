@@ -195,7 +195,7 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
                 accessibilityLabel="Back"
                 hitSlop={8}
               >
-                <Icons icon="zk_arrow-left" width={24} height={24} />
+                <Icons icon="zk_arrow-left" width={24} height={24} color={lightTheme.text} />
               </Pressable>
               <Text size={18} fontWeight="600" style={styles.customTitle}>
                 Custom Date
