@@ -157,13 +157,7 @@ module.exports = defineConfig([
           paths: adapterOnly,
           patterns: [
             {
-              group: [
-                '../screens/*',
-                '@/screens/*',
-                '!../screens/placeholder',
-                '!../screens/placeholder/*',
-                './MyDrawer',
-              ],
+              group: ['../screens/*', '@/screens/*', './MyDrawer'],
               allowTypeImports: true,
               message: 'Route tables load screens with lazyScreen(() => import(...)).',
             },

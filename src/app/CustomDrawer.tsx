@@ -103,13 +103,15 @@ export function CustomDrawerNavigator({
           component={navigatorScreen(screen.component)}
         />
       ))}
-      {screens.map((entry) => (
-        <DrawerNavigator.Screen
-          key={entry.screenName}
-          name={entry.screenName}
-          component={navigatorScreen(entry.component)}
-        />
-      ))}
+      {screens.map((entry) =>
+        entry.modalItem ? null : (
+          <DrawerNavigator.Screen
+            key={entry.screenName}
+            name={entry.screenName}
+            component={navigatorScreen(entry.component)}
+          />
+        ),
+      )}
     </DrawerNavigator.Navigator>
   );
 }

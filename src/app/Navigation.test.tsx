@@ -21,14 +21,14 @@ import { preLoginRoutes, signedInRoutes } from './routes';
 // which names its route, so swapping real screens into the table keeps these tests meaningful.
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');
-  const placeholder = require('../screens/placeholder/PlaceholderScreen').default;
+  const placeholder = require('./__fixtures__/RouteNameScreen').default;
   const own = new Set(['DrawerNavigator', 'ScreenNameLinking', 'NetworkLoggerVLMR']);
   const swap = (list: { name: string }[]) => list.map((r) => (own.has(r.name) ? r : { ...r, component: placeholder }));
   return { ...actual, preLoginRoutes: swap(actual.preLoginRoutes), signedInRoutes: swap(actual.signedInRoutes) };
 });
 jest.mock('./drawerRoutes', () => {
   const actual = jest.requireActual('./drawerRoutes');
-  const placeholder = require('../screens/placeholder/PlaceholderScreen').default;
+  const placeholder = require('./__fixtures__/RouteNameScreen').default;
   return {
     ...actual,
     tabRoutes: actual.tabRoutes.map((t: object) => ({ ...t, component: placeholder })),

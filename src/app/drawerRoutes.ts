@@ -1,8 +1,6 @@
-// The screens under "DrawerNavigator": the bottom tabs and the drawer's own screens.
-// To put a real screen in place of a placeholder, change its `component` here; a screen that
+// The screens under "DrawerNavigator": the bottom tabs and the drawer's own screens. A screen that
 // the first screen does not need is a `lazyScreen(() => import(...))` line, as in routes.ts.
 import type { IconKey } from '../icons';
-import PlaceholderScreen from '../screens/placeholder/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, DrawerRouteProps, TabParamList, TabRouteProps } from '../navigation/paramLists';
 import type { ScreenComponent } from './screenTypes';
@@ -55,8 +53,10 @@ export const tabRoutes: readonly TabRoute[] = [
   },
 ];
 
-/** A drawer menu entry; the entry with `modalItem` opens the Help & Support sheet instead of a screen. */
-export type DrawerMenuEntry = DrawerScreenEntry & { customIconName: IconKey; modalItem?: boolean };
+/** A drawer menu entry: a drawer screen, or the modal item, which opens the Help & Support sheet instead of a screen. */
+export type DrawerMenuEntry =
+  | (DrawerScreenEntry & { customIconName: IconKey; modalItem?: false })
+  | { screenName: 'Help & Support'; customIconName: IconKey; modalItem: true };
 
 /** A drawer screen: its component takes the props of the drawer route it is registered under, or none. */
 export type DrawerScreenEntry = {
@@ -69,7 +69,7 @@ export const drawerMenu: readonly DrawerMenuEntry[] = [
     component: lazyScreen(() => import('../screens/account'), 'AppSettings'),
     customIconName: 'zk_settings-02',
   },
-  { screenName: 'Help & Support', component: PlaceholderScreen, customIconName: 'zk_headphones-02', modalItem: true },
+  { screenName: 'Help & Support', customIconName: 'zk_headphones-02', modalItem: true },
   {
     screenName: 'Privacy policy',
     component: lazyScreen(() => import('../screens/auth'), 'PrivacyPolicy'),

@@ -286,7 +286,6 @@ export type TabParamList = {
 export type DrawerParamList = {
   BottomNavigator: NavigatorScreenParams<TabParamList> | undefined;
   'App Settings': undefined;
-  'Help & Support': undefined;
   'Privacy policy': undefined;
   'Terms & Conditions': undefined;
   'Order History': undefined;

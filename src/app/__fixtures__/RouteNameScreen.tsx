@@ -7,8 +7,8 @@ import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
 
-/** Stands in for a screen that is not built yet: a header and the route's name. */
-export default function PlaceholderScreen() {
+/** Stands in for a real screen in navigation tests: a header and the route's name. */
+export default function RouteNameScreen() {
   const route = useRoute();
   const navigation = useNavigation();
 
