@@ -35,7 +35,7 @@ export const tests: E2ETest[] = [
           const page = await context.newPage();
           await page.goto(`${appUrl}#illustrations`);
           await page.getByTestId('IllustrationGallery').waitFor();
-          assert.equal(await page.locator('[data-testid^="gallery-"]').count(), 22);
+          assert.equal(await page.locator('[data-testid^="gallery-"]').count(), 23);
           // Each drawing keeps its own canvas: the speciality asked for nothing is 57 x 57, the dashed rule 327 x 2.
           const box = async (id: string) => page.getByTestId(id).locator('svg').first().boundingBox();
           const speciality = await box('gallery-zk_otolaryngologist_speciality');

@@ -43,6 +43,15 @@ describe('illustration canvas sizes through the registry', () => {
   it('draws the no-doctor picture at 140 x 108 when placed with no props', async () => {
     expect(await canvas(<illustrations.No_Doctor />)).toMatchObject({ width: 140, height: 108 });
   });
+
+  it('draws the complaints picture at 72 x 64 with no props, and scaled whole in a box of its caller', async () => {
+    expect(await canvas(<illustrations.Complains />)).toMatchObject({ width: 72, height: 64, viewBox: false });
+    await screen.unmount();
+    expect(await canvas(<illustrations.Complains width={36} height={32} />)).toMatchObject({
+      width: 36,
+      viewBox: true,
+    });
+  });
 });
 
 describe('ZkDashedLine', () => {

@@ -1,4 +1,5 @@
 // Report, state and speciality illustrations, one drawing per file.
+export { Complains } from './Complains';
 export { Info } from './Info';
 export { No_Doctor } from './No_Doctor';
 export { VerifyTestValues } from './VerifyTestValues';

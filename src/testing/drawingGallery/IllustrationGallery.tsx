@@ -2,6 +2,7 @@ import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Icons, { type IconKey } from '../../icons';
+import { Complains } from '../../illustrations/Complains';
 import { No_Doctor } from '../../illustrations/No_Doctor';
 import { VerifyTestValues } from '../../illustrations/VerifyTestValues';
 import { ZkReports } from '../../illustrations/ZkReports';
@@ -34,6 +35,7 @@ const direct: [string, React.ComponentType][] = [
   ['ZkReports', ZkReports],
   ['ZkVitals', ZkVitals],
   ['No_Doctor', No_Doctor],
+  ['Complains', Complains],
 ];
 
 /** Every illustration at its own size: registry ones through `Icons` with no size, the others placed directly. */

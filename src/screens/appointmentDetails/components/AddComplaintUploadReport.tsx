@@ -5,14 +5,11 @@ import Button from '../../../components/Button';
 import Text from '../../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../../icons';
-import { placeholderDrawing } from '../../../illustrations/drawing';
+import { Complains } from '../../../illustrations/Complains';
 import type { AssessmentAttachment } from '../../../state/appointment/types';
 
 /** A pre-assessment holds at most this many reports. */
 export const MAX_REPORTS = 10;
-
-// The complaints illustration; its artwork has not landed, so it keeps its place and size.
-const Complains = placeholderDrawing({ name: 'Complains', width: 72, height: 64, colourRule: 'fixed' });
 
 export interface AddComplaintUploadReportProps {
   selectedComplaints?: string[];
