@@ -28,16 +28,17 @@ export function DrawingGallery() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#FFFFFF' },
-  cell: {
-    minWidth: 110,
-    maxWidth: 240,
-    height: 150,
-    margin: 4,
-    borderWidth: 1,
-    borderColor: '#EAECF0',
-    overflow: 'hidden',
+  // Cells of one whole-pixel size, whatever their label's font, so each drawing lands on the same
+  // pixels every run and its reference picture can be compared pixel for pixel.
+  cell: { width: 240, height: 150, margin: 4, borderWidth: 1, borderColor: '#EAECF0', overflow: 'hidden' },
+  label: {
+    height: 14,
+    lineHeight: 14,
+    fontSize: 10,
+    color: '#475467',
+    paddingHorizontal: 2,
+    backgroundColor: '#F9FAFB',
   },
-  label: { fontSize: 10, color: '#475467', padding: 2, backgroundColor: '#F9FAFB' },
   // A mid-grey ground, so white and near-white glyphs show too.
   drawing: { flex: 1, alignItems: 'flex-start', padding: 6, backgroundColor: '#C3CAD6' },
 });

@@ -59,7 +59,9 @@ export function IllustrationGallery() {
 function Cell({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.cell} testID={`gallery-${label}`}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
       <View style={styles.drawing}>{children}</View>
     </View>
   );
@@ -67,7 +69,16 @@ function Cell({ label, children }: { label: string; children: React.ReactNode })
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4, backgroundColor: '#FFFFFF' },
-  cell: { margin: 3, borderWidth: 1, borderColor: '#EAECF0' },
-  label: { fontSize: 8, color: '#475467', padding: 1, backgroundColor: '#F9FAFB' },
-  drawing: { alignItems: 'flex-start', padding: 3, backgroundColor: '#C3CAD6' },
+  // Cells of one whole-pixel size, large enough for the widest and the tallest drawing, so each
+  // drawing lands on the same pixels every run and its reference picture can be compared pixel for pixel.
+  cell: { width: 336, height: 224, margin: 3, borderWidth: 1, borderColor: '#EAECF0', overflow: 'hidden' },
+  label: {
+    height: 12,
+    lineHeight: 12,
+    fontSize: 8,
+    color: '#475467',
+    paddingHorizontal: 1,
+    backgroundColor: '#F9FAFB',
+  },
+  drawing: { flex: 1, alignItems: 'flex-start', padding: 3, backgroundColor: '#C3CAD6' },
 });
