@@ -2,7 +2,7 @@
 // cannot change unseen: a browser test crops each drawing out of one screenshot and compares it
 // with its reference, allowing the few pixels that antialiasing may move.
 // `UPDATE_REFERENCES=1 npx tsx e2e/run.ts "<filter>"` writes the references from the run instead
-// (every one compared, changed or new); look at them before they are committed.
+// (the set rewritten whole: changed, new and gone drawings); look at them before they are committed.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
@@ -71,6 +71,8 @@ export function compareWithReferences(
   const refDir = path.join(REFERENCE_DIR, set);
   const diffDir = path.join(SHOT_DIR, 'references-diff', set);
   fs.rmSync(diffDir, { recursive: true, force: true });
+  // Rewritten whole, so the references of drawings that have left the gallery go too.
+  if (UPDATING_REFERENCES) fs.rmSync(refDir, { recursive: true, force: true });
   const failures: string[] = [];
   for (const { name, box } of boxes) {
     const actual = crop(shot, box, scale);
