@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
 import { linking } from '../../platform/linking';
@@ -239,6 +239,8 @@ describe('OrderWebview', () => {
       ['COMMERCE_PAPP_MWEB_START', undefined],
     ]);
     expect(screen.queryByTestId('CommerceOrder_Refused')).toBeNull();
+    // The order animation ends on its own timer: let it end inside act, however slow the machine.
+    await waitFor(() => expect(screen.queryByTestId('GlobalWebView_OrderAnimation')).toBeNull(), { timeout: 10000 });
   });
 
   it.each(['http://shop.velmora.example/cart', 'https://evil.example/cart', 'javascript:alert(1)'])(
