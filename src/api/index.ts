@@ -8,3 +8,4 @@ export {
 } from './client';
 export { getErrorMessage, ApiBodyError, MalformedBodyError } from './errors';
 export { apiEndpoints, type ApiEndpointKey } from './endpoints';
+export { pathPart, patientPath } from './paths';

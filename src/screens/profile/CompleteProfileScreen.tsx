@@ -274,7 +274,8 @@ export default function CompleteProfileScreen({
     if (!isLookupPin(pin)) return;
     latestPin.current = pin;
     getCity({
-      values: encodeURIComponent(pin),
+      // The worker encodes it into the path.
+      values: pin,
       // Only the latest lookup's answer applies; a failed one leaves no stale city behind.
       callback: (answer) => {
         if (latestPin.current !== pin) return;

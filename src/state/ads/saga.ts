@@ -1,4 +1,4 @@
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve, watchGroup } from '@/state/road';
 
 import { GET_ADS, SAVE_ADS } from '../actionTypes';
@@ -7,8 +7,7 @@ import type { Id } from '../appointment/types';
 import type { BannerAdRecord } from './requests';
 import './requests';
 
-const patientPath = (profileId: Id | undefined, suffix: string) =>
-  `${apiEndpoints.PATIENT_V1}/${encodeURIComponent(String(profileId ?? ''))}${suffix}`;
+const profilePath = (profileId: Id | undefined, suffix: string) => patientPath(profileId ?? '', suffix);
 
 interface AdsAnswer {
   message?: string;
@@ -18,7 +17,7 @@ interface AdsAnswer {
 export const requestAds = requestWorker(GET_ADS, {
   tag: GET_ADS,
   send: ({ token, patient_profile_id }): Promise<ApiResponse<AdsAnswer>> =>
-    zodezuzAzaAPI(token).get(patientPath(patient_profile_id, apiEndpoints.GET_ADS)),
+    zodezuzAzaAPI(token).get(profilePath(patient_profile_id, apiEndpoints.GET_ADS)),
   onSuccess: ({ body }) => ({ success: body?.data?.ads_data, reply: [body?.data?.ads_data] }),
   onFailure: ({ text }) => ({ reply: [text] }),
 });
@@ -26,7 +25,7 @@ export const requestAds = requestWorker(GET_ADS, {
 export const saveAdsImpressions = requestWorker(SAVE_ADS, {
   tag: SAVE_ADS,
   send: ({ token, patient_profile_id, ads_data }) =>
-    zodezuzAzaAPI(token).post(patientPath(patient_profile_id, apiEndpoints.SAVE_ADS), { ...ads_data }),
+    zodezuzAzaAPI(token).post(profilePath(patient_profile_id, apiEndpoints.SAVE_ADS), { ...ads_data }),
   onSuccess: () => ({ reply: [{ error: false }] }),
   onFailure: ({ text }) => ({ reply: [{ error: true, message: text }] }),
 });

@@ -1,8 +1,8 @@
 import { debounce, spawn } from 'redux-saga/effects';
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { shareTexts } from '@/lib/sharedTexts';
 import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
-import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchLatest, enc } from '@/state/road';
+import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchLatest } from '@/state/road';
 import {
   GET_APPOINTMENT_LIST,
   GET_DOCTOR_ALL,
@@ -25,7 +25,6 @@ import type {
   DoctorInfo,
   DoctorSearchRequest,
   DoctorSearchResult,
-  Id,
 } from './types';
 import './requests';
 
@@ -53,7 +52,6 @@ const ASSESSMENT_TOAST_MS = 2000;
 export const SUGGESTIONS_DEBOUNCE_MS = 500;
 
 /** Ids and texts go into paths and queries encoded, so no value can add a key or a segment. */
-const patientPath = (profileId: Id, suffix: string): string => `${apiEndpoints.PATIENT_V1}/${enc(profileId)}${suffix}`;
 
 /** A refused status (the answer came, with a status other than 200), as opposed to an error or no answer. */
 const isRefused = (error: unknown): boolean => error instanceof AnswerFailure;
@@ -96,7 +94,7 @@ export const requestGetAppointmentList = requestWorker(GET_APPOINTMENT_LIST, {
   tag: 'requestGetAppointmentList',
   send: ({ token, userId, page, limit }): Promise<ApiResponse<DataBody<AppointmentSection[]>>> =>
     zodezuzAzaAPI(token).get(
-      `${patientPath(userId, apiEndpoints.APPOINTMENT_ALL)}?page=${enc(page)}&limit=${enc(limit)}`,
+      `${patientPath(userId, apiEndpoints.APPOINTMENT_ALL)}?page=${pathPart(page)}&limit=${pathPart(limit)}`,
     ),
   statusFallback: DOCTORS_FALLBACK,
   onSuccess: ({ body, payload }) => {
@@ -115,7 +113,7 @@ export const requestDoctorDetailsBasedOnId = requestWorker(REQUEST_GET_DOCTOR_DE
   send: ({ token, patient_profile_id, doctor_role_id, appointment_type }): Promise<ApiResponse<DataBody<DoctorInfo>>> =>
     zodezuzAzaAPI(token).get(
       `${patientPath(patient_profile_id, apiEndpoints.SELECTED_DOCTOR)}` +
-        `?doctor_role_id=${enc(doctor_role_id)}&appointment_type=${enc(appointment_type ?? '')}`,
+        `?doctor_role_id=${pathPart(doctor_role_id)}&appointment_type=${pathPart(appointment_type ?? '')}`,
     ),
   statusFallback: DOCTOR_DETAILS_FALLBACK,
   onSuccess: ({ body }) => ({ reply: [body?.data] }),
@@ -125,7 +123,7 @@ export const requestDoctorDetailsBasedOnId = requestWorker(REQUEST_GET_DOCTOR_DE
 export const requestSearchDoctorList = requestWorker(SEARCH_DOCTOR_LIST, {
   tag: 'requestSearchDoctorList',
   send: ({ token, patient_profile_id, doctor_code }): Promise<ApiResponse<DataBody<unknown>>> =>
-    zodezuzAzaAPI(token).get(`${patientPath(patient_profile_id, apiEndpoints.SEARCH_DOCTOR)}${enc(doctor_code)}`),
+    zodezuzAzaAPI(token).get(`${patientPath(patient_profile_id, apiEndpoints.SEARCH_DOCTOR)}${pathPart(doctor_code)}`),
   onSuccess: ({ body }) => ({ success: body?.data, reply: [body?.data] }),
   // A refused search still ends, so the request no longer shows as running.
   onFailure: ({ text, error }) => (isRefused(error) ? { fail: NO_DOCTOR_FOUND, reply: [] } : { reply: [text] }),
@@ -142,7 +140,7 @@ export const requestAppointmentDetailsBasedOnId = requestWorker(REQUEST_GET_APPO
   }): Promise<ApiResponse<DataBody<AppointmentDetail>>> =>
     zodezuzAzaAPI(token).get(
       `${patientPath(patient_profile_id, apiEndpoints.SELECTED_APPOINTMENT)}` +
-        `?appointment_id=${enc(appointment_id)}&appointment_type=${enc(appointment_type)}`,
+        `?appointment_id=${pathPart(appointment_id)}&appointment_type=${pathPart(appointment_type)}`,
     ),
   statusFallback: APPOINTMENT_DETAILS_FALLBACK,
   onSuccess: ({ body }) => ({ success: body?.data, reply: [body?.data] }),
@@ -155,7 +153,9 @@ export const requestAppointmentDetailsBasedOnId = requestWorker(REQUEST_GET_APPO
 
 export const requestGetComplaintList = requestWorker(REQUEST_GET_COMPLAINTS, {
   send: ({ token, speciality }): Promise<ApiResponse<ComplaintBody>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.PATIENT_V1}${apiEndpoints.COMPLAINTLIST}?speciality=${enc(speciality)}`),
+    zodezuzAzaAPI(token).get(
+      `${apiEndpoints.PATIENT_V1}${apiEndpoints.COMPLAINTLIST}?speciality=${pathPart(speciality)}`,
+    ),
   statusFallback: SOMETHING_WENT_WRONG,
   onSuccess: ({ body }) => ({ success: body?.body, reply: [{ error: false as const, data: body }] }),
   onFailure: ({ text }) => ({ reply: [text] }),
@@ -163,7 +163,7 @@ export const requestGetComplaintList = requestWorker(REQUEST_GET_COMPLAINTS, {
 
 export const requestSearchComplaintList = requestWorker(REQUEST_SEARCH_COMPLAINTS, {
   send: ({ token, query }): Promise<ApiResponse<ComplaintBody>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.PATIENT_V1}${apiEndpoints.COMPLAINTSEARCH}?query=${enc(query)}`),
+    zodezuzAzaAPI(token).get(`${apiEndpoints.PATIENT_V1}${apiEndpoints.COMPLAINTSEARCH}?query=${pathPart(query)}`),
   statusFallback: SOMETHING_WENT_WRONG,
   onSuccess: ({ body }) => ({ success: body?.body, reply: [{ error: false as const, data: body }] }),
   onFailure: ({ text }) => ({ reply: [text] }),
@@ -229,7 +229,7 @@ export const requestSearchDoctorDetailsList = requestWorker(SEARCH_DOCTOR_DETAIL
 export const requestPatientFollowups = requestWorker(GET_PATIENT_FOLLOW_UP, {
   tag: 'requestPatientFollowups',
   send: ({ token, patient_profile_id, limit }): Promise<ApiResponse<FollowUpBody>> =>
-    zodezuzAzaAPI(token).get(`${patientPath(patient_profile_id, apiEndpoints.FOLLOW_UP)}?limit=${enc(limit)}`),
+    zodezuzAzaAPI(token).get(`${patientPath(patient_profile_id, apiEndpoints.FOLLOW_UP)}?limit=${pathPart(limit)}`),
   onSuccess: ({ body }) => ({ reply: [body?.follow_ups] }),
   onFailure: ({ error }) => (isRefused(error) ? { fail: NO_FOLLOWUPS_FOUND, reply: [] } : { reply: [] }),
   failureToast: refusedToast(NO_FOLLOWUPS_FOUND),

@@ -2,7 +2,7 @@ import { member } from '@/lib/records';
 import { eventChannel, END, type EventChannel } from 'redux-saga';
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
 import { eventStream } from '@/platform/eventStream';
 import { formFile } from '@/platform/formFile';
@@ -15,7 +15,6 @@ import {
   watchLatest,
   type SuccessOutcome,
   type TypedRequestAction,
-  enc,
   failureToast,
 } from '@/state/road';
 
@@ -51,7 +50,7 @@ const SSE_BASE = BuildConfig.SSE_URL;
 
 export const requestListOfDoctors = requestWorker(GET_ALL_DOCTOR_LIST, {
   send: ({ token, patient_profile_id }): Promise<ApiResponse<ChatDoctorListAnswer>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_ALL_DOCTOR_LIST}/${enc(patient_profile_id)}/list`),
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_ALL_DOCTOR_LIST}/${pathPart(patient_profile_id)}/list`),
   onSuccess: ({ body }) => ({ success: body, reply: [{ error: false, data: body }] }),
   onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
 });
@@ -168,8 +167,8 @@ export function* changeEnabledFlag({ payload }: TypedRequestAction<typeof SET_EN
 const fetchMessages = requestWorker(GET_CHAT_MESSAGE_LIST, {
   send: ({ token, chat_room_id, page_size, msgs_before }): Promise<ApiResponse<ChatMessageListAnswer>> =>
     zodezuzAzaAPI(token).get(
-      `${apiEndpoints.GET_MESSAGE_LIST}/${enc(chat_room_id)}/patient/messages?page_size=${enc(page_size)}` +
-        (msgs_before ? `&msgs_before=${enc(msgs_before)}` : ''),
+      `${apiEndpoints.GET_MESSAGE_LIST}/${pathPart(chat_room_id)}/patient/messages?page_size=${pathPart(page_size)}` +
+        (msgs_before ? `&msgs_before=${pathPart(msgs_before)}` : ''),
     ),
   *onSuccess({ body }): Generator<unknown, SuccessOutcome<typeof GET_CHAT_MESSAGE_LIST>, unknown> {
     // The reload answers the live signal: the next "true" is a change again.
@@ -247,7 +246,7 @@ export const sendMessage = requestWorker(SEND_MESSAGE, {
 
 export const requestDoctorPreference = requestWorker(REQUEST_GET_DOCTOR_PREFERENCE, {
   send: ({ token, doctor_role_id }): Promise<ApiResponse<ChatSubscriptionPlan>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_DOCTOR_PREFERENCE}/${enc(doctor_role_id)}/preference`),
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_DOCTOR_PREFERENCE}/${pathPart(doctor_role_id)}/preference`),
   onSuccess: ({ body }) => ({ success: body, reply: [body] }),
   onFailure: () => ({ reply: [] }),
 });
@@ -313,7 +312,7 @@ const streamTokenOf = (state: unknown): string | undefined => {
 export function* handleSSEConnection({ payload }: TypedRequestAction<typeof GET_SSE_EVENTS>): Generator {
   const chatId = payload?.chat_id;
   if (chatId === undefined || chatId === null || chatId === '') return;
-  const url = `${SSE_BASE.replace(/\/+$/, '')}/v1/patient/new-message-status?chat_id=${enc(chatId)}`;
+  const url = `${SSE_BASE.replace(/\/+$/, '')}/v1/patient/new-message-status?chat_id=${pathPart(chatId)}`;
   let token = payload.token;
   // A failed stream is opened again after a wait, until a newer request (or none) ends this worker.
   for (let failures = 0; ;) {

@@ -1,6 +1,6 @@
 import { put, spawn } from 'redux-saga/effects';
 
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, succeeded, watchEvery, watchLatest, type TypedRequestAction } from '@/state/road';
 
 import { trackProfileEvent } from '../../services/trackProfileEvent';
@@ -19,9 +19,6 @@ import './requests';
 
 export * from './types';
 
-// Path and query values are percent-encoded: a profile id or illness name must not reshape the address.
-const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -35,15 +32,15 @@ export function illnessEnabled(answer: ProfileIllness): boolean {
 /** The address of one chart page; the base date goes only when one is given. */
 export function chartDataPath({ profile_id, test_id, filter, start_date }: ChartDataRequest): string {
   const base =
-    `${apiEndpoints.GET_HEALTH_ASSISTANT}/tests/data?profile_id=${enc(profile_id)}` +
-    `&test_id=${enc(test_id)}&interval=${enc(filter)}`;
-  return start_date ? `${base}&base_date=${enc(start_date)}` : base;
+    `${apiEndpoints.GET_HEALTH_ASSISTANT}/tests/data?profile_id=${pathPart(profile_id ?? '')}` +
+    `&test_id=${pathPart(test_id ?? '')}&interval=${pathPart(filter ?? '')}`;
+  return start_date ? `${base}&base_date=${pathPart(start_date ?? '')}` : base;
 }
 
 /** Whether the profile has health-assistant content; every failure counts as none. */
 export const getProfileIllness = requestWorker(GET_PROFILE_ILLNESS, {
   send: ({ token, patient_profile_id }): Promise<ApiResponse<ProfileIllness>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_HEALTH_ASSISTANT}/${enc(patient_profile_id)}/illnesses`),
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_HEALTH_ASSISTANT}/${pathPart(patient_profile_id ?? '')}/illnesses`),
   onSuccess: ({ body }) => {
     const answer = isRecord(body) ? body : {};
     return { success: illnessEnabled(answer), reply: [answer] };
@@ -53,7 +50,9 @@ export const getProfileIllness = requestWorker(GET_PROFILE_ILLNESS, {
 
 export const requestTestsForIllness = requestWorker(GET_TESTS_FOR_ILLNESS, {
   send: ({ token, profile_id, illness }): Promise<ApiResponse<{ tests?: IllnessTest[] }>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_HEALTH_ASSISTANT}/${enc(profile_id)}/tests/${enc(illness)}`),
+    zodezuzAzaAPI(token).get(
+      `${apiEndpoints.GET_HEALTH_ASSISTANT}/${pathPart(profile_id ?? '')}/tests/${pathPart(illness ?? '')}`,
+    ),
   onSuccess: ({ body }) => ({ reply: [isRecord(body) ? body.tests : undefined] }),
   onFailure: ({ text }) => ({ fail: undefined, reply: [text] }),
 });
@@ -82,14 +81,14 @@ export function* requestChartData(action: TypedRequestAction<typeof GET_CHART_DA
 
 export const getNudgeListInsights = requestWorker(GET_NUDGE_LIST, {
   send: ({ token, patient_profile_id }): Promise<ApiResponse<NudgeListAnswer>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_NUDGE_LIST}/${enc(patient_profile_id)}`),
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_NUDGE_LIST}/${pathPart(patient_profile_id ?? '')}`),
   onSuccess: ({ body }) => ({ success: body, reply: [body] }),
   onFailure: () => ({ reply: [] }),
 });
 
 export const deleteNudgeInsights = requestWorker(DELETE_NUDGE_INSIGHT, {
   send: ({ token, insight_id }): Promise<ApiResponse<unknown>> =>
-    zodezuzAzaAPI(token).delete(`${apiEndpoints.DELETE_NUDGE_LIST}/${enc(insight_id)}`),
+    zodezuzAzaAPI(token).delete(`${apiEndpoints.DELETE_NUDGE_LIST}/${pathPart(insight_id ?? '')}`),
   onSuccess: ({ body }) => ({ success: body, reply: [body] }),
   onFailure: () => ({ reply: [] }),
 });

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve, watchGroup } from '@/state/road';
 
 import { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS, SET_SESSION_COUNT } from '../actionTypes';
@@ -9,11 +9,7 @@ import type { AppointmentDetail, Id } from '../appointment/types';
 import type { ChatStatusAnswer, HomeAppointmentsAnswer, LatestCartAnswer } from './types';
 import './requests';
 
-const { PATIENT_V1 } = apiEndpoints;
-
-/** Ids go into paths encoded, so no value can add a segment or a query. */
-const patientPath = (profileId: Id | undefined, suffix: string) =>
-  `${PATIENT_V1}/${encodeURIComponent(String(profileId ?? ''))}${suffix}`;
+const profilePath = (profileId: Id | undefined, suffix: string) => patientPath(profileId ?? '', suffix);
 
 /** The `data` of the first section; an empty list when there is none. */
 export function firstSection(body: HomeAppointmentsAnswer | undefined): AppointmentDetail[] {
@@ -25,7 +21,7 @@ export function firstSection(body: HomeAppointmentsAnswer | undefined): Appointm
 export const requestHomeAppointments = requestWorker(HOME_UPCOMING_APPOINTMENTS, {
   tag: HOME_UPCOMING_APPOINTMENTS,
   send: ({ token, patient_profile_id }): Promise<ApiResponse<HomeAppointmentsAnswer>> =>
-    zodezuzAzaAPI(token).get(patientPath(patient_profile_id, apiEndpoints.APPOINTMENTS_HOME)),
+    zodezuzAzaAPI(token).get(profilePath(patient_profile_id, apiEndpoints.APPOINTMENTS_HOME)),
   statusFallback: 'Failed to get upcoming appointments',
   onSuccess: ({ body }) => ({ reply: [firstSection(body)] }),
   onFailure: () => ({ reply: [] }),
@@ -34,7 +30,7 @@ export const requestHomeAppointments = requestWorker(HOME_UPCOMING_APPOINTMENTS,
 export const requestHomeCard = requestWorker(HOME_LATEST_CART, {
   tag: HOME_LATEST_CART,
   send: ({ token, patient_profile_id }): Promise<ApiResponse<LatestCartAnswer>> =>
-    zodezuzAzaAPI(token).get(patientPath(patient_profile_id, apiEndpoints.LATEST_CART)),
+    zodezuzAzaAPI(token).get(profilePath(patient_profile_id, apiEndpoints.LATEST_CART)),
   statusFallback: 'Failed to get latest cart data',
   onSuccess: ({ body }) => ({ success: body, reply: [body?.data ?? []] }),
   onFailure: ({ text }) => ({ reply: [text] }),
@@ -43,9 +39,7 @@ export const requestHomeCard = requestWorker(HOME_LATEST_CART, {
 export const getFeatureFlag = requestWorker(GET_FEATURE_FLAG, {
   tag: GET_FEATURE_FLAG,
   send: ({ token, patient_profile_id }): Promise<ApiResponse<ChatStatusAnswer>> =>
-    zodezuzAzaAPI(token).get(
-      `${apiEndpoints.GET_ALL_DOCTOR_LIST}/${encodeURIComponent(String(patient_profile_id ?? ''))}/status`,
-    ),
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_ALL_DOCTOR_LIST}/${pathPart(patient_profile_id ?? '')}/status`),
   statusFallback: 'Failed to get List of Doctors',
   onSuccess: ({ body }) => ({ success: body, reply: [null, body] }),
   onFailure: () => ({ reply: [] }),

@@ -1,5 +1,5 @@
 import { call, fork, put, spawn } from 'redux-saga/effects';
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { navigate, openSelectProfile } from '@/lib/navigation/NavigationService';
 import { dropDrafts, holdDraftsFor, resumeDrafts } from '@/lib/sessionDrafts';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
@@ -69,7 +69,7 @@ export const requestOtp = requestWorker(REQUEST_OTP, {
   // Encoding leaves a number of digits as it is, and keeps any other text inside its own value.
   send: ({ mobile_number = '', resend }): Promise<ApiResponse<Envelope>> =>
     zodezuzAzaAPI().get<Envelope>(
-      `${apiEndpoints.REQUEST_OTP}?mobile_number=${encodeURIComponent(mobile_number)}&resend=${resend === true}`,
+      `${apiEndpoints.REQUEST_OTP}?mobile_number=${pathPart(mobile_number)}&resend=${resend === true}`,
     ),
   statusFallback: 'Failed to request OTP',
   onSuccess: ({ body }) => ({ success: body?.body, reply: [null, body?.body] }),

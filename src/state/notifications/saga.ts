@@ -1,4 +1,4 @@
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve } from '@/state/road';
 
 import { GET_NOTIFICATIONS_LIST } from '../actionTypes';
@@ -14,9 +14,7 @@ interface InboxAnswer {
 export const requestGetNotifications = requestWorker(GET_NOTIFICATIONS_LIST, {
   tag: GET_NOTIFICATIONS_LIST,
   send: ({ token, patient_profile_id }): Promise<ApiResponse<InboxAnswer>> =>
-    zodezuzAzaAPI(token).get(
-      `${apiEndpoints.PATIENT_V1}/${encodeURIComponent(String(patient_profile_id ?? ''))}${apiEndpoints.NOTIFICATION_INBOX}`,
-    ),
+    zodezuzAzaAPI(token).get(patientPath(patient_profile_id ?? '', apiEndpoints.NOTIFICATION_INBOX)),
   statusFallback: 'Failed to get notifications list',
   onSuccess: ({ body }) => ({ reply: [body?.data?.notification] }),
   onFailure: ({ text }) => ({ reply: [text] }),

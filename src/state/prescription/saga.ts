@@ -1,6 +1,6 @@
 import { spawn } from 'redux-saga/effects';
 
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve } from '@/state/road';
 
 import { GET_LATEST_RESCRIPTION, GET_PRESCRIPTION, GET_PRESCRIPTION_ACKNOWLEDGE } from '../actionTypes';
@@ -21,7 +21,7 @@ export const getPrescription = requestWorker(GET_PRESCRIPTION, {
 export const getLatestPrescription = requestWorker(GET_LATEST_RESCRIPTION, {
   tag: GET_LATEST_RESCRIPTION,
   send: ({ token, profile_id }): Promise<ApiResponse<LatestPrescriptionAnswer>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_LATEST_PRESCRIPTION}/${encodeURIComponent(String(profile_id ?? ''))}`),
+    zodezuzAzaAPI(token).get(`${apiEndpoints.GET_LATEST_PRESCRIPTION}/${pathPart(profile_id ?? '')}`),
   statusFallback: 'Failed to get the latest prescription',
   onSuccess: ({ body }) => ({ success: body?.body, reply: [{ error: false as const, data: body }] }),
   onFailure: ({ text }) => ({ reply: [text] }),

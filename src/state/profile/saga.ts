@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { call, put, spawn } from 'redux-saga/effects';
-import { apiEndpoints, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, pathPart, getErrorMessage, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
 import { AnalyticsProvider, trackAnalyticsEvent } from '@/services/analytics';
 import { logDiagnostic } from '@/services/diagnostics';
@@ -15,7 +15,6 @@ import {
   type FailOutcome,
   type Failed,
   type TypedRequestAction,
-  enc,
 } from '@/state/road';
 import {
   CREATE_PROFILE,
@@ -155,7 +154,7 @@ export const updateProfile = requestWorker(UPDATE_PROFILE, {
 export const getAllProfiles = requestWorker(GET_ALL_PROFILES, {
   send: ({ userId, authToken }): Promise<ApiResponse<ProfileEnvelope<PatientProfile[]>>> =>
     zodezuzAzaAPI(authToken).get<ProfileEnvelope<PatientProfile[]>>(
-      `${apiEndpoints.USER_V1}${apiEndpoints.GET_ALL_PROFILES}${enc(userId ?? '')}`,
+      `${apiEndpoints.USER_V1}${apiEndpoints.GET_ALL_PROFILES}${pathPart(userId ?? '')}`,
     ),
   statusFallback: 'Failed to send OTP',
   onSuccess: ({ body }) => ({ success: body?.body, reply: [body?.body] }),
@@ -215,7 +214,7 @@ export function* switchProfile({ payload }: TypedRequestAction<typeof SWITCH_PRO
 export const getCity = requestWorker(REQUEST_CITY, {
   // The PIN code is typed by the patient: one encoded path segment, so it cannot reach another address.
   send: (pin): Promise<ApiResponse<unknown>> =>
-    zodezuzAzaAPI().get<unknown>(`${apiEndpoints.REQUEST_CITY}/${enc(pin ?? '')}`),
+    zodezuzAzaAPI().get<unknown>(`${apiEndpoints.REQUEST_CITY}/${pathPart(pin ?? '')}`),
   statusFallback: 'Failed to request OTP',
   onSuccess: ({ body }) => ({ success: body, reply: [body] }),
   onFailure: ({ text }) => ({ reply: [text] }),
@@ -227,7 +226,7 @@ export const getCity = requestWorker(REQUEST_CITY, {
  */
 export function* getProfileById({ payload, callback }: TypedRequestAction<typeof GET_PROFILE_BY_ID>): Generator {
   try {
-    const path = `${apiEndpoints.USER_V1}${apiEndpoints.GET_PROFILE}?profile_id=${enc(payload?.userId ?? '')}`;
+    const path = `${apiEndpoints.USER_V1}${apiEndpoints.GET_PROFILE}?profile_id=${pathPart(payload?.userId ?? '')}`;
     const token = payload?.token;
     const response: ApiResponse<ProfileEnvelope<PatientProfile>> = yield call(() =>
       zodezuzAzaAPI(token).get<ProfileEnvelope<PatientProfile>>(path, {

@@ -1,7 +1,7 @@
 import { isRecord, member } from '@/lib/records';
 
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchGroup, enc } from '@/state/road';
+import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchGroup } from '@/state/road';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
 import {
   DELETE_RECORD,
@@ -28,7 +28,8 @@ export const RECORD_DELETED = 'Record Deleted Successfully ';
 export const RECORD_SHARED = 'Record Shared Successfully';
 
 /** Ids go into paths encoded, so an id can never add a segment or a query. */
-const profilePath = (profileId: unknown, suffix: string) => `${apiEndpoints.GET_RECORD}/${enc(profileId)}/${suffix}`;
+const profilePath = (profileId: unknown, suffix: string) =>
+  `${apiEndpoints.GET_RECORD}/${pathPart(profileId)}/${suffix}`;
 
 const withoutToken = <T extends TokenPayload>(payload: T): Omit<T, 'token'> => {
   const { token: _token, ...body } = payload;
@@ -87,7 +88,8 @@ export const getAllRecords = requestWorker(GET_RECORD_ALL, {
 });
 
 export const getRecord = requestWorker(GET_RECORD, {
-  send: (p) => zodezuzAzaAPI(p.token).get(`${profilePath(p.patient_id, 'record')}?record_type=${enc(p.recordType)}`),
+  send: (p) =>
+    zodezuzAzaAPI(p.token).get(`${profilePath(p.patient_id, 'record')}?record_type=${pathPart(p.recordType)}`),
   statusFallback: 'something went wrong',
   onSuccess: ({ body }) => ({ reply: [{ error: false as const, data: body }] }),
   onFailure: (failure) => ({ fail: undefined, reply: errorReply(failure) }),
@@ -97,7 +99,7 @@ export const getRecord = requestWorker(GET_RECORD, {
 export const deleteRecord = requestWorker(DELETE_RECORD, {
   send: (p) =>
     zodezuzAzaAPI(p.token).delete(
-      `${profilePath(p.patient_id, apiEndpoints.RECORD_ATTACHMENT)}/${enc(p.attachment_id)}`,
+      `${profilePath(p.patient_id, apiEndpoints.RECORD_ATTACHMENT)}/${pathPart(p.attachment_id)}`,
     ),
   statusFallback: 'something went wrong',
   onSuccess: ({ body }) => ({ reply: [{ error: false as const, data: body }] }),
@@ -141,7 +143,7 @@ export const generatePDF = requestWorker(GENERATE_PDF, {
 
 export const getOcrData = requestWorker(GET_OCR_API, {
   send: (p) =>
-    zodezuzAzaAPI(p.token).get(`${apiEndpoints.GET_OCR_API}/${enc(p.profile_id)}/record/${enc(p.record_id)}`),
+    zodezuzAzaAPI(p.token).get(`${apiEndpoints.GET_OCR_API}/${pathPart(p.profile_id)}/record/${pathPart(p.record_id)}`),
   statusFallback: 'something went wrong',
   onSuccess: ({ body }) => ({
     // A body field named `error` wins over the `false` put ahead of the fields.

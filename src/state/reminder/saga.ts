@@ -1,6 +1,6 @@
 import { put, spawn } from 'redux-saga/effects';
 
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import type { ToastOptions } from '@/platform/toast/ToastMessage';
 import type { ReminderRecord } from '@/services/reminders';
 import { failed, requestWorker, serve, succeeded, type TypedRequestAction } from '@/state/road';
@@ -16,7 +16,7 @@ import {
 import { requestType } from '../actions';
 import type { ProfileId } from './types';
 
-const { USER_V1, PATIENT_V1, GET_REMINDER_UPDATES, GET_REMINDER } = apiEndpoints;
+const { USER_V1, GET_REMINDER_UPDATES, GET_REMINDER } = apiEndpoints;
 const TOAST_MS = 4000;
 const FALLBACK_TOAST = 'Something went wrong. Try again.';
 
@@ -25,9 +25,7 @@ interface ListEnvelope {
   message?: string;
 }
 
-// Ids come from the store; encoding keeps any odd one inside its path segment.
-const segment = (id: ProfileId | number | undefined) => encodeURIComponent(String(id ?? ''));
-const patientPath = (profileId: ProfileId | undefined, rest: string) => `${PATIENT_V1}/${segment(profileId)}/${rest}`;
+const profilePath = (profileId: ProfileId | undefined, rest: string) => patientPath(profileId ?? '', `/${rest}`);
 const listOf = (body: ListEnvelope | undefined) => (Array.isArray(body?.data) ? body.data : []);
 
 /** The body of a create or update: a copy of the reminder. */
@@ -48,7 +46,7 @@ const ANSWERED = { error: false } as const;
 export const requestUserReminderUpdates = requestWorker(GET_USER_REMINDER_UPDATES, {
   tag: GET_USER_REMINDER_UPDATES,
   send: ({ token, user_id, timestamp }): Promise<ApiResponse<ListEnvelope>> =>
-    zodezuzAzaAPI(token).get(`${USER_V1}${segment(user_id)}/${GET_REMINDER_UPDATES}${timestamp}`),
+    zodezuzAzaAPI(token).get(`${USER_V1}${pathPart(user_id ?? '')}/${GET_REMINDER_UPDATES}${timestamp}`),
   onSuccess: ({ body }) => ({ success: listOf(body), reply: [listOf(body)] }),
   onFailure: ({ text }) => ({ reply: [text] }),
 });
@@ -56,7 +54,7 @@ export const requestUserReminderUpdates = requestWorker(GET_USER_REMINDER_UPDATE
 export const requestReminderList = requestWorker(GET_REMINDER_LIST, {
   tag: GET_REMINDER_LIST,
   send: ({ token, patient_profile_id }): Promise<ApiResponse<ListEnvelope>> =>
-    zodezuzAzaAPI(token).get(patientPath(patient_profile_id, GET_REMINDER)),
+    zodezuzAzaAPI(token).get(profilePath(patient_profile_id, GET_REMINDER)),
   onSuccess: ({ body }) => ({ success: listOf(body), reply: [listOf(body)] }),
   onFailure: ({ text }) => ({ reply: [text] }),
 });
@@ -64,7 +62,7 @@ export const requestReminderList = requestWorker(GET_REMINDER_LIST, {
 export const createReminder = requestWorker(CREATE_REMINDER, {
   tag: CREATE_REMINDER,
   send: ({ token, patient_profile_id, reminder }) =>
-    zodezuzAzaAPI(token).post(patientPath(patient_profile_id, apiEndpoints.CREATE_REMINDER), bodyOf(reminder)),
+    zodezuzAzaAPI(token).post(profilePath(patient_profile_id, apiEndpoints.CREATE_REMINDER), bodyOf(reminder)),
   onSuccess: () => ({ reply: [ANSWERED] }),
   onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
   successToast: fixedToast('success', 'Reminder Set Successfully'),
@@ -74,7 +72,7 @@ export const createReminder = requestWorker(CREATE_REMINDER, {
 export const updateReminder = requestWorker(UPDATE_REMINDER, {
   tag: UPDATE_REMINDER,
   send: ({ token, patient_profile_id, reminder }) =>
-    zodezuzAzaAPI(token).put(patientPath(patient_profile_id, apiEndpoints.UPDATE_REMINDER), bodyOf(reminder)),
+    zodezuzAzaAPI(token).put(profilePath(patient_profile_id, apiEndpoints.UPDATE_REMINDER), bodyOf(reminder)),
   onSuccess: () => ({ reply: [ANSWERED] }),
   onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),
   failureToast: failureTextToast,
@@ -84,7 +82,7 @@ export const deleteReminder = requestWorker(DELETE_REMINDER, {
   tag: DELETE_REMINDER,
   send: ({ token, patient_profile_id, reminder_id }) =>
     zodezuzAzaAPI(token).delete(
-      patientPath(patient_profile_id, `${apiEndpoints.DELETE_REMINDER}${segment(reminder_id)}`),
+      profilePath(patient_profile_id, `${apiEndpoints.DELETE_REMINDER}${pathPart(reminder_id ?? '')}`),
     ),
   onSuccess: () => ({ reply: [ANSWERED] }),
   onFailure: ({ text }) => ({ reply: [{ error: true as const, message: text }] }),

@@ -31,4 +31,4 @@ export { LOAD_FAILED_TEXT, useLoad, type LoadOptions, type LoadState } from './u
 export { useSave, type Save, type SaveOutcome } from './useSave';
 export { useRequest, useRequestArgs, type SendPayload, type SendRequest, type SendRequestArgs } from './useRequest';
 export { serve, watchEvery, watchGroup, watchLatest, type ServeMode, type WatchGroup } from './watchers';
-export { enc, failureToast } from './paths';
+export { failureToast } from './paths';

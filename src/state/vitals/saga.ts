@@ -1,7 +1,7 @@
 import { spawn } from 'redux-saga/effects';
 
-import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker, watchLatest, enc, failureToast } from '@/state/road';
+import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
+import { requestWorker, watchLatest, failureToast } from '@/state/road';
 
 import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '../actionTypes';
 import type { VitalReading, VitalSharingAnswer } from './types';
@@ -22,8 +22,8 @@ export const requestVitals = requestWorker(GET_VITALS, {
   tag: GET_VITALS,
   send: ({ token, patient_profile_id, vital_name, page, limit = 10 }): Promise<ApiResponse<{ vitals?: unknown }>> =>
     zodezuzAzaAPI(token).get(
-      `${apiEndpoints.CREATE_PROFILE}${apiEndpoints.VITALS}${apiEndpoints.TREND}/${enc(patient_profile_id)}/` +
-        `${enc(vital_name)}?page=${enc(page)}&limit=${enc(limit)}`,
+      `${apiEndpoints.CREATE_PROFILE}${apiEndpoints.VITALS}${apiEndpoints.TREND}/${pathPart(patient_profile_id)}/` +
+        `${pathPart(vital_name)}?page=${pathPart(page)}&limit=${pathPart(limit)}`,
     ),
   onSuccess: ({ body, payload }) => {
     // Cast: the answer as the server sends it; screens check the fields they read.
@@ -51,7 +51,7 @@ export const addVitals = requestWorker(ADD_VITALS, {
 export const shareWithDoctor = requestWorker(SHARE_WITH_DOCTOR, {
   tag: SHARE_WITH_DOCTOR,
   send: ({ token, patient_profile_id }): Promise<ApiResponse<VitalSharingAnswer>> =>
-    zodezuzAzaAPI(token).get(`${apiEndpoints.PATIENT_V1}/${enc(patient_profile_id)}${apiEndpoints.SHARE_WITH_DOCTOR}`),
+    zodezuzAzaAPI(token).get(`${patientPath(patient_profile_id, apiEndpoints.SHARE_WITH_DOCTOR)}`),
   onSuccess: ({ body }) => ({ success: body, reply: [body] }),
   onFailure: ({ text }) => ({ reply: [{ error: true, message: text }] }),
   failureToast,
@@ -60,12 +60,9 @@ export const shareWithDoctor = requestWorker(SHARE_WITH_DOCTOR, {
 export const shareVitalsDoctor = requestWorker(SHARE_VITALS_DOCTOR, {
   tag: SHARE_VITALS_DOCTOR,
   send: ({ token, patient_profile_id, DoctorDetailsForVitalSharing }): Promise<ApiResponse<VitalSharingAnswer>> =>
-    zodezuzAzaAPI(token).put(
-      `${apiEndpoints.PATIENT_V1}/${enc(patient_profile_id)}${apiEndpoints.SHARE_VITALS_DOCTOR}`,
-      {
-        DoctorDetailsForVitalSharing,
-      },
-    ),
+    zodezuzAzaAPI(token).put(`${patientPath(patient_profile_id, apiEndpoints.SHARE_VITALS_DOCTOR)}`, {
+      DoctorDetailsForVitalSharing,
+    }),
   onSuccess: ({ body }) => ({ success: body, reply: [body] }),
   onFailure: ({ text }) => ({ reply: [{ error: true, message: text }] }),
   failureToast,
