@@ -106,20 +106,6 @@ export function ReminderScreen({
   const profileId = selectedProfile?.id;
   // A failed load is shown as such, never as "no reminders"; the list itself is the store's.
   const [listFailure, setListFailure] = useState<{ profileId: typeof profileId; text: string } | undefined>();
-  const loadReminders = useCallback(
-    () =>
-      getReminders({
-        payload: { patient_profile_id: profileId },
-        callback: (answer) =>
-          setListFailure(
-            Array.isArray(answer) ? undefined : { profileId, text: typeof answer === 'string' ? answer : '' },
-          ),
-      }),
-    [getReminders, profileId],
-  );
-  const failedText =
-    listFailure && listFailure.profileId === profileId ? listFailure.text || LOAD_FAILED_TEXT : undefined;
-
   // The notifications this phone holds: a reminder stored as on whose notifications are not here
   // (a sync that failed, a one-time one that has rung) is shown off, and switching it on schedules it.
   const [scheduledIds, setScheduledIds] = useState<ReadonlySet<string> | null>(null);
@@ -129,6 +115,23 @@ export function ReminderScreen({
       .then((ids) => setScheduledIds(new Set(ids)))
       .catch(() => undefined);
   }, []);
+  const loadReminders = useCallback(
+    () =>
+      getReminders({
+        payload: { patient_profile_id: profileId },
+        callback: (answer) => {
+          setListFailure(
+            Array.isArray(answer) ? undefined : { profileId, text: typeof answer === 'string' ? answer : '' },
+          );
+          // A loaded list has had its notifications put right; what the phone holds now is read again.
+          if (Array.isArray(answer)) readScheduled();
+        },
+      }),
+    [getReminders, profileId, readScheduled],
+  );
+  const failedText =
+    listFailure && listFailure.profileId === profileId ? listFailure.text || LOAD_FAILED_TEXT : undefined;
+
   const willRing = (record: ReminderRecord) =>
     scheduledIds === null || (record.triggers ?? []).some((t) => t.triggerId !== '' && scheduledIds.has(t.triggerId));
 

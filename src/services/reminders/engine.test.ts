@@ -8,6 +8,7 @@ import {
   getNextReminderMoment,
   getNextRingingMoment,
   handleNotificationEvents,
+  reconcileLocalReminders,
   LAST_REMINDERS_FETCHED_TIME,
   setupReminderNotificationHandlers,
   syncUserReminders,
@@ -402,6 +403,75 @@ describe('updateLocalReminder (rebuilding a synced record)', () => {
     await settle();
     expect(mockFake.platform.createTriggerNotification).not.toHaveBeenCalled();
     expect(mockFake.platform.cancelNotifications).not.toHaveBeenCalled();
+  });
+});
+
+describe('reconcileLocalReminders (a loaded list is the truth)', () => {
+  const daily = (triggerId: string, time: string) => ({
+    triggerId,
+    timestamp: at(`2026-12-10 ${time}`).toISOString(),
+    frequency: 'Daily',
+  });
+  const record = (over: Partial<ReminderRecord>): ReminderRecord => ({
+    reminderId: 7,
+    title: 'Metformin',
+    type: 'MEDICINE',
+    enabled: true,
+    frequency: 'Daily',
+    customFrequency: [],
+    timestamps: [],
+    createdOn: '2026-12-01T04:30:00.000Z',
+    profileId: '1002',
+    profileName: 'Kiran Rao',
+    triggers: [],
+    ...over,
+  });
+  const scheduleAs = async (id: string, time: string) => {
+    await mockFake.platform.createTriggerNotification(
+      { id, title: 't', body: 'b', data: {}, android: { channelId: 'c' }, ios: {} },
+      { timestamp: at(`2026-12-17 ${time}`).getTime(), repeatFrequency: 'daily', allowWhileIdle: true },
+    );
+    jest.clearAllMocks();
+  };
+
+  beforeEach(() => setNow('2026-12-16 10:00'));
+
+  it('schedules an active reminder whose save answer was lost, under the ids the server holds', async () => {
+    // Switched on: the server stored it with its triggers, and the phone cancelled them on the lost answer.
+    await reconcileLocalReminders([record({ triggers: [daily('t-1', '08:00'), daily('t-2', '20:00')] })]);
+    expect(mockFake.summary()).toEqual([
+      ['t-1', '2026-12-17 08:00', 'daily'],
+      ['t-2', '2026-12-16 20:00', 'daily'],
+    ]);
+  });
+
+  it('cancels what is still pending of an inactive or deleted reminder', async () => {
+    await scheduleAs('off-1', '08:00');
+    await scheduleAs('gone-1', '09:00');
+    await scheduleAs('other', '10:00');
+    await reconcileLocalReminders([
+      record({ reminderId: 1, enabled: false, triggers: [daily('off-1', '08:00')] }),
+      record({ reminderId: 2, isDeleted: true, triggers: [daily('gone-1', '09:00')] }),
+    ]);
+    expect([...mockFake.pending.keys()]).toEqual(['other']);
+  });
+
+  it('leaves a reminder alone whose notifications are all there, and one whose one-time moment has passed', async () => {
+    await scheduleAs('t-1', '08:00');
+    const passed = { triggerId: 'once', timestamp: at('2026-12-15 09:00').toISOString(), frequency: 'Never' };
+    await reconcileLocalReminders([
+      record({ reminderId: 1, triggers: [daily('t-1', '08:00')] }),
+      record({ reminderId: 2, frequency: 'Never', triggers: [passed] }),
+    ]);
+    expect(mockFake.platform.createTriggerNotification).not.toHaveBeenCalled();
+    expect(mockFake.platform.cancelNotifications).not.toHaveBeenCalled();
+    expect([...mockFake.pending.keys()]).toEqual(['t-1']);
+  });
+
+  it('changes nothing when the phone cannot say what it holds', async () => {
+    mockFake.platform.getScheduledIds.mockRejectedValueOnce(new Error('no access'));
+    await expect(reconcileLocalReminders([record({ triggers: [daily('t-1', '08:00')] })])).resolves.toBeUndefined();
+    expect(mockFake.platform.createTriggerNotification).not.toHaveBeenCalled();
   });
 });
 

@@ -17,6 +17,7 @@ export {
   snoozeIdOf,
   triggerReminderNotification,
   rebuildLocalReminder,
+  reconcileLocalReminders,
   updateLocalReminder,
   type ReminderContent,
 } from './notifications';

@@ -203,6 +203,39 @@ async function rebuildTrigger(record: ReminderRecord, trigger: ReminderTrigger):
   }
 }
 
+const isLive = (record: ReminderRecord) => record.enabled && record.isDeleted !== true;
+
+/** The triggers that should be pending now: not deleted, and a one-time one not yet passed. */
+const pendingTriggersOf = (record: ReminderRecord) =>
+  (record.triggers ?? []).filter(
+    (t) => t.isDeleted !== true && !(t.frequency === 'Never' && new Date(t.timestamp).getTime() <= Date.now()),
+  );
+
+/**
+ * Makes this phone's notifications match a loaded reminder list: an active reminder whose
+ * notifications are missing is scheduled again under its ids, an inactive one has none. A save
+ * whose answer was lost after the server stored it leaves the two apart until this runs; it never
+ * rejects.
+ */
+export async function reconcileLocalReminders(records: readonly ReminderRecord[]): Promise<void> {
+  let scheduled: ReadonlySet<string>;
+  try {
+    scheduled = new Set(await localNotifications.getScheduledIds());
+  } catch (error) {
+    logDiagnostic('Reminder notifications not read', describe(error));
+    return;
+  }
+  await Promise.all(
+    records.map(async (record) => {
+      if (!isLive(record)) {
+        await cancelReminderTriggers(record.triggers, record.reminderId);
+        return;
+      }
+      if (idsOf(pendingTriggersOf(record)).some((id) => !scheduled.has(id))) await rebuildLocalReminder(record);
+    }),
+  );
+}
+
 /** Shows a pressed reminder once more in 15 minutes; its repeating notification stays as it was. */
 export async function handleSnooze(notification: LocalNotification): Promise<void> {
   try {

@@ -1,8 +1,8 @@
-import { put, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 
 import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import type { ToastOptions } from '@/platform/toast/ToastMessage';
-import type { ReminderRecord } from '@/services/reminders';
+import { reconcileLocalReminders, type ReminderRecord } from '@/services/reminders';
 import { failed, requestWorker, serve, succeeded, type TypedRequestAction } from '@/state/road';
 
 import {
@@ -56,6 +56,11 @@ export const requestReminderList = requestWorker(GET_REMINDER_LIST, {
   send: ({ token, patient_profile_id }): Promise<ApiResponse<ListEnvelope>> =>
     zodezuzAzaAPI(token).get(profilePath(patient_profile_id, GET_REMINDER)),
   onSuccess: ({ body }) => ({ success: listOf(body), reply: [listOf(body)] }),
+  // The list is the truth: notifications a save meant to schedule or cancel, and did not because
+  // its answer was lost, are put right before the screen hears of the list.
+  *afterSuccess({ body }) {
+    yield call(reconcileLocalReminders, listOf(body));
+  },
   onFailure: ({ text }) => ({ reply: [text] }),
 });
 
