@@ -16,7 +16,8 @@ export interface ApiControl {
   fault(fault: {
     method?: string;
     pathPrefix: string;
-    kind?: 'status' | 'api_error' | 'malformed' | 'hang' | 'drop';
+    /** `drop` resets the connection before the request is served, `lost` after it is served. */
+    kind?: 'status' | 'api_error' | 'malformed' | 'hang' | 'drop' | 'lost';
     status?: number;
     body?: unknown;
     times?: number;

@@ -29,6 +29,27 @@ describe('fault control', () => {
     await axios.post(`${server.url}/__control/faults/clear`);
     expect((await profiles()).status).toBe(200);
   });
+  it('a lost answer is served first: the work is done, then the connection is reset', async () => {
+    await axios.post(`${server.url}/__control/reset`);
+    const signIn = await axios.post(`${server.url}/v2/user_auth/otp`, {
+      mobile_number: '919876543210',
+      otp: server.settings.otp,
+    });
+    const headers = { authorization: `Bearer ${signIn.data.body.authToken as string}` };
+    const reading = { profile_id: 1001, reading_time: '2026-12-16 09:30:00', vital_data: { pulse: '71' } };
+    const trend = async () =>
+      (await axios.get(`${server.url}/v1/user/profile/vitals/trend/1001/pulse?page=1&limit=50`, { headers })).data
+        .vitals as { value: string }[];
+    const before = (await trend()).length;
+
+    await axios.post(`${server.url}/__control/faults`, { pathPrefix: '/v1/user/profile/vitals', kind: 'lost' });
+    await expect(axios.post(`${server.url}/v1/user/profile/vitals`, reading, { headers })).rejects.toThrow();
+    expect((await trend()).length).toBe(before + 1);
+
+    await axios.post(`${server.url}/__control/faults`, { pathPrefix: '/v1/user/profile/vitals', kind: 'drop' });
+    await expect(axios.post(`${server.url}/v1/user/profile/vitals`, reading, { headers })).rejects.toThrow();
+    expect((await trend()).length).toBe(before + 1);
+  });
 });
 
 describe('demo data', () => {

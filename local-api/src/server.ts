@@ -8,7 +8,9 @@ import { Router, type ApiRequest, type ApiResponder } from './router';
 import { settingsFromEnv, type Settings } from './settings';
 import { createVideoSignalling, SIGNALLING_PATH, type SignallingAction } from './videoSignalling';
 
-type FaultKind = 'status' | 'api_error' | 'malformed' | 'hang' | 'drop';
+// 'drop' resets the connection before the request is served; 'lost' serves it (the work is done)
+// and resets the connection in place of the answer.
+type FaultKind = 'status' | 'api_error' | 'malformed' | 'hang' | 'drop' | 'lost';
 
 interface Fault {
   method?: string;
@@ -190,7 +192,17 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
     const fault = faults.find(
       (f) => f.times > 0 && (!f.method || f.method === method) && url.pathname.startsWith(f.pathPrefix),
     );
-    if (fault) {
+    let answer = responder;
+    if (fault?.kind === 'lost') {
+      fault.times -= 1;
+      const lose = () => void req.socket.destroy();
+      answer = {
+        json: lose,
+        text: lose,
+        send: lose,
+        stream: () => (lose(), { write: () => false, onClose: () => undefined }),
+      };
+    } else if (fault) {
       fault.times -= 1;
       switch (fault.kind) {
         case 'hang':
@@ -212,7 +224,7 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
     const matched = router.match(method, url.pathname);
     if (!matched) {
       unrouted.push(`${method} ${url.pathname}`);
-      return responder.json(404, { error: `No route for ${method} ${url.pathname}` });
+      return answer.json(404, { error: `No route for ${method} ${url.pathname}` });
     }
     const apiRequest: ApiRequest = {
       method,
@@ -224,9 +236,9 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
       params: matched.params,
     };
     try {
-      await matched.handler(apiRequest, responder);
+      await matched.handler(apiRequest, answer);
     } catch (error) {
-      responder.json(500, { error: error instanceof Error ? error.message : 'Internal error' });
+      answer.json(500, { error: error instanceof Error ? error.message : 'Internal error' });
     }
   });
 
