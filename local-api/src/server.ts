@@ -195,7 +195,12 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Ru
     let answer = responder;
     if (fault?.kind === 'lost') {
       fault.times -= 1;
-      const lose = () => void req.socket.destroy();
+      // The answer starts and is cut short: a reset before any byte would be sent again by a
+      // browser on its own, which a lost answer is not.
+      const lose = () => {
+        res.writeHead(200, { ...CORS, 'content-type': 'application/json', 'content-length': '4096' });
+        res.write('{', () => req.socket.destroy());
+      };
       answer = {
         json: lose,
         text: lose,
