@@ -186,19 +186,21 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a failed reminder sync is asked again on opening the list; until it lands no reminder shows as on',
+    name: 'a failed reminder sync is asked again on opening the list; meanwhile the loaded list schedules its active reminders',
     async run({ page, appUrl, api, shot }) {
       await page.context().grantPermissions(['notifications']);
       await api.fault({ method: 'GET', pathPrefix: '/v1/user/101/reminders/updates', status: 500, times: 20 });
       await openReminders(page, appUrl, api);
       await eventually(async () => assert.ok((await feedCalls(api)).length >= 1), 10000);
-      // Nothing of the seeds is scheduled in this browser: the cards say off, with no next day.
-      await eventually(async () => assert.equal(await upcomingOf(page, 'Metformin 500').count(), 0), 10000);
-      assert.equal(await upcomingOf(page, 'Check blood pressure').count(), 0);
+      // The list is the truth without the sync: its active seeds are scheduled in this browser and ring.
+      await upcomingOf(page, 'Metformin 500').waitFor({ timeout: 10000 });
+      await upcomingOf(page, 'Check blood pressure').waitFor();
+      assert.ok((await scheduledIds(page)).includes('seed-501-0'));
+      assert.equal(await upcomingOf(page, 'Vitamin D3').count(), 0, 'the disabled one stays off');
       await settled(page);
       await shot('reminder-list-sync-failed');
 
-      // The backend answers again: opening the list asks once more and the seeds ring.
+      // The backend answers again: opening the list asks once more.
       await api.clearFaults();
       const before = (await feedCalls(api)).length;
       await list(page).getByTestId('Press_Reminder_HeaderBack').click();
@@ -206,8 +208,6 @@ export const tests: E2ETest[] = [
       await openLink(page, `reminders?profileid=${DEMO_PROFILE.id}`, list(page));
       await eventually(async () => assert.ok((await feedCalls(api)).length > before), 10000);
       await upcomingOf(page, 'Metformin 500').waitFor({ timeout: 10000 });
-      await upcomingOf(page, 'Check blood pressure').waitFor();
-      assert.ok((await scheduledIds(page)).includes('seed-501-0'));
     },
   },
 ];
