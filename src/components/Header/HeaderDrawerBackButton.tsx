@@ -59,6 +59,6 @@ export default function HeaderDrawerBackButton(props: HeaderIconButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
   title: { fontSize: 16, fontWeight: '600', fontFamily: fontOptions('600'), color: lightTheme.text },
 });

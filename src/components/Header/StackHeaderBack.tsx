@@ -7,7 +7,7 @@ import { BuildConfig } from '@/config/buildConfig';
 import Icons from '../../icons';
 import Separator from '../Separator';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '@/theme';
+import { fontOptions, lightTheme, touchTarget } from '@/theme';
 import { BackFunctionality, handleBack, isDeepLinked } from './BackFunctionality';
 
 // Fixed for the run: only staging builds carry the network-log shortcut.
@@ -65,6 +65,7 @@ export default function StackHeaderBack({
         <TouchableOpacity
           onLongPress={() => navigate('NetworkLoggerVLMR')}
           testID="Header_Network_Logger_Icon"
+          style={touchTarget(24)}
           accessibilityRole="button"
           accessibilityLabel="Network log (hold)"
         >

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icons, { type IconKey } from '../../icons';
-import { colorPalette, fontOptions, lightTheme } from '@/theme';
+import { colorPalette, fontOptions, lightTheme, touchTarget } from '@/theme';
 import Text from '../Text';
 
 export interface MyToastComponentProps {
@@ -32,12 +32,11 @@ export default function MyToastComponent({ icon, text1, text2, onPress, hide }: 
           <Text style={styles.message}>{text1}</Text>
         </View>
         <TouchableOpacity
-          style={styles.close}
+          style={[styles.close, touchTarget(24)]}
           onPress={hide}
           testID="Press_Toast_Cancel"
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
-          hitSlop={10}
         >
           <Icons icon="zk_x_close" width={24} height={24} />
         </TouchableOpacity>

@@ -39,7 +39,7 @@ import { useAppSelector } from '@/state/hooks';
 import { LOAD_FAILED_TEXT, useLoad, useRequest, useSave } from '@/state/road';
 import LoadView from '@/components/LoadView';
 import FullScreenLoader from '@/components/FullScreenLoader';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 
 import {
   hasAttachment,
@@ -579,9 +579,9 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
           <View style={styles.toolbar}>
             <Pressable
               testID="Press_ChatScreen_Attach"
+              style={touchTarget(24)}
               accessibilityRole="button"
               accessibilityLabel="Attach a file"
-              hitSlop={10}
               onPress={() => setIsPickerOpen(true)}
             >
               <Icons icon="zk_fluent_attach-24-filled" size={24} />
@@ -598,9 +598,9 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
             />
             <Pressable
               testID="Press_ChatScreen_Send"
+              style={touchTarget(24)}
               accessibilityRole="button"
               accessibilityLabel="Send message"
-              hitSlop={10}
               onPress={sendTextMessage}
               disabled={isSending}
             >

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { fontOptions, lightTheme } from '@/theme';
+import { fontOptions, lightTheme, touchTarget } from '@/theme';
 import Icons from '../../icons';
 import { BuildConfig } from '@/config/buildConfig';
 import { capitalizeFirstLetter, getDimensionData, getGenderImage } from '../../services/utils';
@@ -174,9 +174,9 @@ export function HeaderUI({
       <View style={[styles.bar, { backgroundColor: isExpanded ? colors.bg2 : colors.background }]}>
         <TouchableOpacity
           testID="burgerMenu"
+          style={touchTarget(24)}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
-          hitSlop={10}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <Icons icon="zk_left_menu" size={24} color={colors.text} />
@@ -202,6 +202,7 @@ export function HeaderUI({
           {isStaging ? (
             <TouchableOpacity
               testID="Header_Network_Logger_Icon"
+              style={touchTarget(24)}
               accessibilityRole="button"
               accessibilityLabel="Network log (hold)"
               onLongPress={() => navigation.navigate('NetworkLoggerVLMR')}
@@ -217,9 +218,9 @@ export function HeaderUI({
           {showBell ? (
             <TouchableOpacity
               testID="Header_Notification_Icon"
+              style={touchTarget(24)}
               accessibilityRole="button"
               accessibilityLabel="Notifications"
-              hitSlop={10}
               onPress={pressBell}
             >
               <Icons icon="zk_bell_duocolour" size={24} color={colors.text} />
@@ -235,9 +236,9 @@ export function HeaderUI({
               </Animated.View>
               <TouchableOpacity
                 testID="Header_Chat_Icon"
+                style={touchTarget(24)}
                 accessibilityRole="button"
                 accessibilityLabel={hasUnread ? 'Chat with doctors, unread messages' : 'Chat with doctors'}
-                hitSlop={10}
                 onPress={pressChat}
               >
                 <Icons
@@ -325,10 +326,11 @@ const styles = StyleSheet.create({
     fontFamily: fontOptions('500'),
     color: lightTheme['text/primary'],
   },
+  // At the icon's corner, inside the control's press area.
   unreadDot: {
     position: 'absolute',
-    top: 0,
-    right: 0,
+    top: 10,
+    right: 10,
     width: 8,
     height: 8,
     borderRadius: 4,

@@ -8,7 +8,7 @@ import { ModalWithTwoButtons } from '../../../components/Modal';
 import SafeView from '../../../components/SafeView';
 import Text from '../../../components/Text';
 import { ToastMessage } from '../../../components/Toast';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '../../../icons';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import type { REQUEST_GET_COMPLAINTS } from '../../../state/actionTypes';
@@ -191,8 +191,8 @@ export function AddComplainScreen({
                   </Text>
                   <TouchableOpacity
                     testID={`complainListIds-${index}`}
+                    style={touchTarget(24)}
                     accessibilityLabel={`Remove ${text}`}
-                    hitSlop={12}
                     accessibilityRole="button"
                     onPress={() => remove(text)}
                   >

@@ -37,10 +37,13 @@ export function showsChangeButtons({
   );
 }
 
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
+/** A cancelled card's tone: its text in the faint text colour (a card at half opacity would fail contrast). */
+type Ink = (color: string) => string;
+
+function Labelled({ label, ink, children }: { label: string; ink: Ink; children: React.ReactNode }) {
   return (
     <View style={styles.value}>
-      <Text size={12} color={lightTheme['text/subtle']}>
+      <Text size={12} color={ink(lightTheme['text/subtle'])}>
         {label}
       </Text>
       <View style={styles.valueBody}>{children}</View>
@@ -70,15 +73,15 @@ function ChangeButton({
   );
 }
 
-function TypeBadge({ type }: { type?: string }) {
+function TypeBadge({ type, ink, dimmed }: { type?: string; ink: Ink; dimmed: boolean }) {
   const isOnline = type === ONLINE;
   return (
     <View style={[styles.badge, { backgroundColor: isOnline ? lightTheme['bg/success'] : lightTheme['bg/disabled'] }]}>
-      <Icons icon={isOnline ? 'zk_upload' : 'zk_clinic'} size={14} />
+      <Icons icon={isOnline ? 'zk_upload' : 'zk_clinic'} size={14} opacity={dimmed ? 0.5 : 1} />
       <Text
         size={12}
         fontWeight="500"
-        color={isOnline ? lightTheme['text/success'] : lightTheme['text/subtle']}
+        color={ink(isOnline ? lightTheme['text/success'] : lightTheme['text/subtle'])}
         style={styles.badgeText}
       >
         {isOnline ? 'Online' : 'In-person'}
@@ -92,6 +95,7 @@ export function AppointmentDetails(props: AppointmentDetailsProps) {
   const { appointmentDetail, setVisible, handleReschedule } = props;
   const { appointmentStatus, identifierId, appointmentDate, appointmentTime, appointmentType } = appointmentDetail;
   const isCancelled = appointmentStatus === 'CANCELLED';
+  const ink: Ink = (color) => (isCancelled ? lightTheme['text/subtler'] : color);
 
   let badge: React.ReactNode = null;
   if (appointmentStatus === 'ON_HOLD') {
@@ -105,9 +109,9 @@ export function AppointmentDetails(props: AppointmentDetailsProps) {
     );
   } else if (identifierId) {
     badge = (
-      <Text size={13} color={lightTheme.text}>
+      <Text size={13} color={ink(lightTheme.text)}>
         ID:
-        <Text size={13} fontWeight="600" color={lightTheme.text}>
+        <Text size={13} fontWeight="600" color={ink(lightTheme.text)}>
           {identifierId}
         </Text>
       </Text>
@@ -115,26 +119,26 @@ export function AppointmentDetails(props: AppointmentDetailsProps) {
   }
 
   return (
-    <View style={[cardStyles.card, isCancelled ? styles.dimmed : null]} testID="AppointmentDetails">
+    <View style={cardStyles.card} testID="AppointmentDetails">
       <View style={cardStyles.titleRow}>
-        <Text size={14} fontWeight="600" color={lightTheme.text}>
+        <Text size={14} fontWeight="600" color={ink(lightTheme.text)}>
           Appointment Details
         </Text>
         {badge}
       </View>
       <View style={styles.details}>
-        <Labelled label="Day">
-          <Text size={13} fontWeight="600" color={lightTheme.text}>
+        <Labelled label="Day" ink={ink}>
+          <Text size={13} fontWeight="600" color={ink(lightTheme.text)}>
             {appointmentDate ? formatAppointmentDate(appointmentDate) : ''}
           </Text>
         </Labelled>
-        <Labelled label="Time">
-          <Text size={13} fontWeight="600" color={lightTheme.text}>
+        <Labelled label="Time" ink={ink}>
+          <Text size={13} fontWeight="600" color={ink(lightTheme.text)}>
             {appointmentTime ? formatTime(appointmentTime) : ''}
           </Text>
         </Labelled>
-        <Labelled label="Type">
-          <TypeBadge type={appointmentType} />
+        <Labelled label="Type" ink={ink}>
+          <TypeBadge type={appointmentType} ink={ink} dimmed={isCancelled} />
         </Labelled>
       </View>
       {showsChangeButtons(props) ? (
@@ -162,7 +166,6 @@ export function AppointmentDetails(props: AppointmentDetailsProps) {
 export default AppointmentDetails;
 
 const styles = StyleSheet.create({
-  dimmed: { opacity: 0.5 },
   // The columns keep apart, and a long day wraps within its own column instead of running into the time.
   details: { flexDirection: 'row', marginTop: 12, columnGap: 8 },
   value: { flex: 1, minWidth: 0 },

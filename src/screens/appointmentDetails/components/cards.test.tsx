@@ -135,9 +135,13 @@ describe('AppointmentDetails', () => {
     expect(screen.queryByText('VLM-2026-9002')).toBeNull();
   });
 
-  it('a cancelled appointment is dimmed', async () => {
+  it('a cancelled appointment is dimmed in the faint text colour, which still reads', async () => {
     await renderCard({ appointmentDetail: { ...APPOINTMENT, appointmentStatus: 'CANCELLED' } });
-    expect(StyleSheet.flatten(screen.getByTestId('AppointmentDetails').props.style).opacity).toBe(0.5);
+    for (const text of ['Appointment Details', 'Day', 'Time', 'Type', 'Online']) {
+      expect(colourOf(text)).toBe(lightTheme['text/subtler']);
+    }
+    // Half opacity over the whole card would take its text below a readable contrast.
+    expect(StyleSheet.flatten(screen.getByTestId('AppointmentDetails').props.style).opacity).toBeUndefined();
   });
 
   it.each([['IN_PERSON'], [''], ['SOMETHING']])('type %p reads In-person', async (appointmentType) => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import Text from '../../../components/Text';
-import { colorPalette, lightTheme } from '@/theme';
+import { colorPalette, lightTheme, touchTarget } from '@/theme';
 import Icons from '../../../icons';
 import type { AvailabilityDate, Id } from '../../../state/bookAppointment/types';
 import { asNumber, daysForReschedule } from '../bookingRules';
@@ -176,14 +176,15 @@ function Dates({
       )}
       <View style={styles.row}>
         <TouchableOpacity
-          style={[styles.arrow, { backgroundColor: arrowBackground }]}
+          style={styles.arrowTarget}
           onPress={() => choose(shownIndex - 1)}
           testID="Press_Dates_leftarrow"
           accessibilityLabel="Previous day"
-          hitSlop={12}
           accessibilityRole="button"
         >
-          <Icons icon="zk_left_arrow" width={20} height={20} color={shownIndex === 1 ? '#D0D5DD' : '#000000'} />
+          <View style={[styles.arrow, { backgroundColor: arrowBackground }]}>
+            <Icons icon="zk_left_arrow" width={20} height={20} color={shownIndex === 1 ? '#D0D5DD' : '#000000'} />
+          </View>
         </TouchableOpacity>
         <ScrollView
           ref={scrollRef}
@@ -234,19 +235,20 @@ function Dates({
           })}
         </ScrollView>
         <TouchableOpacity
-          style={[styles.arrow, { backgroundColor: arrowBackground }]}
+          style={styles.arrowTarget}
           onPress={() => choose(shownIndex + 1)}
           testID="Press_Dates_rightarrow"
           accessibilityLabel="Next day"
-          hitSlop={12}
           accessibilityRole="button"
         >
-          <Icons
-            icon="zk_right_arrow"
-            width={20}
-            height={20}
-            color={entries.length > 0 && shownIndex === lastIndex ? '#D0D5DD' : '#000000'}
-          />
+          <View style={[styles.arrow, { backgroundColor: arrowBackground }]}>
+            <Icons
+              icon="zk_right_arrow"
+              width={20}
+              height={20}
+              color={entries.length > 0 && shownIndex === lastIndex ? '#D0D5DD' : '#000000'}
+            />
+          </View>
         </TouchableOpacity>
       </View>
       <View style={styles.line} />
@@ -261,6 +263,8 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 28, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  // The arrow's box stays 28 wide; the press area around it is a finger's width.
+  arrowTarget: touchTarget(28, 44),
   entry: { alignItems: 'center', paddingTop: 6 },
   bar: { marginTop: 6, height: 3, width: '70%', borderRadius: 2, backgroundColor: 'transparent' },
   chosenBar: { backgroundColor: lightTheme['bg/cta'] },

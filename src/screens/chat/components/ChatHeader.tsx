@@ -10,7 +10,7 @@ import { navigationRef } from '@/lib/navigation/NavigationService';
 import { BuildConfig } from '@/config/buildConfig';
 import { CachedImage } from '@/platform/cachedImage';
 import { getDoctorGenderImage } from '@/services/utils';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 
 export interface ChatHeaderDoctor {
   doctorName?: string;
@@ -55,7 +55,13 @@ export default function ChatHeader({
   return (
     <View style={styles.row}>
       {/* The back control holds only the arrow: the doctor's booking link beside it is a control of its own. */}
-      <Pressable testID={backId} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={back}>
+      <Pressable
+        testID={backId}
+        style={touchTarget(24)}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={back}
+      >
         <Icons icon="zk_arrow-left" width={24} height={24} color={backButtonColor} />
       </Pressable>
       <Separator width={12} />
@@ -83,6 +89,7 @@ export default function ChatHeader({
       {IS_STAGING ? (
         <Pressable
           testID="Header_Network_Logger_Icon"
+          style={touchTarget(24)}
           accessibilityRole="button"
           accessibilityLabel="Network log (hold)"
           onLongPress={() => navigationRef.navigate('NetworkLoggerVLMR')}

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
 import Icons from '@/icons';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 
 dayjs.extend(utc);
 
@@ -23,11 +23,12 @@ function AddButton({ onPress, top }: { onPress: () => void; top: `${number}%` })
       testID="Press_Analytics_Header_Plus"
       accessibilityRole="button"
       accessibilityLabel="Add a report"
-      hitSlop={12}
       onPress={onPress}
-      style={[styles.plus, { top }]}
+      style={[styles.plusTarget, { top }]}
     >
-      <Icons icon="zk_plus" width={16} height={16} color="white" />
+      <View style={styles.plus}>
+        <Icons icon="zk_plus" width={16} height={16} color="white" />
+      </View>
     </Pressable>
   );
 }
@@ -133,9 +134,9 @@ const styles = StyleSheet.create({
   lower: { padding: 12, gap: 6 },
   projectedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   prompt: { width: '80%' },
+  // The drawn square stays 24 points; the press area around it is a finger's width.
+  plusTarget: { position: 'absolute', right: 12, ...touchTarget(24) },
   plus: {
-    position: 'absolute',
-    right: 12,
     width: 24,
     height: 24,
     borderRadius: 5,

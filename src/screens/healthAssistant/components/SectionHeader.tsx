@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import Icons from '@/icons';
-import { fontOptions, lightTheme } from '@/theme';
+import { fontOptions, lightTheme, touchTarget } from '@/theme';
 
 export interface SectionHeaderProps {
   heading: string;
@@ -39,11 +39,12 @@ export function PlusButton({ onPress, label = 'Add a reading' }: { onPress: () =
       testID="Press_Analytics_Header_Plus"
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={12}
       onPress={onPress}
-      style={styles.plus}
+      style={styles.plusTarget}
     >
-      <Icons icon="zk_plus" width={16} height={16} color="#FFFFFF" />
+      <View style={styles.plus}>
+        <Icons icon="zk_plus" width={16} height={16} color="#FFFFFF" />
+      </View>
     </Pressable>
   );
 }
@@ -56,6 +57,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logs: { color: '#84ADFF', fontSize: 12, fontWeight: '500', fontFamily: fontOptions('500') },
   divider: { width: 1, height: 18, backgroundColor: '#435064' },
+  // The drawn square stays 28 points; the press area around it is a finger's width.
+  plusTarget: touchTarget(28),
   plus: {
     width: 28,
     height: 28,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons, { type IconKey } from '../../../icons';
 import { CachedImage } from '../../../platform/cachedImage';
 import { PdfView } from '../../../platform/pdfView';
@@ -105,9 +105,8 @@ export function RecordsListItem({
         </View>
       </View>
       <Pressable
-        style={styles.more}
+        style={[styles.more, touchTarget(24)]}
         onPress={onMorePress}
-        hitSlop={8}
         testID="Press_RecordListItem_More"
         accessibilityRole="button"
         accessibilityLabel={`More options for ${name}`}

@@ -73,6 +73,7 @@ export function RecordOriginalDocument({ document }: { document?: OriginalDocume
         onPress={() => navigation.navigate('ViewPdfRecord', { pdfUrl: url })}
         testID="RecordOriginalDocument_ViewPdfRecord"
         accessibilityRole="button"
+        accessibilityLabel="Open the document"
       >
         <PdfView
           uri={url}

@@ -184,6 +184,7 @@ export function VerificationCard({
             onBlur={() => setBadge(badgeOf(field.value, min, max, testType))}
             keyboardType="decimal-pad"
             style={styles.valueInput}
+            accessibilityLabel={`${testName ?? 'Test'} value`}
             testID="Input_ValidateTestReport_testValues"
           />
           <Text color={lightTheme['text/placeholder']}>|</Text>
@@ -194,6 +195,7 @@ export function VerificationCard({
               setField((f) => ({ ...f, unit: text }));
             }}
             style={styles.unitInput}
+            accessibilityLabel={`${testName ?? 'Test'} unit`}
             testID="Input_ValidateTestReport_testUnits"
           />
         </View>

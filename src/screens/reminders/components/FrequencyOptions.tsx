@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
 import { ModalView } from '@/components/Modal';
 import Text from '@/components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '@/icons';
 import { calculateUpcomingReminders, DAYS, REMINDER_FREQUENCIES, sortDays } from '@/services/reminders';
 
@@ -140,8 +140,8 @@ export default function FrequencyOptions({
             <Text variant="h6">Custom</Text>
             <Pressable
               testID="Press_ManageReminder_CancelCustomFrequencyModal"
+              style={touchTarget(24)}
               accessibilityLabel="Close"
-              hitSlop={10}
               accessibilityRole="button"
               onPress={cancelSheet}
             >

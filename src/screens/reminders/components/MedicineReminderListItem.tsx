@@ -31,7 +31,12 @@ export default function MedicineReminderListItem({ item, isSelected, setReminder
             <Text variant="body2">{capitalizeFirstLetters(item.timing ?? '')}</Text>
           </View>
         </View>
-        <CheckBox value={isSelected} onValueChange={(value) => setReminders(item, value)} testID="medicine-checkbox" />
+        <CheckBox
+          value={isSelected}
+          onValueChange={(value) => setReminders(item, value)}
+          testID="medicine-checkbox"
+          accessibilityLabel={`Remind me of ${item.medicine_complex_name}`}
+        />
       </View>
       <View style={styles.chip}>
         <Text variant="caption">{`Dosage ${getMedicineDosage(item.dosage)}`}</Text>

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '../../../icons';
 import type { VitalSharingDoctor } from '../../../state/vitals/types';
 
@@ -165,8 +165,8 @@ export default function SyncWithDoctor({
       <View style={styles.gap} />
       <Pressable
         testID="Press_Share_With_Doctor_Refresh_Icon"
+        style={touchTarget(16)}
         accessibilityLabel="Refresh"
-        hitSlop={10}
         accessibilityRole="button"
         onPress={onPress}
       >
