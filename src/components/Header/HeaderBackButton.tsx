@@ -66,7 +66,7 @@ export default function HeaderBackButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  part: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  part: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
   title: { fontSize: 20, fontWeight: '600', fontFamily: fontOptions('600') },
   rightText: { fontSize: 16, fontWeight: '500', fontFamily: fontOptions('500') },
 });

@@ -5,7 +5,7 @@ import { Modal } from '@/platform/modal';
 import Icons, { type IconKey } from '../../icons';
 import ButtonGroup, { type ButtonGroupItem } from '../ButtonGroup';
 import Text from '../Text';
-import { fontOptions, lightTheme } from '@/theme';
+import { fontOptions, lightTheme, touchTarget } from '@/theme';
 
 export interface ModalWithTwoButtonsProps {
   isVisible: boolean;
@@ -89,9 +89,9 @@ export default function ModalWithTwoButtons({
                 <TouchableOpacity
                   onPress={() => setVisible?.()}
                   testID={closeID}
+                  style={touchTarget(24)}
                   accessibilityRole="button"
                   accessibilityLabel="Close"
-                  hitSlop={10}
                 >
                   <Icons icon="zk_x_close" width={24} height={24} color={lightTheme.text} />
                 </TouchableOpacity>

@@ -7,7 +7,7 @@ import { getDoctorGenderImage } from '../../services/utils';
 import Button from '../Button';
 import ModalView from '../Modal/ModalView';
 import Text from '../Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 
 /** A doctor as the records and booking answers give it (`DoctorInfo`). */
 export interface ShareDoctorInfo {
@@ -304,9 +304,8 @@ export default function RecordsDoctorShareModal({
             testID="Press_RecordDoctorShare_Close"
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={10}
             onPress={() => closeModal?.()}
-            style={styles.closeEnd}
+            style={[styles.closeEnd, touchTarget(24)]}
           >
             <Icons icon="zk_x_close" size={24} />
           </Pressable>
@@ -335,9 +334,9 @@ export default function RecordsDoctorShareModal({
             </Text>
             <Pressable
               testID="Press_RecordDoctorShare_ShareDocument_Close"
+              style={touchTarget(24)}
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={10}
               onPress={() => setVisibility(false)}
             >
               <Icons icon="zk_x_close" size={24} />

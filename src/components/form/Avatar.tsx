@@ -52,7 +52,6 @@ export default function Avatar({
             testID={cameraId}
             accessibilityRole="button"
             accessibilityLabel="Change photo"
-            hitSlop={10}
             onPress={onPressCamera}
             style={styles.badgeTouch}
           >
@@ -67,17 +66,16 @@ export default function Avatar({
 const styles = StyleSheet.create({
   box: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 120, height: 120, borderRadius: 100 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: -8,
-    width: 50,
-    height: 50,
+  badge: { position: 'absolute', top: 0, right: -8, width: 50, height: 50 },
+  // The press area is the whole 50-point badge, its ring included.
+  badgeTouch: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 25,
     backgroundColor: lightTheme['bg/cta'],
     borderWidth: 4,
     borderColor: lightTheme['bg/primary'],
     overflow: 'hidden',
   },
-  badgeTouch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ import Button from '../Button';
 import SafeView from '../SafeView';
 import Text from '../Text';
 import { ToastMessage } from '../Toast';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Controls from './Controls';
 import PendingView from './PendingView';
 import { shrinkImage } from './shrinkImage';
@@ -295,9 +295,9 @@ function ImageModal({
         <View style={styles.topBar}>
           <TouchableOpacity
             testID="Camera_Flash_Button"
+            style={touchTarget(24)}
             accessibilityRole="button"
             accessibilityLabel={flash === 'off' ? 'Flash off' : 'Flash on'}
-            hitSlop={10}
             onPress={() => setFlash((current) => nextFlash[current])}
           >
             <Icons icon={flash === 'off' ? 'zk_flash_off' : 'zk_flash_on'} />

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 
 import Text from '../../components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '../../icons';
 import { ZkXClose } from '../../icons/kit';
 import type { AppLanguage } from './appLanguages';
@@ -34,9 +34,9 @@ export default function LanguageModal({ data, isVisible, setVisible }: LanguageM
           <Text variant="h4">Select Language</Text>
           <TouchableOpacity
             testID="Press_LanguageModal_Close"
+            style={touchTarget(24)}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={10}
             onPress={() => setVisible(false)}
           >
             <ZkXClose width={24} height={24} />

@@ -6,7 +6,7 @@ import { HeaderUI } from '../header/HeaderUI';
 import { HeaderBackButton } from '../../components/Header';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '../../icons';
 import { localFile } from '../../platform/localFile';
 import { PdfView } from '../../platform/pdfView';
@@ -67,9 +67,9 @@ export function ViewPdfRecord({ file, size = 353, radius, numOfPage, singlePage 
           <Pressable
             onPress={() => navigation.goBack()}
             testID="Press_ViewPdfRecord_Back"
+            style={touchTarget(22)}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={8}
           >
             <Icons icon="zk_x-circle-filled" width={22} height={22} />
           </Pressable>

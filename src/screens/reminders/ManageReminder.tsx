@@ -324,7 +324,7 @@ export function ManageReminder({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  trash: { padding: 8 },
+  trash: { padding: 10 },
   column: { padding: 16, gap: 12 },
   card: { backgroundColor: lightTheme['bg/subtle'], borderRadius: 12, padding: 16 },
   footer: { padding: 16, backgroundColor: lightTheme['bg/subtle'] },

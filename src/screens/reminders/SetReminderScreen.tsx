@@ -5,7 +5,7 @@ import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { ToastMessage } from '@/components/Toast';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '@/icons';
 import { isOneTapEligible } from '@/services/medicineDosage';
 import { cancelReminderTriggers, createLocalReminders, ReminderType, type MealTimeItem } from '@/services/reminders';
@@ -172,8 +172,8 @@ export function SetReminderScreen({
           </Text>
           <Pressable
             testID="Press_SetReminderTime_ModalHeader"
+            style={touchTarget(24)}
             accessibilityLabel="Close"
-            hitSlop={10}
             accessibilityRole="button"
             onPress={() => navigation.goBack()}
           >

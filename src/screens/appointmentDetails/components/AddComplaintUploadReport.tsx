@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Button from '../../../components/Button';
 import Text from '../../../components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '../../../icons';
 import { Complains } from '../../../illustrations/Complains';
 import type { AssessmentAttachment } from '../../../state/appointment/types';
@@ -135,8 +135,8 @@ export function AddComplaintUploadReport({
               {!isDisabled ? (
                 <TouchableOpacity
                   testID="Press_AppointmentDetailScreen_CloseIcon"
+                  style={touchTarget(18)}
                   accessibilityLabel={`Remove ${file.file_name}`}
-                  hitSlop={12}
                   accessibilityRole="button"
                   onPress={() => onPressSelectedFileDelete(file)}
                 >

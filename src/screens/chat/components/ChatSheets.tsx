@@ -8,7 +8,7 @@ import Text from '@/components/Text';
 import Icons from '@/icons';
 import { dialler } from '@/platform/dialler';
 import type { ChatSubscriptionPlan } from '@/state/chat/types';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 
 import { readRefund } from '../chatRules';
 import { trackEvent } from '@/services/trackEvent';
@@ -45,9 +45,9 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       testID="Press_DeleteUserModal_Close"
+      style={touchTarget(24)}
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={10}
       onPress={onPress}
     >
       <Icons icon="zk_x_close" size={24} color={lightTheme.text} opacity={1} />

@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import Icons, { type IconKey } from '@/icons';
 import { Carousel } from '@/platform/carousel';
 import { getDimensionData } from '@/services/utils';
-import { fontOptions } from '@/theme';
+import { fontOptions, touchTarget } from '@/theme';
 
 interface Slide {
   title: string;
@@ -75,9 +75,8 @@ export function HealthAssistantCarousel({ setCarouselVisible }: HealthAssistantC
             testID="Pressable_Carousel_Cross"
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={12}
             onPress={close}
-            style={styles.close}
+            style={[styles.close, touchTarget(20)]}
           >
             <Icons icon="zk_x_close" width={20} height={20} />
           </Pressable>

@@ -34,7 +34,7 @@ import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
 import { paramFlag } from '@/lib/navigation/routeParams';
 import { useLoad, useRequest } from '@/state/road';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import { DeleteRecordDialog } from '../components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from '../components/RecordMoreOptionsModal';
 import { OcrRecordScreen, type OcrSummaryParams } from '../ocr/OcrRecordScreen';
@@ -347,9 +347,9 @@ export function RecordDetailsContainer() {
             <Pressable
               onPress={() => setIsMenuShown(true)}
               testID="Press_RecordDetails_MoreOptions"
+              style={touchTarget(24)}
               accessibilityRole="button"
               accessibilityLabel="More options"
-              hitSlop={8}
             >
               <Icons icon="zk_three_dots" width={24} height={24} />
             </Pressable>

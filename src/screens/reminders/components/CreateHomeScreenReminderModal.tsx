@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Button from '@/components/Button';
 import { ModalView } from '@/components/Modal';
 import Text from '@/components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '@/icons';
 import { isOneTapEligible, type PrescribedMedicine } from '@/services/medicineDosage';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
@@ -62,8 +62,8 @@ export default function CreateHomeScreenReminderModal({
           </Text>
           <Pressable
             testID="Press_CreateReminderModal_Close"
+            style={touchTarget(24)}
             accessibilityLabel="Close"
-            hitSlop={10}
             accessibilityRole="button"
             onPress={close}
           >
