@@ -114,6 +114,8 @@ describe('text contrast', () => {
     ['text/warning', ['bg/warning', 'bg/subtle']],
     ['text/inprogress', ['bg/subtle']],
     ['text/error', ['bg/error', 'bg/subtle']],
+    // The text box's character count stands on the error tint while the box is empty.
+    ['text/gray/disabled', ['bg', 'bg/error', 'bg/subtle']],
     ['text/date', ['bg/subtle']],
     ['text/placeholder', ['bg/input', 'bg']],
     ['text/label', ['bg', 'bg/subtle']],

@@ -310,7 +310,7 @@ export const lightTheme = Object.freeze({
   'text/success': '#027A48',
   'text/inverted': '#FCFCFD',
   'text/disabled': '#D0D5DD',
-  'text/gray/disabled': '#1570EF4D',
+  'text/gray/disabled': '#3D6FC8',
   'text/warning': '#B54708',
   'text/inprogress': '#8A6504',
   'text/placeholder': '#667085',
