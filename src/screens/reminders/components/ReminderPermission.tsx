@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Text from '@/components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '@/icons';
 import { localNotifications } from '@/platform/localNotifications';
 import { requestNotificationPermissions } from '@/services/utils';
@@ -51,7 +51,7 @@ function Step({ number, isDone, title, text, toggleTestID, cta }: StepProps) {
           accessibilityLabel={title}
           accessibilityState={{ expanded: isOpen }}
           aria-expanded={isOpen}
-          hitSlop={10}
+          style={touchTarget(24)}
           onPress={() => setOpen((open) => !open)}
         >
           <Icons icon={isOpen ? 'zk_chevron_up' : 'zk_chevron_down'} size={24} />
