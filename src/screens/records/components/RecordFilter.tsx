@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonGroup, { type ButtonGroupItem } from '../../../components/ButtonGroup';
 import Text from '../../../components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '../../../icons';
 import { InlineDatePicker } from '../../../platform/inlineDatePicker';
 import { Modal } from '../../../platform/modal';
@@ -245,9 +245,9 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
               <Pressable
                 onPress={close}
                 testID="Press_RecordFilter_Filter_Close"
+                style={touchTarget(24)}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
-                hitSlop={8}
               >
                 <Icons icon="zk_x_close" width={24} height={24} />
               </Pressable>
