@@ -13,6 +13,7 @@ import {
   type E2ETest,
   type Viewport,
 } from './harness';
+import { axeSuite, ScreenAudit, writeAxeReport } from './axe';
 import { serveWeb } from './serve-web';
 
 function findChromium(): string {
@@ -70,6 +71,7 @@ async function main(): Promise<number> {
   const filter = process.argv[2];
   const tests = await loadTests(filter);
   const flakyList = knownFlaky();
+  const axe = axeSuite();
   ensureShotDir();
   const server = await startServer({ port: 0 });
   const web = await serveWeb(DIST_DIR, 0, server.url);
@@ -113,6 +115,8 @@ async function main(): Promise<number> {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    const audit = new ScreenAudit(page, axe);
+    await audit.watch();
     const started = Date.now();
     try {
       await test.run({
@@ -127,6 +131,7 @@ async function main(): Promise<number> {
         },
       });
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      await audit.finish();
       if (outside.size) throw new Error(`reached beyond this machine: ${[...outside].join(', ')}`);
       const unrouted = await api.unrouted();
       if (unrouted.length) throw new Error(`the local API has no route for: ${[...new Set(unrouted)].join('; ')}`);
@@ -140,6 +145,7 @@ async function main(): Promise<number> {
         .catch(() => undefined);
       return false;
     } finally {
+      audit.stop();
       await context.close();
     }
   }
@@ -161,6 +167,8 @@ async function main(): Promise<number> {
     await web.close();
     await server.close();
   }
+  if (process.env.AXE_REPORT) writeAxeReport(process.env.AXE_REPORT, axe);
+  console.log(`axe: ${axe.screens.size} screens audited in ${Math.round(axe.ms / 1000)} s`);
   if (flaky.length) console.log(`passed on retry (known flaky): ${flaky.join('; ')}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
