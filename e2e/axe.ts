@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 export interface AxeException {
   rule: string;
   reason: string;
-  /** Only the failures whose summary holds this text; without it, every failure of the rule. */
+  /** Only the failures whose element or summary holds this text; without it, every failure of the rule. */
   only?: string;
 }
 
@@ -198,6 +198,8 @@ export class ScreenAudit {
       // Beside axe: a control drawn as an icon alone is at least 44 by 44 to a finger.
       const small = [...document.querySelectorAll('[role="button"],button,[role="link"],a[href],[role="tab"]')]
         .filter((e) => e instanceof HTMLElement && e.checkVisibility() && e.innerText.trim() === '')
+        // A field's pressable frame holds its typed text in the field, not as text of its own.
+        .filter((e) => !e.querySelector('input, textarea, select'))
         .map((e) => ({ e, box: e.getBoundingClientRect() }))
         .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 43.5 || box.height < 43.5));
       if (small.length) {
@@ -234,7 +236,9 @@ export class ScreenAudit {
         targets: v.nodes.map(
           (n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160)}`,
         ),
-        excepted: v.nodes.every((n) => excepted(suite.exceptions.get(v.id), n.failureSummary)),
+        excepted: v.nodes.every((n) =>
+          excepted(suite.exceptions.get(v.id), `${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+        ),
       }));
     suite.screens.set(before.key, { ...before, findings });
     for (const f of findings.filter((x) => !x.excepted)) {
