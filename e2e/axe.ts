@@ -11,6 +11,8 @@ export interface AxeException {
   reason: string;
   /** Only the failures whose element or summary holds this text; without it, every failure of the rule. */
   only?: string;
+  /** Only on this route (as the app names its screen views). */
+  screen?: string;
 }
 
 export interface AxeFinding {
@@ -33,7 +35,7 @@ export interface AxeScreen {
 /** What every case's audit shares: axe's source, the exceptions and the screens already audited. */
 export interface AxeSuite {
   source: string;
-  exceptions: Map<string, AxeException>;
+  exceptions: AxeException[];
   screens: Map<string, AxeScreen>;
   /** Time spent in axe itself, for the suite's summary. */
   ms: number;
@@ -47,7 +49,7 @@ export function axeSuite(): AxeSuite {
   }
   return {
     source: fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'),
-    exceptions: new Map(list.map((entry) => [entry.rule, entry])),
+    exceptions: list,
     screens: new Map(),
     ms: 0,
   };
@@ -104,8 +106,13 @@ async function settled(page: Page, quietMs: number, timeoutMs: number): Promise<
     );
 }
 
-function excepted(exception: AxeException | undefined, summary = ''): boolean {
-  return exception !== undefined && (exception.only === undefined || summary.includes(exception.only));
+function excepted(exceptions: AxeException[], rule: string, route: string, text: string): boolean {
+  return exceptions.some(
+    (e) =>
+      e.rule === rule &&
+      (e.screen === undefined || e.screen === route) &&
+      (e.only === undefined || text.includes(e.only)),
+  );
 }
 
 function severe(impact: string | null): AxeFinding['impact'] | undefined {
@@ -237,7 +244,7 @@ export class ScreenAudit {
           (n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160)}`,
         ),
         excepted: v.nodes.every((n) =>
-          excepted(suite.exceptions.get(v.id), `${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+          excepted(suite.exceptions, v.id, before.route, `${n.target.join(' ')} ${n.failureSummary ?? ''}`),
         ),
       }));
     suite.screens.set(before.key, { ...before, findings });
