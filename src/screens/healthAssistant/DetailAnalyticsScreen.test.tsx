@@ -5,18 +5,14 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef, returnTo } from '@/lib/navigation/NavigationService';
+import { makeRoadStore } from '@/testing/roadStore';
 import { focusedLeaf, rootNames, tabsStandIn } from '@/testing/tabsShell';
 
 import { renderInTab } from '../appointments/__fixtures__/renderInTab';
 import { makeTest } from './__fixtures__/haFixtures';
-import type { ProfileIllness } from '@/state/healthAssistant/types';
+import type { IllnessTest, ProfileIllness } from '@/state/healthAssistant/types';
 
-import {
-  DetailAnalyticsScreen,
-  type DetailAnalyticsScreenProps,
-  type IllnessCheckRequest,
-  type TestsRequest,
-} from './DetailAnalyticsScreen';
+import { DetailAnalyticsScreen, type DetailAnalyticsScreenProps } from './DetailAnalyticsScreen';
 import { trackHaEvent } from './track';
 
 jest.mock('@/lib/navigation/NavigationService', () => {
@@ -33,14 +29,22 @@ const upload = { screen: 'BottomNavigator', params: { screen: 'Records', params:
 /** What the profile's illness check lists. */
 const LISTED: ProfileIllness = { main_illness: 'Diabetes', linked_illness: ['Hypertension', 'Hyperlipidemia'] };
 
+type Road = ReturnType<typeof makeRoadStore>;
+
+/** Answers the page's tests request: a list, or a failure with its text. */
+async function answerTests(road: Road, answer: IllnessTest[] | string, at = 0) {
+  const asked = road.of('GET_TESTS_FOR_ILLNESS')[at];
+  if (typeof answer === 'string') await road.fail(asked, answer, answer);
+  else await road.succeed(asked, answer);
+}
+
 async function openPage(
   title: string | undefined,
-  answer: Parameters<TestsRequest['callback']>[0] = [],
+  answer: IllnessTest[] | string = [],
   /** null: the check failed. */
   listed: ProfileIllness | null = LISTED,
 ) {
-  const getProfileIllness = jest.fn((request: IllnessCheckRequest) => request.callback(listed ?? undefined));
-  const getAllTests = jest.fn((request: TestsRequest) => request.callback(answer));
+  const road = makeRoadStore({ profileId: PROFILE.id });
   const getChartData = jest.fn();
   const goBack = jest.fn();
   const props: DetailAnalyticsScreenProps = {
@@ -48,12 +52,20 @@ async function openPage(
     route: { params: title === undefined ? {} : { title, testId: 7 } },
     authToken: 'tok',
     selectedProfile: PROFILE,
-    getProfileIllness,
-    getAllTests,
     getChartData,
   };
-  await renderInTab(<DetailAnalyticsScreen {...props} />);
-  return { getProfileIllness, getAllTests, getChartData, goBack };
+  await renderInTab(
+    <road.Wrapper>
+      <DetailAnalyticsScreen {...props} />
+    </road.Wrapper>,
+  );
+  const check = road.of('GET_PROFILE_ILLNESS')[0];
+  if (check && listed) await road.succeed(check, listed);
+  else if (check) await road.fail(check, 'Request failed');
+  if (road.of('GET_TESTS_FOR_ILLNESS').length > 0) await answerTests(road, answer);
+  const checks = () => road.of('GET_PROFILE_ILLNESS').map((r) => r.payload);
+  const askedFor = () => road.of('GET_TESTS_FOR_ILLNESS').map((r) => r.payload.illness);
+  return { road, getChartData, goBack, checks, askedFor };
 }
 
 beforeEach(() => {
@@ -78,8 +90,8 @@ describe('the detail page of an illness', () => {
       ['VitalsScreen', {}],
     ],
   ])('%s: title "%s", heading "%s", logs and add', async (illness, title, heading, logs, add) => {
-    const { getAllTests } = await openPage(illness);
-    expect(getAllTests.mock.calls[0]?.[0].payload).toEqual({ token: 'tok', profile_id: 1006, illness });
+    const { road } = await openPage(illness);
+    expect(road.of('GET_TESTS_FOR_ILLNESS')[0]?.payload).toEqual({ token: 'tok', profile_id: 1006, illness });
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByText('View logs'));
@@ -102,16 +114,25 @@ describe('the detail page of an illness', () => {
   });
 
   it('without a title asks for and shows the cholesterol tests', async () => {
-    const { getAllTests } = await openPage(undefined, [makeTest({ test_name: 'HDL' })]);
-    expect(getAllTests.mock.calls[0]?.[0].payload.illness).toBe('Cholesterol');
+    const { askedFor } = await openPage(undefined, [makeTest({ test_name: 'HDL' })]);
+    expect(askedFor()).toEqual(['Cholesterol']);
     expect(screen.getAllByText('Cholesterol')).toHaveLength(2);
     expect(screen.getByText('HDL')).toBeTruthy();
   });
 
-  it('a failed tests request leaves the page without tests: no chart is asked for', async () => {
-    const { getChartData } = await openPage('Diabetes', 'Request failed');
-    expect(screen.getByTestId('EmptyGraph')).toBeTruthy();
+  it('a failed tests request shows the failure with Retry, never "No HbA1c Report Found"; Retry loads them', async () => {
+    const hba1c = makeTest({ test_id: 9, test_name: 'HbA1c', card_type: 'hba1c', disease: 'Diabetes' });
+    const { road, getChartData } = await openPage('Diabetes', 'Request failed');
+    expect(screen.getByText('Request failed')).toBeTruthy();
+    expect(screen.queryByText('No HbA1c Report Found')).toBeNull();
+    expect(screen.queryByTestId('EmptyGraph')).toBeNull();
     expect(getChartData).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.getByTestId('DetailAnalytics_Loading')).toBeTruthy();
+    expect(screen.queryByText('No HbA1c Report Found')).toBeNull();
+    await answerTests(road, [hba1c], 1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Last HbA1c')).toBeTruthy();
   });
 
   it("the back button's test id names the illness, and people hear its title", async () => {
@@ -130,21 +151,23 @@ describe('back to the tabs from the page', () => {
       route={route}
       authToken="tok"
       selectedProfile={PROFILE}
-      getProfileIllness={(r) => r.callback(LISTED)}
-      getAllTests={(r) => r.callback([])}
       getChartData={jest.fn()}
     />
   );
 
-  const renderShell = () =>
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="DrawerNavigator" component={Drawer} />
-          <Root.Screen name="DetailAnalyticsScreen" component={Detail} />
-        </Root.Navigator>
-      </NavigationContainer>,
+  const renderShell = () => {
+    const road = makeRoadStore({ profileId: PROFILE.id });
+    return render(
+      <road.Wrapper>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="DrawerNavigator" component={Drawer} />
+            <Root.Screen name="DetailAnalyticsScreen" component={Detail} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </road.Wrapper>,
     );
+  };
 
   it('leaves the page for the tab under it, however often the page is visited', async () => {
     await renderShell();
@@ -180,19 +203,30 @@ describe('the illness name a route brings', () => {
     ['a listed name in other case', 'diabetes', LISTED, null],
     ['hostile text', '../x?y=1', LISTED, null],
     ['a name that would climb to another list', 'Asthma/../linked', LISTED, null],
-    ['any name when the check failed', 'Diabetes', null, null],
     ['no title: the cholesterol page, asked without a check', undefined, LISTED, 'Cholesterol'],
-  ])('%s', async (_case, title, listed, askedFor) => {
-    const { getProfileIllness, getAllTests } = await openPage(title, [diabetesTest], listed);
-    expect(getProfileIllness.mock.calls.map(([r]) => r.payload)).toEqual(
-      title === undefined ? [] : [{ token: 'tok', patient_profile_id: 1006 }],
-    );
-    expect(getAllTests.mock.calls.map(([r]) => r.payload.illness)).toEqual(askedFor === null ? [] : [askedFor]);
-    if (askedFor === null) {
+  ])('%s', async (_case, title, listed, asked) => {
+    const { checks, askedFor } = await openPage(title, [diabetesTest], listed);
+    expect(checks()).toEqual(title === undefined ? [] : [{ token: 'tok', patient_profile_id: 1006 }]);
+    expect(askedFor()).toEqual(asked === null ? [] : [asked]);
+    if (asked === null) {
       // Nothing is loading: the page settles on its empty chart.
       expect(screen.getByTestId('EmptyGraph')).toBeTruthy();
-      expect(screen.queryByTestId('IllnessChart_Loading')).toBeNull();
+      expect(screen.queryByTestId('DetailAnalytics_Loading')).toBeNull();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
     }
+  });
+
+  it('a failed check asks no tests and shows the failure; Retry checks again and loads the tests', async () => {
+    const { road, askedFor } = await openPage('Diabetes', [diabetesTest], null);
+    expect(askedFor()).toEqual([]);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('EmptyGraph')).toBeNull();
+    expect(screen.queryByText('No HbA1c Report Found')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await road.succeed(road.of('GET_PROFILE_ILLNESS')[1], LISTED);
+    expect(askedFor()).toEqual(['Diabetes']);
+    await answerTests(road, [diabetesTest]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('an unlisted name still gets its own page: its title, the record upload and the way back', async () => {
@@ -205,9 +239,8 @@ describe('the illness name a route brings', () => {
     expect(returnTo).toHaveBeenLastCalledWith('DrawerNavigator', upload);
   });
 
-  it('a check that answers after the name changed asks nothing for the old name', async () => {
-    const pending: IllnessCheckRequest[] = [];
-    const getAllTests = jest.fn((request: TestsRequest) => request.callback([makeTest({ test_name: 'LDL' })]));
+  it('a check that answers after the name changed asks only for the new name', async () => {
+    const road = makeRoadStore({ profileId: PROFILE.id });
     function Page() {
       const [title, setTitle] = useState('Diabetes');
       return (
@@ -218,20 +251,20 @@ describe('the illness name a route brings', () => {
             route={{ params: { title } }}
             authToken="tok"
             selectedProfile={PROFILE}
-            getProfileIllness={(request) => pending.push(request)}
-            getAllTests={getAllTests}
             getChartData={jest.fn()}
           />
         </>
       );
     }
-    await renderInTab(<Page />);
+    await renderInTab(
+      <road.Wrapper>
+        <Page />
+      </road.Wrapper>,
+    );
     await fireEvent.press(screen.getByText('next'));
-    expect(pending).toHaveLength(2);
-    await act(async () => pending[0]!.callback(LISTED));
-    expect(getAllTests).not.toHaveBeenCalled();
-    await act(async () => pending[1]!.callback(LISTED));
-    expect(getAllTests.mock.calls.map(([r]) => r.payload.illness)).toEqual(['Hyperlipidemia']);
+    await road.succeed(road.of('GET_PROFILE_ILLNESS')[0], LISTED);
+    expect(road.of('GET_TESTS_FOR_ILLNESS').map((r) => r.payload.illness)).toEqual(['Hyperlipidemia']);
+    await answerTests(road, [makeTest({ test_name: 'LDL' })]);
     expect(screen.getByText('LDL')).toBeTruthy();
   });
 });

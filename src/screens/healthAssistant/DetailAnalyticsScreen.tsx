@@ -1,44 +1,32 @@
-import type { RequestCallback } from '@/state/road/table';
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { darkNavTheme } from '@/lib/navigation/navigationThemes';
 import Button from '@/components/Button';
 import { StackHeaderBack } from '@/components/Header';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import { returnTo } from '@/lib/navigation/NavigationService';
 import { GET_CHART_DATA, GET_PROFILE_ILLNESS, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
-import { isListedIllness, type IllnessTest, type ProfileIllness } from '@/state/healthAssistant/types';
+import { isListedIllness, type IllnessTest } from '@/state/healthAssistant/types';
 import { useAppSelector } from '@/state/hooks';
 import type { PatientProfile } from '@/state/profile/slice';
-import { useRequest } from '@/state/road';
+import { useLoad, useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
 
 import { IllnessBodyView } from './components/IllnessBodyView';
 import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
 import { SectionHeader } from './components/SectionHeader';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
+import { isTestsFailure } from './HealthAssistant';
 import { trackHaEvent } from './track';
 import type { RootScreenProps } from '@/navigation/paramLists';
-
-export interface TestsRequest {
-  payload: { token?: string; profile_id: string | number; illness: string };
-  callback: RequestCallback<typeof GET_TESTS_FOR_ILLNESS>;
-}
-
-export interface IllnessCheckRequest {
-  payload: { token?: string; patient_profile_id: string | number };
-  /** The profile's illnesses as the backend lists them; nothing when the check failed. */
-  callback: (answer?: ProfileIllness) => void;
-}
 
 export interface DetailAnalyticsScreenProps {
   navigation: Pick<RootScreenProps<'DetailAnalyticsScreen'>['navigation'], 'goBack'>;
   route: { params?: { title?: string; testId?: number } };
   authToken?: string;
   selectedProfile?: PatientProfile;
-  getProfileIllness: (request: IllnessCheckRequest) => void;
-  getAllTests: (request: TestsRequest) => void;
   getChartData: (request: GraphRequest) => void;
 }
 
@@ -52,50 +40,48 @@ export function detailTitles(illness: string): { title: string; heading: string 
   return { title: illness, heading: illness };
 }
 
+/**
+ * The page's tests: a named illness is asked about only once the profile's check lists it (a link
+ * can carry any title); an unlisted one is a page without tests, not a failure.
+ */
+function useIllnessTests(
+  profileId: string | number | undefined,
+  named: string | undefined,
+): LoadStatus & { tests?: IllnessTest[] } {
+  const check = useLoad(
+    GET_PROFILE_ILLNESS,
+    profileId === undefined || named === undefined ? null : { patient_profile_id: profileId },
+    {
+      select: (...answer) => answer[0],
+      // The worker calls back with nothing on a failed check.
+      isFailure: (answer) => answer === undefined,
+    },
+  );
+  const listed = named === undefined || (check.status === 'loaded' && isListedIllness(named, check.data));
+  const tests = useLoad(
+    GET_TESTS_FOR_ILLNESS,
+    profileId === undefined || !listed ? null : { profile_id: profileId, illness: named ?? DEFAULT_ILLNESS },
+    { isFailure: isTestsFailure },
+  );
+  if (named !== undefined && check.status !== 'loaded') return check;
+  if (!listed) return { status: 'loaded', retry: check.retry, tests: [] };
+  if (tests.status !== 'loaded') return tests;
+  return { status: 'loaded', retry: tests.retry, tests: Array.isArray(tests.data) ? tests.data : [] };
+}
+
 /** One illness's page: its section header, its chart view or cholesterol cards, and a way back to the tab. */
 export function DetailAnalyticsScreen({
   navigation,
   route,
   authToken,
   selectedProfile,
-  getProfileIllness,
-  getAllTests,
   getChartData,
 }: DetailAnalyticsScreenProps) {
   const named = route.params?.title || undefined;
   const illness = named ?? DEFAULT_ILLNESS;
   const profileId = selectedProfile?.id;
-  const [tests, setTests] = useState<IllnessTest[] | undefined>(undefined);
   const [filter, setFilter] = useState('MONTHLY');
-
-  useEffect(() => {
-    if (profileId === undefined) return;
-    // Answers asked for an earlier profile or name are not this page's.
-    let current = true;
-    const askTests = (name: string) =>
-      getAllTests({
-        payload: { token: authToken, profile_id: profileId, illness: name },
-        callback: (answer) => {
-          // Anything but a list, such as a failure text, leaves the page without tests.
-          if (current && Array.isArray(answer)) setTests(answer);
-        },
-      });
-    if (named === undefined) askTests(DEFAULT_ILLNESS);
-    else
-      getProfileIllness({
-        payload: { token: authToken, patient_profile_id: profileId },
-        callback: (answer) => {
-          if (!current) return;
-          // A link can carry any title: only a name the backend listed for the profile is asked about.
-          if (isListedIllness(named, answer)) askTests(named);
-          else setTests([]);
-        },
-      });
-    return () => {
-      current = false;
-    };
-  }, [authToken, profileId, named, getProfileIllness, getAllTests]);
-
+  const load = useIllnessTests(profileId, named);
   const { title, heading } = detailTitles(illness);
   const openLogs = logsTarget(illness);
   const onLogsClick = openLogs
@@ -126,16 +112,28 @@ export function DetailAnalyticsScreen({
           <View style={styles.sectionHeader}>
             <SectionHeader heading={heading} onLogsClick={onLogsClick} onPlusClick={onPlusClick} />
           </View>
-          <IllnessBodyView
-            illness={illness}
-            tests={tests}
-            selectedFilter={filter}
-            setSelectedFilter={setFilter}
-            token={authToken}
-            profileId={profileId}
-            getGraphData={getChartData}
-            onAddReportClick={() => openRecordsTab(true)}
-          />
+          <LoadView
+            load={load}
+            style={styles.failure}
+            loading={
+              <View style={styles.loader} testID="DetailAnalytics_Loading">
+                <ActivityIndicator accessibilityLabel="Loading" size="large" />
+              </View>
+            }
+          >
+            {() => (
+              <IllnessBodyView
+                illness={illness}
+                tests={load.tests}
+                selectedFilter={filter}
+                setSelectedFilter={setFilter}
+                token={authToken}
+                profileId={profileId}
+                getGraphData={getChartData}
+                onAddReportClick={() => openRecordsTab(true)}
+              />
+            )}
+          </LoadView>
           <View style={styles.backRow}>
             <Button
               title="Back to Health Assistant"
@@ -161,18 +159,7 @@ export function DetailAnalyticsScreenContainer({
 }: Pick<DetailAnalyticsScreenProps, 'navigation' | 'route'>) {
   const authToken = useAppSelector((s) => s.login.authToken);
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const sendIllness = useRequest(GET_PROFILE_ILLNESS);
-  const sendTests = useRequest(GET_TESTS_FOR_ILLNESS);
   const sendChart = useRequest(GET_CHART_DATA);
-  const getProfileIllness = React.useCallback(
-    ({ payload: { patient_profile_id }, callback }: IllnessCheckRequest) =>
-      sendIllness({ patient_profile_id }, (...answer) => callback(answer[0])),
-    [sendIllness],
-  );
-  const getAllTests = React.useCallback(
-    ({ payload: { profile_id, illness }, callback }: TestsRequest) => sendTests({ profile_id, illness }, callback),
-    [sendTests],
-  );
   const getChartData = React.useCallback(
     ({ payload, callback }: GraphRequest) => sendChart(payload, callback),
     [sendChart],
@@ -183,8 +170,6 @@ export function DetailAnalyticsScreenContainer({
       route={route}
       authToken={authToken}
       selectedProfile={selectedProfile}
-      getProfileIllness={getProfileIllness}
-      getAllTests={getAllTests}
       getChartData={getChartData}
     />
   );
@@ -195,6 +180,8 @@ export default DetailAnalyticsScreenContainer;
 const styles = StyleSheet.create({
   column: { flex: 1, gap: 16, backgroundColor: lightTheme['bg/dark'] },
   sectionHeader: { marginHorizontal: 16, marginBottom: 16 },
+  failure: { flex: 0, backgroundColor: lightTheme.bg, marginHorizontal: 16, borderRadius: 12 },
+  loader: { height: 412, alignItems: 'center', justifyContent: 'center' },
   backRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
   back: { width: undefined, height: undefined, marginVertical: 0, paddingVertical: 10, paddingHorizontal: 12 },
 });

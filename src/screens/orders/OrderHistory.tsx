@@ -1,18 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { CachedImage } from '@/platform/cachedImage';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StackHeaderBack } from '../../components/Header';
+import LoadView from '../../components/LoadView';
 import SafeView from '../../components/SafeView';
 import Text from '../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '../../icons';
 import { trackProfileEvent } from '../../services/trackProfileEvent';
-import type { GET_ORDERS } from '../../state/actionTypes';
-import type { OrderList, OrderRecord } from '../../state/order/types';
-import type { SendRequest } from '@/state/road';
+import { GET_ORDERS } from '../../state/actionTypes';
+import type { OrderRecord } from '../../state/order/types';
+import { useLoad } from '@/state/road';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
 import OrderCard from './components/OrderCard';
@@ -21,10 +22,7 @@ import { ALL_YEARS, ORDER_HISTORY_SORT, orderCardFields, yearButtonGroup, yearRa
 
 export interface OrderHistoryProps {
   selectedProfile?: PatientProfile;
-  authToken?: string;
-  ordersList?: OrderList;
   support?: SupportInfo;
-  getOrders: SendRequest<typeof GET_ORDERS>;
   navigation: Pick<RootScreenProps<'Order History'>['navigation'], 'navigate' | 'goBack'>;
 }
 
@@ -34,29 +32,30 @@ const EVENTS = {
 };
 
 /** The patient's shop orders for a chosen year range. */
-export default function OrderHistory({
-  selectedProfile,
-  authToken,
-  ordersList,
-  support,
-  getOrders,
-  navigation,
-}: OrderHistoryProps) {
+export default function OrderHistory({ selectedProfile, support, navigation }: OrderHistoryProps) {
   const [selectedOption, setSelectedOption] = useState(ALL_YEARS);
   const isCommerceEnabled = support?.isCommerceEnabled === true;
   const profileId = selectedProfile?.id;
 
+  const orders = useLoad(
+    GET_ORDERS,
+    !isCommerceEnabled || profileId === undefined
+      ? null
+      : { profile_id: profileId, sort: ORDER_HISTORY_SORT, ...yearRange(selectedOption) },
+    { select: (...reply) => (reply[0] === null ? reply[1].data : undefined) },
+  );
+  // The first focus is the load itself; coming back asks again over the list on screen.
+  const focusedBefore = useRef(false);
+  const { reload } = orders;
   useFocusEffect(
     useCallback(() => {
-      // A new token asks again, though the road itself puts the token in.
-      void authToken;
-      if (!isCommerceEnabled || profileId === undefined) return;
-      getOrders({ profile_id: profileId, sort: ORDER_HISTORY_SORT, ...yearRange(selectedOption) });
-    }, [isCommerceEnabled, profileId, authToken, selectedOption, getOrders]),
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    }, [reload]),
   );
 
-  const records: OrderRecord[] = ordersList?.records ?? [];
-  const count = ordersList?.records?.length ?? 0;
+  const records: OrderRecord[] = orders.data?.records ?? [];
+  const count = records.length;
   useEffect(() => {
     trackProfileEvent('COMMERCE_VIEW_ORDER_HISTORY', {
       event_date_time: new Date().toISOString(),
@@ -105,18 +104,20 @@ export default function OrderHistory({
             />
           )}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <CachedImage
-                source={require('../../assets/images/Orders.png')}
-                style={styles.picture}
-                contentFit="contain"
-              />
-              <Text
-                size={14}
-                color={lightTheme['text/subtle']}
-                align="center"
-              >{`No orders found in ${selectedOption}`}</Text>
-            </View>
+            <LoadView load={orders} style={styles.failed}>
+              <View style={styles.empty}>
+                <CachedImage
+                  source={require('../../assets/images/Orders.png')}
+                  style={styles.picture}
+                  contentFit="contain"
+                />
+                <Text
+                  size={14}
+                  color={lightTheme['text/subtle']}
+                  align="center"
+                >{`No orders found in ${selectedOption}`}</Text>
+              </View>
+            </LoadView>
           }
         />
       )}
@@ -135,5 +136,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   gap: { height: 10 },
   empty: { alignItems: 'center', marginTop: 48, gap: 12 },
+  failed: { marginTop: 48 },
   picture: { width: 120, height: 120 },
 });

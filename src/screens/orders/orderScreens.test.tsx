@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type React from 'react';
 
 import { linking } from '../../platform/linking';
+import { makeRoadStore } from '@/testing/roadStore';
 import { trackAnalyticsEvent } from '../../services/analytics';
 import type { SupportInfo } from '../../state/support/slice';
 import { actualInvoiceDownload } from '../appointmentDetails/download/actualInvoiceDownload';
@@ -111,22 +112,28 @@ describe('OrderCard', () => {
 
 describe('OrderHistory', () => {
   const history = (props: Partial<OrderHistoryProps> = {}) => {
-    const getOrders = jest.fn();
-    const all: OrderHistoryProps = {
-      selectedProfile: { id: 1001 },
-      authToken: 'at_test',
-      support,
-      getOrders,
-      navigation: navigation(),
-      ...props,
+    const road = makeRoadStore({ profileId: 1001 });
+    const all: OrderHistoryProps = { selectedProfile: { id: 1001 }, support, navigation: navigation(), ...props };
+    return {
+      road,
+      done: inStack(
+        <road.Wrapper>
+          <OrderHistory {...all} />
+        </road.Wrapper>,
+      ),
     };
-    return { getOrders, done: inStack(<OrderHistory {...all} />) };
   };
+  const pickYear = async (option: string) => {
+    await fireEvent.press(screen.getAllByTestId('Pressable_OrderHistory_CommonInputText')[0]!);
+    await fireEvent.press(screen.getByText(option));
+  };
+  const list = (...records: ReturnType<typeof makeOrder>[]) => ({ data: { records, total: records.length } });
 
   it('asks for every year with the history sort, then for the chosen year only', async () => {
-    const { getOrders, done } = history({ ordersList: { records: [], total: 0 } });
+    const { road, done } = history();
     await done;
-    expect(getOrders).toHaveBeenLastCalledWith({
+    expect(road.of('GET_ORDERS')[0]?.payload).toEqual({
+      token: 'tok',
       profile_id: 1001,
       sort: [
         { key: 'status', order: 'desc' },
@@ -135,19 +142,52 @@ describe('OrderHistory', () => {
       start_date: '2023-01-01',
       end_date: `${year}-12-31`,
     });
+    await road.succeed(road.of('GET_ORDERS')[0], null, list());
     expect(screen.getByText('No orders found in All Years')).toBeTruthy();
-    await fireEvent.press(screen.getAllByTestId('Pressable_OrderHistory_CommonInputText')[0]!);
-    await fireEvent.press(screen.getByText(String(year - 1)));
-    expect(getOrders).toHaveBeenLastCalledWith(
-      expect.objectContaining({ start_date: `${year - 1}-01-01`, end_date: `${year - 1}-12-31` }),
-    );
+    await pickYear(String(year - 1));
+    const asked = road.of('GET_ORDERS');
+    expect(asked[asked.length - 1]?.payload).toMatchObject({
+      start_date: `${year - 1}-01-01`,
+      end_date: `${year - 1}-12-31`,
+    });
+    await road.succeed(asked[asked.length - 1], null, list());
+    expect(screen.getByText(`No orders found in ${year - 1}`)).toBeTruthy();
+  });
+
+  it('shows a failed year as failed, not the last year’s list nor "none", and Retry asks again', async () => {
+    const { road, done } = history();
+    await done;
+    await road.succeed(road.of('GET_ORDERS')[0], null, list(makeOrder()));
+    expect(screen.getByTestId('Press_OrderHistory_Reorder')).toBeTruthy();
+    await pickYear(String(year));
+    expect(screen.queryByTestId('Press_OrderHistory_Reorder')).toBeNull();
+    const forYear = road.of('GET_ORDERS')[1];
+    await road.fail(forYear, 'Something went wrong', 'Something went wrong');
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText(`No orders found in ${year}`)).toBeNull();
+    expect(screen.queryByTestId('Press_OrderHistory_Reorder')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    const again = road.of('GET_ORDERS')[2];
+    expect(again?.payload).toMatchObject({ start_date: `${year}-01-01` });
+    await road.succeed(again, null, list());
+    expect(screen.getByText(`No orders found in ${year}`)).toBeTruthy();
+  });
+
+  it('drops an answer for the year left meanwhile', async () => {
+    const { road, done } = history();
+    await done;
+    await pickYear(String(year - 1));
+    const [allYears, lastYear] = road.of('GET_ORDERS');
+    await road.succeed(allYears, null, list(makeOrder()));
+    expect(screen.queryByTestId('Press_OrderHistory_Reorder')).toBeNull();
+    await road.succeed(lastYear, null, list());
     expect(screen.getByText(`No orders found in ${year - 1}`)).toBeTruthy();
   });
 
   it('asks nothing while commerce is off but still counts the view', async () => {
-    const { getOrders, done } = history({ support: { ...support, isCommerceEnabled: false } });
+    const { road, done } = history({ support: { ...support, isCommerceEnabled: false } });
     await done;
-    expect(getOrders).not.toHaveBeenCalled();
+    expect(road.of('GET_ORDERS')).toHaveLength(0);
     expect(screen.getByText('Coming Soon..')).toBeTruthy();
     expect(events()).toContainEqual(
       expect.objectContaining({
