@@ -33,7 +33,10 @@ export type ViewTrendsRoute = RouteProp<{ ViewTrends: { from?: string } | undefi
 /** The "View Trends" tab of the vitals hub: one vital at a time, ten readings a page. */
 export default function ViewTrends() {
   const route = useRoute<ViewTrendsRoute>();
-  const { rows, showSpinner, startOver, onEndReached } = useTrendPages({ stopAt: 'shortPage', withDoctors: true });
+  const { load, rows, loadingMore, startOver, onEndReached } = useTrendPages({
+    stopAt: 'shortPage',
+    withDoctors: true,
+  });
   const [chips, setChips] = useState<TrendChip[]>(() => [...TREND_CHIPS]);
   const from = route.params?.from;
   const selected = chips.find((chip) => chip.variant === 'active') ?? TREND_CHIPS[0]!;
@@ -62,8 +65,9 @@ export default function ViewTrends() {
         />
       </View>
       <TrendsList
+        load={load}
         rows={rows}
-        showSpinner={showSpinner}
+        loadingMore={loadingMore}
         onEndReached={onEndReached}
         rowProps={(reading) => ({
           label: formatDateTime(reading.reading_time),

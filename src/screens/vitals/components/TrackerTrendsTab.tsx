@@ -29,7 +29,7 @@ export default function TrackerTrendsTab({
   emptyText,
   ...paging
 }: TrackerTrendsTabProps) {
-  const { rows, showSpinner, startOver, onEndReached } = useTrendPages(paging);
+  const { load, rows, loadingMore, startOver, onEndReached } = useTrendPages(paging);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,8 +41,9 @@ export default function TrackerTrendsTab({
   return (
     <View style={styles.fill}>
       <TrendsList
+        load={load}
         rows={rows}
-        showSpinner={showSpinner}
+        loadingMore={loadingMore}
         onEndReached={onEndReached}
         rowProps={rowProps}
         emptyIcon={emptyIcon}

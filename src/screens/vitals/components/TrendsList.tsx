@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import LoadView, { type LoadStatus } from '../../../components/LoadView';
 import Text from '../../../components/Text';
 import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '../../../icons';
@@ -8,18 +9,22 @@ import type { VitalReading } from '../../../state/vitals/types';
 import TrendsListItem, { type TrendsListItemProps } from './TrendsListItem';
 
 interface TrendsListProps {
+  /** The first page's load: the list's spinner, failure or readings. */
+  load: LoadStatus;
   rows: readonly VitalReading[];
-  showSpinner: boolean;
+  /** A later page is on its way. */
+  loadingMore: boolean;
   onEndReached: () => void;
   rowProps: (reading: VitalReading) => TrendsListItemProps;
   emptyIcon: IconKey;
   emptyText: string;
 }
 
-/** A tracker's readings as a growing list, its spinner, and its empty state. */
+/** A tracker's readings as a growing list, its spinner, its failure, and its empty state. */
 export default function TrendsList({
+  load,
   rows,
-  showSpinner,
+  loadingMore,
   onEndReached,
   rowProps,
   emptyIcon,
@@ -28,29 +33,31 @@ export default function TrendsList({
   const spinner = (
     <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} style={styles.spinner} />
   );
-  if (rows.length === 0) {
-    return showSpinner ? (
-      spinner
-    ) : (
-      <View style={styles.empty}>
-        <Icons icon={emptyIcon} />
-        <Text size={16} fontWeight="500" align="center" style={styles.emptyText}>
-          {emptyText}
-        </Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(item, index) => `${item.reading_time}-${index}`}
-      renderItem={({ item }) => <TrendsListItem {...rowProps(item)} />}
-      showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={styles.list}
-      ListFooterComponent={showSpinner ? spinner : null}
-    />
+    <LoadView
+      load={load}
+      loading={spinner}
+      isEmpty={rows.length === 0}
+      empty={
+        <View style={styles.empty}>
+          <Icons icon={emptyIcon} />
+          <Text size={16} fontWeight="500" align="center" style={styles.emptyText}>
+            {emptyText}
+          </Text>
+        </View>
+      }
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => `${item.reading_time}-${index}`}
+        renderItem={({ item }) => <TrendsListItem {...rowProps(item)} />}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={loadingMore ? spinner : null}
+      />
+    </LoadView>
   );
 }
 
