@@ -106,6 +106,49 @@ describe('RecordsDoctorShareModal', () => {
     expect(props.handleShareReport).toHaveBeenCalledWith(['1', '2']);
   });
 
+  it.each<[string, boolean, string[], string[]]>([
+    // The list comes again while the patient chooses: their own choice stays, the rest follow the list.
+    ['after the patient chose', true, ['3'], ['2', '3']],
+    ['before the patient chose', false, ['3'], ['3']],
+  ])('a reloaded list with a new preselection, %s', async (_case, chooses, reloadedPreselection, sent) => {
+    const props = {
+      isVisible: true,
+      setVisibility: jest.fn(),
+      doctorsData: doctors,
+      defaultSelectedItems: ['1'],
+      uploadedBy: 'SyncWithDoctor',
+      handleShareReport: jest.fn(),
+      buttonPrimaryText: 'Share',
+    };
+    const view = await render(<RecordsDoctorShareModal {...props} />);
+    if (chooses) await fireEvent.press(screen.getAllByTestId('Press_RecordDoctorShare_Toggle_Selection')[1]!);
+    // Dr Three is new and marked; Dr One is no longer marked.
+    const reloaded = [doctors[0]!, doctors[1]!, { doctor_id: '3', doctor_name: 'Dr Three', sharing_active: true }];
+    await view.rerender(
+      <RecordsDoctorShareModal {...props} doctorsData={reloaded} defaultSelectedItems={reloadedPreselection} />,
+    );
+    expect(screen.getAllByTestId('Press_RecordDoctorShare_Toggle_Selection')).toHaveLength(3);
+    await fireEvent.press(screen.getByTestId('Press_RecordDoctorShare_Share'));
+    expect(props.handleShareReport).toHaveBeenCalledWith(sent);
+  });
+
+  it('a reloaded list drops the ticks of doctors no longer in it', async () => {
+    const props = {
+      isVisible: true,
+      setVisibility: jest.fn(),
+      doctorsData: doctors,
+      defaultSelectedItems: ['1'],
+      uploadedBy: 'SyncWithDoctor',
+      handleShareReport: jest.fn(),
+      buttonPrimaryText: 'Share',
+    };
+    const view = await render(<RecordsDoctorShareModal {...props} />);
+    await fireEvent.press(screen.getAllByTestId('Press_RecordDoctorShare_Toggle_Selection')[1]!);
+    await view.rerender(<RecordsDoctorShareModal {...props} doctorsData={[doctors[1]!]} defaultSelectedItems={[]} />);
+    await fireEvent.press(screen.getByTestId('Press_RecordDoctorShare_Share'));
+    expect(props.handleShareReport).toHaveBeenCalledWith(['2']);
+  });
+
   it('Cancel calls only closeModal and the close cross only setVisibility(false); no rows disable the button', async () => {
     const setVisibility = jest.fn();
     const closeModal = jest.fn();

@@ -237,7 +237,8 @@ export function ShareWithDoctor({ name, imageUri = '', gender = 0, isLockIcon }:
 
 /**
  * The bottom sheet in which the patient chooses doctors. It never hides itself; the selection is
- * reset only when the caller passes a new preselection, so a re-render keeps the patient's choices.
+ * reset only when the caller passes a new preselection before the patient has chosen, so neither a
+ * re-render nor a reloaded list undoes the patient's ticks.
  */
 export default function RecordsDoctorShareModal({
   isVisible,
@@ -258,19 +259,32 @@ export default function RecordsDoctorShareModal({
   const [selection, setSelection] = useState<string[]>([]);
   const [content, setContent] = useState<SheetContent>({ rows: [], primary: null });
   const [pressedPrimary, setPressedPrimary] = useState(false);
+  // The doctors the patient has ticked or unticked since the sheet opened.
+  const [changed, setChanged] = useState<readonly string[]>([]);
   // A new preselection (by identity) resets the sheet; re-renders with the same one keep the choices.
+  // A reloaded list keeps the patient's own choices for the doctors still in it; the others follow it.
   const [seenPreselection, setSeenPreselection] = useState<readonly (string | number)[] | undefined>(undefined);
   if (defaultSelectedItems !== seenPreselection) {
     setSeenPreselection(defaultSelectedItems);
     if (defaultSelectedItems) {
       const preselection = defaultSelectedItems.map(text);
-      setSelection(preselection);
+      const listedIds = new Set(doctorsData.map((doctor) => rowFields(doctor).id));
+      setSelection(
+        changed.length === 0
+          ? preselection
+          : [
+              ...selection.filter((id) => listedIds.has(id) && (changed.includes(id) || preselection.includes(id))),
+              ...preselection.filter((id) => !changed.includes(id) && !selection.includes(id)),
+            ],
+      );
       setContent(computeShareSheet(uploadedBy, doctorsData, selectedReport, preselection));
     }
   }
 
-  const toggle = (id: string) =>
+  const toggle = (id: string) => {
+    setChanged((current) => (current.includes(id) ? current : [...current, id]));
     setSelection((current) => (current.includes(id) ? current.filter((x) => x !== id) : [...current, id]));
+  };
 
   const sharePressed = () => {
     handleShareReport(selection);
