@@ -3,7 +3,9 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonGroup from '@/components/ButtonGroup';
-import { fontOptions } from '@/theme';
+import LoadView from '@/components/LoadView';
+import { LOAD_FAILED_TEXT } from '@/state/road';
+import { fontOptions, lightTheme } from '@/theme';
 import type { ButtonGroupItem } from '@/components/ButtonGroup/types';
 import {
   isChartFailure,
@@ -72,7 +74,9 @@ export function IllnessChartView({
   );
   const [pageNumber, setPageNumber] = useState(1);
   const [nextBaseDate, setNextBaseDate] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  // The chart's own load: a failed fresh load is told, never drawn as a test without readings.
+  const [chart, setChart] = useState<'loading' | 'failed' | 'loaded'>('loading');
+  const loading = chart === 'loading';
   const [points, setPoints] = useState<ChartPlotPoint[]>([]);
   // A page without a reading is past the profile's oldest one: scrolling back asks for nothing more.
   const [reachedOldest, setReachedOldest] = useState(false);
@@ -105,9 +109,10 @@ export function IllnessChartView({
         },
         callback: (answer) => {
           if (isChartFailure(answer)) {
-            setLoading(false);
-            // A failed fresh load must not leave the last test's points over the new bands.
+            // A failed fresh load must not leave the last test's points over the new bands; an
+            // older page that fails leaves the chart as it is.
             if (page === 1) setPoints([]);
+            setChart(page === 1 ? 'failed' : 'loaded');
             return;
           }
           answers.push(answer);
@@ -123,7 +128,7 @@ export function IllnessChartView({
           const converted = convertBackenedGraphData(joined, bands, kind.suffix);
           setPoints((current) => sortAndUniqueByStartDate(page === 1 ? converted : [...converted, ...current]));
           if (page === 1) setPageNumber(1);
-          setLoading(false);
+          setChart('loaded');
         },
       });
     ask(base);
@@ -134,7 +139,12 @@ export function IllnessChartView({
     graphDataApi(1, kind.firstBaseDate(testDate));
   });
   // A new list, test or interval loads afresh; the chart keeps its points until the new ones land.
-  useEffect(() => startFreshLoad(), [data, selectedId, selectedFilter]);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => startFreshLoad(), [data, selectedId, selectedFilter, attempt]);
+  const retryChart = () => {
+    setChart('loading');
+    setAttempt((n) => n + 1);
+  };
 
   const loadOlder = (page: number) => {
     if (page !== 1 && reachedOldest) return;
@@ -145,7 +155,7 @@ export function IllnessChartView({
   const pressCard = (test: IllnessTest) => {
     trackProfileEvent('HA_GRAPH_CATEGORY_CLICK', { category: test.test_name });
     if (test.test_id === selectedId) return;
-    setLoading(true);
+    setChart('loading');
     setChosenId(test.test_id);
   };
 
@@ -157,7 +167,7 @@ export function IllnessChartView({
   const pressFilter = (item: ButtonGroupItem) => {
     if (!item.name || item.name === selectedFilter) return;
     trackProfileEvent('HA_FILTER_CLICK', { filter: item.name, illness: kind.illness });
-    setLoading(true);
+    setChart('loading');
     setSelectedFilter(item.name);
   };
 
@@ -171,6 +181,12 @@ export function IllnessChartView({
       <View style={styles.loader} testID="IllnessChart_Loading">
         <ActivityIndicator accessibilityLabel="Loading" size="large" />
       </View>
+    );
+  else if (chart === 'failed')
+    chartArea = (
+      <LoadView load={{ status: 'failed', error: LOAD_FAILED_TEXT, retry: retryChart }} style={styles.failure}>
+        {null}
+      </LoadView>
     );
   else if (!points.length) chartArea = <EmptyGraph from={kind.emptyFrom} />;
   else
@@ -232,5 +248,6 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
   filters: { alignSelf: 'flex-end', width: 260 },
   chipText: { fontSize: 12, lineHeight: 16, fontWeight: '400', fontFamily: fontOptions('400'), color: '#ffffff' },
+  failure: { flex: 0, backgroundColor: lightTheme.bg, borderRadius: 12 },
   loader: { height: 412, alignItems: 'center', justifyContent: 'center' },
 });

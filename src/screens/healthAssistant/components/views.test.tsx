@@ -154,13 +154,18 @@ describe('DiabetesView', () => {
     expect(api.requests).toHaveLength(6);
   });
 
-  it('a failed second page ends the load: two requests, and a fresh load shows the empty graph', async () => {
+  it('a failed second page ends the load: two requests, the failure with Retry (not the empty graph); Retry charts it', async () => {
     const api = backend((p, i) => (i === 1 ? { error: true } : monthly(p.start_date ?? '')));
     await render(sugar(api));
-    await screen.findByTestId('EmptyGraph');
+    await screen.findByTestId('load-failed');
     expect(api.requests).toHaveLength(2);
+    expect(screen.queryByTestId('EmptyGraph')).toBeNull();
     expect(screen.queryByTestId('IllnessChart_Loading')).toBeNull();
     expect(screen.queryByText('WEEKLY')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await screen.findByTestId('LineChartWithFocus');
+    expect(api.requests).toHaveLength(6);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('a failed older load keeps the points already shown', async () => {
