@@ -180,7 +180,14 @@ export default DetailAnalyticsScreenContainer;
 const styles = StyleSheet.create({
   column: { flex: 1, gap: 16, backgroundColor: lightTheme['bg/dark'] },
   sectionHeader: { marginHorizontal: 16, marginBottom: 16 },
-  failure: { flex: 0, backgroundColor: lightTheme.bg, marginHorizontal: 16, borderRadius: 12 },
+  failure: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    backgroundColor: lightTheme.bg,
+    marginHorizontal: 16,
+    borderRadius: 12,
+  },
   loader: { height: 412, alignItems: 'center', justifyContent: 'center' },
   backRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
   back: { width: undefined, height: undefined, marginVertical: 0, paddingVertical: 10, paddingHorizontal: 12 },

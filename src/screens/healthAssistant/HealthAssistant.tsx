@@ -249,7 +249,14 @@ export default HealthAssistant;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inlineFailure: { flex: 0, backgroundColor: lightTheme.bg, marginHorizontal: 16, borderRadius: 12 },
+  inlineFailure: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    backgroundColor: lightTheme.bg,
+    marginHorizontal: 16,
+    borderRadius: 12,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { gap: 20, paddingVertical: 16 },
   dimmed: { opacity: 0.2 },

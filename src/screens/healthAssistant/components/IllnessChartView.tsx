@@ -248,6 +248,6 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
   filters: { alignSelf: 'flex-end', width: 260 },
   chipText: { fontSize: 12, lineHeight: 16, fontWeight: '400', fontFamily: fontOptions('400'), color: '#ffffff' },
-  failure: { flex: 0, backgroundColor: lightTheme.bg, borderRadius: 12 },
+  failure: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: lightTheme.bg, borderRadius: 12 },
   loader: { height: 412, alignItems: 'center', justifyContent: 'center' },
 });
