@@ -726,8 +726,8 @@ export const SWEEP: SweepEntry[] = [
     pathPrefix: '/v1/health_assistant/tests/data',
     arrive: haChartShown,
     send: ({ page }) => otherTestCard(page).click(),
-    // The newly chosen test gets the empty graph, never a lasting loader.
-    failed: (page) => page.getByTestId('EmptyGraph'),
+    // The newly chosen test's chart tells its failure with Retry, never the empty graph or a lasting loader.
+    failed: (page) => page.getByTestId('load-failed').filter({ visible: true }),
     normal: (page) => page.getByTestId('LineChartWithFocus'),
     again: chartsSettled,
   },
@@ -738,8 +738,8 @@ export const SWEEP: SweepEntry[] = [
     arrive: haChartShown,
     send: ({ page }) =>
       linkTo(page, `go/DetailAnalyticsScreen?title=Diabetes&profileid=${HA_PROFILE.id}`, haDetail(page)),
-    // The detail page without tests: its empty graph, no cards.
-    failed: (page) => haDetail(page).filter({ has: page.getByTestId('EmptyGraph') }),
+    // The detail page tells the failure with Retry: no cards, no empty graph.
+    failed: (page) => haDetail(page).getByTestId('load-failed'),
     normal: (page) => haDetail(page).getByTestId('Pressable_Chart_Filter').first(),
     again: async (walk) => {
       await walk.page.getByTestId('Press_DiabetesScreen_BackToHealthAssistant').filter({ visible: true }).click();
