@@ -268,6 +268,20 @@ describe('Home: appointments', () => {
     expect(screen.getByText('Join Video Call')).toBeTruthy();
   });
 
+  it('shows a failed first load with Retry, never "No upcoming appointments", and Retry loads it', async () => {
+    let fail = true;
+    await renderHome({
+      answers: {
+        HOME_UPCOMING_APPOINTMENTS_REQUEST: (action) => (fail ? action.callback?.() : action.callback?.([])),
+      },
+    });
+    expect(screen.getByTestId('load-retry')).toBeTruthy();
+    expect(screen.queryByText('No upcoming appointments')).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.getByText('No upcoming appointments')).toBeTruthy();
+  });
+
   it('books a follow-up due in three days from the fourth listed day', async () => {
     const inThree = new Date();
     inThree.setDate(inThree.getDate() + 3);

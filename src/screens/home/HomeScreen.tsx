@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } 
 import { HeaderUI } from '../header/HeaderUI';
 import { useCustomTheme } from '../../lib/navigation/navigationThemes';
 import FullScreenLoader from '../../components/FullScreenLoader';
+import LoadView from '../../components/LoadView';
 import SafeView from '../../components/SafeView';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { BackExitAndroid } from '../../services/BackExitAndroid';
@@ -78,13 +79,14 @@ export default function HomeScreen(props: HomeScreenProps) {
   const loggingOut = useLogoutOnParam(params.isLogout);
   const profileId = selectedProfile?.id;
 
-  const [upcoming, setUpcoming] = useState<AppointmentDetail[]>([]);
   const [isExpanded, setExpanded] = useState(false);
   const [isExpand, setExpand] = useState(false);
-  const [cart, setCart] = useState<unknown>([]);
-  const [hideBuyNow, setHideBuyNow] = useState(true);
-  const [hideOrderCard, setHideOrderCard] = useState(true);
-  const [patientFollowupData, setPatientFollowupData] = useState<PatientFollowUp[]>([]);
+  const upcoming = props.upcoming.status === 'loaded' ? props.upcoming.data : [];
+  const patientFollowupData = props.followUps.status === 'loaded' ? props.followUps.data : [];
+  // Until the cart has come the cards stay hidden.
+  const cart: unknown = props.latestCart.status === 'loaded' ? props.latestCart.data : [];
+  const hideOrderCard = props.latestCart.status !== 'loaded' || !isOrderPlaced(asCart(cart));
+  const hideBuyNow = props.latestCart.status !== 'loaded' || shouldHideBuyNow(asCart(cart));
   const [adsSwitch, setAdsSwitch] = useState(props.isBannerAdsEnabled === true);
   const [adsWithTimer] = useState(createImpressionList);
 
@@ -119,78 +121,17 @@ export default function HomeScreen(props: HomeScreenProps) {
     latest.current.syncReminders({ token: latest.current.authToken, user_id: latest.current.userId });
   }, []);
 
-  // 4. The chat doctor list, while chat is open both remotely and for the profile's doctors.
+  // 4, 5 and 7. The chat doctor list, appointments, follow-ups, chat status, prescriptions and the
+  // latest cart are the container's loads of the selected profile.
   const { isChatEnabled, isChatEnabledForDoctor } = props;
-  useFocusEffect(
-    useCallback(() => {
-      // A new token asks again, though the road itself puts the token in.
-      void authToken;
-      if (isChatEnabled && isChatEnabledForDoctor) {
-        if (profileId !== undefined) latest.current.getAllDoctors({ patient_profile_id: profileId });
-      }
-    }, [isChatEnabled, isChatEnabledForDoctor, authToken, profileId]),
-  );
-
-  // 5. Appointments, follow-ups and chat status of the selected profile.
-  const loadAppointments = useCallback(
-    (callback: (list: AppointmentDetail[]) => void) =>
-      latest.current.requestHomeAppointments({
-        payload: { patient_profile_id: latest.current.selectedProfile?.id },
-        // A failed load calls back with nothing: the press then has no further effect.
-        callback: (list?: AppointmentDetail[]) => {
-          if (Array.isArray(list)) callback(list);
-        },
-      }),
-    [],
-  );
-  useFocusEffect(
-    useCallback(() => {
-      void authToken;
-      if (profileId === undefined) return;
-      const { requestHomeAppointments, getPatientFollowup, getFeatureFlag } = latest.current;
-      requestHomeAppointments({
-        payload: { patient_profile_id: profileId },
-        // A failed load keeps the list as it was.
-        callback: (list?: AppointmentDetail[]) => {
-          if (Array.isArray(list)) setUpcoming(list);
-        },
-      });
-      getPatientFollowup({
-        payload: { patient_profile_id: profileId, limit: 2 },
-        callback: (list) => setPatientFollowupData(Array.isArray(list) ? list : []),
-      });
-      getFeatureFlag({ patient_profile_id: profileId });
-    }, [authToken, profileId]),
-  );
+  const loadAppointments = useCallback(async (): Promise<AppointmentDetail[] | undefined> => {
+    const outcome = await latest.current.askUpcoming({ patient_profile_id: latest.current.selectedProfile?.id });
+    // A failed or repeated press has no further effect.
+    return outcome?.ok ? outcome.reply[0] : undefined;
+  }, []);
 
   // 6. Android's back asks to leave the app instead of going back to the profile choice.
   useFocusEffect(useCallback(() => BackExitAndroid(), []));
-
-  // 7. Commerce: the latest prescriptions and the latest cart.
-  const isCommerceEnabled = support?.isCommerceEnabled === true;
-  useFocusEffect(
-    useCallback(() => {
-      void authToken;
-      if (!isCommerceEnabled || profileId === undefined) return;
-      const { getPrescription, getLatestCart } = latest.current;
-      getPrescription({
-        profile_id: profileId,
-        sort: [{ key: 'visit_date', order: 'desc' }],
-        page: 1,
-        page_size: 3,
-        start_date: '2023-01-01',
-        end_date: `${new Date().getFullYear()}-12-31`,
-      });
-      getLatestCart({
-        payload: { patient_profile_id: profileId },
-        callback: (value) => {
-          setCart(value);
-          setHideOrderCard(!isOrderPlaced(asCart(value)));
-          setHideBuyNow(shouldHideBuyNow(asCart(value)));
-        },
-      });
-    }, [isCommerceEnabled, authToken, profileId]),
-  );
 
   // 8. An open switcher lists the number's profiles as they are now.
   useEffect(() => {
@@ -242,14 +183,12 @@ export default function HomeScreen(props: HomeScreenProps) {
   const { isBannerAdsEnabled } = props;
   useFocusEffect(
     useCallback(() => {
-      // A new token flushes too: what was seen so far goes out before the change.
-      void authToken;
       setAdsSwitch(isBannerAdsEnabled === true);
       return () => {
         sendImpressions(profileId);
         setAdsSwitch(false);
       };
-    }, [isBannerAdsEnabled, sendImpressions, authToken, profileId]),
+    }, [isBannerAdsEnabled, sendImpressions, profileId]),
   );
 
   const onCarouselItemPress = useCallback(
@@ -301,7 +240,8 @@ export default function HomeScreen(props: HomeScreenProps) {
   const handleVideoCallPress = useCallback(
     (appointment: AppointmentDetail) => {
       if (appointment.videoCallToken) return joinCall(appointment);
-      loadAppointments((fresh) => {
+      void loadAppointments().then((fresh) => {
+        if (!fresh) return;
         const found = fresh.find((a) => String(a.appointmentId) === String(appointment.appointmentId));
         if (found?.videoCallToken) joinCall(found);
         else ToastMessage({ message: 'Video call link is not generated yet.', type: 'failure', duration: 4000 });
@@ -427,11 +367,15 @@ export default function HomeScreen(props: HomeScreenProps) {
             />
           }
           ListEmptyComponent={
-            props.loadingUpcomingAppointments ? (
-              <ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.listSpinner} />
-            ) : (
-              <UpcomingAppointmentsListEmpty />
-            )
+            <LoadView
+              load={props.upcoming}
+              loading={<ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.listSpinner} />}
+              isEmpty
+              empty={<UpcomingAppointmentsListEmpty />}
+              style={styles.listFailed}
+            >
+              {null}
+            </LoadView>
           }
         />
       </ScrollView>
@@ -446,4 +390,5 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   row: { marginHorizontal: 16, marginBottom: 12 },
   listSpinner: { marginTop: 16 },
+  listFailed: { flex: 0, marginTop: 16 },
 });

@@ -3,18 +3,15 @@ import type { HomeState } from '../../state/home/slice';
 import type { PrescriptionList } from '../../state/prescription/types';
 import type { PatientProfile } from '../../state/profile/slice';
 import type { SupportInfo } from '../../state/support/slice';
-import type { RequestCallback, RequestKey, SendPayload, SendRequest } from '@/state/road';
+import type { AppointmentDetail, PatientFollowUp } from '../../state/appointment/types';
+import type { LatestCart } from '../../state/home/types';
+import type { LoadState, RequestCallback, RequestKey, SaveOutcome, SendPayload, SendRequest } from '@/state/road';
 import type {
   GET_ADS,
-  GET_ALL_DOCTOR_LIST,
   GET_ALL_PROFILES,
-  GET_FEATURE_FLAG,
-  GET_PRESCRIPTION,
   SWITCH_PROFILE,
-  GET_PATIENT_FOLLOW_UP,
   GET_PROFILE_ILLNESS,
   GET_SINGLE_RECORD,
-  HOME_LATEST_CART,
   HOME_UPCOMING_APPOINTMENTS,
   SAVE_ADS,
 } from '../../state/actionTypes';
@@ -27,7 +24,12 @@ export type RequestWithCallback<K extends RequestKey> = (request: {
 
 /** What the store-connected wrapper hands to Home. */
 export interface HomeScreenInputs {
-  loadingUpcomingAppointments?: boolean;
+  /** The selected profile's upcoming appointments, asked again on each focus. */
+  upcoming: LoadState<AppointmentDetail[]>;
+  /** Its follow-ups (two at most); a failure draws no card. */
+  followUps: LoadState<PatientFollowUp[]>;
+  /** Its latest cart, while commerce is on. */
+  latestCart: LoadState<LatestCart | never[] | string | undefined>;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
   authToken?: string;
@@ -47,19 +49,17 @@ export interface HomeScreenInputs {
   enabledCount: number;
   doctorList?: ChatState['doctorList'];
 
-  requestHomeAppointments: RequestWithCallback<typeof HOME_UPCOMING_APPOINTMENTS>;
+  /** Asks for the upcoming appointments once more (a video link not yet in the list). */
+  askUpcoming: (
+    payload: SendPayload<typeof HOME_UPCOMING_APPOINTMENTS>,
+  ) => Promise<SaveOutcome<typeof HOME_UPCOMING_APPOINTMENTS> | undefined>;
   switchProfile: SendRequest<typeof SWITCH_PROFILE>;
   getAllProfiles: SendRequest<typeof GET_ALL_PROFILES>;
   getSingleRecord: RequestWithCallback<typeof GET_SINGLE_RECORD>;
-  getLatestCart: RequestWithCallback<typeof HOME_LATEST_CART>;
-  getPrescription: SendRequest<typeof GET_PRESCRIPTION>;
   /** The reminder sync (at most once a day) with the reminder-updates request. */
   syncReminders: (payload: { token?: string; user_id?: string | number }) => void;
   resetCount: () => void;
-  getFeatureFlag: SendRequest<typeof GET_FEATURE_FLAG>;
-  getAllDoctors: SendRequest<typeof GET_ALL_DOCTOR_LIST>;
   getProfileIllness: RequestWithCallback<typeof GET_PROFILE_ILLNESS>;
-  getPatientFollowup: RequestWithCallback<typeof GET_PATIENT_FOLLOW_UP>;
   getAds: RequestWithCallback<typeof GET_ADS>;
   saveAdsImpressions: RequestWithCallback<typeof SAVE_ADS>;
   setAppointmentSource: (source: string) => void;

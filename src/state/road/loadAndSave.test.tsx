@@ -141,6 +141,19 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'after' }] });
   });
 
+  it('a failed reload leaves the answer drawn; a failed retry shows the failure', async () => {
+    const { doctors, wrapper } = makeStore();
+    const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), { wrapper });
+    await act(async () => doctors.waiting[0]?.settle(200, [doctor('before')]));
+    await act(async () => result.current.reload());
+    await act(async () => doctors.waiting[1]?.settle(500, { message: 'Down' }));
+    expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'before' }] });
+    await act(async () => result.current.retry());
+    expect(result.current.status).toBe('loading');
+    await act(async () => doctors.waiting[2]?.settle(500, { message: 'Down' }));
+    expect(result.current).toMatchObject({ status: 'failed', error: 'Down' });
+  });
+
   it('sends a load again when another sender of the same type cancelled it', async () => {
     const { doctors, wrapper, store } = makeStore();
     const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), { wrapper });

@@ -20,7 +20,10 @@ export type LoadState<T> = (
 ) & {
   /** Loads again from the start (the screen shows loading). */
   retry: () => void;
-  /** Asks again while the loaded answer stays drawn until the new one replaces it (after a save, on focus). */
+  /**
+   * Asks again while the loaded answer stays drawn until the new one replaces it (after a save, on
+   * focus); a failed reload leaves it drawn.
+   */
   reload: () => void;
 };
 
@@ -88,21 +91,25 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
       } = latest.current;
       const token = store.getState().login?.authToken;
       const withToken = isRecord(sent) ? { ...sent, [tokenKey]: token } : sent;
+      // A reload that fails keeps the answer drawn: the screen still shows what it had.
+      const fail = (error: string) =>
+        setHeld((held) =>
+          held?.identity === identity && held.attempt === attempt && held.status === 'loaded'
+            ? held
+            : { identity, attempt, status: 'failed', error },
+        );
       const settle = (settled: Settled<K>) => {
         if (!current) return;
         switch (settled.outcome) {
           case 'ok': {
             // Cast: an entry without `answer` calls back with nothing, and T is then undefined.
             const data = select ? select(...settled.reply) : (settled.reply[0] as T);
-            setHeld(
-              isFailure?.(data)
-                ? { identity, attempt, status: 'failed', error: LOAD_FAILED_TEXT }
-                : { identity, attempt, status: 'loaded', data },
-            );
+            if (isFailure?.(data)) fail(LOAD_FAILED_TEXT);
+            else setHeld({ identity, attempt, status: 'loaded', data });
             return;
           }
           case 'failed':
-            setHeld({ identity, attempt, status: 'failed', error: settled.text ?? LOAD_FAILED_TEXT });
+            fail(settled.text ?? LOAD_FAILED_TEXT);
             return;
           case 'cancelled':
           case 'dropped':
@@ -113,7 +120,7 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
               setTimeout(() => {
                 if (current) send();
               }, 0);
-            } else setHeld({ identity, attempt, status: 'failed', error: LOAD_FAILED_TEXT });
+            } else fail(LOAD_FAILED_TEXT);
             return;
           case 'stale':
             // The profile changed: this effect is already replaced by the new profile's load.

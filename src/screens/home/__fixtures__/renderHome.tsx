@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { signedIn, testStore } from '../../account/__fixtures__/store';
 import type { RequestAction } from '../../../state/actions';
+import type { SentRequest } from '@/testing/roadStore';
 import type { RootState } from '../../../state/rootReducer';
 import { GlobalInitialState } from '../../../state/rootReducer';
 import type { LatestCart } from '../../../state/home/types';
@@ -64,8 +65,32 @@ const commerceOn: Partial<RootState> = {
   support: { ...GlobalInitialState.support, isCommerceEnabled: true, commercePhoneNumber: '+918045675678' },
 };
 
+/**
+ * The stand-ins call back as a worker would; the road's loads hear the same answer settle, a callback
+ * with nothing as a failure.
+ */
+function settling(answers: Record<string, Answer>): Record<string, Answer> {
+  return Object.fromEntries(
+    Object.entries(answers).map(([type, answer]) => [
+      type,
+      (action: RequestAction & Pick<SentRequest, 'settle'>) =>
+        answer({
+          ...action,
+          callback: (...reply: unknown[]) => {
+            action.callback?.(...reply);
+            // Cast: the stand-ins answer any request; the reply is whatever the test gave.
+            const settled = reply as never;
+            action.settle?.(
+              reply.length ? { outcome: 'ok', reply: settled } : { outcome: 'failed', text: undefined, reply: settled },
+            );
+          },
+        }),
+    ]),
+  );
+}
+
 export async function renderHome({ state = {}, params, answers = {} }: HomeFixture = {}) {
-  const t = testStore({ ...signedIn, ...commerceOn, ...state }, answers);
+  const t = testStore({ ...signedIn, ...commerceOn, ...state }, settling(answers));
   const navigation = createNavigationContainerRef();
   const view = await render(
     t.wrap(
