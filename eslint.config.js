@@ -178,6 +178,7 @@ module.exports = defineConfig([
   },
   {
     // Request actions come from the road: its typed creator below the screens, its hooks in them.
+    // The shell's flows that stay workers (start-up refresh, a link's profile switch) name themselves as exceptions.
     files: ['src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
@@ -187,18 +188,14 @@ module.exports = defineConfig([
           selector: 'Property[key.name="type"] > CallExpression[callee.name=/^(requestType|successType|failType)$/]',
           message: 'Build a request action with request(KEY, payload) from the road, typed by its table entry.',
         },
-      ],
-    },
-  },
-  {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
         {
-          selector: 'Property[key.name="type"] > CallExpression[callee.name=/^(requestType|successType|failType)$/]',
-          message: 'Build a request action with request(KEY, payload) from the road, typed by its table entry.',
+          selector: 'Property[key.name="type"] > Literal[value=/_REQUEST$/]',
+          message: 'Send a request through the road: useLoad or useSave.',
+        },
+        {
+          selector:
+            'Property[key.name="type"] > TemplateLiteral:has(TemplateElement[tail=true][value.raw=/_REQUEST$/])',
+          message: 'Send a request through the road: useLoad or useSave.',
         },
         {
           selector: 'CallExpression[callee.name="dispatch"] > CallExpression[callee.name="request"]',

@@ -182,6 +182,9 @@ export function Drawer({
     const { params, authToken: token, profileId } = atMount.current;
     // Cast: the id is read from the shell's untyped parameters and sent as found, as before.
     const userId = appointmentProfileId(params, profileId) as AppointmentListPayload['userId'];
+    // Not the road's load: that asks again on every profile change, and with the drawer's profile of
+    // its opening it would cancel the Appointments tab's own request for the new one.
+    // eslint-disable-next-line no-restricted-syntax -- asked once per mount, as the drawer was opened
     dispatch(request(GET_APPOINTMENT_LIST, { token, userId, page: 1, limit: 10 }));
   }, [dispatch]);
 

@@ -68,7 +68,9 @@ export function runStartUpRefresh(login: LoginState | undefined, deps: StartUpDe
     }
   };
 
+  // The start-up refresh and its profile list are the sign-in follow-up flow, before any screen.
   deps.dispatch(
+    // eslint-disable-next-line no-restricted-syntax -- runs before the first screen, outside React
     request(REFRESH_TOKEN, { refresh_token: refreshToken, user_id: userId, phone_number }, (result) => {
       if (!refreshSucceeded(result)) {
         setStartUpFlag(false);
@@ -77,6 +79,7 @@ export function runStartUpRefresh(login: LoginState | undefined, deps: StartUpDe
       const body = refreshBody(result);
       const deleted = Boolean(body.deleted);
       deps.dispatch(
+        // eslint-disable-next-line no-restricted-syntax -- the refresh's follow-up, outside React
         request(GET_ALL_PROFILES, { authToken: body.authToken, userId }, (profiles) => {
           void onProfiles(profiles, deleted);
         }),

@@ -40,6 +40,8 @@ export function handleIncomingLink(url: string, hand: (url: string) => void, lin
   const [only] = chosen;
   if (chosen.length !== 1 || !only) return;
   lastLink = { url, at: now };
+  // The profile switch is a worker flow, started here outside any screen.
+  // eslint-disable-next-line no-restricted-syntax -- a link arrives outside React: no hook can send it
   linkStore.dispatch(request(SWITCH_PROFILE, { data: only, token: login.authToken }));
   hand(url);
 }

@@ -2,7 +2,15 @@ import { debounce, spawn } from 'redux-saga/effects';
 import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { shareTexts } from '@/lib/sharedTexts';
 import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
-import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchLatest } from '@/state/road';
+import {
+  AnswerFailure,
+  type Failed,
+  type RequestKey,
+  requestWorker,
+  serve,
+  watchEvery,
+  watchLatest,
+} from '@/state/road';
 import {
   GET_APPOINTMENT_LIST,
   GET_DOCTOR_ALL,
@@ -257,5 +265,6 @@ export function* rootAppointmentSaga(): Generator {
     // A search sent while one runs is dropped, its callback never called.
     yield* serve(requestType(SEARCH_DOCTOR_DETAILS_LIST), 'leading', requestSearchDoctorDetailsList);
   });
-  yield spawn(watchLatest(GET_PATIENT_FOLLOW_UP, requestPatientFollowups));
+  // Home and the Appointments tab each load their own follow-ups (two, and all): neither cancels the other.
+  yield spawn(watchEvery(GET_PATIENT_FOLLOW_UP, requestPatientFollowups));
 }
