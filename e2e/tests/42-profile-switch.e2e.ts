@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { ApiControl, E2ETest } from '../harness';
+import { eventually } from '../harness';
+import {
+  chooseProfile,
+  DEMO_OTHER_PROFILE,
+  DEMO_PROFILE,
+  deliverLink,
+  openLink,
+  startSignedIn,
+  type Profile,
+} from '../support';
+
+/** How long every answer waits once the switch starts: the old profile's answers arrive after it. */
+const SLOW_MS = 2500;
+
+/** Texts only the first profile's answers bring (its doctors, reminders, vitals). */
+const ASHA_ONLY = ['Asha Menon', 'Rohan Iyer', 'Kavya Rao', 'Imran Sheikh', 'Full body check-up'];
+
+/** The local API's account whose profiles have chronic illnesses. */
+const HA_PHONE = '919876543215';
+const haProfile = (id: number, name: string, gender: number): Profile => ({
+  ...DEMO_PROFILE,
+  id,
+  user_id: 106,
+  name,
+  gender,
+  phone_number: HA_PHONE,
+});
+const SUNITA = haProfile(1006, 'Sunita Nair', 1); // Diabetes with its sugar metrics
+const LATA = haProfile(1008, 'Lata Nair', 1); // Hyperlipidemia
+
+interface Case {
+  screen: string;
+  /** The link's path, without the profile. */
+  path: string;
+  landed: (page: Page) => ReturnType<Page['getByTestId']>;
+  from: Profile;
+  to: Profile;
+  /** A text of the first profile's answer, waited for before the switch. */
+  before: string;
+  /** What the first profile's answers show and the second's never do. */
+  markers: string[];
+  /** Shown once the second profile's answer has come. */
+  after: string;
+  phone?: string;
+}
+
+const cases: Case[] = [
+  {
+    screen: 'Home',
+    path: 'home',
+    landed: (page) => page.getByTestId('Home'),
+    from: DEMO_PROFILE,
+    to: DEMO_OTHER_PROFILE,
+    before: 'Asha Menon',
+    markers: ASHA_ONLY,
+    after: 'No upcoming appointments',
+  },
+  {
+    screen: 'Records',
+    path: 'records',
+    landed: (page) => page.getByTestId('RecordsScreen'),
+    from: DEMO_PROFILE,
+    to: DEMO_OTHER_PROFILE,
+    before: 'Asha Menon',
+    markers: ASHA_ONLY,
+    after: 'Ankle X-ray',
+  },
+  {
+    screen: 'Health Assistant',
+    path: 'health-assistant',
+    landed: (page) => page.getByTestId('HealthAssistantScreen'),
+    phone: HA_PHONE,
+    from: SUNITA,
+    to: LATA,
+    before: 'Sugar Metrics',
+    markers: ['Sugar Metrics', 'Sugar above range', 'View logs'],
+    after: 'LDL Cholesterol',
+  },
+];
+
+/** Every answer of the local API waits `ms` before it leaves the page's network; says how many are held. */
+async function slowAnswers(page: Page, api: ApiControl, ms: number): Promise<() => number> {
+  let held = 0;
+  await page.route(`${api.url}/**`, async (route) => {
+    held += 1;
+    try {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.continue().catch(() => undefined);
+    } finally {
+      held -= 1;
+    }
+  });
+  return () => held;
+}
+
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Starts noting, on every drawn frame in which the header names `profileName`, which of the markers
+ * the page's text shows.
+ */
+async function watchFor(page: Page, profileName: string, markers: string[]): Promise<void> {
+  // A script of its own: the test runner's compiled helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    const texts = ${JSON.stringify(markers)};
+    const header = ${JSON.stringify(`[aria-label="${profileName}, switch profile"]`)};
+    const seen = new Set();
+    globalThis.__seenMarkers = seen;
+    const look = () => {
+      const switched = [...document.querySelectorAll(header)].some((e) => e.getClientRects().length > 0);
+      const shown = switched ? document.body.innerText : '';
+      for (const text of texts) if (shown.includes(text)) seen.add(text);
+      requestAnimationFrame(look);
+    };
+    look();
+  })()`);
+}
+
+const seenMarkers = (page: Page): Promise<string[]> => page.evaluate('[...(globalThis.__seenMarkers ?? [])]');
+
+export const tests: E2ETest[] = cases.map((c) => ({
+  name: `profile switch: ${c.screen} shows none of the previous profile's data while the answers are slow`,
+  async run({ page, appUrl, api, shot }) {
+    await startSignedIn(page, appUrl, api, {
+      phone: c.phone,
+      profiles: [c.from, c.to],
+      withAuthToken: true,
+    });
+    await chooseProfile(page, c.from.name);
+    await openLink(page, `${c.path}?profileid=${c.from.id}`, c.landed(page));
+    await page.getByText(c.before).first().waitFor({ timeout: 20000 });
+
+    const held = await slowAnswers(page, api, SLOW_MS);
+    await watchFor(page, c.to.name, c.markers);
+    await deliverLink(page, `${c.path}?profileid=${c.to.id}`);
+    await c.landed(page).getByText(c.after).first().waitFor({ timeout: 30000 });
+    // Every slowed answer, the first profile's late ones too, has come and been drawn.
+    await eventually(() => assert.equal(held(), 0), 30000);
+    await nextFrames(page);
+    await shot(`profile-switch-${c.screen.toLowerCase()}`);
+    assert.deepEqual(await seenMarkers(page), [], `${c.screen} showed the previous profile's data`);
+  },
+}));
