@@ -12,6 +12,15 @@ const adapterOnly = [
   { name: 'react-native', importNames: ['BackHandler'], message: 'Use hardwareBack from @/platform/hardwareBack.' },
 ];
 
+/**
+ * One import style: another folder of the app is `@/...`; `./` reaches only the file's own folder and
+ * those below it. Climbing out with `../` is left to what lies outside src/ (the local API, assets).
+ */
+const climbing = {
+  regex: '^\\.\\.(/\\.\\.)*/?$|^(\\.\\./)+(?!\\.\\./|local-api/|assets/)',
+  message: 'Import another folder of the app as @/...; ./ is for this folder and the ones below it.',
+};
+
 /** A layer crossing: files under `target` never import from `from`. */
 const zone = (target, from, message) => ({ target, from, message });
 
@@ -42,6 +51,10 @@ module.exports = defineConfig([
       ],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -144,7 +157,7 @@ module.exports = defineConfig([
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: adapterOnly }] },
+    rules: { 'no-restricted-imports': ['error', { paths: adapterOnly, patterns: [climbing] }] },
   },
   {
     // Route tables name screens through lazyScreen(() => import(...)): an eager import puts the
@@ -157,10 +170,11 @@ module.exports = defineConfig([
           paths: adapterOnly,
           patterns: [
             {
-              group: ['../screens/*', '@/screens/*', './MyDrawer'],
+              group: ['@/screens/*', './MyDrawer'],
               allowTypeImports: true,
               message: 'Route tables load screens with lazyScreen(() => import(...)).',
             },
+            climbing,
           ],
         },
       ],
@@ -172,7 +186,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...adapterOnly, { name: 'axios', message: 'Screens never call HTTP.' }] },
+        { paths: [...adapterOnly, { name: 'axios', message: 'Screens never call HTTP.' }], patterns: [climbing] },
       ],
     },
   },

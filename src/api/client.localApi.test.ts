@@ -7,8 +7,8 @@
  */
 import type * as ClientModule from './client';
 import { getErrorMessage } from './errors';
-import { startLocalApi, type LocalApi, type RecordedCall } from '../testing/localApi';
-import { rejection } from '../testing/rejection';
+import { startLocalApi, type LocalApi, type RecordedCall } from '@/testing/localApi';
+import { rejection } from '@/testing/rejection';
 
 let server: LocalApi;
 let api: typeof ClientModule;

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { flushPersistedWrites } from '../services/persistedStateStorage';
-import { persistor, startWorkers, store } from '../state/store';
+import { flushPersistedWrites } from '@/services/persistedStateStorage';
+import { persistor, startWorkers, store } from '@/state/store';
 import { zodezuzAzaAPI } from './client';
 
 // The store holds its last write back for a second: written now, no timer outlives the file.

@@ -1,8 +1,8 @@
 import axios, { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { rejection } from '../testing/rejection';
+import { rejection } from '@/testing/rejection';
 
-jest.mock('../platform/otaUpdates', () => {
+jest.mock('@/platform/otaUpdates', () => {
   let resolve: (label: string | null) => void = () => undefined;
   const label = new Promise<string | null>((done) => (resolve = done));
   return { getOTALabel: () => label, resolveLabel: (value: string | null) => resolve(value) };
@@ -15,7 +15,7 @@ import { joinAddress, otaHeaderReady, otaVersionFromLabel, setUnauthorizedHandle
 // eslint-disable-next-line import/first
 import { apiEndpoints } from './endpoints';
 // eslint-disable-next-line import/first
-import * as otaUpdates from '../platform/otaUpdates';
+import * as otaUpdates from '@/platform/otaUpdates';
 
 const { resolveLabel } = otaUpdates as unknown as { resolveLabel: (label: string | null) => void };
 
@@ -243,7 +243,7 @@ describe('x-app-client', () => {
   ])('on %s sends %s', async (os, expected) => {
     let api: typeof import('./client') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../platform/device', () => ({
+      jest.doMock('@/platform/device', () => ({
         device: { os, getVersionName: () => '2.3.0', getBuildNumber: () => '230' },
       }));
       api = require('./client');

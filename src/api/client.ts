@@ -1,8 +1,8 @@
 import { isRecord, member } from '@/lib/records';
 import type { AxiosError, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
-import { device } from '../platform/device';
-import { createHttpClient } from '../platform/http';
-import { getOTALabel } from '../platform/otaUpdates';
+import { device } from '@/platform/device';
+import { createHttpClient } from '@/platform/http';
+import { getOTALabel } from '@/platform/otaUpdates';
 import { BuildConfig } from '@/config/buildConfig';
 import { apiEndpoints } from './endpoints';
 import { ApiBodyError, MalformedBodyError } from './errors';

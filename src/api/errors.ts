@@ -1,5 +1,5 @@
 import { member } from '@/lib/records';
-import { logDiagnostic } from '../services/diagnostics';
+import { logDiagnostic } from '@/services/diagnostics';
 
 /** A 2xx answer whose body carried `api_error` or `err`: the message is that text. */
 export class ApiBodyError extends Error {

@@ -3,15 +3,15 @@ import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Icons from '../icons';
-import { getDimensionData } from '../services/utils';
+import Icons from '@/icons';
+import { getDimensionData } from '@/services/utils';
 import { tabRoutes, type TabRoute } from './drawerRoutes';
 import { preloadScreens } from './lazyScreen';
-import { useCustomTheme } from '../lib/navigation/navigationThemes';
+import { useCustomTheme } from '@/lib/navigation/navigationThemes';
 import { navigatorScreen } from './screenTypes';
 import { OnlyWhileFocused } from './OnlyWhileFocused';
 import { BottomNavigation } from './TabBar';
-import { CrownAnimation } from '../screens/healthAssistant/CrownAnimation';
+import { CrownAnimation } from '@/screens/healthAssistant/CrownAnimation';
 import { customTheme } from './TabBarTheme';
 
 const Tab = createBottomTabNavigator();

@@ -4,20 +4,20 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
-import { signedIn, testStore } from '../screens/account/__fixtures__/store';
-import { retriveData, storeData } from '../services/storage';
-import { trackAnalyticsEvent } from '../services/analytics';
-import { DEVICE_DETAILS, GET_APPOINTMENT_LIST, LOG_OUT } from '../state/actionTypes';
-import { requestType, type RequestAction } from '../state/actions';
-import type { RootState } from '../state/rootReducer';
-import { device } from '../platform/device';
-import { baseAppVersion } from '../platform/otaUpdates';
+import { signedIn, testStore } from '@/screens/account/__fixtures__/store';
+import { retriveData, storeData } from '@/services/storage';
+import { trackAnalyticsEvent } from '@/services/analytics';
+import { DEVICE_DETAILS, GET_APPOINTMENT_LIST, LOG_OUT } from '@/state/actionTypes';
+import { requestType, type RequestAction } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
+import { device } from '@/platform/device';
+import { baseAppVersion } from '@/platform/otaUpdates';
 import { sameDrawerProps } from './CustomDrawer';
 import MyDrawer from './MyDrawer';
-import type { RootStackParamList } from '../navigation/paramLists';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 
-jest.mock('../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
   trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));

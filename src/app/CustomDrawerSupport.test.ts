@@ -1,4 +1,4 @@
-import type { AppointmentPage } from '../state/appointment/types';
+import type { AppointmentPage } from '@/state/appointment/types';
 import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMailto } from './CustomDrawerSupport';
 import { dialAddress } from '@/platform/dialler';
 

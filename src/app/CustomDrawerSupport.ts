@@ -1,7 +1,7 @@
 import { member } from '@/lib/records';
 // What the drawer's Help & Support sheet hands to the dialler and the mail app.
-import type { AppointmentDetail, AppointmentPage } from '../state/appointment/types';
-import type { PatientProfile } from '../state/profile/slice';
+import type { AppointmentDetail, AppointmentPage } from '@/state/appointment/types';
+import type { PatientProfile } from '@/state/profile/slice';
 
 export const SUPPORT_MAIL_SUBJECT = 'Suggestion and Feedback';
 

@@ -7,10 +7,10 @@ import {
   SET_ENABLED_COUNT,
   SET_HA_SESSION_COUNT,
   SET_SESSION_COUNT,
-} from '../state/actionTypes';
-import { useAppSelector } from '../state/hooks';
-import { useRequest } from '../state/road';
-import { resetRemoteConfig } from '../services/remoteConfigReset';
+} from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
+import { useRequest } from '@/state/road';
+import { resetRemoteConfig } from '@/services/remoteConfigReset';
 
 /** Start-up fetches and session counters; runs again whenever one of the three flags changes. */
 export function FetchSupportInfo() {

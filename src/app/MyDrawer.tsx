@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { VelmoraLogo } from '../icons/glyphs';
-import { velmoraLogoArtBox } from '../icons/glyphs/VelmoraLogo';
-import { useOTAVersion } from '../platform/otaUpdates';
+import { VelmoraLogo } from '@/icons/glyphs';
+import { velmoraLogoArtBox } from '@/icons/glyphs/VelmoraLogo';
+import { useOTAVersion } from '@/platform/otaUpdates';
 import BottomTabs from './BottomTabs';
 import { CustomDrawerNavigator } from './CustomDrawer';
 import { drawerInternalScreens, drawerMenu } from './drawerRoutes';
-import type { RootScreenProps } from '../navigation/paramLists';
+import type { RootScreenProps } from '@/navigation/paramLists';
 
 // Cast: the bundler turns an image require into its asset number.
 const DrawerBg = require('./CustomDrawerImages/DrawerBg.jpg') as number;

@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { delay, put, takeEvery } from 'redux-saga/effects';
 
-import { GET_ALL_PROFILES, LOG_OUT, REFRESH_TOKEN } from '../state/actionTypes';
-import { requestType, type RequestAction, type SagaCallbackResult } from '../state/actions';
-import type { LoginState } from '../state/login/slice';
-import { rootReducer, type RootState } from '../state/rootReducer';
+import { GET_ALL_PROFILES, LOG_OUT, REFRESH_TOKEN } from '@/state/actionTypes';
+import { requestType, type RequestAction, type SagaCallbackResult } from '@/state/actions';
+import type { LoginState } from '@/state/login/slice';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 import { tabRoutes } from './drawerRoutes';
 import { Navigation } from './Navigation';
 import { navigationRef } from '@/lib/navigation/NavigationService';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { NetworkRequestRecord } from '../platform/networkLogger';
+import type { NetworkRequestRecord } from '@/platform/networkLogger';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import NetworkLoggerVLMR from './NetworkLoggerVLMR';
 
@@ -27,7 +27,7 @@ const mockRequests = [
   record(1, 'http://api/v2/user_auth/token/refresh', { method: 'POST', requestBody: '{"refresh_token": "********"}' }),
 ];
 
-jest.mock('../platform/networkLogger', () => ({
+jest.mock('@/platform/networkLogger', () => ({
   getNetworkRequests: () => mockRequests,
   subscribeNetworkRequests: () => () => undefined,
 }));

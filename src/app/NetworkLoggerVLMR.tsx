@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { StackHeaderBack } from '../components/Header';
-import SafeView from '../components/SafeView';
-import Text from '../components/Text';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import { getNetworkRequests, subscribeNetworkRequests, type NetworkRequestRecord } from '../platform/networkLogger';
+import { getNetworkRequests, subscribeNetworkRequests, type NetworkRequestRecord } from '@/platform/networkLogger';
 
 function statusText(record: NetworkRequestRecord): string {
   if (record.status === -1) return '…';

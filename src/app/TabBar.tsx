@@ -2,7 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../components/Text';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { customTheme } from './TabBarTheme';
 

@@ -1,7 +1,7 @@
 // The tab bar's own pair of colour sets: the screens' values without the header and drawer fields,
 // and a plain white text on dark.
 import { lightTheme } from '@/theme';
-import { currentRouteName, isDarkRoute, type NavColors } from '../lib/navigation/navigationThemes';
+import { currentRouteName, isDarkRoute, type NavColors } from '@/lib/navigation/navigationThemes';
 
 export type TabBarColors = Omit<NavColors, 'bg2' | 'bg3'>;
 

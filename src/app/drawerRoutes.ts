@@ -1,11 +1,11 @@
 // The screens under "DrawerNavigator": the bottom tabs and the drawer's own screens. A screen that
 // the first screen does not need is a `lazyScreen(() => import(...))` line, as in routes.ts.
-import type { IconKey } from '../icons';
+import type { IconKey } from '@/icons';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerParamList, DrawerRouteProps, TabParamList, TabRouteProps } from '../navigation/paramLists';
+import type { DrawerParamList, DrawerRouteProps, TabParamList, TabRouteProps } from '@/navigation/paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- Home is the drawer's first tab, loaded with the drawer itself
-import { HomeScreenContainer } from '../screens/home/HomeScreenContainer';
+import { HomeScreenContainer } from '@/screens/home/HomeScreenContainer';
 
 /** A tab: its component takes the props of the tab it is registered under, or none. */
 export type TabRoute = {
@@ -30,7 +30,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Records',
     label: () => 'Records',
-    component: lazyScreen(() => import('../screens/records/RecordsScreenContainer'), 'RecordsScreenContainer'),
+    component: lazyScreen(() => import('@/screens/records/RecordsScreenContainer'), 'RecordsScreenContainer'),
     focusedIcon: { key: 'zk_icon_record_fill', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_record', width: 21, height: 22 },
   },
@@ -38,7 +38,7 @@ export const tabRoutes: readonly TabRoute[] = [
     name: 'Appointment',
     label: (windowWidth) => (windowWidth < 400 ? 'Appts.' : 'Appointments'),
     component: lazyScreen(
-      () => import('../screens/appointments/AppointmentScreenContainer'),
+      () => import('@/screens/appointments/AppointmentScreenContainer'),
       'AppointmentScreenContainer',
     ),
     focusedIcon: { key: 'zk_icon_appoinment_fill', width: 25, height: 24 },
@@ -47,7 +47,7 @@ export const tabRoutes: readonly TabRoute[] = [
   {
     name: 'Health Assistant',
     label: () => 'Health \nAssistant',
-    component: lazyScreen(() => import('../screens/healthAssistant/screens'), 'HealthAssistantContainer'),
+    component: lazyScreen(() => import('@/screens/healthAssistant/screens'), 'HealthAssistantContainer'),
     focusedIcon: { key: 'zk_icon_analytics_fill', width: 25, height: 24 },
     unfocusedIcon: { key: 'zk_icon_analytics', width: 25, height: 24 },
   },
@@ -66,29 +66,29 @@ export type DrawerScreenEntry = {
 export const drawerMenu: readonly DrawerMenuEntry[] = [
   {
     screenName: 'App Settings',
-    component: lazyScreen(() => import('../screens/account'), 'AppSettings'),
+    component: lazyScreen(() => import('@/screens/account'), 'AppSettings'),
     customIconName: 'zk_settings-02',
   },
   { screenName: 'Help & Support', customIconName: 'zk_headphones-02', modalItem: true },
   {
     screenName: 'Privacy policy',
-    component: lazyScreen(() => import('../screens/auth'), 'PrivacyPolicy'),
+    component: lazyScreen(() => import('@/screens/auth'), 'PrivacyPolicy'),
     customIconName: 'zk_file_shield-02',
   },
   {
     screenName: 'Terms & Conditions',
-    component: lazyScreen(() => import('../screens/auth'), 'TermsAndConditions'),
+    component: lazyScreen(() => import('@/screens/auth'), 'TermsAndConditions'),
     customIconName: 'zk_file-05',
   },
   // The drawer's entry opens the root stack's "Order History"; this screen is its drawer twin.
   {
     screenName: 'Order History',
-    component: lazyScreen(() => import('../screens/orders/OrderHistoryContainer'), 'OrderHistoryContainer'),
+    component: lazyScreen(() => import('@/screens/orders/OrderHistoryContainer'), 'OrderHistoryContainer'),
     customIconName: 'zk_file-05',
   },
 ];
 
 /** Drawer screens without a menu entry. */
 export const drawerInternalScreens: readonly DrawerScreenEntry[] = [
-  { screenName: 'Security', component: lazyScreen(() => import('../screens/account'), 'DeleteAccountContainer') },
+  { screenName: 'Security', component: lazyScreen(() => import('@/screens/account'), 'DeleteAccountContainer') },
 ];

@@ -38,8 +38,8 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
 
 /**
  * Route-table form of a screen that the first screen does not need:
- * `component: lazyScreen(() => import('../screens/video/Twillo'))`, or with the export's name
- * `lazyScreen(() => import('../screens/findDoctor/SearchDoctor'), 'SearchDoctor')`.
+ * `component: lazyScreen(() => import('@/screens/video/Twillo'))`, or with the export's name
+ * `lazyScreen(() => import('@/screens/findDoctor/SearchDoctor'), 'SearchDoctor')`.
  */
 export function lazyScreen<P extends object, K extends string = 'default'>(
   load: () => Promise<Record<NoInfer<K>, ScreenComponent<P>>>,

@@ -1,7 +1,7 @@
-import { startNetworkLogger } from '../platform/networkLogger';
+import { startNetworkLogger } from '@/platform/networkLogger';
 import { startNetworkLogForBuild } from './networkLog';
 
-jest.mock('../platform/networkLogger', () => ({ startNetworkLogger: jest.fn() }));
+jest.mock('@/platform/networkLogger', () => ({ startNetworkLogger: jest.fn() }));
 
 describe('starting the network log', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { startNetworkLogger, type NetworkLoggerOptions } from '../platform/networkLogger';
+import { startNetworkLogger, type NetworkLoggerOptions } from '@/platform/networkLogger';
 import { BuildConfig, type AppEnv } from '@/config/buildConfig';
 
 export const NETWORK_LOG_SETTINGS: NetworkLoggerOptions = {

@@ -6,10 +6,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { RootScreenProps, RootStackParamList } from '../navigation/paramLists';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- the sign-in screen is the first screen
-import { LoginScreenContainer } from '../screens/auth/LoginScreen';
+import { LoginScreenContainer } from '@/screens/auth/LoginScreen';
 
 /** A root route: its component takes the props of the route it is registered under, or none. */
 export type RootRoute = {
@@ -22,129 +22,129 @@ export type RootRoute = {
 
 /** Shown while the login slice holds a refresh token; opens at its first route. */
 export const signedInRoutes: readonly RootRoute[] = [
-  { name: 'SelectProfile', component: lazyScreen(() => import('../screens/profile/SelectProfileContainer')) },
+  { name: 'SelectProfile', component: lazyScreen(() => import('@/screens/profile/SelectProfileContainer')) },
   {
     name: 'CompleteProfileScreen',
-    component: lazyScreen(() => import('../screens/profile/CompleteProfileScreenContainer')),
+    component: lazyScreen(() => import('@/screens/profile/CompleteProfileScreenContainer')),
   },
   { name: 'DrawerNavigator', component: lazyScreen(() => import('./MyDrawer')) },
-  { name: 'BookAppointment', component: lazyScreen(() => import('../screens/booking/BookAppointment')) },
+  { name: 'BookAppointment', component: lazyScreen(() => import('@/screens/booking/BookAppointment')) },
   {
     name: 'ScheduleAppointment',
-    component: lazyScreen(() => import('../screens/findDoctor'), 'ScheduleAppointmentContainer'),
+    component: lazyScreen(() => import('@/screens/findDoctor'), 'ScheduleAppointmentContainer'),
   },
   {
     name: 'AppointmentStatus',
-    component: lazyScreen(() => import('../screens/appointmentDetails'), 'AppointmentStatusContainer'),
+    component: lazyScreen(() => import('@/screens/appointmentDetails'), 'AppointmentStatusContainer'),
   },
-  { name: 'SelectDoctor', component: lazyScreen(() => import('../screens/booking/SelectDoctor')) },
-  { name: 'SearchDoctor', component: lazyScreen(() => import('../screens/findDoctor'), 'SearchDoctorContainer') },
+  { name: 'SelectDoctor', component: lazyScreen(() => import('@/screens/booking/SelectDoctor')) },
+  { name: 'SearchDoctor', component: lazyScreen(() => import('@/screens/findDoctor'), 'SearchDoctorContainer') },
   {
     name: 'SearchDoctorSpeciality',
-    component: lazyScreen(() => import('../screens/findDoctor'), 'SearchDoctorSpecialityContainer'),
+    component: lazyScreen(() => import('@/screens/findDoctor'), 'SearchDoctorSpecialityContainer'),
   },
   {
     name: 'OrderFromPrescription',
     component: lazyScreen(
-      () => import('../screens/orders/OrderFromPrescriptionContainer'),
+      () => import('@/screens/orders/OrderFromPrescriptionContainer'),
       'OrderFromPrescriptionContainer',
     ),
   },
-  { name: 'Twillo', component: lazyScreen(() => import('../screens/video'), 'Twillo') },
-  { name: 'ConfirmAppointment', component: lazyScreen(() => import('../screens/booking/ConfirmAppointment')) },
-  { name: 'RazorpayPaymentGateway', component: lazyScreen(() => import('../screens/booking/RazorpayPaymentGateway')) },
+  { name: 'Twillo', component: lazyScreen(() => import('@/screens/video'), 'Twillo') },
+  { name: 'ConfirmAppointment', component: lazyScreen(() => import('@/screens/booking/ConfirmAppointment')) },
+  { name: 'RazorpayPaymentGateway', component: lazyScreen(() => import('@/screens/booking/RazorpayPaymentGateway')) },
   {
     name: 'AppointmentDetailsScreen',
-    component: lazyScreen(() => import('../screens/appointmentDetails'), 'AppointmentDetailsScreenContainer'),
+    component: lazyScreen(() => import('@/screens/appointmentDetails'), 'AppointmentDetailsScreenContainer'),
   },
   {
     name: 'RecordDetails',
-    component: lazyScreen(() => import('../screens/records/details/RecordDetails'), 'RecordDetailsContainer'),
+    component: lazyScreen(() => import('@/screens/records/details/RecordDetails'), 'RecordDetailsContainer'),
   },
   {
     name: 'ViewPdfRecord',
-    component: lazyScreen(() => import('../screens/records/ViewPdfRecord'), 'ViewPdfRecordScreen'),
+    component: lazyScreen(() => import('@/screens/records/ViewPdfRecord'), 'ViewPdfRecordScreen'),
   },
-  { name: 'ProfileScreen', component: lazyScreen(() => import('../screens/account'), 'ProfileScreenContainer') },
+  { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/account'), 'ProfileScreenContainer') },
   {
     name: 'BloodGlucoseScreen',
-    component: lazyScreen(() => import('../screens/vitals/trackerScreens'), 'BloodGlucoseScreen'),
+    component: lazyScreen(() => import('@/screens/vitals/trackerScreens'), 'BloodGlucoseScreen'),
   },
-  { name: 'InsulinScreen', component: lazyScreen(() => import('../screens/vitals/trackerScreens'), 'InsulinScreen') },
-  { name: 'VitalsScreen', component: lazyScreen(() => import('../screens/vitals/trackerScreens'), 'VitalsScreen') },
+  { name: 'InsulinScreen', component: lazyScreen(() => import('@/screens/vitals/trackerScreens'), 'InsulinScreen') },
+  { name: 'VitalsScreen', component: lazyScreen(() => import('@/screens/vitals/trackerScreens'), 'VitalsScreen') },
   {
     name: 'SetReminderScreen',
-    component: lazyScreen(() => import('../screens/reminders/reminderConnection'), 'SetReminder'),
+    component: lazyScreen(() => import('@/screens/reminders/reminderConnection'), 'SetReminder'),
   },
   {
     name: 'ReminderScreen',
-    component: lazyScreen(() => import('../screens/reminders/reminderConnection'), 'Reminder'),
+    component: lazyScreen(() => import('@/screens/reminders/reminderConnection'), 'Reminder'),
   },
   {
     name: 'ManageReminder',
-    component: lazyScreen(() => import('../screens/reminders/ManageReminderContainer')),
+    component: lazyScreen(() => import('@/screens/reminders/ManageReminderContainer')),
     options: { gestureEnabled: false },
   },
   {
     name: 'DownloadPdfScreen',
-    component: lazyScreen(() => import('../screens/records/ViewPdfRecord'), 'DownloadPdfScreen'),
+    component: lazyScreen(() => import('@/screens/records/ViewPdfRecord'), 'DownloadPdfScreen'),
     options: { animationTypeForReplace: 'push' },
   },
-  { name: 'BMIScreen', component: lazyScreen(() => import('../screens/vitals/trackerScreens'), 'BMIScreen') },
+  { name: 'BMIScreen', component: lazyScreen(() => import('@/screens/vitals/trackerScreens'), 'BMIScreen') },
   {
     name: 'UploadRecord',
-    component: lazyScreen(() => import('../screens/records/UploadRecordContainer'), 'UploadRecordContainer'),
+    component: lazyScreen(() => import('@/screens/records/UploadRecordContainer'), 'UploadRecordContainer'),
   },
   {
     name: 'CameraCaptureScreen',
-    component: lazyScreen(() => import('../screens/records/CameraCaptureScreen'), 'CameraCaptureScreen'),
+    component: lazyScreen(() => import('@/screens/records/CameraCaptureScreen'), 'CameraCaptureScreen'),
   },
-  { name: 'VideoCallScreen', component: lazyScreen(() => import('../screens/video'), 'VideoCallScreen') },
-  { name: 'GlobalInAppWebViewLogged', component: lazyScreen(() => import('../screens/auth/GlobalInAppWebView')) },
+  { name: 'VideoCallScreen', component: lazyScreen(() => import('@/screens/video'), 'VideoCallScreen') },
+  { name: 'GlobalInAppWebViewLogged', component: lazyScreen(() => import('@/screens/auth/GlobalInAppWebView')) },
   {
     name: 'NotificationScreen',
     component: lazyScreen(
-      () => import('../screens/notifications/NotificationScreenContainer'),
+      () => import('@/screens/notifications/NotificationScreenContainer'),
       'NotificationScreenContainer',
     ),
   },
   {
     name: 'RecordLabSummary',
-    component: lazyScreen(() => import('../screens/records/RecordLabSummary'), 'RecordLabSummary'),
+    component: lazyScreen(() => import('@/screens/records/RecordLabSummary'), 'RecordLabSummary'),
   },
-  { name: 'JoinVideoCallScreen', component: lazyScreen(() => import('../screens/video'), 'JoinVideoCallScreen') },
+  { name: 'JoinVideoCallScreen', component: lazyScreen(() => import('@/screens/video'), 'JoinVideoCallScreen') },
   {
     name: 'CommerceOrder',
-    component: lazyScreen(() => import('../screens/orders/OrderWebview')),
+    component: lazyScreen(() => import('@/screens/orders/OrderWebview')),
     options: { animation: 'none' },
   },
   {
     name: 'AddComplainScreen',
-    component: lazyScreen(() => import('../screens/appointmentDetails'), 'AddComplainScreenContainer'),
+    component: lazyScreen(() => import('@/screens/appointmentDetails'), 'AddComplainScreenContainer'),
   },
   {
     name: 'SearchComplains',
-    component: lazyScreen(() => import('../screens/appointmentDetails'), 'SearchComplainsContainer'),
+    component: lazyScreen(() => import('@/screens/appointmentDetails'), 'SearchComplainsContainer'),
   },
   {
     name: 'Order History',
-    component: lazyScreen(() => import('../screens/orders/OrderHistoryContainer'), 'OrderHistoryContainer'),
+    component: lazyScreen(() => import('@/screens/orders/OrderHistoryContainer'), 'OrderHistoryContainer'),
   },
   { name: 'NetworkLoggerVLMR', component: lazyScreen(() => import('./NetworkLoggerVLMR')) },
-  { name: 'ChatScreen', component: lazyScreen(() => import('../screens/chat/ChatScreen')) },
-  { name: 'ChatDoctorList', component: lazyScreen(() => import('../screens/chat/ChatDoctorList')) },
-  { name: 'UploadChatImage', component: lazyScreen(() => import('../screens/chat/UploadChatImage')) },
+  { name: 'ChatScreen', component: lazyScreen(() => import('@/screens/chat/ChatScreen')) },
+  { name: 'ChatDoctorList', component: lazyScreen(() => import('@/screens/chat/ChatDoctorList')) },
+  { name: 'UploadChatImage', component: lazyScreen(() => import('@/screens/chat/UploadChatImage')) },
   { name: 'ScreenNameLinking', component: lazyScreen(() => import('./linking/ScreenNameLinking')) },
-  { name: 'DeletedScreen', component: lazyScreen(() => import('../screens/auth/lazyRoutes'), 'DeletedScreenView') },
+  { name: 'DeletedScreen', component: lazyScreen(() => import('@/screens/auth/lazyRoutes'), 'DeletedScreenView') },
   {
     name: 'DetailAnalyticsScreen',
-    component: lazyScreen(() => import('../screens/healthAssistant/screens'), 'DetailAnalyticsScreenContainer'),
+    component: lazyScreen(() => import('@/screens/healthAssistant/screens'), 'DetailAnalyticsScreenContainer'),
   },
 ];
 
 /** Shown while signed out, under the group key "PreLoginScreens". */
 export const preLoginRoutes: readonly RootRoute[] = [
   { name: 'LoginScreen', component: LoginScreenContainer },
-  { name: 'OtpScreen', component: lazyScreen(() => import('../screens/auth/lazyRoutes'), 'OTPScreenView') },
-  { name: 'GlobalInAppWebView', component: lazyScreen(() => import('../screens/auth/GlobalInAppWebView')) },
+  { name: 'OtpScreen', component: lazyScreen(() => import('@/screens/auth/lazyRoutes'), 'OTPScreenView') },
+  { name: 'GlobalInAppWebView', component: lazyScreen(() => import('@/screens/auth/GlobalInAppWebView')) },
 ];

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { DrawerScreenEntry, TabRoute } from './drawerRoutes';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerRouteProps, RootScreenProps, TabRouteProps } from '../navigation/paramLists';
+import type { DrawerRouteProps, RootScreenProps, TabRouteProps } from '@/navigation/paramLists';
 import type { RootRoute } from './routes';
 import { navigatorScreen } from './screenTypes';
 

@@ -1,8 +1,8 @@
 import { createScreenViewTracker, type ScreenViewDeps } from './screenViewTracking';
 
 // Only the glue is under test here; the analytics service and the agent have their own tests.
-jest.mock('../services/analytics', () => ({ trackScreenView: jest.fn() }));
-jest.mock('../platform/monitoring', () => ({ monitoring: { trackNavigationState: jest.fn() } }));
+jest.mock('@/services/analytics', () => ({ trackScreenView: jest.fn() }));
+jest.mock('@/platform/monitoring', () => ({ monitoring: { trackNavigationState: jest.fn() } }));
 
 function setup(track: ScreenViewDeps['trackScreenView'] = async (name) => (name ?? '').toUpperCase()) {
   let route: string | undefined;

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { monitoring } from '../platform/monitoring';
-import { trackScreenView } from '../services/analytics';
+import { monitoring } from '@/platform/monitoring';
+import { trackScreenView } from '@/services/analytics';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 
 export interface ScreenViewDeps {

@@ -1,8 +1,8 @@
 import { member } from '@/lib/records';
-import { GET_ALL_PROFILES, REFRESH_TOKEN } from '../state/actionTypes';
-import type { SagaCallbackResult } from '../state/actions';
-import { request, type TypedRequestAction } from '../state/road';
-import type { LoginState } from '../state/login/slice';
+import { GET_ALL_PROFILES, REFRESH_TOKEN } from '@/state/actionTypes';
+import type { SagaCallbackResult } from '@/state/actions';
+import { request, type TypedRequestAction } from '@/state/road';
+import type { LoginState } from '@/state/login/slice';
 import type { RouteArgs } from '@/lib/navigation/NavigationService';
 import { setHandOffFlag, setStartUpFlag } from '@/lib/navigation/navigatorFlags';
 

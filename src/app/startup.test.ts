@@ -1,7 +1,7 @@
 import { checkStoreUpdate } from './startup';
-import { getDocument } from '../platform/documents';
+import { getDocument } from '@/platform/documents';
 
-jest.mock('../platform/documents', () => ({ getDocument: jest.fn() }));
+jest.mock('@/platform/documents', () => ({ getDocument: jest.fn() }));
 
 const mockedGetDocument = getDocument as jest.MockedFunction<typeof getDocument>;
 

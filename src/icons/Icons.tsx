@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '@/platform/lazyComponent';
-import type { Drawing, DrawingProps } from '../illustrations/drawing';
+import type { Drawing, DrawingProps } from '@/illustrations/drawing';
 import * as glyphs from './glyphs';
 import * as kit from './kit';
 
@@ -15,8 +15,8 @@ function later(load: () => Promise<Drawing>): Drawing {
   return drawing;
 }
 // The illustrations share drawing helpers, so they come as one chunk; so do the speciality pictures.
-const illustrationPictures = () => import('../illustrations');
-const specialityPictures = () => import('../illustrations/specialities');
+const illustrationPictures = () => import('@/illustrations');
+const specialityPictures = () => import('@/illustrations/specialities');
 
 /** Loads every picture kept out of the start bundle, ahead of its first drawing. */
 export function preloadDrawings(): Promise<unknown> {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import Icons, { type IconsProps } from '../icons';
+import Icons, { type IconsProps } from '@/icons';
 import * as illustrations from './index';
 
 async function canvas(element: React.ReactElement) {

@@ -1,11 +1,11 @@
-import { getDocument } from '../platform/documents';
-import { secureStorage } from '../platform/secureStorage';
+import { getDocument } from '@/platform/documents';
+import { secureStorage } from '@/platform/secureStorage';
 import { BuildConfig } from '@/config/buildConfig';
 import keyManager, { CACHED_KEYS, KeyManager } from './KeyManager';
 import { AWS_SECRET_ACCESS_KEY, PINPOINT_APPLICATION_ID, RAZORPAY_KEY } from './keyNames';
 
-jest.mock('../platform/documents', () => ({ getDocument: jest.fn() }));
-jest.mock('../platform/secureStorage', () => {
+jest.mock('@/platform/documents', () => ({ getDocument: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => {
   const entries = new Map<string, string>();
   return {
     secureStorage: {
@@ -133,7 +133,7 @@ describe('the copy kept on the device', () => {
   });
 
   it('the web build keeps no analytics credential', () => {
-    const web = jest.requireActual<typeof import('../platform/analytics/index.web')>('../platform/analytics/index.web');
+    const web = jest.requireActual<typeof import('@/platform/analytics/index.web')>('@/platform/analytics/index.web');
     expect(web.analyticsServices.serviceKeyNames).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { isRecord } from '@/lib/records';
-import { analyticsServices } from '../platform/analytics';
-import { getDocument } from '../platform/documents';
-import { secureStorage } from '../platform/secureStorage';
+import { analyticsServices } from '@/platform/analytics';
+import { getDocument } from '@/platform/documents';
+import { secureStorage } from '@/platform/secureStorage';
 import { BuildConfig } from '@/config/buildConfig';
 import { PASSPHRASE, RAZORPAY_KEY } from './keyNames';
 import { decrypt } from './utils';

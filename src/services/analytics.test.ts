@@ -17,7 +17,7 @@ const mockServices = {
 const mockRemote = { text: '' };
 const mockBreadcrumb = jest.fn();
 
-jest.mock('../platform/analytics', () => ({
+jest.mock('@/platform/analytics', () => ({
   analyticsServices: {
     ...mockServices,
     createPinpointClient: (...args: unknown[]) => {
@@ -26,8 +26,8 @@ jest.mock('../platform/analytics', () => ({
     },
   },
 }));
-jest.mock('../platform/remoteConfig', () => ({ remoteConfig: { getString: () => mockRemote.text } }));
-jest.mock('../platform/monitoring', () => ({ monitoring: { recordBreadcrumb: mockBreadcrumb } }));
+jest.mock('@/platform/remoteConfig', () => ({ remoteConfig: { getString: () => mockRemote.text } }));
+jest.mock('@/platform/monitoring', () => ({ monitoring: { recordBreadcrumb: mockBreadcrumb } }));
 jest.mock('./persistedStateStorage', () => ({
   // As the adapter reads a stored entry: each slice from its own JSON text, nothing when unreadable.
   persistedSlice: (key: string): unknown => {

@@ -5,9 +5,9 @@ import {
   type EventProperties,
   type PinpointClient,
   type PinpointEventsRequest,
-} from '../platform/analytics';
-import { monitoring } from '../platform/monitoring';
-import { remoteConfig } from '../platform/remoteConfig';
+} from '@/platform/analytics';
+import { monitoring } from '@/platform/monitoring';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { persistedSlice } from './persistedStateStorage';
 import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from './diagnostics';

@@ -7,12 +7,12 @@
  * API was started with.
  */
 import axios from 'axios';
-import type * as DocumentsModule from '../platform/documents/index.web';
-import type * as RemoteConfigModule from '../platform/remoteConfig/index.web';
+import type * as DocumentsModule from '@/platform/documents/index.web';
+import type * as RemoteConfigModule from '@/platform/remoteConfig/index.web';
 import type * as KeyManagerModule from './KeyManager';
-import { startLocalApi, type LocalApi } from '../testing/localApi';
+import { startLocalApi, type LocalApi } from '@/testing/localApi';
 
-jest.mock('../platform/secureStorage', () => {
+jest.mock('@/platform/secureStorage', () => {
   const entries = new Map<string, string>();
   return {
     secureStorage: {
@@ -56,9 +56,9 @@ beforeAll(async () => {
   });
   (globalThis as { fetch: unknown }).fetch = nodeFetch;
   (globalThis as { window?: unknown }).window = { localStorage: new MemoryStorage() };
-  jest.doMock('../platform/documents', () => jest.requireActual('../platform/documents/index.web'));
-  documents = jest.requireActual('../platform/documents/index.web');
-  remote = jest.requireActual('../platform/remoteConfig/index.web').remoteConfig;
+  jest.doMock('@/platform/documents', () => jest.requireActual('@/platform/documents/index.web'));
+  documents = jest.requireActual('@/platform/documents/index.web');
+  remote = jest.requireActual('@/platform/remoteConfig/index.web').remoteConfig;
   keys = jest.requireActual('./KeyManager');
 });
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import { fileInfo } from '../platform/fileInfo';
+import { fileInfo } from '@/platform/fileInfo';
 
 /** The file types the uploads take, told by their content. */
 export type FileKind = 'image/jpeg' | 'image/png' | 'image/gif' | 'image/webp' | 'image/heic' | 'application/pdf';

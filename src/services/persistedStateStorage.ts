@@ -1,7 +1,7 @@
 import { isRecord, parseRecord } from '@/lib/records';
 import { AppState } from 'react-native';
 import type { Storage } from 'redux-persist';
-import { storage } from '../platform/keyValueStore';
+import { storage } from '@/platform/keyValueStore';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;

@@ -1,4 +1,4 @@
-import { remoteConfig } from '../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 
 /**
  * Drops fetched and activated values and the defaults, so that the next remote-config request

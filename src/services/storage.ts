@@ -1,4 +1,4 @@
-import { preferences } from '../platform/preferences';
+import { preferences } from '@/platform/preferences';
 
 // The preference store as the app uses it: texts only, and failures never reach the caller.
 

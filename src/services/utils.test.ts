@@ -1,10 +1,10 @@
 import { Alert, Dimensions, Platform } from 'react-native';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
-import { device } from '../platform/device';
-import { linking } from '../platform/linking';
-import { localNotifications } from '../platform/localNotifications';
-import { getOTALabel } from '../platform/otaUpdates';
-import { permissions } from '../platform/permissions';
+import { device } from '@/platform/device';
+import { linking } from '@/platform/linking';
+import { localNotifications } from '@/platform/localNotifications';
+import { getOTALabel } from '@/platform/otaUpdates';
+import { permissions } from '@/platform/permissions';
 import {
   capitalizeFirstLetter,
   capitalizeFirstLetters,
@@ -37,22 +37,22 @@ import {
 } from './utils';
 
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../platform/otaUpdates', () => ({ getOTALabel: jest.fn(async () => null) }));
-jest.mock('../platform/linking', () => ({
+jest.mock('@/platform/otaUpdates', () => ({ getOTALabel: jest.fn(async () => null) }));
+jest.mock('@/platform/linking', () => ({
   linking: {
     canOpenURL: jest.fn(),
     openURL: jest.fn(async () => undefined),
     openSettings: jest.fn(async () => undefined),
   },
 }));
-jest.mock('../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   localNotifications: { requestPermission: jest.fn(async () => undefined) },
 }));
-jest.mock('../platform/permissions', () => ({
-  ...jest.requireActual('../platform/permissions/types'),
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions/types'),
   permissions: { check: jest.fn(), request: jest.fn(), requestAndroid: jest.fn() },
 }));
-jest.mock('../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   device: {
     os: 'ios',
     getVersionName: () => '3.2.1',

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Alert, Dimensions, Platform, type ImageSourcePropType, type ScaledSize } from 'react-native';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
-import { decryptSalted } from '../platform/crypto';
-import { device } from '../platform/device';
-import { linking } from '../platform/linking';
-import { localNotifications } from '../platform/localNotifications';
-import { getOTALabel } from '../platform/otaUpdates';
-import { PERMISSIONS, permissions, type PermissionName, type PermissionRationale } from '../platform/permissions';
+import { decryptSalted } from '@/platform/crypto';
+import { device } from '@/platform/device';
+import { linking } from '@/platform/linking';
+import { localNotifications } from '@/platform/localNotifications';
+import { getOTALabel } from '@/platform/otaUpdates';
+import { PERMISSIONS, permissions, type PermissionName, type PermissionRationale } from '@/platform/permissions';
 import { BuildConfig } from '@/config/buildConfig';
 import { warnDiagnostic } from './diagnostics';
 
@@ -42,15 +42,15 @@ export function getGenderCode(text: string | undefined): 0 | 1 | 2 | -1 {
 }
 
 export function getGenderImage(code: unknown): ImageSourcePropType {
-  if (code === 0) return require('../assets/images/DefaultProfileMale.png');
-  if (code === 1) return require('../assets/images/DefaultProfileFemale.png');
-  return require('../assets/images/DefaultProfile.png');
+  if (code === 0) return require('@/assets/images/DefaultProfileMale.png');
+  if (code === 1) return require('@/assets/images/DefaultProfileFemale.png');
+  return require('@/assets/images/DefaultProfile.png');
 }
 
 export function getDoctorGenderImage(code: unknown): ImageSourcePropType {
-  if (code === 0) return require('../assets/images/DrImage_Male.png');
-  if (code === 1) return require('../assets/images/DrImage_Female.png');
-  return require('../assets/images/OthersGender.png');
+  if (code === 0) return require('@/assets/images/DrImage_Male.png');
+  if (code === 1) return require('@/assets/images/DrImage_Female.png');
+  return require('@/assets/images/OthersGender.png');
 }
 
 export function capitalizeFirstLetter(text: string): string;

@@ -1,4 +1,4 @@
-import { warnDiagnostic } from '../services/diagnostics';
+import { warnDiagnostic } from '@/services/diagnostics';
 import { FAIL, REQUEST, SUCCESS } from './actionTypes';
 
 export type SagaCallbackResult = unknown;

@@ -9,9 +9,9 @@ import {
   persistedEntryText,
   persistedSlice,
   reduxMmkvStorage,
-} from '../services/persistedStateStorage';
-import { storage } from '../platform/keyValueStore';
-import { secureStorage } from '../platform/secureStorage';
+} from '@/services/persistedStateStorage';
+import { storage } from '@/platform/keyValueStore';
+import { secureStorage } from '@/platform/secureStorage';
 import { GlobalInitialState, type RootState } from './rootReducer';
 
 export {

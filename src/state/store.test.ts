@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { put, takeEvery } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
 
-import { PERSIST_WRITE_DELAY_MS } from '../services/persistedStateStorage';
+import { PERSIST_WRITE_DELAY_MS } from '@/services/persistedStateStorage';
 
 type StoreModule = typeof import('./store');
 
@@ -11,7 +11,7 @@ interface Harness {
   persistence: typeof import('./persistence');
   /** Tells the store the app moved to this state (background, active). */
   setAppState: (state: string) => void;
-  kv: typeof import('../platform/keyValueStore').storage;
+  kv: typeof import('@/platform/keyValueStore').storage;
   secure: Map<string, string>;
 }
 
@@ -30,7 +30,7 @@ afterEach(async () => {
 async function freshStore(seed?: (kv: Harness['kv'], secure: Map<string, string>) => void): Promise<Harness> {
   let harness: Harness | undefined;
   jest.isolateModules(() => {
-    const kv = (require('../platform/keyValueStore') as typeof import('../platform/keyValueStore')).storage;
+    const kv = (require('@/platform/keyValueStore') as typeof import('@/platform/keyValueStore')).storage;
     const secure = secureItems();
     seed?.(kv, secure);
     const listeners: ((state: string) => void)[] = [];
@@ -70,7 +70,7 @@ describe('store and persistence', () => {
   beforeEach(() => {
     secureItems().clear();
     jest
-      .requireActual<typeof import('../platform/keyValueStore')>('../platform/keyValueStore')
+      .requireActual<typeof import('@/platform/keyValueStore')>('@/platform/keyValueStore')
       .storage.remove('persist:root');
   });
 

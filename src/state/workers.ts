@@ -1,4 +1,4 @@
-import { setUnauthorizedHandler } from '../api';
+import { setUnauthorizedHandler } from '@/api';
 import { createUnauthorizedHandler, type RefreshStore } from './login/tokenRefresh';
 
 export { rootSaga } from './rootSaga';

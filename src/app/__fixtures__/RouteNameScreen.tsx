@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StackHeaderBack } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 
 /** Stands in for a real screen in navigation tests: a header and the route's name. */

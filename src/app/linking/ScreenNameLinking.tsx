@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { navigate, navigationRef, replace } from '@/lib/navigation/NavigationService';
 import { routeParams } from '@/lib/navigation/routeParams';
-import type { RootStackParamList } from '../../navigation/paramLists';
-import { canLinkOpen } from '../../lib/navigation/linkSafety';
+import type { RootStackParamList } from '@/navigation/paramLists';
+import { canLinkOpen } from '@/lib/navigation/linkSafety';
 
 /** A name the mounted root stack registers, so one of the root routes. */
 function isMountedRootRoute(name: unknown): name is keyof RootStackParamList {

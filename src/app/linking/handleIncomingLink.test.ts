@@ -1,6 +1,6 @@
 import { handleIncomingLink } from './handleIncomingLink';
 
-jest.mock('../../state/store', () => ({ store: { getState: () => ({}), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({}), dispatch: jest.fn() } }));
 
 const twoProfiles = [
   { id: 7, name: 'Asha' },

@@ -1,8 +1,8 @@
-import { SWITCH_PROFILE } from '../../state/actionTypes';
-import { request } from '../../state/road';
-import type { Profile } from '../../state/profile/slice';
-import { store } from '../../state/store';
-import { linkPrefix, parseLinkQuery } from '../../lib/navigation/linkPrefix';
+import { SWITCH_PROFILE } from '@/state/actionTypes';
+import { request } from '@/state/road';
+import type { Profile } from '@/state/profile/slice';
+import { store } from '@/state/store';
+import { linkPrefix, parseLinkQuery } from '@/lib/navigation/linkPrefix';
 
 interface LinkStore {
   getState(): { login?: { refreshToken?: string; authToken?: string }; profile?: { availableProfiles?: Profile[] } };

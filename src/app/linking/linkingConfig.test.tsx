@@ -11,7 +11,7 @@ import ScreenNameLinking from './ScreenNameLinking';
 
 // The system side of links: a test delivers links as the phone would.
 const mockLinks = { listeners: new Set<(url: string) => void>() };
-jest.mock('../../platform/launchLink', () => ({
+jest.mock('@/platform/launchLink', () => ({
   launchLink: {
     navigationReadsLinks: true,
     getInitialURL: async () => 'com.velmora.patient://records',
@@ -22,7 +22,7 @@ jest.mock('../../platform/launchLink', () => ({
   },
 }));
 const mockDispatch = jest.fn();
-jest.mock('../../state/store', () => ({
+jest.mock('@/state/store', () => ({
   store: {
     getState: () => ({
       login: { refreshToken: 'r', authToken: 'a' },

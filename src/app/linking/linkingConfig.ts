@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { launchLink } from '../../platform/launchLink';
+import { launchLink } from '@/platform/launchLink';
 import { getLinkStateFromPath, linkPaths, type LinkParamList } from '@/lib/navigation/linkPaths';
 import { linkPrefix } from '@/lib/navigation/linkPrefix';
 import { handleIncomingLink } from './handleIncomingLink';

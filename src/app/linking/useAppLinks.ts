@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { launchLink } from '../../platform/launchLink';
+import { launchLink } from '@/platform/launchLink';
 import { openAppLink } from '@/lib/navigation/linkPaths';
 import { linkingConfig } from './linkingConfig';
 

@@ -1,14 +1,14 @@
 import { onDisplayNotification } from './display';
 import { parseNotificationData } from './parseNotificationData';
 
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   localNotifications: {
     requestPermission: jest.fn(async () => undefined),
     createChannel: jest.fn(async ({ id }: { id: string }) => id),
     displayNotification: jest.fn(async () => 'shown-1'),
   },
 }));
-const { localNotifications } = jest.requireMock('../../platform/localNotifications') as {
+const { localNotifications } = jest.requireMock('@/platform/localNotifications') as {
   localNotifications: Record<'requestPermission' | 'createChannel' | 'displayNotification', jest.Mock>;
 };
 const shown = () => localNotifications.displayNotification.mock.calls.at(-1)?.[0];

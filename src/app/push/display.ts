@@ -1,6 +1,6 @@
-import { localNotifications } from '../../platform/localNotifications';
-import { pushMessaging, type PushNotificationMessage } from '../../platform/pushMessaging';
-import { logDiagnostic } from '../../services/diagnostics';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging, type PushNotificationMessage } from '@/platform/pushMessaging';
+import { logDiagnostic } from '@/services/diagnostics';
 import { parseNotificationData, type NotificationRecord } from './parseNotificationData';
 
 export const HIGH_PRIORITY_CHANNEL = {

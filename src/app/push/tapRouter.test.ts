@@ -1,8 +1,8 @@
 import { getNavigatorFlags, setHandOffFlag, setStartUpFlag } from '@/lib/navigation/navigatorFlags';
 import { handleLocalNotificationEvent, handleNotification } from './tapRouter';
 
-jest.mock('../../platform/launchLink', () => ({ launchLink: { openAppLink: jest.fn(async () => undefined) } }));
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/platform/launchLink', () => ({ launchLink: { openAppLink: jest.fn(async () => undefined) } }));
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
@@ -10,21 +10,21 @@ jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn() }))
 jest.mock('@/lib/navigation/whenNavigatorReady', () => ({ whenNavigatorReady: (run: () => void) => run() }));
 let mockSelected: object | undefined = { id: 3 };
 // The signed-in number holds profiles 3, 4 and 5.
-jest.mock('../../state/store', () => ({
+jest.mock('@/state/store', () => ({
   store: {
     getState: () => ({
       profile: { selectedProfile: mockSelected, availableProfiles: [{ id: 3 }, { id: '4' }, { id: 5 }] },
     }),
   },
 }));
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   localNotifications: { cancelNotification: jest.fn(async () => undefined) },
 }));
 
-const { launchLink } = jest.requireMock('../../platform/launchLink') as { launchLink: { openAppLink: jest.Mock } };
-const { trackAnalyticsEvent } = jest.requireMock('../../services/analytics') as { trackAnalyticsEvent: jest.Mock };
+const { launchLink } = jest.requireMock('@/platform/launchLink') as { launchLink: { openAppLink: jest.Mock } };
+const { trackAnalyticsEvent } = jest.requireMock('@/services/analytics') as { trackAnalyticsEvent: jest.Mock };
 const { navigate } = jest.requireMock('@/lib/navigation/NavigationService') as { navigate: jest.Mock };
-const { localNotifications } = jest.requireMock('../../platform/localNotifications') as {
+const { localNotifications } = jest.requireMock('@/platform/localNotifications') as {
   localNotifications: { cancelNotification: jest.Mock };
 };
 

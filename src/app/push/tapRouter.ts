@@ -1,12 +1,12 @@
-import { localNotifications, type LocalNotificationEvent } from '../../platform/localNotifications';
-import { launchLink } from '../../platform/launchLink';
-import type { PushNotificationMessage } from '../../platform/pushMessaging';
+import { localNotifications, type LocalNotificationEvent } from '@/platform/localNotifications';
+import { launchLink } from '@/platform/launchLink';
+import type { PushNotificationMessage } from '@/platform/pushMessaging';
 import { BuildConfig } from '@/config/buildConfig';
-import { logDiagnostic } from '../../services/diagnostics';
+import { logDiagnostic } from '@/services/diagnostics';
 import { navigate } from '@/lib/navigation/NavigationService';
 import { clearNavigatorFlags, setHandOffFlag } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
-import { store } from '../../state/store';
+import { store } from '@/state/store';
 import { trackEvent } from '@/services/trackEvent';
 
 /** How long the spinner covers the routes before a tapped notification is routed. */

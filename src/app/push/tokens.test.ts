@@ -1,18 +1,18 @@
 import { fetchAndStorePushTokens, subscribeToTokenRefresh } from './tokens';
 
-jest.mock('../../platform/pushMessaging', () => ({
+jest.mock('@/platform/pushMessaging', () => ({
   pushMessaging: {
     getToken: jest.fn(async () => 'fcm-abc'),
     getAPNSToken: jest.fn(async () => 'apns-xyz'),
     onTokenRefresh: jest.fn(() => jest.fn()),
   },
 }));
-jest.mock('../../services/storage', () => ({ storeData: jest.fn(async () => undefined) }));
+jest.mock('@/services/storage', () => ({ storeData: jest.fn(async () => undefined) }));
 
-const { pushMessaging } = jest.requireMock('../../platform/pushMessaging') as {
+const { pushMessaging } = jest.requireMock('@/platform/pushMessaging') as {
   pushMessaging: Record<'getToken' | 'getAPNSToken' | 'onTokenRefresh', jest.Mock>;
 };
-const { storeData } = jest.requireMock('../../services/storage') as { storeData: jest.Mock };
+const { storeData } = jest.requireMock('@/services/storage') as { storeData: jest.Mock };
 
 describe('push tokens', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,7 +1,7 @@
-import { pushMessaging } from '../../platform/pushMessaging';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { BuildConfig } from '@/config/buildConfig';
-import { logDiagnostic } from '../../services/diagnostics';
-import { storeData } from '../../services/storage';
+import { logDiagnostic } from '@/services/diagnostics';
+import { storeData } from '@/services/storage';
 
 export const FCM_TOKEN = 'fcm_token';
 export const APNS_TOKEN = 'apns_token';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { localNotifications } from '../../platform/localNotifications';
-import { pushMessaging } from '../../platform/pushMessaging';
-import { logDiagnostic } from '../../services/diagnostics';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { logDiagnostic } from '@/services/diagnostics';
 import { handleBackgroundLocalNotificationEvent, handleLocalNotificationEvent, handleNotification } from './tapRouter';
 
 const note = (what: string) => (error: unknown) =>

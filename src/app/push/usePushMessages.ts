@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { pushMessaging } from '../../platform/pushMessaging';
-import { logDiagnostic } from '../../services/diagnostics';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { logDiagnostic } from '@/services/diagnostics';
 import { onDisplayNotification } from './display';
 import { askPushPermission, fetchAndStorePushTokens, subscribeToTokenRefresh } from './tokens';
 

@@ -11,8 +11,8 @@ describe('browser test hooks', () => {
       BuildConfig: { ENV: env, IOS_BUNDLE_ID: 'com.velmora.patient' },
     }));
     return {
-      push: require('../../platform/pushMessaging/index.web').pushMessaging,
-      links: require('../../platform/launchLink/index.web').launchLink,
+      push: require('@/platform/pushMessaging/index.web').pushMessaging,
+      links: require('@/platform/launchLink/index.web').launchLink,
     };
   };
 

@@ -13,7 +13,7 @@ import {
 import { RectButton } from 'react-native-gesture-handler';
 
 import { fontOptions, lightTheme } from '@/theme';
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export type ButtonVariant = 'fill' | 'fillSecond' | 'outline' | 'delete' | 'text';
 

@@ -14,10 +14,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Icons from '../../icons';
-import { getDoctorGenderImage } from '../../services/utils';
-import Separator from '../Separator';
-import Text from '../Text';
+import Icons from '@/icons';
+import { getDoctorGenderImage } from '@/services/utils';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { isActionVariant, selectChip, type ButtonGroupItem } from './types';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { IconKey } from '../../icons';
+import type { IconKey } from '@/icons';
 
 export type SelectionVariant = 'active' | 'default' | 'disable';
 export type ActionVariant = 'fill' | 'outline' | 'none' | 'fillWarning' | 'outlineNoBG' | 'roundOutline';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import Icons from '../../icons';
-import ModalView from '../Modal/ModalView';
-import Text from '../Text';
+import Icons from '@/icons';
+import ModalView from '@/components/Modal/ModalView';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 
 export interface DropdownItem<V extends string = string> {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Icons, { type IconKey } from '../../icons';
-import Separator from '../Separator';
-import Text from '../Text';
+import Icons, { type IconKey } from '@/icons';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 
 export interface FilterOption {

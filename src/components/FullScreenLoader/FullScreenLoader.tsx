@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fontOptions, lightTheme } from '@/theme';
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export interface FullScreenLoaderProps {
   message?: string;

@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '@/lib/navigation/NavigationService';
 import { BuildConfig } from '@/config/buildConfig';
-import Icons from '../../icons';
-import Separator from '../Separator';
-import Text from '../Text';
+import Icons from '@/icons';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme, touchTarget } from '@/theme';
 import { BackFunctionality, handleBack, isDeepLinked } from './BackFunctionality';
 

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps, MaterialTopTabNavigationOptions } from '@r
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Text from '../Text';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 
 export type TopBarNavigationProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {

@@ -2,9 +2,9 @@ import type React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontOptions, lightTheme } from '@/theme';
-import Button from '../Button';
-import FullScreenLoader from '../FullScreenLoader';
-import Text from '../Text';
+import Button from '@/components/Button';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import Text from '@/components/Text';
 
 /** The part of a load the view reads: what the road's load hook returns. */
 export interface LoadStatus {

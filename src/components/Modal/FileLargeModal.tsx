@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 
-import Icons, { type IconKey } from '../../icons';
-import Button from '../Button';
-import Separator from '../Separator';
-import Text from '../Text';
+import Icons, { type IconKey } from '@/icons';
+import Button from '@/components/Button';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 
 export interface FileLargeModalProps {

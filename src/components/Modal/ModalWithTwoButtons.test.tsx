@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ButtonGroupItem } from '../ButtonGroup';
+import type { ButtonGroupItem } from '@/components/ButtonGroup';
 import ModalWithTwoButtons, { type ModalWithTwoButtonsProps } from './ModalWithTwoButtons';
 
 async function pressBackdrop(screenName: string) {

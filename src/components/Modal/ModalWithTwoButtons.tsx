@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Modal } from '@/platform/modal';
 
-import Icons, { type IconKey } from '../../icons';
-import ButtonGroup, { type ButtonGroupItem } from '../ButtonGroup';
-import Text from '../Text';
+import Icons, { type IconKey } from '@/icons';
+import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme, touchTarget } from '@/theme';
 
 export interface ModalWithTwoButtonsProps {

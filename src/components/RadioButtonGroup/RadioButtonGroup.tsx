@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Icons from '../../icons';
-import Text from '../Text';
+import Icons from '@/icons';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 
 export interface RadioOption {

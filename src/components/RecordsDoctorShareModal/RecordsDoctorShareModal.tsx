@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import Icons from '../../icons';
-import { CachedImage } from '../../platform/cachedImage';
-import { getDoctorGenderImage } from '../../services/utils';
-import Button from '../Button';
-import ModalView from '../Modal/ModalView';
-import Text from '../Text';
+import Icons from '@/icons';
+import { CachedImage } from '@/platform/cachedImage';
+import { getDoctorGenderImage } from '@/services/utils';
+import Button from '@/components/Button';
+import ModalView from '@/components/Modal/ModalView';
+import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
 
 /** A doctor as the records and booking answers give it (`DoctorInfo`). */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Icons, { type IconKey } from '../../icons';
+import Icons, { type IconKey } from '@/icons';
 import { colorPalette, fontOptions, lightTheme, touchTarget } from '@/theme';
-import Text from '../Text';
+import Text from '@/components/Text';
 
 export interface MyToastComponentProps {
   icon: IconKey;

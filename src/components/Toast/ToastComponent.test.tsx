@@ -2,7 +2,7 @@ import React from 'react';
 import { processColor } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toast } from '../../platform/toast';
+import { toast } from '@/platform/toast';
 import ToastComponent from './ToastComponent';
 import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
 

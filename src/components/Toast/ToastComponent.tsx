@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { IconKey } from '../../icons';
-import { toast } from '../../platform/toast';
-import type { ToastLayouts } from '../../platform/toast/types';
+import type { IconKey } from '@/icons';
+import { toast } from '@/platform/toast';
+import type { ToastLayouts } from '@/platform/toast/types';
 import MyToastComponent from './MyToastComponent';
 import type { ToastType } from '@/platform/toast/ToastMessage';
 

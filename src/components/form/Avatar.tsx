@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, 
 
 import { ExpoImage as Image, type ExpoImageProps as ImageProps } from '@/platform/cachedImage';
 
-import Icons from '../../icons';
+import Icons from '@/icons';
 import { lightTheme } from '@/theme';
 
 // Cast: the bundler turns an image require into its asset number.
-const DefaultProfile = require('../../assets/images/DefaultProfile.png') as number;
+const DefaultProfile = require('@/assets/images/DefaultProfile.png') as number;
 
 export interface AvatarProps extends Omit<ImageProps, 'source' | 'testID' | 'style'> {
   onPressCamera?: () => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ButtonGroupItem } from '../ButtonGroup';
+import type { ButtonGroupItem } from '@/components/ButtonGroup';
 import ButtonGroupModal from './ButtonGroupModal';
 
 const units: ButtonGroupItem[] = [

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ButtonGroup, { type ButtonGroupItem } from '../ButtonGroup';
+import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
 import { lightTheme } from '@/theme';
 
 export interface ButtonGroupModalProps<T extends ButtonGroupItem = ButtonGroupItem> {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DateTimePickerModalProps } from '../../platform/datePicker/types';
+import type { DateTimePickerModalProps } from '@/platform/datePicker/types';
 import DatePickerInput from './DatePickerInput';
 
-jest.mock('../../platform/datePicker');
-const { pickerDrawings: shown } = jest.requireMock('../../platform/datePicker') as {
+jest.mock('@/platform/datePicker');
+const { pickerDrawings: shown } = jest.requireMock('@/platform/datePicker') as {
   pickerDrawings: DateTimePickerModalProps[];
 };
 

@@ -3,9 +3,9 @@ import type React from 'react';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ZkCalenderDate } from '../../icons/glyphs';
-import { DateTimePickerModal, type DatePickerMode } from '../../platform/datePicker';
-import Text from '../Text';
+import { ZkCalenderDate } from '@/icons/glyphs';
+import { DateTimePickerModal, type DatePickerMode } from '@/platform/datePicker';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { fieldStyles } from './styles';
 

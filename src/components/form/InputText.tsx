@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Icons, { type IconKey } from '../../icons';
-import Separator from '../Separator';
-import Text from '../Text';
+import Icons, { type IconKey } from '@/icons';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { fieldStyles } from './styles';
 

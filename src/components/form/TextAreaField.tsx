@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import Text from '../Text';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 
 export interface TextAreaFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength'> {

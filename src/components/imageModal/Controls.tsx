@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { FlashMode } from '../../platform/camera';
-import Text from '../Text';
+import type { FlashMode } from '@/platform/camera';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 
 export interface ControlsProps {

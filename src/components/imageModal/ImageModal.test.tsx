@@ -2,10 +2,10 @@ import type React from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CameraViewProps } from '../../platform/camera';
-import type { PickedDocument } from '../../platform/documentPicker';
-import type { LibraryAnswer } from '../../platform/imagePicker';
-import type { PermissionStatus } from '../../platform/permissions';
+import type { CameraViewProps } from '@/platform/camera';
+import type { PickedDocument } from '@/platform/documentPicker';
+import type { LibraryAnswer } from '@/platform/imagePicker';
+import type { PermissionStatus } from '@/platform/permissions';
 import ImageModal from './ImageModal';
 
 // Platform doubles: what the phone answers is set per test.
@@ -26,7 +26,7 @@ const TEXT_HEAD = Array.from('hello, world', (c) => c.charCodeAt(0));
 const EXE_HEAD = [0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0, 4, 0, 0, 0];
 const defaultHeads = () => ({ 'blob:photo': PNG_HEAD, 'file:///docs/report.pdf': PDF_HEAD });
 
-jest.mock('../../platform/fileInfo', () => ({
+jest.mock('@/platform/fileInfo', () => ({
   fileInfo: {
     readHead: jest.fn(async (uri: string) => {
       const head = mockPlatform.heads[uri];
@@ -36,18 +36,18 @@ jest.mock('../../platform/fileInfo', () => ({
   },
 }));
 
-jest.mock('../../platform/permissions', () => ({
-  PERMISSIONS: jest.requireActual('../../platform/permissions/types').PERMISSIONS,
+jest.mock('@/platform/permissions', () => ({
+  PERMISSIONS: jest.requireActual('@/platform/permissions/types').PERMISSIONS,
   permissions: {
     check: jest.fn(async () => (mockPlatform.permission === 'blocked' ? 'blocked' : 'denied')),
     request: jest.fn(async () => mockPlatform.permission),
     requestAndroid: jest.fn(async () => ({})),
   },
 }));
-jest.mock('../../platform/toast', () => ({
+jest.mock('@/platform/toast', () => ({
   toast: { show: (t: (typeof mockPlatform.toasts)[number]) => mockPlatform.toasts.push(t), hide: jest.fn() },
 }));
-jest.mock('../../platform/imagePicker', () => {
+jest.mock('@/platform/imagePicker', () => {
   class Unsupported extends Error {}
   return {
     imagePicker: {
@@ -59,13 +59,13 @@ jest.mock('../../platform/imagePicker', () => {
     },
   };
 });
-jest.mock('../../platform/imageCompression', () => ({
+jest.mock('@/platform/imageCompression', () => ({
   imageCompression: {
     getImageMetaData: jest.fn(async () => ({ size: mockPlatform.sizeKb })),
     compress: jest.fn(async (uri: string) => `${uri}.small.jpg`),
   },
 }));
-jest.mock('../../platform/documentPicker', () => {
+jest.mock('@/platform/documentPicker', () => {
   class Cancel extends Error {}
   return {
     documentPicker: {
@@ -79,7 +79,7 @@ jest.mock('../../platform/documentPicker', () => {
     },
   };
 });
-jest.mock('../../platform/camera', () => {
+jest.mock('@/platform/camera', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -300,7 +300,7 @@ describe('ImageModal', () => {
     });
 
     it('a picture over the upload limit goes on uncompressed, so the size check sees its real size', async () => {
-      const { imageCompression } = jest.requireMock('../../platform/imageCompression') as {
+      const { imageCompression } = jest.requireMock('@/platform/imageCompression') as {
         imageCompression: { compress: jest.Mock };
       };
       imageCompression.compress.mockClear();
@@ -420,7 +420,7 @@ describe('ImageModal', () => {
     });
 
     it('without a back camera shows the pending view, whose "go back" closes', async () => {
-      const { camera } = jest.requireMock('../../platform/camera') as { camera: { hasBackCamera: jest.Mock } };
+      const { camera } = jest.requireMock('@/platform/camera') as { camera: { hasBackCamera: jest.Mock } };
       camera.hasBackCamera.mockResolvedValueOnce(false);
       const { handlers } = await openCamera();
       expect(screen.getByText('We require your camera permission. You can enable it from settings.')).toBeTruthy();

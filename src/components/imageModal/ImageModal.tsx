@@ -4,22 +4,22 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import Icons, { type IconKey } from '../../icons';
-import { camera as cameraPlatform, type CameraHandle, type FlashMode } from '../../platform/camera';
-import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
-import { logDiagnostic } from '../../services/diagnostics';
-import { isPictureKind, readFileKind } from '../../services/fileKind';
+import Icons, { type IconKey } from '@/icons';
+import { camera as cameraPlatform, type CameraHandle, type FlashMode } from '@/platform/camera';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
+import { logDiagnostic } from '@/services/diagnostics';
+import { isPictureKind, readFileKind } from '@/services/fileKind';
 import {
   requestCameraPermissions,
   requestCameraPermissionsAndroids,
   requestGalleryPermissions,
   requestGalleryPermissionsAndroids,
-} from '../../services/utils';
-import Button from '../Button';
-import SafeView from '../SafeView';
-import Text from '../Text';
-import { ToastMessage } from '../Toast';
+} from '@/services/utils';
+import Button from '@/components/Button';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import { ToastMessage } from '@/components/Toast';
 import { lightTheme, touchTarget } from '@/theme';
 import Controls from './Controls';
 import PendingView from './PendingView';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { iconsKey } from '../../icons';
-import Button from '../Button';
-import Text from '../Text';
+import { iconsKey } from '@/icons';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 
 export interface PendingViewProps {
   goBack: () => void;

@@ -1,4 +1,4 @@
-import { imageCompression } from '../../platform/imageCompression';
+import { imageCompression } from '@/platform/imageCompression';
 
 /** Images whose reported size is above this many kilobytes are re-encoded. */
 export const SHRINK_ABOVE = 2048;

@@ -1,6 +1,6 @@
-import type { PickedDocument } from '../../platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker';
 
-export type { PickedDocument } from '../../platform/documentPicker';
+export type { PickedDocument } from '@/platform/documentPicker';
 
 /** A picture from the camera or the photo library, compressed when large. */
 export interface PickedImage {

@@ -2,22 +2,22 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import { device } from '../../platform/device';
-import { linking } from '../../platform/linking';
-import { Modal } from '../../platform/modal';
-import { webView, type WebLoadRequest } from '../../platform/webView';
+import { device } from '@/platform/device';
+import { linking } from '@/platform/linking';
+import { Modal } from '@/platform/modal';
+import { webView, type WebLoadRequest } from '@/platform/webView';
 import { BuildConfig } from '@/config/buildConfig';
 import {
   requestCameraPermissions,
   requestCameraPermissionsAndroids,
   requestMicrophonePermissions,
   requestMicrophonePermissionsAndroids,
-} from '../../services/utils';
-import type { ButtonGroupItem } from '../ButtonGroup';
-import { HeaderWithTitle } from '../Header';
-import { ModalWithTwoButtons } from '../Modal';
+} from '@/services/utils';
+import type { ButtonGroupItem } from '@/components/ButtonGroup';
+import { HeaderWithTitle } from '@/components/Header';
+import { ModalWithTwoButtons } from '@/components/Modal';
 import { fontOptions, lightTheme } from '@/theme';
-import Icons from '../../icons';
+import Icons from '@/icons';
 
 export interface GlobalWebViewNavigation {
   goBack(): void;

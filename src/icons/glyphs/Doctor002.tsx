@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A female doctor's avatar: the same disc with a doctor with long dark hair, a white coat over a teal top and a stethoscope, the face without features. */
 export function Doctor002({ width, height }: DrawingProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A male doctor's avatar: a pale blue disc with a doctor in a white coat over a teal shirt and tie, grey hair and a stethoscope, the face without features. */
 export function Medical001({ width, height }: DrawingProps) {

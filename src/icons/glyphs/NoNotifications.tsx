@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, G } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A phone with a speech bubble and a bell. */
 export function NoNotifications({ width, height }: DrawingProps) {

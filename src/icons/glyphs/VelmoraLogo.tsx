@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, G, Defs, Mask, type SvgProps } from '@/platform/svg';
 
-import { scaledBox } from '../../illustrations/defaults';
+import { scaledBox } from '@/illustrations/defaults';
 
 /** The part of the logo's 256 x 256 grid that holds its art, as a viewBox: a short box shows the logo as large as it fits. */
 export const velmoraLogoArtBox = '26 40 200 156';

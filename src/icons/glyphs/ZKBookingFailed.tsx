@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A solid circle with an exclamation mark cut out. */
 export function ZKBookingFailed({ width, height }: DrawingProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A calendar outline with, at its lower right corner, a solid circle with a cross cut out. */
 export function ZkAppointmentCancel({ width, height, color }: DrawingProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A pressure gauge: a dial with tick marks and a needle, mounted on a tube joint. */
 export function ZkBP({ width, height }: DrawingProps) {

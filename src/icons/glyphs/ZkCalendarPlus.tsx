@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenMissing } from '../../illustrations/defaults';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A calendar outline with a plus sign on its page, on an 18 x 18 grid in the top left of the box. */
 export function ZkCalendarPlus(props: SvgProps) {

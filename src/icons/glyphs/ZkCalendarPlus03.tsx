@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A calendar outline with a plus sign at its lower right corner. */
 export function ZkCalendarPlus03(props: SvgProps) {

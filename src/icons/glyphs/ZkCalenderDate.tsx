@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A calendar outline with two binder rings and the numeral one on its page: the date field's leading icon. */
 export function ZkCalenderDate(props: SvgProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenMissing } from '../../illustrations/defaults';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** Chevron pointing up, smaller and a little up and left of the middle. */
 export function ZkChevronUp(props: SvgProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { scaledBox, whenEmpty } from '../../illustrations/defaults';
+import { scaledBox, whenEmpty } from '@/illustrations/defaults';
 
 /** Check mark sweeping out of an open circle. */
 export function ZkCircleCheck(props: SvgProps) {

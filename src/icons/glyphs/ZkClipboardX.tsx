@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A clipboard outline with a cross on its page, laid out on a 28 x 28 grid. */
 export function ZkClipboardX(props: SvgProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A clock outline with two hands. */
 export function ZkClock02({ width, height, color }: DrawingProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { scaledBox, whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { scaledBox, whenMissing } from '@/illustrations/defaults';
 
 /** A signpost: two yellow boards on two dark posts, lettered Coming and Soon, over a strip of green grass. */
 export function ZkComingSoon01({ width, height }: DrawingProps) {

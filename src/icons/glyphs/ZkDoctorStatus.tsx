@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** An isometric, empty doctor's office: a desk with a monitor, keyboard, papers, a pen and a plant, an empty chair, two certificates on the wall and a speech-bubble sign with a medical cross, over a pale floor shadow. */
 export function ZkDoctorStatus({ width, height }: DrawingProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A document with a folded corner and a downward arrow on it. */
 export function ZkDownload({ width, height }: DrawingProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** Female sign: a ring with a cross below. */
 export function ZkGenderFemale(props: SvgProps) {

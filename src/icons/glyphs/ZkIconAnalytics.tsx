@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenMissing } from '../../illustrations/defaults';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** Pie chart with one slice set apart, outline. */
 export function ZkIconAnalytics(props: SvgProps) {

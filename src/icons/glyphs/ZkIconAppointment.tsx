@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenMissing } from '../../illustrations/defaults';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** Calendar page with a plus sign, outline. */
 export function ZkIconAppointment(props: SvgProps) {

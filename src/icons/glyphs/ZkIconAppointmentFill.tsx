@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenMissing } from '../../illustrations/defaults';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A solid calendar with a plus sign at its lower right corner. */
 export function ZkIconAppointmentFill(props: SvgProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** Blood-glucose meter showing a reading. */
 export function ZkIconBlood({ width, height }: DrawingProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenMissing } from '../../illustrations/defaults';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A solid book with its page edge cut out along the bottom. */
 export function ZkIconRecordFill(props: SvgProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath, Mask } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A ring-bound notepad with a yellow top band, a red heart and written lines, with a pencil across its lower left corner. */
 export function ZkIconVitals({ width, height }: DrawingProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, G, Defs, LinearGradient, Stop } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** An upward-pointing rounded triangle on a short vertical stem: the position marker of the range bar. */
 export function ZkIndicator({ width, height }: DrawingProps) {

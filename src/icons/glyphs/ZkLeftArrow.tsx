@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty, whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenEmpty, whenMissing } from '@/illustrations/defaults';
 
 /** A thin chevron pointing left. */
 export function ZkLeftArrow({ width, height, color }: DrawingProps) {

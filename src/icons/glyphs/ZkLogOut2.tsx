@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenEmpty } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** Log-out: an open door frame with an arrow leaving to the right. */
 export function ZkLogOut2({ width, height, color }: DrawingProps) {

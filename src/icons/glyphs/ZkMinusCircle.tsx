@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A minus sign in a circle, laid out on a 24 x 24 grid. */
 export function ZkMinusCircle({ width, height, color }: DrawingProps) {

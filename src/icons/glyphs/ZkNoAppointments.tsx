@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { scaledBox, whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { scaledBox, whenMissing } from '@/illustrations/defaults';
 
 /** A standing desk calendar (red top band, orange rings, six day boxes) beside a red apple. */
 export function ZkNoAppointments({ width, height }: DrawingProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Path, Defs, Pattern, Image } from '@/platform/svg/drawing';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 // A small prescription picture of our own.
 const picture =

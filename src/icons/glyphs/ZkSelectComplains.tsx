@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, G, Defs, LinearGradient, Stop } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** Pill-shaped complaint chips in three rows, one of them selected, with a pointer arrow touching the selected chip. */
 export function ZkSelectComplains({ width, height }: DrawingProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A solid paper plane pointing to the upper right, with a slit along its fold. */
 export function ZkSend2(props: SvgProps) {

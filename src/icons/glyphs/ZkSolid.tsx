@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { scaledBox, whenEmpty } from '../../illustrations/defaults';
+import { scaledBox, whenEmpty } from '@/illustrations/defaults';
 
 /** A solid circle with an information sign (a dot over a bar) cut out. */
 export function ZkSolid(props: SvgProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenMissing } from '../../illustrations/defaults';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A solid stopwatch with a crown and two side buttons, its hand cut out of the face. */
 export function ZkStopwatch(props: SvgProps) {

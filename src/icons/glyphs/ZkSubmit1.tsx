@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** Two stacked text sheets with folded corners and, at their lower right, a blue rounded square holding an upward arrow. */
 export function ZkSubmit1({ width, height }: DrawingProps) {

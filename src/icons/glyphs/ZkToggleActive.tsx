@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, G, Defs, ClipPath } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A switch that is on: a fully rounded track with its knob at the right. */
 export function ZkToggleActive({ width, height }: DrawingProps) {

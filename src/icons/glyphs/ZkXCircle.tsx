@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, Rect, G, Defs, ClipPath, type SvgProps } from '@/platform/svg';
 
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** An x in a circle, outline. */
 export function ZkXCircle(props: SvgProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Svg, Path, G, Defs, ClipPath } from '@/platform/svg';
 
-import type { DrawingProps } from '../../illustrations/drawing';
-import { whenMissing } from '../../illustrations/defaults';
+import type { DrawingProps } from '@/illustrations/drawing';
+import { whenMissing } from '@/illustrations/defaults';
 
 /** A horizontal range bar, red at both ends and green between. */
 export function Zk_Slider({ width, height }: DrawingProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path, type SvgProps } from '@/platform/svg';
 
-import { whenEmpty } from '../../illustrations/defaults';
+import { whenEmpty } from '@/illustrations/defaults';
 
 /** A larger calendar outline with a minus sign, on an 18 x 18 grid. */
 export function zkCalendarMinusBig01(props: SvgProps) {

@@ -3,7 +3,7 @@ import type React from 'react';
 import { Svg, Circle, Path, Rect } from '@/platform/svg';
 
 import { colorPalette, lightTheme } from '@/theme';
-import type { Drawing, DrawingProps } from '../../illustrations/drawing';
+import type { Drawing, DrawingProps } from '@/illustrations/drawing';
 
 interface GlyphSetup {
   name: string;

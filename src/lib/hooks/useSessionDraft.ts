@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { keepDraft, takeDraft } from '../sessionDrafts';
+import { keepDraft, takeDraft } from '@/lib/sessionDrafts';
 import { useLatest } from './useLatest';
 
 /**

@@ -1,4 +1,4 @@
-import { createHttpClient } from '../http';
+import { createHttpClient } from '@/platform/http';
 import { signRequest, toAmzDate } from './sigv4';
 import type { PinpointClient, PinpointCredentials } from './types';
 

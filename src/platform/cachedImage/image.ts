@@ -2,7 +2,7 @@ import type { ImageProps } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '@/platform/lazyComponent';
 
 export type { ImageProps as ExpoImageProps } from 'expo-image';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '@/platform/lazyComponent';
 import type { CarouselProps, CarouselView } from './types';
 
 export type { CarouselProps } from './types';

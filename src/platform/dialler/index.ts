@@ -1,6 +1,6 @@
-import { warnDiagnostic } from '../../services/diagnostics';
-import { device } from '../device';
-import { linking } from '../linking';
+import { warnDiagnostic } from '@/services/diagnostics';
+import { device } from '@/platform/device';
+import { linking } from '@/platform/linking';
 import { dialAddress as addressFor } from './dialAddress';
 import type { Dialler } from './types';
 

@@ -1,4 +1,4 @@
-import { device } from '../device';
+import { device } from '@/platform/device';
 import { dialAddress as addressFor } from './dialAddress';
 import type { Dialler } from './types';
 

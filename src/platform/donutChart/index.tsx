@@ -1,9 +1,9 @@
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '@/platform/lazyComponent';
 import type { DonutChartComponent } from './types';
 
 export type { DonutChartProps, DonutSlice } from './types';
 
 // Drawn by the line chart's module, so that the charts library loads once, in a chunk of its own.
 export const DonutChart: DonutChartComponent = lazyComponent(() =>
-  import('../lineChart/shared').then((m) => m.GiftedDonutChart),
+  import('@/platform/lineChart/shared').then((m) => m.GiftedDonutChart),
 );

@@ -1,6 +1,6 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { fileInfo } from '../fileInfo';
+import { fileInfo } from '@/platform/fileInfo';
 import type { ImageCompressionPlatform } from './types';
 
 export type { ImageMetaData } from './types';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type RefObject } from 'react';
 import { type ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LineChart, PieChart } from 'react-native-gifted-charts';
 
-import type { DonutChartProps } from '../donutChart/types';
+import type { DonutChartProps } from '@/platform/donutChart/types';
 import type { FocusLineChartProps, LineChartDatum } from './types';
 
 /** How near the oldest point (px) a scroll counts as having reached it. */

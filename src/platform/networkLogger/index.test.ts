@@ -2,7 +2,7 @@
  * The recorder under the app's own REST client: axios goes through XMLHttpRequest, as it does in the
  * browser and on the phone, and a stand-in XHR answers.
  */
-import type * as ClientModule from '../../api/client';
+import type * as ClientModule from '@/api/client';
 import type * as LoggerModule from './index';
 
 interface Answer {
@@ -71,7 +71,7 @@ let logger: typeof LoggerModule;
 beforeEach(() => {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
   jest.isolateModules(() => {
-    client = require('../../api/client');
+    client = require('@/api/client');
     logger = require('./index');
   });
   logger.startNetworkLogger({
@@ -181,7 +181,7 @@ describe('the developer network log', () => {
 
   it('records nothing until it is started', async () => {
     jest.isolateModules(() => {
-      client = require('../../api/client');
+      client = require('@/api/client');
       logger = require('./index');
     });
     await settled(client.zodezuzAzaAPI().get('v1/anything'));

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { device } from '../device';
+import { device } from '@/platform/device';
 import { createOtaVersion } from './version';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { device } from '../device';
+import { device } from '@/platform/device';
 
 export interface OtaVersion {
   /** Version name and build number, with "_OTA_<label>" once an over-the-air label is known. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { dialler } from '../dialler';
-import { linking } from '../linking';
+import { dialler } from '@/platform/dialler';
+import { linking } from '@/platform/linking';
 import { opensAs } from './opensAs';
 import type { TextLink as TextLinkType } from './types';
 

@@ -5,10 +5,10 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { trackAnalyticsEvent } from '../../services/analytics';
+import { trackAnalyticsEvent } from '@/services/analytics';
 import AppSettings from './AppSettings';
 
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
   trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));

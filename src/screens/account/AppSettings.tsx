@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DrawerRouteProps } from '@/navigation/paramLists';
-import { HeaderWithTitle } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import { HeaderWithTitle } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
+import Icons from '@/icons';
 import { appLanguages } from './appLanguages';
 import LanguageModal from './LanguageModal';
 import { trackEvent } from '@/services/trackEvent';

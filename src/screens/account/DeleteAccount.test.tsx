@@ -5,13 +5,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { retriveData, storeData } from '../../services/storage';
-import { DELETE_ACCOUNT, GET_ALL_PROFILES } from '../../state/actionTypes';
-import { requestType, type RequestAction } from '../../state/actions';
+import { retriveData, storeData } from '@/services/storage';
+import { DELETE_ACCOUNT, GET_ALL_PROFILES } from '@/state/actionTypes';
+import { requestType, type RequestAction } from '@/state/actions';
 import { testStore } from './__fixtures__/store';
 import DeleteAccountContainer from './DeleteAccount';
 
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
   trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));

@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 
-import Text from '../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
-import Icons from '../../icons';
-import { ZkXClose } from '../../icons/kit';
+import Icons from '@/icons';
+import { ZkXClose } from '@/icons/kit';
 import type { AppLanguage } from './appLanguages';
 
 export interface LanguageModalProps {

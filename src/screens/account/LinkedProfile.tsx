@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpoImage as Image, type ExpoImageProps as ImageProps } from '@/platform/cachedImage';
-import Button from '../../components/Button';
-import Text from '../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 
 export interface LinkedProfileProps extends Omit<ImageProps, 'source'> {

@@ -5,9 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { SWITCH_PROFILE } from '../../state/actionTypes';
-import { requestType } from '../../state/actions';
-import type { RootState } from '../../state/rootReducer';
+import { SWITCH_PROFILE } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
+import type { RootState } from '@/state/rootReducer';
 import { asha, kiran, signedIn, testStore } from './__fixtures__/store';
 import ProfileScreenContainer from './ProfileScreen';
 

@@ -3,15 +3,15 @@ import React, { useState } from 'react';
 import { FlatList, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar } from '../../components/form';
-import { HeaderBackButton } from '../../components/Header';
-import Text from '../../components/Text';
+import { Avatar } from '@/components/form';
+import { HeaderBackButton } from '@/components/Header';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import { capitalizeFirstLetter, displayPhoneNumber } from '../../services/utils';
-import { SWITCH_PROFILE } from '../../state/actionTypes';
-import { useAppSelector } from '../../state/hooks';
+import { capitalizeFirstLetter, displayPhoneNumber } from '@/services/utils';
+import { SWITCH_PROFILE } from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
 import { useRequest, type SendRequest } from '@/state/road';
-import type { PatientProfile } from '../../state/profile/slice';
+import type { PatientProfile } from '@/state/profile/slice';
 import LinkedProfile from './LinkedProfile';
 import {
   detailValues,

@@ -1,5 +1,5 @@
-import { getGenderImage } from '../../services/utils';
-import type { PatientProfile } from '../../state/profile/slice';
+import { getGenderImage } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
 import { asha, kiran } from './__fixtures__/store';
 import { detailValues, linkedProfileLine, otherProfiles, profilePicture, summaryValues } from './profileView';
 

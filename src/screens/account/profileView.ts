@@ -1,7 +1,7 @@
 // What the profile view shows for a profile, and what it offers to add where a detail is missing.
-import { getGender, getGenderImage } from '../../services/utils';
-import type { PatientProfile } from '../../state/profile/slice';
-import { preferredLanguages } from '../profile/profileOptions';
+import { getGender, getGenderImage } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
+import { preferredLanguages } from '@/screens/profile/profileOptions';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

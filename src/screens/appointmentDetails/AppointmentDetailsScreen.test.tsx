@@ -2,10 +2,10 @@ import { StackActions, type ParamListBase, type RouteProp } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { ToastMessage } from '../../components/Toast';
-import { dialler } from '../../platform/dialler';
-import type { REQUEST_GET_APPOINTMENT_DETAILS } from '../../state/actionTypes';
-import type { AppointmentDetail, AssessmentAttachment } from '../../state/appointment/types';
+import { ToastMessage } from '@/components/Toast';
+import { dialler } from '@/platform/dialler';
+import type { REQUEST_GET_APPOINTMENT_DETAILS } from '@/state/actionTypes';
+import type { AppointmentDetail, AssessmentAttachment } from '@/state/appointment/types';
 import type { Answer } from '@/state/road';
 import { PAID_ONLINE_APPOINTMENT } from './__fixtures__/appointment';
 import { pressHardwareBack } from './__fixtures__/fakeHardwareBack';
@@ -14,12 +14,12 @@ import { AppointmentDetailsScreen, type AppointmentDetailsScreenProps } from './
 import type { StackNavigation } from './navigation';
 import { trackEvent } from './track';
 
-jest.mock('../../platform/hardwareBack', () => require('./__fixtures__/fakeHardwareBack'));
+jest.mock('@/platform/hardwareBack', () => require('./__fixtures__/fakeHardwareBack'));
 jest.mock('./track', () => ({ trackEvent: jest.fn() }));
 jest.mock('react-native-modal', () => require('./__fixtures__/plainModal'));
-jest.mock('../../platform/dialler', () => ({ dialler: { call: jest.fn(async () => undefined) } }));
-jest.mock('../../components/Toast', () => ({
-  ...jest.requireActual('../../components/Toast'),
+jest.mock('@/platform/dialler', () => ({ dialler: { call: jest.fn(async () => undefined) } }));
+jest.mock('@/components/Toast', () => ({
+  ...jest.requireActual('@/components/Toast'),
   ToastMessage: jest.fn(),
 }));
 

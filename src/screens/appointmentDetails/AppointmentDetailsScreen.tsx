@@ -2,36 +2,36 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import type { ButtonGroupItem } from '../../components/ButtonGroup';
-import { StackHeaderBack } from '../../components/Header';
-import { FileTooLargeModal, ModalWithTwoButtons } from '../../components/Modal';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
-import { ToastMessage } from '../../components/Toast';
+import Button from '@/components/Button';
+import type { ButtonGroupItem } from '@/components/ButtonGroup';
+import { StackHeaderBack } from '@/components/Header';
+import { FileTooLargeModal, ModalWithTwoButtons } from '@/components/Modal';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
-import { dialler } from '../../platform/dialler';
-import { hardwareBack } from '../../platform/hardwareBack';
+import Icons from '@/icons';
+import { dialler } from '@/platform/dialler';
+import { hardwareBack } from '@/platform/hardwareBack';
 import type {
   DELETE_RECORD,
   GET_APPOINTMENT_LIST,
   POST_ASSESSMENT,
   REQUEST_CANCEL_APPOINTMENT,
   REQUEST_GET_APPOINTMENT_DETAILS,
-} from '../../state/actionTypes';
-import { COMPLETED_APPOINTMENTS, ONLINE } from '../../state/appointment/constants';
-import type { AppointmentDetail, AssessmentAttachment, Id } from '../../state/appointment/types';
+} from '@/state/actionTypes';
+import { COMPLETED_APPOINTMENTS, ONLINE } from '@/state/appointment/constants';
+import type { AppointmentDetail, AssessmentAttachment, Id } from '@/state/appointment/types';
 import type { SendRequestArgs } from '@/state/road';
-import type { PatientProfile } from '../../state/profile/slice';
-import type { SupportInfo } from '../../state/support/slice';
-import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { SupportInfo } from '@/state/support/slice';
+import { DoctorCardFull } from '@/screens/appointments/components/DoctorCardFull';
 import { AddComplaintUploadReport } from './components/AddComplaintUploadReport';
 import { AppointmentDetails } from './components/AppointmentDetails';
 import { ClinicAddressCard } from './components/ClinicAddressCard';
 import FollowUpStrip from './components/FollowUpStrip';
 import { PaymentDetails } from './components/PaymentDetails';
-import { RecordCTAModal, type UploadSource } from '../records/components/RecordCTAModal';
+import { RecordCTAModal, type UploadSource } from '@/screens/records/components/RecordCTAModal';
 import {
   appointmentStart,
   asAppointment,

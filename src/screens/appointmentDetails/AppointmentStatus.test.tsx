@@ -3,19 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { lightTheme } from '@/theme';
-import { dialler } from '../../platform/dialler';
-import type { REQUEST_GET_APPOINTMENT_DETAILS } from '../../state/actionTypes';
+import { dialler } from '@/platform/dialler';
+import type { REQUEST_GET_APPOINTMENT_DETAILS } from '@/state/actionTypes';
 import type { Answer } from '@/state/road';
-import type { AppointmentDetail } from '../../state/appointment/types';
+import type { AppointmentDetail } from '@/state/appointment/types';
 import { pressHardwareBack } from './__fixtures__/fakeHardwareBack';
 import { renderStack } from './__fixtures__/stack';
 import { AppointmentStatus, outcomeOf, type AppointmentStatusProps } from './AppointmentStatus';
 import type { StackNavigation } from './navigation';
 import { trackEvent } from './track';
 
-jest.mock('../../platform/hardwareBack', () => require('./__fixtures__/fakeHardwareBack'));
+jest.mock('@/platform/hardwareBack', () => require('./__fixtures__/fakeHardwareBack'));
 jest.mock('./track', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../platform/dialler', () => ({ dialler: { call: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/dialler', () => ({ dialler: { call: jest.fn(async () => undefined) } }));
 
 const APPOINTMENT: AppointmentDetail = {
   appointmentId: 9010,

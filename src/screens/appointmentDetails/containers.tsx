@@ -10,8 +10,8 @@ import {
   REQUEST_GET_COMPLAINTS,
   REQUEST_SEARCH_COMPLAINTS,
   SET_APPOINTMENT_SOURCE,
-} from '../../state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+} from '@/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useRequestArgs } from '@/state/road';
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 import { AppointmentStatus } from './AppointmentStatus';

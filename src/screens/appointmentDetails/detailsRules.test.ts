@@ -1,4 +1,4 @@
-import type { AppointmentDetail } from '../../state/appointment/types';
+import type { AppointmentDetail } from '@/state/appointment/types';
 import {
   appointmentStart,
   assessmentRequest,

@@ -1,7 +1,7 @@
-import { getDateAndMonth, calculateDaysDifferenceByResetTime } from '../../services/dates';
-import { getDayDifference } from '../../services/utils';
-import { COMPLETED_APPOINTMENTS, ONLINE, UPCOMING_APPOINTMENTS } from '../../state/appointment/constants';
-import type { AppointmentDetail, AssessmentAttachment, AssessmentRequest, Id } from '../../state/appointment/types';
+import { getDateAndMonth, calculateDaysDifferenceByResetTime } from '@/services/dates';
+import { getDayDifference } from '@/services/utils';
+import { COMPLETED_APPOINTMENTS, ONLINE, UPCOMING_APPOINTMENTS } from '@/state/appointment/constants';
+import type { AppointmentDetail, AssessmentAttachment, AssessmentRequest, Id } from '@/state/appointment/types';
 
 const RESCHEDULE_LIMIT_MS = 30 * 60 * 1000;
 const ASSESSMENT_LIMIT_MS = 5 * 60 * 1000;

@@ -15,5 +15,5 @@ export { PatientDetails } from './components/PatientDetails';
 export { AppointmentDetails } from './components/AppointmentDetails';
 export { ClinicAddressCard } from './components/ClinicAddressCard';
 export { AddComplaintUploadReport } from './components/AddComplaintUploadReport';
-export { RecordCTAModal } from '../records/components/RecordCTAModal';
+export { RecordCTAModal } from '@/screens/records/components/RecordCTAModal';
 export { default as FollowUpStrip } from './components/FollowUpStrip';

@@ -2,19 +2,19 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import { trackAnalyticsEvent } from '../../services/analytics';
-import { rootAppointmentSaga } from '../../state/appointment/saga';
-import type { AppointmentPage, PatientFollowUp } from '../../state/appointment/types';
+import { trackAnalyticsEvent } from '@/services/analytics';
+import { rootAppointmentSaga } from '@/state/appointment/saga';
+import type { AppointmentPage, PatientFollowUp } from '@/state/appointment/types';
 import { makeFollowUp, pageOf } from './__fixtures__/appointments';
 import { renderInTab, scrollUntilCards, TEST_PATCH_STATE, type StatePatch } from './__fixtures__/renderInTab';
 import { applyPage } from './AppointmentScreen';
 import { AppointmentScreenContainer } from './AppointmentScreenContainer';
 
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/carousel', () => {
+jest.mock('@/platform/carousel', () => {
   const { View } = require('react-native');
   return {
     Carousel: (props: {
@@ -53,8 +53,8 @@ const mockGet = jest.fn(async (path: string) => {
   if (path.includes('/follow_up')) return { status: 200, data: { follow_ups: backend.followUps ?? [] } };
   throw { status: 404, data: { error: 'unexpected' } };
 });
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   zodezuzAzaAPI: () => ({ get: mockGet }),
 }));
 

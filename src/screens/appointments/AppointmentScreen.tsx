@@ -2,22 +2,22 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderUI } from '../header/HeaderUI';
-import Button from '../../components/Button';
-import SafeView from '../../components/SafeView';
+import { HeaderUI } from '@/screens/header/HeaderUI';
+import Button from '@/components/Button';
+import SafeView from '@/components/SafeView';
 import { useAfterDraw } from '@/lib/hooks/useAfterDraw';
-import Text from '../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
+import Icons from '@/icons';
 import type {
   GET_ALL_DOCTOR_LIST,
   GET_ALL_PROFILES,
   GET_APPOINTMENT_LIST,
   GET_PATIENT_FOLLOW_UP,
   SWITCH_PROFILE,
-} from '../../state/actionTypes';
-import type { AppointmentPage, AppointmentSection, ChatDoctor, PatientFollowUp } from '../../state/appointment/types';
-import type { Profile } from '../../state/profile/slice';
+} from '@/state/actionTypes';
+import type { AppointmentPage, AppointmentSection, ChatDoctor, PatientFollowUp } from '@/state/appointment/types';
+import type { Profile } from '@/state/profile/slice';
 import type { RequestCallback, SendRequest, SendRequestArgs } from '@/state/road';
 import { AppointmentCarousel } from './components/AppointmentCarousel';
 import { DoctorList, countAppointments } from './components/DoctorList';

@@ -8,12 +8,12 @@ import {
   SELECT_CHAT_DOCTOR,
   SET_APPOINTMENT_SCROLL_POSITION,
   SWITCH_PROFILE,
-} from '../../state/actionTypes';
+} from '@/state/actionTypes';
 import { member } from '@/lib/records';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { requestType } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { requestType } from '@/state/actions';
 import { useRequest, useRequestArgs } from '@/state/road';
-import type { RootState } from '../../state/store';
+import type { RootState } from '@/state/store';
 import { AppointmentScreen, type AppointmentScreenProps } from './AppointmentScreen';
 
 type Dispatchers = Pick<

@@ -1,5 +1,5 @@
-import { APPOINTMENT_STATUS as S, COMPLETED_APPOINTMENTS, ONLINE } from '../../state/appointment/constants';
-import type { AppointmentDetail, ChatDoctor } from '../../state/appointment/types';
+import { APPOINTMENT_STATUS as S, COMPLETED_APPOINTMENTS, ONLINE } from '@/state/appointment/constants';
+import type { AppointmentDetail, ChatDoctor } from '@/state/appointment/types';
 
 export type StatusRule =
   | 'isShowPrescription'

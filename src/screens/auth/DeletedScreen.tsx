@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import Button from '../../components/Button';
-import { HeaderWithTitle } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import Button from '@/components/Button';
+import { HeaderWithTitle } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import { dialAddress } from '../../platform/dialler';
-import { linking } from '../../platform/linking';
-import { INVALID_DATE } from '../../state/login/slice';
+import { dialAddress } from '@/platform/dialler';
+import { linking } from '@/platform/linking';
+import { INVALID_DATE } from '@/state/login/slice';
 import type { OtpConnectionProps } from './otpConnection';
 import { trackEvent } from '@/services/trackEvent';
 

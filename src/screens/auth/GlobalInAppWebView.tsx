@@ -1,7 +1,7 @@
 import React from 'react';
 
-import SafeView from '../../components/SafeView';
-import GlobalWebView, { type GlobalWebViewNavigation } from '../../components/webview/GlobalWebView';
+import SafeView from '@/components/SafeView';
+import GlobalWebView, { type GlobalWebViewNavigation } from '@/components/webview/GlobalWebView';
 
 export interface GlobalInAppWebViewProps {
   route: { params?: { title?: string; uri?: string } };

@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import Button from '@/components/Button';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import { VelmoraLogo } from '../../icons/glyphs';
-import { phoneHint } from '../../platform/phoneHint';
-import { PhoneNumberInput } from '../../platform/phoneInput';
-import { logDiagnostic } from '../../services/diagnostics';
-import { REQUEST_OTP } from '../../state/actionTypes';
-import { noopCallback } from '../../state/actions';
-import { useAppSelector } from '../../state/hooks';
+import { VelmoraLogo } from '@/icons/glyphs';
+import { phoneHint } from '@/platform/phoneHint';
+import { PhoneNumberInput } from '@/platform/phoneInput';
+import { logDiagnostic } from '@/services/diagnostics';
+import { REQUEST_OTP } from '@/state/actionTypes';
+import { noopCallback } from '@/state/actions';
+import { useAppSelector } from '@/state/hooks';
 import { useRequest, type RequestCallback } from '@/state/road';
 import TermsBlock from './components/TermsBlock';
 import { useKeyboardVisibility } from './useKeyboardVisibility';

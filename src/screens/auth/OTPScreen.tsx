@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Button from '../../components/Button';
-import { HeaderBackButton } from '../../components/Header';
-import Text from '../../components/Text';
+import Button from '@/components/Button';
+import { HeaderBackButton } from '@/components/Header';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import { VelmoraLogo } from '../../icons/glyphs';
-import { OtpInput } from '../../platform/otpInput';
+import { VelmoraLogo } from '@/icons/glyphs';
+import { OtpInput } from '@/platform/otpInput';
 import { BuildConfig } from '@/config/buildConfig';
-import { logDiagnostic } from '../../services/diagnostics';
-import keyManager from '../../services/KeyManager';
+import { logDiagnostic } from '@/services/diagnostics';
+import keyManager from '@/services/KeyManager';
 import TermsBlock from './components/TermsBlock';
 import type { OtpConnectionProps } from './otpConnection';
 import { useKeyboardVisibility } from './useKeyboardVisibility';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import SafeView from '../../components/SafeView';
+import SafeView from '@/components/SafeView';
 import { lightTheme } from '@/theme';
-import GlobalWebView from '../../components/webview/GlobalWebView';
+import GlobalWebView from '@/components/webview/GlobalWebView';
 import { legalPages } from './legalPages';
 import type { LegalPageProps } from './PrivacyPolicy';
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import { LOG_OUT, REQUEST_OTP, VERIFY_OTP } from '../../state/actionTypes';
-import { noopCallback } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { LOG_OUT, REQUEST_OTP, VERIFY_OTP } from '@/state/actionTypes';
+import { noopCallback } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useRequest, type RequestCallback } from '@/state/road';
 
 export interface OtpConnectionProps {

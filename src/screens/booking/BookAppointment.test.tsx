@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../../components/Header', () => ({
+jest.mock('@/components/Header', () => ({
   StackHeaderBack: ({ title }: { title: string }) => {
     const { Text: T } = jest.requireActual('react-native');
     return <T>{title}</T>;
@@ -17,7 +17,7 @@ jest.mock('../../components/Header', () => ({
   TopBarNavigation: () => null,
 }));
 // The tabs render their pages in place; each page tells whether its day is still loading.
-jest.mock('../../platform/topTabs', () => ({
+jest.mock('@/platform/topTabs', () => ({
   createTopTabNavigator: () => ({
     Navigator: ({ children }: { children: React.ReactNode }) => children,
     Screen: ({

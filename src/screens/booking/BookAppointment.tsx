@@ -2,27 +2,27 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import FullScreenLoader from '../../components/FullScreenLoader';
-import { StackHeaderBack, TopBarNavigation } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import { StackHeaderBack, TopBarNavigation } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
-import { createTopTabNavigator } from '../../platform/topTabs';
-import { getDateAndMonth } from '../../services/dates';
+import Icons from '@/icons';
+import { createTopTabNavigator } from '@/platform/topTabs';
+import { getDateAndMonth } from '@/services/dates';
 import {
   BOOK_APPOINTMENT_DATES,
   BOOK_APPOINTMENT_DATE_SLOTS,
   REQUEST_GET_DOCTOR_DETAILS,
   SELECTED_TIME_SESSION,
-} from '../../state/actionTypes';
-import type { DateSlots, Id } from '../../state/bookAppointment/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+} from '@/state/actionTypes';
+import type { DateSlots, Id } from '@/state/bookAppointment/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useRequestArgs, type SendRequestArgs } from '@/state/road';
 import { asNumber, dateForIndex, idParam, offersFreeFollowUp, textParam } from './bookingRules';
 import Dates from './components/Dates';
 import LoadFailure from './components/LoadFailure';
-import { DoctorCardFull } from '../appointments/components/DoctorCardFull';
+import { DoctorCardFull } from '@/screens/appointments/components/DoctorCardFull';
 import { InPersonSlotsContainer, OnlineSlotsContainer } from './components/SlotPages';
 import { SlotDayLoadingContext } from './components/slotDayContext';
 import { callNumber } from './dialler';

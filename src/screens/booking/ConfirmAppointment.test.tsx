@@ -4,8 +4,8 @@ import React from 'react';
 import { ConfirmAppointment, type ConfirmAppointmentProps } from './ConfirmAppointment';
 import FeeComponent from './confirm/FeeComponent';
 import { renderScreen } from '@/testing/testScreen';
-import type { DoctorInfo } from '../../state/appointment/types';
-import type { AppointmentBookingResult } from '../../state/bookAppointment/types';
+import type { DoctorInfo } from '@/state/appointment/types';
+import type { AppointmentBookingResult } from '@/state/bookAppointment/types';
 
 jest.mock('./track', () => ({ trackBookingEvent: jest.fn() }));
 

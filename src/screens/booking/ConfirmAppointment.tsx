@@ -1,20 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import { StackHeaderBack } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import Button from '@/components/Button';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { formatTime, getDateWithWeekAndDate } from '../../services/dates';
+import { formatTime, getDateWithWeekAndDate } from '@/services/dates';
 import {
   REQUEST_CONFIRM_APPOINTMENT,
   REQUEST_GET_DOCTOR_DETAILS,
   REQUEST_RESCHEDULE_APPOINTMENT,
-} from '../../state/actionTypes';
-import type { DoctorInfo } from '../../state/appointment/types';
-import type { AppointmentType, Id, TimeSlot } from '../../state/bookAppointment/types';
-import { useAppSelector } from '../../state/hooks';
+} from '@/state/actionTypes';
+import type { DoctorInfo } from '@/state/appointment/types';
+import type { AppointmentType, Id, TimeSlot } from '@/state/bookAppointment/types';
+import { useAppSelector } from '@/state/hooks';
 import {
   confirmButtonTitle,
   idParam,

@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CheckoutOutcome } from '../../platform/checkout/types';
+import type { CheckoutOutcome } from '@/platform/checkout/types';
 import { RazorpayPaymentGateway, type RazorpayPaymentGatewayProps } from './RazorpayPaymentGateway';
 
 const mockOpen = jest.fn<Promise<CheckoutOutcome>, [unknown]>();
 const mockAvailable = jest.fn(() => true);
-jest.mock('../../platform/checkout', () => ({
+jest.mock('@/platform/checkout', () => ({
   checkout: { open: (options: unknown) => mockOpen(options), isAvailable: () => mockAvailable() },
 }));
 const mockToast = jest.fn();
-jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
 const mockTrack = jest.fn();
 jest.mock('./track', () => ({ trackBookingEvent: (...args: unknown[]) => mockTrack(...args) }));
 

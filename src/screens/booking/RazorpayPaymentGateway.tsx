@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ToastMessage } from '../../components/Toast';
+import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
-import { checkout } from '../../platform/checkout';
-import type { CheckoutOutcome } from '../../platform/checkout/types';
+import { checkout } from '@/platform/checkout';
+import type { CheckoutOutcome } from '@/platform/checkout/types';
 import { BuildConfig } from '@/config/buildConfig';
-import { logDiagnostic } from '../../services/diagnostics';
-import keyManager from '../../services/KeyManager';
-import { RAZORPAY_KEY } from '../../services/keyNames';
-import { REQUEST_CONFIRM_PAYMENT, REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT } from '../../state/actionTypes';
-import type { Id, PaymentWorkerResult } from '../../state/bookAppointment/types';
-import { useAppSelector } from '../../state/hooks';
+import { logDiagnostic } from '@/services/diagnostics';
+import keyManager from '@/services/KeyManager';
+import { RAZORPAY_KEY } from '@/services/keyNames';
+import { REQUEST_CONFIRM_PAYMENT, REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT } from '@/state/actionTypes';
+import type { Id, PaymentWorkerResult } from '@/state/bookAppointment/types';
+import { useAppSelector } from '@/state/hooks';
 import {
   appointmentConfirmation,
   appointmentOutcome,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DoctorInfo } from '../../state/appointment/types';
+import type { DoctorInfo } from '@/state/appointment/types';
 import { SelectDoctor, type SelectDoctorProps } from './SelectDoctor';
 import { renderScreen } from '@/testing/testScreen';
 

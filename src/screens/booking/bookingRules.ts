@@ -1,6 +1,6 @@
-import type { CheckoutFailure, CheckoutOptions, CheckoutOutcome } from '../../platform/checkout/types';
-import { getDifferenceBetweenDates, getHyphenSeparatedDate } from '../../services/dates';
-import { formatPhoneNumber } from '../../services/utils';
+import type { CheckoutFailure, CheckoutOptions, CheckoutOutcome } from '@/platform/checkout/types';
+import { getDifferenceBetweenDates, getHyphenSeparatedDate } from '@/services/dates';
+import { formatPhoneNumber } from '@/services/utils';
 import { member } from '@/lib/records';
 import type { PaymentOrder } from '@/navigation/paramLists';
 import type {
@@ -10,7 +10,7 @@ import type {
   Id,
   SlotSection,
   SubscriptionPaymentConfirmation,
-} from '../../state/bookAppointment/types';
+} from '@/state/bookAppointment/types';
 
 // The rules of the booking road that decide what is shown, charged and reported.
 

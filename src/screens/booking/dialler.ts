@@ -1,4 +1,4 @@
-import { dialler } from '../../platform/dialler';
+import { dialler } from '@/platform/dialler';
 
 /** Hands the clinic's number to the system dialler; the outcome is not awaited. */
 export function callNumber(phone: unknown): void {

@@ -1,4 +1,4 @@
-import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
 
 /** Raises an event of the booking road for the selected profile; never awaited. */
 export const trackBookingEvent = trackProfileEvent;

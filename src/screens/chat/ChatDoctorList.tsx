@@ -13,7 +13,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
 
-import { DoctorCard } from '../appointments/components/DoctorCard';
+import { DoctorCard } from '@/screens/appointments/components/DoctorCard';
 import { isExpired } from './chatRules';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { trackEvent } from '@/services/trackEvent';
@@ -21,25 +21,25 @@ import { trackEvent } from '@/services/trackEvent';
 const SLIDES = [
   {
     // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
-    picture: require('../../assets/images/Medicine.png') as number,
+    picture: require('@/assets/images/Medicine.png') as number,
     heading: '3 free messages',
     description: "After every appointment, you'll have 3 free messages available for 3 days",
   },
   {
     // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
-    picture: require('../../assets/images/Orders.png') as number,
+    picture: require('@/assets/images/Orders.png') as number,
     heading: 'Paid chats for 15 days',
     description: 'Your paid chat subscription will last for 15 days.',
   },
   {
     // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
-    picture: require('../../assets/images/Test.png') as number,
+    picture: require('@/assets/images/Test.png') as number,
     heading: 'Response can take upto 24 hrs',
     description: 'Doctor might be busy, so responses can take up to 24 hours.',
   },
   {
     // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
-    picture: require('../../assets/images/MedicineAndTest.png') as number,
+    picture: require('@/assets/images/MedicineAndTest.png') as number,
     heading: 'Refund in 2 days if no response',
     description: 'Your money will be refunded if the doctor hasn’t responded to your initial message for 48 hours.',
   },

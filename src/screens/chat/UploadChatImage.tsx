@@ -12,7 +12,7 @@ import type { ChatPickedDocument } from '@/state/chat/types';
 import { KeyboardAvoidingArea } from '@/platform/keyboardAwareScroll';
 import { lightTheme } from '@/theme';
 
-import { ViewPdfRecord } from '../records/ViewPdfRecord';
+import { ViewPdfRecord } from '@/screens/records/ViewPdfRecord';
 import type { RootScreenProps, UploadChatImageParams } from '@/navigation/paramLists';
 
 const isDocument = (file: UploadChatImageParams['file']): file is ChatPickedDocument =>

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 
-import type { SEARCH_SPECIALITY } from '../../state/actionTypes';
-import { GlobalInitialState } from '../../state/rootReducer';
+import type { SEARCH_SPECIALITY } from '@/state/actionTypes';
+import { GlobalInitialState } from '@/state/rootReducer';
 import type { Answer, RequestCallback } from '@/state/road';
 import { specialityDoctor } from './__fixtures__/doctors';
 import { fakeNavigation, renderFindDoctor } from './__fixtures__/renderFindDoctor';

@@ -2,17 +2,17 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import {
   BOOK_APPOINTMENT_DATE_SLOTS,
   SEARCH_SPECIALITY,
   SELECTED_TIME_SESSION,
   SELECT_TIME_AND_DATE,
-} from '../../state/actionTypes';
-import type { SpecialityDoctorResult, TimeSlot } from '../../state/bookAppointment/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { PatientProfile } from '../../state/profile/slice';
+} from '@/state/actionTypes';
+import type { SpecialityDoctorResult, TimeSlot } from '@/state/bookAppointment/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { PatientProfile } from '@/state/profile/slice';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useRequest, type Answer, type SendPayload, type SendRequest } from '@/state/road';
 import { createBookOnlineAppointmentFun } from './bookOnlineAppointment';

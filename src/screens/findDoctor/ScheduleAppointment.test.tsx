@@ -6,14 +6,14 @@ import { fakeNavigation, renderFindDoctor } from './__fixtures__/renderFindDocto
 import { ScheduleAppointment } from './ScheduleAppointment';
 
 jest.mock('./track', () => ({ trackFindDoctorEvent: jest.fn() }));
-jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
 // The animation over the screen has its own tests.
 jest.mock('./components/SearchAppointmentLoader', () => ({
   __esModule: true,
   default: ({ children }: { children?: React.ReactNode }) => children,
 }));
 const { trackFindDoctorEvent } = jest.requireMock('./track') as { trackFindDoctorEvent: jest.Mock };
-const { ToastMessage } = jest.requireMock('../../components/Toast') as { ToastMessage: jest.Mock };
+const { ToastMessage } = jest.requireMock('@/components/Toast') as { ToastMessage: jest.Mock };
 
 type Listener = () => boolean | null | undefined;
 

@@ -2,11 +2,11 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import { StackHeaderBack } from '../../components/Header';
-import SafeView from '../../components/SafeView';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
 import { lightTheme } from '@/theme';
-import { ToastMessage } from '../../components/Toast';
-import { createTopTabNavigator } from '../../platform/topTabs';
+import { ToastMessage } from '@/components/Toast';
+import { createTopTabNavigator } from '@/platform/topTabs';
 import CustomTabBar from './components/CustomTabBar';
 import SearchAppointmentLoader from './components/SearchAppointmentLoader';
 import { openRoute, type AppNavigation } from './navigation';

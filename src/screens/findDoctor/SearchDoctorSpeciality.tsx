@@ -2,9 +2,9 @@ import type React from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import FullScreenLoader from '../../components/FullScreenLoader';
-import { StackHeaderBack } from '../../components/Header';
-import SafeView from '../../components/SafeView';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
 import { lightTheme } from '@/theme';
 import {
   GET_DOCTOR_ALL,
@@ -12,11 +12,11 @@ import {
   SEARCH_DOCTOR_DETAILS_LIST,
   SEARCH_DOCTOR_SUGGESTIONS_LIST,
   SET_APPOINTMENT_SOURCE,
-} from '../../state/actionTypes';
-import type { DoctorInfo, DoctorSearchResult, Id } from '../../state/appointment/types';
-import type { SpecialityInfo } from '../../state/bookAppointment/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { PatientProfile } from '../../state/profile/slice';
+} from '@/state/actionTypes';
+import type { DoctorInfo, DoctorSearchResult, Id } from '@/state/appointment/types';
+import type { SpecialityInfo } from '@/state/bookAppointment/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { PatientProfile } from '@/state/profile/slice';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useRequest, type SendRequest } from '@/state/road';
 import ConsultedDoctorList from './components/ConsultedDoctorList';

@@ -1,5 +1,5 @@
-import { getHyphenSeparatedDate } from '../../services/dates';
-import type { TimeSlot } from '../../state/bookAppointment/types';
+import { getHyphenSeparatedDate } from '@/services/dates';
+import type { TimeSlot } from '@/state/bookAppointment/types';
 import { trackFindDoctorEvent } from './track';
 import type { ScheduleAppointmentParams } from '@/navigation/paramLists';
 

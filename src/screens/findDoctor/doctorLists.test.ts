@@ -1,4 +1,4 @@
-import type { DoctorInfo } from '../../state/appointment/types';
+import type { DoctorInfo } from '@/state/appointment/types';
 import { followUpParams, uniqueDoctorIds, uniqueVlmrSpecialities } from './doctorLists';
 
 const doctor = (fields: Partial<DoctorInfo>): DoctorInfo => ({ doctorRoleId: 1, ...fields });

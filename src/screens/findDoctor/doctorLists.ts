@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { getDateAndMonth } from '../../services/dates';
-import { offersFreeFollowUp } from '../booking/bookingRules';
-import type { DoctorInfo, Id } from '../../state/appointment/types';
-import { useAppSelector } from '../../state/hooks';
+import { getDateAndMonth } from '@/services/dates';
+import { offersFreeFollowUp } from '@/screens/booking/bookingRules';
+import type { DoctorInfo, Id } from '@/state/appointment/types';
+import { useAppSelector } from '@/state/hooks';
 
 /** Each non-blank speciality key once, in first-seen order; the blank test trims, the value stays as it came. */
 export function uniqueVlmrSpecialities(doctorList: readonly DoctorInfo[] | undefined | null): string[] {

@@ -6,14 +6,14 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import type * as AppointmentSagas from '../../state/appointment/saga';
-import type * as BookingSagas from '../../state/bookAppointment/saga';
-import type * as SearchSagas from '../../state/search/saga';
-import type { DoctorSearchResult } from '../../state/appointment/types';
-import type { DateSlots, SpecialityInfo, SpecialitySearchPage } from '../../state/bookAppointment/types';
-import { startLocalApi, type LocalApi } from '../../testing/localApi';
+import type * as AppointmentSagas from '@/state/appointment/saga';
+import type * as BookingSagas from '@/state/bookAppointment/saga';
+import type * as SearchSagas from '@/state/search/saga';
+import type { DoctorSearchResult } from '@/state/appointment/types';
+import type { DateSlots, SpecialityInfo, SpecialitySearchPage } from '@/state/bookAppointment/types';
+import { startLocalApi, type LocalApi } from '@/testing/localApi';
 
-jest.mock('../../state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 let server: LocalApi;
@@ -23,9 +23,9 @@ let token: string;
 beforeAll(async () => {
   server = await startLocalApi();
   sagas = {
-    appointment: jest.requireActual('../../state/appointment/saga'),
-    booking: jest.requireActual('../../state/bookAppointment/saga'),
-    search: jest.requireActual('../../state/search/saga'),
+    appointment: jest.requireActual('@/state/appointment/saga'),
+    booking: jest.requireActual('@/state/bookAppointment/saga'),
+    search: jest.requireActual('@/state/search/saga'),
   };
 });
 afterAll(() => server.close());

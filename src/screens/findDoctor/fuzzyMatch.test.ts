@@ -1,4 +1,4 @@
-import type { SpecialityInfo } from '../../state/bookAppointment/types';
+import type { SpecialityInfo } from '@/state/bookAppointment/types';
 import { matchSpecialities } from './fuzzyMatch';
 
 const list: SpecialityInfo[] = [

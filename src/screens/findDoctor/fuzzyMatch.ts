@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import type { SpecialityInfo } from '../../state/bookAppointment/types';
+import type { SpecialityInfo } from '@/state/bookAppointment/types';
 
 /** 0 lets only exact matches through, 1 anything. */
 export const SPECIALITY_MATCH_THRESHOLD = 0.4;

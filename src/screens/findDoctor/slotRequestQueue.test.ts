@@ -1,5 +1,5 @@
 import { createSlotRequestQueue, STALL_MS, type SlotRequestPayload } from './slotRequestQueue';
-import type { SagaCallback } from '../../state/actions';
+import type { SagaCallback } from '@/state/actions';
 
 const payload = (roleId: number): SlotRequestPayload => ({
   token: 't',

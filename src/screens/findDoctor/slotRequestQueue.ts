@@ -1,5 +1,5 @@
-import type { SagaCallback } from '../../state/actions';
-import type { Id } from '../../state/bookAppointment/types';
+import type { SagaCallback } from '@/state/actions';
+import type { Id } from '@/state/bookAppointment/types';
 
 export interface SlotRequestPayload {
   token?: string;

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { asha, kiran, signedIn, testStore } from '../account/__fixtures__/store';
-import { trackAnalyticsEvent } from '../../services/analytics';
-import type { RootState } from '../../state/rootReducer';
-import { GlobalInitialState } from '../../state/rootReducer';
+import { asha, kiran, signedIn, testStore } from '@/screens/account/__fixtures__/store';
+import { trackAnalyticsEvent } from '@/services/analytics';
+import type { RootState } from '@/state/rootReducer';
+import { GlobalInitialState } from '@/state/rootReducer';
 import { cutProfileName, HeaderUI, orderProfiles, profileNameLimit, type HeaderUIProps } from './HeaderUI';
 
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
   trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));

@@ -3,16 +3,16 @@ import { CachedImage } from '@/platform/cachedImage';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../components/Text';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme, touchTarget } from '@/theme';
-import Icons from '../../icons';
+import Icons from '@/icons';
 import { BuildConfig } from '@/config/buildConfig';
-import { capitalizeFirstLetter, getDimensionData, getGenderImage } from '../../services/utils';
-import { useAppSelector } from '../../state/hooks';
-import type { SwitchProfilePayload } from '../../state/profile/saga';
-import type { PatientProfile } from '../../state/profile/slice';
-import { useCustomTheme } from '../../lib/navigation/navigationThemes';
-import type { RootStackParamList } from '../../navigation/paramLists';
+import { capitalizeFirstLetter, getDimensionData, getGenderImage } from '@/services/utils';
+import { useAppSelector } from '@/state/hooks';
+import type { SwitchProfilePayload } from '@/state/profile/saga';
+import type { PatientProfile } from '@/state/profile/slice';
+import { useCustomTheme } from '@/lib/navigation/navigationThemes';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { trackEvent } from '@/services/trackEvent';
 
 const isStaging = BuildConfig.ENV === 'staging';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTab } from '../appointments/__fixtures__/renderInTab';
+import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { ComingSoonScreenContainer } from './ComingSoonScreen';
 
 const profiles = [

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInTab } from '../appointments/__fixtures__/renderInTab';
+import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { CrownAnimation, shouldPopAtMount } from './CrownAnimation';
 
 const played = (actions: { type: string; payload?: unknown }[]) =>

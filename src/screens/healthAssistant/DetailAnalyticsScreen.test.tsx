@@ -8,7 +8,7 @@ import { navigate, navigationRef, returnTo } from '@/lib/navigation/NavigationSe
 import { makeRoadStore } from '@/testing/roadStore';
 import { focusedLeaf, rootNames, tabsStandIn } from '@/testing/tabsShell';
 
-import { renderInTab } from '../appointments/__fixtures__/renderInTab';
+import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { makeTest } from './__fixtures__/haFixtures';
 import type { IllnessTest, ProfileIllness } from '@/state/healthAssistant/types';
 

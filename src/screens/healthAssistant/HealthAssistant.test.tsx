@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { navigate, returnTo } from '@/lib/navigation/NavigationService';
 import type { IllnessTest, NudgeInsight, ProfileIllness } from '@/state/healthAssistant/types';
 
-import { renderInTab } from '../appointments/__fixtures__/renderInTab';
+import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { makeNudge, makeTest } from './__fixtures__/haFixtures';
 import type { LoadState } from '@/state/road';
 

@@ -1,4 +1,4 @@
-import type { GET_ALL_PROFILES, GET_TESTS_FOR_ILLNESS, SWITCH_PROFILE } from '../../state/actionTypes';
+import type { GET_ALL_PROFILES, GET_TESTS_FOR_ILLNESS, SWITCH_PROFILE } from '@/state/actionTypes';
 import type { Answer, LoadState, SendRequest } from '@/state/road';
 import LoadView from '@/components/LoadView';
 import { useLatest } from '@/lib/hooks/useLatest';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { renderInTab, TEST_PATCH_STATE } from '../appointments/__fixtures__/renderInTab';
+import { renderInTab, TEST_PATCH_STATE } from '@/screens/appointments/__fixtures__/renderInTab';
 import type { GraphDataRequest } from './components/IllnessChartView';
 import { useResumedGraphData } from './useResumedGraphData';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 
-import { useResendWhenIdle } from '../vitals/useResendWhenIdle';
+import { useResendWhenIdle } from '@/screens/vitals/useResendWhenIdle';
 import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
 
 /**

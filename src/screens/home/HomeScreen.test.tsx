@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastMessage } from '@/platform/toast/ToastMessage';
-import { trackAnalyticsEvent } from '../../services/analytics';
-import { asha, kiran } from '../account/__fixtures__/store';
+import { trackAnalyticsEvent } from '@/services/analytics';
+import { asha, kiran } from '@/screens/account/__fixtures__/store';
 import { answerWith, cartOf, renderHome } from './__fixtures__/renderHome';
 
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
   trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../platform/documents', () => ({
+jest.mock('@/platform/documents', () => ({
   getDocument: jest.fn(async () => ({ exists: true, data: { data: [] } })),
 }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));

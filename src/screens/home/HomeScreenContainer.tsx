@@ -17,15 +17,15 @@ import {
   SET_APPOINTMENT_SOURCE,
   SET_ENABLED_COUNT,
   SWITCH_PROFILE,
-} from '../../state/actionTypes';
+} from '@/state/actionTypes';
 import { syncUserReminders } from '@/services/reminders';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import HomeScreen from './HomeScreen';
 import type { HomeScreenInputs } from './homeScreenTypes';
 import { useLoad, useRequest, useRequestArgs, useSave } from '@/state/road';
 import type { TabRouteProps } from '@/navigation/paramLists';
 import { useLatest } from '@/lib/hooks/useLatest';
-import type { AppointmentDetail } from '../../state/appointment/types';
+import type { AppointmentDetail } from '@/state/appointment/types';
 
 type Dispatchers = Pick<
   HomeScreenInputs,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { getRxIdFromCartLink } from '../../services/utils';
-import type { CartPriceSummary, LatestCart } from '../../state/home/types';
+import { getRxIdFromCartLink } from '@/services/utils';
+import type { CartPriceSummary, LatestCart } from '@/state/home/types';
 
 dayjs.extend(utc);
 

@@ -1,4 +1,4 @@
-import { calculateDaysDifferenceByResetTime, getDayAndDate } from '../../services/dates';
+import { calculateDaysDifferenceByResetTime, getDayAndDate } from '@/services/dates';
 
 /** Today less the follow-up day in calendar days; 0 when it cannot be formed. */
 export function followUpDayDiff(followUpDate: string | undefined, now: Date = new Date()): number {

@@ -1,10 +1,10 @@
-import type { ChatState } from '../../state/chat/slice';
-import type { HomeState } from '../../state/home/slice';
-import type { PrescriptionList } from '../../state/prescription/types';
-import type { PatientProfile } from '../../state/profile/slice';
-import type { SupportInfo } from '../../state/support/slice';
-import type { AppointmentDetail, PatientFollowUp } from '../../state/appointment/types';
-import type { LatestCart } from '../../state/home/types';
+import type { ChatState } from '@/state/chat/slice';
+import type { HomeState } from '@/state/home/slice';
+import type { PrescriptionList } from '@/state/prescription/types';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { SupportInfo } from '@/state/support/slice';
+import type { AppointmentDetail, PatientFollowUp } from '@/state/appointment/types';
+import type { LatestCart } from '@/state/home/types';
 import type { LoadState, RequestCallback, RequestKey, SaveOutcome, SendPayload, SendRequest } from '@/state/road';
 import type {
   GET_ADS,
@@ -14,7 +14,7 @@ import type {
   GET_SINGLE_RECORD,
   HOME_UPCOMING_APPOINTMENTS,
   SAVE_ADS,
-} from '../../state/actionTypes';
+} from '@/state/actionTypes';
 
 /** A request sent with a callback, which hears what the request's worker answers. */
 export type RequestWithCallback<K extends RequestKey> = (request: {

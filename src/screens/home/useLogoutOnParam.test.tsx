@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DEVICE_DETAILS, LOG_OUT } from '../../state/actionTypes';
-import { requestType, type RequestAction } from '../../state/actions';
-import { testStore } from '../account/__fixtures__/store';
+import { DEVICE_DETAILS, LOG_OUT } from '@/state/actionTypes';
+import { requestType, type RequestAction } from '@/state/actions';
+import { testStore } from '@/screens/account/__fixtures__/store';
 import { useLogoutOnParam } from './useLogoutOnParam';
 
 function Probe({ isLogout }: { isLogout?: boolean }) {

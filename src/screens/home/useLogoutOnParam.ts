@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DEVICE_DETAILS, LOG_OUT } from '../../state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { DEVICE_DETAILS, LOG_OUT } from '@/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 
 /**

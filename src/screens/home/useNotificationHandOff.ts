@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PatientProfile } from '../../state/profile/slice';
-import type { GET_SINGLE_RECORD, SWITCH_PROFILE } from '../../state/actionTypes';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { GET_SINGLE_RECORD, SWITCH_PROFILE } from '@/state/actionTypes';
 import type { Answer, RequestCallback, SendPayload, SendRequest } from '@/state/road';
 
 const HAND_OFF_MS = 500;

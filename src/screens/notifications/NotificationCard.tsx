@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
+import Icons from '@/icons';
 import { notificationAge, notificationIcon, type InboxNotification } from './notificationRules';
 
 /** One inbox row: its icon, its text and its age; it has no tap action. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
+import type { GET_NOTIFICATIONS_LIST } from '@/state/actionTypes';
 import type { Answer } from '@/state/road';
 import NotificationScreen, { type NotificationScreenProps } from './NotificationScreen';
 

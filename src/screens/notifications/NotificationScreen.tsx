@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import FullScreenLoader from '../../components/FullScreenLoader';
-import { StackHeaderBack } from '../../components/Header';
-import SafeView from '../../components/SafeView';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
-import type { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
-import type { PatientProfile } from '../../state/profile/slice';
+import type { GET_NOTIFICATIONS_LIST } from '@/state/actionTypes';
+import type { PatientProfile } from '@/state/profile/slice';
 import type { SendRequestArgs } from '@/state/road';
 import NotificationCard from './NotificationCard';
 import { inboxEntries, type InboxNotification } from './notificationRules';

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { GET_NOTIFICATIONS_LIST } from '../../state/actionTypes';
-import { useAppSelector } from '../../state/hooks';
+import { GET_NOTIFICATIONS_LIST } from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
 import { useRequestArgs } from '@/state/road';
 import NotificationScreen from './NotificationScreen';
 

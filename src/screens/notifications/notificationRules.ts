@@ -1,4 +1,4 @@
-import type { IconKey } from '../../icons';
+import type { IconKey } from '@/icons';
 import { isRecord } from '@/lib/records';
 
 /** One notification of the inbox as the backend sends it. */

@@ -3,17 +3,17 @@ import { CachedImage } from '@/platform/cachedImage';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StackHeaderBack } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import type { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '../../state/actionTypes';
-import type { OrderList } from '../../state/order/types';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '@/state/actionTypes';
+import type { OrderList } from '@/state/order/types';
 import type { SendRequest } from '@/state/road';
-import type { CommercePrescription, PrescriptionList } from '../../state/prescription/types';
-import type { PatientProfile } from '../../state/profile/slice';
-import type { SupportInfo } from '../../state/support/slice';
+import type { CommercePrescription, PrescriptionList } from '@/state/prescription/types';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { SupportInfo } from '@/state/support/slice';
 import OrderCard from './components/OrderCard';
 import PrescriptionsList from './components/PrescriptionsList';
 import ViewAllHeader from './components/ViewAllHeader';
@@ -153,11 +153,7 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
             ))
           ) : (
             <View style={styles.empty}>
-              <CachedImage
-                source={require('../../assets/images/Orders.png')}
-                style={styles.picture}
-                contentFit="contain"
-              />
+              <CachedImage source={require('@/assets/images/Orders.png')} style={styles.picture} contentFit="contain" />
               <Text size={14} color={lightTheme['text/subtle']} align="center">
                 {`No prescriptions found in ${selectedOption}. View prescription from`}
               </Text>

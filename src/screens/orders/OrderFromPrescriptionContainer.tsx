@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '../../state/actionTypes';
-import { useAppSelector } from '../../state/hooks';
+import { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 import OrderFromPrescription from './OrderFromPrescription';
 

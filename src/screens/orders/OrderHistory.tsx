@@ -4,18 +4,18 @@ import { CachedImage } from '@/platform/cachedImage';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { StackHeaderBack } from '../../components/Header';
-import LoadView from '../../components/LoadView';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import { StackHeaderBack } from '@/components/Header';
+import LoadView from '@/components/LoadView';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import { GET_ORDERS } from '../../state/actionTypes';
-import type { OrderRecord } from '../../state/order/types';
+import Icons from '@/icons';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { GET_ORDERS } from '@/state/actionTypes';
+import type { OrderRecord } from '@/state/order/types';
 import { useLoad } from '@/state/road';
-import type { PatientProfile } from '../../state/profile/slice';
-import type { SupportInfo } from '../../state/support/slice';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { SupportInfo } from '@/state/support/slice';
 import OrderCard from './components/OrderCard';
 import YearDropdown from './components/YearDropdown';
 import { ALL_YEARS, ORDER_HISTORY_SORT, orderCardFields, yearButtonGroup, yearRange } from './orderRules';
@@ -107,7 +107,7 @@ export default function OrderHistory({ selectedProfile, support, navigation }: O
             <LoadView load={orders} style={styles.failed}>
               <View style={styles.empty}>
                 <CachedImage
-                  source={require('../../assets/images/Orders.png')}
+                  source={require('@/assets/images/Orders.png')}
                   style={styles.picture}
                   contentFit="contain"
                 />

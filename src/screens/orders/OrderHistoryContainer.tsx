@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { DrawerRouteProps, RootScreenProps } from '@/navigation/paramLists';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import OrderHistory from './OrderHistory';
 
 export function OrderHistoryContainer({

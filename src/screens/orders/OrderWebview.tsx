@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StackHeaderBack } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import GlobalWebView from '../../components/webview/GlobalWebView';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
+import GlobalWebView from '@/components/webview/GlobalWebView';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { isShopAddress } from './orderRules';
 import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 import { trackEvent } from '@/services/trackEvent';

@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/config/buildConfig';
-import { getRxIdFromCartLink } from '../../services/utils';
-import type { CommerceSort, OrderRecord } from '../../state/order/types';
+import { getRxIdFromCartLink } from '@/services/utils';
+import type { CommerceSort, OrderRecord } from '@/state/order/types';
 
 export const ALL_YEARS = 'All Years';
 const FIRST_DAY = '2023-01-01';

@@ -3,23 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import { linking } from '../../platform/linking';
+import { linking } from '@/platform/linking';
 import { makeRoadStore } from '@/testing/roadStore';
-import { trackAnalyticsEvent } from '../../services/analytics';
-import type { SupportInfo } from '../../state/support/slice';
-import { actualInvoiceDownload } from '../appointmentDetails/download/actualInvoiceDownload';
+import { trackAnalyticsEvent } from '@/services/analytics';
+import type { SupportInfo } from '@/state/support/slice';
+import { actualInvoiceDownload } from '@/screens/appointmentDetails/download/actualInvoiceDownload';
 import OrderCard from './components/OrderCard';
 import { makeOrder, makePrescription } from './__fixtures__/orders';
 import OrderFromPrescription, { type OrderFromPrescriptionProps } from './OrderFromPrescription';
 import OrderHistory, { type OrderHistoryProps } from './OrderHistory';
 import OrderWebview from './OrderWebview';
 
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
   trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../appointmentDetails/download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
-jest.mock('../../platform/linking', () => ({
+jest.mock('@/screens/appointmentDetails/download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
+jest.mock('@/platform/linking', () => ({
   linking: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
 }));
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PatientProfile } from '../../state/profile/slice';
+import type { PatientProfile } from '@/state/profile/slice';
 import { ASHA } from './__fixtures__/profiles';
 import CompleteProfileScreen, { type CompleteProfileScreenProps } from './CompleteProfileScreen';
 import { InStack } from './testNavigation';
 
-jest.mock('../../platform/datePicker');
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/platform/datePicker');
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-const { pickerAnswer } = jest.requireMock('../../platform/datePicker') as { pickerAnswer: { date: Date } };
-const { trackAnalyticsEvent } = jest.requireMock('../../services/analytics') as { trackAnalyticsEvent: jest.Mock };
+const { pickerAnswer } = jest.requireMock('@/platform/datePicker') as { pickerAnswer: { date: Date } };
+const { trackAnalyticsEvent } = jest.requireMock('@/services/analytics') as { trackAnalyticsEvent: jest.Mock };
 
 const storedProfile: PatientProfile = {
   ...ASHA,

@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Modal } from '@/platform/modal';
 
-import Button from '../../components/Button';
-import ButtonGroup from '../../components/ButtonGroup';
+import Button from '@/components/Button';
+import ButtonGroup from '@/components/ButtonGroup';
 import {
   Avatar,
   ButtonGroupModal,
@@ -15,25 +15,25 @@ import {
   InputText,
   TextAreaField,
   type InputTextProps,
-} from '../../components/form';
-import FullScreenLoader from '../../components/FullScreenLoader';
-import { HeaderBackButton } from '../../components/Header';
-import { ImageModal, type PickedImage } from '../../components/imageModal';
-import SafeView from '../../components/SafeView';
-import Separator from '../../components/Separator';
-import Text from '../../components/Text';
+} from '@/components/form';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import { HeaderBackButton } from '@/components/Header';
+import { ImageModal, type PickedImage } from '@/components/imageModal';
+import SafeView from '@/components/SafeView';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import Icons from '../../icons';
-import { getGenderImage } from '../../services/utils';
+import Icons from '@/icons';
+import { getGenderImage } from '@/services/utils';
 import type {
   CREATE_PROFILE,
   GET_PROFILE_BY_ID,
   REQUEST_CITY,
   SWITCH_PROFILE,
   UPDATE_PROFILE,
-} from '../../state/actionTypes';
+} from '@/state/actionTypes';
 import type { RequestCallback, RequestKey, SendPayload, SendRequest } from '@/state/road';
-import type { PatientProfile } from '../../state/profile/slice';
+import type { PatientProfile } from '@/state/profile/slice';
 import { completeProfileResolver, completeProfileValidationSchema } from './completeProfileValidationSchema';
 import {
   ageFromBirth,

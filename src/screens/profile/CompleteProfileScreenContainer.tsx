@@ -8,8 +8,8 @@ import {
   REQUEST_CITY,
   SWITCH_PROFILE,
   UPDATE_PROFILE,
-} from '../../state/actionTypes';
-import { useAppSelector } from '../../state/hooks';
+} from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
 import { useRequest, type RequestKey } from '@/state/road';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import CompleteProfileScreen, { type CompleteProfileScreenProps, type RequestArgs } from './CompleteProfileScreen';

@@ -2,10 +2,10 @@ import { CachedImage } from '@/platform/cachedImage';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { getGender, getGenderImage } from '../../services/utils';
-import type { PatientProfile } from '../../state/profile/slice';
+import { getGender, getGenderImage } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
 
 export interface PatientSwitchCardProps {
   item: PatientProfile;

@@ -3,20 +3,20 @@ import { CommonActions } from '@react-navigation/native';
 import type React from 'react';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import type { PatientProfile } from '../../state/profile/slice';
+import type { PatientProfile } from '@/state/profile/slice';
 import { ASHA } from './__fixtures__/profiles';
 import SelectProfile, { type SelectProfileProps } from './SelectProfile';
 import { InStack } from './testNavigation';
 
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('../../services/storage', () => ({ removeValue: jest.fn(async () => undefined) }));
-jest.mock('../../platform/launchLink', () => ({ launchLink: { canOpenAppLink: jest.fn(async () => true) } }));
-jest.mock('../../lib/navigation/linkPaths', () => ({ openLinkPath: jest.fn() }));
-const { openLinkPath } = jest.requireMock('../../lib/navigation/linkPaths') as { openLinkPath: jest.Mock };
-const { removeValue } = jest.requireMock('../../services/storage') as { removeValue: jest.Mock };
+jest.mock('@/services/storage', () => ({ removeValue: jest.fn(async () => undefined) }));
+jest.mock('@/platform/launchLink', () => ({ launchLink: { canOpenAppLink: jest.fn(async () => true) } }));
+jest.mock('@/lib/navigation/linkPaths', () => ({ openLinkPath: jest.fn() }));
+const { openLinkPath } = jest.requireMock('@/lib/navigation/linkPaths') as { openLinkPath: jest.Mock };
+const { removeValue } = jest.requireMock('@/services/storage') as { removeValue: jest.Mock };
 
 const asha = ASHA;
 const kiran: PatientProfile = {

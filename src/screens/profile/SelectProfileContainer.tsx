@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { DEVICE_DETAILS, GET_ALL_PROFILES, LOG_OUT, REFRESH_TOKEN, SWITCH_PROFILE } from '../../state/actionTypes';
-import { noopCallback } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { DEVICE_DETAILS, GET_ALL_PROFILES, LOG_OUT, REFRESH_TOKEN, SWITCH_PROFILE } from '@/state/actionTypes';
+import { noopCallback } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import SelectProfile, { type SelectProfileProps } from './SelectProfile';

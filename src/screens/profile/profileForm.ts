@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import type { PickedImage } from '../../components/imageModal';
-import { formatPhoneNumber, getGender, getGenderCode } from '../../services/utils';
-import type { PatientProfile } from '../../state/profile/slice';
-import type { ProfileUploadValue } from '../../state/profile/saga';
+import type { PickedImage } from '@/components/imageModal';
+import { formatPhoneNumber, getGender, getGenderCode } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
+import type { ProfileUploadValue } from '@/state/profile/saga';
 import { isRecord, member } from '@/lib/records';
 
 export interface ProfileFormValues {

@@ -1,4 +1,4 @@
-import type { ButtonGroupItem } from '../../components/ButtonGroup';
+import type { ButtonGroupItem } from '@/components/ButtonGroup';
 
 export interface OptionItem extends ButtonGroupItem {
   name: string;

@@ -1,6 +1,6 @@
 import { linkPrefix, parseLinkQuery } from '@/lib/navigation/linkPrefix';
-import { getGender } from '../../services/utils';
-import type { PatientProfile } from '../../state/profile/slice';
+import { getGender } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
 
 /** Name, age, phone number and a known gender: what acting for a profile needs. */
 export function isProfileComplete(profile: PatientProfile): boolean {

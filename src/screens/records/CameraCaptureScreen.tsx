@@ -2,24 +2,24 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import { HeaderBackButton } from '../../components/Header';
-import { ImageModal, type PickedImage } from '../../components/imageModal';
-import { FileTooLargeModal, ModalWithTwoButtons } from '../../components/Modal';
-import SafeView from '../../components/SafeView';
-import Separator from '../../components/Separator';
-import Text from '../../components/Text';
+import Button from '@/components/Button';
+import { HeaderBackButton } from '@/components/Header';
+import { ImageModal, type PickedImage } from '@/components/imageModal';
+import { FileTooLargeModal, ModalWithTwoButtons } from '@/components/Modal';
+import SafeView from '@/components/SafeView';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
-import Icons from '../../icons';
+import Icons from '@/icons';
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { CachedImage } from '../../platform/cachedImage';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { Modal } from '../../platform/modal';
-import { logDiagnostic } from '../../services/diagnostics';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import { getfileInfo } from '../../services/utils';
+import { CachedImage } from '@/platform/cachedImage';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { Modal } from '@/platform/modal';
+import { logDiagnostic } from '@/services/diagnostics';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { getfileInfo } from '@/services/utils';
 import { isPictureSizeAllowed, type UploadNavigator } from './components/RecordCTAModal';
 
 /** Past this many pictures no more can be added; the chat stops earlier. */

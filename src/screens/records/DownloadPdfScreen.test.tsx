@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { signedIn, testStore } from '../account/__fixtures__/store';
+import { signedIn, testStore } from '@/screens/account/__fixtures__/store';
 import { DownloadPdfScreen } from './ViewPdfRecord';
 
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
   trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));

@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/Button';
-import { HeaderBackButton } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Separator from '../../components/Separator';
-import Text from '../../components/Text';
+import Button from '@/components/Button';
+import { HeaderBackButton } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
-import Icons from '../../icons';
-import { CachedImage } from '../../platform/cachedImage';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { getDimensionData } from '../../services/utils';
+import Icons from '@/icons';
+import { CachedImage } from '@/platform/cachedImage';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { getDimensionData } from '@/services/utils';
 import { openRecordsTab } from './recordsTab';
 import { ViewPdfRecord } from './ViewPdfRecord';
 

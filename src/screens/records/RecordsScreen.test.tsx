@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { HealthRecord } from '../../state/records/types';
+import type { HealthRecord } from '@/state/records/types';
 import { makeAttachment, makeDoctor, makeVisit } from './__fixtures__/records';
 import { renderRecordsTab, type StatePatch } from './__fixtures__/renderRecordsTab';
 
-jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 
 let backendList: HealthRecord[] = [];
 /** The visit PDF addresses the one-record answers give, in turn. */
@@ -32,17 +32,17 @@ const mockGet = jest.fn(async (path: string, body?: unknown) => {
   if (path.endsWith('record/share')) return { status: 200, data: {} };
   throw { status: 404, data: { error: 'unexpected' } };
 });
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   zodezuzAzaAPI: () => ({ get: mockGet, post: mockGet, delete: mockGet }),
 }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 jest.mock('@/platform/shareMessage', () => ({ messageShare: { shareMessage: jest.fn(async () => 'shared') } }));
-jest.mock('../appointmentDetails/download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
+jest.mock('@/screens/appointmentDetails/download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
 const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/platform/toast/ToastMessage');
 const { messageShare } = jest.requireMock<{ messageShare: { shareMessage: jest.Mock } }>('@/platform/shareMessage');
 
-const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
+const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('@/services/trackProfileEvent');
 
 const LIST: HealthRecord[] = [
   makeAttachment({

@@ -10,12 +10,12 @@ import {
   SET_RECORD_SCROLL_POSITION,
   SHARE_RECORD,
   SWITCH_PROFILE,
-} from '../../state/actionTypes';
+} from '@/state/actionTypes';
 import type { TabRouteProps } from '@/navigation/paramLists';
 import { noopCallback } from '@/state/actions';
 import { useLoad, useRequest } from '@/state/road';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectRecordList } from '../../state/records/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectRecordList } from '@/state/records/slice';
 import { RecordsScreen, type RecordsScreenDispatchers, type RecordsScreenProps } from './RecordsScreen';
 
 /** The Records tab route: the store's values and the request dispatchers, handed to the screen. */

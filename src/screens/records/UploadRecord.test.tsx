@@ -6,12 +6,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import type { RecordUploadPayload } from '../../state/records/types';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
+import type { RecordUploadPayload } from '@/state/records/types';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { makeDoctor } from './__fixtures__/records';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';
 
-jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
-import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '../../state/actionTypes';
+import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '@/state/actionTypes';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { useRequest } from '@/state/road';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';
 
 type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllDoctors' | 'getAllRecords'>;

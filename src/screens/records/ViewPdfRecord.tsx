@@ -2,19 +2,19 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderUI } from '../header/HeaderUI';
-import { HeaderBackButton } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import { HeaderUI } from '@/screens/header/HeaderUI';
+import { HeaderBackButton } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
-import Icons from '../../icons';
-import { localFile } from '../../platform/localFile';
-import { PdfView } from '../../platform/pdfView';
-import { logDiagnostic } from '../../services/diagnostics';
-import { getDimensionData } from '../../services/utils';
+import Icons from '@/icons';
+import { localFile } from '@/platform/localFile';
+import { PdfView } from '@/platform/pdfView';
+import { logDiagnostic } from '@/services/diagnostics';
+import { getDimensionData } from '@/services/utils';
 import type { DownloadPdfParams, RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
-import { SWITCH_PROFILE } from '../../state/actionTypes';
-import { useAppSelector } from '../../state/hooks';
+import { SWITCH_PROFILE } from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
 import { useRequest } from '@/state/road';
 
 export interface ViewPdfRecordProps {

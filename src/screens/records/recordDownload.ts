@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ToastMessage } from '@/platform/toast/ToastMessage';
-import { actualInvoiceDownload } from '../appointmentDetails/download/actualInvoiceDownload';
+import { actualInvoiceDownload } from '@/screens/appointmentDetails/download/actualInvoiceDownload';
 
 /** The record menus' Download: the file at `link`, or a notice that it is not there yet. */
 export function downloadRecordFile(link: string | undefined): void {

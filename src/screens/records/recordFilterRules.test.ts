@@ -1,5 +1,5 @@
-import type { ButtonGroupItem } from '../../components/ButtonGroup';
-import { selectChip } from '../../components/ButtonGroup/types';
+import type { ButtonGroupItem } from '@/components/ButtonGroup';
+import { selectChip } from '@/components/ButtonGroup/types';
 import { makeDoctor } from './__fixtures__/records';
 import {
   applySelectionRule,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { ButtonGroupItem } from '../../components/ButtonGroup';
-import type { DoctorInfo } from '../../state/appointment/types';
-import type { RecordFilterData } from '../../state/records/types';
+import type { ButtonGroupItem } from '@/components/ButtonGroup';
+import type { DoctorInfo } from '@/state/appointment/types';
+import type { RecordFilterData } from '@/state/records/types';
 
 export type DatePeriod = 'Last Week' | 'Last Month' | 'Last 3 Months';
 

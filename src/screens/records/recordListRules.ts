@@ -7,7 +7,7 @@ import {
   type Id,
   type RecordFilterData,
   type RecordLabel,
-} from '../../state/records/types';
+} from '@/state/records/types';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -1,5 +1,5 @@
-import type { DoctorInfo } from '../../state/appointment/types';
-import type { Id, RecordSharePayload, SharedWithEntry, ShareDoctor } from '../../state/records/types';
+import type { DoctorInfo } from '@/state/appointment/types';
+import type { Id, RecordSharePayload, SharedWithEntry, ShareDoctor } from '@/state/records/types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

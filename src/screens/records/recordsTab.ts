@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RecordFilterData } from '../../state/records/types';
+import type { RecordFilterData } from '@/state/records/types';
 
 /**
  * The Records tab, from a screen over the tabs: back to the drawer that holds them (every screen

@@ -5,22 +5,22 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import type { PickedImage } from '../../components/imageModal';
+import type { PickedImage } from '@/components/imageModal';
 import { CameraCaptureScreen } from './CameraCaptureScreen';
 import { RecordCTAModal, initialReportTypes } from './components/RecordCTAModal';
 
-jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 // The file sizes the picked pictures have, by address.
 const mockSizes = new Map<string, number>();
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   device: { getFileSize: jest.fn(async (uri: string) => mockSizes.get(uri) ?? 1000) },
 }));
 
 // The picker panel as a row of buttons: each hands over the picture with that address.
 const mockPick = { uris: ['pic:1'] };
-jest.mock('../../components/imageModal', () => {
+jest.mock('@/components/imageModal', () => {
   const { Pressable: P, Text: T, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ImageModal: ({ onPictureSelect }: { onPictureSelect: (p: { uri: string; source: string }) => void }) => (
@@ -35,7 +35,7 @@ jest.mock('../../components/imageModal', () => {
   };
 });
 
-const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
+const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('@/services/trackProfileEvent');
 const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/platform/toast/ToastMessage');
 
 const Stack = createNativeStackNavigator();

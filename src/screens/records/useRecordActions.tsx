@@ -1,14 +1,14 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import RecordsDoctorShareModal from '../../components/RecordsDoctorShareModal';
+import RecordsDoctorShareModal from '@/components/RecordsDoctorShareModal';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
-import { messageShare } from '../../platform/shareMessage';
-import { logDiagnostic } from '../../services/diagnostics';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
-import type { DELETE_RECORD, GENERATE_PDF, GET_SINGLE_RECORD, SHARE_RECORD } from '../../state/actionTypes';
-import type { DoctorInfo, Id } from '../../state/appointment/types';
-import type { HealthRecord } from '../../state/records/types';
+import { messageShare } from '@/platform/shareMessage';
+import { logDiagnostic } from '@/services/diagnostics';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { DELETE_RECORD, GENERATE_PDF, GET_SINGLE_RECORD, SHARE_RECORD } from '@/state/actionTypes';
+import type { DoctorInfo, Id } from '@/state/appointment/types';
+import type { HealthRecord } from '@/state/records/types';
 import type { RequestCallback, RequestKey, RequestPayload } from '@/state/road';
 import { DeleteRecordDialog } from './components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from './components/RecordMoreOptionsModal';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import SafeView from '../../components/SafeView';
+import SafeView from '@/components/SafeView';
 import { colorPalette, lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../icons';
+import Icons, { type IconKey } from '@/icons';
 
 const controls: readonly { icon: IconKey; testID: string; label: string; background: string }[] = [
   {

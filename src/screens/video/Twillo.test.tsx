@@ -5,21 +5,21 @@ import React from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { ToastMessage } from '../../components/Toast';
+import { ToastMessage } from '@/components/Toast';
 import { fakeRoom } from './__fixtures__/fakeSdk';
-import { MISSING_TOKEN_ERROR } from '../../platform/videoRoom/types';
-import { requestCameraPermissionsAndroids, requestMicrophonePermissionsAndroids } from '../../services/utils';
+import { MISSING_TOKEN_ERROR } from '@/platform/videoRoom/types';
+import { requestCameraPermissionsAndroids, requestMicrophonePermissionsAndroids } from '@/services/utils';
 import Twillo from './Twillo';
 
 jest.mock('@twilio/video-react-native-sdk', () => require('./__fixtures__/fakeSdk'));
-jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../../services/diagnostics', () => ({ logDiagnostic: jest.fn() }));
-jest.mock('../../services/utils', () => ({
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/services/diagnostics', () => ({ logDiagnostic: jest.fn() }));
+jest.mock('@/services/utils', () => ({
   requestMicrophonePermissionsAndroids: jest.fn(async () => false),
   requestCameraPermissionsAndroids: jest.fn(async () => false),
 }));
 // Icons draw as their key, so a test can tell which one a button shows.
-jest.mock('../../icons', () => {
+jest.mock('@/icons', () => {
   const { Text: MockText } = require('react-native');
   return { __esModule: true, default: ({ icon }: { icon: string }) => <MockText>{icon}</MockText> };
 });

@@ -3,22 +3,22 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import Button from '../../components/Button';
-import FullScreenLoader from '../../components/FullScreenLoader';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
-import { ToastMessage } from '../../components/Toast';
+import Button from '@/components/Button';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import { ToastMessage } from '@/components/Toast';
 import { colorPalette, lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../icons';
+import Icons, { type IconKey } from '@/icons';
 import {
   videoRoom,
   type RoomErrorEvent,
   type TrackEvent,
   type TrackIdentifier,
   type VideoRoomHandle,
-} from '../../platform/videoRoom';
-import { logDiagnostic } from '../../services/diagnostics';
-import { requestCameraPermissionsAndroids, requestMicrophonePermissionsAndroids } from '../../services/utils';
+} from '@/platform/videoRoom';
+import { logDiagnostic } from '@/services/diagnostics';
+import { requestCameraPermissionsAndroids, requestMicrophonePermissionsAndroids } from '@/services/utils';
 
 export type CallStatus = 'connecting' | 'connected' | 'disconnected';
 

@@ -5,12 +5,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { ToastMessage } from '../../components/Toast';
-import GlobalWebView from '../../components/webview/GlobalWebView';
+import { ToastMessage } from '@/components/Toast';
+import GlobalWebView from '@/components/webview/GlobalWebView';
 import VideoCallScreen from './VideoCallScreen';
 
-jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../../components/webview/GlobalWebView', () => {
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/components/webview/GlobalWebView', () => {
   const { Text: MockText } = require('react-native');
   return {
     __esModule: true,

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
-import { ToastMessage } from '../../components/Toast';
-import GlobalWebView from '../../components/webview/GlobalWebView';
+import { ToastMessage } from '@/components/Toast';
+import GlobalWebView from '@/components/webview/GlobalWebView';
 import { isAllowedCallPage } from './callPage';
 
 type VideoCallParams = { VideoCallScreen: { callLink?: string } | undefined };

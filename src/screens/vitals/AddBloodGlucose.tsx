@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import InputText from '../../components/form/InputText';
-import RadioButtonGroup from '../../components/RadioButtonGroup';
-import Separator from '../../components/Separator';
+import InputText from '@/components/form/InputText';
+import RadioButtonGroup from '@/components/RadioButtonGroup';
+import Separator from '@/components/Separator';
 import DateSelector from './components/DateSelector';
 import ReadingTimeField from './components/ReadingTimeField';
 import type { TrackerFormProps } from './components/TrackerHub';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Dropdown from '../../components/Dropdown';
-import InputText from '../../components/form/InputText';
-import Separator from '../../components/Separator';
+import Dropdown from '@/components/Dropdown';
+import InputText from '@/components/form/InputText';
+import Separator from '@/components/Separator';
 import { lightTheme } from '@/theme';
 import DateSelector from './components/DateSelector';
 import ReadingTimeField from './components/ReadingTimeField';

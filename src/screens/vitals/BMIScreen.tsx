@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/paramLists';
-import Button from '../../components/Button';
-import { HeaderWithTitle } from '../../components/Header';
-import SafeView from '../../components/SafeView';
-import Text from '../../components/Text';
+import Button from '@/components/Button';
+import { HeaderWithTitle } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme, type ThemeToken } from '@/theme';
-import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
-import { Slider } from '../../platform/slider';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
+import { Slider } from '@/platform/slider';
 import {
   bmiCategory,
   bmiInputProblems,

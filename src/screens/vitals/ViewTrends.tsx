@@ -2,10 +2,10 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import FilterButton, { type FilterOption } from '../../components/FilterButton';
+import FilterButton, { type FilterOption } from '@/components/FilterButton';
 import { fontOptions, lightTheme } from '@/theme';
-import { formatDateTime } from '../../services/utils';
-import type { VitalName } from '../../state/vitals/types';
+import { formatDateTime } from '@/services/utils';
+import type { VitalName } from '@/state/vitals/types';
 import TrendsList from './components/TrendsList';
 import { trackTrackerEvent } from './trackerEvents';
 import { useTrendPages } from './useTrendPages';

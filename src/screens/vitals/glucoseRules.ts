@@ -1,4 +1,4 @@
-import { combineDateTime } from '../../services/utils';
+import { combineDateTime } from '@/services/utils';
 import { CORRECT_VALUE, EARLIER_TIME, readNumber } from './vitalsRules';
 
 export type FoodIntakeStatus = 'Fasting Blood Sugar' | 'Before Meal' | 'After Meal (2hrs)' | 'Random Blood Sugar';

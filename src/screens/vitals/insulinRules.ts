@@ -1,4 +1,4 @@
-import { combineDateTime } from '../../services/utils';
+import { combineDateTime } from '@/services/utils';
 import { EARLIER_TIME } from './vitalsRules';
 
 export type InsulinUnit = 'iu' | 'ml';

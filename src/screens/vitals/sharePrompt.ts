@@ -1,4 +1,4 @@
-import { retriveData, storeData } from '../../services/storage';
+import { retriveData, storeData } from '@/services/storage';
 
 /** The device-wide counter of share prompts, shared by the three tracker forms. */
 export const SHARE_PROMPT_COUNT_KEY = 'count';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { GET_VITALS } from '../../state/actionTypes';
-import { useAppSelector } from '../../state/hooks';
-import { useLoad, type LoadState } from '../../state/road';
-import type { GetVitalsAnswer, VitalName, VitalReading } from '../../state/vitals/types';
+import { GET_VITALS } from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
+import { useLoad, type LoadState } from '@/state/road';
+import type { GetVitalsAnswer, VitalName, VitalReading } from '@/state/vitals/types';
 import { useResendWhenIdle } from './useResendWhenIdle';
 import { useVitalsRequests } from './useVitalsRequests';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { combineDateTime } from '../../services/utils';
-import type { VitalData } from '../../state/vitals/types';
+import { combineDateTime } from '@/services/utils';
+import type { VitalData } from '@/state/vitals/types';
 
 export const CORRECT_VALUE = 'Please enter the correct value';
 export const ONE_DECIMAL = 'Only one decimal place is allowed';

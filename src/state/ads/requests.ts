@@ -1,5 +1,5 @@
-import type { GET_ADS, SAVE_ADS } from '../actionTypes';
-import type { Id } from '../appointment/types';
+import type { GET_ADS, SAVE_ADS } from '@/state/actionTypes';
+import type { Id } from '@/state/appointment/types';
 
 /** One backend banner ad, echoed back whole in its impressions. */
 export type BannerAdRecord = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { apiEndpoints, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve, watchGroup } from '@/state/road';
 
-import { GET_ADS, SAVE_ADS } from '../actionTypes';
-import { requestType } from '../actions';
-import type { Id } from '../appointment/types';
+import { GET_ADS, SAVE_ADS } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
+import type { Id } from '@/state/appointment/types';
 import type { BannerAdRecord } from './requests';
 import './requests';
 

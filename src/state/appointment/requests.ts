@@ -10,7 +10,7 @@ import type {
   SEARCH_DOCTOR_DETAILS_LIST,
   SEARCH_DOCTOR_LIST,
   SEARCH_DOCTOR_SUGGESTIONS_LIST,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import type {
   AppointmentDetail,
   AppointmentPage,

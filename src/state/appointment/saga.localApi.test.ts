@@ -6,9 +6,9 @@ import { combineReducers } from '@reduxjs/toolkit';
 import type * as SagaModule from './saga';
 import appointmentReducer from './slice';
 import type { AppointmentPage, AppointmentSection, PatientFollowUp } from './types';
-import { localApiSuite, startWorkerStore } from '../../testing/localApiSuite';
+import { localApiSuite, startWorkerStore } from '@/testing/localApiSuite';
 
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'));

@@ -2,15 +2,15 @@ import { combineReducers, configureStore, type Middleware, type UnknownAction } 
 import createSagaMiddleware from 'redux-saga';
 import { MalformedBodyError } from '@/api/errors';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
-import { loadingReducer } from '../loading';
+import { loadingReducer } from '@/state/loading';
 import { rootAppointmentSaga } from './saga';
 import appointmentReducer from './slice';
 
 const mockGet = jest.fn();
 const mockPost = jest.fn();
 const mockClient = jest.fn((_token?: string) => ({ get: mockGet, post: mockPost }));
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   zodezuzAzaAPI: (token?: string) => mockClient(token),
 }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));

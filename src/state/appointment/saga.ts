@@ -23,8 +23,8 @@ import {
   SEARCH_DOCTOR_DETAILS_LIST,
   SEARCH_DOCTOR_LIST,
   SEARCH_DOCTOR_SUGGESTIONS_LIST,
-} from '../actionTypes';
-import { requestType } from '../actions';
+} from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 import type { ComplaintBody, DataBody, DoctorSearchPayload, FollowUpBody } from './requests';
 import type {
   AppointmentDetail,

@@ -1,6 +1,6 @@
-import { LOG_OUT } from '../actionTypes';
-import { failType, successType } from '../actions';
-import { GlobalInitialState, rootReducer } from '../rootReducer';
+import { LOG_OUT } from '@/state/actionTypes';
+import { failType, successType } from '@/state/actions';
+import { GlobalInitialState, rootReducer } from '@/state/rootReducer';
 import reducer, { initialAppointmentDateState, mergeAppointmentPage } from './slice';
 import type { AppointmentPage, AppointmentState } from './types';
 

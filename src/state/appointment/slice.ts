@@ -7,8 +7,8 @@ import {
   SELECTED_TIME_SESSION,
   SELECT_TIME_AND_DATE,
   SET_APPOINTMENT_SOURCE,
-} from '../actionTypes';
-import { successType } from '../actions';
+} from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 import type { AppointmentDetail, AppointmentPage, AppointmentState, DoctorInfo } from './types';
 
 export type { AppointmentState } from './types';

@@ -5,7 +5,7 @@ import type {
   REQUEST_CONFIRM_APPOINTMENT,
   REQUEST_CONFIRM_PAYMENT,
   REQUEST_RESCHEDULE_APPOINTMENT,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import type {
   AppointmentBookingResult,
   AvailabilityDate,

@@ -9,11 +9,11 @@ import axios from 'axios';
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
-import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { startLocalApi, type LocalApi, type RecordedCall } from '@/testing/localApi';
 
 const mockToast = jest.fn();
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 let server: LocalApi;
 let token: string;
@@ -454,7 +454,7 @@ describe('payment confirmation', () => {
       ['401', { kind: 'status', status: 401, body: { error: 'Token is invalid or expired' } }],
     ])('keeps the result through a failed call (%s), says no failure and confirms it again', async (_case, spec) => {
       const { getItem } =
-        jest.requireActual<typeof import('../../platform/preferences')>('../../platform/preferences').preferences;
+        jest.requireActual<typeof import('@/platform/preferences')>('@/platform/preferences').preferences;
       const slot = await prepaidSlot();
       const [booked] = (await send('REQUEST_CONFIRM_APPOINTMENT_REQUEST', {
         ...DOCTOR,

@@ -11,8 +11,8 @@ import {
   REQUEST_CONFIRM_APPOINTMENT,
   REQUEST_CONFIRM_PAYMENT,
   REQUEST_RESCHEDULE_APPOINTMENT,
-} from '../actionTypes';
-import { requestType } from '../actions';
+} from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 import {
   dropPendingPayment,
   isPaidConfirmation,

@@ -32,4 +32,4 @@ export function requireStatus200(response: { status: number; data: unknown }, fa
  * Runs a sender's callback so that a fault inside it cannot end the watcher that serves
  * later requests of the same type.
  */
-export { callBack } from '../actions';
+export { callBack } from '@/state/actions';

@@ -1,4 +1,4 @@
-import { pendingConfirmations } from '../pendingConfirmations';
+import { pendingConfirmations } from '@/state/pendingConfirmations';
 import type { SubscriptionPaymentConfirmation } from './types';
 
 type Id = string | number;

@@ -11,7 +11,7 @@ import type {
   SEND_MESSAGE,
   SET_ENABLED_COUNT,
   UPDATE_LAST_SEEN,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import type {
   ChatDoctor,
   ChatDoctorListAnswer,

@@ -5,11 +5,11 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
-import { localApiSuite } from '../../testing/localApiSuite';
+import { localApiSuite } from '@/testing/localApiSuite';
 
 const mockToast = jest.fn();
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 interface FakeStream {
   url: string;

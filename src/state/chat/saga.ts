@@ -29,7 +29,7 @@ import {
   SEND_MESSAGE,
   SET_ENABLED_COUNT,
   UPDATE_LAST_SEEN,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import {
   isPaidSubscription,
   keepPendingSubscription,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { GET_ALL_DOCTOR_LIST, GET_SSE_EVENTS, SELECT_CHAT_DOCTOR, SET_ENABLED_COUNT } from '../actionTypes';
-import { successType } from '../actions';
+import { GET_ALL_DOCTOR_LIST, GET_SSE_EVENTS, SELECT_CHAT_DOCTOR, SET_ENABLED_COUNT } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 import type { ChatDoctor, ChatDoctorListAnswer, ChatState } from './types';
 
 export type { ChatDoctor, ChatState } from './types';

@@ -88,7 +88,7 @@ export interface SendMessageType {
 }
 
 /** A payment confirmation as the payment screen builds it. */
-export type { SubscriptionPaymentConfirmation } from '../bookAppointment/types';
+export type { SubscriptionPaymentConfirmation } from '@/state/bookAppointment/types';
 
 export interface ChatState {
   enabledCount: number;

@@ -1,4 +1,4 @@
-import type { GET_REMOTE_CONFIG } from '../actionTypes';
+import type { GET_REMOTE_CONFIG } from '@/state/actionTypes';
 
 declare module '@/state/road/table' {
   interface RequestTable {

@@ -1,10 +1,10 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { NOTHING_ACTIVATED, REMOTE_CONFIG_DEFAULTS, rootConfigsSaga } from './saga';
 import configReducer, { initialConfigState } from './slice';
 
-jest.mock('../../platform/remoteConfig', () => ({
+jest.mock('@/platform/remoteConfig', () => ({
   remoteConfig: {
     setDefaults: jest.fn(async () => undefined),
     fetchAndActivate: jest.fn(),

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, spawn } from 'redux-saga/effects';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { failed, succeeded, watchLatest } from '@/state/road';
-import { GET_REMOTE_CONFIG } from '../actionTypes';
+import { GET_REMOTE_CONFIG } from '@/state/actionTypes';
 import './requests';
 
 /** In-app defaults; `isVitalsSyncEnabled` has none and stays false until the service delivers it. */

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { GET_REMOTE_CONFIG } from '../actionTypes';
-import { successType } from '../actions';
+import { GET_REMOTE_CONFIG } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 
 /** The remote feature flags; any other delivered key is kept as a boolean too. */
 export interface RemoteConfigFlags {

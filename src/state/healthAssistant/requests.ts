@@ -7,7 +7,7 @@ import type {
   SET_ANIMATION_COUNT,
   SET_CARAUSEL_COUNT,
   SET_HA_SESSION_COUNT,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import type {
   ChartDataPage,
   ChartDataRequest,

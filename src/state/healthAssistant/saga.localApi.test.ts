@@ -5,14 +5,14 @@
 // Types only: the app's modules load after the local API points the client at it.
 import type { RequestKey, RequestPayload } from '@/state/road';
 import type * as SagaModule from './saga';
-import { DEMO_MOBILE, type RecordedCall } from '../../testing/localApi';
-import { localApiSuite } from '../../testing/localApiSuite';
+import { DEMO_MOBILE, type RecordedCall } from '@/testing/localApi';
+import { localApiSuite } from '@/testing/localApiSuite';
 
 const mockTrack = jest.fn();
-jest.mock('../../services/trackProfileEvent', () => ({
+jest.mock('@/services/trackProfileEvent', () => ({
   trackProfileEvent: (...args: unknown[]) => mockTrack(...args),
 }));
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 const HA_MOBILE = '919876543215';
 const DIABETES = 1006;

@@ -15,7 +15,7 @@ jest.mock('@/api', () => ({
       new Promise((resolve) => mockPending.push({ path, resolve: (data) => resolve({ status: 200, data }) })),
   }),
 }));
-jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 
 function start() {
   const channel = stdChannel();

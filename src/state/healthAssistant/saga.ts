@@ -3,7 +3,7 @@ import { put, spawn } from 'redux-saga/effects';
 import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, succeeded, watchEvery, watchLatest, type TypedRequestAction } from '@/state/road';
 
-import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
 import {
   DELETE_NUDGE_INSIGHT,
   GET_CHART_DATA,
@@ -13,7 +13,7 @@ import {
   SET_ANIMATION_COUNT,
   SET_CARAUSEL_COUNT,
   SET_HA_SESSION_COUNT,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import type { ChartDataPage, ChartDataRequest, IllnessTest, NudgeListAnswer, ProfileIllness } from './types';
 import './requests';
 

@@ -1,4 +1,4 @@
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '@/state/rootReducer';
 import reducer, { initialHAState } from './slice';
 
 const apply = (...actions: { type: string; payload?: unknown }[]) => actions.reduce(reducer, initialHAState);

@@ -1,7 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { GET_PROFILE_ILLNESS, SET_ANIMATION_COUNT, SET_CARAUSEL_COUNT, SET_HA_SESSION_COUNT } from '../actionTypes';
-import { failType, successType } from '../actions';
+import {
+  GET_PROFILE_ILLNESS,
+  SET_ANIMATION_COUNT,
+  SET_CARAUSEL_COUNT,
+  SET_HA_SESSION_COUNT,
+} from '@/state/actionTypes';
+import { failType, successType } from '@/state/actions';
 
 export interface HealthAssistantState {
   /** The last illness check found a main or a linked illness for the selected profile. */

@@ -8,15 +8,15 @@ import { all, spawn } from 'redux-saga/effects';
 
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 
-import { startLocalApi, type LocalApi } from '../../testing/localApi';
-import type * as AdsModule from '../ads/saga';
+import { startLocalApi, type LocalApi } from '@/testing/localApi';
+import type * as AdsModule from '@/state/ads/saga';
 import type * as HomeModule from './saga';
-import type * as InboxModule from '../notifications/saga';
-import type * as OrderModule from '../order/saga';
-import type * as PrescriptionModule from '../prescription/saga';
-import type { RootState } from '../rootReducer';
+import type * as InboxModule from '@/state/notifications/saga';
+import type * as OrderModule from '@/state/order/saga';
+import type * as PrescriptionModule from '@/state/prescription/saga';
+import type { RootState } from '@/state/rootReducer';
 
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 let server: LocalApi;
@@ -42,10 +42,10 @@ function startWorkers() {
   }>('../rootReducer');
   const roots = [
     jest.requireActual<typeof HomeModule>('./saga').rootHomeSaga,
-    jest.requireActual<typeof AdsModule>('../ads/saga').rootAdsSaga,
-    jest.requireActual<typeof InboxModule>('../notifications/saga').rootNotificationsSaga,
-    jest.requireActual<typeof OrderModule>('../order/saga').rootOrderSaga,
-    jest.requireActual<typeof PrescriptionModule>('../prescription/saga').rootPrescriptionSaga,
+    jest.requireActual<typeof AdsModule>('@/state/ads/saga').rootAdsSaga,
+    jest.requireActual<typeof InboxModule>('@/state/notifications/saga').rootNotificationsSaga,
+    jest.requireActual<typeof OrderModule>('@/state/order/saga').rootOrderSaga,
+    jest.requireActual<typeof PrescriptionModule>('@/state/prescription/saga').rootPrescriptionSaga,
   ];
   const sagas = createSagaMiddleware();
   const actions: UnknownAction[] = [];

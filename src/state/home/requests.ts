@@ -1,5 +1,10 @@
-import type { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS, SET_SESSION_COUNT } from '../actionTypes';
-import type { AppointmentDetail, Id } from '../appointment/types';
+import type {
+  GET_FEATURE_FLAG,
+  HOME_LATEST_CART,
+  HOME_UPCOMING_APPOINTMENTS,
+  SET_SESSION_COUNT,
+} from '@/state/actionTypes';
+import type { AppointmentDetail, Id } from '@/state/appointment/types';
 import type { ChatStatusAnswer, LatestCart, LatestCartAnswer } from './types';
 
 export interface ProfileRequest {

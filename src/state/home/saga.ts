@@ -3,9 +3,9 @@ import { put } from 'redux-saga/effects';
 import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve, watchGroup } from '@/state/road';
 
-import { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS, SET_SESSION_COUNT } from '../actionTypes';
-import { requestType, successType } from '../actions';
-import type { AppointmentDetail, Id } from '../appointment/types';
+import { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS, SET_SESSION_COUNT } from '@/state/actionTypes';
+import { requestType, successType } from '@/state/actions';
+import type { AppointmentDetail, Id } from '@/state/appointment/types';
 import type { ChatStatusAnswer, HomeAppointmentsAnswer, LatestCartAnswer } from './types';
 import './requests';
 

@@ -1,5 +1,5 @@
-import { LOG_OUT } from '../actionTypes';
-import { rootReducer } from '../rootReducer';
+import { LOG_OUT } from '@/state/actionTypes';
+import { rootReducer } from '@/state/rootReducer';
 
 const reduce = (actions: { type: string; payload?: unknown }[]) =>
   actions.reduce((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@init' }));

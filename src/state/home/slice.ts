@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { GET_FEATURE_FLAG, HOME_LATEST_CART, SET_SESSION_COUNT, SWITCH_PROFILE } from '../actionTypes';
-import { failType, successType } from '../actions';
+import { GET_FEATURE_FLAG, HOME_LATEST_CART, SET_SESSION_COUNT, SWITCH_PROFILE } from '@/state/actionTypes';
+import { failType, successType } from '@/state/actions';
 import type { ChatStatusAnswer, LatestCartAnswer } from './types';
 
 export interface HomeState {

@@ -1,4 +1,4 @@
-import type { PatientFollowUp } from '../appointment/types';
+import type { PatientFollowUp } from '@/state/appointment/types';
 
 /** A price block of the latest cart. */
 export interface CartPriceSummary {

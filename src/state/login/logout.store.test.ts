@@ -5,25 +5,25 @@ const mockToast = jest.fn();
 const mockSeen: unknown[] = [];
 
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
   updateAnalyticsUser: jest.fn(async () => undefined),
   logoutAnalyticsUser: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   localNotifications: {
     cancelAllNotifications: jest.fn(async () => {
-      const { store } = jest.requireActual<typeof import('../store')>('../store');
+      const { store } = jest.requireActual<typeof import('@/state/store')>('@/state/store');
       mockSeen.push(store.getState().login);
     }),
   },
 }));
 
 // eslint-disable-next-line import/first
-import { flushPersistedWrites } from '../../services/persistedStateStorage';
+import { flushPersistedWrites } from '@/services/persistedStateStorage';
 // eslint-disable-next-line import/first
-import { persistor, startWorkers, store } from '../store';
+import { persistor, startWorkers, store } from '@/state/store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 

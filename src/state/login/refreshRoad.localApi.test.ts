@@ -7,11 +7,11 @@
  * brings one refresh, whose new token the store keeps and the device link uses.
  */
 import axios from 'axios';
-import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { startLocalApi, type LocalApi, type RecordedCall } from '@/testing/localApi';
 
-jest.mock('../../components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
 jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn(), openSelectProfile: jest.fn() }));
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
   updateAnalyticsUser: jest.fn(async () => undefined),
@@ -31,7 +31,7 @@ function settle<T>(dispatch: (callback: (result?: unknown) => void) => void): Pr
   return new Promise((resolve) => dispatch((result) => resolve(result as T)));
 }
 
-async function signIn(store: typeof import('../store').store) {
+async function signIn(store: typeof import('@/state/store').store) {
   const verified = await settle<{ error: boolean }>((callback) =>
     store.dispatch({
       type: 'VERIFY_OTP_REQUEST',
@@ -43,15 +43,15 @@ async function signIn(store: typeof import('../store').store) {
   return store.getState().login;
 }
 
-const profiles = (store: typeof import('../store').store, authToken: string | undefined) =>
+const profiles = (store: typeof import('@/state/store').store, authToken: string | undefined) =>
   settle<unknown>((callback) =>
     store.dispatch({ type: 'GET_ALL_PROFILES_REQUEST', payload: { userId: 101, authToken }, callback }),
   );
 
-let store: typeof import('../store').store;
+let store: typeof import('@/state/store').store;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const app = jest.requireActual<typeof import('../store')>('../store');
+  const app = jest.requireActual<typeof import('@/state/store')>('@/state/store');
   store = app.store;
   await app.startWorkers();
 });
@@ -95,7 +95,7 @@ it('on a slow network, 401s of calls sent apart share one refresh and the app st
   const early = profiles(store, first.authToken);
   await new Promise((resolve) => setTimeout(resolve, 1200));
   // Another screen's call, sent after the refresh went out, with the token that screen still holds.
-  const { zodezuzAzaAPI } = jest.requireActual<typeof import('../../api')>('../../api');
+  const { zodezuzAzaAPI } = jest.requireActual<typeof import('@/api')>('@/api');
   const late = zodezuzAzaAPI(first.authToken).get<{ body?: unknown }>('/v1/user/all_profiles?user_id=101');
   const [a, b] = await Promise.all([early, late]);
   expect(Array.isArray(a)).toBe(true);

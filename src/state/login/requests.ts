@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api';
-import type { DEVICE_DETAILS, REFRESH_TOKEN, REQUEST_OTP, VERIFY_OTP } from '../actionTypes';
+import type { DEVICE_DETAILS, REFRESH_TOKEN, REQUEST_OTP, VERIFY_OTP } from '@/state/actionTypes';
 import type { AuthAnswer, AuthAnswerBody } from './slice';
 
 export interface RequestOtpPayload {

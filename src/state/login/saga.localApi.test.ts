@@ -8,7 +8,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
-import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { startLocalApi, type LocalApi, type RecordedCall } from '@/testing/localApi';
 import { holdDraftsFor, keepDraft, resumeDrafts, takeDraft } from '@/lib/sessionDrafts';
 
 const mockToast = jest.fn();
@@ -24,19 +24,19 @@ jest.mock('@/lib/navigation/NavigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   openSelectProfile: (params: unknown) => mockNavigate('SelectProfile', params),
 }));
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },
   trackAnalyticsEvent: (event: unknown) => mockTrack(event),
   updateAnalyticsUser: (args: unknown) => mockUpdateUser(args),
   logoutAnalyticsUser: (args: unknown) => mockLogoutUser(args),
 }));
-jest.mock('../../platform/launchLink', () => ({ launchLink: { getInitialURL: () => mockLaunchUrl() } }));
-jest.mock('../../services/remoteConfigReset', () => ({ resetRemoteConfig: () => mockResetRemoteConfig() }));
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/platform/launchLink', () => ({ launchLink: { getInitialURL: () => mockLaunchUrl() } }));
+jest.mock('@/services/remoteConfigReset', () => ({ resetRemoteConfig: () => mockResetRemoteConfig() }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 let server: LocalApi;
 let sagas: typeof SagaModule;
-let storage: typeof import('../../services/storage');
+let storage: typeof import('@/services/storage');
 let put: UnknownAction[];
 
 const TWO_PROFILES = '919876543210';
@@ -46,7 +46,7 @@ const DELETED = '919876543213';
 beforeAll(async () => {
   server = await startLocalApi();
   sagas = jest.requireActual('./saga');
-  storage = jest.requireActual('../../services/storage');
+  storage = jest.requireActual('@/services/storage');
 });
 afterAll(async () => {
   // A 401 answer starts the client's one-second refresh timer: let it run out before teardown.

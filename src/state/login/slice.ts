@@ -1,7 +1,7 @@
 import { createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { REFRESH_TOKEN, VERIFY_OTP } from '../actionTypes';
-import { successType } from '../actions';
+import { REFRESH_TOKEN, VERIFY_OTP } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 
 export interface LoginState {
   authToken?: string;

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../../api/client';
+import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { createUnauthorizedHandler, REFRESH_RETRY_AFTER_MS, type RefreshStore } from './tokenRefresh';
 
 interface Login {

@@ -1,8 +1,8 @@
 import { member } from '@/lib/records';
-import type { UnauthorizedHandler } from '../../api';
-import { REQUEST_TIMEOUT_MS } from '../../api/client';
-import { REFRESH_TOKEN } from '../actionTypes';
-import { requestType } from '../actions';
+import type { UnauthorizedHandler } from '@/api';
+import { REQUEST_TIMEOUT_MS } from '@/api/client';
+import { REFRESH_TOKEN } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 
 /** One refresh for a burst of 401s: each 401 before it starts restarts this wait. */
 export const REFRESH_DEBOUNCE_MS = 1000;

@@ -1,5 +1,5 @@
-import type { GET_NOTIFICATIONS_LIST } from '../actionTypes';
-import type { Id } from '../appointment/types';
+import type { GET_NOTIFICATIONS_LIST } from '@/state/actionTypes';
+import type { Id } from '@/state/appointment/types';
 
 /** One inbox entry as the backend sends it. */
 export type InboxNotificationRecord = Record<string, unknown>;

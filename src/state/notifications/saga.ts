@@ -1,8 +1,8 @@
 import { apiEndpoints, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve } from '@/state/road';
 
-import { GET_NOTIFICATIONS_LIST } from '../actionTypes';
-import { requestType } from '../actions';
+import { GET_NOTIFICATIONS_LIST } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 import type { InboxNotificationRecord } from './requests';
 import './requests';
 

@@ -1,4 +1,4 @@
-import type { GET_ORDERS, GET_RECENT_ORDERS } from '../actionTypes';
+import type { GET_ORDERS, GET_RECENT_ORDERS } from '@/state/actionTypes';
 import type { CommerceListRequest, OrderListAnswer } from './types';
 
 /** What a screen sends: the list body's fields (the road adds the token). */

@@ -3,8 +3,8 @@ import { spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve, watchGroup } from '@/state/road';
 
-import { GET_ORDERS, GET_RECENT_ORDERS } from '../actionTypes';
-import { requestType } from '../actions';
+import { GET_ORDERS, GET_RECENT_ORDERS } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 import { commerceListBody } from './commerceBody';
 import type { OrderListAnswer } from './types';
 import './requests';

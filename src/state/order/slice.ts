@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { GET_ORDERS, GET_RECENT_ORDERS, SWITCH_PROFILE } from '../actionTypes';
-import { successType } from '../actions';
+import { GET_ORDERS, GET_RECENT_ORDERS, SWITCH_PROFILE } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 import type { OrderList, OrderListAnswer } from './types';
 
 export interface OrderState {

@@ -1,4 +1,4 @@
-import type { Id } from '../appointment/types';
+import type { Id } from '@/state/appointment/types';
 
 /** One sort key of a commerce list; the app always sorts descending. */
 export interface CommerceSort {

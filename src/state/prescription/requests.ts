@@ -1,6 +1,6 @@
-import type { GET_LATEST_RESCRIPTION, GET_PRESCRIPTION, GET_PRESCRIPTION_ACKNOWLEDGE } from '../actionTypes';
-import type { Id } from '../appointment/types';
-import type { CommerceListPayload } from '../order/requests';
+import type { GET_LATEST_RESCRIPTION, GET_PRESCRIPTION, GET_PRESCRIPTION_ACKNOWLEDGE } from '@/state/actionTypes';
+import type { Id } from '@/state/appointment/types';
+import type { CommerceListPayload } from '@/state/order/requests';
 import type {
   LatestPrescription,
   LatestPrescriptionAnswer,

@@ -3,9 +3,9 @@ import { spawn } from 'redux-saga/effects';
 import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve } from '@/state/road';
 
-import { GET_LATEST_RESCRIPTION, GET_PRESCRIPTION, GET_PRESCRIPTION_ACKNOWLEDGE } from '../actionTypes';
-import { requestType } from '../actions';
-import { commerceListBody } from '../order/commerceBody';
+import { GET_LATEST_RESCRIPTION, GET_PRESCRIPTION, GET_PRESCRIPTION_ACKNOWLEDGE } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
+import { commerceListBody } from '@/state/order/commerceBody';
 import type { LatestPrescriptionAnswer, PrescriptionAckAnswer, PrescriptionListAnswer } from './types';
 import './requests';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { GET_PRESCRIPTION, SWITCH_PROFILE } from '../actionTypes';
-import { successType } from '../actions';
+import { GET_PRESCRIPTION, SWITCH_PROFILE } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 import type { PrescriptionList, PrescriptionListAnswer } from './types';
 
 export interface PrescriptionState {

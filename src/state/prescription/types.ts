@@ -1,4 +1,4 @@
-import type { Id } from '../appointment/types';
+import type { Id } from '@/state/appointment/types';
 
 /** One prescription that can be ordered from the web shop. */
 export interface CommercePrescription {

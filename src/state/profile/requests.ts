@@ -6,7 +6,7 @@ import type {
   REQUEST_CITY,
   SWITCH_PROFILE,
   UPDATE_PROFILE,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import type { PatientProfile } from './slice';
 
 /** A picture from the media-capture modal; it goes as a file part. */

@@ -9,17 +9,17 @@ import axios from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
-import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { startLocalApi, type LocalApi, type RecordedCall } from '@/testing/localApi';
 
 const mockToast = jest.fn();
 const mockTrack = jest.fn(async (_event: unknown) => undefined);
 
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
-jest.mock('../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { AMPLITUDE: 'amplitude', FIREBASE: 'firebase', PINPOINT: 'pinpoint' },
   trackAnalyticsEvent: (event: unknown) => mockTrack(event),
 }));
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 interface Part {
   name: string;

@@ -25,9 +25,9 @@ import {
   REQUEST_CITY,
   SWITCH_PROFILE,
   UPDATE_PROFILE,
-} from '../actionTypes';
-import { callBack } from '../actions';
-import { getProfileIllness } from '../healthAssistant/saga';
+} from '@/state/actionTypes';
+import { callBack } from '@/state/actions';
+import { getProfileIllness } from '@/state/healthAssistant/saga';
 import type { PickedImageLike, ProfileEnvelope, ProfileUploadValue } from './requests';
 import type { PatientProfile } from './slice';
 import './requests';

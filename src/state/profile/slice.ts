@@ -1,6 +1,6 @@
 import { createReducer, type PayloadAction } from '@reduxjs/toolkit';
-import { CREATE_PROFILE, GET_ALL_PROFILES, REQUEST_CITY, SWITCH_PROFILE } from '../actionTypes';
-import { successType } from '../actions';
+import { CREATE_PROFILE, GET_ALL_PROFILES, REQUEST_CITY, SWITCH_PROFILE } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 
 /** One profile as the backend sends it; stored whole and passed on unchanged. */
 export interface PatientProfile {

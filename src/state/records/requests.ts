@@ -9,7 +9,7 @@ import type {
   SHARE_RECORD,
   UPLOAD_ATTACHMENTS,
   VALIDATE_OCR,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import type {
   DeleteRecordPayload,
   HealthRecord,

@@ -4,17 +4,17 @@
 /** The records workers against the local API over real HTTP, signed in as the demo account. */
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { localApiSuite, startWorkerStore } from '../../testing/localApiSuite';
-import { loadingReducer } from '../loading';
+import { localApiSuite, startWorkerStore } from '@/testing/localApiSuite';
+import { loadingReducer } from '@/state/loading';
 import type * as SagaModule from './saga';
 import recordReducer from './slice';
 import type { HealthRecord, RecordUploadPayload } from './types';
 
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 // Node's FormData takes blobs only; the picked file's address stands for its content here.
-jest.mock('../../platform/formFile', () => ({
+jest.mock('@/platform/formFile', () => ({
   formFile: {
     appendFile: async (form: FormData, field: string, file: { uri: string; name: string; type: string }) =>
       form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name),
@@ -22,7 +22,7 @@ jest.mock('../../platform/formFile', () => ({
 }));
 
 const { ToastMessage } = jest.requireMock<{ ToastMessage: jest.Mock }>('@/platform/toast/ToastMessage');
-const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('../../services/trackProfileEvent');
+const { trackProfileEvent } = jest.requireMock<{ trackProfileEvent: jest.Mock }>('@/services/trackProfileEvent');
 
 const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'));
 

@@ -2,7 +2,7 @@ import { isRecord, member } from '@/lib/records';
 
 import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve, watchGroup } from '@/state/road';
-import { trackProfileEvent } from '../../services/trackProfileEvent';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
 import {
   DELETE_RECORD,
   GENERATE_PDF,
@@ -14,8 +14,8 @@ import {
   SHARE_RECORD,
   UPLOAD_ATTACHMENTS,
   VALIDATE_OCR,
-} from '../actionTypes';
-import { requestType } from '../actions';
+} from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 import type { UploadAnswer } from './requests';
 import type { HealthRecord, OcrResult, SingleRecord, TokenPayload } from './types';
 import { buildRecordUploadForm } from './uploadForm';

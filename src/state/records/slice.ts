@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { GET_RECORD, GET_RECORD_ALL, SWITCH_PROFILE } from '../actionTypes';
-import { successType } from '../actions';
+import { GET_RECORD, GET_RECORD_ALL, SWITCH_PROFILE } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 import type { HealthRecord } from './types';
 
 export interface RecordState {

@@ -1,6 +1,6 @@
 // Health records as the backend sends them, and the payloads of the records requests.
-import type { PickedDocument } from '../../platform/documentPicker';
-import type { DoctorInfo, Id } from '../appointment/types';
+import type { PickedDocument } from '@/platform/documentPicker';
+import type { DoctorInfo, Id } from '@/state/appointment/types';
 
 export type { Id };
 

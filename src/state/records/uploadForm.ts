@@ -1,4 +1,4 @@
-import { formFile } from '../../platform/formFile';
+import { formFile } from '@/platform/formFile';
 import type { RecordUploadPayload, UploadFile } from './types';
 
 function partText(value: unknown): string {

@@ -6,7 +6,7 @@ import type {
   GET_USER_REMINDER_UPDATES,
   SAVE_MEAL,
   UPDATE_REMINDER,
-} from '../actionTypes';
+} from '@/state/actionTypes';
 import type {
   ReminderChangeRequest,
   ReminderDeleteRequest,

@@ -12,8 +12,8 @@ import {
   GET_USER_REMINDER_UPDATES,
   SAVE_MEAL,
   UPDATE_REMINDER,
-} from '../actionTypes';
-import { requestType } from '../actions';
+} from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 import type { ProfileId } from './types';
 
 const { USER_V1, GET_REMINDER_UPDATES, GET_REMINDER } = apiEndpoints;

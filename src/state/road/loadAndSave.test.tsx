@@ -8,8 +8,8 @@ import createSagaMiddleware from 'redux-saga';
 import type { ApiResponse } from '@/api';
 import LoadView from '@/components/LoadView';
 
-import { GET_DOCTOR_ALL, GET_ORDERS } from '../actionTypes';
-import type { DoctorInfo } from '../appointment/types';
+import { GET_DOCTOR_ALL, GET_ORDERS } from '@/state/actionTypes';
+import type { DoctorInfo } from '@/state/appointment/types';
 import { useLoad } from './useLoad';
 import { useSave } from './useSave';
 import { watchEvery, watchLatest } from './watchers';

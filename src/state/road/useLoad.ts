@@ -3,7 +3,7 @@ import { useLatest } from '@/lib/hooks/useLatest';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/state/rootReducer';
 import { request } from './creators';
 import type { SendPayload } from './useRequest';
 import type { Answer, CallbackArgs, RequestKey, RequestPayload, Settled, TokenKey } from './table';

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
-import { BOOK_APPOINTMENT_DATE_SLOTS, DEVICE_DETAILS, REQUEST_CITY } from '../actionTypes';
+import { BOOK_APPOINTMENT_DATE_SLOTS, DEVICE_DETAILS, REQUEST_CITY } from '@/state/actionTypes';
 import { useRequest, useRequestArgs } from './useRequest';
 
 function makeStore() {

@@ -2,7 +2,7 @@ import { isRecord } from '@/lib/records';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/state/rootReducer';
 import { request } from './creators';
 import type { Payload, RequestCallback, RequestKey, RequestPayload, TokenKeyOf } from './table';
 

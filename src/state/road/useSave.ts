@@ -2,7 +2,7 @@ import { isRecord } from '@/lib/records';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/state/rootReducer';
 import { request } from './creators';
 import type { CallbackArgs, RequestKey, RequestPayload, Settled, TokenKey } from './table';
 import type { SendPayload } from './useRequest';

@@ -3,7 +3,7 @@ import { call, cancel, getContext, spawn, take, takeEvery, takeLatest, takeLeadi
 
 import { member } from '@/lib/records';
 
-import { callBack, requestType } from '../actions';
+import { callBack, requestType } from '@/state/actions';
 import type { RequestKey, TypedRequestAction } from './table';
 
 type Worker<K extends RequestKey> = (action: TypedRequestAction<K>) => Generator;

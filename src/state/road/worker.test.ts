@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import type { ApiResponse } from '@/api';
 
-import { BOOK_APPOINTMENT_DATE_SLOTS } from '../actionTypes';
+import { BOOK_APPOINTMENT_DATE_SLOTS } from '@/state/actionTypes';
 import { request } from './creators';
 import { requestWorker, type WorkerSpec } from './worker';
 

@@ -6,7 +6,7 @@ import { getErrorMessage } from '@/api/errors';
 import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
 
 import { logDiagnostic } from '@/services/diagnostics';
-import { callBack } from '../actions';
+import { callBack } from '@/state/actions';
 import { failed, succeeded } from './creators';
 import type {
   CallbackArgs,

@@ -4,8 +4,8 @@ import {
   SET_DOCTOR_SCROLL_POSITION,
   SET_RECORD_SCROLL_POSITION,
   SWITCH_PROFILE,
-} from '../actionTypes';
-import { successType } from '../actions';
+} from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 
 /** Vertical offsets at which three long lists reopen; never persisted. */
 export interface ScrollState {

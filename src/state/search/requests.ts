@@ -1,11 +1,11 @@
-import type { GET_SPECIALITY_LIST, SEARCH_SPECIALITY } from '../actionTypes';
+import type { GET_SPECIALITY_LIST, SEARCH_SPECIALITY } from '@/state/actionTypes';
 import type {
   SearchSpecialityPayload,
   SpecialityInfo,
   SpecialityListPayload,
   SpecialitySearchPage,
   WorkerResult,
-} from '../bookAppointment/types';
+} from '@/state/bookAppointment/types';
 
 declare module '@/state/road/table' {
   interface RequestTable {

@@ -5,11 +5,11 @@
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type * as SagaModule from './saga';
-import { startLocalApi, type LocalApi, type RecordedCall } from '../../testing/localApi';
+import { startLocalApi, type LocalApi, type RecordedCall } from '@/testing/localApi';
 
 const mockToast = jest.fn();
-jest.mock('../../components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/components/Toast', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 let server: LocalApi;
 let token: string;

@@ -3,9 +3,9 @@ import { spawn } from 'redux-saga/effects';
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve } from '@/state/road';
 
-import { GET_SPECIALITY_LIST, SEARCH_SPECIALITY } from '../actionTypes';
-import { requestType } from '../actions';
-import type { SpecialityInfo, SpecialitySearchPage } from '../bookAppointment/types';
+import { GET_SPECIALITY_LIST, SEARCH_SPECIALITY } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
+import type { SpecialityInfo, SpecialitySearchPage } from '@/state/bookAppointment/types';
 
 // The speciality workers show no toast: their screens act on `error`.
 

@@ -1,4 +1,4 @@
-import type { GET_SUPPORT_INFO } from '../actionTypes';
+import type { GET_SUPPORT_INFO } from '@/state/actionTypes';
 import type { SupportInfo } from './slice';
 
 declare module '@/state/road/table' {

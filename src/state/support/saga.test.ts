@@ -1,11 +1,11 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { getDocument } from '../../platform/documents';
+import { getDocument } from '@/platform/documents';
 import { BuildConfig } from '@/config/buildConfig';
 import { rootSupportSaga } from './saga';
 import supportReducer, { initialSupportState } from './slice';
 
-jest.mock('../../platform/documents', () => ({ getDocument: jest.fn() }));
+jest.mock('@/platform/documents', () => ({ getDocument: jest.fn() }));
 const read = getDocument as jest.MockedFunction<typeof getDocument>;
 
 function makeStore() {

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { serve } from '@/state/road';
 import { call, put, spawn } from 'redux-saga/effects';
-import { getDocument, type CloudDocument } from '../../platform/documents';
-import { GET_SUPPORT_INFO } from '../actionTypes';
-import { failType, requestType, successType } from '../actions';
+import { getDocument, type CloudDocument } from '@/platform/documents';
+import { GET_SUPPORT_INFO } from '@/state/actionTypes';
+import { failType, requestType, successType } from '@/state/actions';
 import './requests';
 
 const SETTINGS_COLLECTION = 'vlmr_patient_app_settings_collection';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { BuildConfig } from '@/config/buildConfig';
-import { GET_SUPPORT_INFO } from '../actionTypes';
-import { successType } from '../actions';
+import { GET_SUPPORT_INFO } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 
 /** The support document `support_info`, held whole: fields the document lacks are absent. */
 export interface SupportInfo {

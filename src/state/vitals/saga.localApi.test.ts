@@ -3,11 +3,11 @@
  */
 /** The trackers' workers against the local API: paths, bodies, result actions, callbacks and toasts. */
 import type * as SagaModule from './saga';
-import { localApiSuite } from '../../testing/localApiSuite';
+import { localApiSuite } from '@/testing/localApiSuite';
 
 const mockToast = jest.fn();
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: (options: unknown) => mockToast(options) }));
-jest.mock('../store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ login: {} }), dispatch: jest.fn() } }));
 
 const PROFILE = 1001;
 const suite = localApiSuite(() => jest.requireActual<typeof SagaModule>('./saga'), { letRefreshWaitEnd: true });

@@ -3,7 +3,7 @@ import { spawn } from 'redux-saga/effects';
 import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, watchLatest, failureToast } from '@/state/road';
 
-import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '../actionTypes';
+import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '@/state/actionTypes';
 import type { VitalReading, VitalSharingAnswer } from './types';
 import './requests';
 

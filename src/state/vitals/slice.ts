@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '../actionTypes';
-import { successType } from '../actions';
+import { GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 import type { VitalReading, VitalSharingAnswer, VitalsState } from './types';
 
 export type { VitalsState } from './types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Icons, { iconsKey, type IconKey } from '../../icons';
+import Icons, { iconsKey, type IconKey } from '@/icons';
 
 const keys = Object.keys(iconsKey) as IconKey[];
 

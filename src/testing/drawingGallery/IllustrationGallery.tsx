@@ -1,12 +1,12 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Icons, { type IconKey } from '../../icons';
-import { Complains } from '../../illustrations/Complains';
-import { No_Doctor } from '../../illustrations/No_Doctor';
-import { VerifyTestValues } from '../../illustrations/VerifyTestValues';
-import { ZkReports } from '../../illustrations/ZkReports';
-import { ZkVitals } from '../../illustrations/ZkVitals';
+import Icons, { type IconKey } from '@/icons';
+import { Complains } from '@/illustrations/Complains';
+import { No_Doctor } from '@/illustrations/No_Doctor';
+import { VerifyTestValues } from '@/illustrations/VerifyTestValues';
+import { ZkReports } from '@/illustrations/ZkReports';
+import { ZkVitals } from '@/illustrations/ZkVitals';
 
 const keys: IconKey[] = [
   'zk_report_summary_generated',

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import type { DateTimePickerModalProps } from '../types';
+import type { DateTimePickerModalProps } from '@/platform/datePicker/types';
 
 export const pickerDrawings: DateTimePickerModalProps[] = [];
 export const pickerAnswer: { date: Date } = { date: new Date(2020, 4, 17) };

@@ -2,9 +2,9 @@ import { configureStore, isAction, type Middleware, type UnknownAction } from '@
 import type React from 'react';
 import { Provider } from 'react-redux';
 
-import type { RequestAction } from '../../../state/actions';
-import { GlobalInitialState, rootReducer, type RootState } from '../../../state/rootReducer';
-import type { PatientProfile } from '../../../state/profile/slice';
+import type { RequestAction } from '@/state/actions';
+import { GlobalInitialState, rootReducer, type RootState } from '@/state/rootReducer';
+import type { PatientProfile } from '@/state/profile/slice';
 
 export const asha: PatientProfile = {
   id: 1001,

@@ -1,4 +1,4 @@
-import type { AppointmentDetail } from '../../../state/appointment/types';
+import type { AppointmentDetail } from '@/state/appointment/types';
 
 /** An online appointment paid in the app, today (12 Jan 2026) at 14:05; tests add the doctor and clinic they need. */
 export const PAID_ONLINE_APPOINTMENT: AppointmentDetail = {

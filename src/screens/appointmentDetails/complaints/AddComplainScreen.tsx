@@ -2,20 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import { StackHeaderBack } from '../../../components/Header';
-import { ModalWithTwoButtons } from '../../../components/Modal';
-import SafeView from '../../../components/SafeView';
-import Text from '../../../components/Text';
-import { ToastMessage } from '../../../components/Toast';
+import Button from '@/components/Button';
+import { StackHeaderBack } from '@/components/Header';
+import { ModalWithTwoButtons } from '@/components/Modal';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import { ToastMessage } from '@/components/Toast';
 import { lightTheme, touchTarget } from '@/theme';
-import Icons from '../../../icons';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import type { REQUEST_GET_COMPLAINTS } from '../../../state/actionTypes';
+import Icons from '@/icons';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { REQUEST_GET_COMPLAINTS } from '@/state/actionTypes';
 import type { SendRequestArgs } from '@/state/road';
-import type { AppointmentDetail, Id } from '../../../state/appointment/types';
-import { returnTo, type StackNavigation } from '../navigation';
-import { trackEvent } from '../track';
+import type { AppointmentDetail, Id } from '@/state/appointment/types';
+import { returnTo, type StackNavigation } from '@/screens/appointmentDetails/navigation';
+import { trackEvent } from '@/screens/appointmentDetails/track';
 import {
   MAX_COMPLAINTS,
   TOO_MANY_COMPLAINTS,

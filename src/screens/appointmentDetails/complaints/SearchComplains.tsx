@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { StackHeaderBack } from '../../../components/Header';
-import SafeView from '../../../components/SafeView';
-import Text from '../../../components/Text';
-import { ToastMessage } from '../../../components/Toast';
+import { StackHeaderBack } from '@/components/Header';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
-import type { REQUEST_SEARCH_COMPLAINTS } from '../../../state/actionTypes';
+import type { REQUEST_SEARCH_COMPLAINTS } from '@/state/actionTypes';
 import type { SendRequestArgs } from '@/state/road';
-import type { StackNavigation } from '../navigation';
+import type { StackNavigation } from '@/screens/appointmentDetails/navigation';
 import { addComplaint, complaintBody } from './complaintRules';
 import { SearchView } from './SearchView';
 import type { RootRouteProp } from '@/navigation/paramLists';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
+import Icons, { type IconKey } from '@/icons';
 
 export const SEARCH_MAX_LENGTH = 50;
 const ADD_DELAY_MS = 100;

@@ -3,20 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ToastMessage } from '../../../components/Toast';
+import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
-import { pressHardwareBack } from '../__fixtures__/fakeHardwareBack';
-import { renderStack, type StackEntry } from '../__fixtures__/stack';
-import type { StackNavigation } from '../navigation';
-import { trackEvent } from '../track';
+import { pressHardwareBack } from '@/screens/appointmentDetails/__fixtures__/fakeHardwareBack';
+import { renderStack, type StackEntry } from '@/screens/appointmentDetails/__fixtures__/stack';
+import type { StackNavigation } from '@/screens/appointmentDetails/navigation';
+import { trackEvent } from '@/screens/appointmentDetails/track';
 import { AddComplainScreen, type AddComplainScreenProps } from './AddComplainScreen';
 import { SearchComplains, type SearchComplainsProps } from './SearchComplains';
 
-jest.mock('../../../platform/hardwareBack', () => require('../__fixtures__/fakeHardwareBack'));
-jest.mock('../track', () => ({ trackEvent: jest.fn() }));
-jest.mock('react-native-modal', () => require('../__fixtures__/plainModal'));
-jest.mock('../../../components/Toast', () => ({
-  ...jest.requireActual('../../../components/Toast'),
+jest.mock('@/platform/hardwareBack', () => require('@/screens/appointmentDetails/__fixtures__/fakeHardwareBack'));
+jest.mock('@/screens/appointmentDetails/track', () => ({ trackEvent: jest.fn() }));
+jest.mock('react-native-modal', () => require('@/screens/appointmentDetails/__fixtures__/plainModal'));
+jest.mock('@/components/Toast', () => ({
+  ...jest.requireActual('@/components/Toast'),
   ToastMessage: jest.fn(),
 }));
 

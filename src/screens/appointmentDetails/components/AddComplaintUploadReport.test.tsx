@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/theme';
-import type { AssessmentAttachment } from '../../../state/appointment/types';
+import type { AssessmentAttachment } from '@/state/appointment/types';
 import { AddComplaintUploadReport, type AddComplaintUploadReportProps } from './AddComplaintUploadReport';
 
 const report = (n: number): AssessmentAttachment => ({

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
-import Icons from '../../../icons';
-import { Complains } from '../../../illustrations/Complains';
-import type { AssessmentAttachment } from '../../../state/appointment/types';
+import Icons from '@/icons';
+import { Complains } from '@/illustrations/Complains';
+import type { AssessmentAttachment } from '@/state/appointment/types';
 
 /** A pre-assessment holds at most this many reports. */
 export const MAX_REPORTS = 10;

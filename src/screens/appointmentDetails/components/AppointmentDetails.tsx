@@ -1,12 +1,12 @@
 import type React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { formatAppointmentDate, formatTime } from '../../../services/dates';
-import { COMPLETED_APPOINTMENTS, ONLINE } from '../../../state/appointment/constants';
-import type { AppointmentDetail } from '../../../state/appointment/types';
+import Icons from '@/icons';
+import { formatAppointmentDate, formatTime } from '@/services/dates';
+import { COMPLETED_APPOINTMENTS, ONLINE } from '@/state/appointment/constants';
+import type { AppointmentDetail } from '@/state/appointment/types';
 import { cardStyles } from './cardStyles';
 
 export interface AppointmentDetailsProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { openMapBasedOnLatitudeLongitude } from '../../../services/utils';
-import type { AppointmentDetail } from '../../../state/appointment/types';
+import { openMapBasedOnLatitudeLongitude } from '@/services/utils';
+import type { AppointmentDetail } from '@/state/appointment/types';
 import { cardStyles } from './cardStyles';
 
 export interface ClinicAddressCardProps {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import { followUpBand, type FollowUpBand, type FollowUpKind } from './followUpBand';
 

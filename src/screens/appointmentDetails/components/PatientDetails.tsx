@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { getGender } from '../../../services/utils';
-import type { PatientProfile } from '../../../state/profile/slice';
+import { getGender } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
 import { cardStyles } from './cardStyles';
 
 export interface PatientDetailsProps {

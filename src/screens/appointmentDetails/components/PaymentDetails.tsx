@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import type { AppointmentDetail } from '../../../state/appointment/types';
-import { actualInvoiceDownload } from '../download/actualInvoiceDownload';
+import Icons from '@/icons';
+import type { AppointmentDetail } from '@/state/appointment/types';
+import { actualInvoiceDownload } from '@/screens/appointmentDetails/download/actualInvoiceDownload';
 import { cardStyles } from './cardStyles';
 
 export interface PaymentDetailsProps {

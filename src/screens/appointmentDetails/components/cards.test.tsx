@@ -3,18 +3,18 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/theme';
-import { openMapBasedOnLatitudeLongitude } from '../../../services/utils';
-import type { AppointmentDetail } from '../../../state/appointment/types';
-import { PAID_ONLINE_APPOINTMENT } from '../__fixtures__/appointment';
-import { actualInvoiceDownload } from '../download/actualInvoiceDownload';
+import { openMapBasedOnLatitudeLongitude } from '@/services/utils';
+import type { AppointmentDetail } from '@/state/appointment/types';
+import { PAID_ONLINE_APPOINTMENT } from '@/screens/appointmentDetails/__fixtures__/appointment';
+import { actualInvoiceDownload } from '@/screens/appointmentDetails/download/actualInvoiceDownload';
 import { AppointmentDetails, type AppointmentDetailsProps } from './AppointmentDetails';
 import { ClinicAddressCard } from './ClinicAddressCard';
 import { PatientDetails } from './PatientDetails';
 import { PaymentDetails, REFUND_NOTE_PAID, REFUND_NOTE_UNPAID } from './PaymentDetails';
 
-jest.mock('../download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
-jest.mock('../../../services/utils', () => ({
-  ...jest.requireActual('../../../services/utils'),
+jest.mock('@/screens/appointmentDetails/download/actualInvoiceDownload', () => ({ actualInvoiceDownload: jest.fn() }));
+jest.mock('@/services/utils', () => ({
+  ...jest.requireActual('@/services/utils'),
   openMapBasedOnLatitudeLongitude: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { LONG_MONTHS } from '../../../services/dates';
-import { getOrdinal } from '../../../services/utils';
+import { LONG_MONTHS } from '@/services/dates';
+import { getOrdinal } from '@/services/utils';
 
 export type FollowUpKind = 'early' | 'late';
 

@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 
-import { ToastMessage } from '../../../components/Toast';
-import { downloads } from '../../../platform/downloads';
-import { share } from '../../../platform/share';
-import { requestStoragePermissionsAndroids } from '../../../services/utils';
+import { ToastMessage } from '@/components/Toast';
+import { downloads } from '@/platform/downloads';
+import { share } from '@/platform/share';
+import { requestStoragePermissionsAndroids } from '@/services/utils';
 import { actualInvoiceDownload } from './actualInvoiceDownload';
 
-jest.mock('../../../components/Toast', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../../../services/diagnostics', () => ({ logDiagnostic: jest.fn() }));
-jest.mock('../../../services/utils', () => ({ requestStoragePermissionsAndroids: jest.fn() }));
-jest.mock('../../../platform/share', () => ({ share: { shareFile: jest.fn(), isAvailable: jest.fn() } }));
-jest.mock('../../../platform/downloads', () => ({ downloads: { destination: 'public', download: jest.fn() } }));
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/services/diagnostics', () => ({ logDiagnostic: jest.fn() }));
+jest.mock('@/services/utils', () => ({ requestStoragePermissionsAndroids: jest.fn() }));
+jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn(), isAvailable: jest.fn() } }));
+jest.mock('@/platform/downloads', () => ({ downloads: { destination: 'public', download: jest.fn() } }));
 
 const download = downloads.download as jest.Mock;
 const shareFile = share.shareFile as jest.Mock;

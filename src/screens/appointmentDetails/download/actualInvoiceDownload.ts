@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { ToastMessage } from '../../../components/Toast';
-import { downloads } from '../../../platform/downloads';
-import { share } from '../../../platform/share';
-import { logDiagnostic } from '../../../services/diagnostics';
-import { requestStoragePermissionsAndroids } from '../../../services/utils';
+import { ToastMessage } from '@/components/Toast';
+import { downloads } from '@/platform/downloads';
+import { share } from '@/platform/share';
+import { logDiagnostic } from '@/services/diagnostics';
+import { requestStoragePermissionsAndroids } from '@/services/utils';
 import { downloadTarget } from './downloadFile';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

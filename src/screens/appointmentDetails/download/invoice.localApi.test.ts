@@ -3,7 +3,7 @@
  */
 /** The invoices the local API serves for the appointments it seeds, fetched as the download helper does. */
 import axios from 'axios';
-import { startLocalApi, type LocalApi } from '../../../testing/localApi';
+import { startLocalApi, type LocalApi } from '@/testing/localApi';
 
 let server: LocalApi;
 beforeAll(async () => {

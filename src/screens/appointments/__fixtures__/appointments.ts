@@ -3,7 +3,7 @@ import type {
   AppointmentPage,
   AppointmentSection,
   PatientFollowUp,
-} from '../../../state/appointment/types';
+} from '@/state/appointment/types';
 
 /** One appointment with fixed values; a test states only what matters to it. */
 export function makeAppointment(overrides: Partial<AppointmentDetail> = {}): AppointmentDetail {

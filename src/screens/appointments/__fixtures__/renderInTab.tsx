@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { rootReducer, type RootState } from '../../../state/rootReducer';
-import { patchedInitialState, recordActions, withPatch, type StatePatch } from '../../../testing/statePatch';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { patchedInitialState, recordActions, withPatch, type StatePatch } from '@/testing/statePatch';
 
 export type { StatePatch };
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate, navigationRef } from '@/lib/navigation/NavigationService';
-import type { CarouselProps } from '../../../platform/carousel';
-import { trackAnalyticsEvent } from '../../../services/analytics';
-import { getHyphenSeparatedDate } from '../../../services/dates';
-import { makeFollowUp } from '../__fixtures__/appointments';
-import { renderInTab } from '../__fixtures__/renderInTab';
+import type { CarouselProps } from '@/platform/carousel';
+import { trackAnalyticsEvent } from '@/services/analytics';
+import { getHyphenSeparatedDate } from '@/services/dates';
+import { makeFollowUp } from '@/screens/appointments/__fixtures__/appointments';
+import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { AppointmentCarousel, pageFromProgress } from './AppointmentCarousel';
 
-jest.mock('../../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
@@ -20,7 +20,7 @@ jest.mock('@/lib/navigation/NavigationService', () => ({
 
 // The platform carousel draws every page at once here; the props it got are kept for the checks.
 let carouselProps: CarouselProps<unknown> | undefined;
-jest.mock('../../../platform/carousel', () => {
+jest.mock('@/platform/carousel', () => {
   const { View } = require('react-native');
   return {
     Carousel: (props: CarouselProps<unknown>) => {

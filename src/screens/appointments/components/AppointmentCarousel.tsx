@@ -3,17 +3,17 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { navigate, navigationRef } from '@/lib/navigation/NavigationService';
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { colorPalette, lightTheme } from '@/theme';
-import { Carousel } from '../../../platform/carousel';
-import { calculateDaysDifferenceByResetTime, getDateAndMonthWithSuffix, getDayAndDate } from '../../../services/dates';
-import { logDiagnostic } from '../../../services/diagnostics';
-import { capitalizeFirstLetter, getDayDifference, normalizeDoctorName } from '../../../services/utils';
-import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';
-import type { PatientFollowUp } from '../../../state/appointment/types';
-import { useAppDispatch } from '../../../state/hooks';
-import { trackAppointmentEvent } from '../track';
+import { Carousel } from '@/platform/carousel';
+import { calculateDaysDifferenceByResetTime, getDateAndMonthWithSuffix, getDayAndDate } from '@/services/dates';
+import { logDiagnostic } from '@/services/diagnostics';
+import { capitalizeFirstLetter, getDayDifference, normalizeDoctorName } from '@/services/utils';
+import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
+import type { PatientFollowUp } from '@/state/appointment/types';
+import { useAppDispatch } from '@/state/hooks';
+import { trackAppointmentEvent } from '@/screens/appointments/track';
 
 export interface AppointmentCarouselProps {
   /** Due follow-ups in the backend's order. */
@@ -23,7 +23,7 @@ export interface AppointmentCarouselProps {
 export const CAROUSEL_HEIGHT = 350;
 export const AUTO_ADVANCE_MS = 5000;
 
-const clockPicture = require('../images/AppointmentCardClock.png');
+const clockPicture = require('@/screens/appointments/images/AppointmentCardClock.png');
 
 /** Days since the follow-up day: positive once it has passed, 0 without a usable date. */
 export function overdueDays(followUp: PatientFollowUp): number {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { CachedImage } from '../../../platform/cachedImage';
-import { getDayFromDate, getHyphenSeparatedDate, getTimeFromDate } from '../../../services/dates';
-import { getDoctorGenderImage } from '../../../services/utils';
+import Icons from '@/icons';
+import { CachedImage } from '@/platform/cachedImage';
+import { getDayFromDate, getHyphenSeparatedDate, getTimeFromDate } from '@/services/dates';
+import { getDoctorGenderImage } from '@/services/utils';
 
 export interface DoctorCardMessages {
   /** Unread messages; a non-zero count shows a badge. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { freeChat } from '../__fixtures__/appointments';
+import { freeChat } from '@/screens/appointments/__fixtures__/appointments';
 import { DoctorCard } from './DoctorCard';
 import { DoctorCardFull, type DoctorCardFullProps } from './DoctorCardFull';
 

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
-import { getDateAndMonth, getDateAndMonthWithSuffix } from '../../../services/dates';
-import { normalizeDoctorName } from '../../../services/utils';
-import { COMPLETED_APPOINTMENTS } from '../../../state/appointment/constants';
-import type { ChatDoctor } from '../../../state/appointment/types';
-import { isExpired } from '../statusRules';
+import Icons, { type IconKey } from '@/icons';
+import { getDateAndMonth, getDateAndMonthWithSuffix } from '@/services/dates';
+import { normalizeDoctorName } from '@/services/utils';
+import { COMPLETED_APPOINTMENTS } from '@/state/appointment/constants';
+import type { ChatDoctor } from '@/state/appointment/types';
+import { isExpired } from '@/screens/appointments/statusRules';
 import { DoctorCard } from './DoctorCard';
 
 export type ChatPressSource = 'ChatWithDoctorCta' | 'FreeMessageAvailableCTA';

@@ -3,18 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { dialler } from '../../../platform/dialler';
-import { trackAnalyticsEvent } from '../../../services/analytics';
-import type { AppointmentDetail, AppointmentSection } from '../../../state/appointment/types';
-import { freeChat, makeAppointment, sections } from '../__fixtures__/appointments';
-import { reachListEnd, renderInTab } from '../__fixtures__/renderInTab';
+import { dialler } from '@/platform/dialler';
+import { trackAnalyticsEvent } from '@/services/analytics';
+import type { AppointmentDetail, AppointmentSection } from '@/state/appointment/types';
+import { freeChat, makeAppointment, sections } from '@/screens/appointments/__fixtures__/appointments';
+import { reachListEnd, renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { DoctorList, type DoctorListProps } from './DoctorList';
 
-jest.mock('../../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/dialler', () => ({ dialler: { call: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/dialler', () => ({ dialler: { call: jest.fn(async () => undefined) } }));
 
 const track = trackAnalyticsEvent as jest.Mock;
 const events = () => track.mock.calls.map(([args]) => args.eventName as string);

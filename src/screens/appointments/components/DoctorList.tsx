@@ -11,16 +11,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { dialler } from '../../../platform/dialler';
-import { calculateDaysDifference, getDateAndMonth } from '../../../services/dates';
-import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';
-import { UPCOMING_APPOINTMENTS } from '../../../state/appointment/constants';
-import type { AppointmentDetail, AppointmentSection, ChatDoctor } from '../../../state/appointment/types';
-import { useAppDispatch } from '../../../state/hooks';
-import { getStatus, isFreeMessageAvailable } from '../statusRules';
-import { trackAppointmentEvent } from '../track';
+import { dialler } from '@/platform/dialler';
+import { calculateDaysDifference, getDateAndMonth } from '@/services/dates';
+import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
+import { UPCOMING_APPOINTMENTS } from '@/state/appointment/constants';
+import type { AppointmentDetail, AppointmentSection, ChatDoctor } from '@/state/appointment/types';
+import { useAppDispatch } from '@/state/hooks';
+import { getStatus, isFreeMessageAvailable } from '@/screens/appointments/statusRules';
+import { trackAppointmentEvent } from '@/screens/appointments/track';
 import { DoctorCardFull, type ChatPressSource } from './DoctorCardFull';
 import type { RootStackParamList } from '@/navigation/paramLists';
 

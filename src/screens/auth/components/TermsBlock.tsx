@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import { legalPages } from '../legalPages';
+import { legalPages } from '@/screens/auth/legalPages';
 
 export interface TermsBlockProps {
   /** The screen's own navigation: the pages open above it. */

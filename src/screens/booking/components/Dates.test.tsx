@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { lightTheme } from '@/theme';
 import Dates, { type DatesProps } from './Dates';
 
-jest.mock('../../../icons', () => {
+jest.mock('@/icons', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,

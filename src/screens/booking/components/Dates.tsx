@@ -10,13 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { colorPalette, lightTheme, touchTarget } from '@/theme';
-import Icons from '../../../icons';
-import type { AvailabilityDate, Id } from '../../../state/bookAppointment/types';
-import { asNumber, daysForReschedule } from '../bookingRules';
+import Icons from '@/icons';
+import type { AvailabilityDate, Id } from '@/state/bookAppointment/types';
+import { asNumber, daysForReschedule } from '@/screens/booking/bookingRules';
 import { useLatest } from '@/lib/hooks/useLatest';
-import type { BOOK_APPOINTMENT_DATES } from '../../../state/actionTypes';
+import type { BOOK_APPOINTMENT_DATES } from '@/state/actionTypes';
 import type { SendRequestArgs } from '@/state/road';
 
 export interface DatesProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 
 interface LoadFailureProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { No_Doctor } from '../../../illustrations/No_Doctor';
+import { No_Doctor } from '@/illustrations/No_Doctor';
 
 export interface NoDoctorIllustrationProps {
   width?: number;

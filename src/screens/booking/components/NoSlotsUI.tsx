@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
+import Icons from '@/icons';
 
 export interface NoSlotsUIProps {
   /** Background of the round picture; `bg/subtle` when empty. */

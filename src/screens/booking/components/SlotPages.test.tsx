@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DateSlots } from '../../../state/bookAppointment/types';
-import { dateForIndex } from '../bookingRules';
+import type { DateSlots } from '@/state/bookAppointment/types';
+import { dateForIndex } from '@/screens/booking/bookingRules';
 import { InPersonSlots, OnlineSlots, sectionsToShow, type SlotPageProps } from './SlotPages';
 import { SlotDayLoadingContext } from './slotDayContext';
 import TimeHeader from './TimeHeader';
 
 const mockTrack = jest.fn();
-jest.mock('../track', () => ({ trackBookingEvent: (...args: unknown[]) => mockTrack(...args) }));
+jest.mock('@/screens/booking/track', () => ({ trackBookingEvent: (...args: unknown[]) => mockTrack(...args) }));
 
 const MORNING = {
   title: 'Morning',

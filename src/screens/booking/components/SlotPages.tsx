@@ -3,11 +3,11 @@ import React, { useCallback, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { lightTheme } from '@/theme';
-import { SELECT_TIME_AND_DATE } from '../../../state/actionTypes';
-import type { DateSlots, SlotSection, TimeSlot } from '../../../state/bookAppointment/types';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { withoutPastSlots } from '../bookingRules';
-import { trackBookingEvent } from '../track';
+import { SELECT_TIME_AND_DATE } from '@/state/actionTypes';
+import type { DateSlots, SlotSection, TimeSlot } from '@/state/bookAppointment/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { withoutPastSlots } from '@/screens/booking/bookingRules';
+import { trackBookingEvent } from '@/screens/booking/track';
 import NoSlotsUI from './NoSlotsUI';
 import { SlotDayLoadingContext } from './slotDayContext';
 import TimeHeader from './TimeHeader';

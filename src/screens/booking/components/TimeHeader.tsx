@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { formatTime } from '../../../services/dates';
-import type { SlotSection, TimeSlot } from '../../../state/bookAppointment/types';
+import { formatTime } from '@/services/dates';
+import type { SlotSection, TimeSlot } from '@/state/bookAppointment/types';
 import { useLatest } from '@/lib/hooks/useLatest';
 
 export interface TimeHeaderProps {

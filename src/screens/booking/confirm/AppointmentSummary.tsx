@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
+import Icons from '@/icons';
 import IconBadge, { confirmCardStyles } from './IconBadge';
 
 export interface AppointmentSummaryProps {

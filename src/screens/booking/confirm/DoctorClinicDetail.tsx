@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { openMapBasedOnLatitudeLongitude } from '../../../services/utils';
+import { openMapBasedOnLatitudeLongitude } from '@/services/utils';
 import IconBadge, { confirmCardStyles } from './IconBadge';
 
 export interface DoctorClinicDetailProps {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
+import Icons from '@/icons';
 import IconBadge, { confirmCardStyles } from './IconBadge';
 
 export interface FeeComponentProps {

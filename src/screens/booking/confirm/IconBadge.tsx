@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
+import Icons, { type IconKey } from '@/icons';
 
 /** The round tinted icon that leads each card on the confirm screen. */
 export default function IconBadge({ icon }: { icon: IconKey }) {

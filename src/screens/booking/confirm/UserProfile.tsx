@@ -2,9 +2,9 @@ import { CachedImage } from '@/platform/cachedImage';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { displayPhoneNumber, getGender, getGenderImage } from '../../../services/utils';
+import { displayPhoneNumber, getGender, getGenderImage } from '@/services/utils';
 
 export interface UserProfileProps {
   name?: string;

@@ -10,13 +10,13 @@ import { dialler } from '@/platform/dialler';
 import type { ChatSubscriptionPlan } from '@/state/chat/types';
 import { lightTheme, touchTarget } from '@/theme';
 
-import { readRefund } from '../chatRules';
+import { readRefund } from '@/screens/chat/chatRules';
 import { trackEvent } from '@/services/trackEvent';
 
 // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
-const unlockPicture = require('../../../assets/images/Medicine.png') as number;
+const unlockPicture = require('@/assets/images/Medicine.png') as number;
 // Cast: as above.
-const refundPicture = require('../../../assets/images/Orders.png') as number;
+const refundPicture = require('@/assets/images/Orders.png') as number;
 
 function Sheet({
   isVisible,

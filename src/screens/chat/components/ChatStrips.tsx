@@ -9,7 +9,7 @@ import { getDateAndMonth } from '@/services/dates';
 import type { ChatSubscriptionDetails } from '@/state/chat/types';
 import { lightTheme } from '@/theme';
 
-import { freeMessageCount } from '../chatRules';
+import { freeMessageCount } from '@/screens/chat/chatRules';
 import { trackEvent } from '@/services/trackEvent';
 
 export function ProTipCard({

@@ -8,8 +8,8 @@ import { Modal } from '@/platform/modal';
 import type { ChatPickedDocument } from '@/state/chat/types';
 import { lightTheme } from '@/theme';
 
-import { ViewPdfRecord } from '../../records/ViewPdfRecord';
-import { pdfDisplayName } from '../chatRules';
+import { ViewPdfRecord } from '@/screens/records/ViewPdfRecord';
+import { pdfDisplayName } from '@/screens/chat/chatRules';
 
 export interface InChatFileTransferProps {
   /** The message's attachment addresses, or the PDF just picked while its message is on its way. */

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Text from '@/components/Text';
 import { TextLink } from '@/platform/textLink';
 
-import { findMessageLinks } from '../messageLinks';
+import { findMessageLinks } from '@/screens/chat/messageLinks';
 
 interface Props {
   text: string;

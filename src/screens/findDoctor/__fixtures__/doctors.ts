@@ -1,4 +1,4 @@
-import type { SpecialityInfo } from '../../../state/bookAppointment/types';
+import type { SpecialityInfo } from '@/state/bookAppointment/types';
 
 export const SPECIALITIES: SpecialityInfo[] = [
   { vlmr_speciality: 'cardiology', speciality_name: 'Cardiologist', speciality_icon: '' },

@@ -6,8 +6,8 @@ import type React from 'react';
 import { createContext, useContext } from 'react';
 import { Provider } from 'react-redux';
 
-import { GlobalInitialState, rootReducer, type RootState } from '../../../state/rootReducer';
-import { recordActions } from '../../../testing/statePatch';
+import { GlobalInitialState, rootReducer, type RootState } from '@/state/rootReducer';
+import { recordActions } from '@/testing/statePatch';
 
 const Stack = createNativeStackNavigator();
 const ElementUnderTest = createContext<React.ReactElement | null>(null);

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import type { DoctorInfo } from '../../../state/appointment/types';
-import { DoctorCard } from '../../appointments/components/DoctorCard';
+import type { DoctorInfo } from '@/state/appointment/types';
+import { DoctorCard } from '@/screens/appointments/components/DoctorCard';
 
 export interface ConsultedDoctorListProps {
   doctorList: DoctorInfo[];

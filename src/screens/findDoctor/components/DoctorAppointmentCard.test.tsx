@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { SagaCallback } from '../../../state/actions';
-import { SLOTS, specialityDoctor } from '../__fixtures__/doctors';
-import { renderFindDoctor } from '../__fixtures__/renderFindDoctor';
-import type { SlotRequestPayload } from '../slotRequestQueue';
+import type { SagaCallback } from '@/state/actions';
+import { SLOTS, specialityDoctor } from '@/screens/findDoctor/__fixtures__/doctors';
+import { renderFindDoctor } from '@/screens/findDoctor/__fixtures__/renderFindDoctor';
+import type { SlotRequestPayload } from '@/screens/findDoctor/slotRequestQueue';
 import DoctorAppointmentCard, { locationLine, summaryLine } from './DoctorAppointmentCard';
 
 describe('the card’s text rules', () => {

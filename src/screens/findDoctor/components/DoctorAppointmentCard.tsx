@@ -1,19 +1,19 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { colorPalette, lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { capitalizeFirstLetter } from '../../../services/utils';
-import type { AvailabilityDate, Id, SlotSection, TimeSlot } from '../../../state/bookAppointment/types';
-import { DoctorCard } from '../../appointments/components/DoctorCard';
-import { withoutPastSlots } from '../../booking/bookingRules';
-import Dates from '../../booking/components/Dates';
-import NoSlotsUI from '../../booking/components/NoSlotsUI';
-import TimeHeader from '../../booking/components/TimeHeader';
-import { dateFormatter, type BookOnlineAppointment } from '../bookOnlineAppointment';
-import type { SlotRequest } from '../slotRequestQueue';
+import Icons from '@/icons';
+import { capitalizeFirstLetter } from '@/services/utils';
+import type { AvailabilityDate, Id, SlotSection, TimeSlot } from '@/state/bookAppointment/types';
+import { DoctorCard } from '@/screens/appointments/components/DoctorCard';
+import { withoutPastSlots } from '@/screens/booking/bookingRules';
+import Dates from '@/screens/booking/components/Dates';
+import NoSlotsUI from '@/screens/booking/components/NoSlotsUI';
+import TimeHeader from '@/screens/booking/components/TimeHeader';
+import { dateFormatter, type BookOnlineAppointment } from '@/screens/findDoctor/bookOnlineAppointment';
+import type { SlotRequest } from '@/screens/findDoctor/slotRequestQueue';
 import { member } from '@/lib/records';
 
 export interface SpecialityDoctorDetails {

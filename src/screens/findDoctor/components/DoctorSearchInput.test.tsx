@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { SpecialityInfo } from '../../../state/bookAppointment/types';
+import type { SpecialityInfo } from '@/state/bookAppointment/types';
 import DoctorSearchInput, { HIDE_PANEL_MS, PLACEHOLDER_MS, type DoctorSearchInputProps } from './DoctorSearchInput';
 
-jest.mock('../track', () => ({ trackFindDoctorEvent: jest.fn() }));
-const { trackFindDoctorEvent } = jest.requireMock('../track') as { trackFindDoctorEvent: jest.Mock };
+jest.mock('@/screens/findDoctor/track', () => ({ trackFindDoctorEvent: jest.fn() }));
+const { trackFindDoctorEvent } = jest.requireMock('@/screens/findDoctor/track') as { trackFindDoctorEvent: jest.Mock };
 
 const CARDIO: SpecialityInfo = { vlmr_speciality: 'cardiology', speciality_name: 'Cardiologist', speciality_icon: '' };
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Gradient } from '../../../platform/gradient';
-import type { SpecialityInfo } from '../../../state/bookAppointment/types';
-import { trackFindDoctorEvent } from '../track';
+import { Gradient } from '@/platform/gradient';
+import type { SpecialityInfo } from '@/state/bookAppointment/types';
+import { trackFindDoctorEvent } from '@/screens/findDoctor/track';
 import SearchBox, { searchBoxStyles } from './SearchBox';
 import SuggestionList, { type SuggestionItem, type SuggestionSection } from './SuggestionList';
 

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
-import { Carousel } from '../../../platform/carousel';
+import Icons, { type IconKey } from '@/icons';
+import { Carousel } from '@/platform/carousel';
 
 export interface HeaderChipsProps {
   doctorStatus?: string;

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import SearchAppointmentLoader from './SearchAppointmentLoader';
 
 // jest's native animation module finishes at once; timed on the JavaScript side the steps keep their clock.
-jest.mock('../../../platform/animatedPicture', () => ({
-  ...jest.requireActual('../../../platform/animatedPicture'),
+jest.mock('@/platform/animatedPicture', () => ({
+  ...jest.requireActual('@/platform/animatedPicture'),
   nativeDriver: false,
 }));
 

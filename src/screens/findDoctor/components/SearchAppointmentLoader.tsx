@@ -2,10 +2,10 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { colorPalette, lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { AnimatedPicture, nativeDriver } from '../../../platform/animatedPicture';
+import Icons from '@/icons';
+import { AnimatedPicture, nativeDriver } from '@/platform/animatedPicture';
 import { FoundDoctor } from './pictures';
 
 export const LOADER_STEPS = [

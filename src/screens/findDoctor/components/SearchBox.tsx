@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fontOptions, lightTheme } from '@/theme';
-import Icons from '../../../icons';
+import Icons from '@/icons';
 
 export type SearchBoxProps = Omit<
   TextInputProps,

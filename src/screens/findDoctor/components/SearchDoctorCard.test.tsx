@@ -1,18 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getDoctorGenderImage } from '../../../services/utils';
+import { getDoctorGenderImage } from '@/services/utils';
 import SearchDoctorCard from './SearchDoctorCard';
 
-jest.mock('../track', () => ({ trackFindDoctorEvent: jest.fn() }));
-jest.mock('../../../components/Toast', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../navigation', () => ({
-  ...jest.requireActual('../navigation'),
+jest.mock('@/screens/findDoctor/track', () => ({ trackFindDoctorEvent: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
+jest.mock('@/screens/findDoctor/navigation', () => ({
+  ...jest.requireActual('@/screens/findDoctor/navigation'),
   openRouteFromAnywhere: jest.fn(),
 }));
-const { trackFindDoctorEvent } = jest.requireMock('../track') as { trackFindDoctorEvent: jest.Mock };
-const { ToastMessage } = jest.requireMock('../../../components/Toast') as { ToastMessage: jest.Mock };
-const { openRouteFromAnywhere } = jest.requireMock('../navigation') as { openRouteFromAnywhere: jest.Mock };
+const { trackFindDoctorEvent } = jest.requireMock('@/screens/findDoctor/track') as { trackFindDoctorEvent: jest.Mock };
+const { ToastMessage } = jest.requireMock('@/components/Toast') as { ToastMessage: jest.Mock };
+const { openRouteFromAnywhere } = jest.requireMock('@/screens/findDoctor/navigation') as {
+  openRouteFromAnywhere: jest.Mock;
+};
 
 const branch = {
   doctorRoleId: 5208,

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { ToastMessage } from '../../../components/Toast';
-import Icons from '../../../icons';
-import { CachedImage } from '../../../platform/cachedImage';
-import { getDoctorGenderImage } from '../../../services/utils';
-import type { DoctorBranch, DoctorSearchResult } from '../../../state/appointment/types';
-import { followUpParams } from '../doctorLists';
-import { openRoute, openRouteFromAnywhere, type AppNavigation } from '../navigation';
-import { trackFindDoctorEvent } from '../track';
+import { ToastMessage } from '@/components/Toast';
+import Icons from '@/icons';
+import { CachedImage } from '@/platform/cachedImage';
+import { getDoctorGenderImage } from '@/services/utils';
+import type { DoctorBranch, DoctorSearchResult } from '@/state/appointment/types';
+import { followUpParams } from '@/screens/findDoctor/doctorLists';
+import { openRoute, openRouteFromAnywhere, type AppNavigation } from '@/screens/findDoctor/navigation';
+import { trackFindDoctorEvent } from '@/screens/findDoctor/track';
 
 export interface SearchDoctorCardProps {
   item: DoctorSearchResult;

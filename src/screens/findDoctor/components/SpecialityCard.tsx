@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { nativeDriver } from '../../../platform/animatedPicture';
-import { CachedImage } from '../../../platform/cachedImage';
+import Icons from '@/icons';
+import { nativeDriver } from '@/platform/animatedPicture';
+import { CachedImage } from '@/platform/cachedImage';
 import { specialityIcon } from './iconToSpecialityMap';
 
 export interface SpecialityCardProps {

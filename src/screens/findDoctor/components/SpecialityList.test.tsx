@@ -1,21 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderFindDoctor } from '../__fixtures__/renderFindDoctor';
+import { renderFindDoctor } from '@/screens/findDoctor/__fixtures__/renderFindDoctor';
 import { iconToSpecialityMap } from './iconToSpecialityMap';
 import { SHIMMER_MS } from './SpecialityCard';
 import SpecialityList from './SpecialityList';
 
-jest.mock('../track', () => ({ trackFindDoctorEvent: jest.fn() }));
-jest.mock('../../../icons', () => {
+jest.mock('@/screens/findDoctor/track', () => ({ trackFindDoctorEvent: jest.fn() }));
+jest.mock('@/icons', () => {
   const { View } = jest.requireActual('react-native');
   const Icons = ({ icon }: { icon: string }) => <View testID={`icon-${icon}`} />;
   return { __esModule: true, default: Icons, Icons };
 });
-jest.mock('../navigation', () => ({ openRouteFromAnywhere: jest.fn() }));
+jest.mock('@/screens/findDoctor/navigation', () => ({ openRouteFromAnywhere: jest.fn() }));
 
-const { trackFindDoctorEvent } = jest.requireMock('../track') as { trackFindDoctorEvent: jest.Mock };
-const { openRouteFromAnywhere } = jest.requireMock('../navigation') as { openRouteFromAnywhere: jest.Mock };
+const { trackFindDoctorEvent } = jest.requireMock('@/screens/findDoctor/track') as { trackFindDoctorEvent: jest.Mock };
+const { openRouteFromAnywhere } = jest.requireMock('@/screens/findDoctor/navigation') as {
+  openRouteFromAnywhere: jest.Mock;
+};
 
 const speciality = (name: string, icon = '') => ({
   vlmr_speciality: name.toLowerCase(),

@@ -1,13 +1,13 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';
-import type { SpecialityInfo } from '../../../state/bookAppointment/types';
-import { useAppDispatch } from '../../../state/hooks';
-import { openRouteFromAnywhere } from '../navigation';
-import { trackFindDoctorEvent } from '../track';
+import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
+import type { SpecialityInfo } from '@/state/bookAppointment/types';
+import { useAppDispatch } from '@/state/hooks';
+import { openRouteFromAnywhere } from '@/screens/findDoctor/navigation';
+import { trackFindDoctorEvent } from '@/screens/findDoctor/track';
 import SpecialityCard from './SpecialityCard';
 
 export interface SpecialityListProps {

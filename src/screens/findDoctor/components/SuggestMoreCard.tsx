@@ -2,11 +2,11 @@ import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { colorPalette, lightTheme } from '@/theme';
-import { AnimatedPicture } from '../../../platform/animatedPicture';
-import { trackFindDoctorEvent } from '../track';
+import { AnimatedPicture } from '@/platform/animatedPicture';
+import { trackFindDoctorEvent } from '@/screens/findDoctor/track';
 import { NoSearchResults, SuggestDoctor } from './pictures';
 
 export interface SuggestMoreCardProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import type { SpecialityInfo } from '../../../state/bookAppointment/types';
+import type { SpecialityInfo } from '@/state/bookAppointment/types';
 
 /** A suggested doctor name (`name` alone) or a speciality (its record with `name` added). */
 export type SuggestionItem = { name: string } | (SpecialityInfo & { name: string });

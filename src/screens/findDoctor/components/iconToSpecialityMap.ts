@@ -1,4 +1,4 @@
-import type { IconKey } from '../../../icons';
+import type { IconKey } from '@/icons';
 
 /** The icon of a speciality the backend gives without a picture, by its exact `speciality_name`. */
 export const iconToSpecialityMap: Readonly<Record<string, IconKey>> = Object.freeze({

@@ -7,7 +7,7 @@ import Icons from '@/icons';
 import { getDimensionData } from '@/services/utils';
 import { fontOptions } from '@/theme';
 
-import { trackHaEvent } from '../track';
+import { trackHaEvent } from '@/screens/healthAssistant/track';
 import { barWidthFor, statusLabel } from './levelBars';
 import { PlusButton } from './SectionHeader';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { IllnessTest } from '@/state/healthAssistant/types';
 
-import { baseDateOf, cardValue, wholeNumber } from '../chartData';
+import { baseDateOf, cardValue, wholeNumber } from '@/screens/healthAssistant/chartData';
 import { HbA1cCard } from './HbA1cCard';
 import { IllnessChartView, type IllnessChartViewProps, type IllnessKind } from './IllnessChartView';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { carouselSeen } from '../__fixtures__/haFixtures';
+import { carouselSeen } from '@/screens/healthAssistant/__fixtures__/haFixtures';
 import { HealthAssistantCarousel } from './HealthAssistantCarousel';
 
-jest.mock('@/platform/carousel', () => ({ Carousel: jest.requireActual('../__fixtures__/haFixtures').FakeCarousel }));
+jest.mock('@/platform/carousel', () => ({
+  Carousel: jest.requireActual('@/screens/healthAssistant/__fixtures__/haFixtures').FakeCarousel,
+}));
 
 describe('the onboarding carousel', () => {
   it('loops by itself through four slides in a parallax row', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { cardValue, leadingNumber } from '../chartData';
+import { cardValue, leadingNumber } from '@/screens/healthAssistant/chartData';
 import { IllnessChartView, type IllnessChartViewProps, type IllnessKind } from './IllnessChartView';
 
 const PRESSURE: IllnessKind = {

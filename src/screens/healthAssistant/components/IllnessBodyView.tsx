@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { IllnessTest } from '@/state/healthAssistant/types';
 
-import { illnessBody } from '../haRoutes';
+import { illnessBody } from '@/screens/healthAssistant/haRoutes';
 import { CholesterolView } from './CholesterolView';
 import { DiabetesView } from './DiabetesView';
 import { HypertensionView } from './HypertensionView';

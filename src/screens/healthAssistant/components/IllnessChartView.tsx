@@ -15,7 +15,7 @@ import {
   type IllnessTest,
 } from '@/state/healthAssistant/types';
 
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
 import {
   addColorsAndFocusedPointColors,
   bandBounds,
@@ -23,7 +23,7 @@ import {
   dayBefore,
   sortAndUniqueByStartDate,
   type ChartPlotPoint,
-} from '../chartData';
+} from '@/screens/healthAssistant/chartData';
 import { EmptyGraph } from './EmptyGraph';
 import { LineChartWithFocus } from './LineChartWithFocus';
 import { VitalInfoCard } from './VitalInfoCard';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RangeMetadata } from '@/state/healthAssistant/types';
 
-import { addColorsAndFocusedPointColors, type ChartPlotPoint } from '../chartData';
+import { addColorsAndFocusedPointColors, type ChartPlotPoint } from '@/screens/healthAssistant/chartData';
 import { LineChartWithFocus } from './LineChartWithFocus';
 
 jest.mock('@/platform/lineChart', () => ({

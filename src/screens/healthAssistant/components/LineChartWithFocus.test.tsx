@@ -2,15 +2,16 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import { lastChart } from '../__fixtures__/fakeLineChart';
-import { addColorsAndFocusedPointColors, type ChartPlotPoint } from '../chartData';
+import { lastChart } from '@/screens/healthAssistant/__fixtures__/fakeLineChart';
+import { addColorsAndFocusedPointColors, type ChartPlotPoint } from '@/screens/healthAssistant/chartData';
 import { CustomLabel } from './CustomLabel';
 import { EmptyGraph } from './EmptyGraph';
 import { LineChartWithFocus } from './LineChartWithFocus';
 
 jest.mock('@/platform/lineChart', () => ({
-  FocusLineChart: jest.requireActual<typeof import('../__fixtures__/fakeLineChart')>('../__fixtures__/fakeLineChart')
-    .FakeLineChart,
+  FocusLineChart: jest.requireActual<typeof import('@/screens/healthAssistant/__fixtures__/fakeLineChart')>(
+    '@/screens/healthAssistant/__fixtures__/fakeLineChart',
+  ).FakeLineChart,
 }));
 
 const BANDS = addColorsAndFocusedPointColors(

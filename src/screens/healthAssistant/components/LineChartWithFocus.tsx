@@ -7,7 +7,13 @@ import { Gradient } from '@/platform/gradient';
 import { FocusLineChart, type LineChartDatum } from '@/platform/lineChart';
 import { lightTheme } from '@/theme';
 
-import { bandLayout, bandOf, PLOT_HEIGHT, type ChartBand, type ChartPlotPoint } from '../chartData';
+import {
+  bandLayout,
+  bandOf,
+  PLOT_HEIGHT,
+  type ChartBand,
+  type ChartPlotPoint,
+} from '@/screens/healthAssistant/chartData';
 import { CustomLabel } from './CustomLabel';
 
 export interface LineChartWithFocusProps {

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { carouselSeen, makeNudge } from '../__fixtures__/haFixtures';
-import { trackHaEvent } from '../track';
+import { carouselSeen, makeNudge } from '@/screens/healthAssistant/__fixtures__/haFixtures';
+import { trackHaEvent } from '@/screens/healthAssistant/track';
 import { NudgeList, nudgeTarget, shownPosition } from './NudgeList';
 
-jest.mock('@/platform/carousel', () => ({ Carousel: jest.requireActual('../__fixtures__/haFixtures').FakeCarousel }));
-jest.mock('../track', () => ({ trackHaEvent: jest.fn() }));
+jest.mock('@/platform/carousel', () => ({
+  Carousel: jest.requireActual('@/screens/healthAssistant/__fixtures__/haFixtures').FakeCarousel,
+}));
+jest.mock('@/screens/healthAssistant/track', () => ({ trackHaEvent: jest.fn() }));
 
 const three = [
   makeNudge({ insightId: 'a', title: 'First', cta1: { text: 'Set REMINDER now' } }),

@@ -10,7 +10,7 @@ import { getDimensionData } from '@/services/utils';
 import { fontOptions } from '@/theme';
 
 import type { NudgeInsight } from '@/state/healthAssistant/types';
-import { trackHaEvent } from '../track';
+import { trackHaEvent } from '@/screens/healthAssistant/track';
 import type { RootStackParamList } from '@/navigation/paramLists';
 
 // Read once, when the module is first loaded.

@@ -8,8 +8,8 @@ import { navigate } from '@/lib/navigation/NavigationService';
 import { fontOptions } from '@/theme';
 
 import { DiseaseTypes, type IllnessTest } from '@/state/healthAssistant/types';
-import { openRecordsTab } from '../haRoutes';
-import { trackHaEvent } from '../track';
+import { openRecordsTab } from '@/screens/healthAssistant/haRoutes';
+import { trackHaEvent } from '@/screens/healthAssistant/track';
 import { BarGraphVitalCard } from './BarGraphVitalCard';
 import { riskOf } from './riskOf';
 

@@ -4,17 +4,18 @@ import { StyleSheet } from 'react-native';
 
 import type { ChartDataPage, ChartFailure, IllnessTest } from '@/state/healthAssistant/types';
 
-import { lastChart } from '../__fixtures__/fakeLineChart';
+import { lastChart } from '@/screens/healthAssistant/__fixtures__/fakeLineChart';
 import { DiabetesView } from './DiabetesView';
 import { HypertensionView } from './HypertensionView';
 import type { GraphDataRequest } from './IllnessChartView';
 
 jest.mock('@/platform/lineChart', () => ({
-  FocusLineChart: jest.requireActual<typeof import('../__fixtures__/fakeLineChart')>('../__fixtures__/fakeLineChart')
-    .FakeLineChart,
+  FocusLineChart: jest.requireActual<typeof import('@/screens/healthAssistant/__fixtures__/fakeLineChart')>(
+    '@/screens/healthAssistant/__fixtures__/fakeLineChart',
+  ).FakeLineChart,
 }));
 const mockTrack = jest.fn();
-jest.mock('../../../services/trackProfileEvent', () => ({
+jest.mock('@/services/trackProfileEvent', () => ({
   trackProfileEvent: (...args: unknown[]) => mockTrack(...args),
 }));
 

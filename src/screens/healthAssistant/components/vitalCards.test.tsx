@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigate, returnTo } from '@/lib/navigation/NavigationService';
-import { makeTest } from '../__fixtures__/haFixtures';
-import { trackHaEvent } from '../track';
+import { makeTest } from '@/screens/healthAssistant/__fixtures__/haFixtures';
+import { trackHaEvent } from '@/screens/healthAssistant/track';
 import { BarGraphVitalCard, type BarGraphVitalCardProps } from './BarGraphVitalCard';
 import { CholesterolView } from './CholesterolView';
 import { statusLabel } from './levelBars';
@@ -12,7 +12,7 @@ import { OtherVitals } from './OtherVitals';
 import { SectionHeader } from './SectionHeader';
 
 jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn(), returnTo: jest.fn() }));
-jest.mock('../track', () => ({ trackHaEvent: jest.fn() }));
+jest.mock('@/screens/healthAssistant/track', () => ({ trackHaEvent: jest.fn() }));
 
 const records = { screen: 'BottomNavigator', params: { screen: 'Records', params: { showUploadNewModal: true } } };
 

@@ -4,13 +4,13 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { signedIn, testStore } from '../../account/__fixtures__/store';
-import type { RequestAction } from '../../../state/actions';
+import { signedIn, testStore } from '@/screens/account/__fixtures__/store';
+import type { RequestAction } from '@/state/actions';
 import type { SentRequest } from '@/testing/roadStore';
-import type { RootState } from '../../../state/rootReducer';
-import { GlobalInitialState } from '../../../state/rootReducer';
-import type { LatestCart } from '../../../state/home/types';
-import { HomeScreenContainer } from '../HomeScreenContainer';
+import type { RootState } from '@/state/rootReducer';
+import { GlobalInitialState } from '@/state/rootReducer';
+import type { LatestCart } from '@/state/home/types';
+import { HomeScreenContainer } from '@/screens/home/HomeScreenContainer';
 
 const Stack = createNativeStackNavigator();
 

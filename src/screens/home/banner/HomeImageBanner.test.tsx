@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getDocument } from '../../../platform/documents';
-import { linking } from '../../../platform/linking';
-import type { BannerAdRecord } from '../../../state/ads/requests';
+import { getDocument } from '@/platform/documents';
+import { linking } from '@/platform/linking';
+import type { BannerAdRecord } from '@/state/ads/requests';
 import { createImpressionList } from './bannerState';
 import HomeImageBanner, { type HomeImageBannerProps } from './HomeImageBanner';
 
-jest.mock('../../../services/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../platform/documents', () => ({ getDocument: jest.fn() }));
-jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/documents', () => ({ getDocument: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
 
 const hero = { isActive: true, displayOrder: 1, bannerName: 'offer', linkType: '', image: 'https://x.example/h.png' };
 

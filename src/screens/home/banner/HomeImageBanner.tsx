@@ -2,14 +2,14 @@ import { CommonActions, type NavigationAction, type NavigationProp } from '@reac
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CachedImage } from '../../../platform/cachedImage';
-import { getDocument } from '../../../platform/documents';
-import { linking } from '../../../platform/linking';
-import { monitoring } from '../../../platform/monitoring';
-import { warnDiagnostic } from '../../../services/diagnostics';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import type { GET_ADS } from '../../../state/actionTypes';
-import type { RequestWithCallback } from '../homeScreenTypes';
+import { CachedImage } from '@/platform/cachedImage';
+import { getDocument } from '@/platform/documents';
+import { linking } from '@/platform/linking';
+import { monitoring } from '@/platform/monitoring';
+import { warnDiagnostic } from '@/services/diagnostics';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { GET_ADS } from '@/state/actionTypes';
+import type { RequestWithCallback } from '@/screens/home/homeScreenTypes';
 import { HOMEPAGE_COLLECTION, bannerDocumentFor, documentEntries, hasUnreadMessages, isWebLink } from './bannerRules';
 import { bannerReducer, initialBannerState, shownNow, type ImpressionList } from './bannerState';
 import type { AdCarouselItem, BannerAd, BannerImageLink, HeroBanner } from './bannerTypes';

@@ -4,7 +4,7 @@ import React from 'react';
 import ImageCarousel from './ImageCarousel';
 
 // A picture whose address holds "broken" fails to load as soon as it is drawn.
-jest.mock('../../../platform/cachedImage', () => ({
+jest.mock('@/platform/cachedImage', () => ({
   CachedImage: function MockPicture({ uri, onError }: { uri: string; onError?: () => void }) {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

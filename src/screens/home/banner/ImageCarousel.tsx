@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { CachedImage } from '../../../platform/cachedImage';
-import { Carousel } from '../../../platform/carousel';
+import { CachedImage } from '@/platform/cachedImage';
+import { Carousel } from '@/platform/carousel';
 
 export const CAROUSEL_HEIGHT = 148;
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { CachedImage } from '@/platform/cachedImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
-import { rupees } from '../commerceRules';
+import Icons, { type IconKey } from '@/icons';
+import { rupees } from '@/screens/home/commerceRules';
 
 export interface BuyNowCardProps {
   doctorName?: string;
@@ -105,7 +105,7 @@ export default function BuyNowCard(props: BuyNowCardProps) {
         </View>
       ) : null}
       <CachedImage
-        source={require('../images/OrderBasket.png')}
+        source={require('@/screens/home/images/OrderBasket.png')}
         style={styles.basket}
         contentFit="contain"
         pointerEvents="none"

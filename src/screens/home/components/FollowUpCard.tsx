@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/lib/navigation/NavigationService';
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { capitalizeFirstLetter, normalizeDoctorName } from '../../../services/utils';
-import type { PatientFollowUp } from '../../../state/appointment/types';
-import { followUpBadge, followUpDayDiff, lastAppointmentText } from '../followUpRules';
+import { capitalizeFirstLetter, normalizeDoctorName } from '@/services/utils';
+import type { PatientFollowUp } from '@/state/appointment/types';
+import { followUpBadge, followUpDayDiff, lastAppointmentText } from '@/screens/home/followUpRules';
 
 export interface FollowUpCardProps {
   patientFollowupData: PatientFollowUp;

@@ -2,11 +2,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { layoutAnimation } from '../../../platform/layoutAnimation';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import type { HomeState } from '../../../state/home/slice';
-import type { PrescriptionList } from '../../../state/prescription/types';
-import type { SupportInfo } from '../../../state/support/slice';
+import { layoutAnimation } from '@/platform/layoutAnimation';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { HomeState } from '@/state/home/slice';
+import type { PrescriptionList } from '@/state/prescription/types';
+import type { SupportInfo } from '@/state/support/slice';
 import {
   asCart,
   buyNowEvent,
@@ -14,7 +14,7 @@ import {
   callSupportProperties,
   formatVisitDate,
   orderedProductText,
-} from '../commerceRules';
+} from '@/screens/home/commerceRules';
 import BuyNowCard from './BuyNowCard';
 import OrderPlacedCard from './OrderPlacedCard';
 import OrderPrescriptionCard from './OrderPrescriptionCard';

@@ -2,15 +2,15 @@ import React from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { CachedImage } from '@/platform/cachedImage';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 
 const tilePictures: Record<string, ImageSourcePropType> = {
-  blood_glucose: require('../images/BloodGlucoseNew.png'),
-  bmi_calculator: require('../images/BmiCalculatorNew.png'),
-  my_vitals: require('../images/MyVitalsNew.png'),
-  set_reminders: require('../images/SetRemindersNew.png'),
-  insulin_dosage: require('../images/InsulinDosageNew.png'),
+  blood_glucose: require('@/screens/home/images/BloodGlucoseNew.png'),
+  bmi_calculator: require('@/screens/home/images/BmiCalculatorNew.png'),
+  my_vitals: require('@/screens/home/images/MyVitalsNew.png'),
+  set_reminders: require('@/screens/home/images/SetRemindersNew.png'),
+  insulin_dosage: require('@/screens/home/images/InsulinDosageNew.png'),
 };
 
 export interface HomeWidgetIconProps {

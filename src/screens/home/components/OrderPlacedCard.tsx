@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { dialler } from '../../../platform/dialler';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import type { SupportInfo } from '../../../state/support/slice';
-import { deliveryLine, testSchedule } from '../commerceRules';
+import Icons from '@/icons';
+import { dialler } from '@/platform/dialler';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { SupportInfo } from '@/state/support/slice';
+import { deliveryLine, testSchedule } from '@/screens/home/commerceRules';
 
 export interface OrderPlacedCardProps {
   status?: string;

@@ -2,8 +2,8 @@ import React from 'react';
 import { CachedImage } from '@/platform/cachedImage';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 
 export interface OrderPrescriptionCardProps {
@@ -36,7 +36,7 @@ export default function OrderPrescriptionCard({
       </View>
       <View style={styles.right}>
         <CachedImage
-          source={require('../images/MedicinePrescription.png')}
+          source={require('@/screens/home/images/MedicinePrescription.png')}
           style={styles.picture}
           contentFit="contain"
         />

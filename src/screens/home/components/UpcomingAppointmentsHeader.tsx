@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/lib/navigation/NavigationService';
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import type { PatientFollowUp } from '../../../state/appointment/types';
+import type { PatientFollowUp } from '@/state/appointment/types';
 import FollowUpCard from './FollowUpCard';
 
 export interface UpcomingAppointmentsHeaderProps {

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/lib/navigation/NavigationService';
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';
-import { useAppDispatch } from '../../../state/hooks';
+import Icons from '@/icons';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
+import { useAppDispatch } from '@/state/hooks';
 
 export default function UpcomingAppointmentsListEmpty() {
   const dispatch = useAppDispatch();

@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../../state/order/types';
-import type { CommercePrescription } from '../../../state/prescription/types';
+import type { OrderRecord } from '@/state/order/types';
+import type { CommercePrescription } from '@/state/prescription/types';
 
 export const makeOrder = (overrides: Partial<OrderRecord> = {}): OrderRecord => ({
   status: 'Delivered',

@@ -2,16 +2,16 @@ import type { NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { dialler } from '../../../platform/dialler';
-import { getDayAndDate } from '../../../services/dates';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import type { SupportInfo } from '../../../state/support/slice';
-import { actualInvoiceDownload } from '../../appointmentDetails/download/actualInvoiceDownload';
-import { isReorderGreyed, orderCardProperties, orderContents, orderPrice } from '../orderRules';
+import Icons from '@/icons';
+import { dialler } from '@/platform/dialler';
+import { getDayAndDate } from '@/services/dates';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { SupportInfo } from '@/state/support/slice';
+import { actualInvoiceDownload } from '@/screens/appointmentDetails/download/actualInvoiceDownload';
+import { isReorderGreyed, orderCardProperties, orderContents, orderPrice } from '@/screens/orders/orderRules';
 
 export interface OrderCardProps {
   status?: string;

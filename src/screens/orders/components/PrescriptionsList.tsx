@@ -2,11 +2,11 @@ import { CachedImage } from '@/platform/cachedImage';
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { getDayAndDate } from '../../../services/dates';
-import type { CommercePrescription } from '../../../state/prescription/types';
+import Icons from '@/icons';
+import { getDayAndDate } from '@/services/dates';
+import type { CommercePrescription } from '@/state/prescription/types';
 
 export type PrescriptionsListProps = Pick<
   CommercePrescription,
@@ -15,9 +15,9 @@ export type PrescriptionsListProps = Pick<
 
 /** Medicines and tests, medicines alone, or tests (also when neither flag is set). */
 export function prescriptionPicture(p: PrescriptionsListProps): ImageSourcePropType {
-  if (p.is_medicine_prescribed && p.is_test_prescribed) return require('../../../assets/images/MedicineAndTest.png');
-  if (p.is_medicine_prescribed) return require('../../../assets/images/Medicine.png');
-  return require('../../../assets/images/Test.png');
+  if (p.is_medicine_prescribed && p.is_test_prescribed) return require('@/assets/images/MedicineAndTest.png');
+  if (p.is_medicine_prescribed) return require('@/assets/images/Medicine.png');
+  return require('@/assets/images/Test.png');
 }
 
 export default function PrescriptionsList(props: PrescriptionsListProps) {

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { InputText } from '../../../components/form';
-import Text from '../../../components/Text';
+import { InputText } from '@/components/form';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { Modal } from '../../../platform/modal';
+import { Modal } from '@/platform/modal';
 import { trackEvent } from '@/services/trackEvent';
 
 export interface YearDropdownProps {

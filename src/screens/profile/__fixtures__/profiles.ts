@@ -1,4 +1,4 @@
-import type { PatientProfile } from '../../../state/profile/slice';
+import type { PatientProfile } from '@/state/profile/slice';
 
 /** The demo account's first profile as the profile list gives it. */
 export const ASHA: PatientProfile = {

@@ -1,5 +1,5 @@
-import type { DoctorInfo } from '../../../state/appointment/types';
-import type { HealthRecord } from '../../../state/records/types';
+import type { DoctorInfo } from '@/state/appointment/types';
+import type { HealthRecord } from '@/state/records/types';
 
 export function makeAttachment(overrides: Partial<HealthRecord> = {}): HealthRecord {
   return {

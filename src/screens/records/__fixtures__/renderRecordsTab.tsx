@@ -13,11 +13,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { TabRouteProps } from '../../../navigation/paramLists';
-import { rootReducer } from '../../../state/rootReducer';
-import { rootRecordSaga } from '../../../state/records/saga';
-import { patchedInitialState, recordActions, type StatePatch } from '../../../testing/statePatch';
-import { RecordsScreenContainer } from '../RecordsScreenContainer';
+import type { TabRouteProps } from '@/navigation/paramLists';
+import { rootReducer } from '@/state/rootReducer';
+import { rootRecordSaga } from '@/state/records/saga';
+import { patchedInitialState, recordActions, type StatePatch } from '@/testing/statePatch';
+import { RecordsScreenContainer } from '@/screens/records/RecordsScreenContainer';
 
 export type { StatePatch };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ModalWithTwoButtons } from '../../../components/Modal';
+import { ModalWithTwoButtons } from '@/components/Modal';
 import { lightTheme } from '@/theme';
 
 export interface DeleteRecordDialogProps {

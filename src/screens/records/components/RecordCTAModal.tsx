@@ -2,13 +2,13 @@ import type { NavigationProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import ButtonGroup, { type ButtonGroupItem } from '../../../components/ButtonGroup';
-import { ImageModal, type PickedDocument, type PickedImage } from '../../../components/imageModal';
+import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
+import { ImageModal, type PickedDocument, type PickedImage } from '@/components/imageModal';
 import { lightTheme } from '@/theme';
-import { Modal } from '../../../platform/modal';
-import { logDiagnostic } from '../../../services/diagnostics';
-import { getfileInfo } from '../../../services/utils';
-import type { PatientProfile } from '../../../state/profile/slice';
+import { Modal } from '@/platform/modal';
+import { logDiagnostic } from '@/services/diagnostics';
+import { getfileInfo } from '@/services/utils';
+import type { PatientProfile } from '@/state/profile/slice';
 
 /** Pictures above this many whole megabytes are refused before the upload starts. */
 export const IMAGE_LIMIT_MB = 10;

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import ButtonGroup, { type ButtonGroupItem } from '../../../components/ButtonGroup';
-import Text from '../../../components/Text';
+import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
+import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
-import Icons from '../../../icons';
-import { InlineDatePicker } from '../../../platform/inlineDatePicker';
-import { Modal } from '../../../platform/modal';
-import type { DoctorInfo } from '../../../state/appointment/types';
-import type { RecordFilterData } from '../../../state/records/types';
+import Icons from '@/icons';
+import { InlineDatePicker } from '@/platform/inlineDatePicker';
+import { Modal } from '@/platform/modal';
+import type { DoctorInfo } from '@/state/appointment/types';
+import type { RecordFilterData } from '@/state/records/types';
 import {
   applySelectionRule,
   buildAppliedFilter,
@@ -16,7 +16,7 @@ import {
   generateDoctorOptions,
   initialDateGroup,
   initialTypeGroup,
-} from '../recordFilterRules';
+} from '@/screens/records/recordFilterRules';
 
 export interface RecordFilterProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FixedRowList, type FixedRowListHandle } from '../../../platform/fixedRowList';
-import type { HealthRecord } from '../../../state/records/types';
+import { FixedRowList, type FixedRowListHandle } from '@/platform/fixedRowList';
+import type { HealthRecord } from '@/state/records/types';
 import { recordRowHeight } from './RecordsListItem';
 
 export interface RecordListHandle {

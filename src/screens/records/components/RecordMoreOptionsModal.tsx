@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import FullScreenLoader from '../../../components/FullScreenLoader';
-import ModalView from '../../../components/Modal/ModalView';
-import Text from '../../../components/Text';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import ModalView from '@/components/Modal/ModalView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
+import Icons, { type IconKey } from '@/icons';
 
 export interface RecordMoreOptionsModalProps {
   isVisible: boolean;

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import { FileTooLargeModal } from '../../../components/Modal';
-import Text from '../../../components/Text';
+import Button from '@/components/Button';
+import { FileTooLargeModal } from '@/components/Modal';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import type { PatientProfile } from '../../../state/profile/slice';
+import Icons from '@/icons';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { PatientProfile } from '@/state/profile/slice';
 import { RecordCTAModal, initialReportTypes, type UploadNavigator } from './RecordCTAModal';
 
 export interface RecordsListEmptyComponentProps {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
-import { CachedImage } from '../../../platform/cachedImage';
-import { PdfView } from '../../../platform/pdfView';
-import { logDiagnostic } from '../../../services/diagnostics';
-import { capitalizeFirstLetter } from '../../../services/utils';
-import type { SharedWithEntry } from '../../../state/records/types';
+import Icons, { type IconKey } from '@/icons';
+import { CachedImage } from '@/platform/cachedImage';
+import { PdfView } from '@/platform/pdfView';
+import { logDiagnostic } from '@/services/diagnostics';
+import { capitalizeFirstLetter } from '@/services/utils';
+import type { SharedWithEntry } from '@/state/records/types';
 
 /** Every row is this tall, so the list can jump to a stored offset without measuring. */
 export const RECORD_ROW_HEIGHT = 150;

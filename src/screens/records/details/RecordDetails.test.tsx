@@ -6,7 +6,7 @@ import React from 'react';
 import { GET_DOCTOR_ALL, GET_SINGLE_RECORD } from '@/state/actionTypes';
 import { makeRoadStore } from '@/testing/roadStore';
 
-import { makeDoctor } from '../__fixtures__/records';
+import { makeDoctor } from '@/screens/records/__fixtures__/records';
 import { RecordDetailsContainer } from './RecordDetails';
 
 const Stack = createNativeStackNavigator();

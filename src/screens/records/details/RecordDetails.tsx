@@ -2,23 +2,23 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import FullScreenLoader from '../../../components/FullScreenLoader';
-import { StackHeaderBack } from '../../../components/Header';
-import TopBarNavigation from '../../../components/Header/TopBarNavigation';
-import RecordsDoctorShareModal from '../../../components/RecordsDoctorShareModal';
-import SafeView from '../../../components/SafeView';
-import Text from '../../../components/Text';
-import Icons from '../../../icons';
+import FullScreenLoader from '@/components/FullScreenLoader';
+import { StackHeaderBack } from '@/components/Header';
+import TopBarNavigation from '@/components/Header/TopBarNavigation';
+import RecordsDoctorShareModal from '@/components/RecordsDoctorShareModal';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import Icons from '@/icons';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { member } from '@/lib/records';
-import { CachedImage } from '../../../platform/cachedImage';
-import { messageShare } from '../../../platform/shareMessage';
-import { createTopTabNavigator } from '../../../platform/topTabs';
-import { ZoomView } from '../../../platform/zoomView';
-import { getDayAndDate } from '../../../services/dates';
-import { logDiagnostic } from '../../../services/diagnostics';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import { getDimensionData, prescriptionTitle } from '../../../services/utils';
+import { CachedImage } from '@/platform/cachedImage';
+import { messageShare } from '@/platform/shareMessage';
+import { createTopTabNavigator } from '@/platform/topTabs';
+import { ZoomView } from '@/platform/zoomView';
+import { getDayAndDate } from '@/services/dates';
+import { logDiagnostic } from '@/services/diagnostics';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { getDimensionData, prescriptionTitle } from '@/services/utils';
 import {
   DELETE_RECORD,
   GENERATE_PDF,
@@ -26,22 +26,22 @@ import {
   GET_RECORD_ALL,
   GET_SINGLE_RECORD,
   SHARE_RECORD,
-} from '../../../state/actionTypes';
-import type { DoctorInfo, Id } from '../../../state/appointment/types';
-import { useAppSelector } from '../../../state/hooks';
-import type { HealthRecord, RecordAttachment, VisitRecord } from '../../../state/records/types';
-import { APP_SOURCE_SOFTWARE } from '../../../state/records/types';
+} from '@/state/actionTypes';
+import type { DoctorInfo, Id } from '@/state/appointment/types';
+import { useAppSelector } from '@/state/hooks';
+import type { HealthRecord, RecordAttachment, VisitRecord } from '@/state/records/types';
+import { APP_SOURCE_SOFTWARE } from '@/state/records/types';
 import { paramFlag } from '@/lib/navigation/routeParams';
 import { useLoad, useRequest } from '@/state/road';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme, touchTarget } from '@/theme';
-import { DeleteRecordDialog } from '../components/DeleteRecordDialog';
-import { RecordMoreOptionsModal } from '../components/RecordMoreOptionsModal';
-import { OcrRecordScreen, type OcrSummaryParams } from '../ocr/OcrRecordScreen';
-import { downloadRecordFile } from '../recordDownload';
-import { buildSharePayload } from '../recordShare';
-import { openRecordsTab } from '../recordsTab';
-import { ViewPdfRecord } from '../ViewPdfRecord';
+import { DeleteRecordDialog } from '@/screens/records/components/DeleteRecordDialog';
+import { RecordMoreOptionsModal } from '@/screens/records/components/RecordMoreOptionsModal';
+import { OcrRecordScreen, type OcrSummaryParams } from '@/screens/records/ocr/OcrRecordScreen';
+import { downloadRecordFile } from '@/screens/records/recordDownload';
+import { buildSharePayload } from '@/screens/records/recordShare';
+import { openRecordsTab } from '@/screens/records/recordsTab';
+import { ViewPdfRecord } from '@/screens/records/ViewPdfRecord';
 import { RecordOriginalDocument, type OriginalDocumentParams, type ShownRecord } from './RecordOriginalDocument';
 import { RecordSummary, type SummaryParams } from './RecordSummary';
 

@@ -3,15 +3,15 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import SafeView from '../../../components/SafeView';
-import Text from '../../../components/Text';
-import Icons from '../../../icons';
-import { CachedImage } from '../../../platform/cachedImage';
-import { PdfView } from '../../../platform/pdfView';
-import { ZoomView } from '../../../platform/zoomView';
-import { logDiagnostic } from '../../../services/diagnostics';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import type { SingleRecord } from '../../../state/records/types';
+import SafeView from '@/components/SafeView';
+import Text from '@/components/Text';
+import Icons from '@/icons';
+import { CachedImage } from '@/platform/cachedImage';
+import { PdfView } from '@/platform/pdfView';
+import { ZoomView } from '@/platform/zoomView';
+import { logDiagnostic } from '@/services/diagnostics';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import type { SingleRecord } from '@/state/records/types';
 import { lightTheme } from '@/theme';
 
 export type ShownRecord = SingleRecord & { type?: string; label?: string; date?: string; visit_name?: string };

@@ -3,26 +3,26 @@ import type React from 'react';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Separator from '../../../components/Separator';
-import Text from '../../../components/Text';
-import Icons from '../../../icons';
+import Button from '@/components/Button';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
+import Icons from '@/icons';
 import { navigate } from '@/lib/navigation/NavigationService';
-import { getMedicineDosage, isOneTapEligible } from '../../../services/medicineDosage';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import { calculateDaysDifferenceByResetTime, getDayAndDate } from '../../../services/dates';
-import { getDayDifference, getRxIdFromCartLink } from '../../../services/utils';
-import { SET_APPOINTMENT_SOURCE } from '../../../state/actionTypes';
-import type { DoctorInfo, Id } from '../../../state/appointment/types';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { PrescribedMedicine, VisitRecord } from '../../../state/records/types';
+import { getMedicineDosage, isOneTapEligible } from '@/services/medicineDosage';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { calculateDaysDifferenceByResetTime, getDayAndDate } from '@/services/dates';
+import { getDayDifference, getRxIdFromCartLink } from '@/services/utils';
+import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
+import type { DoctorInfo, Id } from '@/state/appointment/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { PrescribedMedicine, VisitRecord } from '@/state/records/types';
 import { lightTheme } from '@/theme';
-import FollowUpStrip from '../../appointmentDetails/components/FollowUpStrip';
+import FollowUpStrip from '@/screens/appointmentDetails/components/FollowUpStrip';
 
 export { getMedicineDosage };
 
-const medicinePicture = require('../../../assets/images/Medicine.png');
-const testPicture = require('../../../assets/images/Test.png');
+const medicinePicture = require('@/assets/images/Medicine.png');
+const testPicture = require('@/assets/images/Test.png');
 
 /** "x", "x and y", "x, y and z". */
 export function joinAsLine(texts: readonly string[]): string {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SummaryCard } from '../ocr/SummaryCard';
+import { SummaryCard } from '@/screens/records/ocr/SummaryCard';
 import { checkNameLength } from './RecordDetails';
 import { joinAsLine } from './RecordSummary';
 

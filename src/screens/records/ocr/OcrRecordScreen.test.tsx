@@ -6,15 +6,15 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { GlobalInitialState, rootReducer, type RootState } from '../../../state/rootReducer';
-import { rootRecordSaga } from '../../../state/records/saga';
-import type { OcrReport } from '../../../state/records/types';
+import { GlobalInitialState, rootReducer, type RootState } from '@/state/rootReducer';
+import { rootRecordSaga } from '@/state/records/saga';
+import type { OcrReport } from '@/state/records/types';
 import { OcrRecordScreen } from './OcrRecordScreen';
 
-jest.mock('../../../services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
-jest.mock('../../../platform/donutChart', () => ({ DonutChart: () => null }));
-jest.mock('../../../platform/imageSize', () => ({
+jest.mock('@/platform/donutChart', () => ({ DonutChart: () => null }));
+jest.mock('@/platform/imageSize', () => ({
   imageSize: { getSize: async () => ({ width: 600, height: 800 }) },
 }));
 

@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import ButtonGroup, { type ButtonGroupItem } from '../../../components/ButtonGroup';
-import Separator from '../../../components/Separator';
-import Text from '../../../components/Text';
-import Icons, { type IconKey } from '../../../icons';
-import { DonutChart } from '../../../platform/donutChart';
-import { trackProfileEvent } from '../../../services/trackProfileEvent';
-import { GET_OCR_API, OCR_GENERATE_API, VALIDATE_OCR } from '../../../state/actionTypes';
-import { useAppSelector } from '../../../state/hooks';
-import type { OcrReport, OcrResult, OcrTestValue, RecordAttachment } from '../../../state/records/types';
+import Button from '@/components/Button';
+import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
+import Icons, { type IconKey } from '@/icons';
+import { DonutChart } from '@/platform/donutChart';
+import { trackProfileEvent } from '@/services/trackProfileEvent';
+import { GET_OCR_API, OCR_GENERATE_API, VALIDATE_OCR } from '@/state/actionTypes';
+import { useAppSelector } from '@/state/hooks';
+import type { OcrReport, OcrResult, OcrTestValue, RecordAttachment } from '@/state/records/types';
 import { useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
 import { classifyValue, isListedValue, isOutOfRange } from './labValues';

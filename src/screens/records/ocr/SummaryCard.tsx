@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
-import Icons from '../../../icons';
-import type { OcrTestValue } from '../../../state/records/types';
+import Text from '@/components/Text';
+import Icons from '@/icons';
+import type { OcrTestValue } from '@/state/records/types';
 import { lightTheme } from '@/theme';
 import { MARKER_HALF_WIDTH, classifyValue, hasRange, markerTipX, rangeText, trendSentence } from './labValues';
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import Button from '../../../components/Button';
-import Text from '../../../components/Text';
-import { VerifyTestValues } from '../../../illustrations/VerifyTestValues';
-import { CachedImage } from '../../../platform/cachedImage';
-import { imageSize } from '../../../platform/imageSize';
-import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScroll';
-import { Modal } from '../../../platform/modal';
-import { ZoomView } from '../../../platform/zoomView';
-import { getDimensionData } from '../../../services/utils';
-import type { OcrReport } from '../../../state/records/types';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
+import { VerifyTestValues } from '@/illustrations/VerifyTestValues';
+import { CachedImage } from '@/platform/cachedImage';
+import { imageSize } from '@/platform/imageSize';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
+import { Modal } from '@/platform/modal';
+import { ZoomView } from '@/platform/zoomView';
+import { getDimensionData } from '@/services/utils';
+import type { OcrReport } from '@/state/records/types';
 import { lightTheme } from '@/theme';
 import { classifyValue, frameFor, hasRange, isValidReading, rangeText } from './labValues';
 

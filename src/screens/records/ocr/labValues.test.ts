@@ -1,4 +1,4 @@
-import type { OcrTestValue } from '../../../state/records/types';
+import type { OcrTestValue } from '@/state/records/types';
 import { classifyValue, frameFor, isValidReading, markerTipX, rangeText, trendSentence } from './labValues';
 
 const value = (test_value: number | string, low = 10, high = 20): OcrTestValue => ({

@@ -1,4 +1,4 @@
-import type { OcrTestValue } from '../../../state/records/types';
+import type { OcrTestValue } from '@/state/records/types';
 
 /** Both bounds equal to this: the value has no reference range. */
 export const DEFAULT_ERROR_RANGE = -99999;

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import FilterButton, { type FilterOption } from '../../../components/FilterButton';
-import Text from '../../../components/Text';
+import FilterButton, { type FilterOption } from '@/components/FilterButton';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 
 export interface DateChip extends FilterOption {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import DatePickerInput from '../../../components/form/DatePickerInput';
+import DatePickerInput from '@/components/form/DatePickerInput';
 import { lightTheme } from '@/theme';
-import Icons from '../../../icons';
+import Icons from '@/icons';
 
 export interface ReadingTimeFieldProps {
   time: Date | null;

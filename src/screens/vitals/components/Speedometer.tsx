@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
-import { limitValue, validateSize } from '../bmiRules';
+import { limitValue, validateSize } from '@/screens/vitals/bmiRules';
 
 export interface SpeedometerProps {
   value: number;

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
-import Icons from '../../../icons';
-import type { VitalSharingDoctor } from '../../../state/vitals/types';
+import Icons from '@/icons';
+import type { VitalSharingDoctor } from '@/state/vitals/types';
 
 export interface SyncWithDoctorProps {
   title: string;

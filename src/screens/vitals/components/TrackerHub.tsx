@@ -2,18 +2,18 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBackButton, StackHeaderBack, TopBarNavigation } from '../../../components/Header';
-import RecordsDoctorShareModal from '../../../components/RecordsDoctorShareModal';
-import SafeView from '../../../components/SafeView';
-import Separator from '../../../components/Separator';
+import { HeaderBackButton, StackHeaderBack, TopBarNavigation } from '@/components/Header';
+import RecordsDoctorShareModal from '@/components/RecordsDoctorShareModal';
+import SafeView from '@/components/SafeView';
+import Separator from '@/components/Separator';
 import { lightTheme } from '@/theme';
-import { createTopTabNavigator } from '../../../platform/topTabs';
-import { useAppSelector } from '../../../state/hooks';
-import { isSharingFailure } from '../../../state/vitals/types';
-import type { VitalName, VitalReading, VitalSharingDoctor } from '../../../state/vitals/types';
-import { trackTrackerEvent } from '../trackerEvents';
-import { useResendWhenIdle } from '../useResendWhenIdle';
-import { useVitalsRequests } from '../useVitalsRequests';
+import { createTopTabNavigator } from '@/platform/topTabs';
+import { useAppSelector } from '@/state/hooks';
+import { isSharingFailure } from '@/state/vitals/types';
+import type { VitalName, VitalReading, VitalSharingDoctor } from '@/state/vitals/types';
+import { trackTrackerEvent } from '@/screens/vitals/trackerEvents';
+import { useResendWhenIdle } from '@/screens/vitals/useResendWhenIdle';
+import { useVitalsRequests } from '@/screens/vitals/useVitalsRequests';
 import SyncWithDoctor from './SyncWithDoctor';
 
 /** What a tracker's add form gets from its hub. */

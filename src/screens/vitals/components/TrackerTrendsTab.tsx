@@ -6,8 +6,8 @@ import type { IconKey } from '@/icons';
 import type { VitalName, VitalReading } from '@/state/vitals/types';
 import { lightTheme } from '@/theme';
 
-import { trackTrackerEvent } from '../trackerEvents';
-import { useTrendPages, type TrendPagesOptions } from '../useTrendPages';
+import { trackTrackerEvent } from '@/screens/vitals/trackerEvents';
+import { useTrendPages, type TrendPagesOptions } from '@/screens/vitals/useTrendPages';
 import TrendsList from './TrendsList';
 import type { TrendsListItemProps } from './TrendsListItem';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import LoadView, { type LoadStatus } from '../../../components/LoadView';
-import Text from '../../../components/Text';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
-import type { VitalReading } from '../../../state/vitals/types';
+import Icons, { type IconKey } from '@/icons';
+import type { VitalReading } from '@/state/vitals/types';
 import TrendsListItem, { type TrendsListItemProps } from './TrendsListItem';
 
 interface TrendsListProps {

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import Text from '../../../components/Text';
+import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons, { type IconKey } from '../../../icons';
-import { isSystolicComplete, type SingleVitalField, type VitalsFormValues } from '../vitalsRules';
+import Icons, { type IconKey } from '@/icons';
+import { isSystolicComplete, type SingleVitalField, type VitalsFormValues } from '@/screens/vitals/vitalsRules';
 import VitalsInput from './VitalsInput';
 
 export type VitalsCardField = 'BP' | SingleVitalField;
