@@ -205,8 +205,9 @@ export class ScreenAudit {
       // Beside axe: a control drawn as an icon alone is at least 44 by 44 to a finger.
       const small = [...document.querySelectorAll('[role="button"],button,[role="link"],a[href],[role="tab"]')]
         .filter((e) => e instanceof HTMLElement && e.checkVisibility() && e.innerText.trim() === '')
-        // A field's pressable frame holds its typed text in the field, not as text of its own.
-        .filter((e) => !e.querySelector('input, textarea, select'))
+        // A field's pressable frame, or the press area laid over a selection field, shows its text in the
+        // field, not as text of its own: it is a field, not an icon.
+        .filter((e) => !e.querySelector('input, textarea, select') && !e.parentElement?.querySelector(':scope > input'))
         .map((e) => ({ e, box: e.getBoundingClientRect() }))
         .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 43.5 || box.height < 43.5));
       if (small.length) {

@@ -39,6 +39,19 @@ export const DEMO_PROFILE: Profile = {
 };
 export const DEMO_OTHER_PROFILE: Profile = { ...DEMO_PROFILE, id: 1002, name: 'Kiran Rao', gender: 0, age_num: 6 };
 
+/** The local API's account whose profiles have chronic illnesses. */
+export const HA_PHONE = '919876543215';
+/** A profile of that account. */
+export const haProfile = (id: number, name: string, gender: number, fields: Partial<Profile> = {}): Profile => ({
+  ...DEMO_PROFILE,
+  id,
+  user_id: 106,
+  name,
+  gender,
+  phone_number: HA_PHONE,
+  ...fields,
+});
+
 export interface Tokens {
   authToken: string;
   refreshToken: string;

@@ -10,21 +10,12 @@ import {
   quiet,
   startSignedIn,
   startSignedInOnFirstProfile,
-  type Profile,
+  haProfile,
+  HA_PHONE,
 } from '../support';
 
-/** The local API's account whose profiles have chronic illnesses, and its diabetic profile. */
-const HA_PHONE = '919876543215';
-const SUGAR_PROFILE: Profile = {
-  id: 1006,
-  user_id: 106,
-  name: 'Sunita Nair',
-  phone_number: HA_PHONE,
-  gender: 1,
-  age_num: 52,
-  age_unit: 'Years',
-  url: '',
-};
+/** The diabetic profile of the account whose profiles have chronic illnesses. */
+const SUGAR_PROFILE = haProfile(1006, 'Sunita Nair', 1, { age_num: 52 });
 const PROFILE = DEMO_PROFILE.id;
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();

@@ -10,6 +10,8 @@ import {
   openLink,
   startSignedIn,
   type Profile,
+  haProfile,
+  HA_PHONE,
 } from '../support';
 
 /** How long every answer waits once the switch starts: the old profile's answers arrive after it. */
@@ -18,16 +20,6 @@ const SLOW_MS = 2500;
 /** Texts only the first profile's answers bring (its doctors, reminders, vitals). */
 const ASHA_ONLY = ['Asha Menon', 'Rohan Iyer', 'Kavya Rao', 'Imran Sheikh', 'Full body check-up'];
 
-/** The local API's account whose profiles have chronic illnesses. */
-const HA_PHONE = '919876543215';
-const haProfile = (id: number, name: string, gender: number): Profile => ({
-  ...DEMO_PROFILE,
-  id,
-  user_id: 106,
-  name,
-  gender,
-  phone_number: HA_PHONE,
-});
 const SUNITA = haProfile(1006, 'Sunita Nair', 1); // Diabetes with its sugar metrics
 const LATA = haProfile(1008, 'Lata Nair', 1); // Hyperlipidemia
 

@@ -2,20 +2,10 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { chooseProfile, openLink, startSignedIn, type Profile } from '../support';
+import { chooseProfile, openLink, startSignedIn, type Profile, haProfile, HA_PHONE } from '../support';
 
-/** The local API's account whose profiles have chronic illnesses. */
-const HA_PHONE = '919876543215';
-const SUGAR_PROFILE: Profile = {
-  id: 1006,
-  user_id: 106,
-  name: 'Sunita Nair',
-  phone_number: HA_PHONE,
-  gender: 1,
-  age_num: 52,
-  age_unit: 'Years',
-  url: '',
-};
+/** The diabetic profile of the account whose profiles have chronic illnesses. */
+const SUGAR_PROFILE = haProfile(1006, 'Sunita Nair', 1, { age_num: 52 });
 const PRESSURE_PROFILE: Profile = { ...SUGAR_PROFILE, id: 1007, name: 'Arjun Nair', gender: 0, age_num: 57 };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

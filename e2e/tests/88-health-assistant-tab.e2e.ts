@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { chooseProfile, DEMO_PROFILE, openLink, quiet, startSignedIn, type Profile } from '../support';
+import {
+  chooseProfile,
+  DEMO_PROFILE,
+  openLink,
+  quiet,
+  startSignedIn,
+  type Profile,
+  haProfile,
+  HA_PHONE,
+} from '../support';
 
-/** The local API's account whose profiles have chronic illnesses. */
-const HA_PHONE = '919876543215';
-const haProfile = (id: number, name: string, gender: number): Profile => ({
-  ...DEMO_PROFILE,
-  id,
-  user_id: 106,
-  name,
-  gender,
-  phone_number: HA_PHONE,
-});
 const SUNITA = haProfile(1006, 'Sunita Nair', 1); // Diabetes, linked Hypertension, three nudges
 const LATA = haProfile(1008, 'Lata Nair', 1); // Hyperlipidemia
 

@@ -116,6 +116,7 @@ export default function OrderCard(props: OrderCardProps) {
             title="Reorder"
             variant="outline"
             style={[styles.reorder, greyed ? styles.greyed : undefined]}
+            textStyle={greyed ? styles.greyedText : undefined}
             onPress={reorder}
             testID={`Press_${screenName}_Reorder`}
           />
@@ -142,5 +143,7 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: lightTheme['border/input'], marginTop: 12 },
   reorder: { height: 32, minWidth: 96 },
-  greyed: { opacity: 0.4 },
+  // Greyed yet still pressable: a grey frame and a muted title that stays readable (4.5:1), not a faded button.
+  greyed: { borderColor: lightTheme['text/disabled'] },
+  greyedText: { color: lightTheme['text/subtler'] },
 });
