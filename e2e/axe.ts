@@ -184,7 +184,8 @@ export class ScreenAudit {
 
   private async audit(settleMs: number): Promise<void> {
     const { page, suite } = this;
-    if (page.isClosed()) return;
+    // A page that never opened the app (a case that drives its own windows) has nothing to audit.
+    if (page.isClosed() || !/^https?:/.test(page.url())) return;
     // A screen still sliding or drawing is audited once it has come to rest, or later.
     if (!(await settled(page, 300, settleMs))) return;
     const before = await screenId(page);

@@ -845,7 +845,12 @@ export const SWEEP: SweepEntry[] = [
 
 // ---- the check ----
 
-const spinners = (page: Page) => page.locator('[role="progressbar"]:visible');
+// A record row's preview draws its picture behind a spinner of its own, one row at a time: that is
+// the list's content coming in, not the call's state, and on a loaded machine it takes a while.
+const spinners = (page: Page) =>
+  page
+    .locator('xpath=//*[@role="progressbar"][not(ancestor::*[@data-testid="Press_RecordListItem"])]')
+    .filter({ visible: true });
 
 async function shownTexts(page: Page, texts: string[]): Promise<string[]> {
   const shown: string[] = [];
