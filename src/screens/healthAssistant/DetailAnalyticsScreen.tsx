@@ -21,6 +21,7 @@ import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { isTestsFailure } from './HealthAssistant';
 import { trackHaEvent } from './track';
 import type { RootScreenProps } from '@/navigation/paramLists';
+import { failureCard } from './components/failureCard';
 
 export interface DetailAnalyticsScreenProps {
   navigation: Pick<RootScreenProps<'DetailAnalyticsScreen'>['navigation'], 'goBack'>;
@@ -114,7 +115,7 @@ export function DetailAnalyticsScreen({
           </View>
           <LoadView
             load={load}
-            style={styles.failure}
+            style={[failureCard.card, failureCard.inset]}
             loading={
               <View style={styles.loader} testID="DetailAnalytics_Loading">
                 <ActivityIndicator accessibilityLabel="Loading" size="large" />
@@ -180,14 +181,6 @@ export default DetailAnalyticsScreenContainer;
 const styles = StyleSheet.create({
   column: { flex: 1, gap: 16, backgroundColor: lightTheme['bg/dark'] },
   sectionHeader: { marginHorizontal: 16, marginBottom: 16 },
-  failure: {
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    backgroundColor: lightTheme.bg,
-    marginHorizontal: 16,
-    borderRadius: 12,
-  },
   loader: { height: 412, alignItems: 'center', justifyContent: 'center' },
   backRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
   back: { width: undefined, height: undefined, marginVertical: 0, paddingVertical: 10, paddingHorizontal: 12 },

@@ -21,6 +21,7 @@ import { ThemedHeaderScreen } from './components/ThemedHeaderScreen';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
 import type { HeaderNavigation } from '@/screens/header/HeaderUI';
+import { failureCard } from './components/failureCard';
 
 type Id = string | number;
 
@@ -210,7 +211,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
                 <View style={styles.sectionHeader}>
                   <SectionHeader heading={tabHeading(mainView)} onLogsClick={onLogsClick} onPlusClick={onPlusClick} />
                 </View>
-                <LoadView load={mainTestsLoad} style={styles.inlineFailure}>
+                <LoadView load={mainTestsLoad} style={[failureCard.card, failureCard.inset]}>
                   {() => (
                     <IllnessBodyView
                       illness={mainView}
@@ -227,7 +228,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
               </>
             ) : null}
             {linkedTestsLoad.status === 'failed' ? (
-              <LoadView load={linkedTestsLoad} style={styles.inlineFailure}>
+              <LoadView load={linkedTestsLoad} style={[failureCard.card, failureCard.inset]}>
                 {null}
               </LoadView>
             ) : (
@@ -249,14 +250,6 @@ export default HealthAssistant;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inlineFailure: {
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    backgroundColor: lightTheme.bg,
-    marginHorizontal: 16,
-    borderRadius: 12,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { gap: 20, paddingVertical: 16 },
   dimmed: { opacity: 0.2 },

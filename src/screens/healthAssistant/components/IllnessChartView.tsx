@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import ButtonGroup from '@/components/ButtonGroup';
 import LoadView from '@/components/LoadView';
 import { LOAD_FAILED_TEXT } from '@/state/road';
-import { fontOptions, lightTheme } from '@/theme';
+import { fontOptions } from '@/theme';
 import type { ButtonGroupItem } from '@/components/ButtonGroup/types';
 import {
   isChartFailure,
@@ -27,6 +27,7 @@ import {
 import { EmptyGraph } from './EmptyGraph';
 import { LineChartWithFocus } from './LineChartWithFocus';
 import { VitalInfoCard } from './VitalInfoCard';
+import { failureCard } from './failureCard';
 
 export interface GraphDataRequest {
   payload: ChartDataRequest & { token?: string };
@@ -184,7 +185,7 @@ export function IllnessChartView({
     );
   else if (chart === 'failed')
     chartArea = (
-      <LoadView load={{ status: 'failed', error: LOAD_FAILED_TEXT, retry: retryChart }} style={styles.failure}>
+      <LoadView load={{ status: 'failed', error: LOAD_FAILED_TEXT, retry: retryChart }} style={failureCard.card}>
         {null}
       </LoadView>
     );
@@ -248,6 +249,5 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
   filters: { alignSelf: 'flex-end', width: 260 },
   chipText: { fontSize: 12, lineHeight: 16, fontWeight: '400', fontFamily: fontOptions('400'), color: '#ffffff' },
-  failure: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: lightTheme.bg, borderRadius: 12 },
   loader: { height: 412, alignItems: 'center', justifyContent: 'center' },
 });
