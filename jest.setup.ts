@@ -16,7 +16,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // ---- native-only extras (no JS fallback in jest) ----
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// The library's mock answers the launch-notification read with a bare notification, not the
+// { notification, pressAction } pair the library returns; an app opened normally has none.
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  mock.default.getInitialNotification = jest.fn(async () => null);
+  return mock;
+});
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -135,6 +141,8 @@ const consoleProblems: string[] = [];
 const libraryNotices = [
   // React Native's notice, printed when a library (the modal, the navigators) reaches InteractionManager.
   /^InteractionManager has been deprecated/,
+  // Redux Toolkit's development checks say how long they took: a note on the machine's speed.
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
   // Updates these library views make on their own timers (a list's cell batches, the tab view's
   // settle after a transition, the modal's and its animated view's end of animation), whenever the timer lands between a
   // test's steps; an update of the app's own components outside act() still fails its test.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_PHONE as PHONE, seedSignIn, signInTokens } from '../support';
+import { atRest, DEMO_PHONE as PHONE, quiet, seedSignIn, signInTokens } from '../support';
 
 const preLogin = (page: Page) =>
   page.getByTestId('placeholder-LoginScreen').or(page.getByTestId('LoginScreen')).first();
@@ -45,7 +45,13 @@ export const tests: E2ETest[] = [
       // Staging builds open the network log from the profile header's marker icon on Home.
       await page.getByText('Kiran Rao').click();
       await home(page).waitFor();
-      await page.getByTestId('Header_Network_Logger_Icon').first().click({ delay: 900 });
+      // A hold is a press whose release comes after the page's 500 ms hold timer. While Home is still
+      // drawing, the page may be busy past both, and the browser handles the queued release before the
+      // timer: a tap, not a hold. So hold once Home has settled, as a person would.
+      const logIcon = page.getByTestId('Header_Network_Logger_Icon').first();
+      await quiet(page);
+      await atRest(page, logIcon);
+      await logIcon.click({ delay: 1500 });
       await page.getByText('Velmora Network Logger').waitFor();
       const refreshRow = page.getByTestId('network-log-request').filter({ hasText: 'token/refresh' }).first();
       await refreshRow.waitFor();
