@@ -203,7 +203,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a failing page request leaves no spinner and a profile without appointments shows the empty state',
+    name: 'a failing first page shows the failure with Retry, not the empty state; a profile without appointments shows the empty state',
     async run({ page, appUrl, api, shot }) {
       await api.fault({
         method: 'GET',
@@ -215,8 +215,9 @@ export const tests: E2ETest[] = [
         times: 10,
       });
       await openAppointments(page, appUrl, api);
-      await page.getByTestId('AppointmentScreen_Empty').waitFor({ timeout: 15000 });
+      await page.getByTestId('load-retry').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('AppointmentScreen_Loader').count(), 0);
+      assert.equal(await page.getByTestId('AppointmentScreen_Empty').count(), 0);
 
       // The shell's profile header, at the two phone widths.
       for (const width of [360, 390]) {

@@ -152,6 +152,17 @@ const ROWS: Row[] = [
     loaded: (page) => visible(page.getByText('Metformin 500')),
   },
   {
+    screen: 'Appointments tab',
+    fails: { method: 'GET', pathPrefix: `/v1/patient/${PROFILE}/appointment/all` },
+    open: async (page, appUrl, api) => {
+      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+      await chooseProfile(page, DEMO_PROFILE.name);
+      await openLink(page, `appointment?profileid=${PROFILE}`, page.getByTestId('AppointmentScreen'));
+    },
+    empty: "You don't have any appointments booked yet",
+    loaded: (page) => visible(page.getByTestId('Press_DoctorList')),
+  },
+  {
     screen: 'chat messages',
     fails: { method: 'GET', pathPrefix: '/v1/chat/room-501/patient/messages' },
     open: async (page, appUrl, api) => {

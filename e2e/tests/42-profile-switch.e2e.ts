@@ -51,6 +51,16 @@ const cases: Case[] = [
     after: 'No upcoming appointments',
   },
   {
+    screen: 'Appointments',
+    path: 'appointment',
+    landed: (page) => page.getByTestId('AppointmentScreen'),
+    from: DEMO_PROFILE,
+    to: DEMO_OTHER_PROFILE,
+    before: 'Asha Menon',
+    markers: ASHA_ONLY,
+    after: "You don't have any appointments booked yet",
+  },
+  {
     screen: 'Records',
     path: 'records',
     landed: (page) => page.getByTestId('RecordsScreen'),

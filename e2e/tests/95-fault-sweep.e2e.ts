@@ -439,8 +439,7 @@ export const SWEEP: SweepEntry[] = [
     pathPrefix: `/v1/patient/${PROFILE.id}/appointment/all`,
     arrive: signedIn,
     send: ({ page }) => appointmentsTab(page),
-    // The tab's own rule for a failed first page is its empty state.
-    failed: (page) => page.getByTestId('AppointmentScreen_Empty'),
+    failed: (page) => page.getByTestId('load-failed').filter({ visible: true }),
     normal: (page) => page.getByTestId('Press_DoctorList').first(),
     // The drawer asks for the same first page when it mounts.
     times: 10,

@@ -38,6 +38,10 @@ interface Backend {
   followUps?: PatientFollowUp[];
   /** Page requests that never answer. */
   hangPages?: number[];
+  /** A profile's page answers wait for its gate to open. */
+  gates?: Record<string, Promise<void>>;
+  /** Pages whose next request fails (once each). */
+  failPages?: number[];
 }
 let backend: Backend;
 const calls: string[] = [];
@@ -47,6 +51,11 @@ const mockGet = jest.fn(async (path: string) => {
   if (list) {
     const page = Number(list[2]);
     if (backend.hangPages?.includes(page)) return new Promise(() => undefined);
+    await backend.gates?.[list[1]!];
+    if (backend.failPages?.includes(page)) {
+      backend.failPages = backend.failPages.filter((p) => p !== page);
+      throw { status: 500, data: { message: 'Server down' } };
+    }
     const built = pageOf(page, backend.total[list[1]!] ?? 0, backend.upcoming ?? 0);
     return { status: 200, data: { data: built.upcomingAppointmentType } };
   }
@@ -107,24 +116,25 @@ describe('loading the appointments ten at a time', () => {
     expect(screen.getAllByText('Completed Appointments')).toHaveLength(1);
   });
 
-  it('a stored first page shows without the spinner; the requests go out once each, in order', async () => {
+  it('a stored first page, whoever it was for, waits for the profile’s own; the requests go out once each', async () => {
+    backend = { total: { '1001': 24 }, upcoming: 8, hangPages: [1] };
     const { actions } = await renderTab(
       signedIn({
-        appointment: { appointmentList: [pageOf(1, 24, 8)] },
+        appointment: { appointmentList: [pageOf(1, 3, 1)] },
         config: { isChatEnabled: true, isEasyFollowUpEnabled: true },
         latestcart: { isChatEnabledForDoctor: true },
       }),
     );
-    expect(cardIds()).toBeGreaterThan(0);
-    expect(screen.queryByTestId('AppointmentScreen_Loader')).toBeNull();
     const requests = () => actions.map((a) => a.type).filter((t) => t.endsWith('_REQUEST'));
     await waitFor(() => expect(requests()).toHaveLength(3));
-    expect(requests()).toEqual([
+    expect([...requests()].sort()).toEqual([
       'GET_ALL_DOCTOR_LIST_REQUEST',
       'GET_APPOINTMENT_LIST_REQUEST',
       'GET_PATIENT_FOLLOW_UP_REQUEST',
     ]);
-    await waitFor(() => expect(pageRequests()).toEqual([1]));
+    expect(screen.getByTestId('AppointmentScreen_Loader')).toBeTruthy();
+    expect(cardIds()).toBe(0);
+    expect(pageRequests()).toEqual([1]);
   });
 
   it('a first page with seven appointments is the last', async () => {
@@ -137,16 +147,19 @@ describe('loading the appointments ten at a time', () => {
   });
 
   it('pages stored in the order 1, 3, 2 are shown 1, 2, 3 without asking for them', async () => {
-    backend = { total: { '1001': 24 }, upcoming: 8, hangPages: [1] };
+    const { store } = await renderTab();
+    await waitFor(() => expect(cardIds()).toBeGreaterThan(0));
     const stored = [pageOf(1, 24, 8), pageOf(3, 24, 8), pageOf(2, 24, 8)];
-    await renderTab(signedIn({ appointment: { appointmentList: stored } }));
+    await act(async () => {
+      store.dispatch({ type: TEST_PATCH_STATE, payload: { appointment: { appointmentList: stored } } });
+    });
     expect(await scrollUntilCards(24)).toBe(24);
     expect(pageRequests()).toEqual([1]);
     const shown = screen.getAllByText(/^Clinic \d+$/).map((t) => Number(String(t.props.children).slice(7)));
     expect(shown).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
   });
 
-  it('a first page that another screen asks for stands in for the tab’s own, which that request cancels', async () => {
+  it('another screen asking for the first page cancels the tab’s request, and the tab still gets its page', async () => {
     backend = { total: { '1001': 24 }, upcoming: 8, hangPages: [1] };
     const { store } = await renderTab();
     expect(screen.getByTestId('AppointmentScreen_Loader')).toBeTruthy();
@@ -159,17 +172,28 @@ describe('loading the appointments ten at a time', () => {
     });
     await waitFor(() => expect(cardIds()).toBeGreaterThan(0));
     expect(screen.queryByTestId('AppointmentScreen_Loader')).toBeNull();
+  });
+
+  it('a failed first page shows the failure with Retry, never the empty state; Retry loads it', async () => {
+    backend.failPages = [1];
+    await renderTab();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('AppointmentScreen_Empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(cardIds()).toBeGreaterThan(0));
     expect(pageRequests()).toEqual([1, 1]);
   });
 
-  it('a failed first page leaves the empty state and no spinner', async () => {
-    mockGet.mockImplementationOnce(async () => {
-      throw {};
-    });
-    backend = { total: {}, upcoming: 0 };
+  it('a later page that fails stays quiet and is asked for again when the tab is back', async () => {
+    backend.failPages = [2];
     await renderTab();
-    await waitFor(() => expect(screen.getByText("You don't have any appointments booked yet")).toBeTruthy());
-    expect(screen.queryByTestId('AppointmentScreen_Loader')).toBeNull();
+    expect(await scrollUntilCards(20)).toBe(10);
+    expect(pageRequests()).toEqual([1, 2]);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /Records/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Appointment/ }));
+    expect(await scrollUntilCards(24)).toBe(24);
+    expect(pageRequests()).toEqual([1, 2, 2, 3]);
   });
 });
 
@@ -246,6 +270,9 @@ describe('what sits around the list', () => {
         token: 'tok-1',
       },
     });
+    // The new profile's page waits: until it comes, none of the previous profile's rows show.
+    let open = () => undefined as void;
+    backend.gates = { '1002': new Promise((resolve) => (open = resolve)) };
     // The profile worker's success, as another feature puts it.
     await act(async () => {
       store.dispatch({
@@ -253,9 +280,32 @@ describe('what sits around the list', () => {
         payload: { profile: { selectedProfile: { id: 1002, name: 'Kiran Rao' } } },
       } as UnknownAction);
     });
-    await waitFor(() => expect(cardIds()).toBe(2));
+    expect(screen.getByTestId('AppointmentScreen_Loader')).toBeTruthy();
+    expect(cardIds()).toBe(0);
+    await act(async () => open());
     expect(calls).toContain('/v1/patient/1002/appointment/all?page=1&limit=10');
     expect(calls).toContain('/v1/patient/1002/follow_up?limit=999');
+  });
+});
+
+describe('an answer for a profile left meanwhile', () => {
+  it('is dropped: the late first page of the previous profile never shows under the new one', async () => {
+    backend = { total: { '1001': 24, '1002': 2 }, upcoming: 1 };
+    let open = () => undefined as void;
+    backend.gates = { '1001': new Promise((resolve) => (open = resolve)) };
+    const { store } = await renderTab();
+    await waitFor(() => expect(pageRequests()).toEqual([1]));
+    await act(async () => {
+      store.dispatch({
+        type: TEST_PATCH_STATE,
+        payload: { profile: { selectedProfile: { id: 1002, name: 'Kiran Rao' } } },
+      } as UnknownAction);
+    });
+    await waitFor(() => expect(cardIds()).toBe(2));
+    await act(async () => open());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(cardIds()).toBe(2);
+    expect(store.getState().appointment.appointmentList?.[0]?.upcomingAppointmentType?.[0]?.data).toHaveLength(1);
   });
 });
 

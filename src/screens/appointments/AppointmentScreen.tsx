@@ -1,24 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderUI } from '@/screens/header/HeaderUI';
 import Button from '@/components/Button';
+import LoadView from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import { useAfterDraw } from '@/lib/hooks/useAfterDraw';
 import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
-import type {
-  GET_ALL_DOCTOR_LIST,
-  GET_ALL_PROFILES,
-  GET_APPOINTMENT_LIST,
-  GET_PATIENT_FOLLOW_UP,
-  SWITCH_PROFILE,
-} from '@/state/actionTypes';
-import type { AppointmentPage, AppointmentSection, ChatDoctor, PatientFollowUp } from '@/state/appointment/types';
+import { GET_APPOINTMENT_LIST, GET_PATIENT_FOLLOW_UP } from '@/state/actionTypes';
+import type { GET_ALL_DOCTOR_LIST, GET_ALL_PROFILES, SWITCH_PROFILE } from '@/state/actionTypes';
+import type { AppointmentPage, AppointmentSection, ChatDoctor, Id, PatientFollowUp } from '@/state/appointment/types';
 import type { Profile } from '@/state/profile/slice';
-import type { RequestCallback, SendRequest, SendRequestArgs } from '@/state/road';
+import { useLoad, type SendRequest, type SendRequestArgs } from '@/state/road';
 import { AppointmentCarousel } from './components/AppointmentCarousel';
 import { DoctorList, countAppointments } from './components/DoctorList';
 import { trackAppointmentEvent } from './track';
@@ -46,11 +42,9 @@ export interface AppointmentScreenProps {
   isChatEnabledForDoctor?: boolean;
   switchProfile: SendRequest<typeof SWITCH_PROFILE>;
   getAllProfiles: SendRequestArgs<typeof GET_ALL_PROFILES>;
-  getAppointmentList: SendRequestArgs<typeof GET_APPOINTMENT_LIST>;
   setAppointmentScrollPosition: (offset: number) => void;
   selectDoctorForChat: (payload: { data: ChatDoctor }) => void;
   getAllDoctors: SendRequest<typeof GET_ALL_DOCTOR_LIST>;
-  getPatientFollowup: SendRequestArgs<typeof GET_PATIENT_FOLLOW_UP>;
 }
 
 interface ListState {
@@ -60,8 +54,6 @@ interface ListState {
   page: number;
   loader: boolean;
 }
-
-type ListAction = { type: 'page'; page?: AppointmentPage } | { type: 'loader'; on: boolean };
 
 const initialList: ListState = { sections: [], hasNext: true, page: 1, loader: true };
 
@@ -91,19 +83,30 @@ export function applyPage(state: ListState, page: AppointmentPage | undefined): 
   return same ? state : next;
 }
 
-function listReducer(state: ListState, action: ListAction): ListState {
-  if (action.type === 'loader') return state.loader === action.on ? state : { ...state, loader: action.on };
-  return applyPage(state, action.page);
-}
+const pageOf = (page?: AppointmentPage) => page;
 
 // The store freezes its pages, so the list holds them as they are rather than copies of them.
 const storedPage = (list: AppointmentPage[] | undefined, n: number) => list?.find((p) => p.page === n);
 
-// A stored page 1 is drawn in the tab's first drawing, as the focus step would show it, with no spinner first.
-const firstList = (stored: AppointmentPage[] | undefined): ListState => {
-  const first = storedPage(stored, 1);
-  return first ? applyPage(initialList, first) : initialList;
-};
+/**
+ * The sections of pages 1 to `upTo` joined in order, from the profile's loaded first page and the
+ * pages stored after it; `missing` is the first of them not there yet, to be asked for.
+ */
+export function joinPages(
+  pageAt: (n: number) => AppointmentPage | undefined,
+  upTo: number,
+): { list: ListState; missing: number | null } {
+  let list: ListState = { ...initialList, loader: false };
+  while (list.hasNext && list.page <= upTo) {
+    const page = pageAt(list.page);
+    if (!page) return { list, missing: list.page };
+    const next = applyPage(list, page);
+    // A page without appointments ends the list: asking for it again would bring the same.
+    if (next.page === list.page && next.hasNext) return { list: { ...next, hasNext: false }, missing: null };
+    list = next;
+  }
+  return { list, missing: null };
+}
 
 /** The appointments tab: due follow-ups, then the appointments ten at a time, and the New button. */
 export function AppointmentScreen(props: AppointmentScreenProps) {
@@ -122,50 +125,50 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
     switchProfile,
   } = props;
   const profileId = selectedProfile?.id;
+  const forProfile = profileId === undefined || profileId === null ? null : profileId;
 
-  const [list, dispatchList] = useReducer(listReducer, appointmentList, firstList);
+  // The first page and the follow-ups are the profile's own loads: another profile's never shows.
+  const first = useLoad(
+    GET_APPOINTMENT_LIST,
+    forProfile === null ? null : { userId: forProfile, page: 1, limit: PAGE_LIMIT },
+    { select: pageOf },
+  );
+  const followUpLoad = useLoad(
+    GET_PATIENT_FOLLOW_UP,
+    forProfile === null ? null : { patient_profile_id: forProfile, limit: FOLLOW_UP_LIMIT },
+    { select: (followUps?: PatientFollowUp[]) => followUps },
+  );
+  const followUps = followUpLoad.status === 'loaded' ? followUpLoad.data : undefined;
+
+  // How many pages the list has reached, for this profile.
+  const [reached, setReached] = useState({ profile: forProfile, upTo: 1 });
+  const upTo = reached.profile === forProfile ? reached.upTo : 1;
   const [isExpanded, setIsExpanded] = useState(false);
   const [isNewBusy, setIsNewBusy] = useState(false);
-  const [followUps, setFollowUps] = useState<PatientFollowUp[] | undefined>([]);
 
-  // Handlers run from callbacks and effects: they read the latest props and state here. A layout
-  // effect, so the list's own effects (which run first) already see this drawing's values.
-  const latest = useRef({ props, list });
-  useLayoutEffect(() => {
-    latest.current = { props, list };
-  });
-
-  // The page asked for and not yet answered: each page is asked for once.
-  const pending = useRef<number | null>(null);
-  // What the store held of that page when it was asked for.
-  const pendingStored = useRef<AppointmentPage | undefined>(undefined);
-
-  const showPage = useCallback((page: AppointmentPage | undefined) => dispatchList({ type: 'page', page }), []);
-  const onPage = useCallback<RequestCallback<typeof GET_APPOINTMENT_LIST>>(
-    (page) => {
-      pending.current = null;
-      showPage(page);
-    },
-    [showPage],
+  // Once the profile's first page is in, the stored pages are the profile's: a fresh first page
+  // replaces every stored one, and an answer for a profile left meanwhile is never stored.
+  const firstPage = first.status === 'loaded' ? first.data : undefined;
+  // The later page last answered joins from its answer too, should another first page have
+  // replaced the stored ones meanwhile.
+  const [answered, setAnswered] = useState<{ profile: Id | null; page?: AppointmentPage }>({ profile: forProfile });
+  const asked = answered.profile === forProfile ? answered.page : undefined;
+  const { list, missing } = useMemo(() => {
+    if (!firstPage) return { list: initialList, missing: null };
+    const pageAt = (n: number) =>
+      storedPage(appointmentList, n) ?? (n === 1 ? firstPage : asked?.page === n ? asked : undefined);
+    return joinPages(pageAt, upTo);
+  }, [appointmentList, firstPage, asked, upTo]);
+  // Each page is asked for once, when the list has reached it and it is not stored.
+  const more = useLoad(
+    GET_APPOINTMENT_LIST,
+    forProfile === null || missing === null || missing < 2
+      ? null
+      : { userId: forProfile, page: missing, limit: PAGE_LIMIT },
+    { select: pageOf },
   );
-
-  // The requests of a focus or a new profile go out once the tab is drawn, in the order asked.
-  const afterDraw = useAfterDraw();
-  const sendNow = useCallback((send: () => void) => send(), []);
-
-  const requestPage = useCallback(
-    (page: number, send: (request: () => void) => void = sendNow) => {
-      const { props: p } = latest.current;
-      const profileId = p.selectedProfile?.id;
-      // No profile, no list to ask for.
-      if (pending.current === page || profileId === undefined || profileId === null) return;
-      pending.current = page;
-      pendingStored.current = storedPage(p.appointmentList, page);
-      const payload = { userId: profileId, page, limit: PAGE_LIMIT };
-      send(() => latest.current.props.getAppointmentList({ payload, callback: onPage }));
-    },
-    [onPage, sendNow],
-  );
+  const moreAnswer = more.status === 'loaded' ? more.data : undefined;
+  if (moreAnswer && moreAnswer !== asked) setAnswered({ profile: forProfile, page: moreAnswer });
 
   // 1 and 2: each focus reports the visit and, with chat on, loads the chat doctors.
   useFocusEffect(
@@ -178,82 +181,50 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
       });
     }, [navigation, route?.name]),
   );
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const afterDraw = useAfterDraw();
   useFocusEffect(
     useCallback(() => {
       // A new token asks again, though the road itself puts the token in.
       void authToken;
       if (isChatEnabled && isChatEnabledForDoctor && profileId !== undefined && profileId !== null) {
-        afterDraw(() => latest.current.props.getAllDoctors({ patient_profile_id: profileId }));
+        afterDraw(() => latest.current.getAllDoctors({ patient_profile_id: profileId }));
       }
     }, [isChatEnabled, isChatEnabledForDoctor, authToken, profileId, afterDraw]),
   );
 
-  // 3: a new profile or token starts again from page 1 with its own follow-ups. When the tab is
-  // built, the focus step below decides the spinner from the store.
-  const built = useRef(false);
-  useEffect(() => {
-    if (built.current) dispatchList({ type: 'loader', on: true });
-    built.current = true;
-    pending.current = null;
-    requestPage(1, afterDraw);
-    if (profileId !== undefined && profileId !== null) {
-      afterDraw(() =>
-        latest.current.props.getPatientFollowup({
-          payload: { patient_profile_id: profileId, limit: FOLLOW_UP_LIMIT },
-          callback: (result) => setFollowUps(result),
-        }),
-      );
-    }
-    return () => setIsNewBusy(false);
-  }, [profileId, authToken, requestPage, afterDraw]);
+  // Leaving the profile clears the New button's busy look.
+  useEffect(() => () => setIsNewBusy(false), [profileId]);
 
-  // 4: on focus, rebuild from the stored page 1. Only focus: a page arriving is appended by the
-  // page callback, and starting again from page 1 on each one made the list shrink and regrow.
+  // Coming back clears New's busy look; a later page that failed is asked for again.
+  const moreLoad = useRef(more);
+  useLayoutEffect(() => {
+    moreLoad.current = more;
+  });
   useFocusEffect(
     useCallback(() => {
       setIsNewBusy(false);
-      const first = storedPage(latest.current.props.appointmentList, 1);
-      // Showing a page clears the spinner.
-      if (first) {
-        showPage(first);
-      } else {
-        dispatchList({ type: 'loader', on: true });
-        requestPage(1, afterDraw);
-      }
-      // A request another screen cancelled meanwhile never answers: coming back may ask again.
-      return () => {
-        pending.current = null;
-      };
-    }, [showPage, requestPage, afterDraw]),
+      if (moreLoad.current.status === 'failed') moreLoad.current.retry();
+    }, []),
   );
-
-  // Another screen asking for a page cancels the tab's request, which then never answers: the
-  // page that the other request stores stands in for it.
-  useEffect(() => {
-    const waiting = pending.current;
-    if (waiting === null) return;
-    const stored = storedPage(appointmentList, waiting);
-    if (stored && stored !== pendingStored.current) {
-      pending.current = null;
-      showPage(stored);
-    }
-  }, [appointmentList, showPage]);
 
   // 5: the open profile panel lists the account's profiles.
   useEffect(() => {
     if (isExpanded && profileId !== undefined && profileId !== null) {
-      latest.current.props.getAllProfiles({ payload: { userId } });
+      latest.current.getAllProfiles({ payload: { userId } });
     }
   }, [isExpanded, profileId, authToken, userId]);
 
+  const nextPage = list.hasNext ? list.page : null;
   const loadMoreResults = useCallback(() => {
-    const { props: p, list: l } = latest.current;
-    const stored = storedPage(p.appointmentList, l.page);
-    if (stored) showPage(stored);
-    else requestPage(l.page);
-  }, [showPage, requestPage]);
+    if (nextPage !== null)
+      setReached((r) => ({ profile: forProfile, upTo: Math.max(r.profile === forProfile ? r.upTo : 1, nextPage) }));
+  }, [nextPage, forProfile]);
 
-  const { sections, hasNext, loader } = list;
+  const { sections, hasNext } = list;
   const hasAppointments =
     sections.length > 0 && ((sections[0]?.data?.length ?? 0) > 0 || (sections[1]?.data?.length ?? 0) > 0);
   const showCarousel = isEasyFollowUpEnabled && Array.isArray(followUps) && followUps.length > 0;
@@ -281,10 +252,12 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
           toggleExpanded={setIsExpanded}
           screenName="Appointment"
         />
-        {loader ? (
+        {first.status === 'loading' ? (
           <View style={styles.loader} testID="AppointmentScreen_Loader">
             <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
           </View>
+        ) : first.status === 'failed' ? (
+          <LoadView load={first}>{null}</LoadView>
         ) : (
           <View style={styles.content}>
             {hasAppointments ? (

@@ -3,8 +3,6 @@ import React, { useMemo } from 'react';
 import {
   GET_ALL_DOCTOR_LIST,
   GET_ALL_PROFILES,
-  GET_APPOINTMENT_LIST,
-  GET_PATIENT_FOLLOW_UP,
   SELECT_CHAT_DOCTOR,
   SET_APPOINTMENT_SCROLL_POSITION,
   SWITCH_PROFILE,
@@ -18,13 +16,7 @@ import { AppointmentScreen, type AppointmentScreenProps } from './AppointmentScr
 
 type Dispatchers = Pick<
   AppointmentScreenProps,
-  | 'switchProfile'
-  | 'getAllProfiles'
-  | 'getAppointmentList'
-  | 'setAppointmentScrollPosition'
-  | 'selectDoctorForChat'
-  | 'getAllDoctors'
-  | 'getPatientFollowup'
+  'switchProfile' | 'getAllProfiles' | 'setAppointmentScrollPosition' | 'selectDoctorForChat' | 'getAllDoctors'
 >;
 
 // Read defensively: a store built for a test may leave these slices out.
@@ -57,23 +49,19 @@ export function AppointmentScreenContainer({
 
   const switchProfile = useRequest(SWITCH_PROFILE);
   const getAllProfiles = useRequestArgs(GET_ALL_PROFILES, 'authToken');
-  const getAppointmentList = useRequestArgs(GET_APPOINTMENT_LIST);
   const getAllDoctors = useRequest(GET_ALL_DOCTOR_LIST);
-  const getPatientFollowup = useRequestArgs(GET_PATIENT_FOLLOW_UP);
   const dispatchers = useMemo<Dispatchers>(
     () => ({
       switchProfile,
       getAllProfiles,
-      getAppointmentList,
       setAppointmentScrollPosition: (payload) => dispatch({ type: SET_APPOINTMENT_SCROLL_POSITION, payload }),
       // Not through the typed creator: an appointment's chat details type the credits wider (text,
       // null) than the chat slice's doctor does.
       // eslint-disable-next-line no-restricted-syntax -- the one untyped sender left, for the reason above
       selectDoctorForChat: (payload) => dispatch({ type: requestType(SELECT_CHAT_DOCTOR), payload }),
       getAllDoctors,
-      getPatientFollowup,
     }),
-    [dispatch, switchProfile, getAllProfiles, getAppointmentList, getAllDoctors, getPatientFollowup],
+    [dispatch, switchProfile, getAllProfiles, getAllDoctors],
   );
 
   return (
