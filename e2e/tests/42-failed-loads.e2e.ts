@@ -163,6 +163,17 @@ const ROWS: Row[] = [
     loaded: (page) => visible(page.getByTestId('Press_DoctorList')),
   },
   {
+    screen: 'inbox',
+    fails: { method: 'GET', pathPrefix: `/v1/patient/${PROFILE}/notifications` },
+    open: async (page, appUrl, api) => {
+      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
+      await chooseProfile(page);
+      await openLink(page, 'notification-screen', page.getByTestId('load-failed'));
+    },
+    empty: "You don't have any notifications",
+    loaded: (page) => visible(page.getByTestId('NotificationCard')),
+  },
+  {
     screen: 'chat messages',
     fails: { method: 'GET', pathPrefix: '/v1/chat/room-501/patient/messages' },
     open: async (page, appUrl, api) => {

@@ -805,7 +805,7 @@ export const SWEEP: SweepEntry[] = [
     pathPrefix: `/v1/patient/${PROFILE.id}/notifications`,
     arrive: signedInOnTabs,
     send: ({ page }) => deliverLink(page, 'notification-screen'),
-    failed: (page) => without(page.getByTestId('NotificationScreen'), notificationRows(page)),
+    failed: (page) => page.getByTestId('load-failed').filter({ visible: true }),
     normal: (page) => notificationRows(page).first(),
   },
   {

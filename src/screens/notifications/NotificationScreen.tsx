@@ -1,46 +1,26 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import FullScreenLoader from '@/components/FullScreenLoader';
 import { StackHeaderBack } from '@/components/Header';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { lightTheme } from '@/theme';
-import type { GET_NOTIFICATIONS_LIST } from '@/state/actionTypes';
-import type { PatientProfile } from '@/state/profile/slice';
-import type { SendRequestArgs } from '@/state/road';
+import type { InboxNotificationRecord } from '@/state/notifications/requests';
 import NotificationCard from './NotificationCard';
-import { inboxEntries, type InboxNotification } from './notificationRules';
+import { inboxEntries } from './notificationRules';
 import NotifListEmptyComponent from './NotifListEmptyComponent';
 
 export interface NotificationScreenProps {
-  loadingGetNotificationList?: boolean;
-  selectedProfile?: PatientProfile;
-  authToken?: string;
-  userId?: string | number;
-  requestGetNotificationsList: SendRequestArgs<typeof GET_NOTIFICATIONS_LIST>;
+  /** The selected profile's inbox as the road loads it: the worker's list, or its failure text. */
+  inbox: LoadStatus & { data?: InboxNotificationRecord[] | string };
   navigation: Pick<RootScreenProps<'NotificationScreen'>['navigation'], 'goBack'>;
 }
 
 /** The read-only inbox of the selected profile, fetched once when it opens. */
-export default function NotificationScreen(props: NotificationScreenProps) {
-  const { loadingGetNotificationList, navigation } = props;
-  const [list, setList] = useState<InboxNotification[]>([]);
-  const opening = useRef(props);
-
-  useEffect(() => {
-    let alive = true;
-    const { requestGetNotificationsList, selectedProfile } = opening.current;
-    requestGetNotificationsList({
-      payload: { patient_profile_id: selectedProfile?.id },
-      callback: (result) => {
-        if (alive && Array.isArray(result)) setList(inboxEntries(result));
-      },
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+export default function NotificationScreen({ inbox, navigation }: NotificationScreenProps) {
+  const answer = inbox.status === 'loaded' ? inbox.data : undefined;
+  const list = useMemo(() => (Array.isArray(answer) ? inboxEntries(answer) : []), [answer]);
 
   return (
     <SafeView screenBackgroundColor={lightTheme.bg}>
@@ -51,9 +31,7 @@ export default function NotificationScreen(props: NotificationScreenProps) {
           screenName="NotificationScreen"
         />
       </View>
-      {loadingGetNotificationList ? (
-        <FullScreenLoader />
-      ) : (
+      <LoadView load={inbox}>
         <FlatList
           data={list}
           testID="NotificationScreen"
@@ -64,7 +42,7 @@ export default function NotificationScreen(props: NotificationScreenProps) {
           contentContainerStyle={list.length === 0 ? styles.emptyBody : styles.body}
           ListEmptyComponent={NotifListEmptyComponent}
         />
-      )}
+      </LoadView>
     </SafeView>
   );
 }
