@@ -84,6 +84,35 @@ function variantStyle(variant: string): TextStyle | undefined {
   return Object.prototype.hasOwnProperty.call(textVariants, variant) ? textVariants[variant as TextVariant] : undefined;
 }
 
+// The props' styles, made once per combination: a made style is written to the page once (on the web
+// a class), where a new object each drawing is written into every text's own style again.
+const propStyles = new Map<string, TextStyle>();
+const PROP_STYLES_KEPT = 500;
+
+function propStyle(
+  color: string,
+  align: TextProps['align'],
+  maxWidth: number | undefined,
+  size: number,
+  fontWeight: TextProps['fontWeight'],
+): TextStyle {
+  const key = `${color}|${align ?? ''}|${maxWidth ?? ''}|${size}|${fontWeight ?? ''}`;
+  const kept = propStyles.get(key);
+  if (kept) return kept;
+  const made = StyleSheet.create({
+    text: {
+      ...(color ? { color } : undefined),
+      ...(align ? { textAlign: align } : undefined),
+      ...(maxWidth ? { maxWidth } : undefined),
+      ...(size ? { fontSize: size } : undefined),
+      ...(fontWeight ? { fontWeight, fontFamily: fontOptions(fontWeight) } : undefined),
+    },
+  }).text;
+  if (propStyles.size >= PROP_STYLES_KEPT) propStyles.clear();
+  propStyles.set(key, made);
+  return made;
+}
+
 /**
  * The kit's text. Size and colour have defaults that come after the variant, so a variant
  * supplies face, weight and spacing, and its own size or colour only shows with size 0 or
@@ -104,11 +133,7 @@ export default function Text({
 }: TextProps) {
   const composed: StyleProp<TextStyle>[] = [
     variantStyle(variant),
-    color ? { color } : undefined,
-    align ? { textAlign: align } : undefined,
-    maxWidth ? { maxWidth } : undefined,
-    size ? { fontSize: size } : undefined,
-    fontWeight ? { fontWeight, fontFamily: fontOptions(fontWeight) } : undefined,
+    propStyle(color, align, maxWidth, size, fontWeight),
     style,
   ];
   return (

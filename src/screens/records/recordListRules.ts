@@ -38,11 +38,22 @@ export function recordName(record: HealthRecord): string | undefined {
   return record.attachment?.file_name;
 }
 
+// Rows are drawn again and again as the list scrolls, and many records share a day: each date is read once.
+const writtenDates = new Map<string, string>();
+const WRITTEN_DATES_KEPT = 1000;
+
 /** "05 Mar 2024"; the empty text when the date cannot be read. */
 export function formatRecordDate(text?: string): string {
+  if (!text) return '';
+  const kept = writtenDates.get(text);
+  if (kept !== undefined) return kept;
   const date = dayjs(text);
-  if (!text || !date.isValid()) return '';
-  return `${String(date.date()).padStart(2, '0')} ${SHORT_MONTHS[date.month()]} ${date.year()}`;
+  const written = date.isValid()
+    ? `${String(date.date()).padStart(2, '0')} ${SHORT_MONTHS[date.month()]} ${date.year()}`
+    : '';
+  if (writtenDates.size >= WRITTEN_DATES_KEPT) writtenDates.clear();
+  writtenDates.set(text, written);
+  return written;
 }
 
 function passesType(record: HealthRecord, types: readonly string[]): boolean {

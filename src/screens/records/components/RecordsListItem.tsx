@@ -6,6 +6,7 @@ import { lightTheme, touchTarget } from '@/theme';
 import Icons, { type IconKey } from '@/icons';
 import { CachedImage } from '@/platform/cachedImage';
 import { PdfView } from '@/platform/pdfView';
+import { WhenSettledOnView } from '@/platform/settledOnView';
 import { logDiagnostic } from '@/services/diagnostics';
 import { capitalizeFirstLetter } from '@/services/utils';
 import type { SharedWithEntry } from '@/state/records/types';
@@ -81,9 +82,10 @@ export function RecordsListItem({
       onPress={onPress}
       testID="Press_RecordListItem"
     >
-      <View style={styles.preview}>
+      {/* Rows scrolled past draw no preview: a picture, a drawing or a PDF page is the row's heaviest part. */}
+      <WhenSettledOnView style={styles.preview}>
         <Preview uri={recordThumbnail} label={recordLabel} />
-      </View>
+      </WhenSettledOnView>
       <View style={styles.info}>
         <Text size={12} fontWeight="500" color={lightTheme['text/primary']}>
           {capitalizeFirstLetter(recordLabel)}
