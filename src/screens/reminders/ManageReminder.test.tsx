@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Text } from 'react-native';
 
 import { ToastMessage } from '@/components/Toast';
@@ -11,8 +11,9 @@ import { createFakeScheduler } from '@/testing/fakeNotifications';
 import { renderScreen } from '@/testing/testScreen';
 import type { ManageReminderParams } from '@/navigation/paramLists';
 import { ManageReminder } from './ManageReminder';
-import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
-import type { ReminderWorkerResult } from '@/state/reminder/types';
+import { CREATE_REMINDER, type DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
+import { useSave } from '@/state/road';
+import { makeRoadStore } from '@/testing/roadStore';
 import type { RequestSender } from './reminderDispatchers';
 
 const mockScheduler = createFakeScheduler();
@@ -28,26 +29,31 @@ jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 const PROFILE = { id: 1001, name: 'Asha Rao' };
 
-interface Requests {
-  create: Parameters<RequestSender<typeof CREATE_REMINDER>>[0][];
-  update: Parameters<RequestSender<typeof UPDATE_REMINDER>>[0][];
-  remove: Parameters<RequestSender<typeof DELETE_REMINDER>>[0][];
+type DeleteRequest = Parameters<RequestSender<typeof DELETE_REMINDER>>[0];
+
+function Connected(props: Omit<React.ComponentProps<typeof ManageReminder>, 'createReminder' | 'updateReminder'>) {
+  return (
+    <ManageReminder {...props} createReminder={useSave(CREATE_REMINDER)} updateReminder={useSave(UPDATE_REMINDER)} />
+  );
 }
 
 async function open(params: ManageReminderParams = { prevScreen: 'Reminder Screen' }) {
-  const requests: Requests = { create: [], update: [], remove: [] };
+  const road = makeRoadStore({ profileId: PROFILE.id });
+  const removes: DeleteRequest[] = [];
   const goBack = jest.fn();
   await renderScreen(
-    <ManageReminder
-      navigation={{ goBack }}
-      route={{ params }}
-      selectedProfile={PROFILE}
-      createReminder={(r) => requests.create.push(r)}
-      updateReminder={(r) => requests.update.push(r)}
-      deleteReminder={(r) => requests.remove.push(r)}
-    />,
+    <road.Wrapper>
+      <Connected
+        navigation={{ goBack }}
+        route={{ params }}
+        selectedProfile={PROFILE}
+        deleteReminder={(r) => removes.push(r)}
+      />
+    </road.Wrapper>,
   );
-  return { requests, goBack };
+  const creates = () => road.of(CREATE_REMINDER);
+  const updates = () => road.of(UPDATE_REMINDER);
+  return { road, creates, updates, removes, goBack };
 }
 
 const submitButton = () => screen.getByTestId('Press_ManageReminder_SetUpdate');
@@ -85,17 +91,17 @@ describe('ManageReminder, adding', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('schedules first, then sends the reminder with sorted times and days; a failure cancels what it scheduled', async () => {
-    const { requests, goBack } = await open();
+  it('schedules first, then sends the reminder with sorted times and days; a failure cancels what it scheduled and keeps the form', async () => {
+    const { road, creates, goBack } = await open();
     await fireEvent.press(screen.getByText('Medicine'));
     await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Metformin');
     await fireEvent.press(submitButton());
-    await waitFor(() => expect(requests.create).toHaveLength(1));
+    await waitFor(() => expect(creates()).toHaveLength(1));
     expect(trackProfileEvent).toHaveBeenCalledWith('SET_NEW_REMINDER_CTA_CLICKED', {
       previous_page_name: 'Reminder Screen',
     });
-    const payload = requests.create[0]?.payload as { reminder: ReminderRecord };
-    expect(payload).toEqual({
+    expect(creates()[0]?.payload).toEqual({
+      token: 'tok',
       patient_profile_id: 1001,
       reminder: {
         title: 'Metformin',
@@ -107,16 +113,35 @@ describe('ManageReminder, adding', () => {
         triggers: [{ triggerId: 'n1', timestamp: at('2026-12-16 11:05').toISOString(), frequency: 'Daily' }],
       },
     });
-    await act(async () => {
-      await requests.create[0]?.callback?.({ error: true, message: 'Network Error' });
-    });
-    expect(mockScheduler.pending.size).toBe(0);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    await road.fail(creates()[0], 'Network Error', { error: true, message: 'Network Error' });
+    await waitFor(() => expect(mockScheduler.pending.size).toBe(0));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Metformin')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    // Pressed again, it saves and leaves.
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(creates()).toHaveLength(2));
+    await road.succeed(creates()[1], { error: false });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(mockScheduler.pending.size).toBe(1);
+  });
+
+  it('a second press while the save runs schedules and sends nothing more', async () => {
+    const { road, creates, goBack } = await open();
+    await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Walk');
+    await fireEvent.press(submitButton());
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect(isDisabled()).toBe(true);
+    await road.succeed(creates()[0], { error: false });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(creates()).toHaveLength(1);
+    expect(mockScheduler.pending.size).toBe(1);
   });
 
   it('asks for notifications instead of sending when they are not allowed', async () => {
     mockScheduler.state.permission = 'denied';
-    const { requests } = await open();
+    const { creates } = await open();
     expect(await screen.findByText('Allow Notifications?')).toBeTruthy();
     await fireEvent.press(screen.getByText('Cancel'));
     expect(ToastMessage).toHaveBeenCalledWith(
@@ -125,7 +150,7 @@ describe('ManageReminder, adding', () => {
     await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Walk');
     await fireEvent.press(submitButton());
     expect(await screen.findByText('Allow Notifications?')).toBeTruthy();
-    expect(requests.create).toHaveLength(0);
+    expect(creates()).toHaveLength(0);
     expect(mockScheduler.platform.createTriggerNotification).not.toHaveBeenCalled();
   });
 
@@ -156,34 +181,34 @@ describe('ManageReminder, editing', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ReminderWorkerResult, string[], boolean]>([
-    ['a success cancels the earlier notifications and says so', { error: false }, ['old-1', 'old-1:snooze'], true],
-    ['a failure cancels the ones just scheduled', { error: true, message: 'x' }, ['n1', 'n1:snooze'], false],
-  ])('%s', async (_name, result, cancelled, toasted) => {
-    const { requests, goBack } = await open(editParams);
+  it.each<[string, boolean, string[], boolean]>([
+    ['a success cancels the earlier notifications, says so and leaves', true, ['old-1', 'old-1:snooze'], true],
+    ['a failure cancels the ones just scheduled and keeps the form', false, ['n1', 'n1:snooze'], false],
+  ])('%s', async (_name, succeeds, cancelled, leaves) => {
+    const { road, updates, goBack } = await open(editParams);
     await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Check sugar twice');
     await fireEvent.press(submitButton());
-    await waitFor(() => expect(requests.update).toHaveLength(1));
-    expect(requests.update[0]?.payload).toMatchObject({
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]?.payload).toMatchObject({
       reminder: { reminderId: 7, enabled: true, title: 'Check sugar twice' },
     });
-    await act(async () => {
-      await requests.update[0]?.callback?.(result);
-    });
-    expect(mockScheduler.cancelled).toEqual(cancelled);
-    expect(ToastMessage).toHaveBeenCalledTimes(toasted ? 1 : 0);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    if (succeeds) await road.succeed(updates()[0], { error: false });
+    else await road.fail(updates()[0], 'x', { error: true, message: 'x' });
+    await waitFor(() => expect(mockScheduler.cancelled).toEqual(cancelled));
+    expect(ToastMessage).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (!leaves) expect(screen.getByDisplayValue('Check sugar twice')).toBeTruthy();
   });
 
   it('deletes after confirmation and cancels every notification of the reminder', async () => {
-    const { requests, goBack } = await open(editParams);
+    const { removes, goBack } = await open(editParams);
     await fireEvent.press(screen.getByTestId('Press_ManageReminder_DeleteReminder'));
     expect(trackProfileEvent).toHaveBeenCalledWith('DELETE_ICON_CLICKED');
     expect(screen.getByText('Delete Reminder')).toBeTruthy();
     await fireEvent.press(screen.getByText('Delete'));
-    expect(requests.remove[0]?.payload).toEqual({ patient_profile_id: 1001, reminder_id: 7 });
+    expect(removes[0]?.payload).toEqual({ patient_profile_id: 1001, reminder_id: 7 });
     await act(async () => {
-      await requests.remove[0]?.callback?.({ error: false });
+      await removes[0]?.callback?.({ error: false });
     });
     expect(mockScheduler.cancelled).toEqual(['old-1', 'old-1:snooze']);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -202,8 +227,8 @@ describe('ManageReminder, left by the browser’s back button', () => {
         navigation={navigation}
         route={{ params: { prevScreen: 'Reminder Screen' } }}
         selectedProfile={PROFILE}
-        createReminder={jest.fn()}
-        updateReminder={jest.fn()}
+        createReminder={{ saveAll: jest.fn(), saving: false }}
+        updateReminder={{ saveAll: jest.fn(), saving: false }}
         deleteReminder={jest.fn()}
       />
     );

@@ -28,6 +28,7 @@ import TitleInput from './components/TitleInput';
 import TypeSelector from './components/TypeSelector';
 import { initialValues, sortTimestamps, type ReminderFormValues } from './reminderFormRules';
 import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
+import type { Save, SaveOutcome } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { useNotificationPermission } from './useNotificationPermission';
 import { useReminderForm } from './useReminderForm';
@@ -37,10 +38,8 @@ export interface ManageReminderProps {
   navigation: Pick<RootScreenProps<'ManageReminder'>['navigation'], 'goBack'>;
   route: RootRouteProp<'ManageReminder'>;
   selectedProfile?: PatientProfile;
-  loadingCreateReminder?: boolean;
-  loadingUpdateReminder?: boolean;
-  createReminder: RequestSender<typeof CREATE_REMINDER>;
-  updateReminder: RequestSender<typeof UPDATE_REMINDER>;
+  createReminder: Pick<Save<typeof CREATE_REMINDER>, 'saveAll' | 'saving'>;
+  updateReminder: Pick<Save<typeof UPDATE_REMINDER>, 'saveAll' | 'saving'>;
   deleteReminder: RequestSender<typeof DELETE_REMINDER>;
 }
 
@@ -83,8 +82,6 @@ export function ManageReminder({
   navigation,
   route,
   selectedProfile,
-  loadingCreateReminder,
-  loadingUpdateReminder,
   createReminder,
   updateReminder,
   deleteReminder,
@@ -100,8 +97,7 @@ export function ManageReminder({
     check: checkPermission,
     hideModal: hidePermissionModal,
   } = useNotificationPermission();
-  const [isSubmitting, setSubmitting] = useState(false);
-  const isBusy = loadingCreateReminder === true || loadingUpdateReminder === true;
+  const isBusy = createReminder.saving || updateReminder.saving;
 
   useEffect(() => {
     if (isEdit && reminderData) reset(valuesOfReminder(reminderData));
@@ -158,15 +154,13 @@ export function ManageReminder({
   };
 
   const submit = async () => {
-    if (isSubmitting) return;
-    setSubmitting(true);
-    if (!(await checkPermission())) {
-      setSubmitting(false);
-      return;
-    }
-    if (!isEdit) trackProfileEvent('SET_NEW_REMINDER_CTA_CLICKED', { previous_page_name: params.prevScreen });
+    // Saved and on its way out: the form is done.
+    if (isLeaving.current) return;
     let triggers: ReminderTrigger[] = [];
-    try {
+    // Permission, scheduling and the send are one save: a press while it runs does nothing.
+    const build = async () => {
+      if (!(await checkPermission())) return [];
+      if (!isEdit) trackProfileEvent('SET_NEW_REMINDER_CTA_CLICKED', { previous_page_name: params.prevScreen });
       triggers = await createLocalReminders(
         new Date(),
         values.time,
@@ -176,45 +170,45 @@ export function ManageReminder({
         selectedProfile?.id,
         selectedProfile?.name,
       );
-      const payload = {
-        patient_profile_id: selectedProfile?.id,
-        reminder: {
-          ...(isEdit ? { reminderId: reminderData?.reminderId } : {}),
-          title: values.title,
-          type: values.isMedicine ? ReminderType.MEDICINE : ReminderType.SELF_MONITORING,
-          enabled: true,
-          frequency: values.frequencyType,
-          customFrequency: sortDays(values.customDays),
-          timestamps: sortTimestamps(values.time.filter((t): t is Date => t !== null)),
-          triggers,
+      return [
+        {
+          patient_profile_id: selectedProfile?.id,
+          reminder: {
+            ...(isEdit ? { reminderId: reminderData?.reminderId } : {}),
+            title: values.title,
+            type: values.isMedicine ? ReminderType.MEDICINE : ReminderType.SELF_MONITORING,
+            enabled: true,
+            frequency: values.frequencyType,
+            customFrequency: sortDays(values.customDays),
+            timestamps: sortTimestamps(values.time.filter((t): t is Date => t !== null)),
+            triggers,
+          },
         },
-      };
-      if (isEdit) {
-        updateReminder({
-          payload,
-          callback: async (result) => {
-            if (isErrorResult(result)) {
-              await cancelReminderTriggers(triggers);
-            } else {
-              await cancelReminderTriggers(reminderData?.triggers, reminderData?.reminderId);
-              ToastMessage({ message: 'Reminder Updated Successfully', type: 'success', duration: TOAST_MS });
-            }
-            leave();
-          },
-        });
-      } else {
-        createReminder({
-          payload,
-          callback: async (result) => {
-            if (isErrorResult(result)) await cancelReminderTriggers(triggers);
-            leave();
-          },
-        });
-      }
+      ];
+    };
+    let outcomes: SaveOutcome<typeof CREATE_REMINDER | typeof UPDATE_REMINDER>[] | undefined;
+    try {
+      outcomes = isEdit ? await updateReminder.saveAll(build) : await createReminder.saveAll(build);
     } catch {
+      // Nothing was sent: the form stays filled for another try.
+      await cancelReminderTriggers(triggers);
       ToastMessage({ message: TECHNICAL_ISSUE, type: 'failure', duration: TOAST_MS });
-      leave();
+      return;
     }
+    const outcome = outcomes?.[0];
+    // A press while a save ran, or notifications not allowed: nothing was sent.
+    if (!outcome) return;
+    if (!outcome.ok || isErrorResult(outcome.reply[0])) {
+      // The worker has said why; the form keeps what was typed, and no notification is left behind.
+      await cancelReminderTriggers(triggers);
+      return;
+    }
+    isLeaving.current = true;
+    if (isEdit) {
+      await cancelReminderTriggers(reminderData?.triggers, reminderData?.reminderId);
+      ToastMessage({ message: 'Reminder Updated Successfully', type: 'success', duration: TOAST_MS });
+    }
+    leave();
   };
 
   const runConfirmation = () => {
@@ -291,7 +285,7 @@ export function ManageReminder({
             variant="fill"
             title={isEdit ? 'Update Reminder' : 'Set Reminder'}
             testID="Press_ManageReminder_SetUpdate"
-            disabled={!isValid || !isDirty || isBusy || isSubmitting}
+            disabled={!isValid || !isDirty || isBusy}
             loading={isBusy}
             onPress={() => void submit()}
           />
