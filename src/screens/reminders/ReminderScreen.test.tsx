@@ -6,8 +6,9 @@ import type { ReminderRecord } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
 import { renderScreen } from '@/testing/testScreen';
-import type { GET_LATEST_RESCRIPTION, GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
-import type { Answer } from '@/state/road';
+import { type GET_LATEST_RESCRIPTION, type GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
+import { useSave, type Answer } from '@/state/road';
+import { makeRoadStore } from '@/testing/roadStore';
 import type { LatestPrescriptionMedicine } from '@/state/prescription/types';
 import type { RequestSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
@@ -56,32 +57,38 @@ function onThePhone(...records: ReminderRecord[]) {
 }
 
 type ListRequest = Parameters<RequestSender<typeof GET_REMINDER_LIST>>[0];
-type UpdateRequest = Parameters<RequestSender<typeof UPDATE_REMINDER>>[0];
 type LatestRequest = Parameters<RequestSender<typeof GET_LATEST_RESCRIPTION>>[0];
 type LatestAnswer = Answer<typeof GET_LATEST_RESCRIPTION>;
 
+function Connected(props: Omit<ReminderScreenProps, 'toggleReminder'>) {
+  return <ReminderScreen toggleReminder={useSave(UPDATE_REMINDER)} {...props} />;
+}
+
 async function open(props: Partial<ReminderScreenProps> = {}) {
+  const road = makeRoadStore({ profileId: 1001 });
   const sent = {
     list: [] as ListRequest[],
-    update: [] as UpdateRequest[],
     latest: [] as LatestRequest[],
     acks: [] as unknown[],
   };
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = await renderScreen(
-    <ReminderScreen
-      navigation={navigation}
-      selectedProfile={{ id: 1001, name: 'Asha Rao' }}
-      reminderList={[]}
-      getReminders={(r) => sent.list.push(r)}
-      updateReminder={(r) => sent.update.push(r)}
-      getLatestPrescription={(r) => sent.latest.push(r)}
-      getPrescriptionAcknowledge={(p) => sent.acks.push(p)}
-      {...props}
-    />,
+    <road.Wrapper>
+      <Connected
+        navigation={navigation}
+        selectedProfile={{ id: 1001, name: 'Asha Rao' }}
+        reminderList={[]}
+        getReminders={(r) => sent.list.push(r)}
+        getLatestPrescription={(r) => sent.latest.push(r)}
+        getPrescriptionAcknowledge={(p) => sent.acks.push(p)}
+        {...props}
+      />
+    </road.Wrapper>,
   );
   await waitFor(() => expect(sent.list).toHaveLength(1));
-  return { sent, navigation, view };
+  const updates = () => road.of(UPDATE_REMINDER);
+  const reminderOf = (index: number) => updates()[index]?.payload.reminder as ReminderRecord | undefined;
+  return { sent, navigation, view, road, updates, reminderOf };
 }
 
 beforeEach(() => {
@@ -147,15 +154,14 @@ describe('reminders that would not ring', () => {
   const upcoming = () => screen.queryByText(/^Upcoming Reminder:/);
 
   it('shows a reminder stored as on, whose notifications the phone lacks, as off; switching it on schedules it', async () => {
-    const { sent } = await open({ reminderList: [record(7)] });
+    const { road, updates, reminderOf } = await open({ reminderList: [record(7)] });
     await waitFor(() => expect(screen.getByTestId('Reminder_Veil')).toBeTruthy());
     expect(upcoming()).toBeNull();
     await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
-    await waitFor(() => expect(sent.update).toHaveLength(1));
-    const sentReminder = sent.update[0]?.payload.reminder;
-    expect(sentReminder?.enabled).toBe(true);
-    expect(sentReminder?.triggers?.map((t) => t.triggerId)).toEqual(['n1']);
-    await act(async () => sent.update[0]?.callback?.({ error: false }));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(reminderOf(0)?.enabled).toBe(true);
+    expect(reminderOf(0)?.triggers?.map((t) => t.triggerId)).toEqual(['n1']);
+    await road.succeed(updates()[0], { error: false });
     await waitFor(() => expect(upcoming()).toBeTruthy());
     expect(screen.queryByTestId('Reminder_Veil')).toBeNull();
   });
@@ -175,57 +181,71 @@ describe('reminders that would not ring', () => {
   });
 });
 
+const switchOn = () => screen.getByTestId('Press_Reminder_ToggleButton').props.accessibilityState?.checked === true;
+
 describe('toggling', () => {
   it('turns a reminder off with no triggers, cancelling its old ones once answered', async () => {
     onThePhone(record(7));
-    const { sent } = await open({ reminderList: [record(7)] });
+    const { road, updates } = await open({ reminderList: [record(7)] });
     await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
-    await waitFor(() => expect(sent.update).toHaveLength(1));
+    await waitFor(() => expect(updates()).toHaveLength(1));
     expect(trackProfileEvent).toHaveBeenCalledWith('DISABLE_REMINDER_CLICKED');
-    expect(sent.update[0]?.payload).toEqual({
+    expect(updates()[0]?.payload).toEqual({
+      token: 'tok',
       patient_profile_id: 1001,
       reminder: { ...record(7), enabled: false, triggers: [] },
     });
-    await act(async () => {
-      await sent.update[0]?.callback?.({ error: false });
-    });
-    expect(mockScheduler.cancelled).toEqual(['t7', 't7:snooze']);
-    expect(ToastMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Reminder Disabled', type: 'success' }),
+    await road.succeed(updates()[0], { error: false });
+    await waitFor(() =>
+      expect(ToastMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Reminder Disabled', type: 'success' }),
+      ),
     );
+    expect(mockScheduler.cancelled).toEqual(['t7', 't7:snooze']);
+    expect(switchOn()).toBe(false);
+  });
+
+  it('a press while a switch saves sends, schedules and flips nothing', async () => {
+    const { road, updates } = await open({ reminderList: [record(7, { enabled: false, triggers: [] })] });
+    const toggle = () => fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
+    await toggle();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await toggle();
+    await toggle();
+    expect(switchOn()).toBe(true);
+    expect(updates()).toHaveLength(1);
+    expect(mockScheduler.pending.size).toBe(1);
+    await road.succeed(updates()[0], { error: false });
+    await waitFor(() => expect(ToastMessage).toHaveBeenCalledTimes(1));
+    expect(switchOn()).toBe(true);
+    expect(updates()).toHaveLength(1);
   });
 
   it('off, on, off: each answer cancels what the one before it scheduled', async () => {
     onThePhone(record(7));
-    const { sent } = await open({ reminderList: [record(7)] });
+    const { road, updates, reminderOf } = await open({ reminderList: [record(7)] });
     const toggle = () => fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
-    await toggle();
-    await waitFor(() => expect(sent.update).toHaveLength(1));
-    await toggle();
-    await waitFor(() => expect(sent.update).toHaveLength(2));
-    const middle = sent.update[1]?.payload.reminder.triggers ?? [];
-    expect(middle.map((t) => t.triggerId)).toEqual(['n1']);
-    await toggle();
-    await waitFor(() => expect(sent.update).toHaveLength(3));
-    for (const request of sent.update) {
-      await act(async () => {
-        await request.callback?.({ error: false });
-      });
+    for (let n = 1; n <= 3; n += 1) {
+      await toggle();
+      await waitFor(() => expect(updates()).toHaveLength(n));
+      await road.succeed(updates()[n - 1], { error: false });
+      await waitFor(() => expect(ToastMessage).toHaveBeenCalledTimes(n));
     }
+    expect(reminderOf(1)?.triggers?.map((t) => t.triggerId)).toEqual(['n1']);
     expect(mockScheduler.cancelled).toEqual(['t7', 't7:snooze', 'n1', 'n1:snooze']);
     expect(mockScheduler.pending.size).toBe(0);
   });
 
-  it('a failed toggle cancels what it scheduled and loads the list again', async () => {
-    const { sent } = await open({ reminderList: [record(7, { enabled: false, triggers: [] })] });
+  it('a refused toggle cancels what it scheduled, shows the switch as stored and loads the list again', async () => {
+    const { sent, road, updates } = await open({ reminderList: [record(7, { enabled: false, triggers: [] })] });
     await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
-    await waitFor(() => expect(sent.update).toHaveLength(1));
+    await waitFor(() => expect(updates()).toHaveLength(1));
     expect(mockScheduler.pending.size).toBe(1);
-    await act(async () => {
-      await sent.update[0]?.callback?.({ error: true, message: 'Network Error' });
-    });
-    expect(mockScheduler.pending.size).toBe(0);
+    expect(switchOn()).toBe(true);
+    await road.fail(updates()[0], 'Network Error', { error: true, message: 'Network Error' });
     await waitFor(() => expect(sent.list).toHaveLength(2));
+    expect(mockScheduler.pending.size).toBe(0);
+    expect(switchOn()).toBe(false);
   });
 });
 

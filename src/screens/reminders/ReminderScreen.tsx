@@ -18,6 +18,7 @@ import {
   createLocalReminders,
   type ReminderRecord,
   type ReminderSyncOutcome,
+  type ReminderTrigger,
 } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import type { LatestPrescription } from '@/state/prescription/types';
@@ -33,7 +34,7 @@ import type {
   GET_REMINDER_LIST,
   UPDATE_REMINDER,
 } from '@/state/actionTypes';
-import { LOAD_FAILED_TEXT, type SendPayload } from '@/state/road';
+import { LOAD_FAILED_TEXT, type Save, type SendPayload } from '@/state/road';
 import { isErrorResult, type RequestSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
 
@@ -45,7 +46,8 @@ export interface ReminderScreenProps {
   userMeal?: UserMealEntry[];
   isOTREnabled?: boolean;
   getReminders: RequestSender<typeof GET_REMINDER_LIST>;
-  updateReminder: RequestSender<typeof UPDATE_REMINDER>;
+  /** The on/off switch's save: one at a time. */
+  toggleReminder: Pick<Save<typeof UPDATE_REMINDER>, 'saveAll' | 'saving'>;
   getLatestPrescription: RequestSender<typeof GET_LATEST_RESCRIPTION>;
   getPrescriptionAcknowledge: (payload: SendPayload<typeof GET_PRESCRIPTION_ACKNOWLEDGE>) => void;
   /** The change-feed sync of the account's reminders, when it is due (after a failed one, say). */
@@ -71,7 +73,7 @@ export function ReminderScreen({
   reminderList,
   isOTREnabled,
   getReminders,
-  updateReminder,
+  toggleReminder,
   getLatestPrescription,
   getPrescriptionAcknowledge,
   syncReminders,
@@ -109,12 +111,16 @@ export function ReminderScreen({
   // The notifications this phone holds: a reminder stored as on whose notifications are not here
   // (a sync that failed, a one-time one that has rung) is shown off, and switching it on schedules it.
   const [scheduledIds, setScheduledIds] = useState<ReadonlySet<string> | null>(null);
-  const readScheduled = useCallback(() => {
-    localNotifications
-      .getScheduledIds()
-      .then((ids) => setScheduledIds(new Set(ids)))
-      .catch(() => undefined);
-  }, []);
+  const readScheduled = useCallback(
+    () =>
+      localNotifications
+        .getScheduledIds()
+        .then((ids) => setScheduledIds(new Set(ids)))
+        .catch(() => undefined),
+    [],
+  );
+  // The state a running switch save asked for, drawn on its card until the outcome.
+  const [asked, setAsked] = useState<{ reminderId: ReminderRecord['reminderId']; enabled: boolean } | undefined>();
   const loadReminders = useCallback(
     () =>
       getReminders({
@@ -124,7 +130,7 @@ export function ReminderScreen({
             Array.isArray(answer) ? undefined : { profileId, text: typeof answer === 'string' ? answer : '' },
           );
           // A loaded list has had its notifications put right; what the phone holds now is read again.
-          if (Array.isArray(answer)) readScheduled();
+          if (Array.isArray(answer)) void readScheduled();
         },
       }),
     [getReminders, profileId, readScheduled],
@@ -168,7 +174,7 @@ export function ReminderScreen({
         });
       }
       checkPermissions();
-      readScheduled();
+      void readScheduled();
       syncReminders?.(readScheduled);
     }, [
       readScheduled,
@@ -193,37 +199,44 @@ export function ReminderScreen({
 
   const toggle = async (shownRecord: ReminderRecord, enabled: boolean) => {
     const record = currentOf(shownRecord);
-    if (!enabled) trackProfileEvent('DISABLE_REMINDER_CLICKED');
-    const triggers = enabled
-      ? await createLocalReminders(
-          new Date(),
-          record.timestamps ?? [],
-          record.frequency,
-          record.customFrequency ?? [],
-          { title: record.title },
-          selectedProfile?.id,
-          selectedProfile?.name,
-        )
-      : [];
-    updateReminder({
-      payload: { patient_profile_id: profileId, reminder: { ...record, triggers, enabled } },
-      callback: async (result) => {
-        if (isErrorResult(result)) {
-          await cancelReminderTriggers(triggers);
-          setReloads((n) => n + 1);
-          return;
-        }
-        const previous = currentOf(record).triggers;
-        toggled.current.set(record.reminderId, { enabled, triggers });
-        await cancelReminderTriggers(previous, record.reminderId);
-        readScheduled();
-        setShown((list) => list.map((r) => (r.reminderId === record.reminderId ? { ...r, enabled, triggers } : r)));
-        ToastMessage({
-          message: enabled ? 'Reminder Enabled' : 'Reminder Disabled',
-          type: 'success',
-          duration: TOAST_MS,
-        });
-      },
+    let triggers: ReminderTrigger[] = [];
+    // Scheduling and the send are one save: a press on any switch while it runs does nothing.
+    const outcomes = await toggleReminder.saveAll(async () => {
+      setAsked({ reminderId: record.reminderId, enabled });
+      if (!enabled) trackProfileEvent('DISABLE_REMINDER_CLICKED');
+      triggers = enabled
+        ? await createLocalReminders(
+            new Date(),
+            record.timestamps ?? [],
+            record.frequency,
+            record.customFrequency ?? [],
+            { title: record.title },
+            selectedProfile?.id,
+            selectedProfile?.name,
+          )
+        : [];
+      return [{ patient_profile_id: profileId, reminder: { ...record, triggers, enabled } }];
+    });
+    if (!outcomes) return;
+    const [outcome] = outcomes;
+    if (!outcome?.ok || isErrorResult(outcome.reply[0])) {
+      // The worker has said why. The switch shows the stored state again, and the list is asked
+      // again: an answer lost after the server stored it is found there.
+      await cancelReminderTriggers(triggers);
+      setAsked(undefined);
+      setReloads((n) => n + 1);
+      return;
+    }
+    const previous = currentOf(record).triggers;
+    toggled.current.set(record.reminderId, { enabled, triggers });
+    await cancelReminderTriggers(previous, record.reminderId);
+    setShown((list) => list.map((r) => (r.reminderId === record.reminderId ? { ...r, enabled, triggers } : r)));
+    await readScheduled();
+    setAsked(undefined);
+    ToastMessage({
+      message: enabled ? 'Reminder Enabled' : 'Reminder Disabled',
+      type: 'success',
+      duration: TOAST_MS,
     });
   };
 
@@ -245,8 +258,15 @@ export function ReminderScreen({
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <ReminderCard
-            reminder={item.enabled && !willRing(item) ? { ...item, enabled: false } : item}
+            reminder={
+              asked && asked.reminderId === item.reminderId
+                ? { ...item, enabled: asked.enabled }
+                : item.enabled && !willRing(item)
+                  ? { ...item, enabled: false }
+                  : item
+            }
             appearDisabled={isPermissionMissing}
+            isSwitchHeld={toggleReminder.saving}
             handleToggle={(enabled) => void toggle(item, enabled)}
             onPress={() => {
               if (isPermissionMissing) return;

@@ -25,7 +25,7 @@ function useReminderConnection() {
   const userMeal = useAppSelector((s) => s.reminder.userMeal);
   const isOTREnabled = useAppSelector((s) => s.config.isOTREnabled === true);
   const list = useRequest(GET_REMINDER_LIST);
-  const update = useRequest(UPDATE_REMINDER);
+  const toggleReminder = useSave(UPDATE_REMINDER);
   const { saveAll: createReminders } = useSave(CREATE_REMINDER);
   const meal = useRequest(SAVE_MEAL);
   const latest = useRequest(GET_LATEST_RESCRIPTION);
@@ -36,7 +36,6 @@ function useReminderConnection() {
   const senders = useMemo(
     () => ({
       getReminders: asSender(list),
-      updateReminder: asSender(update),
       createReminders,
       saveMeal: asSender(meal),
       getLatestPrescription: asSender(latest),
@@ -44,9 +43,9 @@ function useReminderConnection() {
       syncReminders: (onDone: (outcome: ReminderSyncOutcome) => void) =>
         void syncUserReminders(feed, { token, user_id: userId }, onDone),
     }),
-    [list, update, createReminders, meal, latest, acknowledge, feed, token, userId],
+    [list, createReminders, meal, latest, acknowledge, feed, token, userId],
   );
-  return { loadingReminderList, selectedProfile, reminderList, userMeal, isOTREnabled, ...senders };
+  return { loadingReminderList, selectedProfile, reminderList, userMeal, isOTREnabled, toggleReminder, ...senders };
 }
 
 /** The "ReminderScreen" route. */

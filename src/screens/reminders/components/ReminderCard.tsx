@@ -21,6 +21,8 @@ interface ListModeProps {
   frequencyEnabled?: true;
   /** A permission is missing: veiled, and the switch ignores presses. */
   appearDisabled?: boolean;
+  /** A switch's save is running: this switch ignores presses until it ends. */
+  isSwitchHeld?: boolean;
   /** Opens the reminder for editing (a press outside the switch). */
   onPress?: () => void;
 }
@@ -60,7 +62,7 @@ function TimeChips({ times }: { times: readonly (Date | string)[] }) {
   );
 }
 
-function ListCard({ reminder, handleToggle, appearDisabled = false, onPress }: ListModeProps) {
+function ListCard({ reminder, handleToggle, appearDisabled = false, isSwitchHeld = false, onPress }: ListModeProps) {
   const [isOn, setOn] = useState(reminder.enabled);
   const [seen, setSeen] = useState(reminder.enabled);
   if (seen !== reminder.enabled) {
@@ -71,7 +73,7 @@ function ListCard({ reminder, handleToggle, appearDisabled = false, onPress }: L
   const isVeiled = appearDisabled || !isOn;
 
   const toggle = () => {
-    if (appearDisabled) return;
+    if (appearDisabled || isSwitchHeld) return;
     handleToggle(!isOn);
     setOn(!isOn);
   };
@@ -114,7 +116,7 @@ function ListCard({ reminder, handleToggle, appearDisabled = false, onPress }: L
           defaultState={isOn}
           testID="Press_Reminder_ToggleButton"
           accessibilityLabel={reminder.title}
-          allowUpdate={!appearDisabled}
+          allowUpdate={!appearDisabled && !isSwitchHeld}
           onPress={toggle}
         />
       </View>
