@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CREATE_PROFILE, UPDATE_PROFILE } from '@/state/actionTypes';
 import type { PatientProfile } from '@/state/profile/slice';
+import { useSave } from '@/state/road';
+import { makeRoadStore } from '@/testing/roadStore';
 import { ASHA } from './__fixtures__/profiles';
 import CompleteProfileScreen, { type CompleteProfileScreenProps } from './CompleteProfileScreen';
 import { InStack } from './testNavigation';
@@ -27,25 +30,31 @@ const storedProfile: PatientProfile = {
   profile_created_from: 'patient app',
 };
 
-function setup(overrides: Partial<CompleteProfileScreenProps> = {}) {
-  const props: CompleteProfileScreenProps = {
+function setup(overrides: Partial<Omit<CompleteProfileScreenProps, 'createProfile' | 'updateProfile'>> = {}) {
+  const road = makeRoadStore({ profileId: 1001 });
+  const props: Omit<CompleteProfileScreenProps, 'createProfile' | 'updateProfile'> = {
     navigation: { goBack: jest.fn(), replace: jest.fn() },
     route: { params: { isEdit: false } },
     loadingAllProfiles: false,
-    loadingProfile: false,
-    loadingProfileUpdate: false,
     authToken: 'auth-1',
     phone_number: '919876543210',
     hasProfiles: false,
     getCity: jest.fn(),
-    createProfile: jest.fn(),
-    updateProfile: jest.fn(),
     getProfileById: jest.fn(),
     selectProfile: jest.fn(),
     ...overrides,
   };
-  const Screen = () => <CompleteProfileScreen {...props} />;
-  return { props, view: render(<InStack name="CompleteProfileScreen" screen={Screen} />) };
+  const Screen = () => (
+    <CompleteProfileScreen {...props} createProfile={useSave(CREATE_PROFILE)} updateProfile={useSave(UPDATE_PROFILE)} />
+  );
+  const view = render(
+    <road.Wrapper>
+      <InStack name="CompleteProfileScreen" screen={Screen} />
+    </road.Wrapper>,
+  );
+  const creates = () => road.of(CREATE_PROFILE);
+  const updates = () => road.of(UPDATE_PROFILE);
+  return { props, view, road, creates, updates };
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -67,24 +76,24 @@ const save = () => screen.getByTestId('Press_CompleteProfileScreen_Save');
  * Presses Save until the form takes it (validation answers asynchronously); the press is judged by
  * what it does, not by the button's look.
  */
-async function pressSaveUntil(submitted: jest.Mock) {
-  for (let turn = 0; turn < 100 && submitted.mock.calls.length === 0; turn += 1) {
+async function pressSaveUntil(submitted: () => unknown[]) {
+  for (let turn = 0; turn < 100 && submitted().length === 0; turn += 1) {
     await fireEvent.press(save());
-    if (submitted.mock.calls.length > 0) return;
+    if (submitted().length > 0) return;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 25));
     });
   }
-  if (submitted.mock.calls.length === 0) throw new Error('Save never submitted');
+  if (submitted().length === 0) throw new Error('Save never submitted');
 }
 
 /** A press on Save that the form refuses. */
-async function expectSaveRefused(submitted: jest.Mock) {
+async function expectSaveRefused(submitted: () => unknown[]) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   await fireEvent.press(save());
-  expect(submitted).not.toHaveBeenCalled();
+  expect(submitted()).toHaveLength(0);
 }
 
 async function pickBirth(date: Date) {
@@ -214,17 +223,18 @@ describe('CompleteProfileScreen, create mode', () => {
     expect(field('0').props.value).toBe('7');
   });
 
-  it('creates with the exact record, then replaces the form with the tabs', async () => {
-    const { props, view } = setup();
+  it('creates with the exact record once however often pressed, keeps the form when refused, then replaces it with the tabs', async () => {
+    const { props, view, road, creates } = setup();
     await view;
-    await expectSaveRefused(props.createProfile as jest.Mock);
+    await expectSaveRefused(creates);
     await type('Your Name', 'Kiran Rao');
     await fireEvent.press(screen.getByText('Male'));
     await type('0', '6');
-    await pressSaveUntil(props.createProfile as jest.Mock);
-    expect(props.createProfile).toHaveBeenCalledTimes(1);
-    const { values, callback } = (props.createProfile as jest.Mock).mock.calls[0][0];
-    expect(values).toEqual({
+    await pressSaveUntil(creates);
+    await fireEvent.press(save());
+    expect(creates()).toHaveLength(1);
+    expect(creates()[0]?.payload).toEqual({
+      token: 'tok',
       profile: {
         address: '',
         age_num: '6',
@@ -242,9 +252,11 @@ describe('CompleteProfileScreen, create mode', () => {
         id: '0',
       },
     });
-    await act(async () => callback({ error: true, message: 'x' }));
+    await road.fail(creates()[0], 'x', { error: true, message: 'x' });
     expect(props.navigation.replace).not.toHaveBeenCalled();
-    await act(async () => callback({ error: false, data: {} }));
+    expect(field('Your Name').props.value).toBe('Kiran Rao');
+    await pressSaveUntil(() => creates().slice(1));
+    await road.succeed(creates()[1], { error: false, data: {} });
     expect(props.navigation.replace).toHaveBeenCalledWith('DrawerNavigator');
   });
 
@@ -255,7 +267,7 @@ describe('CompleteProfileScreen, create mode', () => {
 });
 
 describe('CompleteProfileScreen, edit mode', () => {
-  const edit = (profile: Partial<PatientProfile>, overrides: Partial<CompleteProfileScreenProps> = {}) =>
+  const edit = (profile: Partial<PatientProfile>, overrides: Parameters<typeof setup>[0] = {}) =>
     setup({
       route: { params: { isEdit: true } },
       hasProfiles: true,
@@ -266,21 +278,21 @@ describe('CompleteProfileScreen, edit mode', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('marks a blood group stored without blanks and keeps Save off until something changes', async () => {
-    const { props, view } = edit({});
+    const { view, updates } = edit({});
     await view;
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     expect(field('Select Blood Group').props.value).toBe('O + ve');
-    await expectSaveRefused(props.updateProfile as jest.Mock);
+    await expectSaveRefused(updates);
   });
 
   it('a profile whose gender is not 0, 1 or 2 shows no gender options and cannot be saved', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { props, view } = edit({ gender: 5 });
+    const { view, updates } = edit({ gender: 5 });
     await view;
     expect(warn).toHaveBeenCalledWith('Invalid gender code 5');
     expect(screen.queryByText('Female')).toBeNull();
     expect(await screen.findByText('Select Gender')).toBeTruthy();
-    await expectSaveRefused(props.updateProfile as jest.Mock);
+    await expectSaveRefused(updates);
   });
 
   it('a stored birth date that gives another age enables Save without input; the edit then refreshes the profile', async () => {
@@ -288,19 +300,18 @@ describe('CompleteProfileScreen, edit mode', () => {
     birth.setFullYear(birth.getFullYear() - 40);
     birth.setDate(birth.getDate() - 2);
     const dob = `${birth.getFullYear()}-${String(birth.getMonth() + 1).padStart(2, '0')}-${String(birth.getDate()).padStart(2, '0')}`;
-    const { props, view } = edit({ date_of_birth: dob });
+    const { props, view, road, updates } = edit({ date_of_birth: dob });
     await view;
-    await pressSaveUntil(props.updateProfile as jest.Mock);
+    await pressSaveUntil(updates);
     expect(field('0').props.value).toBe('40');
-    const { values, callback } = (props.updateProfile as jest.Mock).mock.calls[0][0];
-    expect(values.profile).toMatchObject({
+    expect(updates()[0]?.payload.profile).toMatchObject({
       age_num: '40',
       blood_group: 'O+ve',
       id: '1001',
       gender: '1',
       image_base64: '',
     });
-    await act(async () => callback({ error: false, data: {} }));
+    await road.succeed(updates()[0], { error: false, data: {} });
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(props.getProfileById).toHaveBeenCalledWith({
       values: { userId: 1001 },

@@ -32,7 +32,7 @@ import type {
   SWITCH_PROFILE,
   UPDATE_PROFILE,
 } from '@/state/actionTypes';
-import type { RequestCallback, RequestKey, SendPayload, SendRequest } from '@/state/road';
+import type { RequestCallback, RequestKey, Save, SendPayload, SendRequest } from '@/state/road';
 import type { PatientProfile } from '@/state/profile/slice';
 import { completeProfileResolver, completeProfileValidationSchema } from './completeProfileValidationSchema';
 import {
@@ -67,16 +67,15 @@ export interface CompleteProfileScreenProps {
   navigation: { goBack(): void; replace(name: string, params?: object): void };
   route: { params?: CompleteProfileParams };
   loadingAllProfiles: boolean;
-  loadingProfile: boolean;
-  loadingProfileUpdate: boolean;
   authToken?: string;
   phone_number: string;
   selectedProfile?: PatientProfile;
   /** Whether the number has at least one profile. */
   hasProfiles: boolean;
   getCity(args: RequestArgs<typeof REQUEST_CITY>): void;
-  createProfile(args: RequestArgs<typeof CREATE_PROFILE>): void;
-  updateProfile(args: RequestArgs<typeof UPDATE_PROFILE>): void;
+  /** The two saves, one press at a time; the form keeps its values until one succeeds. */
+  createProfile: Pick<Save<typeof CREATE_PROFILE>, 'save' | 'saving'>;
+  updateProfile: Pick<Save<typeof UPDATE_PROFILE>, 'save' | 'saving'>;
   getProfileById(args: RequestArgs<typeof GET_PROFILE_BY_ID>): void;
   selectProfile: SendRequest<typeof SWITCH_PROFILE>;
 }
@@ -159,8 +158,6 @@ export default function CompleteProfileScreen({
   navigation,
   route,
   loadingAllProfiles,
-  loadingProfile,
-  loadingProfileUpdate,
   phone_number,
   selectedProfile,
   hasProfiles,
@@ -290,39 +287,32 @@ export default function CompleteProfileScreen({
     setValue('image_url', picture, change);
   };
 
-  const submit = () => {
+  const submit = async () => {
     const values = getValues();
     const payload = { profile: uploadRecord(values, isEdit) };
     if (!isEdit) {
-      createProfile({
-        values: payload,
-        callback: (result) => {
-          if (result.error) return;
-          reset();
-          navigation.replace('DrawerNavigator');
-        },
-      });
+      const outcome = await createProfile.save(payload);
+      // A press while saving sends nothing; a refused save keeps the form as typed (the worker says why).
+      if (!outcome?.ok || outcome.reply[0].error) return;
+      reset();
+      navigation.replace('DrawerNavigator');
       return;
     }
-    updateProfile({
-      values: payload,
-      callback: (result) => {
-        if (result.error) return;
-        reset();
-        getProfileById({
-          values: { userId: selectedProfile?.id },
-          callback: (fetched) => {
-            if (fetched && typeof fetched === 'object') selectProfile({ data: fetched });
-          },
-        });
-        navigation.goBack();
+    const outcome = await updateProfile.save(payload);
+    if (!outcome?.ok || outcome.reply[0].error) return;
+    reset();
+    getProfileById({
+      values: { userId: selectedProfile?.id },
+      callback: (fetched) => {
+        if (fetched && typeof fetched === 'object') selectProfile({ data: fetched });
       },
     });
+    navigation.goBack();
   };
 
   if (loadingAllProfiles) return <FullScreenLoader />;
 
-  const isUploading = loadingProfile || loadingProfileUpdate;
+  const isUploading = createProfile.saving || updateProfile.saving;
   // Judged from the values themselves on every drawing: no stale answer of an earlier check can
   // leave Save off (or on).
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -537,7 +527,7 @@ export default function CompleteProfileScreen({
           testID="Press_CompleteProfileScreen_Save"
           loading={isUploading}
           disabled={isSaveDisabled}
-          onPress={submit}
+          onPress={() => void submit()}
         />
       </View>
 

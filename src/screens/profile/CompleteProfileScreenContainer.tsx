@@ -10,7 +10,7 @@ import {
   UPDATE_PROFILE,
 } from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
-import { useRequest, type RequestKey } from '@/state/road';
+import { useRequest, useSave, type RequestKey } from '@/state/road';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import CompleteProfileScreen, { type CompleteProfileScreenProps, type RequestArgs } from './CompleteProfileScreen';
 
@@ -29,8 +29,8 @@ export default function CompleteProfileScreenContainer() {
     ({ values, callback }: RequestArgs<K>) =>
       send(values, callback ?? (() => undefined));
   const getCity = useRequest(REQUEST_CITY);
-  const createProfile = useRequest(CREATE_PROFILE);
-  const updateProfile = useRequest(UPDATE_PROFILE);
+  const createProfile = useSave(CREATE_PROFILE);
+  const updateProfile = useSave(UPDATE_PROFILE);
   const getProfileById = useRequest(GET_PROFILE_BY_ID);
   const selectProfile = useRequest(SWITCH_PROFILE);
 
@@ -39,15 +39,13 @@ export default function CompleteProfileScreenContainer() {
       navigation={navigation}
       route={route}
       loadingAllProfiles={Boolean(loading?.[GET_ALL_PROFILES])}
-      loadingProfile={Boolean(loading?.[CREATE_PROFILE])}
-      loadingProfileUpdate={Boolean(loading?.[UPDATE_PROFILE])}
       authToken={authToken}
       phone_number={String(firstProfile ? (firstProfile.phone_number ?? '') : (loginPhone ?? ''))}
       selectedProfile={profile?.selectedProfile}
       hasProfiles={(profile?.availableProfiles?.length ?? 0) > 0}
       getCity={withValues(getCity)}
-      createProfile={withValues(createProfile)}
-      updateProfile={withValues(updateProfile)}
+      createProfile={createProfile}
+      updateProfile={updateProfile}
       getProfileById={withValues(getProfileById)}
       selectProfile={selectProfile}
     />
