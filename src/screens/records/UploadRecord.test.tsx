@@ -1,12 +1,15 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
+import { UPLOAD_ATTACHMENTS } from '@/state/actionTypes';
 import type { RecordUploadPayload } from '@/state/records/types';
+import { useSave } from '@/state/road';
+import { makeRoadStore, type SentRequest } from '@/testing/roadStore';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { makeDoctor } from './__fixtures__/records';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';
@@ -22,41 +25,56 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ uri: `pic:${i}`, name: `${i}.jpg`, type: 'image/jpeg', source: 'camera' }));
 
-type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllDoctors' | 'getAllRecords'>;
+type Dispatchers = Pick<UploadRecordProps, 'getAllDoctors' | 'getAllRecords'>;
 
 async function openForm(params: object, doctors: unknown = [makeDoctor()]) {
-  const dispatchers: { [K in keyof Dispatchers]: jest.Mock } = {
-    uploadRecordsAttachments: jest.fn(),
+  const road = makeRoadStore({ profileId: 1001 });
+  const dispatchers: { [K in keyof Dispatchers]: jest.Mock } & { uploads: () => SentRequest[] } = {
     getAllDoctors: jest.fn(({ callback }) => callback(doctors)),
     getAllRecords: jest.fn(),
+    uploads: () => road.of(UPLOAD_ATTACHMENTS),
   };
   const Form = ({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { params?: object } }) => (
-    <UploadRecord navigation={navigation} route={route} authToken="tok" {...dispatchers} />
+    <UploadRecord
+      navigation={navigation}
+      route={route}
+      authToken="tok"
+      uploadRecordsAttachments={useSave(UPLOAD_ATTACHMENTS)}
+      getAllDoctors={dispatchers.getAllDoctors}
+      getAllRecords={dispatchers.getAllRecords}
+    />
   );
   await render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 2,
-        routes: [{ name: 'DrawerNavigator' }, { name: 'AppointmentDetailsScreen' }, { name: 'UploadRecord', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {['DrawerNavigator', 'AppointmentDetailsScreen', 'RecordDetails', 'RecordLabSummary'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Shown} />
-        ))}
-        <Stack.Screen name="UploadRecord" component={Form} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <road.Wrapper>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 2,
+          routes: [{ name: 'DrawerNavigator' }, { name: 'AppointmentDetailsScreen' }, { name: 'UploadRecord', params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {['DrawerNavigator', 'AppointmentDetailsScreen', 'RecordDetails', 'RecordLabSummary'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Shown} />
+          ))}
+          <Stack.Screen name="UploadRecord" component={Form} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </road.Wrapper>,
   );
-  return dispatchers;
+  const answer = (result: { error: boolean; message?: string; data?: unknown }) =>
+    result.error
+      ? road.fail(dispatchers.uploads()[0], result.message ?? '', result)
+      : road.succeed(dispatchers.uploads()[0], result);
+  return { ...dispatchers, answer };
 }
 
 const uploadButton = () => screen.getByTestId('Press_UploadRecord_handleFileUpload');
-const sentPayload = (d: { uploadRecordsAttachments: jest.Mock }) =>
-  d.uploadRecordsAttachments.mock.calls[0]![0].payload as RecordUploadPayload;
-const answer = (d: { uploadRecordsAttachments: jest.Mock }, result: unknown) =>
-  act(async () => d.uploadRecordsAttachments.mock.calls[0]![0].callback(result));
+const sentPayload = (d: { uploads: () => SentRequest[] }) => d.uploads()[0]?.payload as unknown as RecordUploadPayload;
+const answer = (
+  d: { answer: (result: { error: boolean; message?: string; data?: unknown }) => Promise<void> },
+  result: { error: boolean; message?: string; data?: unknown },
+) => d.answer(result);
 
 /** Fills in the pre-assessment's report form with one picture and presses "Upload Report". */
 async function uploadToAssessment(name: string, type: string) {
@@ -92,6 +110,17 @@ describe('upload form', () => {
       num_images: 5,
     });
     expect(sentPayload(d).file_content).toHaveLength(5);
+  });
+
+  it('sends one upload however often pressed while it runs', async () => {
+    const d = await openForm({ file: pictures(1), type: 'Scans', selectedProfile: { id: 1001 } });
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'Knee');
+    await fireEvent.press(uploadButton());
+    await fireEvent.press(uploadButton());
+    expect(d.uploads()).toHaveLength(1);
+    await answer(d, { error: false, data: { attachment_id: 9001 } });
+    await screen.findByTestId('route-RecordLabSummary');
+    expect(d.uploads()).toHaveLength(1);
   });
 
   it('stays filled in when the upload fails', async () => {
@@ -131,7 +160,7 @@ describe('upload form', () => {
     ['no address', { attachment_id: 9001, message: 'Record uploaded successfully' }],
     ['an empty address', { attachment_id: 9001, data: '' }],
     ['no body', undefined],
-  ])('keeps the report form when a pre-assessment upload answers with %s', async (_, data) => {
+  ] as const)('keeps the report form when a pre-assessment upload answers with %s', async (_, data) => {
     const d = await uploadToAssessment('CBC', 'Lab Tests');
     await answer(d, { error: false, data });
     expect(navigationRef.getCurrentRoute()?.name).toBe('UploadRecord');

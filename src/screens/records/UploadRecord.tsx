@@ -23,7 +23,7 @@ import { getDimensionData } from '@/services/utils';
 import type { GET_DOCTOR_ALL, UPLOAD_ATTACHMENTS } from '@/state/actionTypes';
 import type { AssessmentAttachment, DoctorInfo, Id } from '@/state/appointment/types';
 import type { UploadPicture } from '@/state/records/types';
-import type { Answer, RequestCallback, RequestPayload } from '@/state/road';
+import type { Answer, RequestCallback, RequestPayload, Save, SendPayload } from '@/state/road';
 import { formatRecordDate } from './recordListRules';
 import { initialReportTypes, chosenReportType } from './components/RecordCTAModal';
 import { ViewPdfRecord } from './ViewPdfRecord';
@@ -35,10 +35,8 @@ export interface UploadRecordProps {
   route: { params?: UploadRecordParams };
   authToken?: string;
   profileCreatedFrom?: string;
-  uploadRecordsAttachments(args: {
-    payload: RequestPayload<typeof UPLOAD_ATTACHMENTS>;
-    callback: RequestCallback<typeof UPLOAD_ATTACHMENTS>;
-  }): void;
+  /** The upload's save: one at a time, the form kept until it succeeds. */
+  uploadRecordsAttachments: Pick<Save<typeof UPLOAD_ATTACHMENTS>, 'save' | 'saving'>;
   getAllDoctors(args: {
     payload: RequestPayload<typeof GET_DOCTOR_ALL>;
     callback: RequestCallback<typeof GET_DOCTOR_ALL>;
@@ -90,7 +88,7 @@ export function UploadRecord({
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [isDoctorsLoading, setIsDoctorsLoading] = useState(profileId !== undefined && profileId !== null);
   const [pageCount, setPageCount] = useState(0);
-  const [isUploading, setIsUploading] = useState(false);
+  const isUploading = uploadRecordsAttachments.saving;
   const [isTypeSheetOpen, setIsTypeSheetOpen] = useState(false);
   const [isDoctorSheetOpen, setIsDoctorSheetOpen] = useState(false);
   const [sheetPreselection, setSheetPreselection] = useState<string[]>([]);
@@ -123,14 +121,13 @@ export function UploadRecord({
   const canUpload =
     !isUploading && name.length > 0 && files.length > 0 && type !== undefined && profileId !== undefined;
 
-  const upload = () => {
+  const upload = async () => {
     if (!canUpload || profileId === undefined || type === undefined) return;
     const sharedDoctors = selectedIds.map((id) => ({
       doctor_id: doctors.find((d) => String(d.doctorId) === id)?.doctorId ?? id,
       branch_id: doctors.find((d) => String(d.doctorId) === id)?.doctorBranchId,
     }));
-    const payload: RequestPayload<typeof UPLOAD_ATTACHMENTS> = {
-      token: authToken,
+    const payload: SendPayload<typeof UPLOAD_ATTACHMENTS> = {
       patient_profile_id: profileId,
       doctors: isAssessment ? [] : JSON.stringify(sharedDoctors),
       attachers_role: 1,
@@ -140,60 +137,57 @@ export function UploadRecord({
       attachment_date: dayText,
       num_images: files.length,
     };
-    setIsUploading(true);
-    uploadRecordsAttachments({
-      payload,
-      callback: (result) => {
-        if (!isMounted.current) return;
-        setIsUploading(false);
-        if (result.error) return;
-        const answer = result.data ?? {};
-        if (isAssessment) {
-          const url = typeof answer.data === 'string' && answer.data !== '' ? answer.data : undefined;
-          // Without the stored file's address the report could not be opened, and the panel tells its
-          // reports apart by address: such an answer gives no report to add, so the form stays as after a failure.
-          if (!url) return;
-          const fileUploaded: AssessmentAttachment = {
-            url,
-            file_name: name,
-            label: type,
-            date: dayText,
-            attachment_id: answer.attachment_id,
-          };
-          trackProfileEvent('PREASSESSMENT_UPLOAD_REPORT_CLICKED', {
-            record_id: answer.attachment_id,
-            record_label: type,
-            record_date: dayText,
-            profile_created_from: profileCreatedFrom,
-            previous_page_name: 'AppointmentDetailsScreen',
-          });
-          navigation.navigate('AppointmentDetailsScreen', { fileUploaded });
-          return;
-        }
-        getAllRecords({ patient_id: profileId, token: authToken });
-        if (type === 'Lab Tests') {
-          // Back from the new record lands on the tabs, not on this form or the preview.
-          while (navigationRef.isReady()) {
-            const state = navigationRef.getRootState();
-            const top = state?.routes[state.routes.length - 1];
-            if (!state || state.routes.length <= 1 || top?.name === 'DrawerNavigator') break;
-            navigationRef.dispatch(StackActions.pop());
-          }
-          navigationRef.navigate('RecordDetails', {
-            data: answer.attachment_id,
-            type: 'Attachment',
-            from: 'Records',
-            tabName: 'RecordOriginalDocument',
-          });
-          return;
-        }
-        navigation.navigate('RecordLabSummary', {
-          name,
-          type,
-          date: formatRecordDate(dayText),
-          file: params.file,
-        });
-      },
+    const outcome = await uploadRecordsAttachments.save(payload);
+    // A press while uploading sends nothing; a refused upload keeps the form (the worker says why).
+    // Once the form has gone, the answer takes the patient nowhere.
+    if (!outcome?.ok || !isMounted.current) return;
+    const [result] = outcome.reply;
+    if (result.error) return;
+    const answer = result.data ?? {};
+    if (isAssessment) {
+      const url = typeof answer.data === 'string' && answer.data !== '' ? answer.data : undefined;
+      // Without the stored file's address the report could not be opened, and the panel tells its
+      // reports apart by address: such an answer gives no report to add, so the form stays as after a failure.
+      if (!url) return;
+      const fileUploaded: AssessmentAttachment = {
+        url,
+        file_name: name,
+        label: type,
+        date: dayText,
+        attachment_id: answer.attachment_id,
+      };
+      trackProfileEvent('PREASSESSMENT_UPLOAD_REPORT_CLICKED', {
+        record_id: answer.attachment_id,
+        record_label: type,
+        record_date: dayText,
+        profile_created_from: profileCreatedFrom,
+        previous_page_name: 'AppointmentDetailsScreen',
+      });
+      navigation.navigate('AppointmentDetailsScreen', { fileUploaded });
+      return;
+    }
+    getAllRecords({ patient_id: profileId, token: authToken });
+    if (type === 'Lab Tests') {
+      // Back from the new record lands on the tabs, not on this form or the preview.
+      while (navigationRef.isReady()) {
+        const state = navigationRef.getRootState();
+        const top = state?.routes[state.routes.length - 1];
+        if (!state || state.routes.length <= 1 || top?.name === 'DrawerNavigator') break;
+        navigationRef.dispatch(StackActions.pop());
+      }
+      navigationRef.navigate('RecordDetails', {
+        data: answer.attachment_id,
+        type: 'Attachment',
+        from: 'Records',
+        tabName: 'RecordOriginalDocument',
+      });
+      return;
+    }
+    navigation.navigate('RecordLabSummary', {
+      name,
+      type,
+      date: formatRecordDate(dayText),
+      file: params.file,
     });
   };
 
@@ -330,7 +324,7 @@ export function UploadRecord({
                 loading={isUploading}
                 disabled={!canUpload}
                 IconComponent={<Icons icon="zk_upload-01" width={18} height={18} color={lightTheme['bg/subtle']} />}
-                onPress={upload}
+                onPress={() => void upload()}
                 testID="Press_UploadRecord_handleFileUpload"
               />
             </View>

@@ -3,28 +3,27 @@ import React, { useMemo } from 'react';
 
 import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '@/state/actionTypes';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
-import { useRequest } from '@/state/road';
+import { useRequest, useSave } from '@/state/road';
 import { useAppSelector } from '@/state/hooks';
 import { UploadRecord, type UploadRecordProps } from './UploadRecord';
 
-type Dispatchers = Pick<UploadRecordProps, 'uploadRecordsAttachments' | 'getAllDoctors' | 'getAllRecords'>;
+type Dispatchers = Pick<UploadRecordProps, 'getAllDoctors' | 'getAllRecords'>;
 
-/** The upload form route: the token and the dispatchers of the upload, the doctor list and the records list. */
+/** The upload form route: the token, the upload's save and the dispatchers of the doctor list and the records list. */
 export function UploadRecordContainer() {
   const navigation = useNavigation<RootScreenProps<'UploadRecord'>['navigation']>();
   const route = useRoute<RouteProp<RootStackParamList, 'UploadRecord'>>();
   const authToken = useAppSelector((s) => s.login.authToken);
   const profileCreatedFrom = useAppSelector((s) => s.profile.selectedProfile?.profile_created_from);
-  const sendUpload = useRequest(UPLOAD_ATTACHMENTS);
+  const upload = useSave(UPLOAD_ATTACHMENTS);
   const sendRecordList = useRequest(GET_RECORD_ALL);
   const sendDoctors = useRequest(GET_DOCTOR_ALL);
   const dispatchers = useMemo<Dispatchers>(
     () => ({
-      uploadRecordsAttachments: ({ payload, callback }) => sendUpload(payload, callback),
       getAllDoctors: ({ payload, callback }) => sendDoctors(payload, callback),
       getAllRecords: ({ patient_id }) => sendRecordList({ patient_id }),
     }),
-    [sendUpload, sendRecordList, sendDoctors],
+    [sendRecordList, sendDoctors],
   );
   return (
     <UploadRecord
@@ -32,6 +31,7 @@ export function UploadRecordContainer() {
       route={route}
       authToken={authToken}
       profileCreatedFrom={typeof profileCreatedFrom === 'string' ? profileCreatedFrom : undefined}
+      uploadRecordsAttachments={upload}
       {...dispatchers}
     />
   );
