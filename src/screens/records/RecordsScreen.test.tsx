@@ -10,6 +10,7 @@ let backendList: HealthRecord[] = [];
 /** The visit PDF addresses the one-record answers give, in turn. */
 let mockPdfAnswers: string[] = [];
 let mockDeleteStatus = 200;
+let mockShareStatus = 200;
 /** Statuses the record list answers with before it answers 200. */
 let mockListFailures: number[] = [];
 const mockGet = jest.fn(async (path: string, body?: unknown) => {
@@ -29,7 +30,10 @@ const mockGet = jest.fn(async (path: string, body?: unknown) => {
     if (mockDeleteStatus === 200) return { status: 200, data: { message: 'Deleted' } };
     throw { status: mockDeleteStatus, data: { message: 'Cannot delete' } };
   }
-  if (path.endsWith('record/share')) return { status: 200, data: {} };
+  if (path.endsWith('record/share')) {
+    if (mockShareStatus === 200) return { status: 200, data: {} };
+    throw { status: mockShareStatus, data: {} };
+  }
   throw { status: 404, data: { error: 'unexpected' } };
 });
 jest.mock('@/api', () => ({
@@ -90,6 +94,7 @@ beforeEach(() => {
   backendList = LIST;
   mockPdfAnswers = [];
   mockDeleteStatus = 200;
+  mockShareStatus = 200;
   mockListFailures = [];
   ToastMessage.mockClear();
   messageShare.shareMessage.mockClear();
@@ -269,6 +274,30 @@ describe('row menu', () => {
     await fireEvent.press(share);
     await waitFor(() => expect(calls(/record\/share$/)).toHaveLength(1));
     const body = calls(/record\/share$/)[0]?.[1] as { doctors: { doctor_id: string }[] };
+    expect(body.doctors.map((d) => d.doctor_id)).toEqual(['303']);
+    await waitFor(() => expect(screen.queryByTestId('Press_RecordDoctorShare_Share Report')).toBeNull());
+  });
+
+  it('a share pressed twice is sent once; a refused one keeps the sheet with its ticks, and the next press shares', async () => {
+    mockShareStatus = 500;
+    await openTab();
+    await fireEvent.press(more(1));
+    await fireEvent.press(await screen.findByTestId('Press_RecordMoreOptionsModal_Doctor_Share'));
+    const share = await screen.findByTestId('Press_RecordDoctorShare_Share Report');
+    await fireEvent.press(screen.getAllByTestId('Press_RecordDoctorShare_Toggle_Selection')[0]!);
+    await fireEvent.press(share);
+    await fireEvent.press(share);
+    await waitFor(() =>
+      expect(ToastMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Something went wrong', type: 'failure' }),
+      ),
+    );
+    expect(calls(/record\/share$/)).toHaveLength(1);
+    const again = await screen.findByTestId('Press_RecordDoctorShare_Share Report');
+    mockShareStatus = 200;
+    await fireEvent.press(again);
+    await waitFor(() => expect(calls(/record\/share$/)).toHaveLength(2));
+    const body = calls(/record\/share$/)[1]?.[1] as { doctors: { doctor_id: string }[] };
     expect(body.doctors.map((d) => d.doctor_id)).toEqual(['303']);
     await waitFor(() => expect(screen.queryByTestId('Press_RecordDoctorShare_Share Report')).toBeNull());
   });

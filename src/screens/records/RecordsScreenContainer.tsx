@@ -13,7 +13,7 @@ import {
 } from '@/state/actionTypes';
 import type { TabRouteProps } from '@/navigation/paramLists';
 import { noopCallback } from '@/state/actions';
-import { useLoad, useRequest } from '@/state/road';
+import { useLoad, useRequest, useSave } from '@/state/road';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRecordList } from '@/state/records/slice';
 import { RecordsScreen, type RecordsScreenDispatchers, type RecordsScreenProps } from './RecordsScreen';
@@ -45,18 +45,17 @@ export function RecordsScreenContainer({
     isFailure: (answer) => answer.error,
   });
   const sendDelete = useRequest(DELETE_RECORD);
-  const sendShare = useRequest(SHARE_RECORD);
+  const shareRecord = useSave(SHARE_RECORD);
   const sendSingleRecord = useRequest(GET_SINGLE_RECORD);
   const sendGeneratePdf = useRequest(GENERATE_PDF);
 
-  const dispatchers = useMemo<RecordsScreenDispatchers>(
+  const dispatchers = useMemo<Omit<RecordsScreenDispatchers, 'shareRecord'>>(
     () => ({
       switchProfile,
       getAllProfiles,
       getAllDoctors: (payload, callback = noopCallback) => sendDoctors(payload, callback),
       getAllRecords: ({ patient_id }) => sendRecordList({ patient_id }),
       deleteRecord: ({ payload, callback }) => sendDelete(payload, callback),
-      shareRecord: ({ payload, callback }) => sendShare(payload, callback),
       getRecordSummary: ({ payload, callback }) => sendSingleRecord(payload, callback),
       generatePDF: ({ payload, callback }) => sendGeneratePdf(payload, callback),
       setRecordScrollPosition: (offset) => dispatch({ type: SET_RECORD_SCROLL_POSITION, payload: offset }),
@@ -68,7 +67,6 @@ export function RecordsScreenContainer({
       sendDoctors,
       sendRecordList,
       sendDelete,
-      sendShare,
       sendSingleRecord,
       sendGeneratePdf,
     ],
@@ -87,6 +85,7 @@ export function RecordsScreenContainer({
       authToken={authToken}
       userId={userId}
       recordScrollPosition={recordScrollPosition}
+      shareRecord={shareRecord}
       {...dispatchers}
     />
   );

@@ -9,7 +9,7 @@ import { trackProfileEvent } from '@/services/trackProfileEvent';
 import type { DELETE_RECORD, GENERATE_PDF, GET_SINGLE_RECORD, SHARE_RECORD } from '@/state/actionTypes';
 import type { DoctorInfo, Id } from '@/state/appointment/types';
 import type { HealthRecord } from '@/state/records/types';
-import type { RequestCallback, RequestKey, RequestPayload } from '@/state/road';
+import type { RequestCallback, RequestKey, RequestPayload, Save } from '@/state/road';
 import { DeleteRecordDialog } from './components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from './components/RecordMoreOptionsModal';
 import { isVisit, recordId, recordLink, recordProperties } from './recordListRules';
@@ -23,7 +23,8 @@ interface Request<K extends RequestKey> {
 
 export interface RecordActionDispatchers {
   deleteRecord(request: Request<typeof DELETE_RECORD>): void;
-  shareRecord(request: Request<typeof SHARE_RECORD>): void;
+  /** The doctor share's save: one at a time, the sheet's ticks kept until it succeeds. */
+  shareRecord: Pick<Save<typeof SHARE_RECORD>, 'save' | 'saving'>;
   getRecordSummary(request: Request<typeof GET_SINGLE_RECORD>): void;
   generatePDF(request: Request<typeof GENERATE_PDF>): void;
   getAllRecords(payload: { patient_id: Id; token?: string }): void;
@@ -233,13 +234,13 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
       profileId,
       latest.current.authToken,
     );
-    latest.current.shareRecord({
-      payload,
-      callback: () => {
-        setIsDoctorShareShown(false);
-        setIsMenuShown(false);
-        reload();
-      },
+    const { token: _token, ...body } = payload;
+    void latest.current.shareRecord.save(body).then((outcome) => {
+      // A press while sharing sends nothing; a refused share keeps the sheet and its ticks (the worker says why).
+      if (!outcome?.ok || outcome.reply[0].error) return;
+      setIsDoctorShareShown(false);
+      setIsMenuShown(false);
+      reload();
     });
   };
 
@@ -275,7 +276,7 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
         label={record.label}
         // A list record carries the visit and shares the sheet reads, under its own field names.
         selectedReport={record}
-        loadingDoctorShare={isDoctorShareLoading}
+        loadingDoctorShare={isDoctorShareLoading || input.shareRecord.saving}
         textShow={isDoctorShareFailed}
         closeModal={closeDoctorShare}
       />

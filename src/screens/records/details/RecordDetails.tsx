@@ -32,7 +32,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { HealthRecord, RecordAttachment, VisitRecord } from '@/state/records/types';
 import { APP_SOURCE_SOFTWARE } from '@/state/records/types';
 import { paramFlag } from '@/lib/navigation/routeParams';
-import { useLoad, useRequest } from '@/state/road';
+import { useLoad, useRequest, useSave } from '@/state/road';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { lightTheme, touchTarget } from '@/theme';
 import { DeleteRecordDialog } from '@/screens/records/components/DeleteRecordDialog';
@@ -77,7 +77,7 @@ export function RecordDetailsContainer() {
   const loadRecord = useRequest(GET_SINGLE_RECORD);
   const generatePdf = useRequest(GENERATE_PDF);
   const sendDelete = useRequest(DELETE_RECORD);
-  const sendShare = useRequest(SHARE_RECORD);
+  const share = useSave(SHARE_RECORD);
   const sendRecordList = useRequest(GET_RECORD_ALL);
 
   const { from, data, isDisabled, url, visitId } = params;
@@ -303,7 +303,9 @@ export function RecordDetailsContainer() {
       profileId,
     );
     const { token: _token, ...withoutToken } = payload;
-    sendShare(withoutToken, () => {
+    void share.save(withoutToken).then((outcome) => {
+      // A press while sharing sends nothing; a refused share keeps the sheet and its ticks (the worker says why).
+      if (!outcome?.ok || outcome.reply[0].error) return;
       setIsSheetShown(false);
       setIsMenuShown(false);
       const load = firstLoad();
@@ -462,7 +464,7 @@ export function RecordDetailsContainer() {
         // The shown record carries its visit and shares under the single-record field names the sheet reads.
         selectedReport={shown}
         label={shown.label}
-        loadingDoctorShare={isSheetLoading}
+        loadingDoctorShare={isSheetLoading || share.saving}
         textShow={isSheetFailed}
         closeModal={() => {
           setIsSheetFailed(false);
