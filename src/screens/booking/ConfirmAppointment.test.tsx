@@ -4,6 +4,9 @@ import React from 'react';
 import { ConfirmAppointment, type ConfirmAppointmentProps } from './ConfirmAppointment';
 import FeeComponent from './confirm/FeeComponent';
 import { renderScreen } from '@/testing/testScreen';
+import { makeRoadStore } from '@/testing/roadStore';
+import { REQUEST_CONFIRM_APPOINTMENT, REQUEST_RESCHEDULE_APPOINTMENT } from '@/state/actionTypes';
+import { useSave } from '@/state/road';
 import type { DoctorInfo } from '@/state/appointment/types';
 import type { AppointmentBookingResult } from '@/state/bookAppointment/types';
 
@@ -28,35 +31,48 @@ const BOOKED: AppointmentBookingResult = {
   appointment: { appointmentId: 77, appointmentType: 'ONLINE' },
 };
 
-type Requests = Pick<
-  ConfirmAppointmentProps,
-  'requestDoctorDetails' | 'requestConfirmAppointment' | 'requestRescheduleAppointment'
->;
+type Props = Omit<ConfirmAppointmentProps, 'requestConfirmAppointment' | 'requestRescheduleAppointment'>;
 
-async function renderConfirm(props: Partial<ConfirmAppointmentProps> & { details?: DoctorInfo | string } = {}) {
+function Connected(props: Props) {
+  return (
+    <ConfirmAppointment
+      {...props}
+      requestConfirmAppointment={useSave(REQUEST_CONFIRM_APPOINTMENT)}
+      requestRescheduleAppointment={useSave(REQUEST_RESCHEDULE_APPOINTMENT)}
+    />
+  );
+}
+
+async function renderConfirm(props: Partial<Props> & { details?: DoctorInfo | string } = {}) {
   const navigate = jest.fn();
-  const requests = {
-    requestDoctorDetails: jest.fn<void, Parameters<Requests['requestDoctorDetails']>>((_payload, callback) =>
-      callback?.(props.details ?? DOCTOR),
-    ),
-    requestConfirmAppointment: jest.fn<void, Parameters<Requests['requestConfirmAppointment']>>(),
-    requestRescheduleAppointment: jest.fn<void, Parameters<Requests['requestRescheduleAppointment']>>(),
-  } satisfies Requests;
+  const road = makeRoadStore({ profileId: 1001 });
+  const requestDoctorDetails = jest.fn<void, Parameters<Props['requestDoctorDetails']>>((_payload, callback) =>
+    callback?.(props.details ?? DOCTOR),
+  );
   const { details: _details, ...rest } = props;
   await renderScreen(
-    <ConfirmAppointment
-      navigation={{ navigate, goBack: jest.fn() }}
-      route={{ params: { doctorRoleId: 5101, previous_page_name: 'SelectDoctor' } }}
-      authToken="tok"
-      selectedProfile={{ id: 1001, name: 'Asha Rao', phone_number: '919876543210', url: '', age_num: 34, gender: 1 }}
-      selectedDate="2026-01-09"
-      selectedTime={{ startTime: '09:30', endTime: '10:00', available: true }}
-      online
-      {...requests}
-      {...rest}
-    />,
+    <road.Wrapper>
+      <Connected
+        navigation={{ navigate, goBack: jest.fn() }}
+        route={{ params: { doctorRoleId: 5101, previous_page_name: 'SelectDoctor' } }}
+        authToken="tok"
+        selectedProfile={{ id: 1001, name: 'Asha Rao', phone_number: '919876543210', url: '', age_num: 34, gender: 1 }}
+        selectedDate="2026-01-09"
+        selectedTime={{ startTime: '09:30', endTime: '10:00', available: true }}
+        online
+        requestDoctorDetails={requestDoctorDetails}
+        {...rest}
+      />
+    </road.Wrapper>,
   );
-  return { navigate, ...requests };
+  const confirms = () => road.of(REQUEST_CONFIRM_APPOINTMENT);
+  const moves = () => road.of(REQUEST_RESCHEDULE_APPOINTMENT);
+  /** The worker's answer to the n-th booking or move: a failure when it says `error`. */
+  const answer = (
+    request: ReturnType<typeof confirms>[number] | undefined,
+    result: { error: boolean; message?: string; data?: unknown },
+  ) => (result.error ? road.fail(request, result.message ?? '', result) : road.succeed(request, result));
+  return { navigate, requestDoctorDetails, confirms, moves, answer };
 }
 
 const mainButton = () => screen.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm');
@@ -112,10 +128,10 @@ describe('fee and title', () => {
 
 describe('booking', () => {
   it('a paid online visit opens the checkout with the order of the booking', async () => {
-    const { requestConfirmAppointment, navigate } = await renderConfirm();
+    const { confirms, answer, navigate } = await renderConfirm();
     await fireEvent.press(mainButton());
-    const [payload, callback] = requestConfirmAppointment.mock.calls[0] ?? [];
-    expect(payload).toEqual({
+    expect(confirms()[0]?.payload).toEqual({
+      token: 'tok',
       doctor_role_id: 5101,
       org_branch_id: 71,
       patient_profile_id: 1001,
@@ -124,7 +140,7 @@ describe('booking', () => {
       appointment_end_time: '10:00',
       appointment_type: 'ONLINE',
     });
-    await act(async () => callback?.({ error: false, data: BOOKED }));
+    await answer(confirms()[0], { error: false, data: BOOKED });
     expect(navigate).toHaveBeenCalledWith(
       'RazorpayPaymentGateway',
       expect.objectContaining({
@@ -137,13 +153,11 @@ describe('booking', () => {
   });
 
   it('an online free follow-up shows FREE and books without a checkout', async () => {
-    const { requestConfirmAppointment, navigate } = await renderConfirm({ selectedDate: '2026-01-07' });
+    const { confirms, answer, navigate } = await renderConfirm({ selectedDate: '2026-01-07' });
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.getByText('Confirm appointment')).toBeTruthy();
     await fireEvent.press(mainButton());
-    await act(async () =>
-      requestConfirmAppointment.mock.calls[0]?.[1]?.({ error: false, data: { ...BOOKED, razorpayOrderId: '' } }),
-    );
+    await answer(confirms()[0], { error: false, data: { ...BOOKED, razorpayOrderId: '' } });
     expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
       isPaymentSuccess: true,
       isBooked: true,
@@ -154,31 +168,31 @@ describe('booking', () => {
   });
 
   it('a prepaid clinic visit inside the follow-up window shows the fee it is charged, never FREE', async () => {
-    const { requestConfirmAppointment, navigate } = await renderConfirm({ online: false, selectedDate: '2026-01-06' });
+    const { confirms, answer, navigate } = await renderConfirm({ online: false, selectedDate: '2026-01-06' });
     expect(screen.queryByText('FREE')).toBeNull();
     expect(screen.getByText('Proceed to Payment')).toBeTruthy();
     await fireEvent.press(mainButton());
-    await act(async () => requestConfirmAppointment.mock.calls[0]?.[1]?.({ error: false, data: BOOKED }));
+    await answer(confirms()[0], { error: false, data: BOOKED });
     expect(navigate).toHaveBeenCalledWith('RazorpayPaymentGateway', expect.anything());
   });
 
   it('a failed booking stays for another try; a press while one is on its way sends nothing', async () => {
-    const { requestConfirmAppointment, navigate } = await renderConfirm();
+    const { confirms, answer, navigate } = await renderConfirm();
     await fireEvent.press(mainButton());
     await fireEvent.press(mainButton());
-    expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
-    await act(async () => requestConfirmAppointment.mock.calls[0]?.[1]?.({ error: true, message: 'Slot taken' }));
+    expect(confirms()).toHaveLength(1);
+    await answer(confirms()[0], { error: true, message: 'Slot taken' });
     expect(navigate).not.toHaveBeenCalled();
     await fireEvent.press(mainButton());
-    expect(requestConfirmAppointment).toHaveBeenCalledTimes(2);
+    expect(confirms()).toHaveLength(2);
   });
 
   it('without doctor details the press sends nothing, the failure says so, and Retry asks again', async () => {
-    const { requestConfirmAppointment, requestDoctorDetails } = await renderConfirm({
+    const { confirms, requestDoctorDetails } = await renderConfirm({
       details: 'Failed to get doctor details for patient',
     });
     await fireEvent.press(mainButton());
-    expect(requestConfirmAppointment).not.toHaveBeenCalled();
+    expect(confirms()).toHaveLength(0);
     expect(screen.getByText("The doctor's details could not be loaded.")).toBeTruthy();
 
     requestDoctorDetails.mockImplementation((_payload, callback) => callback?.(DOCTOR));
@@ -186,23 +200,23 @@ describe('booking', () => {
     expect(requestDoctorDetails).toHaveBeenCalledTimes(2);
     expect(screen.queryByText("The doctor's details could not be loaded.")).toBeNull();
     await fireEvent.press(mainButton());
-    expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
+    expect(confirms()).toHaveLength(1);
   });
 
   it('the button stays disabled until the doctor`s details arrive, then books', async () => {
     let answer: ((details: DoctorInfo) => void) | undefined;
-    const { requestConfirmAppointment } = await renderConfirm({
+    const { confirms } = await renderConfirm({
       requestDoctorDetails: (_payload, callback) => {
         answer = (details) => callback?.(details);
       },
     });
     expect(mainButton()).toBeDisabled();
     await fireEvent.press(mainButton());
-    expect(requestConfirmAppointment).not.toHaveBeenCalled();
+    expect(confirms()).toHaveLength(0);
     await act(async () => answer?.(DOCTOR));
     expect(mainButton()).toBeEnabled();
     await fireEvent.press(mainButton());
-    expect(requestConfirmAppointment).toHaveBeenCalledTimes(1);
+    expect(confirms()).toHaveLength(1);
   });
 });
 
@@ -211,10 +225,10 @@ describe('an id the call needs is missing', () => {
     ['the clinic of the doctor', { details: { ...DOCTOR, doctorBranchId: undefined } }],
     ['the appointment to move', { route: { params: { doctorRoleId: 5101, isReschedule: true } } }],
   ])('without %s the press sends nothing', async (_case, props) => {
-    const { requestConfirmAppointment, requestRescheduleAppointment } = await renderConfirm(props);
+    const { confirms, moves } = await renderConfirm(props);
     await fireEvent.press(mainButton());
-    expect(requestConfirmAppointment).not.toHaveBeenCalled();
-    expect(requestRescheduleAppointment).not.toHaveBeenCalled();
+    expect(confirms()).toHaveLength(0);
+    expect(moves()).toHaveLength(0);
   });
 
   it('without the doctor the details are not asked for and the failure shows', async () => {
@@ -234,15 +248,15 @@ describe('reschedule', () => {
   };
 
   it('stays busy until the answer, then opens the outcome with the route`s appointment', async () => {
-    const { requestRescheduleAppointment, navigate } = await renderConfirm({ route: { params } });
+    const { moves, answer, navigate } = await renderConfirm({ route: { params } });
     expect(screen.queryByTestId('FeeComponent')).toBeNull();
     await fireEvent.press(mainButton());
     await fireEvent.press(mainButton());
-    expect(requestRescheduleAppointment).toHaveBeenCalledTimes(1);
-    const [payload, callback] = requestRescheduleAppointment.mock.calls[0] ?? [];
+    expect(moves()).toHaveLength(1);
+    const payload = moves()[0]?.payload;
     expect(Object.keys(payload ?? {})[0]).toBe('appointment_id');
     expect(payload?.appointment_id).toBe(55);
-    await act(async () => callback?.({ error: true }));
+    await answer(moves()[0], { error: true });
     expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
       isBooked: false,
       isPaymentSuccess: true,

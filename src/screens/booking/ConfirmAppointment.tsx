@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -29,7 +29,7 @@ import DoctorClinicDetail from './confirm/DoctorClinicDetail';
 import FeeComponent from './confirm/FeeComponent';
 import UserProfile from './confirm/UserProfile';
 import { trackBookingEvent } from './track';
-import { useRequest, type SendRequest } from '@/state/road';
+import { useRequest, useSave, type Save, type SendRequest } from '@/state/road';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
 interface Profile {
@@ -50,8 +50,9 @@ export interface ConfirmAppointmentProps {
   selectedTime?: TimeSlot;
   online?: boolean;
   requestDoctorDetails: SendRequest<typeof REQUEST_GET_DOCTOR_DETAILS>;
-  requestConfirmAppointment: SendRequest<typeof REQUEST_CONFIRM_APPOINTMENT>;
-  requestRescheduleAppointment: SendRequest<typeof REQUEST_RESCHEDULE_APPOINTMENT>;
+  /** The booking's and the move's saves: one press at a time. */
+  requestConfirmAppointment: Pick<Save<typeof REQUEST_CONFIRM_APPOINTMENT>, 'save' | 'saving'>;
+  requestRescheduleAppointment: Pick<Save<typeof REQUEST_RESCHEDULE_APPOINTMENT>, 'save' | 'saving'>;
 }
 
 export function ConfirmAppointment({
@@ -73,13 +74,7 @@ export function ConfirmAppointment({
   const [details, setDetails] = useState<DoctorInfo | undefined>();
   const [detailsFailed, setDetailsFailed] = useState(false);
   const [detailsTry, setDetailsTry] = useState(0);
-  const [isBusy, setIsBusy] = useState(false);
-  // Presses are refused through the ref at once, before the busy look has been drawn.
-  const busy = useRef(false);
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsBusy(value);
-  };
+  const isBusy = requestConfirmAppointment.saving || requestRescheduleAppointment.saving;
 
   useEffect(() => {
     if (selectedProfile?.id === undefined || selectedProfile.id === null || !authToken) return;
@@ -105,19 +100,15 @@ export function ConfirmAppointment({
   const isFree = isFreeFollowUpVisit(online, details, selectedDate);
   const createdViaSearch = isSearchSource(params.previous_page_name);
 
-  const confirm = () => {
+  const confirm = async () => {
     trackBookingEvent('CONFIRM_APPOINTMENT', {
       doctor_role_id: params.doctorRoleId,
       patient_role_id: '',
       doctor_speciality: details?.doctorSpeciality ?? '',
       appointment_type: appointmentType,
     });
-    if (busy.current) return;
     const profileId = selectedProfile?.id;
-    if (!details || !selectedDate || !selectedTime || profileId === undefined || profileId === null) {
-      setBusy(false);
-      return;
-    }
+    if (!details || !selectedDate || !selectedTime || profileId === undefined || profileId === null) return;
     const common = {
       patient_profile_id: profileId,
       appointment_date: selectedDate,
@@ -128,55 +119,48 @@ export function ConfirmAppointment({
     if (isReschedule) {
       const appointmentId = idParam(params.appointmentId);
       if (appointmentId === undefined) return;
-      setBusy(true);
-      // Busy until the answer: a second press would move the appointment twice.
-      requestRescheduleAppointment({ appointment_id: appointmentId, ...common }, (result) => {
-        setBusy(false);
-        navigation.navigate('AppointmentStatus', {
-          isBooked: !result.error,
-          isPaymentSuccess: true,
-          appointmentId,
-          appointmentType: textParam(params.appointmentType),
-          created_via_search: createdViaSearch,
-        });
+      // One move however often pressed: a second one would move the appointment twice.
+      const outcome = await requestRescheduleAppointment.save({ appointment_id: appointmentId, ...common });
+      if (!outcome) return;
+      navigation.navigate('AppointmentStatus', {
+        isBooked: outcome.ok && !outcome.reply[0].error,
+        isPaymentSuccess: true,
+        appointmentId,
+        appointmentType: textParam(params.appointmentType),
+        created_via_search: createdViaSearch,
       });
       return;
     }
     const branchId = details.doctorBranchId;
     if (branchId === undefined || branchId === null) return;
-    setBusy(true);
-    requestConfirmAppointment(
-      { doctor_role_id: details.doctorRoleId, org_branch_id: branchId, ...common },
-      (result) => {
-        const booking = result.data;
-        if (!booking) {
-          setBusy(false);
-          return;
-        }
-        if (payOnline && !isFree) {
-          navigation.navigate('RazorpayPaymentGateway', {
-            ...params,
-            orderDetails: {
-              orderId: booking.razorpayOrderId,
-              amount:
-                booking.orderAmount === undefined || booking.orderAmount === null ? '' : String(booking.orderAmount),
-              appointment: booking.appointment,
-            },
-            screenName: 'ConfirmAppointment',
-            previous_page_name: params.previous_page_name,
-          });
-        } else {
-          navigation.navigate('AppointmentStatus', {
-            isPaymentSuccess: online,
-            isBooked: true,
-            appointmentId: booking.appointment?.appointmentId,
-            appointmentType: booking.appointment?.appointmentType,
-            created_via_search: createdViaSearch,
-          });
-        }
-        setBusy(false);
-      },
-    );
+    const outcome = await requestConfirmAppointment.save({
+      doctor_role_id: details.doctorRoleId,
+      org_branch_id: branchId,
+      ...common,
+    });
+    // A press while booking sends nothing; a refused booking stays for another try (the worker says why).
+    const booking = outcome?.ok ? outcome.reply[0].data : undefined;
+    if (!booking) return;
+    if (payOnline && !isFree) {
+      navigation.navigate('RazorpayPaymentGateway', {
+        ...params,
+        orderDetails: {
+          orderId: booking.razorpayOrderId,
+          amount: booking.orderAmount === undefined || booking.orderAmount === null ? '' : String(booking.orderAmount),
+          appointment: booking.appointment,
+        },
+        screenName: 'ConfirmAppointment',
+        previous_page_name: params.previous_page_name,
+      });
+    } else {
+      navigation.navigate('AppointmentStatus', {
+        isPaymentSuccess: online,
+        isBooked: true,
+        appointmentId: booking.appointment?.appointmentId,
+        appointmentType: booking.appointment?.appointmentType,
+        created_via_search: createdViaSearch,
+      });
+    }
   };
 
   const time = selectedTime ? `${formatTime(selectedTime.startTime)}-${formatTime(selectedTime.endTime)}` : '';
@@ -249,7 +233,7 @@ export function ConfirmAppointment({
           // Until the doctor's details arrive there is nothing to book: a press then would do nothing.
           disabled={!details}
           testID="Press_ConfirmAppointment_Proceed_Payment_or_Confirm"
-          onPress={confirm}
+          onPress={() => void confirm()}
         />
       </View>
     </SafeView>
@@ -266,8 +250,8 @@ export default function ConfirmAppointmentContainer(props: Pick<ConfirmAppointme
   const selectedTime = useAppSelector((s) => s.appointment.selectedTime) as TimeSlot | undefined;
   const online = useAppSelector((s) => s.appointment.online);
   const requestDoctorDetails = useRequest(REQUEST_GET_DOCTOR_DETAILS);
-  const requestConfirmAppointment = useRequest(REQUEST_CONFIRM_APPOINTMENT);
-  const requestRescheduleAppointment = useRequest(REQUEST_RESCHEDULE_APPOINTMENT);
+  const requestConfirmAppointment = useSave(REQUEST_CONFIRM_APPOINTMENT);
+  const requestRescheduleAppointment = useSave(REQUEST_RESCHEDULE_APPOINTMENT);
   return (
     <ConfirmAppointment
       {...props}
