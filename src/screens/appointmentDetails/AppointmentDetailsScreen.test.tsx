@@ -4,9 +4,10 @@ import type React from 'react';
 
 import { ToastMessage } from '@/components/Toast';
 import { dialler } from '@/platform/dialler';
-import type { REQUEST_GET_APPOINTMENT_DETAILS } from '@/state/actionTypes';
+import { REQUEST_CANCEL_APPOINTMENT, type REQUEST_GET_APPOINTMENT_DETAILS } from '@/state/actionTypes';
 import type { AppointmentDetail, AssessmentAttachment } from '@/state/appointment/types';
-import type { Answer } from '@/state/road';
+import { useSave, type Answer } from '@/state/road';
+import { makeRoadStore } from '@/testing/roadStore';
 import { PAID_ONLINE_APPOINTMENT } from './__fixtures__/appointment';
 import { pressHardwareBack } from './__fixtures__/fakeHardwareBack';
 import { renderStack } from './__fixtures__/stack';
@@ -52,26 +53,27 @@ const REPORT: AssessmentAttachment = {
 };
 
 /** What the screen hands one of its senders: typed from the request table, as the road takes it. */
-type Sent<K extends 'requestAppointmentDetails' | 'requestCancelAppointment' | 'postAssessmentApi'> = Parameters<
+type Sent<K extends 'requestAppointmentDetails' | 'postAssessmentApi'> = Parameters<
   AppointmentDetailsScreenProps[K]
 >[0];
 
 function fakes() {
+  const road = makeRoadStore({ profileId: 1001 });
   const pending = {
     details: [] as Sent<'requestAppointmentDetails'>[],
-    cancel: [] as Sent<'requestCancelAppointment'>[],
+    cancel: () => road.of(REQUEST_CANCEL_APPOINTMENT),
     assessment: [] as Sent<'postAssessmentApi'>[],
   };
   const record = <T,>(list: T[]) => jest.fn((args: T) => void list.push(args));
   return {
     pending,
+    road,
     props: {
       authToken: 'tok',
       selectedProfile: { id: 1001, name: 'Asha Rao' },
       support: { phoneNumber: '918000000000' },
       isEasyFollowUpEnabled: false,
       requestAppointmentDetails: record(pending.details),
-      requestCancelAppointment: record(pending.cancel),
       postAssessmentApi: record(pending.assessment),
       getAppointmentList: jest.fn(),
       deleteRecord: jest.fn(),
@@ -84,8 +86,23 @@ type Fakes = ReturnType<typeof fakes>;
 
 async function open(params: object, overrides: Partial<AppointmentDetailsScreenProps> = {}) {
   const f = fakes();
-  function Screen({ navigation, route }: { navigation: StackNavigation; route: RouteProp<ParamListBase> }) {
-    return <AppointmentDetailsScreen navigation={navigation} route={route} {...f.props} {...overrides} />;
+  function Connected({ navigation, route }: { navigation: StackNavigation; route: RouteProp<ParamListBase> }) {
+    return (
+      <AppointmentDetailsScreen
+        navigation={navigation}
+        route={route}
+        requestCancelAppointment={useSave(REQUEST_CANCEL_APPOINTMENT)}
+        {...f.props}
+        {...overrides}
+      />
+    );
+  }
+  function Screen(props: { navigation: StackNavigation; route: RouteProp<ParamListBase> }) {
+    return (
+      <f.road.Wrapper>
+        <Connected {...props} />
+      </f.road.Wrapper>
+    );
   }
   const stack = await renderStack([{ name: 'DrawerNavigator' }, { name: 'AppointmentDetailsScreen', params }], {
     AppointmentDetailsScreen: Screen as React.ComponentType,
@@ -216,20 +233,22 @@ describe('cancel', () => {
     const t = await openAndAskToCancel();
     await confirm();
     await confirm();
-    expect(t.props.requestCancelAppointment).toHaveBeenCalledTimes(1);
-    expect(Object.keys(t.pending.cancel[0]!.payload)).toEqual([
+    expect(t.pending.cancel()).toHaveLength(1);
+    expect(Object.keys(t.pending.cancel()[0]!.payload)).toEqual([
       'appointment_id',
       'appointment_type',
       'patient_profile_id',
+      'token',
     ]);
-    expect(t.pending.cancel[0]!.payload).toEqual({
+    expect(t.pending.cancel()[0]!.payload).toEqual({
+      token: 'tok',
       appointment_id: 9002,
       appointment_type: 'ONLINE',
       patient_profile_id: 1001,
     });
     expect(screen.getByText('Please confirm you want to cancel the appointment')).toBeTruthy();
 
-    await act(async () => t.pending.cancel[0]!.callback?.({ error: false }));
+    await t.road.succeed(t.pending.cancel()[0], { error: false });
     expect(eventNamed('APPOINTMENT_CANCELLED')?.[1]).toEqual({
       appointmentType: 'ONLINE',
       doctor_role_id: 5103,
@@ -256,20 +275,20 @@ describe('cancel', () => {
   it('a refused cancel closes the confirmation, still reports, and reloads nothing', async () => {
     const t = await openAndAskToCancel();
     await confirm();
-    await act(async () => t.pending.cancel[0]!.callback?.({ error: true, message: 'Too late' }));
+    await t.road.fail(t.pending.cancel()[0], 'Too late', { error: true, message: 'Too late' });
     expect(eventNamed('APPOINTMENT_CANCELLED')).toBeTruthy();
     expect(screen.queryByText('Please confirm you want to cancel the appointment')).toBeNull();
     expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(1);
     // The confirmation works again for a second try.
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailScreen_cancelApt'));
     await confirm();
-    expect(t.props.requestCancelAppointment).toHaveBeenCalledTimes(2);
+    expect(t.pending.cancel()).toHaveLength(2);
   });
 
   it('a failed reload keeps the appointment and still refreshes the list', async () => {
     const t = await openAndAskToCancel();
     await confirm();
-    await act(async () => t.pending.cancel[0]!.callback?.({ error: false }));
+    await t.road.succeed(t.pending.cancel()[0], { error: false });
     await answerDetails(t, undefined);
     expect(screen.getByTestId('AppointmentDetails')).toBeTruthy();
     expect(t.props.getAppointmentList).toHaveBeenCalledTimes(1);

@@ -22,7 +22,7 @@ import type {
 } from '@/state/actionTypes';
 import { COMPLETED_APPOINTMENTS, ONLINE } from '@/state/appointment/constants';
 import type { AppointmentDetail, AssessmentAttachment, Id } from '@/state/appointment/types';
-import type { SendRequestArgs } from '@/state/road';
+import type { Save, SendRequestArgs } from '@/state/road';
 import type { PatientProfile } from '@/state/profile/slice';
 import type { SupportInfo } from '@/state/support/slice';
 import { DoctorCardFull } from '@/screens/appointments/components/DoctorCardFull';
@@ -56,7 +56,8 @@ export interface AppointmentDetailsScreenProps {
   support?: SupportInfo;
   isEasyFollowUpEnabled?: boolean;
   requestAppointmentDetails: SendRequestArgs<typeof REQUEST_GET_APPOINTMENT_DETAILS>;
-  requestCancelAppointment: SendRequestArgs<typeof REQUEST_CANCEL_APPOINTMENT>;
+  /** The cancel's save: one at a time. */
+  requestCancelAppointment: Pick<Save<typeof REQUEST_CANCEL_APPOINTMENT>, 'save' | 'saving'>;
   getAppointmentList: SendRequestArgs<typeof GET_APPOINTMENT_LIST>;
   postAssessmentApi: SendRequestArgs<typeof POST_ASSESSMENT>;
   deleteRecord: SendRequestArgs<typeof DELETE_RECORD>;
@@ -108,7 +109,7 @@ export function AppointmentDetailsScreen({
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   const [isExitShown, setIsExitShown] = useState(false);
   const [isExitForReschedule, setIsExitForReschedule] = useState(false);
-  const [isCancelling, setIsCancelling] = useState(false);
+  const isCancelling = requestCancelAppointment.saving;
 
   // Answers may come after the screen has gone: they then change nothing here.
   const mounted = useRef(true);
@@ -244,39 +245,34 @@ export function AppointmentDetailsScreen({
 
   // ---- Cancel ----
 
-  const confirmCancel = () => {
+  const confirmCancel = async () => {
     const current = appointment;
-    if (!current || !authToken || isCancelling || !hasId(profileId)) return;
-    setIsCancelling(true);
-    requestCancelAppointment({
+    if (!current || !authToken || !hasId(profileId)) return;
+    const outcome = await requestCancelAppointment.save({
+      appointment_id: current.appointmentId,
+      appointment_type: current.appointmentType ?? '',
+      patient_profile_id: profileId,
+    });
+    // A press while the cancel runs sends nothing.
+    if (!outcome) return;
+    trackEvent('APPOINTMENT_CANCELLED', {
+      appointmentType: current.appointmentType,
+      doctor_role_id: current.doctorRoleId,
+      appointmentId: current.appointmentId,
+    });
+    setIsCancelShown(false);
+    // Refused: the worker says why, and the appointment stays as it was for another try.
+    if (!outcome.ok || outcome.reply[0].error) return;
+    requestAppointmentDetails({
       payload: {
-        appointment_id: current.appointmentId,
-        appointment_type: current.appointmentType ?? '',
         patient_profile_id: profileId,
+        appointment_id: current.appointmentId,
+        appointment_type: current.appointmentType,
       },
-      callback: (result) => {
-        trackEvent('APPOINTMENT_CANCELLED', {
-          appointmentType: current.appointmentType,
-          doctor_role_id: current.doctorRoleId,
-          appointmentId: current.appointmentId,
-        });
-        if (mounted.current) {
-          setIsCancelling(false);
-          setIsCancelShown(false);
-        }
-        if (result.error) return;
-        requestAppointmentDetails({
-          payload: {
-            patient_profile_id: profileId,
-            appointment_id: current.appointmentId,
-            appointment_type: current.appointmentType,
-          },
-          callback: (answer) => {
-            const loaded = asAppointment(answer);
-            if (loaded && mounted.current) takeAppointment(loaded, current);
-            getAppointmentList({ payload: { userId: profileId, page: 1, limit: 10 } });
-          },
-        });
+      callback: (answer) => {
+        const loaded = asAppointment(answer);
+        if (loaded && mounted.current) takeAppointment(loaded, current);
+        getAppointmentList({ payload: { userId: profileId, page: 1, limit: 10 } });
       },
     });
   };
@@ -501,7 +497,7 @@ export function AppointmentDetailsScreen({
                   variant: 'fillWarning',
                   // Busy until the answer: a second press would send a second cancel.
                   style: isCancelling ? styles.busy : undefined,
-                  onPress: confirmCancel,
+                  onPress: () => void confirmCancel(),
                 },
               ]}
             />

@@ -12,7 +12,7 @@ import {
   SET_APPOINTMENT_SOURCE,
 } from '@/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useRequestArgs } from '@/state/road';
+import { useRequestArgs, useSave } from '@/state/road';
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 import { AppointmentStatus } from './AppointmentStatus';
 import { AddComplainScreen } from './complaints/AddComplainScreen';
@@ -57,7 +57,7 @@ export function AppointmentDetailsScreenContainer() {
   const isEasyFollowUpEnabled = useAppSelector((s) => s.config.isEasyFollowUpEnabled === true);
   const requests = {
     requestAppointmentDetails: useRequestArgs(REQUEST_GET_APPOINTMENT_DETAILS),
-    requestCancelAppointment: useRequestArgs(REQUEST_CANCEL_APPOINTMENT),
+    requestCancelAppointment: useSave(REQUEST_CANCEL_APPOINTMENT),
     getAppointmentList: useRequestArgs(GET_APPOINTMENT_LIST),
     postAssessmentApi: useRequestArgs(POST_ASSESSMENT),
     deleteRecord: useRequestArgs(DELETE_RECORD),
