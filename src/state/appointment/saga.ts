@@ -1,16 +1,7 @@
-import { debounce, spawn } from 'redux-saga/effects';
 import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { shareTexts } from '@/lib/sharedTexts';
 import { ToastMessage, type ToastOptions } from '@/platform/toast/ToastMessage';
-import {
-  AnswerFailure,
-  type Failed,
-  type RequestKey,
-  requestWorker,
-  serve,
-  watchEvery,
-  watchLatest,
-} from '@/state/road';
+import { AnswerFailure, type Failed, type RequestKey, requestWorker, serve } from '@/state/road';
 import {
   GET_APPOINTMENT_LIST,
   GET_DOCTOR_ALL,
@@ -243,28 +234,24 @@ export const requestPatientFollowups = requestWorker(GET_PATIENT_FOLLOW_UP, {
   failureToast: refusedToast(NO_FOLLOWUPS_FOUND),
 });
 
-/** Spawned one by one, so a watcher that dies takes no other with it. */
+/** Each watcher of its own fate, so one that dies takes no other with it. */
 export function* rootAppointmentSaga(): Generator {
-  yield spawn(watchLatest(GET_DOCTOR_ALL, requestGetDoctorForPatient));
-  yield spawn(watchLatest(GET_APPOINTMENT_LIST, requestGetAppointmentList));
-  yield spawn(watchLatest(REQUEST_GET_DOCTOR_DETAILS, requestDoctorDetailsBasedOnId));
-  yield spawn(watchLatest(SEARCH_DOCTOR_LIST, requestSearchDoctorList));
-  yield spawn(watchLatest(REQUEST_GET_APPOINTMENT_DETAILS, requestAppointmentDetailsBasedOnId));
-  yield spawn(watchLatest(REQUEST_GET_COMPLAINTS, requestGetComplaintList));
-  yield spawn(watchLatest(REQUEST_SEARCH_COMPLAINTS, requestSearchComplaintList));
-  yield spawn(watchLatest(POST_ASSESSMENT, requestPostAssessmentData));
-  yield spawn(function* watchSuggestions() {
-    // A started worker is not cancelled by a later burst: the two may overlap.
-    yield debounce(
-      SUGGESTIONS_DEBOUNCE_MS,
-      requestType(SEARCH_DOCTOR_SUGGESTIONS_LIST),
-      requestSearchDoctorSuggestionsList,
-    );
-  });
-  yield spawn(function* watchSearchDetails() {
-    // A search sent while one runs is dropped, its callback never called.
-    yield* serve(requestType(SEARCH_DOCTOR_DETAILS_LIST), 'leading', requestSearchDoctorDetailsList);
-  });
+  yield* serve(requestType(GET_DOCTOR_ALL), 'latest', requestGetDoctorForPatient);
+  yield* serve(requestType(GET_APPOINTMENT_LIST), 'latest', requestGetAppointmentList);
+  yield* serve(requestType(REQUEST_GET_DOCTOR_DETAILS), 'latest', requestDoctorDetailsBasedOnId);
+  yield* serve(requestType(SEARCH_DOCTOR_LIST), 'latest', requestSearchDoctorList);
+  yield* serve(requestType(REQUEST_GET_APPOINTMENT_DETAILS), 'latest', requestAppointmentDetailsBasedOnId);
+  yield* serve(requestType(REQUEST_GET_COMPLAINTS), 'latest', requestGetComplaintList);
+  yield* serve(requestType(REQUEST_SEARCH_COMPLAINTS), 'latest', requestSearchComplaintList);
+  yield* serve(requestType(POST_ASSESSMENT), 'latest', requestPostAssessmentData);
+  // A started worker is not cancelled by a later burst: the two may overlap.
+  yield* serve(
+    requestType(SEARCH_DOCTOR_SUGGESTIONS_LIST),
+    { debounceMs: SUGGESTIONS_DEBOUNCE_MS },
+    requestSearchDoctorSuggestionsList,
+  );
+  // A search sent while one runs is dropped, its callback never called.
+  yield* serve(requestType(SEARCH_DOCTOR_DETAILS_LIST), 'leading', requestSearchDoctorDetailsList);
   // Home and the Appointments tab each load their own follow-ups (two, and all): neither cancels the other.
-  yield spawn(watchEvery(GET_PATIENT_FOLLOW_UP, requestPatientFollowups));
+  yield* serve(requestType(GET_PATIENT_FOLLOW_UP), 'every', requestPatientFollowups);
 }

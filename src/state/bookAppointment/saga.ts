@@ -1,5 +1,5 @@
 import { member } from '@/lib/records';
-import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { AnswerFailure, bodyMessage, requestWorker, serve, failureToast } from '@/state/road';
@@ -182,38 +182,15 @@ export const requestCancelAppointment = requestWorker(REQUEST_CANCEL_APPOINTMENT
 
 // Reads are latest-wins. Reschedule and cancel change an appointment, so a press made while one is
 // on its way is dropped instead of sending a second change.
-export function* watchAppointmentDates(): Generator {
-  yield* serve(requestType(BOOK_APPOINTMENT_DATES), 'latest', requestAppointmentDates);
-}
-export function* watchAppointmentDateSlots(): Generator {
-  yield* serve(requestType(BOOK_APPOINTMENT_DATE_SLOTS), 'latest', requestAppointmentDateSlots);
-}
-export function* watchConfirmAppointment(): Generator {
-  yield* serve(requestType(REQUEST_CONFIRM_APPOINTMENT), 'latest', requestConfirmAppointment);
-}
-export function* watchRescheduleAppointment(): Generator {
-  yield* serve(requestType(REQUEST_RESCHEDULE_APPOINTMENT), 'leading', requestRescheduleAppointment);
-}
-export function* watchConfirmPayment(): Generator {
-  yield* serve(requestType(REQUEST_CONFIRM_PAYMENT), 'latest', requestConfirmPayment);
-}
-export function* watchCancelAppointment(): Generator {
-  yield* serve(requestType(REQUEST_CANCEL_APPOINTMENT), 'leading', requestCancelAppointment);
-}
-
-// A new failure starts the waits over from the shortest.
-export function* watchPendingPayments(): Generator {
-  yield* serve(RETRY_PENDING_PAYMENTS, 'latest', retryPendingPayments);
-}
-
 export function* rootBookAppointmentSaga(): Generator {
-  yield spawn(watchAppointmentDates);
-  yield spawn(watchAppointmentDateSlots);
-  yield spawn(watchConfirmAppointment);
-  yield spawn(watchRescheduleAppointment);
-  yield spawn(watchConfirmPayment);
-  yield spawn(watchCancelAppointment);
-  yield spawn(watchPendingPayments);
+  yield* serve(requestType(BOOK_APPOINTMENT_DATES), 'latest', requestAppointmentDates);
+  yield* serve(requestType(BOOK_APPOINTMENT_DATE_SLOTS), 'latest', requestAppointmentDateSlots);
+  yield* serve(requestType(REQUEST_CONFIRM_APPOINTMENT), 'latest', requestConfirmAppointment);
+  yield* serve(requestType(REQUEST_RESCHEDULE_APPOINTMENT), 'leading', requestRescheduleAppointment);
+  yield* serve(requestType(REQUEST_CONFIRM_PAYMENT), 'latest', requestConfirmPayment);
+  yield* serve(requestType(REQUEST_CANCEL_APPOINTMENT), 'leading', requestCancelAppointment);
+  // A new failure starts the waits over from the shortest.
+  yield* serve(RETRY_PENDING_PAYMENTS, 'latest', retryPendingPayments);
   // Payments left unconfirmed by an earlier launch.
   yield put({ type: RETRY_PENDING_PAYMENTS });
 }

@@ -1,6 +1,6 @@
 import { member } from '@/lib/records';
 import { eventChannel, END, type EventChannel } from 'redux-saga';
-import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
+import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
@@ -11,8 +11,6 @@ import {
   requestWorker,
   serve,
   succeeded,
-  watchEvery,
-  watchLatest,
   type SuccessOutcome,
   type TypedRequestAction,
   failureToast,
@@ -25,9 +23,7 @@ import {
   GET_SSE_EVENTS,
   REQUEST_GET_DOCTOR_PREFERENCE,
   REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT,
-  SELECT_CHAT_DOCTOR,
   SEND_MESSAGE,
-  SET_ENABLED_COUNT,
   UPDATE_LAST_SEEN,
 } from '@/state/actionTypes';
 import {
@@ -44,6 +40,7 @@ import type {
   ChatSubscriptionPlan,
   SendMessageType,
 } from './types';
+import { requestType } from '@/state/actions';
 import './requests';
 
 const SSE_BASE = BuildConfig.SSE_URL;
@@ -154,14 +151,6 @@ export function* retryPendingSubscriptions(): Generator {
     if (!token) continue;
     for (const entry of pending) yield call(confirmPendingSubscription, entry, token);
   }
-}
-
-export function* selectChatDoctor({ payload }: TypedRequestAction<typeof SELECT_CHAT_DOCTOR>): Generator {
-  yield put(succeeded(SELECT_CHAT_DOCTOR, payload.data));
-}
-
-export function* changeEnabledFlag({ payload }: TypedRequestAction<typeof SET_ENABLED_COUNT>): Generator {
-  yield put(succeeded(SET_ENABLED_COUNT, { count: payload.count }));
 }
 
 const fetchMessages = requestWorker(GET_CHAT_MESSAGE_LIST, {
@@ -327,22 +316,19 @@ export function* handleSSEConnection({ payload }: TypedRequestAction<typeof GET_
   }
 }
 
+// The selected doctor and the enabled count are the slice's own: their requests change it directly.
 export function* rootChatSaga(): Generator {
-  yield spawn(watchLatest(GET_ALL_DOCTOR_LIST, requestListOfDoctors));
-  yield spawn(watchLatest(CREATE_CHAT_SUBSCRIPTION_REQUEST, createChatSubscription));
-  yield spawn(watchLatest(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT, confirmSubscriptionPaymentCall));
-  yield spawn(watchLatest(SELECT_CHAT_DOCTOR, selectChatDoctor));
-  yield spawn(watchLatest(SET_ENABLED_COUNT, changeEnabledFlag));
-  yield spawn(watchLatest(GET_CHAT_MESSAGE_LIST, requestGetChatMessageList));
+  yield* serve(requestType(GET_ALL_DOCTOR_LIST), 'latest', requestListOfDoctors);
+  yield* serve(requestType(CREATE_CHAT_SUBSCRIPTION_REQUEST), 'latest', createChatSubscription);
+  yield* serve(requestType(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT), 'latest', confirmSubscriptionPaymentCall);
+  yield* serve(requestType(GET_CHAT_MESSAGE_LIST), 'latest', requestGetChatMessageList);
   // Every message is served: two quick sends both go and each hears its own outcome.
-  yield spawn(watchEvery(SEND_MESSAGE, sendMessage));
-  yield spawn(watchLatest(GET_SSE_EVENTS, handleSSEConnection));
-  yield spawn(watchLatest(REQUEST_GET_DOCTOR_PREFERENCE, requestDoctorPreference));
-  yield spawn(watchLatest(UPDATE_LAST_SEEN, UpdateLastSeenRequest));
+  yield* serve(requestType(SEND_MESSAGE), 'every', sendMessage);
+  yield* serve(requestType(GET_SSE_EVENTS), 'latest', handleSSEConnection);
+  yield* serve(requestType(REQUEST_GET_DOCTOR_PREFERENCE), 'latest', requestDoctorPreference);
+  yield* serve(requestType(UPDATE_LAST_SEEN), 'latest', UpdateLastSeenRequest);
   // A new failure starts the waits over from the shortest.
-  yield spawn(function* watchPendingSubscriptions() {
-    yield* serve(RETRY_PENDING_SUBSCRIPTIONS, 'latest', retryPendingSubscriptions);
-  });
+  yield* serve(RETRY_PENDING_SUBSCRIPTIONS, 'latest', retryPendingSubscriptions);
   // Subscriptions left unconfirmed by an earlier launch.
   yield put({ type: RETRY_PENDING_SUBSCRIPTIONS });
 }

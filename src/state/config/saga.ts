@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { failed, succeeded, watchLatest } from '@/state/road';
+import { failed, serve, succeeded } from '@/state/road';
+import { requestType } from '@/state/actions';
 import { GET_REMOTE_CONFIG } from '@/state/actionTypes';
 import './requests';
 
@@ -38,6 +39,6 @@ export function* requestRemoteConfig(): SagaIterator {
   yield put(succeeded(GET_REMOTE_CONFIG, flags));
 }
 
-export function* rootConfigsSaga(): SagaIterator {
-  yield spawn(watchLatest(GET_REMOTE_CONFIG, requestRemoteConfig));
+export function* rootConfigsSaga(): Generator {
+  yield* serve(requestType(GET_REMOTE_CONFIG), 'latest', requestRemoteConfig);
 }

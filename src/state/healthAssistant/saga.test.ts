@@ -70,17 +70,3 @@ it('tests requests all run to their end, side by side', async () => {
   expect(linked).toHaveBeenCalledWith([{ test_id: 1 }]);
   task.cancel();
 });
-
-it('the setters put their success at once, the animation flag with its value', () => {
-  const { channel, dispatched, task } = start();
-  channel.put({ type: 'SET_HA_SESSION_COUNT_REQUEST' });
-  channel.put({ type: 'SET_CARAUSEL_COUNT_REQUEST', payload: { carausel_count: 1 } });
-  channel.put({ type: 'SET_ANIMATION_COUNT_REQUEST', payload: true });
-  expect(dispatched).toEqual([
-    { type: 'SET_HA_SESSION_COUNT_SUCCESS' },
-    { type: 'SET_CARAUSEL_COUNT_SUCCESS' },
-    { type: 'SET_ANIMATION_COUNT_SUCCESS', payload: true },
-  ]);
-  expect(mockPending).toEqual([]);
-  task.cancel();
-});

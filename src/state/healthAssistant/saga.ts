@@ -1,7 +1,5 @@
-import { put, spawn } from 'redux-saga/effects';
-
 import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker, succeeded, watchEvery, watchLatest, type TypedRequestAction } from '@/state/road';
+import { requestWorker, serve, type TypedRequestAction } from '@/state/road';
 
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import {
@@ -10,10 +8,8 @@ import {
   GET_NUDGE_LIST,
   GET_PROFILE_ILLNESS,
   GET_TESTS_FOR_ILLNESS,
-  SET_ANIMATION_COUNT,
-  SET_CARAUSEL_COUNT,
-  SET_HA_SESSION_COUNT,
 } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 import type { ChartDataPage, ChartDataRequest, IllnessTest, NudgeListAnswer, ProfileIllness } from './types';
 import './requests';
 
@@ -93,27 +89,12 @@ export const deleteNudgeInsights = requestWorker(DELETE_NUDGE_INSIGHT, {
   onFailure: () => ({ reply: [] }),
 });
 
-export function* setHASessionCount(): Generator {
-  yield put(succeeded(SET_HA_SESSION_COUNT));
-}
-
-/** The onboarding flag's setter. */
-export function* setSessionCount(): Generator {
-  yield put(succeeded(SET_CARAUSEL_COUNT));
-}
-
-export function* setAnimationCount({ payload }: TypedRequestAction<typeof SET_ANIMATION_COUNT>): Generator {
-  yield put(succeeded(SET_ANIMATION_COUNT, payload));
-}
-
+// The session, carousel and animation counts are the slice's own (their requests change it directly).
 // The tests watcher serves every request: the tab's two lists and the detail page's load side by side.
 export function* rootHaSaga(): Generator {
-  yield spawn(watchLatest(GET_PROFILE_ILLNESS, getProfileIllness));
-  yield spawn(watchLatest(SET_HA_SESSION_COUNT, setHASessionCount));
-  yield spawn(watchEvery(GET_TESTS_FOR_ILLNESS, requestTestsForIllness));
-  yield spawn(watchLatest(GET_NUDGE_LIST, getNudgeListInsights));
-  yield spawn(watchLatest(DELETE_NUDGE_INSIGHT, deleteNudgeInsights));
-  yield spawn(watchLatest(GET_CHART_DATA, requestChartData));
-  yield spawn(watchLatest(SET_CARAUSEL_COUNT, setSessionCount));
-  yield spawn(watchLatest(SET_ANIMATION_COUNT, setAnimationCount));
+  yield* serve(requestType(GET_PROFILE_ILLNESS), 'latest', getProfileIllness);
+  yield* serve(requestType(GET_TESTS_FOR_ILLNESS), 'every', requestTestsForIllness);
+  yield* serve(requestType(GET_NUDGE_LIST), 'latest', getNudgeListInsights);
+  yield* serve(requestType(DELETE_NUDGE_INSIGHT), 'latest', deleteNudgeInsights);
+  yield* serve(requestType(GET_CHART_DATA), 'latest', requestChartData);
 }

@@ -6,7 +6,7 @@ import {
   SET_CARAUSEL_COUNT,
   SET_HA_SESSION_COUNT,
 } from '@/state/actionTypes';
-import { failType, successType } from '@/state/actions';
+import { failType, requestType, successType } from '@/state/actions';
 
 export interface HealthAssistantState {
   /** The last illness check found a main or a linked illness for the selected profile. */
@@ -30,6 +30,21 @@ const setEnabled = (state: HealthAssistantState, action: PayloadAction<boolean |
   state.healthAssistantEnabled = action.payload === true;
 };
 
+/** `setHASessionCount`: one more session counted. */
+export const setHASessionCount = (state: HealthAssistantState) => {
+  state.haSessionCount += 1;
+};
+
+/** `setSessionCount`, the onboarding flag's setter: 1 whatever the action carries. */
+export const setSessionCount = (state: HealthAssistantState) => {
+  state.carausel_count = 1;
+};
+
+/** `setAnimationCount`: whether the crown animation has run. */
+export const setAnimationCount = (state: HealthAssistantState, action: PayloadAction<boolean | undefined>) => {
+  state.haAnimationPlayed = action.payload === true;
+};
+
 export const haSlice = createSlice({
   name: 'healthAssistant',
   initialState: initialHAState,
@@ -38,15 +53,13 @@ export const haSlice = createSlice({
     builder
       .addCase(successType(GET_PROFILE_ILLNESS), setEnabled)
       .addCase(failType(GET_PROFILE_ILLNESS), setEnabled)
-      .addCase(successType(SET_HA_SESSION_COUNT), (state) => {
-        state.haSessionCount += 1;
-      })
-      .addCase(successType(SET_CARAUSEL_COUNT), (state) => {
-        state.carausel_count = 1;
-      })
-      .addCase(successType(SET_ANIMATION_COUNT), (state, action: PayloadAction<boolean | undefined>) => {
-        state.haAnimationPlayed = action.payload === true;
-      });
+      // These requests are the changes themselves; no worker stands between (their SUCCESS does the same).
+      .addCase(requestType(SET_HA_SESSION_COUNT), setHASessionCount)
+      .addCase(successType(SET_HA_SESSION_COUNT), setHASessionCount)
+      .addCase(requestType(SET_CARAUSEL_COUNT), setSessionCount)
+      .addCase(successType(SET_CARAUSEL_COUNT), setSessionCount)
+      .addCase(requestType(SET_ANIMATION_COUNT), setAnimationCount)
+      .addCase(successType(SET_ANIMATION_COUNT), setAnimationCount);
   },
 });
 

@@ -1,10 +1,8 @@
-import { put } from 'redux-saga/effects';
-
 import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve, watchGroup } from '@/state/road';
 
-import { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS, SET_SESSION_COUNT } from '@/state/actionTypes';
-import { requestType, successType } from '@/state/actions';
+import { GET_FEATURE_FLAG, HOME_LATEST_CART, HOME_UPCOMING_APPOINTMENTS } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
 import type { AppointmentDetail, Id } from '@/state/appointment/types';
 import type { ChatStatusAnswer, HomeAppointmentsAnswer, LatestCartAnswer } from './types';
 import './requests';
@@ -45,14 +43,10 @@ export const getFeatureFlag = requestWorker(GET_FEATURE_FLAG, {
   onFailure: () => ({ reply: [] }),
 });
 
-function* setSessionCount(): Generator {
-  yield put({ type: successType(SET_SESSION_COUNT) });
-}
-
+// The session count is the slice's own: its request changes it directly.
 export function* rootHomeSaga(): Generator {
   const group = watchGroup();
   yield* serve(requestType(HOME_UPCOMING_APPOINTMENTS), 'latest', requestHomeAppointments, group);
   yield* serve(requestType(HOME_LATEST_CART), 'latest', requestHomeCard, group);
-  yield* serve(requestType(SET_SESSION_COUNT), 'latest', setSessionCount, group);
   yield* serve(requestType(GET_FEATURE_FLAG), 'latest', getFeatureFlag, group);
 }

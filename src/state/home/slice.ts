@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { GET_FEATURE_FLAG, HOME_LATEST_CART, SET_SESSION_COUNT, SWITCH_PROFILE } from '@/state/actionTypes';
-import { failType, successType } from '@/state/actions';
+import { failType, requestType, successType } from '@/state/actions';
 import type { ChatStatusAnswer, LatestCartAnswer } from './types';
 
 export interface HomeState {
@@ -23,6 +23,11 @@ export const initialHomeState: HomeState = {
   sessionCount: 0,
 };
 
+/** `setSessionCount`: one more app start counted while chat was available. */
+export const setSessionCount = (state: HomeState) => {
+  state.sessionCount += 1;
+};
+
 export const homeSlice = createSlice({
   name: 'home',
   initialState: initialHomeState,
@@ -35,9 +40,9 @@ export const homeSlice = createSlice({
       .addCase(failType(HOME_LATEST_CART), (state) => {
         state.latestCartList = '';
       })
-      .addCase(successType(SET_SESSION_COUNT), (state) => {
-        state.sessionCount += 1;
-      })
+      // The request is the change itself; no worker stands between (its SUCCESS does the same).
+      .addCase(requestType(SET_SESSION_COUNT), setSessionCount)
+      .addCase(successType(SET_SESSION_COUNT), setSessionCount)
       .addCase(successType(GET_FEATURE_FLAG), (state, action: PayloadAction<ChatStatusAnswer | undefined>) => {
         state.isChatEnabledForDoctor = Boolean(action.payload?.chat_enabled);
         state.free_messages = action.payload?.free_messages;

@@ -22,7 +22,7 @@ import {
   VERIFY_OTP,
 } from '@/state/actionTypes';
 import { failType, requestType, successType } from '@/state/actions';
-import { AnswerFailure, bodyMessage, request, requestWorker, serve, watchLatest } from '@/state/road';
+import { AnswerFailure, bodyMessage, request, requestWorker, serve } from '@/state/road';
 import { getAllProfiles } from '@/state/profile/saga';
 import type { AuthResponse, Envelope, VerifyOtpPayload } from './requests';
 import type { AuthAnswer, AuthAnswerBody } from './slice';
@@ -244,14 +244,10 @@ export function* LogoutActions(action?: { type?: string; payload?: unknown; expi
   }
 }
 
-function* LogoutActionsRequest(): Generator {
-  yield* serve(LOG_OUT, 'latest', LogoutActions);
-}
-
 export function* rootLoginSaga(): Generator {
-  yield spawn(watchLatest(REQUEST_OTP, requestOtp));
-  yield spawn(watchLatest(VERIFY_OTP, verifyOtp));
-  yield spawn(watchLatest(REFRESH_TOKEN, refreshToken));
-  yield spawn(LogoutActionsRequest);
-  yield spawn(watchLatest(DEVICE_DETAILS, deviceDetails));
+  yield* serve(requestType(REQUEST_OTP), 'latest', requestOtp);
+  yield* serve(requestType(VERIFY_OTP), 'latest', verifyOtp);
+  yield* serve(requestType(REFRESH_TOKEN), 'latest', refreshToken);
+  yield* serve(LOG_OUT, 'latest', LogoutActions);
+  yield* serve(requestType(DEVICE_DETAILS), 'latest', deviceDetails);
 }

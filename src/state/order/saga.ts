@@ -1,5 +1,3 @@
-import { spawn } from 'redux-saga/effects';
-
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve, watchGroup } from '@/state/road';
 
@@ -25,12 +23,9 @@ const ordersWorker = (key: typeof GET_ORDERS | typeof GET_RECENT_ORDERS) =>
 export const getOrders = ordersWorker(GET_ORDERS);
 export const getRecentOrders = ordersWorker(GET_RECENT_ORDERS);
 
-function* watchOrders(): Generator {
+// One fate for the two order watchers, as when one routine started both.
+export function* rootOrderSaga(): Generator {
   const group = watchGroup();
   yield* serve(requestType(GET_ORDERS), 'latest', getOrders, group);
   yield* serve(requestType(GET_RECENT_ORDERS), 'latest', getRecentOrders, group);
-}
-
-export function* rootOrderSaga(): Generator {
-  yield spawn(watchOrders);
 }

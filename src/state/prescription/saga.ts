@@ -1,5 +1,3 @@
-import { spawn } from 'redux-saga/effects';
-
 import { apiEndpoints, pathPart, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve } from '@/state/road';
 
@@ -36,18 +34,8 @@ export const prescriptionAcknowledge = requestWorker(GET_PRESCRIPTION_ACKNOWLEDG
   onFailure: ({ text }) => ({ reply: [text] }),
 });
 
-function* watchPrescriptions(): Generator {
-  yield* serve(requestType(GET_PRESCRIPTION), 'latest', getPrescription);
-}
-function* watchLatestPrescription(): Generator {
-  yield* serve(requestType(GET_LATEST_RESCRIPTION), 'latest', getLatestPrescription);
-}
-function* watchAcknowledge(): Generator {
-  yield* serve(requestType(GET_PRESCRIPTION_ACKNOWLEDGE), 'latest', prescriptionAcknowledge);
-}
-
 export function* rootPrescriptionSaga(): Generator {
-  yield spawn(watchPrescriptions);
-  yield spawn(watchLatestPrescription);
-  yield spawn(watchAcknowledge);
+  yield* serve(requestType(GET_PRESCRIPTION), 'latest', getPrescription);
+  yield* serve(requestType(GET_LATEST_RESCRIPTION), 'latest', getLatestPrescription);
+  yield* serve(requestType(GET_PRESCRIPTION_ACKNOWLEDGE), 'latest', prescriptionAcknowledge);
 }

@@ -11,7 +11,7 @@ import {
   request,
   requestWorker,
   succeeded,
-  watchLatest,
+  serve,
   type FailOutcome,
   type Failed,
   type TypedRequestAction,
@@ -26,7 +26,7 @@ import {
   SWITCH_PROFILE,
   UPDATE_PROFILE,
 } from '@/state/actionTypes';
-import { callBack } from '@/state/actions';
+import { callBack, requestType } from '@/state/actions';
 import { getProfileIllness } from '@/state/healthAssistant/saga';
 import type { PickedImageLike, ProfileEnvelope, ProfileUploadValue } from './requests';
 import type { PatientProfile } from './slice';
@@ -256,11 +256,11 @@ export const deleteProfile = requestWorker(DELETE_ACCOUNT, {
 });
 
 export function* rootProfileSaga(): Generator {
-  yield spawn(watchLatest(CREATE_PROFILE, newProfile));
-  yield spawn(watchLatest(GET_ALL_PROFILES, getAllProfiles));
-  yield spawn(watchLatest(SWITCH_PROFILE, switchProfile));
-  yield spawn(watchLatest(REQUEST_CITY, getCity));
-  yield spawn(watchLatest(UPDATE_PROFILE, updateProfile));
-  yield spawn(watchLatest(GET_PROFILE_BY_ID, getProfileById));
-  yield spawn(watchLatest(DELETE_ACCOUNT, deleteProfile));
+  yield* serve(requestType(CREATE_PROFILE), 'latest', newProfile);
+  yield* serve(requestType(GET_ALL_PROFILES), 'latest', getAllProfiles);
+  yield* serve(requestType(SWITCH_PROFILE), 'latest', switchProfile);
+  yield* serve(requestType(REQUEST_CITY), 'latest', getCity);
+  yield* serve(requestType(UPDATE_PROFILE), 'latest', updateProfile);
+  yield* serve(requestType(GET_PROFILE_BY_ID), 'latest', getProfileById);
+  yield* serve(requestType(DELETE_ACCOUNT), 'latest', deleteProfile);
 }

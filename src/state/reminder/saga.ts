@@ -1,16 +1,15 @@
-import { call, put, spawn } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import type { ToastOptions } from '@/platform/toast/ToastMessage';
 import { reconcileLocalReminders, type ReminderRecord } from '@/services/reminders';
-import { failed, requestWorker, serve, succeeded, type TypedRequestAction } from '@/state/road';
+import { requestWorker, serve } from '@/state/road';
 
 import {
   CREATE_REMINDER,
   DELETE_REMINDER,
   GET_REMINDER_LIST,
   GET_USER_REMINDER_UPDATES,
-  SAVE_MEAL,
   UPDATE_REMINDER,
 } from '@/state/actionTypes';
 import { requestType } from '@/state/actions';
@@ -95,15 +94,6 @@ export const deleteReminder = requestWorker(DELETE_REMINDER, {
   failureToast: failureTextToast,
 });
 
-/** Meal times go to the store only; there is no call to make. */
-export function* saveMeal({ payload }: TypedRequestAction<typeof SAVE_MEAL>): Generator {
-  try {
-    yield put(succeeded(SAVE_MEAL, { profileId: payload.profileId, mealItem: payload.mealItem }));
-  } catch (error) {
-    yield put(failed(SAVE_MEAL, error instanceof Error ? error.message : String(error)));
-  }
-}
-
 export function* RequestUserReminderUpdates(): Generator {
   yield* serve(requestType(GET_USER_REMINDER_UPDATES), 'latest', requestUserReminderUpdates);
 }
@@ -120,15 +110,12 @@ export function* UpdateReminder(): Generator {
 export function* DeleteReminder(): Generator {
   yield* serve(requestType(DELETE_REMINDER), 'latest', deleteReminder);
 }
-export function* SaveMeal(): Generator {
-  yield* serve(requestType(SAVE_MEAL), 'latest', saveMeal);
-}
 
+// Meal times go to the store only: the slice takes `SAVE_MEAL_REQUEST` itself.
 export function* rootReminderSaga(): Generator {
-  yield spawn(RequestUserReminderUpdates);
-  yield spawn(RequestReminderList);
-  yield spawn(CreateReminder);
-  yield spawn(UpdateReminder);
-  yield spawn(DeleteReminder);
-  yield spawn(SaveMeal);
+  yield* RequestUserReminderUpdates();
+  yield* RequestReminderList();
+  yield* CreateReminder();
+  yield* UpdateReminder();
+  yield* DeleteReminder();
 }

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReminderRecord } from '@/services/reminders';
 import { GET_REMINDER_LIST, SAVE_MEAL } from '@/state/actionTypes';
-import { successType } from '@/state/actions';
+import { requestType, successType } from '@/state/actions';
 import type { UserMealEntry } from './types';
 
 export type { UserMealEntry };
@@ -15,6 +15,17 @@ export interface ReminderState {
 
 export const initialReminderState: ReminderState = { reminderList: [], userMeal: [] };
 
+/**
+ * `saveMeal`: a profile's meal times replace its entry in place, or make a new one at the end. Only
+ * the two fields are kept: the request also carries the session token, which must not be persisted.
+ */
+export const saveMeal = (state: ReminderState, action: PayloadAction<UserMealEntry>) => {
+  const { profileId, mealItem } = action.payload;
+  const entry = state.userMeal.find((each) => each.profileId === profileId);
+  if (entry) entry.mealItem = mealItem;
+  else state.userMeal.push({ profileId, mealItem });
+};
+
 export const reminderSlice = createSlice({
   name: 'reminder',
   initialState: initialReminderState,
@@ -24,12 +35,9 @@ export const reminderSlice = createSlice({
       .addCase(successType(GET_REMINDER_LIST), (state, action: PayloadAction<ReminderRecord[] | undefined>) => {
         state.reminderList = Array.isArray(action.payload) ? action.payload : [];
       })
-      .addCase(successType(SAVE_MEAL), (state, action: PayloadAction<UserMealEntry>) => {
-        const { profileId, mealItem } = action.payload;
-        const entry = state.userMeal.find((each) => each.profileId === profileId);
-        if (entry) entry.mealItem = mealItem;
-        else state.userMeal.push({ profileId, mealItem });
-      });
+      // Meal times live on the phone only: the request is the change itself (its SUCCESS does the same).
+      .addCase(requestType(SAVE_MEAL), saveMeal)
+      .addCase(successType(SAVE_MEAL), saveMeal);
   },
 });
 

@@ -30,5 +30,5 @@ export {
 export { LOAD_FAILED_TEXT, useLoad, type LoadOptions, type LoadState } from './useLoad';
 export { useSave, type Save, type SaveOutcome } from './useSave';
 export { useRequest, useRequestArgs, type SendPayload, type SendRequest, type SendRequestArgs } from './useRequest';
-export { serve, watchEvery, watchGroup, watchLatest, type ServeMode, type WatchGroup } from './watchers';
+export { serve, watchGroup, type ServeMode, type WatchGroup } from './watchers';
 export { failureToast } from './paths';

@@ -12,7 +12,7 @@ import { GET_DOCTOR_ALL, GET_ORDERS } from '@/state/actionTypes';
 import type { DoctorInfo } from '@/state/appointment/types';
 import { useLoad } from './useLoad';
 import { useSave } from './useSave';
-import { watchEvery, watchLatest } from './watchers';
+import { serve } from './watchers';
 import { requestWorker } from './worker';
 
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
@@ -52,26 +52,26 @@ function makeStore() {
         },
       ),
   });
-  saga.run(
-    watchLatest(
-      GET_DOCTOR_ALL,
+  saga.run(function* watchers() {
+    yield* serve(
+      `${GET_DOCTOR_ALL}_REQUEST`,
+      'latest',
       requestWorker(GET_DOCTOR_ALL, {
         send: doctors.send,
         onSuccess: ({ body }) => ({ success: body as DoctorInfo[], reply: [body as Doctors] }),
         onFailure: ({ text }) => ({ reply: [text] }),
       }),
-    ),
-  );
-  saga.run(
-    watchEvery(
-      GET_ORDERS,
+    );
+    yield* serve(
+      `${GET_ORDERS}_REQUEST`,
+      'every',
       requestWorker(GET_ORDERS, {
         send: orders.send,
         onSuccess: () => ({ reply: [null, { message: 'ok' }] }),
         onFailure: ({ text }) => ({ reply: [text] }),
       }),
-    ),
-  );
+    );
+  });
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const pick = (id: number) => act(() => void store.dispatch({ type: 'PICK', payload: id }));
   return { store, seen, doctors, orders, wrapper, pick };

@@ -1,18 +1,31 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, getContext, spawn, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  debounce,
+  getContext,
+  spawn,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { member } from '@/lib/records';
 
-import { callBack, requestType } from '@/state/actions';
-import type { RequestKey, TypedRequestAction } from './table';
+import { callBack } from '@/state/actions';
 
-type Worker<K extends RequestKey> = (action: TypedRequestAction<K>) => Generator;
 // Workers are typed by the action they take; the table only hands each the actions of its own type.
 type AnyWorker = (action: never) => Generator;
 type TableWorker = (action: { type: string }) => Generator;
 
-/** latest: a newer action cancels the running worker; every: each runs; leading: one at a time, others dropped. */
-export type ServeMode = 'latest' | 'every' | 'leading';
+/**
+ * latest: a newer action cancels the running worker; every: each runs; leading: one at a time, others
+ * dropped; `{ debounceMs }`: the worker starts that long after the last action of a burst, and a
+ * started worker is not cancelled by a later burst.
+ */
+export type ServeMode = 'latest' | 'every' | 'leading' | { debounceMs: number };
+type TableMode = Exclude<ServeMode, object>;
 
 /** The routes one watcher serves: an error escaping any of their workers ends them all. */
 export interface WatchGroup {
@@ -22,7 +35,7 @@ export interface WatchGroup {
 
 interface Route {
   type: string;
-  mode: ServeMode;
+  mode: TableMode;
   worker: AnyWorker;
   group: WatchGroup;
   running: Set<Task>;
@@ -45,11 +58,21 @@ export const watchGroup = (): WatchGroup => ({ ended: false, routes: [] });
 const OWN_TAKE = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;
 
 /**
- * Serves `type` for the calling watcher as `takeLatest`, `takeEvery` or `takeLeading` would: through the
- * root worker's table when there is one, else (a feature's workers run on their own) with the helper.
- * Watchers that serve several types from one task pass one group, so they keep sharing their fate.
+ * The one way a feature's root worker registers a watcher: serves `type` as `takeLatest`, `takeEvery`
+ * or `takeLeading` would, through the root worker's table when there is one, else (a feature's workers
+ * run on their own) with the helper. Each call is a watcher of its own fate; the calls that pass one
+ * group share theirs (an error escaping one of their workers ends them all). A debounced watcher
+ * runs in a task of its own, whatever the group: its waits are timers, not table routes.
  */
 export function* serve(type: string, mode: ServeMode, worker: AnyWorker, group = watchGroup()): Generator {
+  if (typeof mode === 'object') {
+    yield spawn(function* debounced() {
+      // Cast: the worker takes the actions of its own type, which is all the debounce hands it.
+      yield debounce(mode.debounceMs, type, worker as TableWorker);
+    });
+    return;
+  }
+  // Cast: the context holds what the root worker put under this key, or nothing.
   const table = (yield getContext(WATCH_TABLE)) as WatchTable | undefined;
   if (!table) {
     yield OWN_TAKE[mode](type, worker);
@@ -58,20 +81,6 @@ export function* serve(type: string, mode: ServeMode, worker: AnyWorker, group =
   const route: Route = { type, mode, worker, group, running: new Set() };
   group.routes.push(route);
   table.set(type, [...(table.get(type) ?? []), route]);
-}
-
-/** A watcher that serves `<key>_REQUEST` latest-wins: a newer request cancels the running one. */
-export function watchLatest<K extends RequestKey>(key: K, worker: Worker<K>): () => Generator {
-  return function* watcher() {
-    yield* serve(requestType(key), 'latest', worker);
-  };
-}
-
-/** A watcher that serves every `<key>_REQUEST`, each with its own worker. */
-export function watchEvery<K extends RequestKey>(key: K, worker: Worker<K>): () => Generator {
-  return function* watcher() {
-    yield* serve(requestType(key), 'every', worker);
-  };
 }
 
 /** Where a running worker's own task is found, so that ending its watcher does not cancel it. */

@@ -1,5 +1,3 @@
-import { spawn } from 'redux-saga/effects';
-
 import { apiEndpoints, zodezuzAzaAPI, type ApiResponse } from '@/api';
 import { requestWorker, serve } from '@/state/road';
 
@@ -35,14 +33,7 @@ export const requestSearchSpeciality = requestWorker(SEARCH_SPECIALITY, {
   onFailure: ({ text }) => ({ reply: [{ error: true, message: text }] }),
 });
 
-export function* watchSpecialityList(): Generator {
-  yield* serve(requestType(GET_SPECIALITY_LIST), 'latest', requestSpecialityList);
-}
-export function* watchSearchSpeciality(): Generator {
-  yield* serve(requestType(SEARCH_SPECIALITY), 'latest', requestSearchSpeciality);
-}
-
 export function* rootSearchSaga(): Generator {
-  yield spawn(watchSpecialityList);
-  yield spawn(watchSearchSpeciality);
+  yield* serve(requestType(GET_SPECIALITY_LIST), 'latest', requestSpecialityList);
+  yield* serve(requestType(SEARCH_SPECIALITY), 'latest', requestSearchSpeciality);
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { serve } from '@/state/road';
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { getDocument, type CloudDocument } from '@/platform/documents';
 import { GET_SUPPORT_INFO } from '@/state/actionTypes';
 import { failType, requestType, successType } from '@/state/actions';
@@ -24,10 +24,6 @@ export function* getSupportInfo(): SagaIterator {
   }
 }
 
-function* watchGetSupportInfo(): Generator {
+export function* rootSupportSaga(): Generator {
   yield* serve(requestType(GET_SUPPORT_INFO), 'latest', getSupportInfo);
-}
-
-export function* rootSupportSaga(): SagaIterator {
-  yield spawn(watchGetSupportInfo);
 }

@@ -1,7 +1,6 @@
-import { spawn } from 'redux-saga/effects';
-
 import { apiEndpoints, pathPart, patientPath, zodezuzAzaAPI, type ApiResponse } from '@/api';
-import { requestWorker, watchLatest, failureToast } from '@/state/road';
+import { requestWorker, serve, failureToast } from '@/state/road';
+import { requestType } from '@/state/actions';
 
 import { ADD_VITALS, GET_VITALS, SHARE_VITALS_DOCTOR, SHARE_WITH_DOCTOR } from '@/state/actionTypes';
 import type { VitalReading, VitalSharingAnswer } from './types';
@@ -70,8 +69,8 @@ export const shareVitalsDoctor = requestWorker(SHARE_VITALS_DOCTOR, {
 
 // Latest-wins: the hubs and their trend tabs send the same types; screens re-send what was cancelled.
 export function* rootVitalsSaga(): Generator {
-  yield spawn(watchLatest(GET_VITALS, requestVitals));
-  yield spawn(watchLatest(ADD_VITALS, addVitals));
-  yield spawn(watchLatest(SHARE_WITH_DOCTOR, shareWithDoctor));
-  yield spawn(watchLatest(SHARE_VITALS_DOCTOR, shareVitalsDoctor));
+  yield* serve(requestType(GET_VITALS), 'latest', requestVitals);
+  yield* serve(requestType(ADD_VITALS), 'latest', addVitals);
+  yield* serve(requestType(SHARE_WITH_DOCTOR), 'latest', shareWithDoctor);
+  yield* serve(requestType(SHARE_VITALS_DOCTOR), 'latest', shareVitalsDoctor);
 }
