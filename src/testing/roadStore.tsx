@@ -58,7 +58,8 @@ export function makeRoadStore({
   const answer = async (request: SentRequest | undefined, settled: Settled<RequestKey>) => {
     if (!request) throw new Error('No such request was sent');
     await act(async () => {
-      if (settled.outcome === 'ok' || settled.outcome === 'failed') request.callback?.(...settled.reply);
+      if ((settled.outcome === 'ok' || settled.outcome === 'failed') && settled.reply)
+        request.callback?.(...settled.reply);
       request.settle?.(settled);
     });
   };

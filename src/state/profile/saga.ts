@@ -26,7 +26,7 @@ import {
   SWITCH_PROFILE,
   UPDATE_PROFILE,
 } from '@/state/actionTypes';
-import { callBack, requestType } from '@/state/actions';
+import { requestType } from '@/state/actions';
 import { getProfileIllness } from '@/state/healthAssistant/saga';
 import type { PickedImageLike, ProfileEnvelope, ProfileUploadValue } from './requests';
 import type { PatientProfile } from './slice';
@@ -220,24 +220,17 @@ export const getCity = requestWorker(REQUEST_CITY, {
   onFailure: ({ text }) => ({ reply: [text] }),
 });
 
-/**
- * Calls back with the profile; any failure ends silently. Off the request skeleton on purpose: it
- * neither puts nor calls back on failure, where the skeleton always settles both.
- */
-export function* getProfileById({ payload, callback }: TypedRequestAction<typeof GET_PROFILE_BY_ID>): Generator {
-  try {
-    const path = `${apiEndpoints.USER_V1}${apiEndpoints.GET_PROFILE}?profile_id=${pathPart(payload?.userId ?? '')}`;
-    const token = payload?.token;
-    const response: ApiResponse<ProfileEnvelope<PatientProfile>> = yield call(() =>
-      zodezuzAzaAPI(token).get<ProfileEnvelope<PatientProfile>>(path, {
-        headers: token ? { Authorization: `Bearer ${token}` } : undefined,
-      }),
-    );
-    if (response.status === 200) callBack(callback, response.data?.body);
-  } catch (error) {
-    getErrorMessage(error, GET_PROFILE_BY_ID);
-  }
-}
+/** Calls back with the profile; any failure ends silently, and the store is left alone. */
+export const getProfileById = requestWorker(GET_PROFILE_BY_ID, {
+  send: ({ userId, token }): Promise<ApiResponse<ProfileEnvelope<PatientProfile>>> =>
+    zodezuzAzaAPI(token).get<ProfileEnvelope<PatientProfile>>(
+      `${apiEndpoints.USER_V1}${apiEndpoints.GET_PROFILE}?profile_id=${pathPart(userId ?? '')}`,
+      { headers: token ? { Authorization: `Bearer ${token}` } : undefined },
+    ),
+  quiet: true,
+  onSuccess: ({ body }) => ({ reply: [body?.body] }),
+  onFailure: () => ({ reply: null }),
+});
 
 export const deleteProfile = requestWorker(DELETE_ACCOUNT, {
   send: ({ token, userId, text }): Promise<ApiResponse<ProfileEnvelope>> =>

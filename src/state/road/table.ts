@@ -73,7 +73,7 @@ export type FailTypeOf<K extends string> = `${K}_FAIL`;
  */
 export type Settled<K extends RequestKey> =
   | { outcome: 'ok'; reply: CallbackArgs<K> }
-  | { outcome: 'failed'; text: string | undefined; reply: CallbackArgs<K> }
+  | { outcome: 'failed'; text: string | undefined; reply?: CallbackArgs<K> }
   | { outcome: 'stale' | 'cancelled' | 'dropped' };
 
 // Type aliases, not interfaces: redux's dispatch wants an index-compatible object type.

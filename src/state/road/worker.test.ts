@@ -6,6 +6,7 @@ import type { ApiResponse } from '@/api';
 
 import { BOOK_APPOINTMENT_DATE_SLOTS } from '@/state/actionTypes';
 import { request } from './creators';
+import type { Settled } from './table';
 import { requestWorker, type WorkerSpec } from './worker';
 
 const mockToast = jest.fn();
@@ -56,7 +57,7 @@ function start(spec: Partial<WorkerSpec<Key, Body>>) {
         }),
       );
     });
-  return { timeline, dispatched, send, task };
+  return { timeline, dispatched, send, task, channel };
 }
 
 beforeEach(() => {
@@ -160,4 +161,26 @@ describe('request worker', () => {
     ]);
     task.cancel();
   });
+
+  it.each<[string, () => Promise<ApiResponse<Body>>, Settled<Key>]>([
+    [
+      'a 200',
+      () => Promise.resolve(answer(200, { data: { onlineSlots: [] } })),
+      { outcome: 'ok', reply: [{ onlineSlots: [] }] },
+    ],
+    ['a refused status', () => Promise.resolve(answer(204, {})), { outcome: 'failed', text: 'Slots not fetched' }],
+  ])(
+    'a quiet lookup answered with %s puts nothing; a failure calls nobody back but settles',
+    async (_case, sendCall, settled) => {
+      const callback = jest.fn();
+      const { dispatched, channel, task } = start({ send: sendCall, quiet: true, onFailure: () => ({ reply: null }) });
+      const heard = await new Promise<Settled<Key>>((resolve) => {
+        channel.put({ ...request(BOOK_APPOINTMENT_DATE_SLOTS, PAYLOAD, callback), settle: resolve });
+      });
+      expect(heard).toEqual(settled);
+      expect(dispatched).toEqual([]);
+      expect(callback.mock.calls).toEqual(settled.outcome === 'ok' ? [[{ onlineSlots: [] }]] : []);
+      task.cancel();
+    },
+  );
 });

@@ -45,8 +45,8 @@ export interface SuccessOutcome<K extends RequestKey> {
 export interface FailOutcome<K extends RequestKey> {
   /** What FAIL carries; without it FAIL carries the failure text. */
   fail?: FailPayload<K>;
-  /** The callback's arguments. */
-  reply: CallbackArgs<K>;
+  /** The callback's arguments; `null` for a request whose sender hears only of success. */
+  reply: CallbackArgs<K> | null;
 }
 
 export interface Answered<K extends RequestKey, B> {
@@ -71,6 +71,8 @@ export interface WorkerSpec<K extends RequestKey, B> {
   okStatuses?: readonly number[];
   /** The text of a refused status whose body has no `message`. */
   statusFallback?: string;
+  /** Puts neither SUCCESS nor FAIL: a lookup whose answer goes to its sender alone. */
+  quiet?: boolean;
   /** Replaces the default failure text (for requests that read their text elsewhere). */
   failureText?: (error: unknown) => string | undefined;
   onSuccess: (answered: Answered<K, B>) => Step<SuccessOutcome<K>>;
@@ -160,11 +162,11 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
           logDiagnostic(tag, 'after success', error instanceof Error ? error.message : String(error));
         }
       }
-      callBack(callback, ...result.reply);
+      if (result.reply) callBack(callback, ...result.reply);
       tell(
-        result.succeededWith
+        result.succeededWith && result.reply
           ? { outcome: 'ok', reply: result.reply }
-          : { outcome: 'failed', text: result.failureText, reply: result.reply },
+          : { outcome: 'failed', text: result.failureText, reply: result.reply ?? undefined },
       );
       result.afterCallback?.();
     } finally {
@@ -173,7 +175,7 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
   };
 
   interface Result {
-    reply: CallbackArgs<K>;
+    reply: CallbackArgs<K> | null;
     afterCallback?: () => void;
     succeededWith?: Answered<K, B>;
     failureText?: string;
@@ -197,7 +199,7 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       // is what `success?` cannot narrow.
       // Cast: the step's success is the entry's; TypeScript cannot tie the outcome to K.
       const done = 'success' in outcome ? succeeded(key, outcome.success as SuccessPayload<K>) : succeeded(key);
-      yield put(outcome.extras ? { ...outcome.extras, ...done } : done);
+      if (!spec.quiet) yield put(outcome.extras ? { ...outcome.extras, ...done } : done);
       let afterCallback: (() => void) | undefined;
       if (spec.successToastAfterCallback) afterCallback = () => showToast(spec.successToast, answered);
       else showToast(spec.successToast, answered);
@@ -219,7 +221,9 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       }
       // An entry that declares its own `fail` gives it in every outcome; the text is the default shape.
       // Cast: the entry's own fail, or its text default; TypeScript cannot tie either to K.
-      yield put(failed(key, 'fail' in outcome ? (outcome.fail as FailPayload<K>) : (failureText as FailPayload<K>)));
+      if (!spec.quiet) {
+        yield put(failed(key, 'fail' in outcome ? (outcome.fail as FailPayload<K>) : (failureText as FailPayload<K>)));
+      }
       return { reply: outcome.reply, afterCallback: () => showToast(spec.failureToast, failure), failureText };
     }
   }
