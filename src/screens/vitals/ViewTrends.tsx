@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import FilterButton, { type FilterOption } from '@/components/FilterButton';
 import { fontOptions, lightTheme } from '@/theme';
 import { formatDateTime } from '@/services/utils';
-import type { VitalName } from '@/state/vitals/types';
+import type { VitalName, VitalReading } from '@/state/vitals/types';
 import TrendsList from './components/TrendsList';
+import { COMPACT_TREND_ROW_HEIGHT } from './components/TrendsListItem';
 import { trackTrackerEvent } from './trackerEvents';
 import { useTrendPages } from './useTrendPages';
 
@@ -49,6 +50,12 @@ export default function ViewTrends() {
     }, [startOver, from]),
   );
 
+  const { unit } = selected;
+  const rowProps = useCallback(
+    (reading: VitalReading) => ({ label: formatDateTime(reading.reading_time), value: reading.value, unit }),
+    [unit],
+  );
+
   const onChipPress = (chip: TrendChip) => {
     setChips((current) => selectChip(current, chip.id));
     startOver(chip.vitalName);
@@ -69,11 +76,8 @@ export default function ViewTrends() {
         rows={rows}
         loadingMore={loadingMore}
         onEndReached={onEndReached}
-        rowProps={(reading) => ({
-          label: formatDateTime(reading.reading_time),
-          value: reading.value,
-          unit: selected.unit,
-        })}
+        rowProps={rowProps}
+        fixedRowHeight={COMPACT_TREND_ROW_HEIGHT}
         emptyIcon="zk_ecg_reading"
         emptyText="Start Adding Vitals"
       />

@@ -4,6 +4,7 @@ import { formatDateTime } from '@/services/utils';
 import type { VitalReading } from '@/state/vitals/types';
 
 import TrackerTrendsTab from './components/TrackerTrendsTab';
+import { COMPACT_TREND_ROW_HEIGHT } from './components/TrendsListItem';
 
 const glucoseRow = (reading: VitalReading) => ({
   label: formatDateTime(reading.reading_time),
@@ -21,6 +22,7 @@ export default function VitalHistory() {
       stopAt="shortPage"
       withDoctors
       rowProps={glucoseRow}
+      fixedRowHeight={COMPACT_TREND_ROW_HEIGHT}
       emptyIcon="zk_sugar_blood_level-01"
       emptyText="Start adding values to analyse your blood glucose data"
     />

@@ -16,6 +16,7 @@ interface TrackerTrendsTabProps extends TrendPagesOptions {
   /** Raised on every focus. */
   focusEvent: string;
   rowProps: (reading: VitalReading) => TrendsListItemProps;
+  fixedRowHeight?: number;
   emptyIcon: IconKey;
   emptyText: string;
 }
@@ -25,6 +26,7 @@ export default function TrackerTrendsTab({
   vitalName,
   focusEvent,
   rowProps,
+  fixedRowHeight,
   emptyIcon,
   emptyText,
   ...paging
@@ -46,6 +48,7 @@ export default function TrackerTrendsTab({
         loadingMore={loadingMore}
         onEndReached={onEndReached}
         rowProps={rowProps}
+        fixedRowHeight={fixedRowHeight}
         emptyIcon={emptyIcon}
         emptyText={emptyText}
       />

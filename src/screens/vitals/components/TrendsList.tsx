@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import LoadView, { type LoadStatus } from '@/components/LoadView';
 import Text from '@/components/Text';
@@ -15,9 +15,34 @@ interface TrendsListProps {
   /** A later page is on its way. */
   loadingMore: boolean;
   onEndReached: () => void;
+  /** Kept for the list's life: a new function draws every row again. */
   rowProps: (reading: VitalReading) => TrendsListItemProps;
+  /**
+   * Each row's height with its gap at the phone's own text size, when every row's text fits one
+   * line a field (dates and short values): rows are then placed by index instead of being measured.
+   */
+  fixedRowHeight?: number;
   emptyIcon: IconKey;
   emptyText: string;
+}
+
+const LIST_TOP = 12;
+
+type RowProps = TrendsListProps['rowProps'];
+// Each reading is written out once per row maker: rows drawn again while paging reuse the same texts.
+const writtenRows = new WeakMap<RowProps, WeakMap<VitalReading, TrendsListItemProps>>();
+function written(rowProps: RowProps, reading: VitalReading): TrendsListItemProps {
+  let rows = writtenRows.get(rowProps);
+  if (!rows) {
+    rows = new WeakMap();
+    writtenRows.set(rowProps, rows);
+  }
+  let props = rows.get(reading);
+  if (!props) {
+    props = rowProps(reading);
+    rows.set(reading, props);
+  }
+  return props;
 }
 
 /** A tracker's readings as a growing list, its spinner, its failure, and its empty state. */
@@ -27,9 +52,13 @@ export default function TrendsList({
   loadingMore,
   onEndReached,
   rowProps,
+  fixedRowHeight,
   emptyIcon,
   emptyText,
 }: TrendsListProps) {
+  const { fontScale } = useWindowDimensions();
+  // Larger text may wrap a field, so rows are measured then.
+  const rowHeight = fixedRowHeight !== undefined && fontScale <= 1 ? fixedRowHeight : undefined;
   const spinner = (
     <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} style={styles.spinner} />
   );
@@ -50,7 +79,20 @@ export default function TrendsList({
       <FlatList
         data={rows}
         keyExtractor={(item, index) => `${item.reading_time}-${index}`}
-        renderItem={({ item }) => <TrendsListItem {...rowProps(item)} />}
+        renderItem={({ item }) =>
+          rowHeight === undefined ? (
+            <TrendsListItem {...written(rowProps, item)} />
+          ) : (
+            <View style={{ height: rowHeight }}>
+              <TrendsListItem {...written(rowProps, item)} />
+            </View>
+          )
+        }
+        getItemLayout={
+          rowHeight === undefined
+            ? undefined
+            : (_, index) => ({ length: rowHeight, offset: LIST_TOP + rowHeight * index, index })
+        }
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -65,5 +107,5 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80, paddingHorizontal: 24 },
   emptyText: { marginTop: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: LIST_TOP },
 });

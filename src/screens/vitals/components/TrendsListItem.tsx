@@ -13,6 +13,12 @@ export interface TrendsListItemProps {
   insulineStyle?: boolean;
 }
 
+/**
+ * A compact row's height with the gap under it at the phone's own text size, when its left column
+ * holds a date and at most a short state under it: the value and its unit set the height.
+ */
+export const COMPACT_TREND_ROW_HEIGHT = 65;
+
 /** One row of a tracker's trend list. */
 function TrendsListItem({ label, subtext, thirdtext, value, unit, insulineStyle = false }: TrendsListItemProps) {
   return (
