@@ -6,6 +6,9 @@ import type { FocusLineChartComponent, FocusLineChartProps } from './types';
 
 export type { FocusLineChartProps, LineChartDatum } from './types';
 
+/** Starts fetching the charts library, so that it comes while the chart's data is still on its way. */
+export const preloadFocusLineChart = (): Promise<unknown> => GiftedFocusLineChart.preload();
+
 const USER_INPUT = ['wheel', 'touchstart', 'pointerdown'] as const;
 
 // The browser's scroll view reports no drag or momentum, which the library waits for before it

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import ButtonGroup from '@/components/ButtonGroup';
 import LoadView from '@/components/LoadView';
+import { preloadFocusLineChart } from '@/platform/lineChart';
 import { LOAD_FAILED_TEXT } from '@/state/road';
 import { fontOptions } from '@/theme';
 import type { ButtonGroupItem } from '@/components/ButtonGroup/types';
@@ -137,6 +138,9 @@ export function IllnessChartView({
 
   const startFreshLoad = useEffectEvent(() => {
     if (nothingToChart || !testDate) return;
+    // The library's code comes beside the first page, not after the chained ones. A failed fetch
+    // is asked for again when the chart is drawn.
+    void preloadFocusLineChart().catch(() => undefined);
     graphDataApi(1, kind.firstBaseDate(testDate));
   });
   // A new list, test or interval loads afresh; the chart keeps its points until the new ones land.

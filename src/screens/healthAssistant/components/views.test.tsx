@@ -9,10 +9,12 @@ import { DiabetesView } from './DiabetesView';
 import { HypertensionView } from './HypertensionView';
 import type { GraphDataRequest } from './IllnessChartView';
 
+const mockPreloadChart = jest.fn(() => Promise.resolve());
 jest.mock('@/platform/lineChart', () => ({
   FocusLineChart: jest.requireActual<typeof import('@/screens/healthAssistant/__fixtures__/fakeLineChart')>(
     '@/screens/healthAssistant/__fixtures__/fakeLineChart',
   ).FakeLineChart,
+  preloadFocusLineChart: () => mockPreloadChart(),
 }));
 const mockTrack = jest.fn();
 jest.mock('@/services/trackProfileEvent', () => ({
@@ -86,12 +88,18 @@ const cardTexts = () =>
       .join('|'),
   );
 
-beforeEach(() => mockTrack.mockClear());
+beforeEach(() => {
+  mockTrack.mockClear();
+  mockPreloadChart.mockClear();
+});
 
 describe('DiabetesView', () => {
   it('cards the sugar tests newest-listed first, selects RBS and pages back four months from its day', async () => {
     const api = backend();
     await render(sugar(api));
+    // The chart's code is asked for beside the first page, before the chained pages answer.
+    expect(api.requests).toHaveLength(1);
+    expect(mockPreloadChart).toHaveBeenCalledTimes(1);
     expect(cardTexts()).toEqual(['Random|99 mg/dL|', 'After Food|151 mg/dL|', 'Fasting|- -|7 day Avg']);
     expect(screen.getByTestId('VitalInfoCard_Highlighted')).toHaveTextContent(/Random/);
     expect(screen.getByText('6.8')).toBeTruthy();
