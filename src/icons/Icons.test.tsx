@@ -6,6 +6,10 @@ import * as glyphs from './glyphs';
 import * as pictures from './glyphs/pictures';
 import Icons, { iconsKey, preloadDrawings, type IconKey, type IconsProps } from './index';
 
+// The drawings as SVG, as the web draws them; the native builds' pictures of the blended ones are
+// checked in src/illustrations/picture.test.tsx.
+jest.mock('@/illustrations/picture', () => jest.requireActual('@/illustrations/picture.web'));
+
 interface Drawn {
   width: unknown;
   height: unknown;

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Circle, Ellipse, G, Defs, ClipPath, Mask, type SvgProps } from '@/platform/svg/drawing';
+import { Path, Rect, Circle, Ellipse, G, Defs, ClipPath, Mask, type SvgProps } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 import { whenMissing } from './defaults';
@@ -91,7 +92,13 @@ const CHECK_SHADOW: Point[] = [
 /** A blue clipboard with a light report sheet and a translucent teal glass badge bearing a white check mark. */
 export function VerifyTestValues({ width, height, ...canvas }: SvgProps) {
   return (
-    <Svg width={whenMissing(width, 66)} height={whenMissing(height, 67)} fill="none" {...canvas}>
+    <PictureSvg
+      picture="VerifyTestValues"
+      width={whenMissing(width, 66)}
+      height={whenMissing(height, 67)}
+      fill="none"
+      {...canvas}
+    >
       <G clipPath={url('Frame')}>
         <Rect
           x={4.85}
@@ -279,6 +286,6 @@ export function VerifyTestValues({ width, height, ...canvas }: SvgProps) {
           <Rect x={0.21} y={0.832} width={65} height={65.337} />
         </ClipPath>
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Defs, Ellipse, Path, Rect, type SvgProps } from '@/platform/svg/drawing';
+import { Defs, Ellipse, Path, Rect, type SvgProps } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 import { whenMissing } from './defaults';
@@ -75,7 +76,13 @@ const light = '#8DBBFF';
 /** A blue smartphone whose screen shows a health dashboard: a person linked to three cards, tiles for heart, hospital and genes, and lines of text. */
 export function ZkComprehensiveHealth({ width, height, ...canvas }: SvgProps) {
   return (
-    <Svg width={whenMissing(width, 165)} height={whenMissing(height, 125)} fill="none" {...canvas}>
+    <PictureSvg
+      picture="ZkComprehensiveHealth"
+      width={whenMissing(width, 165)}
+      height={whenMissing(height, 125)}
+      fill="none"
+      {...canvas}
+    >
       <Rect
         width={68.156}
         height={131.994}
@@ -148,6 +155,6 @@ export function ZkComprehensiveHealth({ width, height, ...canvas }: SvgProps) {
           ]}
         />
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

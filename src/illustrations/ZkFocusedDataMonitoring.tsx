@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Defs, Ellipse, G, Mask, Path, Rect, type SvgProps } from '@/platform/svg/drawing';
+import { Defs, Ellipse, G, Mask, Path, Rect, type SvgProps } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 import { whenMissing } from './defaults';
@@ -381,7 +382,13 @@ export function ZkFocusedDataMonitoring({ width, height, ...canvas }: SvgProps) 
     </>
   );
   return (
-    <Svg width={whenMissing(width, 162)} height={whenMissing(height, 156)} fill="none" {...canvas}>
+    <PictureSvg
+      picture="ZkFocusedDataMonitoring"
+      width={whenMissing(width, 162)}
+      height={whenMissing(height, 156)}
+      fill="none"
+      {...canvas}
+    >
       <Rect width={53.273} height={103.685} rx={2.445} transform={phone(58.244, 39.592)} fill="url(#zkFocusedScreen)" />
       <Path
         d={glare}
@@ -707,6 +714,6 @@ export function ZkFocusedDataMonitoring({ width, height, ...canvas }: SvgProps) 
           <Rect x={52.028} y={4.488} width={23.794} height={15.227} rx={7.613} fill="#D9D9D9" />
         </Mask>
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

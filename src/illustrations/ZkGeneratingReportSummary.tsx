@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Circle, G, Defs, ClipPath, Mask, type SvgProps } from '@/platform/svg/drawing';
+import { Path, Rect, Circle, G, Defs, ClipPath, Mask, type SvgProps } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 import { whenEmpty } from './defaults';
@@ -54,7 +55,13 @@ function BoardRect({ fill }: { fill: string }) {
 /** A report on its tilted clipboard being read through a large magnifying glass with a steel rim and a blue handle. */
 export function ZkGeneratingReportSummary({ width, height, ...canvas }: SvgProps) {
   return (
-    <Svg width={whenEmpty(width, 201)} height={whenEmpty(height, 200)} fill="none" {...canvas}>
+    <PictureSvg
+      picture="ZkGeneratingReportSummary"
+      width={whenEmpty(width, 201)}
+      height={whenEmpty(height, 200)}
+      fill="none"
+      {...canvas}
+    >
       <G clipPath={url('Frame')}>
         <BoardRect fill={url('Board')} />
         <Rect x={38.559} y={47.821} width={88.55} height={113.379} rx={6.483} transform={sheet} fill={url('Sheet')} />
@@ -116,6 +123,6 @@ export function ZkGeneratingReportSummary({ width, height, ...canvas }: SvgProps
           <Rect x={0.768} width={199.318} height={199.318} />
         </ClipPath>
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

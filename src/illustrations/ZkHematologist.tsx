@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Ellipse, G, Defs, ClipPath, Mask } from '@/platform/svg/drawing';
+import { Path, Rect, Ellipse, G, Defs, ClipPath, Mask } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 
@@ -496,7 +497,7 @@ function DropShape({ drop, n }: { drop: Drop; n: number }) {
 /** Two blood-sample tubes, the rear one leaning, under a magnifying glass with five drops of blood over its lens. */
 export function ZkHematologist() {
   return (
-    <Svg width={57} height={57} fill="none">
+    <PictureSvg picture="ZkHematologist" width={57} height={57} fill="none">
       <G clipPath="url(#zkHematologistFrame)">
         {tubes.map((tube) => (
           <TubeShape key={tube.name} tube={tube} />
@@ -511,6 +512,6 @@ export function ZkHematologist() {
           <Rect x={0.254} y={0.897} width={56} height={56} rx={12.444} fill="#fff" />
         </ClipPath>
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, G, Defs, Mask } from '@/platform/svg/drawing';
+import { Path, G, Defs, Mask } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 
@@ -645,7 +646,7 @@ const ribbon: { d: string; ramp: [Point, Point] }[] = [
 /** A cut-away side view of a breast with its chest wall, lobules and ducts, three cells, an awareness ribbon and a magnifying glass. */
 export function ZkOncologist() {
   return (
-    <Svg width={81} height={61} fill="none">
+    <PictureSvg picture="ZkOncologist" width={81} height={61} fill="none">
       <Mask id={id('Body')} maskUnits="userSpaceOnUse" x={25} y={15} width={34} height={37} maskType="luminance">
         <Path d={BODY} fill="#fff" />
       </Mask>
@@ -747,6 +748,6 @@ export function ZkOncologist() {
           <Ramp key={n} id={id(`Ribbon${n}`)} from={piece.ramp[0]} to={piece.ramp[1]} stops={stops.ribbon} />
         ))}
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

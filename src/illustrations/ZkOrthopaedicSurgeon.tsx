@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, G, Defs, ClipPath, LinearGradient, Mask, Stop } from '@/platform/svg/drawing';
+import { Path, Rect, G, Defs, ClipPath, LinearGradient, Mask, Stop } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 
@@ -275,7 +276,7 @@ const metalStops = (colours: string[]): Stops => metal.map((offset, i) => [offse
 export function ZkOrthopaedicSurgeon() {
   const centreBead = beads[4]?.centre ?? [43.9, 19.6];
   return (
-    <Svg width={57} height={57} fill="none">
+    <PictureSvg picture="ZkOrthopaedicSurgeon" width={57} height={57} fill="none">
       <G clipPath="url(#zkOrthopaedicFrame)">
         <Path
           d="M10.5 6.1H33.4C34.8 14 35.6 20 35.2 27C34.9 34 35.4 44 34.6 52H9.4C8.6 44 8.2 36 8.6 28C9 20 9.6 12 10.5 6.1Z"
@@ -477,6 +478,6 @@ export function ZkOrthopaedicSurgeon() {
           <Rect x={16.71} y={20.9} width={10.8} height={5.5} transform="rotate(-0.26 16.71 20.9)" />
         </ClipPath>
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

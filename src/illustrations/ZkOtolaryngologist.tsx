@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Ellipse, G, Defs, ClipPath, Mask, Pattern, Image } from '@/platform/svg/drawing';
+import { Path, Rect, Ellipse, G, Defs, ClipPath, Mask, Pattern, Image } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 
@@ -200,7 +201,7 @@ const colourRuns = () =>
 export function ZkOtolaryngologist() {
   const { sheen, navyRun, greenRun } = colourRuns();
   return (
-    <Svg width={57} height={57} fill="none">
+    <PictureSvg picture="ZkOtolaryngologist" width={57} height={57} fill="none">
       <G clipPath={url('Frame')}>
         <Path
           d="M18.8 53.3V47.2C18.8 45.6 18.2 44.6 17.2 44C16.2 43.5 15 43.5 14.2 43C13.3 42.4 13 41.3 13.4 40.3L13.9 39.6C13.2 39.4 12.5 38.9 12.5 38.2C12.5 37.7 12.8 37.3 12.2 36.9C11.6 36.5 11.6 35.9 11.8 35.3C11.1 33.6 11.2 31.4 11.3 29.8C10.6 29.2 9.8 29.1 9 28.9C8.1 28.8 7.2 28.5 6.8 28C6.6 27.6 6.7 27.1 7 26.7C8 25 9.3 23 10.1 20.8C10.5 19.4 10.3 18.3 10.4 17C10.5 15 11.1 13 12.1 11.6Q12.4 10.2 13.8 9.6Q14.2 8 15.9 7.6Q16.8 6 18.6 6Q20 4.8 21.9 5.1Q23.6 4.6 25.2 5.2Q27 4.7 28.6 5.4Q30.6 5.1 32 6.2Q34 6.2 35.2 7.4Q37.2 7.8 38.2 9.2Q40.2 10 40.8 11.6Q42.6 12.8 42.9 14.8C43.7 17 43.9 19.6 43.7 22C43.4 25.4 42.4 28.6 40.8 31.4C39.6 33.6 39 36 39.1 38.6L39.6 53.3Z"
@@ -716,6 +717,6 @@ export function ZkOtolaryngologist() {
           <Rect x={27.393} y={22.926} width={22.997} height={18.724} />
         </ClipPath>
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

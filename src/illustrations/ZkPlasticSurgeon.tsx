@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Circle, Ellipse, G, Defs, ClipPath } from '@/platform/svg/drawing';
+import { Path, Rect, Circle, Ellipse, G, Defs, ClipPath } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 
@@ -351,7 +352,7 @@ const label = (() => {
 /** A woman's head from the front with closed eyes and dashed surgical markings, two nose models at the left and a syringe at the right. */
 export function ZkPlasticSurgeon() {
   return (
-    <Svg width={57} height={57} fill="none">
+    <PictureSvg picture="ZkPlasticSurgeon" width={57} height={57} fill="none">
       <G clipPath={url('Canvas')}>
         <G clipPath={url('Frame')}>
           <Circle cx={28.233} cy={9.843} r={8.116} fill={url('Bun')} />
@@ -712,6 +713,6 @@ export function ZkPlasticSurgeon() {
           <Path d={LABEL_CLIP} />
         </ClipPath>
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Defs, Ellipse, G, Mask, Path, type SvgProps } from '@/platform/svg/drawing';
+import { Circle, Defs, Ellipse, G, Mask, Path, type SvgProps } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 import { whenEmpty } from './defaults';
@@ -34,7 +35,13 @@ const checkShadow = polygon(
 /** A report on its clipboard read into a summary: the floating sheet with its text-recognition tile, the dashed arrow and a glossy teal badge with a raised white check. */
 export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps) {
   return (
-    <Svg width={whenEmpty(width, 201)} height={whenEmpty(height, 200)} fill="none" {...canvas}>
+    <PictureSvg
+      picture="ZkReportSummaryGenerated"
+      width={whenEmpty(width, 201)}
+      height={whenEmpty(height, 200)}
+      fill="none"
+      {...canvas}
+    >
       <G transform={moved}>
         <ReportPages id="zkReportGenerated" />
         <G opacity={0.5} {...blend('multiply')}>
@@ -159,6 +166,6 @@ export function ZkReportSummaryGenerated({ width, height, ...canvas }: SvgProps)
           ]}
         />
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Defs, Ellipse, G, Mask, Path, type SvgProps } from '@/platform/svg/drawing';
+import { Circle, Defs, Ellipse, G, Mask, Path, type SvgProps } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 import { whenEmpty } from './defaults';
@@ -58,7 +59,13 @@ function edgeLight(): string {
 export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgProps) {
   const light = edgeLight();
   return (
-    <Svg width={whenEmpty(width, 200)} height={whenEmpty(height, 200)} fill="none" {...canvas}>
+    <PictureSvg
+      picture="ZkReportSummaryGeneratedError"
+      width={whenEmpty(width, 200)}
+      height={whenEmpty(height, 200)}
+      fill="none"
+      {...canvas}
+    >
       <ReportPages id="zkReportError" />
       <Circle
         cx={132.078}
@@ -207,6 +214,6 @@ export function ZkReportSummaryGeneratedError({ width, height, ...canvas }: SvgP
           />
         ))}
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Defs, type SvgProps } from '@/platform/svg/drawing';
+import { Path, Rect, Defs, type SvgProps } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 import { whenMissing } from './defaults';
@@ -123,7 +124,13 @@ const clampShadow: Point[] = [
 /** A light-blue clipboard turned slightly clockwise with a pale sheet, a blue header band, eight text lines and a grey clamp. */
 export function ZkReports({ width, height, ...canvas }: SvgProps) {
   return (
-    <Svg width={whenMissing(width, 23)} height={whenMissing(height, 26)} fill="none" {...canvas}>
+    <PictureSvg
+      picture="ZkReports"
+      width={whenMissing(width, 23)}
+      height={whenMissing(height, 26)}
+      fill="none"
+      {...canvas}
+    >
       <Rect width={17.762} height={21.278} rx={1.143} transform={board.transform} fill="url(#zkReportsBoard)" />
       <Rect {...sheetSize} transform={sheet.transform} fill="url(#zkReportsSheet)" />
       <Path d={bandOutline()} transform={sheet.transform} fill="url(#zkReportsBand)" />
@@ -173,6 +180,6 @@ export function ZkReports({ width, height, ...canvas }: SvgProps) {
           ]}
         />
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

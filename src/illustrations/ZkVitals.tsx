@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Defs, G, Mask, Path, type SvgProps } from '@/platform/svg/drawing';
+import { Defs, G, Mask, Path, type SvgProps } from '@/platform/svg/drawing';
+import { PictureSvg } from './picture';
 
 import { blend } from '@/platform/blendMode';
 import { whenMissing } from './defaults';
@@ -88,7 +89,13 @@ const green: Stops = [
 export function ZkVitals({ width, height, ...canvas }: SvgProps) {
   const lungShapes = lungs.map(([box, shape, mirrored]) => inBox(unit[shape], box, mirrored));
   return (
-    <Svg width={whenMissing(width, 22)} height={whenMissing(height, 24)} fill="none" {...canvas}>
+    <PictureSvg
+      picture="ZkVitals"
+      width={whenMissing(width, 22)}
+      height={whenMissing(height, 24)}
+      fill="none"
+      {...canvas}
+    >
       <G mask="url(#zkVitalsCardMask)">
         <Path d={backOutline} fill="url(#zkVitalsBack)" />
         <Path d={roundedPolygon(face, 2.5)} fill="url(#zkVitalsFace)" />
@@ -247,6 +254,6 @@ export function ZkVitals({ width, height, ...canvas }: SvgProps) {
         <Ramp id="zkVitalsLeftLobe" from={[5.621, 13.938]} to={[5.092, 18.376]} stops={pink} />
         <Ramp id="zkVitalsLeftHook" from={[6.712, 13.359]} to={[6.418, 15.824]} stops={pink} />
       </Defs>
-    </Svg>
+    </PictureSvg>
   );
 }

@@ -5,6 +5,9 @@ import { render, screen } from '@testing-library/react-native';
 import Icons, { type IconsProps } from '@/icons';
 import * as illustrations from './index';
 
+// The drawings as SVG, as the web draws them (the native pictures: ./picture.test.tsx).
+jest.mock('./picture', () => jest.requireActual('./picture.web'));
+
 async function canvas(element: React.ReactElement) {
   await render(element);
   const [svg] = screen.container.queryAll((node) => node.type === 'RNSVGSvgView');

@@ -7,6 +7,9 @@ import { VelmoraLogo } from '@/icons/glyphs/VelmoraLogo';
 import { maskTypeProps } from './maskType.web';
 import { scopeProps } from './scope';
 
+// The web's copies, which are SVG; the native builds draw these blended pictures as images.
+jest.mock('@/illustrations/picture', () => jest.requireActual('@/illustrations/picture.web'));
+
 type Node = ReturnType<typeof screen.container.queryAll>[number];
 
 // What one mounted copy defines (gradients, masks, clips) and what its shapes point at.
