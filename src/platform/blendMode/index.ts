@@ -2,7 +2,6 @@ import type { Blend } from './types';
 
 export type { BlendMode, BlendProps } from './types';
 
-// The native SVG renderer has no blend modes: a blended shadow keeps its own colour and
-// opacity, painted as a flat translucent layer, which on the light grounds of these pictures
-// comes close to the multiplied one.
+// The native SVG renderer has no blend modes, so the drawings that blend are drawn there as the
+// pictures painted from their web markup (src/illustrations/picture.tsx), and the shapes take no props.
 export const blend: Blend = () => ({});
