@@ -1,14 +1,19 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
-import { eventually } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 import {
+  chooseDayWithSlots,
   DEMO_OTHER_PROFILE,
   DEMO_PROFILE,
   openLink,
+  openRecordsTab,
+  pictureFile,
   quiet,
+  signInWithCode,
   startSignedIn,
   startSignedInOnFirstProfile,
+  tapFirstFreeSlot,
 } from '../support';
 
 // Save buttons under a double press, a failed save and an answer lost after the server stored
@@ -167,4 +172,258 @@ const reminderRows: E2ETest[] = [
   },
 ];
 
-export const tests: E2ETest[] = [...trackerRows, ...reminderRows];
+/** A save button: where it is, how its input is filled, the request it sends, and what shows after. */
+interface SaveRow {
+  name: string;
+  /** Opens the screen and fills the input, ready for the press. */
+  open(page: Page, appUrl: string, api: ApiControl): Promise<void>;
+  button(page: Page): Locator;
+  method: string;
+  /** The request's path: a prefix the local API's faults match, and the calls are counted by. */
+  path: string;
+  /** Waits for what a successful save shows. */
+  saved(page: Page): Promise<void>;
+  /** The failure the screen says when the save is refused. */
+  refused: string;
+  /** Asserts the input is still on screen after a refused save. */
+  kept(page: Page): Promise<void>;
+  /** Taken before the press, for `kept` (a switch's state). */
+  before?(page: Page): Promise<string | null>;
+  keptAs?(page: Page, before: string | null): Promise<void>;
+}
+
+const REFUSED = 'Saving is resting';
+const sent = async (api: ApiControl, row: Pick<SaveRow, 'method' | 'path'>) =>
+  (await api.requests()).filter((r) => r.method === row.method && r.path.startsWith(row.path));
+
+const reminderForm = (page: Page) => page.getByTestId('ManageReminder').last();
+async function openReminderList(page: Page, appUrl: string, api: ApiControl): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  // The one-tap offer is another test's; a failed prescription answer keeps it hidden here.
+  await api.fault({ method: 'GET', pathPrefix: '/v1/patient/latest/prescription', status: 500, times: 50 });
+  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+  await openLink(page, `reminders?profileid=${DEMO_PROFILE.id}`, reminderList(page));
+  await reminderList(page).getByText('Vitamin D3').waitFor({ timeout: 15000 });
+  await quiet(page, 300);
+}
+const vitaminSwitch = (page: Page) => reminderCard(page, 'Vitamin D3').getByTestId('Press_Reminder_ToggleButton');
+
+const profileForm = (page: Page) => page.getByTestId('CompleteProfileScreen').last();
+const profileName = (page: Page) => profileForm(page).getByPlaceholder('Your Name', { exact: true });
+
+const shareRow = (page: Page, name: string) =>
+  page.getByTestId('Press_RecordDoctorShare_Toggle_Selection').filter({ hasText: name });
+
+const SAVE_ROWS: SaveRow[] = [
+  {
+    name: 'reminder form',
+    async open(page, appUrl, api) {
+      await openReminderList(page, appUrl, api);
+      await reminderList(page).getByTestId('Press_Reminder_AddNewReminder').click();
+      await reminderForm(page).getByTestId('Input_ManageReminder_Title').fill('Evening walk');
+    },
+    button: (page) => reminderForm(page).getByTestId('Press_ManageReminder_SetUpdate'),
+    method: 'POST',
+    path: '/v1/patient/1001/reminder/create',
+    saved: (page) => page.getByText('Reminder Set Successfully').waitFor({ timeout: 10000 }),
+    refused: 'Reminder not set - Technical Issues',
+    kept: async (page) =>
+      assert.equal(await reminderForm(page).getByTestId('Input_ManageReminder_Title').inputValue(), 'Evening walk'),
+  },
+  {
+    name: "a reminder's switch",
+    open: openReminderList,
+    button: vitaminSwitch,
+    method: 'PUT',
+    path: '/v1/patient/1001/reminder/update',
+    saved: (page) =>
+      page
+        .getByText(/^Reminder (Enabled|Disabled)$/)
+        .first()
+        .waitFor({ timeout: 10000 }),
+    refused: REFUSED,
+    kept: async () => undefined,
+    before: (page) => vitaminSwitch(page).getAttribute('aria-checked'),
+    keptAs: (page, before) =>
+      eventually(async () => assert.equal(await vitaminSwitch(page).getAttribute('aria-checked'), before)),
+  },
+  {
+    name: 'profile form',
+    async open(page, appUrl, api) {
+      await signInWithCode(page, appUrl, api, '9876543210');
+      await page.getByTestId('Press_SelectProfile_Create_New_Profile').click({ timeout: 20000 });
+      await profileForm(page).waitFor();
+      await profileName(page).fill('Nila Rao');
+      await profileName(page).blur();
+      await profileForm(page).getByText('Female', { exact: true }).click();
+      await page.getByTestId('Press_CompleteProfileScreen_Add_More_Details').click();
+      const age = profileForm(page).getByPlaceholder('0', { exact: true });
+      await age.fill('30');
+      await age.blur();
+      await eventually(async () => assert.ok(await this.button(page).isEnabled()));
+    },
+    button: (page) => page.getByTestId('Press_CompleteProfileScreen_Save'),
+    method: 'POST',
+    path: '/v1/user/profile',
+    saved: (page) => page.getByText('Profile Created').waitFor({ timeout: 10000 }),
+    refused: REFUSED,
+    kept: async (page) => assert.equal(await profileName(page).inputValue(), 'Nila Rao'),
+  },
+  {
+    name: 'record upload',
+    async open(page, appUrl, api) {
+      await openRecordsTab(page, appUrl, api);
+      await page.getByTestId('Press_RecordScreen_Upload_New').click();
+      await page.getByText('Scans', { exact: true }).last().click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('Gallery_CheckPermission_Button').click();
+      await (await chooser).setFiles(pictureFile('save-upload'));
+      await page.getByTestId('CameraCaptureScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('Button_CameraCapture_Next').click();
+      await page.getByTestId('UploadRecord').waitFor();
+      await page.getByText('Share With').waitFor({ timeout: 10000 });
+      await page.getByTestId('Input_UploadRecord_RecordName').fill('Knee scan');
+    },
+    button: (page) => page.getByTestId('Press_UploadRecord_handleFileUpload'),
+    method: 'POST',
+    path: '/v1/patient/records/attachment',
+    saved: (page) => page.getByTestId('RecordLabSummary').waitFor({ timeout: 15000 }),
+    refused: REFUSED,
+    kept: async (page) =>
+      assert.equal(await page.getByTestId('Input_UploadRecord_RecordName').inputValue(), 'Knee scan'),
+  },
+  {
+    name: 'record share',
+    async open(page, appUrl, api) {
+      await openRecordsTab(page, appUrl, api);
+      await page
+        .getByTestId('Press_RecordListItem')
+        .filter({ hasText: 'Chest X-ray' })
+        .getByTestId('Press_RecordListItem_More')
+        .click();
+      await page.getByTestId('Press_RecordMoreOptionsModal_Doctor_Share').click({ timeout: 10000 });
+      await page.getByText('Share Document With').waitFor();
+      await shareRow(page, 'Rohan Iyer').click();
+      await quiet(page, 300);
+    },
+    button: (page) => page.getByTestId('Press_RecordDoctorShare_Share Report'),
+    method: 'POST',
+    path: '/v1/patient/record/share',
+    saved: (page) => page.getByText('Record Shared Successfully').waitFor({ timeout: 10000 }),
+    refused: REFUSED,
+    kept: async (page) => {
+      await page.getByText('Share Document With').waitFor();
+      assert.equal(await shareRow(page, 'Rohan Iyer').getAttribute('aria-checked'), 'true');
+    },
+  },
+  {
+    name: 'booking',
+    async open(page, appUrl, api) {
+      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE] });
+      await openLink(page, `appointment?profileid=${DEMO_PROFILE.id}`, page.getByTestId('AppointmentScreen'));
+      await page.getByTestId('AppointmentScreen_New_Appointment_FAB').click();
+      await page.getByTestId('SelectDoctor').waitFor({ timeout: 20000 });
+      await page.getByText('Dr. Asha Menon', { exact: true }).waitFor();
+      // Asha Menon is the first linked doctor: an online visit, free inside her follow-up window.
+      await page.getByTestId('Press_DoctorCardFull_Book_Appointment').first().click();
+      await page.getByTestId('BookAppointment').waitFor();
+      await chooseDayWithSlots(page, 1);
+      await tapFirstFreeSlot(page);
+      await eventually(async () => assert.ok(await this.button(page).isEnabled()), 10000);
+    },
+    button: (page) => page.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm'),
+    method: 'POST',
+    path: '/v2/patient/1001/appointment/book',
+    saved: (page) =>
+      page
+        .getByTestId('placeholder-AppointmentStatus')
+        .or(page.getByTestId('AppointmentStatus'))
+        .first()
+        .waitFor({ timeout: 15000 }),
+    refused: REFUSED,
+    kept: async (page) => {
+      await page.getByTestId('ConfirmAppointment').waitFor();
+      assert.ok(await page.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm').isEnabled());
+    },
+  },
+  {
+    name: 'appointment cancel',
+    async open(page, appUrl, api) {
+      await signInWithCode(page, appUrl, api);
+      await page.getByTestId('SelectProfile').waitFor({ timeout: 20000 });
+      await page.getByText(DEMO_PROFILE.name, { exact: true }).first().click();
+      await openLink(page, `appointment?profileid=${DEMO_PROFILE.id}`, page.getByTestId('AppointmentScreen'));
+      // The second upcoming card: tomorrow, online, paid, so always before its cancel limit.
+      const card = page.getByTestId('Press_DoctorList').nth(1);
+      await card.waitFor({ timeout: 15000 });
+      await card.click();
+      await page.getByTestId('AppointmentDetails').waitFor({ timeout: 15000 });
+      await page.getByTestId('Press_AppointmentDetailScreen_cancelApt').click();
+      await page.getByText('Please confirm you want to cancel the appointment').waitFor();
+      await quiet(page, 300);
+    },
+    button: (page) => page.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfillWarning'),
+    method: 'PUT',
+    path: '/v1/patient/1001/appointment/cancel',
+    saved: (page) => page.getByText('Appointment cancelled successfully').waitFor({ timeout: 10000 }),
+    refused: REFUSED,
+    kept: async (page) => {
+      await page.getByTestId('Press_AppointmentDetailScreen_cancelApt').waitFor();
+      assert.equal(await page.getByText('Appointment Cancelled', { exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'chat send',
+    async open(page, appUrl, api) {
+      await startSignedInOnFirstProfile(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
+      await openLink(page, 'chat-doctor-list', page.getByText('Select doctor to ask a doubt'));
+      await page.getByTestId('Press_ChatDoctorList_Card').first().click();
+      await page.getByTestId('Input_ChatScreen_Composer').fill('My sugar was 110 this morning.');
+    },
+    button: (page) => page.getByTestId('Press_ChatScreen_Send'),
+    method: 'POST',
+    path: '/v1/chat/patient/message',
+    saved: (page) => page.getByText('Message sent').waitFor({ timeout: 10000 }),
+    refused: REFUSED,
+    kept: async (page) =>
+      assert.equal(await page.getByTestId('Input_ChatScreen_Composer').inputValue(), 'My sugar was 110 this morning.'),
+  },
+];
+
+const saveRows: E2ETest[] = SAVE_ROWS.flatMap((row) => [
+  {
+    name: `saves: ${row.name}: a double press on a slow save sends one request`,
+    async run({ page, appUrl, api, shot }) {
+      await row.open(page, appUrl, api);
+      await api.latency(800);
+      await row.button(page).dblclick();
+      await row.saved(page);
+      await quiet(page, 500);
+      assert.equal((await sent(api, row)).length, 1);
+      await shot(`saves-${row.name.replace(/\W+/g, '-')}-double-press`);
+    },
+  },
+  {
+    name: `saves: ${row.name}: a refused save keeps the input and says it failed`,
+    viewports: [PHONE, SMALL_PHONE],
+    async run({ page, appUrl, api, shot }) {
+      await row.open(page, appUrl, api);
+      const before = await row.before?.(page);
+      await api.fault({
+        method: row.method,
+        pathPrefix: row.path,
+        status: 500,
+        body: { message: REFUSED, error: REFUSED },
+      });
+      await row.button(page).click();
+      await page.getByText(row.refused).first().waitFor({ timeout: 10000 });
+      await quiet(page, 300);
+      await row.kept(page);
+      await row.keptAs?.(page, before ?? null);
+      assert.equal((await sent(api, row)).length, 1);
+      await shot(`saves-${row.name.replace(/\W+/g, '-')}-refused`);
+    },
+  },
+]);
+
+export const tests: E2ETest[] = [...trackerRows, ...reminderRows, ...saveRows];
