@@ -1,5 +1,12 @@
-import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import LoadView, { type LoadStatus } from '@/components/LoadView';
 import Text from '@/components/Text';
@@ -59,6 +66,25 @@ export default function TrendsList({
   const { fontScale } = useWindowDimensions();
   // Larger text may wrap a field, so rows are measured then.
   const rowHeight = fixedRowHeight !== undefined && fontScale <= 1 ? fixedRowHeight : undefined;
+  // The same row drawer while the rows last: each page added then draws its own rows, not every row again.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<VitalReading>) =>
+      rowHeight === undefined ? (
+        <TrendsListItem {...written(rowProps, item)} />
+      ) : (
+        <View style={{ height: rowHeight }}>
+          <TrendsListItem {...written(rowProps, item)} />
+        </View>
+      ),
+    [rowProps, rowHeight],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_: unknown, index: number) => ({ length: rowHeight, offset: LIST_TOP + rowHeight * index, index }),
+    [rowHeight],
+  );
   const spinner = (
     <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} style={styles.spinner} />
   );
@@ -79,20 +105,8 @@ export default function TrendsList({
       <FlatList
         data={rows}
         keyExtractor={(item, index) => `${item.reading_time}-${index}`}
-        renderItem={({ item }) =>
-          rowHeight === undefined ? (
-            <TrendsListItem {...written(rowProps, item)} />
-          ) : (
-            <View style={{ height: rowHeight }}>
-              <TrendsListItem {...written(rowProps, item)} />
-            </View>
-          )
-        }
-        getItemLayout={
-          rowHeight === undefined
-            ? undefined
-            : (_, index) => ({ length: rowHeight, offset: LIST_TOP + rowHeight * index, index })
-        }
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
