@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../local-api/src/server';
@@ -20,6 +22,8 @@ const APP_DIST = path.join(OUT, 'app-web');
 const MINIMAL_DIST = path.join(OUT, 'minimal-web');
 const APPOINTMENTS = 1000;
 const RECORDS = 500;
+/** Blood-pressure readings of the demo profile, paged in ten at a time on the trends tab. */
+const READINGS = 1000;
 const REACH_LIMIT_MS = 60000;
 // A phone's viewport.
 const VIEWPORT = { width: 390, height: 844 };
@@ -34,7 +38,7 @@ function option(name: string): string | undefined {
 }
 const N = Number(option('n') ?? 9);
 const SKIP_BUILD = option('skip-build') !== undefined;
-/** `--only records,returning` measures those parts alone (start, returning, appointments, records, restore). */
+/** `--only records,returning` measures those parts alone (start, returning, appointments, records, trends, restore). */
 const ONLY = option('only')?.split(',').filter(Boolean);
 const part = (name: string) => !ONLY || ONLY.includes(name);
 /** `--android` also exports both Android bundles and sets their sizes side by side. */
@@ -297,6 +301,55 @@ async function minimalRecords(browser: Browser, minimalUrl: string, tokens: Toke
   }
 }
 
+/** The vitals hub's trends tab pressed, then scrolled as the pages come until the oldest reading is drawn. */
+async function appTrends(browser: Browser, appUrl: string, tokens: Tokens, cpu: number, last: string): Promise<TabRun> {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    await signedInApp(page, appUrl, tokens);
+    await page.getByText(/^My\s*Vitals$/).click();
+    const trendsTab = page.getByText('View Trends', { exact: true }).first();
+    await trendsTab.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000); // the hub's own loads
+    return await tabRun(page, () => trendsTab.click(), '[data-testid="TrendsListItem_Value"]', { text: last });
+  } finally {
+    await context.close();
+  }
+}
+
+async function minimalTrends(
+  browser: Browser,
+  minimalUrl: string,
+  tokens: Tokens,
+  cpu: number,
+  last: string,
+): Promise<TabRun> {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    await page.goto(`${minimalUrl}/?signedIn=1&token=${tokens.authToken}&profile=${DEMO_PROFILE.id}`);
+    await page.getByTestId('MinimalHome').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const tab = page
+      .getByRole('tab', { name: /Trends/ })
+      .or(page.getByRole('link', { name: /Trends/ }))
+      .first();
+    return await tabRun(page, () => tab.click(), '[data-testid="MinimalTrendRow"]', { text: last });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The oldest blood-pressure reading's time as the app writes it and as the bare page shows it. */
+async function oldestReading(apiUrl: string, tokens: Tokens): Promise<{ app: string; bare: string }> {
+  const res = await fetch(
+    `${apiUrl}/v1/user/profile/vitals/trend/${DEMO_PROFILE.id}/BP?page=${READINGS / 10}&limit=10`,
+    { headers: { authorization: `Bearer ${tokens.authToken}` } },
+  );
+  const body = (await res.json()) as { vitals: { reading_time: string }[] };
+  const time = body.vitals.at(-1)!.reading_time;
+  dayjs.extend(utc);
+  return { app: dayjs.utc(time).format('DD-MMM-YYYY, hh:mm A'), bare: time };
+}
+
 /** A returning patient's cold start: the stored sign-in, up to the profile choice. */
 async function returningStart(browser: Browser, appUrl: string, tokens: Tokens): Promise<number> {
   const { context, page } = await newPage(browser);
@@ -432,7 +485,12 @@ const stats = (xs: number[], digits = 1) =>
 async function main(): Promise<void> {
   fs.mkdirSync(OUT, { recursive: true });
   if (!SKIP_BUILD || !fs.existsSync(APP_DIST) || !fs.existsSync(MINIMAL_DIST)) build();
-  const server = await startServer({ port: 0, demoAppointments: APPOINTMENTS, demoRecords: RECORDS });
+  const server = await startServer({
+    port: 0,
+    demoAppointments: APPOINTMENTS,
+    demoRecords: RECORDS,
+    demoReadings: READINGS,
+  });
   const api = apiControl(server);
   // Served gzip'd, as a real host serves them.
   const appWeb = await serveWeb(APP_DIST, 0, server.url, { gzip: true });
@@ -516,6 +574,24 @@ async function main(): Promise<void> {
           add(`${at}: JS heap after GC (MB)`, app.heapMb, bare.heapMb);
         }
       }
+      if (part('trends')) {
+        for (const cpu of [1, 4]) {
+          await api.reset();
+          const fresh = await signInTokens(api);
+          const last = await oldestReading(server.url, fresh);
+          const [app, bare] = await pair(
+            () => appTrends(browser, `${appWeb.url}/`, fresh, cpu, last.app),
+            () => minimalTrends(browser, minimalWeb.url, fresh, cpu, last.bare),
+          );
+          const at = `vitals trends, ${READINGS} readings, CPU×${cpu}`;
+          add(`${at}: press to first row (ms)`, app.firstRowMs, bare.firstRowMs);
+          if (app.allRowsMs !== null && bare.allRowsMs !== null)
+            add(`${at}: paged to the oldest (ms)`, app.allRowsMs, bare.allRowsMs);
+          else if (recording) unreached.push(app.rowsSeen);
+          add(`${at}: long tasks opening and paging (ms)`, app.longTasksMs, bare.longTasksMs);
+          add(`${at}: JS heap after GC (MB)`, app.heapMb, bare.heapMb);
+        }
+      }
       if (part('restore')) {
         const restore = await restoreRun(browser, `${appWeb.url}/`, data);
         add(
@@ -565,6 +641,19 @@ async function main(): Promise<void> {
         ? { check: (s) => median(s.app) <= 1.5 * median(s.other) + 200, rule: 'app ≤ 1.5 × bare + 200 ms' }
         : { check: (s) => median(s.app) < 5000, rule: 'app < 5,000 ms' };
     bounds[`${at}: JS heap after GC (MB)`] = { ratio: 1.7, rule: 'ratio ≤ 1.7' };
+  }
+  // At a phone's pace (CPU×4): first content and heap within half again the bare list's, long tasks
+  // within half again its own and 200 ms. At CPU×1 the figures are shown.
+  for (const cpu of [1, 4]) {
+    const at = `vitals trends, ${READINGS} readings, CPU×${cpu}`;
+    const phone = cpu === 4;
+    const shown = { rule: 'shown' };
+    bounds[`${at}: press to first row (ms)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
+    bounds[`${at}: paged to the oldest (ms)`] = { check: (s) => s.app.length === N, rule: 'reached in every run' };
+    bounds[`${at}: long tasks opening and paging (ms)`] = phone
+      ? { check: (s) => median(s.app) <= 1.5 * median(s.other) + 200, rule: 'app ≤ 1.5 × bare + 200 ms' }
+      : shown;
+    bounds[`${at}: JS heap after GC (MB)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
   }
   const lines = [
     `n = ${N} after a warm-up run; ${VIEWPORT.width}×${VIEWPORT.height}; served gzip'd; each cell min / median / max; ratio = app median / minimal-app median`,

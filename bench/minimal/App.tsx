@@ -1,11 +1,12 @@
 // The yardstick for the app's benchmarks: the same navigation libraries (stack, drawer, bottom
-// tabs), a sign-in-like first screen, a bare list of 1,000 cards and a bare page of the records the
-// local API holds for a profile (`?signedIn=1&token=…&profile=…`), and nothing else.
+// tabs), a sign-in-like first screen, a bare list of 1,000 cards, a bare page of the records the
+// local API holds for a profile (`?signedIn=1&token=…&profile=…`) and a bare list of its blood-pressure
+// readings paged in ten at a time, and nothing else.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -104,12 +105,57 @@ function Records() {
   );
 }
 
+interface Reading {
+  reading_time?: string;
+  value?: string;
+}
+
+/** The profile's blood-pressure readings, ten a page as the end comes near, as plain rows of a fixed height. */
+function Trends() {
+  const [rows, setRows] = useState<Reading[]>([]);
+  const paging = useRef({ asked: 0, ended: false });
+  const ask = useCallback(() => {
+    const state = paging.current;
+    if (state.ended || state.asked > rows.length / 10) return;
+    state.asked += 1;
+    void fetch(`${API}/v1/user/profile/vitals/trend/${query.get('profile') ?? ''}/BP?page=${state.asked}&limit=10`, {
+      headers: { authorization: `Bearer ${query.get('token') ?? ''}` },
+    })
+      .then((res) => res.json() as Promise<{ vitals?: Reading[] }>)
+      .then((body) => {
+        const more = body.vitals ?? [];
+        if (more.length < 10) state.ended = true;
+        setRows((current) => [...current, ...more]);
+      });
+  }, [rows.length]);
+  useEffect(() => {
+    if (paging.current.asked === 0) ask();
+  }, [ask]);
+  return (
+    <FlatList
+      testID="MinimalTrends"
+      data={rows}
+      keyExtractor={(row, index) => `${row.reading_time ?? ''}-${index}`}
+      getItemLayout={(_, index) => ({ length: 64, offset: 64 * index, index })}
+      onEndReached={ask}
+      onEndReachedThreshold={0.5}
+      renderItem={({ item }) => (
+        <View style={styles.reading} testID="MinimalTrendRow">
+          <Text style={styles.title}>{item.reading_time}</Text>
+          <Text style={styles.title}>{item.value}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="List" component={List} />
       <Tab.Screen name="Records" component={Records} />
+      <Tab.Screen name="Trends" component={Trends} />
     </Tab.Navigator>
   );
 }
@@ -156,6 +202,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: 'white',
     gap: 12,
+  },
+  reading: {
+    height: 56,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
   },
   preview: { width: 90, height: 117, borderRadius: 8, backgroundColor: '#EEF4FF' },
   info: { flex: 1, gap: 4 },

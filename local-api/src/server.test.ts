@@ -157,6 +157,33 @@ describe('a set number of demo records', () => {
   });
 });
 
+describe('a set number of demo readings', () => {
+  let big: RunningServer;
+  beforeAll(async () => {
+    big = await startServer({ port: 0, demoReadings: 45 });
+  });
+  afterAll(async () => big.close());
+
+  it('continues each vital of the demo profile further back up to the number, ten a page, newest first', async () => {
+    const login = await axios.post(`${big.url}/v2/user_auth/otp`, {
+      mobile_number: '919876543210',
+      otp: big.settings.otp,
+    });
+    const headers = { authorization: `Bearer ${login.data.body.authToken as string}` };
+    const page = async (n: number) =>
+      (
+        await axios.get<{ vitals: { reading_time: string }[] }>(
+          `${big.url}/v1/user/profile/vitals/trend/1001/BP?page=${n}&limit=10`,
+          { headers },
+        )
+      ).data.vitals;
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6].map(page));
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 10, 5, 0]);
+    const times = pages.flat().map((r) => r.reading_time);
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+});
+
 describe('remote flags laid over the demo', () => {
   it('serves the set flags over the demo ones and keeps the rest', async () => {
     const own = await startServer({ port: 0, remoteFlags: { isChatEnabled: 'false' } });

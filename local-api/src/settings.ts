@@ -14,6 +14,8 @@ export interface Settings {
   demoAppointments: number;
   /** Records of each seeded profile that has some: the seeded ones repeated (each copy its own id) up to this number. */
   demoRecords: number;
+  /** Readings of each vital of the demo profile: the seeded ones continued further back, up to this number. */
+  demoReadings: number;
   /** Remote flags laid over the demo's (every value a string, as the remote configuration serves them). */
   remoteFlags: Record<string, string>;
 }
@@ -46,6 +48,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     keyPassphrase: env.LOCAL_API_KEY_PASSPHRASE ?? 'local-dev-passphrase',
     demoAppointments: Number(env.LOCAL_API_DEMO_APPOINTMENTS ?? 0),
     demoRecords: Number(env.LOCAL_API_DEMO_RECORDS ?? 0),
+    demoReadings: Number(env.LOCAL_API_DEMO_READINGS ?? 0),
     remoteFlags: remoteFlagsFrom(env.LOCAL_API_REMOTE_FLAGS),
   };
 }

@@ -106,12 +106,12 @@ function demoDoctors(): SharingDoctor[] {
   ];
 }
 
-function seed(): VitalsState {
+function seed(demoReadings: number): VitalsState {
   const readings = new Map<string, Reading[]>();
   for (const name of VITAL_NAMES) {
     readings.set(
       `${DEMO_PROFILE}/${name}`,
-      Array.from({ length: DEMO_COUNTS[name] }, (_, i) => DEMO_VALUES[name](i)),
+      Array.from({ length: Math.max(DEMO_COUNTS[name], demoReadings || 0) }, (_, i) => DEMO_VALUES[name](i)),
     );
   }
   return { readings, doctors: new Map([[DEMO_PROFILE, demoDoctors()]]) };
@@ -120,7 +120,7 @@ function seed(): VitalsState {
 function state(ctx: Context): VitalsState {
   let current = states.get(ctx);
   if (!current) {
-    current = seed();
+    current = seed(ctx.settings.demoReadings);
     states.set(ctx, current);
   }
   return current;
@@ -149,7 +149,7 @@ function addReading(s: VitalsState, profileId: string, name: VitalName, reading:
 }
 
 export function register(router: Router, ctx: Context): void {
-  ctx.onReset(() => states.set(ctx, seed()));
+  ctx.onReset(() => states.set(ctx, seed(ctx.settings.demoReadings)));
 
   router.get('v1/user/profile/vitals/trend/:profileId/:vitalName', (req, res) => {
     const { profileId = '', vitalName = '' } = req.params;
