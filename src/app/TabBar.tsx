@@ -50,9 +50,10 @@ export function BottomNavigation({ state, navigation, descriptors }: BottomNavig
                 rawLabel({ focused, color, position: 'below-icon', children: route.name })
               ) : (
                 // Four labels share the width: past one and a half times they shrink to fit, not wrap mid-word.
+                // A two-word label keeps its two lines.
                 <Text
                   style={[styles.label, focused ? styles.focusedLabel : styles.plainLabel, { color }]}
-                  numberOfLines={1}
+                  numberOfLines={2}
                   adjustsFontSizeToFit
                   maxFontSizeMultiplier={1.5}
                 >
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   tab: { flex: 1, minHeight: 108, alignItems: 'center', justifyContent: 'center' },
-  column: { minHeight: 46, alignItems: 'center', justifyContent: 'center' },
+  column: { alignSelf: 'stretch', minHeight: 46, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
   focusedLabel: { fontWeight: '600', fontFamily: fontOptions('600') },
   plainLabel: { fontWeight: '400', fontFamily: fontOptions('400') },

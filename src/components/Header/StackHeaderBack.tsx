@@ -77,7 +77,7 @@ export default function StackHeaderBack({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   back: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: 20, fontWeight: '600', fontFamily: fontOptions('600'), lineHeight: 30 },
 });

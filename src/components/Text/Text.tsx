@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colorPalette, fontOptions } from '@/theme';
+import { useScaledTextStyle } from '@/platform/fontScale';
 
 const variantWeights = {
   h1: 'bold',
@@ -136,13 +137,9 @@ export default function Text({
     propStyle(color, align, maxWidth, size, fontWeight),
     style,
   ];
+  const scaled = useScaledTextStyle(composed, maxFontSizeMultiplier ?? 0, allowFontScaling);
   return (
-    <RNText
-      allowFontScaling={allowFontScaling}
-      maxFontSizeMultiplier={maxFontSizeMultiplier}
-      style={composed}
-      {...rest}
-    >
+    <RNText allowFontScaling={allowFontScaling} maxFontSizeMultiplier={maxFontSizeMultiplier} style={scaled} {...rest}>
       {children}
     </RNText>
   );

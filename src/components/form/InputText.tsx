@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -16,6 +16,7 @@ import Icons, { type IconKey } from '@/icons';
 import Separator from '@/components/Separator';
 import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
+import { useScaledTextStyle } from '@/platform/fontScale';
 import { fieldStyles } from './styles';
 
 export interface InputTextProps extends TextInputProps {
@@ -74,7 +75,17 @@ export default function InputText({
     disable ? styles.disabledBox : error ? fieldStyles.errorBox : undefined,
     customInputWrapperStyles,
   ];
-  const textStyle: StyleProp<TextStyle> = disable ? styles.disabledText : [styles.text, customTextStyle];
+  // A field of several lines grows with what it holds (its hint too): the browser's text box keeps its
+  // own height otherwise.
+  const [contentHeight, setContentHeight] = useState(0);
+  const growing = inputProps.multiline
+    ? [styles.growing, { height: Math.max(FIELD_HEIGHT, contentHeight) }]
+    : undefined;
+  const textStyle = useScaledTextStyle(
+    disable ? styles.disabledText : [styles.text, growing, customTextStyle],
+    inputProps.maxFontSizeMultiplier ?? 2,
+    inputProps.allowFontScaling ?? true,
+  );
   // People hear the field's visible label (or its hint); the ids stay for tests.
   const name = inputProps.accessibilityLabel ?? (label?.trim() ? label : inputProps.placeholder);
 
@@ -104,6 +115,10 @@ export default function InputText({
           placeholderTextColor={lightTheme['text/placeholder']}
           style={textStyle}
           {...inputProps}
+          onContentSizeChange={(event) => {
+            if (inputProps.multiline) setContentHeight(Math.ceil(event.nativeEvent.contentSize.height));
+            inputProps.onContentSizeChange?.(event);
+          }}
           accessibilityLabel={name}
         />
         {icon ? <Icons icon={icon} color={iconColor} /> : null}
@@ -117,6 +132,8 @@ export default function InputText({
     </Pressable>
   );
 }
+
+const FIELD_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   box: {
@@ -137,11 +154,12 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     minWidth: 0,
-    height: 48,
+    height: FIELD_HEIGHT,
     fontWeight: '500',
     fontFamily: fontOptions('500'),
     color: lightTheme.text,
   },
+  growing: { paddingVertical: 12, textAlignVertical: 'top' },
   disabledText: {
     flex: 1,
     minWidth: 0,

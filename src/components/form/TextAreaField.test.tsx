@@ -5,6 +5,12 @@ import { render, screen } from '@testing-library/react-native';
 import { lightTheme } from '@/theme';
 import TextAreaField from './TextAreaField';
 
+let mockFontScale = 1;
+jest.mock('@/platform/fontScale', () => ({
+  useFontScale: () => mockFontScale,
+  useScaledTextStyle: (style: unknown) => style,
+}));
+
 describe('TextAreaField', () => {
   it('without maxLength stops at 300 characters and shows no counter', async () => {
     await render(<TextAreaField testID="area" value="abc" />);
@@ -28,10 +34,19 @@ describe('TextAreaField', () => {
     expect(screen.getByText('Too long')).toBeTruthy();
   });
 
-  it('a four-line field is at least 100 points high and not editable when disabled', async () => {
-    await render(<TextAreaField testID="area" multiline numberOfLines={4} disabled />);
-    const input = screen.getByTestId('area');
-    expect(StyleSheet.flatten(input.props.style).minHeight).toBe(100);
-    expect(input.props.editable).toBe(false);
-  });
+  it.each([
+    [1, 100],
+    [1.5, 148],
+    [2, 196],
+    [3, 196],
+  ])(
+    'a four-line field at text size %s is at least %s points high and not editable when disabled',
+    async (fontScale, height) => {
+      mockFontScale = fontScale;
+      await render(<TextAreaField testID="area" multiline numberOfLines={4} disabled />);
+      const input = screen.getByTestId('area');
+      expect(StyleSheet.flatten(input.props.style).minHeight).toBe(height);
+      expect(input.props.editable).toBe(false);
+    },
+  );
 });

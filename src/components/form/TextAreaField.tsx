@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
+import { useFontScale, useScaledTextStyle } from '@/platform/fontScale';
 
 export interface TextAreaFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength'> {
   label?: string;
@@ -34,6 +35,20 @@ function TextAreaField({
 }: TextAreaFieldProps) {
   const lines = inputProps.numberOfLines ?? 1;
   const hasError = Boolean(error);
+  // The box keeps room for its lines at the patient's text size.
+  const lineScale = Math.min(Math.max(useFontScale(), 1), 2);
+  const inputStyle = useScaledTextStyle(
+    [
+      styles.input,
+      inputProps.multiline ? { textAlignVertical: 'top', minHeight: 24 * lines * lineScale + 4 } : undefined,
+      {
+        borderColor: hasError && !noBorderError ? lightTheme['border/error'] : lightTheme.border,
+        backgroundColor: hasError ? lightTheme['bg/error'] : lightTheme['bg/input'],
+      },
+    ],
+    inputProps.maxFontSizeMultiplier ?? 2,
+    inputProps.allowFontScaling ?? true,
+  );
   return (
     <View>
       {label ? (
@@ -53,14 +68,7 @@ function TextAreaField({
           autoCorrect={false}
           spellCheck={false}
           editable={!disabled}
-          style={[
-            styles.input,
-            inputProps.multiline ? { textAlignVertical: 'top', minHeight: 24 * lines + 4 } : undefined,
-            {
-              borderColor: hasError && !noBorderError ? lightTheme['border/error'] : lightTheme.border,
-              backgroundColor: hasError ? lightTheme['bg/error'] : lightTheme['bg/input'],
-            },
-          ]}
+          style={inputStyle}
         />
         {maxLength !== undefined ? <Text style={styles.counter}>{`${(value ?? '').length}/${maxLength}`}</Text> : null}
       </View>

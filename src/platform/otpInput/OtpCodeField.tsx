@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { fontOptions, lightTheme } from '@/theme';
+import { useScaledTextStyle } from '@/platform/fontScale';
 import { OTP_LENGTH, type OtpInputProps } from './types';
 
 /** Six boxes over one real field, so pasting and the system's code autofill fill them all. */
@@ -15,6 +16,7 @@ export function OtpCodeField({
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const digitStyle = useScaledTextStyle(styles.digit, 2, true);
 
   const change = (text: string) => {
     const next = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
@@ -31,7 +33,7 @@ export function OtpCodeField({
           focused && (index === code.length || (index === OTP_LENGTH - 1 && code.length === OTP_LENGTH));
         return (
           <View key={index} style={[styles.cell, isCurrent && styles.cellCurrent, isError && styles.cellError]}>
-            <Text style={[styles.digit, isError && styles.digitError]}>{code[index] ?? ''}</Text>
+            <Text style={[digitStyle, isError && styles.digitError]}>{code[index] ?? ''}</Text>
           </View>
         );
       })}
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   cell: {
     width: 46,
-    height: 52,
+    minHeight: 52,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: lightTheme['border/input'],

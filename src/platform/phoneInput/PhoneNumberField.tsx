@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { fontOptions, lightTheme } from '@/theme';
+import { useScaledTextStyle } from '@/platform/fontScale';
 import type { PhoneNumberInputProps } from './types';
+
+const FIELD_SCALE = 1.5;
 
 /** "+91", then the number. No length cap: a pasted number with its blanks and "+91" must arrive whole to be read. */
 export function PhoneNumberField({
@@ -12,15 +15,21 @@ export function PhoneNumberField({
   testID = 'PhoneNumberInput',
   autoComplete,
 }: PhoneNumberInputProps & { autoComplete: TextInputProps['autoComplete'] }) {
+  // One line holds "+91", the number and its hint: past one and a half times the hint would not fit a phone.
+  const prefixStyle = useScaledTextStyle(styles.prefix, FIELD_SCALE, true);
+  const inputStyle = useScaledTextStyle(styles.input, FIELD_SCALE, true);
+  const errorStyle = useScaledTextStyle(styles.error, 2, true);
   return (
     <View>
       <View style={[styles.box, error ? styles.boxError : null]}>
-        <Text style={styles.prefix}>+91</Text>
+        <Text style={prefixStyle} maxFontSizeMultiplier={FIELD_SCALE}>
+          +91
+        </Text>
         <View style={styles.divider} />
         <TextInput
           testID={testID}
           accessibilityLabel="Mobile number"
-          style={styles.input}
+          style={inputStyle}
           value={value}
           onChangeText={onChangeText}
           autoFocus={autoFocus}
@@ -29,10 +38,11 @@ export function PhoneNumberField({
           textContentType="telephoneNumber"
           autoComplete={autoComplete}
           placeholder="Mobile number"
+          maxFontSizeMultiplier={FIELD_SCALE}
           placeholderTextColor={lightTheme['text/placeholder']}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={errorStyle}>{error}</Text> : null}
     </View>
   );
 }
@@ -41,7 +51,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 52,
+    minHeight: 52,
     borderWidth: 1,
     borderColor: lightTheme['border/input'],
     borderRadius: 8,
@@ -53,7 +63,8 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 24, backgroundColor: lightTheme.border, marginHorizontal: 12 },
   input: {
     flex: 1,
-    height: '100%',
+    minWidth: 0,
+    alignSelf: 'stretch',
     fontSize: 16,
     letterSpacing: 1,
     color: lightTheme.text,

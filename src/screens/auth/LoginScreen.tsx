@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import SafeView from '@/components/SafeView';
@@ -115,21 +115,24 @@ export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: 
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           keyboardVerticalOffset={Platform.OS === 'ios' ? 60 : 0}
         >
-          <Animated.View style={{ opacity: contentOpacity }}>
-            <Text style={styles.title}>Enter Mobile Number</Text>
-            <Text style={styles.subtitle}>Verification OTP will be sent to this number</Text>
-            <View style={styles.field}>
-              {introRunning ? null : (
-                <PhoneNumberInput
-                  value={number}
-                  onChangeText={(text) => setNumber((previous) => nextEnteredNumber(previous, text))}
-                  error={error}
-                  autoFocus
-                />
-              )}
-            </View>
-            {keyboardVisible ? null : <TermsBlock navigation={navigation} screenName="LoginScreen" />}
-          </Animated.View>
+          {/* At a large text size the form may outgrow a small phone; it scrolls above the button. */}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Animated.View style={{ opacity: contentOpacity }}>
+              <Text style={styles.title}>Enter Mobile Number</Text>
+              <Text style={styles.subtitle}>Verification OTP will be sent to this number</Text>
+              <View style={styles.field}>
+                {introRunning ? null : (
+                  <PhoneNumberInput
+                    value={number}
+                    onChangeText={(text) => setNumber((previous) => nextEnteredNumber(previous, text))}
+                    error={error}
+                    autoFocus
+                  />
+                )}
+              </View>
+              {keyboardVisible ? null : <TermsBlock navigation={navigation} screenName="LoginScreen" />}
+            </Animated.View>
+          </ScrollView>
         </KeyboardAvoidingView>
         <Animated.View style={{ opacity: contentOpacity }}>
           <Button

@@ -21,6 +21,7 @@ import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { getfileInfo } from '@/services/utils';
 import { useSessionDraft } from '@/lib/hooks/useSessionDraft';
 import { KeyboardAvoidingArea } from '@/platform/keyboardAwareScroll';
+import { useScaledTextStyle } from '@/platform/fontScale';
 import {
   GET_ALL_DOCTOR_LIST,
   GET_APPOINTMENT_LIST,
@@ -79,6 +80,7 @@ const hasRoom = (doctor: ChatDoctor | undefined): doctor is ChatDoctor & { chatr
 
 /** The chat room with the selected doctor: the conversation, the lock and its banners. */
 export default function ChatScreen({ navigation, route }: ChatScreenProps) {
+  const composerStyle = useScaledTextStyle(styles.composer, 2, true);
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const token = useAppSelector((s) => s.login?.authToken);
   const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
@@ -591,7 +593,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
               onChangeText={setDraft}
               placeholder="Type Your Question..."
               placeholderTextColor={lightTheme['text/placeholder']}
-              style={styles.composer}
+              style={composerStyle}
               multiline
               testID="Input_ChatScreen_Composer"
               accessibilityLabel="Type your question"

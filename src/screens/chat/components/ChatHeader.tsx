@@ -103,7 +103,7 @@ export default function ChatHeader({
 
 const styles = StyleSheet.create({
   row: {
-    height: 44,
+    minHeight: 44,
     marginTop: 10,
     marginBottom: 19,
     paddingLeft: 16,

@@ -129,10 +129,18 @@ const styles = StyleSheet.create({
     backgroundColor: lightTheme['bg/cta'],
     overflow: 'visible',
   },
-  head: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 12, paddingRight: 110 },
-  doctor: { flexShrink: 1 },
+  // The date moves under the name when both do not fit beside each other (a large text size).
+  head: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: 19,
+    marginBottom: 12,
+    paddingRight: 110,
+  },
+  doctor: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
   // Full-strength white: dimmed text on the blue card falls below 4.5:1.
-  date: { marginLeft: 19, flexShrink: 0 },
+  date: { flexShrink: 0 },
   gap: { marginBottom: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 110 },
   priceText: { marginLeft: 8 },

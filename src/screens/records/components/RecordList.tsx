@@ -1,7 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FixedRowList, type FixedRowListHandle } from '@/platform/fixedRowList';
+import { useFontScale } from '@/platform/fontScale';
 import type { HealthRecord } from '@/state/records/types';
 import { recordRowHeight } from './RecordsListItem';
 
@@ -27,7 +28,7 @@ export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function
   ref,
 ) {
   const list = useRef<FixedRowListHandle>(null);
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const start = useRef({ initialOffset, onHide });
   useEffect(() => {
     start.current.onHide = onHide;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
@@ -7,6 +7,7 @@ import Icons, { type IconKey } from '@/icons';
 import { CachedImage } from '@/platform/cachedImage';
 import { PdfView } from '@/platform/pdfView';
 import { WhenSettledOnView } from '@/platform/settledOnView';
+import { useFontScale } from '@/platform/fontScale';
 import { logDiagnostic } from '@/services/diagnostics';
 import { capitalizeFirstLetter } from '@/services/utils';
 import type { SharedWithEntry } from '@/state/records/types';
@@ -73,7 +74,7 @@ export function RecordsListItem({
   onMorePress,
 }: RecordsListItemProps) {
   const name = recordName || `${recordDate || 'recordName'}.pdf`;
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   return (
     // No button role: the card holds its menu button, and a button may not hold buttons. It still takes
     // the keyboard focus, and Enter opens the record.
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   fill: { width: 83, height: 111 },
   info: { flex: 1, marginLeft: 12, gap: 4, justifyContent: 'center' },
   name: { marginTop: 2 },
-  chips: { flexDirection: 'row', gap: 4, marginTop: 6, flexWrap: 'nowrap', overflow: 'hidden' },
+  chips: { flexDirection: 'row', gap: 4, marginTop: 6, flexWrap: 'wrap' },
   chip: {
     borderRadius: 41,
     backgroundColor: lightTheme['bg/secondary/indigo'],

@@ -17,7 +17,11 @@ export default function TitleInput({ title, setTitle, placeholder }: TitleInputP
     <InputText
       label="Title *"
       value={title}
-      onChangeText={setTitle}
+      // Several lines, so the hint wraps at a large text size; Enter still ends the title, and a pasted
+      // line break becomes a blank.
+      multiline
+      blurOnSubmit
+      onChangeText={(text) => setTitle(text.replace(/\r?\n/g, ' '))}
       placeholder={`Ex: ${placeholder},...`}
       testID="Input_ManageReminder_Title"
       screenName="ManageReminder"

@@ -1,0 +1,32 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { FontScalePlatform } from './types';
+
+/** The size every browser starts at; a patient's larger font setting raises the page's root size. */
+const BROWSER_DEFAULT_PX = 16;
+/** What react-native-web draws a text without a size at. */
+const DEFAULT_TEXT_PX = 14;
+
+let rootScale: number | undefined;
+
+// react-native-web sets every size in pixels, which the browser's font setting does not touch, so the
+// app reads that setting from the root size and scales its own text. It is read once: a browser tells
+// a page of no change to it.
+function browserFontScale(): number {
+  if (rootScale === undefined) {
+    const px = typeof document === 'undefined' ? NaN : parseFloat(getComputedStyle(document.documentElement).fontSize);
+    rootScale = Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_PX : 1;
+  }
+  return rootScale;
+}
+
+export const useFontScale: FontScalePlatform['useFontScale'] = () => browserFontScale();
+
+export const useScaledTextStyle: FontScalePlatform['useScaledTextStyle'] = (style, maxMultiplier, allow) => {
+  const scale = browserFontScale();
+  const factor = !allow ? 1 : maxMultiplier > 0 ? Math.min(scale, maxMultiplier) : scale;
+  if (factor === 1) return style;
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const scaled: TextStyle = { fontSize: (flat.fontSize ?? DEFAULT_TEXT_PX) * factor };
+  if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * factor;
+  return [style, scaled];
+};
