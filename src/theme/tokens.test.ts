@@ -120,6 +120,7 @@ describe('text contrast', () => {
     ['text/placeholder', ['bg/input', 'bg']],
     ['text/label', ['bg', 'bg/subtle']],
     ['text/onCTA', ['bg/cta', 'bg/primary/bold']],
+    ['text/primary/onDark', ['bg/dark', 'bg/dark/card']],
   ])('%s reads at 4.5:1 or more', (text, backgrounds) => {
     const failing = backgrounds
       .map((bg) => ({ bg, ratio: Number(ratio(lightTheme[text], lightTheme[bg]).toFixed(2)) }))

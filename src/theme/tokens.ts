@@ -275,6 +275,8 @@ export const lightTheme = Object.freeze({
   'bg/primary/light': '#D9ECFF',
   'bg/dark': '#000000',
   'bg/dark/transparent': '#00000070',
+  /** A card on the dark pages. */
+  'bg/dark/card': '#1C2431',
   'bg/disabled': '#F2F4F7',
   'bg/gray/disabled': '#F5FAFF4D',
   'bg/success': '#F6FEF9',
@@ -305,6 +307,8 @@ export const lightTheme = Object.freeze({
   'text/link': '#175CD3',
   'text/label': '#344054',
   'text/primary': '#175CD3',
+  /** The primary blue where it stands on a dark ground: the light blue reads there, the deep one does not. */
+  'text/primary/onDark': '#84CAFF',
   'text/selected': '#175CD3',
   'text/selected/dropdown': '#125CC4',
   'text/success': '#027A48',

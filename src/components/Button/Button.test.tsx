@@ -94,6 +94,14 @@ describe('Button', () => {
     });
   });
 
+  it.each([
+    ['an outline button on a dark page takes the light blue', 'outline', '#84CAFF'],
+    ['a filled button on a dark page keeps its own label colour', 'fill', '#FFFFFD'],
+  ] as const)('%s', async (_case, variant, color) => {
+    await render(<Button title="Back" variant={variant} onDark />);
+    expect(screen.getByText('Back')).toHaveStyle({ color });
+  });
+
   it('draws a disabled outline button with a pale fill inside its border', async () => {
     await render(<Button title="Go" variant="outline" disabled testID="b" useTouchableOpacity />);
     expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#84CAFF' });

@@ -46,6 +46,8 @@ export interface ButtonProps extends PassThroughProps {
   rounded?: boolean;
   /** Pale CTA background. */
   fillLight?: boolean;
+  /** Stands on a dark page: an outline button takes the blue that reads there. */
+  onDark?: boolean;
   useTouchableOpacity?: boolean;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   onPress?: () => void;
@@ -133,6 +135,8 @@ const labelStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  outlineOnDark: { borderColor: lightTheme['border/primary'] },
+  labelOnDark: { color: lightTheme['text/primary/onDark'] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   prefix: { marginRight: 8 },
   suffix: { marginLeft: 8 },
@@ -161,6 +165,7 @@ export default function Button({
   loading,
   rounded,
   fillLight,
+  onDark = false,
   useTouchableOpacity = false,
   ellipsizeMode = 'middle',
   onPress,
@@ -170,7 +175,8 @@ export default function Button({
   accessibilityLabel,
   ...rest
 }: ButtonProps) {
-  const outerStyle = variant ? outerStyles[variant] : undefined;
+  const dark = onDark && variant === 'outline';
+  const outerStyle = [variant ? outerStyles[variant] : undefined, dark ? styles.outlineOnDark : undefined];
   const pressableStyle: StyleProp<ViewStyle> = [
     variant ? pressableStyles[variant] : undefined,
     rounded ? styles.rounded : undefined,
@@ -179,7 +185,11 @@ export default function Button({
     disabled ? styles.paleFill : undefined,
     fillLight ? styles.paleFill : undefined,
   ];
-  const labelStyle: StyleProp<TextStyle> = [variant ? labelStyles[variant] : undefined, textStyle];
+  const labelStyle: StyleProp<TextStyle> = [
+    variant ? labelStyles[variant] : undefined,
+    dark ? styles.labelOnDark : undefined,
+    textStyle,
+  ];
 
   const handlePress = () => {
     if (disabled) return;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { lightTheme } from '@/theme';
 import TopBarNavigation, { type TopBarNavigationProps } from './TopBarNavigation';
 
 function setup({ prevent = false } = {}) {
@@ -13,7 +14,7 @@ function setup({ prevent = false } = {}) {
     'reports-1': {
       options: { tabBarLabel: 'My Reports', tabBarAccessibilityLabel: 'Reports tab', tabBarTestID: 'Tab_Reports' },
     },
-    'scans-1': { options: { title: 'My Scans' } },
+    'scans-1': { options: { title: 'My Scans', tabBarInactiveTintColor: '#5A64A8' } },
     'bills-1': { options: {} },
   };
   const navigation = {
@@ -38,6 +39,14 @@ describe('TopBarNavigation', () => {
     const focused = screen.getByTestId('Tab_Reports');
     expect(focused.props.accessibilityLabel).toBe('Reports tab');
     expect(focused.props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('colours the selected label and the others, or an idle tab by its own tint', async () => {
+    const { props } = setup();
+    await render(<TopBarNavigation {...props} />);
+    expect(screen.getByText('My Reports')).toHaveStyle({ color: lightTheme['text/selected'] });
+    expect(screen.getByText('My Scans')).toHaveStyle({ color: '#5A64A8' });
+    expect(screen.getByText('Bills')).toHaveStyle({ color: lightTheme['text/subtle'] });
   });
 
   it('navigates to an unfocused tab after emitting tabPress', async () => {

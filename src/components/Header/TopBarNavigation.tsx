@@ -26,7 +26,9 @@ export default function TopBarNavigation({
         {state.routes.map((route, index) => {
           const options: TabOptions = descriptors[route.key]?.options ?? {};
           const focused = state.index === index;
-          const colour = focused ? lightTheme['text/selected'] : lightTheme['text/subtle'];
+          const colour = focused
+            ? (options.tabBarActiveTintColor ?? lightTheme['text/selected'])
+            : (options.tabBarInactiveTintColor ?? lightTheme['text/subtle']);
           const { tabBarLabel } = options;
           const label =
             tabBarLabel !== undefined ? tabBarLabel : options.title !== undefined ? options.title : route.name;

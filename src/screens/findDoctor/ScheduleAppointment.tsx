@@ -51,7 +51,9 @@ export function ScheduleAppointment({ navigation, route }: ScheduleAppointmentPr
             <Tab.Screen
               name="VisitClinicAppt"
               component={OnlineConsultationContainer}
-              options={{ tabBarLabel: 'Visit Clinic', tabBarStyle: styles.unavailable }}
+              // Drawn muted, not faded: the tab still answers (with why it is unavailable), and its name
+              // stays readable.
+              options={{ tabBarLabel: 'Visit Clinic', tabBarInactiveTintColor: lightTheme['text/subtler'] }}
               listeners={{
                 tabPress: (event) => {
                   event.preventDefault();
@@ -75,5 +77,4 @@ export default function ScheduleAppointmentContainer(props: ScheduleAppointmentP
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: lightTheme.bg },
   fill: { flex: 1, paddingTop: 8 },
-  unavailable: { opacity: 0.5 },
 });

@@ -139,6 +139,7 @@ export function DetailAnalyticsScreen({
             <Button
               title="Back to Health Assistant"
               variant="outline"
+              onDark
               style={styles.back}
               testID={`Press_${illness}Screen_BackToHealthAssistant`}
               // The tabs sit inside the drawer under this page: go back to it rather than stack a second one.

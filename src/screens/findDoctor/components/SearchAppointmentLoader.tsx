@@ -24,11 +24,22 @@ const DIM = 0.4;
 
 const smooth = Easing.inOut(Easing.ease);
 
-function AnimationItem({ text, opacity, isDone }: { text: string; opacity: Animated.Value; isDone: boolean }) {
+function AnimationItem({
+  text,
+  opacity,
+  isDone,
+  isWaiting,
+}: {
+  text: string;
+  opacity: Animated.Value;
+  isDone: boolean;
+  isWaiting: boolean;
+}) {
+  // The mark fades in; the text stays readable throughout, a muted colour while its step waits.
   return (
-    <Animated.View style={[styles.step, { opacity }]} testID="SearchAppointmentLoader_Step">
-      <View
-        style={styles.stepMark}
+    <View style={styles.step} testID="SearchAppointmentLoader_Step">
+      <Animated.View
+        style={[styles.stepMark, { opacity }]}
         testID={isDone ? 'SearchAppointmentLoader_StepDone' : 'SearchAppointmentLoader_StepRunning'}
       >
         {isDone ? (
@@ -36,11 +47,16 @@ function AnimationItem({ text, opacity, isDone }: { text: string; opacity: Anima
         ) : (
           <ActivityIndicator accessibilityLabel="Loading" size="small" color={lightTheme['bg/cta']} />
         )}
-      </View>
-      <Text size={14} fontWeight="500" color={lightTheme.text} style={styles.stepText}>
+      </Animated.View>
+      <Text
+        size={14}
+        fontWeight="500"
+        color={isWaiting ? lightTheme['text/subtler'] : lightTheme.text}
+        style={styles.stepText}
+      >
         {text}
       </Text>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -119,7 +135,13 @@ export default function SearchAppointmentLoader({ children }: { children?: React
             </Text>
             <View style={styles.steps}>
               {LOADER_STEPS.map((text, k) => (
-                <AnimationItem key={text} text={text} opacity={rows[k]!} isDone={doneSteps > k} />
+                <AnimationItem
+                  key={text}
+                  text={text}
+                  opacity={rows[k]!}
+                  isDone={doneSteps > k}
+                  isWaiting={k > doneSteps}
+                />
               ))}
             </View>
           </Animated.View>

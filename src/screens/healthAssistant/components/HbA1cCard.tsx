@@ -50,6 +50,7 @@ export function HbA1cCard({ date, projectdValue, lastValue: given, onAddReportCl
         <Button
           title="Add Test Report"
           variant="outline"
+          onDark
           testID="Press_Add_Test_Report"
           style={styles.addReport}
           // The kit repeats the style on the pressable inside: it fills the bordered box and draws no second border.
@@ -109,7 +110,7 @@ export function HbA1cCard({ date, projectdValue, lastValue: given, onAddReportCl
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#1c2431',
+    backgroundColor: lightTheme['bg/dark/card'],
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: '#202D4A',
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // 32 high as drawn, over the kit's taller floor; larger text still grows it.
-  addReport: { width: '50%', minHeight: 32, borderRadius: 6, borderWidth: 1, borderColor: '#1570ef' },
+  addReport: { width: '50%', minHeight: 32, borderRadius: 6, borderWidth: 1 },
   addReportPressable: { width: '100%', minHeight: 32, borderWidth: 0 },
-  addReportText: { fontSize: 10, fontWeight: '500', color: lightTheme['text/primary'] },
+  addReportText: { fontSize: 10, fontWeight: '500' },
 });

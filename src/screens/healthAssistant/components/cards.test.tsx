@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
 
+import { lightTheme } from '@/theme';
 import { HbA1cCard } from './HbA1cCard';
 import { VitalInfoCard } from './VitalInfoCard';
 
@@ -69,10 +70,15 @@ describe('HbA1cCard', () => {
       minHeight: 32,
       borderRadius: 6,
       borderWidth: 1,
-      borderColor: '#1570ef',
+      // The light blue of the dark pages, on the frame and the title.
+      borderColor: lightTheme['border/primary'],
     });
     // 32 high as drawn: the pressable's own floor stands in for the kit's taller one.
     expect(StyleSheet.flatten(pressable.props.style)).toMatchObject({ width: '100%', minHeight: 32, borderWidth: 0 });
+    expect(StyleSheet.flatten(screen.getByText('Add Test Report').props.style)).toMatchObject({
+      fontSize: 10,
+      color: lightTheme['text/primary/onDark'],
+    });
   });
 });
 
