@@ -9,7 +9,7 @@ import { fontOptions, lightTheme, touchTarget } from '@/theme';
 
 export interface ModalWithTwoButtonsProps {
   isVisible: boolean;
-  /** Close request, from a backdrop press (when allowed) or the close cross. */
+  /** Close request, from a backdrop press (when allowed), the close cross, Escape or the back button. */
   setVisible?: () => void;
   headerText?: string;
   /** The centred card draws it beside the title; on the bottom sheet it only adds the close cross. */
@@ -67,6 +67,8 @@ export default function ModalWithTwoButtons({
       onBackdropPress={() => {
         if (backdropClose) setVisible?.();
       }}
+      // A keyboard's Escape (or the back button) is a deliberate close, even where a stray tap on the backdrop is not.
+      onBackButtonPress={setVisible}
       testID={`${screenName}_Modal`}
       accessibilityLabel={headerText}
       coverScreen
