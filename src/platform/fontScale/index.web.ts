@@ -7,6 +7,7 @@ const BROWSER_DEFAULT_PX = 16;
 const DEFAULT_TEXT_PX = 14;
 
 let rootScale: number | undefined;
+const scaledStyles = new Map<string, TextStyle>();
 
 // react-native-web sets every size in pixels, which the browser's font setting does not touch, so the
 // app reads that setting from the root size and scales its own text. It is read once: a browser tells
@@ -26,7 +27,14 @@ export const useScaledTextStyle: FontScalePlatform['useScaledTextStyle'] = (styl
   const factor = !allow ? 1 : maxMultiplier > 0 ? Math.min(scale, maxMultiplier) : scale;
   if (factor === 1) return style;
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const scaled: TextStyle = { fontSize: (flat.fontSize ?? DEFAULT_TEXT_PX) * factor };
-  if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * factor;
+  const fontSize = (flat.fontSize ?? DEFAULT_TEXT_PX) * factor;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight * factor : undefined;
+  // Made once per size, as the kit's own styles are: a class on the page, not a style in every text.
+  const key = `${fontSize}|${lineHeight ?? ''}`;
+  let scaled = scaledStyles.get(key);
+  if (!scaled) {
+    scaled = StyleSheet.create({ text: lineHeight === undefined ? { fontSize } : { fontSize, lineHeight } }).text;
+    scaledStyles.set(key, scaled);
+  }
   return [style, scaled];
 };
