@@ -111,12 +111,21 @@ interface Reading {
 }
 
 /** The profile's blood-pressure readings, ten a page as the end comes near, as plain rows of a fixed height. */
+const ROW = 64;
+
 function Trends() {
   const [rows, setRows] = useState<Reading[]>([]);
-  const paging = useRef({ asked: 0, ended: false });
-  const ask = useCallback(() => {
+  const paging = useRef({ asked: 0, ended: false, inFlight: false, wanted: false });
+  // The end may come near while a page is on its way (or before the first fills the screen): the next
+  // page then goes as soon as that one lands.
+  const ask = useCallback(function next() {
     const state = paging.current;
-    if (state.ended || state.asked > rows.length / 10) return;
+    if (state.ended) return;
+    if (state.inFlight) {
+      state.wanted = true;
+      return;
+    }
+    state.inFlight = true;
     state.asked += 1;
     void fetch(`${API}/v1/user/profile/vitals/trend/${query.get('profile') ?? ''}/BP?page=${state.asked}&limit=10`, {
       headers: { authorization: `Bearer ${query.get('token') ?? ''}` },
@@ -124,21 +133,28 @@ function Trends() {
       .then((res) => res.json() as Promise<{ vitals?: Reading[] }>)
       .then((body) => {
         const more = body.vitals ?? [];
+        state.inFlight = false;
         if (more.length < 10) state.ended = true;
         setRows((current) => [...current, ...more]);
+        // Rows that do not fill the screen leave nothing to scroll: the next page goes at once.
+        if (state.wanted || state.asked * 10 * ROW < window.innerHeight) {
+          state.wanted = false;
+          next();
+        }
       });
-  }, [rows.length]);
-  useEffect(() => {
-    if (paging.current.asked === 0) ask();
-  }, [ask]);
+  }, []);
+  useEffect(() => ask(), [ask]);
   return (
     <FlatList
       testID="MinimalTrends"
       data={rows}
       keyExtractor={(row, index) => `${row.reading_time ?? ''}-${index}`}
-      getItemLayout={(_, index) => ({ length: 64, offset: 64 * index, index })}
-      onEndReached={ask}
-      onEndReachedThreshold={0.5}
+      getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
+      // Half a screen from the end, the next page.
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+        if (contentOffset.y + layoutMeasurement.height * 1.5 >= contentSize.height) ask();
+      }}
+      scrollEventThrottle={16}
       renderItem={({ item }) => (
         <View style={styles.reading} testID="MinimalTrendRow">
           <Text style={styles.title}>{item.reading_time}</Text>
