@@ -7,6 +7,7 @@ import {
   DEMO_OTHER_PROFILE,
   DEMO_PROFILE,
   openLink,
+  openRecordsTab,
   quiet,
   startSignedIn,
   startSignedInOnFirstProfile,
@@ -55,6 +56,8 @@ interface Row {
   empty: string;
   /** What the loaded screen shows. */
   loaded: (page: Page) => Locator;
+  /** Opens the screen from the one `open` reached, once the failures have begun. */
+  reach?: (page: Page) => Promise<void>;
 }
 
 const ROWS: Row[] = [
@@ -163,6 +166,16 @@ const ROWS: Row[] = [
     loaded: (page) => visible(page.getByTestId('Press_DoctorList')),
   },
   {
+    screen: 'record details',
+    fails: { method: 'POST', pathPrefix: '/v1/patient/record' },
+    open: (page, appUrl, api) => openRecordsTab(page, appUrl, api),
+    reach: (page) =>
+      page.getByTestId('Press_RecordListItem').filter({ hasText: 'Prescription - Asha Menon' }).first().click(),
+    // A blank page: neither the title nor the summary.
+    empty: 'Prescription - Dr',
+    loaded: (page) => visible(page.getByText('Prescription - Dr. Asha M...', { exact: true })),
+  },
+  {
     screen: 'inbox',
     fails: { method: 'GET', pathPrefix: `/v1/patient/${PROFILE}/notifications` },
     open: async (page, appUrl, api) => {
@@ -202,11 +215,12 @@ export const tests: E2ETest[] = [
   ...ROWS.map((row): E2ETest => ({
     name: `failed loads: ${row.screen} shows a failed first load with Retry, never its empty state; Retry loads it`,
     async run({ page, appUrl, api, shot }) {
-      const isLater = row.screen === 'order history' || row.screen === 'Records tab';
+      const isLater = row.screen === 'order history' || row.screen === 'Records tab' || row.reach !== undefined;
       if (isLater) await row.open(page, appUrl, api);
       await api.fault({ ...row.fails, kind: 'status', status: 500, times: 100 });
       if (!isLater) await row.open(page, appUrl, api);
       await reachFailingLoad(page, row);
+      await row.reach?.(page);
       await failure(page).waitFor({ timeout: 15000 });
       await retry(page).waitFor();
       await quiet(page);

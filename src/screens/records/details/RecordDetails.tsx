@@ -14,13 +14,12 @@ export { RECORD_NOT_IN_PROFILE } from './useRecordLoad';
 export function RecordDetailsContainer() {
   const params = useRoute<RouteProp<RootStackParamList, 'RecordDetails'>>().params ?? {};
   const profileId = useAppSelector((s) => s.profile.selectedProfile?.id);
-  const isLoading = useAppSelector((s) => s.loading.GET_SINGLE_RECORD === true);
   const isOCREnabled = useAppSelector((s) => s.config.isOCREnabledV2 === true);
-  const { doctors, doctorsKnown } = useRecordDoctors(profileId);
+  const { doctors, doctorsKnown, doctorsFailed } = useRecordDoctors(profileId);
   const record = useRecordLoad(params, profileId);
   const actions = useRecordActions(params, record, doctors, profileId);
-  // The summary tab takes its doctor once, when drawn: it waits for the list.
-  const showLoader = (isLoading && !record.isGenerated) || record.linkCheck === 'pending' || !doctorsKnown;
+  // The summary tab takes its doctor once, when drawn, and a visit's title names it: both wait for the list.
+  const showLoader = record.isLoading || !doctorsKnown;
   return (
     <RecordDetailsView
       params={params}
@@ -29,6 +28,7 @@ export function RecordDetailsContainer() {
       doctors={doctors}
       isOCREnabled={isOCREnabled}
       showLoader={showLoader}
+      failedLoad={record.failed ?? doctorsFailed}
     />
   );
 }

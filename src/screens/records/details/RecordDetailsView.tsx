@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import FullScreenLoader from '@/components/FullScreenLoader';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import { StackHeaderBack } from '@/components/Header';
 import TopBarNavigation from '@/components/Header/TopBarNavigation';
 import RecordsDoctorShareModal from '@/components/RecordsDoctorShareModal';
@@ -45,6 +46,8 @@ export interface RecordDetailsViewProps {
   doctors: DoctorInfo[];
   isOCREnabled: boolean;
   showLoader: boolean;
+  /** A load that failed: its failure with Retry is drawn in place of the record. */
+  failedLoad?: LoadStatus;
 }
 
 /** The record's header, title, tabs or file, and the menu's dialogs. */
@@ -55,6 +58,7 @@ export function RecordDetailsView({
   doctors,
   isOCREnabled,
   showLoader,
+  failedLoad,
 }: RecordDetailsViewProps) {
   const { from, data, visitId } = params;
   const { kind, shown, visit, attachment } = record;
@@ -102,6 +106,8 @@ export function RecordDetailsView({
         </View>
         {showLoader ? (
           <FullScreenLoader />
+        ) : failedLoad ? (
+          <LoadView load={failedLoad}>{null}</LoadView>
         ) : (
           <>
             <View style={styles.titleBlock}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { member } from '@/lib/records';
 import { paramFlag } from '@/lib/navigation/routeParams';
@@ -9,7 +9,7 @@ import { GENERATE_PDF, GET_DOCTOR_ALL, GET_RECORD_ALL, GET_SINGLE_RECORD } from 
 import type { DoctorInfo, Id } from '@/state/appointment/types';
 import { useAppSelector } from '@/state/hooks';
 import type { HealthRecord, RecordAttachment, VisitRecord } from '@/state/records/types';
-import { useLoad, useRequest } from '@/state/road';
+import { useLoad, useRequest, type LoadState } from '@/state/road';
 import type { ShownRecord } from './RecordOriginalDocument';
 
 export type RecordDetailsParams = NonNullable<RootStackParamList['RecordDetails']>;
@@ -23,18 +23,23 @@ const isListedRecord = (entry: HealthRecord, id: Id | undefined) =>
   has(id) && (String(entry.visit?.visit_id) === String(id) || String(entry.attachmentIdsRecord) === String(id));
 
 /** The store's doctors, else the profile's list asked here (a link or a notification opens this first). */
-export function useRecordDoctors(profileId: Id | undefined): { doctors: DoctorInfo[]; doctorsKnown: boolean } {
+export function useRecordDoctors(profileId: Id | undefined): {
+  doctors: DoctorInfo[];
+  doctorsKnown: boolean;
+  /** The list asked here, when it failed: said with Retry rather than drawing a title without its doctor. */
+  doctorsFailed: LoadState<unknown> | undefined;
+} {
   const storeDoctors = useAppSelector((s) => s.appointment.doctorList);
   const hasStoreDoctors = (storeDoctors ?? []).length > 0;
-  const doctorsLoad = useLoad(
-    GET_DOCTOR_ALL,
-    hasStoreDoctors || !has(profileId) ? null : { patient_profile_id: profileId },
-    { isFailure: (list) => !Array.isArray(list) },
-  );
+  const isAsked = !hasStoreDoctors && has(profileId);
+  const doctorsLoad = useLoad(GET_DOCTOR_ALL, isAsked ? { patient_profile_id: profileId } : null, {
+    isFailure: (list) => !Array.isArray(list),
+  });
   const loadedDoctors = doctorsLoad.status === 'loaded' && Array.isArray(doctorsLoad.data) ? doctorsLoad.data : [];
   return {
     doctors: hasStoreDoctors ? (storeDoctors ?? []) : loadedDoctors,
-    doctorsKnown: hasStoreDoctors || !has(profileId) || doctorsLoad.status !== 'loading',
+    doctorsKnown: !isAsked || doctorsLoad.status !== 'loading',
+    doctorsFailed: isAsked && doctorsLoad.status === 'failed' ? doctorsLoad : undefined,
   };
 }
 
@@ -44,11 +49,13 @@ export interface RecordLoad {
   shown: ShownRecord;
   visit: VisitRecord | undefined;
   attachment: RecordAttachment | undefined;
-  /** A visit's PDF was made here; its reload is quiet. */
-  isGenerated: boolean;
+  /** The record (or a link's check of it) is on its way; a reload keeps the record drawn. */
+  isLoading: boolean;
+  /** The record's load or a link's check of it failed: said with Retry, never a blank page. */
+  failed: LoadState<unknown> | undefined;
   /** For a record opened by a link: whether the selected profile's own list holds it. */
-  linkCheck: 'pending' | 'own' | 'foreign';
-  /** Asks for the record again, as on opening. */
+  linkCheck: 'pending' | 'failed' | 'own' | 'foreign';
+  /** Asks for the record again; the record drawn stays until the answer. */
   loadAgain: () => void;
   /** Asks for the profile's records list again, so the list behind shows the change. */
   reloadList: () => void;
@@ -60,7 +67,6 @@ export interface RecordLoad {
  */
 export function useRecordLoad(params: RecordDetailsParams, profileId: Id | undefined): RecordLoad {
   const navigation = useNavigation<RootScreenProps<'RecordDetails'>['navigation']>();
-  const loadRecord = useRequest(GET_SINGLE_RECORD);
   const generatePdf = useRequest(GENERATE_PDF);
   const sendRecordList = useRequest(GET_RECORD_ALL);
 
@@ -69,11 +75,6 @@ export function useRecordLoad(params: RecordDetailsParams, profileId: Id | undef
   const routeVisitName =
     typeof params.selectedReport?.visit_name === 'string' ? params.selectedReport.visit_name : undefined;
   const isAppointmentEntry = from === 'AppointmentDetailScreen';
-
-  const [shown, setShown] = useState<ShownRecord>({});
-  const [visit, setVisit] = useState<VisitRecord | undefined>(undefined);
-  const [attachment, setAttachment] = useState<RecordAttachment | undefined>(undefined);
-  const [isGenerated, setIsGenerated] = useState(false);
   const generatedRef = useRef(false);
 
   const firstLoad = useCallback((): { id?: Id; type: string } | null => {
@@ -82,109 +83,96 @@ export function useRecordLoad(params: RecordDetailsParams, profileId: Id | undef
     if (isDisabled) return null;
     return { id: visitId, type: 'attachment' };
   }, [data, from, kind, isAppointmentEntry, isDisabled, visitId]);
-
-  const getSingleRecordPress = useCallback(
-    (recordId: Id | undefined, recordType: string) => {
-      if (!has(recordId)) return;
-      loadRecord({ record_id: recordId, record_type: recordType }, (result) => {
-        const body = result.error ? undefined : result.data?.body;
-        const isAttachmentKind = kind === 'Attachment';
-        const label = from === 'Records' && isAttachmentKind ? body?.attachment?.label || 'Other' : 'Prescription';
-        setShown({
-          ...(body ?? {}),
-          // Without a name from the route, the title is made from the doctor list when drawn.
-          visit_name: routeVisitName,
-          type: kind,
-          label,
-          date: isAttachmentKind ? body?.attachment?.attachment_single_date : body?.visit?.visit_date,
-        });
-        if (!body) return;
-        if (recordType === 'visit') {
-          setVisit(body.visit);
-          if (body.visit && body.visit.pdf_url === '' && !generatedRef.current) {
-            const v = body.visit;
-            generatePdf(
-              {
-                branch_id: v.branch_id,
-                doctor_role_id: v.doctor_role_id,
-                doctor_id: v.doctor_id,
-                patient_role_id: v.patient_role_id,
-                visit_date: v.visit_date,
-                visit_id: v.mysql_visit_id,
-                rearch: params.rearch !== undefined ? paramFlag(params.rearch) : has(v.visit_id),
-              },
-              () => {
-                generatedRef.current = true;
-                setIsGenerated(true);
-              },
-            );
-          }
-        } else {
-          setAttachment(body.attachment);
-        }
-      });
-    },
-    [loadRecord, generatePdf, kind, from, routeVisitName, params.rearch],
-  );
+  const load = firstLoad();
 
   // A link names a record by its id alone, and the backend gives any record of the account: one
   // opens only once the selected profile's own list holds it, so it never shows under another's name.
   const isLinked = params.fromLink === true;
-  const linkedLoad = isLinked ? firstLoad() : null;
-  const checkKey = `${String(profileId)}|${String(linkedLoad?.id)}`;
-  const [checked, setChecked] = useState<{ key: string; isOwn: boolean } | null>(null);
+  const linkedId = isLinked ? load?.id : undefined;
+  const ownList = useLoad(
+    GET_RECORD_ALL,
+    isLinked && has(profileId) && has(linkedId) ? { patient_id: profileId } : null,
+    { isFailure: (answer) => answer.error },
+  );
   let linkCheck: RecordLoad['linkCheck'] = 'own';
-  if (linkedLoad && has(linkedLoad.id)) {
+  if (isLinked && load && has(load.id)) {
     if (!has(profileId)) linkCheck = 'foreign';
-    else if (checked?.key !== checkKey) linkCheck = 'pending';
-    else linkCheck = checked.isOwn ? 'own' : 'foreign';
-  }
-  const linkedId = linkedLoad?.id;
-  useEffect(() => {
-    if (!isLinked || !has(profileId) || !has(linkedId)) return;
-    let isCurrent = true;
-    const key = `${String(profileId)}|${String(linkedId)}`;
-    sendRecordList({ patient_id: profileId }, (result) => {
-      if (!isCurrent) return;
-      const answered = result.error ? undefined : member(result.data, 'body');
+    else if (ownList.status === 'failed') linkCheck = 'failed';
+    else if (ownList.status === 'loading') linkCheck = 'pending';
+    else {
+      const answered = ownList.data.error ? undefined : member(ownList.data.data, 'body');
       // Cast: list entries as the server sends them; only their ids are read.
       const list = Array.isArray(answered) ? (answered as HealthRecord[]) : [];
-      setChecked({ key, isOwn: list.some((entry) => isListedRecord(entry, linkedId)) });
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [isLinked, profileId, linkedId, sendRecordList]);
+      linkCheck = list.some((entry) => isListedRecord(entry, linkedId)) ? 'own' : 'foreign';
+    }
+  }
   useEffect(() => {
     if (linkCheck !== 'foreign') return;
     ToastMessage({ message: RECORD_NOT_IN_PROFILE, type: 'failure', duration: 3000 });
     if (navigation.canGoBack()) navigation.goBack();
   }, [linkCheck, navigation]);
 
-  // Loads on mount, on a new entry and once more after a generation (quietly: the flag is set then).
-  useEffect(() => {
-    const load = firstLoad();
-    if (load) {
-      if (linkCheck === 'own') getSingleRecordPress(load.id, load.type);
-      return;
-    }
-    // A closed pre-assessment shows its file from the address it was given, with no request.
-    const timer = setTimeout(() => {
-      setAttachment({ file_path: url });
-      setShown({ visit_name: routeVisitName });
-    }, 0);
-    return () => clearTimeout(timer);
-    // The loader's own inputs are read through it; these are the triggers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isGenerated, from, data, isDisabled, url, visitId, kind, routeVisitName, linkCheck]);
+  const isRecordAsked = load !== null && has(load.id) && linkCheck === 'own';
+  const recordLoad = useLoad(
+    GET_SINGLE_RECORD,
+    isRecordAsked && has(load.id) ? { record_id: load.id, record_type: load.type } : null,
+    // An answer without the record is no record to draw.
+    { isFailure: (answer) => answer.error || !answer.data?.body },
+  );
+  const body = recordLoad.status === 'loaded' && !recordLoad.data.error ? recordLoad.data.data?.body : undefined;
+  const isAttachmentKind = kind === 'Attachment';
+  // A closed pre-assessment shows its file from the address it was given, with no request.
+  const isFileOnly = load === null;
+  const shown: ShownRecord = useMemo(
+    () =>
+      isFileOnly
+        ? { visit_name: routeVisitName }
+        : {
+            ...(body ?? {}),
+            // Without a name from the route, the title is made from the doctor list when drawn.
+            visit_name: routeVisitName,
+            type: kind,
+            label: from === 'Records' && isAttachmentKind ? body?.attachment?.label || 'Other' : 'Prescription',
+            date: isAttachmentKind ? body?.attachment?.attachment_single_date : body?.visit?.visit_date,
+          },
+    [isFileOnly, body, routeVisitName, kind, from, isAttachmentKind],
+  );
+  const visit = !isFileOnly && load.type === 'visit' ? body?.visit : undefined;
+  const fileOnly = useMemo(() => ({ file_path: url }), [url]);
+  const attachment = isFileOnly ? fileOnly : load.type !== 'visit' ? body?.attachment : undefined;
 
-  const loadAgain = () => {
-    const load = firstLoad();
-    if (load) getSingleRecordPress(load.id, load.type);
-  };
+  // A visit without its PDF has it made once, then is read again (the drawn record stays meanwhile).
+  const { reload } = recordLoad;
+  useEffect(() => {
+    if (!visit || visit.pdf_url !== '' || generatedRef.current) return;
+    generatedRef.current = true;
+    generatePdf(
+      {
+        branch_id: visit.branch_id,
+        doctor_role_id: visit.doctor_role_id,
+        doctor_id: visit.doctor_id,
+        patient_role_id: visit.patient_role_id,
+        visit_date: visit.visit_date,
+        visit_id: visit.mysql_visit_id,
+        rearch: params.rearch !== undefined ? paramFlag(params.rearch) : has(visit.visit_id),
+      },
+      () => reload(),
+    );
+  }, [visit, generatePdf, reload, params.rearch]);
+
   const reloadList = () => {
     if (has(profileId)) sendRecordList({ patient_id: profileId });
   };
 
-  return { kind, shown, visit, attachment, isGenerated, linkCheck, loadAgain, reloadList };
+  return {
+    kind,
+    shown,
+    visit,
+    attachment,
+    isLoading: linkCheck === 'pending' || (isRecordAsked && recordLoad.status === 'loading'),
+    failed: linkCheck === 'failed' ? ownList : isRecordAsked && recordLoad.status === 'failed' ? recordLoad : undefined,
+    linkCheck,
+    loadAgain: reload,
+    reloadList,
+  };
 }
