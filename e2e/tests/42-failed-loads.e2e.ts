@@ -176,6 +176,18 @@ const ROWS: Row[] = [
     loaded: (page) => visible(page.getByText('Prescription - Dr. Asha M...', { exact: true })),
   },
   {
+    screen: 'chat doctor list',
+    fails: { method: 'GET', pathPrefix: `/v1/chat/patient/${PROFILE}/list` },
+    open: async (page, appUrl, api) => {
+      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
+      await chooseProfile(page);
+    },
+    reach: (page) => openLink(page, 'chat-doctor-list', page.getByText('About Doctor Chat')),
+    // The list's heading: a failed load draws no list.
+    empty: 'Select doctor to ask a doubt',
+    loaded: (page) => visible(page.getByTestId('Press_ChatDoctorList_Card')),
+  },
+  {
     screen: 'inbox',
     fails: { method: 'GET', pathPrefix: `/v1/patient/${PROFILE}/notifications` },
     open: async (page, appUrl, api) => {

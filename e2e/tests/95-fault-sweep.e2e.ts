@@ -837,7 +837,7 @@ export const SWEEP: SweepEntry[] = [
     pathPrefix: `/v1/chat/patient/${PROFILE.id}/list`,
     arrive: signedInOnTabs,
     send: ({ page }) => deliverLink(page, 'chat-doctor-list'),
-    failed: (page) => without(page.locator('body'), chatDoctors(page)).filter({ hasText: 'Chat' }),
+    failed: (page) => page.getByTestId('load-failed').filter({ visible: true }),
     normal: (page) => chatDoctors(page).first(),
   },
 ];

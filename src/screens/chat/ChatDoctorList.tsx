@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StackHeaderBack } from '@/components/Header';
+import LoadView from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { Carousel } from '@/platform/carousel';
@@ -10,7 +11,7 @@ import { getDateAndMonth } from '@/services/dates';
 import { GET_ALL_DOCTOR_LIST, SELECT_CHAT_DOCTOR } from '@/state/actionTypes';
 import type { ChatDoctor } from '@/state/chat/types';
 import { useAppSelector } from '@/state/hooks';
-import { useRequest } from '@/state/road';
+import { useLoad, useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
 
 import { DoctorCard } from '@/screens/appointments/components/DoctorCard';
@@ -156,17 +157,20 @@ type ChatDoctorListProps = Pick<RootScreenProps<'ChatDoctorList'>, 'navigation'>
 
 /** The doctors the selected profile may chat with, and how doctor chat works. */
 export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {
-  const token = useAppSelector((s) => s.login?.authToken);
   const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
-  const doctors = useAppSelector((s) => s.chat?.doctorList?.doctors) ?? [];
-  const getAllDoctors = useRequest(GET_ALL_DOCTOR_LIST);
+  const list = useLoad(GET_ALL_DOCTOR_LIST, profileId == null ? null : { patient_profile_id: profileId }, {
+    isFailure: (answer) => answer.error,
+  });
+  const doctors = list.status === 'loaded' && !list.data.error ? (list.data.data.doctors ?? []) : [];
   const selectDoctorForChat = useRequest(SELECT_CHAT_DOCTOR);
 
+  // Each return asks again; the list drawn stays until the new one comes.
+  const { reload } = list;
   useFocusEffect(
     useCallback(() => {
-      if (profileId !== undefined && profileId !== null) getAllDoctors({ patient_profile_id: profileId });
+      reload();
       trackEvent('CHAT_DOCTOR_LIST_VIEW');
-    }, [getAllDoctors, profileId, token]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [reload]),
   );
 
   const choose = (doctor: ChatDoctor) => {
@@ -186,7 +190,16 @@ export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {
       <View style={styles.header}>
         <StackHeaderBack title="Chat" onBackPress={() => navigation.goBack()} />
       </View>
-      {doctors.length > 0 ? (
+      <LoadView
+        load={list}
+        style={styles.doctors}
+        loading={
+          <View style={[styles.doctors, styles.waiting]}>
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} />
+          </View>
+        }
+        isEmpty={doctors.length === 0}
+      >
         <View style={styles.doctors}>
           <Text size={16} fontWeight="500" style={styles.heading}>
             Select doctor to ask a doubt
@@ -210,7 +223,7 @@ export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {
             )}
           />
         </View>
-      ) : null}
+      </LoadView>
       <Text size={16} fontWeight="500" style={styles.heading}>
         About Doctor Chat
       </Text>
@@ -222,6 +235,7 @@ export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
   doctors: { flex: 0.59, paddingHorizontal: 16 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   heading: { marginVertical: 12, paddingHorizontal: 16 },
   card: {
     borderWidth: 1,
