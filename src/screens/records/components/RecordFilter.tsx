@@ -193,7 +193,7 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
                 testID="Press_RecordFilter_Date_Back"
                 accessibilityRole="button"
                 accessibilityLabel="Back"
-                hitSlop={8}
+                style={touchTarget(24)}
               >
                 <Icons icon="zk_arrow-left" width={24} height={24} color={lightTheme.text} />
               </Pressable>
