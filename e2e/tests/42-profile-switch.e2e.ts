@@ -37,6 +37,11 @@ interface Case {
   /** Shown once the second profile's answer has come. */
   after: string;
   phone?: string;
+  /**
+   * The screen has no profile header: the link switches the profile before it draws again, so every
+   * frame after the link is delivered counts.
+   */
+  noHeader?: boolean;
 }
 
 const cases: Case[] = [
@@ -69,6 +74,30 @@ const cases: Case[] = [
     before: 'Asha Menon',
     markers: ASHA_ONLY,
     after: 'Ankle X-ray',
+  },
+  {
+    screen: 'reminders list',
+    path: 'reminders',
+    landed: (page) => page.getByTestId('ReminderScreen'),
+    from: DEMO_PROFILE,
+    to: DEMO_OTHER_PROFILE,
+    before: 'Vitamin D3',
+    // Not "Metformin 500": the second profile's latest prescription offers it as a one-tap reminder.
+    markers: ['Vitamin D3', 'Check blood pressure'],
+    after: 'Iron syrup',
+    noHeader: true,
+  },
+  {
+    screen: 'chat doctor list',
+    path: 'chat-doctor-list',
+    landed: (page) => page.locator('body'),
+    from: DEMO_PROFILE,
+    to: DEMO_OTHER_PROFILE,
+    before: 'Asha Menon',
+    markers: ASHA_ONLY,
+    // The second profile has no chat doctors: the list is left out under the chat's own slides.
+    after: 'About Doctor Chat',
+    noHeader: true,
   },
   {
     screen: 'Health Assistant',
@@ -105,15 +134,16 @@ const nextFrames = (page: Page) =>
  * Starts noting, on every drawn frame in which the header names `profileName`, which of the markers
  * the page's text shows.
  */
-async function watchFor(page: Page, profileName: string, markers: string[]): Promise<void> {
+async function watchFor(page: Page, profileName: string | null, markers: string[]): Promise<void> {
   // A script of its own: the test runner's compiled helpers do not exist in the page.
   await page.evaluate(`(() => {
     const texts = ${JSON.stringify(markers)};
-    const header = ${JSON.stringify(`[aria-label="${profileName}, switch profile"]`)};
+    const header = ${JSON.stringify(profileName === null ? null : `[aria-label="${profileName}, switch profile"]`)};
     const seen = new Set();
     globalThis.__seenMarkers = seen;
     const look = () => {
-      const switched = [...document.querySelectorAll(header)].some((e) => e.getClientRects().length > 0);
+      const switched =
+        header === null || [...document.querySelectorAll(header)].some((e) => e.getClientRects().length > 0);
       const shown = switched ? document.body.innerText : '';
       for (const text of texts) if (shown.includes(text)) seen.add(text);
       requestAnimationFrame(look);
@@ -137,8 +167,13 @@ export const tests: E2ETest[] = cases.map((c) => ({
     await page.getByText(c.before).first().waitFor({ timeout: 20000 });
 
     const held = await slowAnswers(page, api, SLOW_MS);
-    await watchFor(page, c.to.name, c.markers);
-    await deliverLink(page, `${c.path}?profileid=${c.to.id}`);
+    if (c.noHeader) {
+      await deliverLink(page, `${c.path}?profileid=${c.to.id}`);
+      await watchFor(page, null, c.markers);
+    } else {
+      await watchFor(page, c.to.name, c.markers);
+      await deliverLink(page, `${c.path}?profileid=${c.to.id}`);
+    }
     await c.landed(page).getByText(c.after).first().waitFor({ timeout: 30000 });
     // Every slowed answer, the first profile's late ones too, has come and been drawn.
     await eventually(() => assert.equal(held(), 0), 30000);
