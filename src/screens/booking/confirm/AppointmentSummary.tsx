@@ -13,6 +13,10 @@ export interface AppointmentSummaryProps {
   testID?: string;
 }
 
+// The badge's grey: the disabled text grey is 1.3:1 on its ground and this reads as a label, not a
+// disabled control; the placeholder grey keeps the look at 4.5:1.
+const CLINIC_GREY = lightTheme['text/placeholder'];
+
 export default function AppointmentSummary({ date, time, online = false, testID }: AppointmentSummaryProps) {
   return (
     <View style={confirmCardStyles.card} testID={testID}>
@@ -34,12 +38,12 @@ export default function AppointmentSummary({ date, time, online = false, testID 
             icon={online ? 'zk_video-recorder' : 'zk_union'}
             width={12}
             height={12}
-            color={online ? lightTheme['text/success'] : lightTheme['text/disabled']}
+            color={online ? lightTheme['text/success'] : CLINIC_GREY}
           />
           <Text
             size={12}
             fontWeight="500"
-            color={online ? lightTheme['text/success'] : lightTheme['text/disabled']}
+            color={online ? lightTheme['text/success'] : CLINIC_GREY}
             style={styles.typeText}
           >
             {online ? 'Online' : 'In-Person'}

@@ -1,15 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import LoadView, { type LoadStatus } from '@/components/LoadView';
 import Text from '@/components/Text';
+import { useFontScale } from '@/platform/fontScale';
 import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '@/icons';
 import type { VitalReading } from '@/state/vitals/types';
@@ -63,7 +57,8 @@ export default function TrendsList({
   emptyIcon,
   emptyText,
 }: TrendsListProps) {
-  const { fontScale } = useWindowDimensions();
+  // The kit's text scale: the phone's font setting, or the browser's on the web build.
+  const fontScale = useFontScale();
   // Larger text may wrap a field, so rows are measured then.
   const rowHeight = fixedRowHeight !== undefined && fontScale <= 1 ? fixedRowHeight : undefined;
   // The same row drawer while the rows last: each page added then draws its own rows, not every row again.
