@@ -147,6 +147,9 @@ const libraryNotices = [
   // settle after a transition, the modal's and its animated view's end of animation), whenever the timer lands between a
   // test's steps; an update of the app's own components outside act() still fails its test.
   /^An update to (VirtualizedList|BottomTabView|ReactNativeModal|withAnimatable\(View\)) inside a test was not wrapped in act/,
+  // The lazy wrapper's switch to its code once the chunk has arrived (a module load, not the app's
+  // state): it lands whenever the load resolves, which on a busy machine may be between two steps.
+  /^An update to LazyComponent inside a test was not wrapped in act/,
 ];
 const { format } = jest.requireActual<typeof import('util')>('util');
 const watchers = new Map<'error' | 'warn', (...args: unknown[]) => void>();
