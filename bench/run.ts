@@ -283,23 +283,35 @@ async function appRecords(browser: Browser, appUrl: string, tokens: Tokens, cpu:
   }
 }
 
-async function minimalRecords(browser: Browser, minimalUrl: string, tokens: Tokens, cpu: number): Promise<TabRun> {
+/** The bare page signed in, one of its tabs pressed, then scrolled until `end` holds. */
+async function minimalTabRun(
+  browser: Browser,
+  minimalUrl: string,
+  tokens: Tokens,
+  cpu: number,
+  tabName: RegExp,
+  row: string,
+  end: EndCheck,
+): Promise<TabRun> {
   const { context, page } = await newPage(browser, false, cpu);
   try {
     await page.goto(`${minimalUrl}/?signedIn=1&token=${tokens.authToken}&profile=${DEMO_PROFILE.id}`);
     await page.getByTestId('MinimalHome').waitFor({ timeout: 30000 });
     await page.waitForTimeout(500);
     const tab = page
-      .getByRole('tab', { name: /Records/ })
-      .or(page.getByRole('link', { name: /Records/ }))
+      .getByRole('tab', { name: tabName })
+      .or(page.getByRole('link', { name: tabName }))
       .first();
-    return await tabRun(page, () => tab.click(), '[data-testid="MinimalRecordRow"]', {
-      scroller: '[data-testid="MinimalRecords"]',
-    });
+    return await tabRun(page, () => tab.click(), row, end);
   } finally {
     await context.close();
   }
 }
+
+const minimalRecords = (browser: Browser, minimalUrl: string, tokens: Tokens, cpu: number) =>
+  minimalTabRun(browser, minimalUrl, tokens, cpu, /Records/, '[data-testid="MinimalRecordRow"]', {
+    scroller: '[data-testid="MinimalRecords"]',
+  });
 
 /** The vitals hub's trends tab pressed, then scrolled as the pages come until the oldest reading is drawn. */
 async function appTrends(browser: Browser, appUrl: string, tokens: Tokens, cpu: number, last: string): Promise<TabRun> {
@@ -316,27 +328,8 @@ async function appTrends(browser: Browser, appUrl: string, tokens: Tokens, cpu: 
   }
 }
 
-async function minimalTrends(
-  browser: Browser,
-  minimalUrl: string,
-  tokens: Tokens,
-  cpu: number,
-  last: string,
-): Promise<TabRun> {
-  const { context, page } = await newPage(browser, false, cpu);
-  try {
-    await page.goto(`${minimalUrl}/?signedIn=1&token=${tokens.authToken}&profile=${DEMO_PROFILE.id}`);
-    await page.getByTestId('MinimalHome').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
-    const tab = page
-      .getByRole('tab', { name: /Trends/ })
-      .or(page.getByRole('link', { name: /Trends/ }))
-      .first();
-    return await tabRun(page, () => tab.click(), '[data-testid="MinimalTrendRow"]', { text: last });
-  } finally {
-    await context.close();
-  }
-}
+const minimalTrends = (browser: Browser, minimalUrl: string, tokens: Tokens, cpu: number, last: string) =>
+  minimalTabRun(browser, minimalUrl, tokens, cpu, /Trends/, '[data-testid="MinimalTrendRow"]', { text: last });
 
 /** The oldest blood-pressure reading's time as the app writes it and as the bare page shows it. */
 async function oldestReading(apiUrl: string, tokens: Tokens): Promise<{ app: string; bare: string }> {
