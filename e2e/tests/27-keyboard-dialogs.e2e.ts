@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
 import { eventually } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, openLink, openRecordsTab, quiet, startSignedIn } from '../support';
+import {
+  atRest,
+  DEMO_OTHER_PROFILE,
+  DEMO_PROFILE,
+  openLink,
+  openRecordsTab,
+  quiet,
+  startSignedIn,
+  startSignedInOnFirstProfile,
+} from '../support';
 
 // Sheets and dialogs with the keyboard alone: opened with Enter, they take the focus and keep it
 // however far Tab and Shift+Tab go, Escape closes them, and the focus is back on what opened them.
@@ -88,6 +97,46 @@ export const tests: E2ETest[] = [
       const form = page.getByTestId('ManageReminder').last();
       await form.waitFor();
       await keyboardRound(page, form.getByTestId('Press_DatePicker_Date').first(), 'the time picker');
+    },
+  },
+  {
+    name: 'keyboard: the drawer holds the focus while open, closes on Escape and gives it back to the menu button',
+    async run({ page, appUrl, api, shot }) {
+      await startSignedInOnFirstProfile(page, appUrl, api, { withAuthToken: true });
+      const opener = page.getByTestId('burgerMenu').first();
+      await opener.waitFor();
+      await quiet(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const logout = page.getByTestId('Press_Logout_Drawer');
+      await logout.waitFor();
+      await atRest(page, logout);
+      // The drawer's panel: the nearest box around both its first and its last entry.
+      const inDrawer = () =>
+        page.evaluate(() => {
+          const first = document.querySelector('[data-testid="Press_View_Profile"]');
+          const last = document.querySelector('[data-testid="Press_Logout_Drawer"]');
+          let panel = first?.parentElement ?? null;
+          while (panel && last && !panel.contains(last)) panel = panel.parentElement;
+          return Boolean(panel && panel.contains(document.activeElement));
+        });
+      await eventually(async () => assert.ok(await inDrawer(), 'the focus moves into the drawer'));
+      await shot('keyboard-drawer');
+      for (const key of [...Array<string>(12).fill('Tab'), 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        assert.ok(await inDrawer(), `${key} keeps the focus in the drawer (on ${await focusedId(page)})`);
+      }
+      await page.keyboard.press('Escape');
+      await eventually(async () => {
+        const box = await logout.boundingBox();
+        assert.ok(box === null || box.x + box.width <= 0, 'Escape closes the drawer');
+      });
+      await eventually(async () =>
+        assert.ok(
+          await opener.evaluate((o) => o === document.activeElement),
+          `the focus is back on the menu button (on ${await focusedId(page)})`,
+        ),
+      );
     },
   },
 ];

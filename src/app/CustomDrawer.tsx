@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { CachedImage } from '@/platform/cachedImage';
 import type React from 'react';
@@ -21,6 +21,7 @@ import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import Icons, { type IconKey } from '@/icons';
 import { dialAddress } from '@/platform/dialler';
+import { useFocusHold } from '@/platform/focusHold';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { BuildConfig } from '@/config/buildConfig';
@@ -123,7 +124,28 @@ export type DrawerProps = Omit<DrawerContentComponentProps, 'navigation'> &
 /** The navigator's properties, the host's over them, the host's extras, and the navigator's again as `props`. */
 export function DrawerContent(navProps: DrawerContentComponentProps, hostProps: HostProps) {
   const { otherProps, ...host } = hostProps;
-  return <DrawerBody {...navProps} {...host} {...otherProps} props={navProps} />;
+  return (
+    <DrawerFocusHold navigation={navProps.navigation}>
+      <DrawerBody {...navProps} {...host} {...otherProps} props={navProps} />
+    </DrawerFocusHold>
+  );
+}
+
+/** An open drawer keeps the keyboard's focus, as a sheet does; Escape closes it. */
+function DrawerFocusHold({
+  navigation,
+  children,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+  children: React.ReactNode;
+}) {
+  const open = useDrawerStatus() === 'open';
+  const hold = useFocusHold(open, () => navigation.closeDrawer());
+  return (
+    <View ref={hold} style={styles.fill}>
+      {children}
+    </View>
+  );
 }
 
 // The navigator hands the content a new state on every tab change, and the host a new route (it
