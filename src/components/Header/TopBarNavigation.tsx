@@ -66,8 +66,9 @@ export default function TopBarNavigation({
 }
 
 const styles = StyleSheet.create({
+  // Floors, not fixed heights: a label at a large text size grows the bar instead of being cut.
   bar: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 8,
     backgroundColor: lightTheme['bg/hard'],
     marginHorizontal: 10,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderColor: lightTheme.shadowColor,
   },
-  tab: { flex: 1, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, minHeight: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   focusedTab: { backgroundColor: lightTheme['bg/selected'] },
   idleTab: { backgroundColor: lightTheme['bg/hard'] },
   label: { fontSize: 14, fontWeight: '500', fontFamily: fontOptions('500'), textAlign: 'center' },
