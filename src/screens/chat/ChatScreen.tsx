@@ -565,12 +565,13 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
               testID="Press_ChatScreen_ScrollToLatest"
               accessibilityRole="button"
               accessibilityLabel="Scroll to the latest message"
-              hitSlop={8}
               onPress={scrollToLatest}
               style={styles.toLatest}
             >
-              <View style={styles.downArrow}>
-                <Icons icon="zk_arrow-left" size={20} color={lightTheme.text} />
+              <View style={styles.toLatestDisc}>
+                <View style={styles.downArrow}>
+                  <Icons icon="zk_arrow-left" size={20} color={lightTheme.text} />
+                </View>
               </View>
             </Pressable>
           ) : null}
@@ -685,10 +686,17 @@ const styles = StyleSheet.create({
   },
   theirs: { alignSelf: 'flex-start', backgroundColor: lightTheme['bg/primary/bold'] },
   bubbleText: { lineHeight: 20 },
+  // A 44-point press area around the 36-point disc.
   toLatest: {
     position: 'absolute',
-    right: 16,
-    bottom: 12,
+    right: 12,
+    bottom: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toLatestDisc: {
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { lightTheme } from '@/theme';
+import { lightTheme, touchTarget } from '@/theme';
 import Icons from '@/icons';
 import IconBadge, { confirmCardStyles } from './IconBadge';
 
@@ -102,7 +102,6 @@ export default function FeeComponent({
                 style={styles.info}
                 testID="Press_FeeComponent_InfoIcon"
                 accessibilityLabel="About platform fee and taxes"
-                hitSlop={12}
                 accessibilityRole="button"
               >
                 <Icons icon="zk_info" width={12} height={12} color={lightTheme['text/primary']} />
@@ -133,6 +132,7 @@ const styles = StyleSheet.create({
   free: { marginLeft: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  info: { padding: 4, marginLeft: 2 },
+  // A 44-point press area around the 12-point icon, over its neighbours: the icon stays 6 after the text.
+  info: { ...touchTarget(12), marginLeft: -10 },
   tooltip: { padding: 8, borderRadius: 8, backgroundColor: lightTheme['bg/primary'] },
 });
