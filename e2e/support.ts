@@ -173,6 +173,13 @@ export async function startSignedInOnFirstProfile(
   return tokens;
 }
 
+/** The demo account's first profile in a chat room opened by its link (`room-501` unless named). */
+export async function openChatRoom(page: Page, appUrl: string, api: ApiControl, room = 'room-501'): Promise<void> {
+  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
+  await chooseProfile(page);
+  await openLink(page, `chat-screen?deeplink=true&chatroomid=${room}`, page.getByTestId('Press_common_HeaderBack'));
+}
+
 /** The demo account's first profile on the Records tab, its list drawn. */
 export async function openRecordsTab(page: Page, appUrl: string, api: ApiControl): Promise<void> {
   await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });

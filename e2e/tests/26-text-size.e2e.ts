@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
 import { eventually, PHONE, SMALL_PHONE } from '../harness';
-import { DEMO_OTHER_PROFILE, DEMO_PROFILE, atRest, chooseProfile, openLink, quiet, startSignedIn } from '../support';
+import {
+  DEMO_OTHER_PROFILE,
+  DEMO_PROFILE,
+  atRest,
+  chooseProfile,
+  openChatRoom,
+  openLink,
+  quiet,
+  startSignedIn,
+} from '../support';
 
 // The main roads with the browser's text size at twice its default (a patient's font setting, as a
 // phone's 200%): nothing cut, nothing run off the screen or over another text.
@@ -195,13 +204,7 @@ export const tests: E2ETest[] = [
     viewports: [PHONE, SMALL_PHONE],
     async run({ page, appUrl, api, shot }) {
       await largeText(page);
-      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
-      await chooseProfile(page);
-      await openLink(
-        page,
-        'chat-screen?deeplink=true&chatroomid=room-501',
-        page.getByTestId('Press_common_HeaderBack'),
-      );
+      await openChatRoom(page, appUrl, api);
       await page.getByText('Please share your latest sugar readings when you can.').waitFor({ timeout: 10000 });
       await nothingCut(page, 'chat room');
       await shot('text-200-chat-room');

@@ -6,6 +6,7 @@ import {
   chooseProfile,
   DEMO_OTHER_PROFILE,
   DEMO_PROFILE,
+  openChatRoom,
   openLink,
   openRecordsTab,
   quiet,
@@ -202,13 +203,7 @@ const ROWS: Row[] = [
     screen: 'chat messages',
     fails: { method: 'GET', pathPrefix: '/v1/chat/room-501/patient/messages' },
     open: async (page, appUrl, api) => {
-      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
-      await chooseProfile(page);
-      await openLink(
-        page,
-        'chat-screen?deeplink=true&chatroomid=room-501',
-        page.getByTestId('Press_common_HeaderBack'),
-      );
+      await openChatRoom(page, appUrl, api);
     },
     empty: 'Pro Tip',
     loaded: (page) => visible(page.getByText('Please share your latest sugar readings when you can.')),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
-import { chooseProfile, DEMO_PROFILE, openLink, startSignedIn } from '../support';
+import { openChatRoom } from '../support';
 
 // The dimmed area lies around the centred panel: a corner of the screen is outside it.
 const closeByDimmedArea = (page: Page) =>
@@ -24,13 +24,7 @@ export const tests: E2ETest[] = [
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());
       });
-      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
-      await chooseProfile(page);
-      await openLink(
-        page,
-        'chat-screen?deeplink=true&chatroomid=room-502',
-        page.getByTestId('Press_common_HeaderBack'),
-      );
+      await openChatRoom(page, appUrl, api, 'room-502');
 
       await page.getByText('Here is my blood test report.').waitFor({ timeout: 10000 });
       const picture = page.getByTestId('Press_InChatFileTransfer_Image');
