@@ -1,69 +1,24 @@
 // Written by `npm run pictures`: the pictures of the drawings that blend layers, with their own sizes.
-// Cast: the bundler turns an image require into its asset number.
+interface Picture {
+  readonly source: number;
+  readonly width: number;
+  readonly height: number;
+}
+// The bundler turns an image require into its asset number.
+const picture = (source: number, width: number, height: number): Picture => ({ source, width, height });
+
 export const pictureTable = {
-  VerifyTestValues: {
-    source: require('@/assets/pictures/VerifyTestValues.png') as number,
-    width: 66,
-    height: 67,
-  },
-  ZkComprehensiveHealth: {
-    source: require('@/assets/pictures/ZkComprehensiveHealth.png') as number,
-    width: 165,
-    height: 125,
-  },
-  ZkFocusedDataMonitoring: {
-    source: require('@/assets/pictures/ZkFocusedDataMonitoring.png') as number,
-    width: 162,
-    height: 156,
-  },
-  ZkGeneratingReportSummary: {
-    source: require('@/assets/pictures/ZkGeneratingReportSummary.png') as number,
-    width: 201,
-    height: 200,
-  },
-  ZkHematologist: {
-    source: require('@/assets/pictures/ZkHematologist.png') as number,
-    width: 57,
-    height: 57,
-  },
-  ZkOncologist: {
-    source: require('@/assets/pictures/ZkOncologist.png') as number,
-    width: 81,
-    height: 61,
-  },
-  ZkOrthopaedicSurgeon: {
-    source: require('@/assets/pictures/ZkOrthopaedicSurgeon.png') as number,
-    width: 57,
-    height: 57,
-  },
-  ZkOtolaryngologist: {
-    source: require('@/assets/pictures/ZkOtolaryngologist.png') as number,
-    width: 57,
-    height: 57,
-  },
-  ZkPlasticSurgeon: {
-    source: require('@/assets/pictures/ZkPlasticSurgeon.png') as number,
-    width: 57,
-    height: 57,
-  },
-  ZkReports: {
-    source: require('@/assets/pictures/ZkReports.png') as number,
-    width: 23,
-    height: 26,
-  },
-  ZkReportSummaryGenerated: {
-    source: require('@/assets/pictures/ZkReportSummaryGenerated.png') as number,
-    width: 201,
-    height: 200,
-  },
-  ZkReportSummaryGeneratedError: {
-    source: require('@/assets/pictures/ZkReportSummaryGeneratedError.png') as number,
-    width: 200,
-    height: 200,
-  },
-  ZkVitals: {
-    source: require('@/assets/pictures/ZkVitals.png') as number,
-    width: 22,
-    height: 24,
-  },
+  VerifyTestValues: picture(require('@/assets/pictures/VerifyTestValues.png'), 66, 67),
+  ZkComprehensiveHealth: picture(require('@/assets/pictures/ZkComprehensiveHealth.png'), 165, 125),
+  ZkFocusedDataMonitoring: picture(require('@/assets/pictures/ZkFocusedDataMonitoring.png'), 162, 156),
+  ZkGeneratingReportSummary: picture(require('@/assets/pictures/ZkGeneratingReportSummary.png'), 201, 200),
+  ZkHematologist: picture(require('@/assets/pictures/ZkHematologist.png'), 57, 57),
+  ZkOncologist: picture(require('@/assets/pictures/ZkOncologist.png'), 81, 61),
+  ZkOrthopaedicSurgeon: picture(require('@/assets/pictures/ZkOrthopaedicSurgeon.png'), 57, 57),
+  ZkOtolaryngologist: picture(require('@/assets/pictures/ZkOtolaryngologist.png'), 57, 57),
+  ZkPlasticSurgeon: picture(require('@/assets/pictures/ZkPlasticSurgeon.png'), 57, 57),
+  ZkReports: picture(require('@/assets/pictures/ZkReports.png'), 23, 26),
+  ZkReportSummaryGenerated: picture(require('@/assets/pictures/ZkReportSummaryGenerated.png'), 201, 200),
+  ZkReportSummaryGeneratedError: picture(require('@/assets/pictures/ZkReportSummaryGeneratedError.png'), 200, 200),
+  ZkVitals: picture(require('@/assets/pictures/ZkVitals.png'), 22, 24),
 };

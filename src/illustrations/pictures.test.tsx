@@ -80,14 +80,20 @@ function paint(drawn: Drawn) {
 
 function writeTable(pictured: Drawn[]) {
   const rows = pictured.map(
-    ({ name, width, height }) =>
-      `  ${name}: {\n    source: require('@/assets/pictures/${name}.png') as number,\n    width: ${width},\n    height: ${height},\n  },`,
+    ({ name, width, height }) => `  ${name}: picture(require('@/assets/pictures/${name}.png'), ${width}, ${height}),`,
   );
   fs.writeFileSync(
     TABLE,
     [
       '// Written by `npm run pictures`: the pictures of the drawings that blend layers, with their own sizes.',
-      '// Cast: the bundler turns an image require into its asset number.',
+      'interface Picture {',
+      '  readonly source: number;',
+      '  readonly width: number;',
+      '  readonly height: number;',
+      '}',
+      '// The bundler turns an image require into its asset number.',
+      'const picture = (source: number, width: number, height: number): Picture => ({ source, width, height });',
+      '',
       'export const pictureTable = {',
       ...rows,
       '};',

@@ -101,8 +101,8 @@ export function useRecordLoad(params: RecordDetailsParams, profileId: Id | undef
     else if (ownList.status === 'loading') linkCheck = 'pending';
     else {
       const answered = ownList.data.error ? undefined : member(ownList.data.data, 'body');
-      // Cast: list entries as the server sends them; only their ids are read.
-      const list = Array.isArray(answered) ? (answered as HealthRecord[]) : [];
+      // List entries as the server sends them; only their ids are read.
+      const list: readonly HealthRecord[] = Array.isArray(answered) ? answered : [];
       linkCheck = list.some((entry) => isListedRecord(entry, linkedId)) ? 'own' : 'foreign';
     }
   }
