@@ -37,3 +37,15 @@ printf '%-40s %s\n' 'void authToken triggers' "$(count 'void authToken')"
 printf '%-40s %s\n' 'exhaustive-deps disables' "$(count_all 'eslint-disable.*exhaustive-deps')"
 printf '%-40s %s\n' 'screen busy flags' \
   "$(count 'const \[(is)?[A-Za-z]*(Busy|busy|Loading|loading|Saving|saving|Submitting|submitting|Sending|sending|Uploading|Deleting|Waiting|Pending|InFlight|Posting), set')"
+
+# The screen shape: a route entry (<Name>Container.tsx) and hooks (use<Thing>.ts) reach the store and the
+# road; views and their parts take props.
+screen_files() {
+  find src/screens -type f \( -name '*.ts' -o -name '*.tsx' \) ! -name '*.test.ts' ! -name '*.test.tsx' \
+    ! -path '*/__fixtures__/*'
+}
+# shellcheck disable=SC2046
+views_reading=$(grep -lE "from '@/state/(hooks|road)'" $(screen_files) | grep -cvE '/[^/]*Container\.tsx$|/use[A-Z][^/]*\.tsx?$' || true)
+printf '%-40s %s\n' 'screen files reading the store or road' "$views_reading"
+printf '%-40s %s\n' 'wiring files (containers, *Connection)' \
+  "$(screen_files | grep -cE '/(containers\.tsx|[A-Za-z]*Connection\.tsx)$' || true)"
