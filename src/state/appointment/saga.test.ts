@@ -28,6 +28,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** The selected profile as the profile slice holds it; `PICK_PROFILE` stands in for a switch. */
+const profileReducer = (state: { selectedProfile?: { id: number } } = {}, action: UnknownAction) =>
+  action.type === 'PICK_PROFILE' ? { selectedProfile: { id: action.payload as number } } : state;
+
 function startWorkers() {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -36,7 +40,7 @@ function startWorkers() {
   };
   const sagas = createSagaMiddleware();
   const store = configureStore({
-    reducer: combineReducers({ appointment: appointmentReducer, loading: loadingReducer }),
+    reducer: combineReducers({ appointment: appointmentReducer, loading: loadingReducer, profile: profileReducer }),
     middleware: (defaults) =>
       defaults({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
   });
@@ -201,6 +205,43 @@ describe('the appointment list page', () => {
     expect(typesAfterRequests()).toEqual(['GET_APPOINTMENT_LIST_SUCCESS']);
     expect(firstCallback).not.toHaveBeenCalled();
     expect(secondCallback).toHaveBeenCalledWith({ page: 1, upcomingAppointmentType: sections });
+  });
+
+  describe("a page sent without the road's profile stamp (the drawer, the chat room, an appointment)", () => {
+    const pageOf = (tag: string) => ({ page: 1, upcomingAppointmentType: [{ title: tag, data: [] }] });
+
+    it.each([
+      ['a success', () => answer(200, { data: [{ title: 'for 7', data: [] }] })],
+      ['a failure', () => answer(500, { message: 'down' })],
+    ])("%s for a profile left meanwhile is dropped: the new profile's list stays, no callback", async (_n, late) => {
+      const pending = deferred<Answer>();
+      mockGet.mockReturnValueOnce(pending.promise);
+      const { store, send, actions } = startWorkers();
+      store.dispatch({ type: 'PICK_PROFILE', payload: 7 });
+      const callback = jest.fn();
+      send('GET_APPOINTMENT_LIST', { token: 't', userId: 7, page: 1, limit: 10 }, callback);
+      await flush();
+      store.dispatch({ type: 'PICK_PROFILE', payload: 8 });
+      store.dispatch({ type: 'GET_APPOINTMENT_LIST_SUCCESS', payload: pageOf('for 8') });
+      const answered = late();
+      pending.resolve(answered);
+      await flush();
+      expect(store.getState().appointment.appointmentList).toEqual([pageOf('for 8')]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(actions.at(-1)?.type).toBe('GET_APPOINTMENT_LIST_SUCCESS');
+    });
+
+    it("the selected profile's own page lands and replaces the stored pages", async () => {
+      mockGet.mockResolvedValue(answer(200, { data: [{ title: 'for 8', data: [] }] }));
+      const { store, send } = startWorkers();
+      store.dispatch({ type: 'PICK_PROFILE', payload: 8 });
+      store.dispatch({ type: 'GET_APPOINTMENT_LIST_SUCCESS', payload: pageOf('earlier') });
+      const callback = jest.fn();
+      send('GET_APPOINTMENT_LIST', { token: 't', userId: '8', page: 1, limit: 10 }, callback);
+      await flush();
+      expect(store.getState().appointment.appointmentList).toEqual([pageOf('for 8')]);
+      expect(callback).toHaveBeenCalledWith(pageOf('for 8'));
+    });
   });
 
   it('a callback that throws leaves the watcher serving later requests', async () => {

@@ -96,6 +96,9 @@ export const requestGetAppointmentList = requestWorker(GET_APPOINTMENT_LIST, {
       `${patientPath(userId, apiEndpoints.APPOINTMENT_ALL)}?page=${pathPart(page)}&limit=${pathPart(limit)}`,
     ),
   statusFallback: DOCTORS_FALLBACK,
+  // The drawer, the chat room and an appointment's page ask without the road's stamp: a late page
+  // for a profile left meanwhile must not replace the list of the one now selected.
+  profileOf: ({ userId }) => userId,
   onSuccess: ({ body, payload }) => {
     for (const section of body?.data ?? []) shareTexts(section?.data, REPEATED_APPOINTMENT_TEXTS);
     const loaded: AppointmentPage = { page: payload.page, upcomingAppointmentType: body?.data };

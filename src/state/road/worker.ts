@@ -82,6 +82,11 @@ export interface WorkerSpec<K extends RequestKey, B> {
   successToastAfterCallback?: boolean;
   failureToast?: ToastOptions | ((failure: Failed<K>) => ToastOptions | undefined);
   /**
+   * The profile a request is for when its sender stamped none (read from the payload): its answer is
+   * then dropped, as a stamped one is, when another profile is selected by the time it comes.
+   */
+  profileOf?: (payload: RequestPayload<K>) => unknown;
+  /**
    * Follow-up work once SUCCESS is in the store and its toast shown, before the callback. What it
    * does is best effort: a fault in it is logged and the request stays a success.
    */
@@ -153,6 +158,15 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       if (profileAt !== undefined && (yield select(selectedProfileKey)) !== profileAt) {
         tell({ outcome: 'stale' });
         return;
+      }
+      const forProfile = profileAt === undefined && spec.profileOf ? idKey(spec.profileOf(payload)) : undefined;
+      if (forProfile !== undefined) {
+        const selected = yield select(selectedProfileKey);
+        // With no profile selected there is no other profile's data to replace.
+        if (selected !== undefined && selected !== forProfile) {
+          tell({ outcome: 'stale' });
+          return;
+        }
       }
       const result = yield* settleAnswer(response, callError, payload);
       if (result.succeededWith && spec.afterSuccess) {
@@ -227,6 +241,10 @@ export function requestWorker<K extends RequestKey, B = unknown>(key: K, spec: W
       return { reply: outcome.reply, afterCallback: () => showToast(spec.failureToast, failure), failureText };
     }
   }
+}
+
+function idKey(id: unknown): string | undefined {
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
 /** The selected profile's id as the road stamps it on a load. */
