@@ -7,9 +7,10 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import { retriveData, storeData } from '@/services/storage';
 import { DELETE_ACCOUNT, GET_ALL_PROFILES } from '@/state/actionTypes';
-import { requestType, type RequestAction } from '@/state/actions';
-import { testStore } from './__fixtures__/store';
-import DeleteAccountContainer from './DeleteAccount';
+import { requestType } from '@/state/actions';
+import type { ProfileFailure } from '@/state/profile/requests';
+import { testStore, type RecordedAction } from './__fixtures__/store';
+import { DeleteAccountContainer } from './DeleteAccountContainer';
 
 jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
@@ -30,7 +31,17 @@ function Drawer() {
   );
 }
 
-async function renderDeletion(answer?: (a: RequestAction) => void) {
+// As the worker answers: the callback's arguments, then the outcome the screen's save waits on.
+const succeeds = (a: RecordedAction) => {
+  a.callback?.();
+  a.settle?.({ outcome: 'ok', reply: [] });
+};
+const refuses = (failure: ProfileFailure) => (a: RecordedAction) => {
+  a.callback?.(failure);
+  a.settle?.({ outcome: 'failed', text: failure.message });
+};
+
+async function renderDeletion(answer?: (a: RecordedAction) => void) {
   const harness = testStore(undefined, answer ? { [requestType(DELETE_ACCOUNT)]: answer } : {});
   await render(
     harness.wrap(
@@ -82,7 +93,7 @@ describe('account deletion', () => {
 
   it('a deletion that succeeds forgets the prompt counter and hands over to Home to sign out', async () => {
     await storeData('count', '3');
-    const { actions } = await renderDeletion((a) => a.callback?.());
+    const { actions } = await renderDeletion(succeeds);
     await confirmWith('moving away');
     expect(actions.find((a) => a.type === requestType(DELETE_ACCOUNT))?.payload).toEqual({
       token: 'at_test',
@@ -100,13 +111,22 @@ describe('account deletion', () => {
 
   it('a deletion that fails stays here, signed in, with the reason kept', async () => {
     await storeData('count', '3');
-    await renderDeletion((a) => a.callback?.({ error: true, message: 'something went wrong' }));
+    await renderDeletion(refuses({ error: true, message: 'something went wrong' }));
     await confirmWith('moving away');
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(rootParams()).toBeUndefined();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Security');
     expect(reasonField().props.value).toBe('moving away');
     expect(await retriveData('count')).toBe('3');
+  });
+
+  it('a second confirmation while the deletion runs sends nothing more', async () => {
+    const { actions } = await renderDeletion();
+    await confirmWith('moving away');
+    await fireEvent.press(deleteButton());
+    await fireEvent.press(screen.getByText('Delete'));
+    expect(actions.filter((a) => a.type === requestType(DELETE_ACCOUNT))).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Security');
   });
 
   it('back empties the reason and shows App Settings', async () => {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -9,63 +9,37 @@ import { ModalWithTwoButtons } from '@/components/Modal';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
-import { removeValue } from '@/services/storage';
-import { DELETE_ACCOUNT, GET_ALL_PROFILES } from '@/state/actionTypes';
-import { useAppSelector } from '@/state/hooks';
-import type { ProfileFailure } from '@/state/profile/requests';
 import type { PatientProfile } from '@/state/profile/slice';
-import { useRequest, useRequestArgs, type SendRequest, type SendRequestArgs } from '@/state/road';
 import PatientSwitchCard from '@/screens/profile/PatientSwitchCard';
 import type { DrawerRouteProps } from '@/navigation/paramLists';
 import { trackEvent } from '@/services/trackEvent';
+import type { DeleteAccountSend } from './useAccountDeletion';
 
-/** The share-with-doctor prompt counter, forgotten with the account. */
-const SHARE_PROMPT_COUNT = 'count';
 const REASON_LIMIT = 200;
 
 export interface DeleteAccountProps {
   navigation: Pick<DrawerRouteProps<'Security'>['navigation'], 'navigate' | 'dispatch'>;
   availableProfiles?: PatientProfile[];
   selectedProfile?: PatientProfile;
-  userId?: string | number;
-  authToken?: string;
-  deleteAccount: SendRequest<typeof DELETE_ACCOUNT>;
-  getAllProfiles: SendRequestArgs<typeof GET_ALL_PROFILES>;
+  deleteAccount: DeleteAccountSend;
 }
 
 function track(eventName: string) {
   trackEvent(eventName);
 }
 
-const failed = (result: ProfileFailure | undefined) => result?.error === true;
-
 /** Deletes the number's account, with every profile under it, once a reason is given and confirmed. */
-export function DeleteAccount({
-  navigation,
-  availableProfiles,
-  selectedProfile,
-  userId,
-  deleteAccount,
-  getAllProfiles,
-}: DeleteAccountProps) {
+export function DeleteAccount({ navigation, availableProfiles, selectedProfile, deleteAccount }: DeleteAccountProps) {
   const [reason, setReason] = useState('');
   const [confirming, setConfirming] = useState(false);
-
-  // The list of profiles to be deleted is fetched afresh once, when the screen first draws.
-  const firstDraw = useRef({ getAllProfiles, userId });
-  useEffect(() => {
-    const { getAllProfiles: fetchAll, userId: id } = firstDraw.current;
-    fetchAll({ payload: { userId: id } });
-  }, []);
 
   const profiles = availableProfiles ?? (selectedProfile ? [selectedProfile] : []);
   const phoneDigits = (selectedProfile?.phone_number ?? '').slice(2);
 
-  const completed = async (result?: ProfileFailure) => {
+  const completed = (deleted: boolean) => {
     // A refused deletion leaves the account in place: stay signed in, with the reason kept, under
     // the worker's failure toast.
-    if (failed(result)) return;
-    await removeValue(SHARE_PROMPT_COUNT);
+    if (!deleted) return;
     setReason('');
     navigation.dispatch(
       StackActions.replace('DrawerNavigator', {
@@ -78,7 +52,7 @@ export function DeleteAccount({
   const confirmDelete = () => {
     setConfirming(false);
     track('DELETE_ACCOUNT_POPUP_CTA_CLICK');
-    deleteAccount({ userId, text: reason }, (result) => void completed(result));
+    void deleteAccount(reason).then(completed);
   };
 
   return (
@@ -162,27 +136,6 @@ export function DeleteAccount({
         ]}
       />
     </SafeView>
-  );
-}
-
-/** The drawer's "Security" screen: account deletion over the store. */
-export default function DeleteAccountContainer({ navigation }: Pick<DeleteAccountProps, 'navigation'>) {
-  const availableProfiles = useAppSelector((s) => s.profile?.availableProfiles);
-  const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
-  const userId = useAppSelector((s) => s.login?.userId);
-  const authToken = useAppSelector((s) => s.login?.authToken);
-  const deleteAccount = useRequest(DELETE_ACCOUNT);
-  const getAllProfiles = useRequestArgs(GET_ALL_PROFILES, 'authToken');
-  return (
-    <DeleteAccount
-      navigation={navigation}
-      availableProfiles={availableProfiles}
-      selectedProfile={selectedProfile}
-      userId={userId}
-      authToken={authToken}
-      deleteAccount={deleteAccount}
-      getAllProfiles={getAllProfiles}
-    />
   );
 }
 

@@ -9,7 +9,7 @@ import { SWITCH_PROFILE } from '@/state/actionTypes';
 import { requestType } from '@/state/actions';
 import type { RootState } from '@/state/rootReducer';
 import { asha, kiran, signedIn, testStore } from './__fixtures__/store';
-import ProfileScreenContainer from './ProfileScreen';
+import { ProfileScreenContainer } from './ProfileScreenContainer';
 
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;

@@ -8,9 +8,6 @@ import { HeaderBackButton } from '@/components/Header';
 import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { capitalizeFirstLetter, displayPhoneNumber } from '@/services/utils';
-import { SWITCH_PROFILE } from '@/state/actionTypes';
-import { useAppSelector } from '@/state/hooks';
-import { useRequest, type SendRequest } from '@/state/road';
 import type { PatientProfile } from '@/state/profile/slice';
 import LinkedProfile from './LinkedProfile';
 import {
@@ -21,6 +18,7 @@ import {
   summaryValues,
   type DetailValue,
 } from './profileView';
+import type { SwitchProfileSend } from './useProfileSwitch';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
 // Cast: `require` of a bundled picture is untyped; the bundler hands it over as a number.
@@ -30,9 +28,7 @@ export interface ProfileScreenProps {
   navigation: Pick<RootScreenProps<'ProfileScreen'>['navigation'], 'navigate' | 'goBack' | 'dispatch'>;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
-  authToken?: string;
-  userId?: string | number;
-  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
+  switchProfile: SwitchProfileSend;
 }
 
 function Missing({ item, onPress }: { item: DetailValue; onPress: () => void }) {
@@ -128,25 +124,6 @@ export function ProfileScreen({ navigation, selectedProfile, availableProfiles, 
         </View>
       ) : null}
     </ScrollView>
-  );
-}
-
-/** The "ProfileScreen" route: the profile view over the store. */
-export default function ProfileScreenContainer({ navigation }: Pick<ProfileScreenProps, 'navigation'>) {
-  const selectedProfile = useAppSelector((s) => s.profile?.selectedProfile);
-  const availableProfiles = useAppSelector((s) => s.profile?.availableProfiles);
-  const authToken = useAppSelector((s) => s.login?.authToken);
-  const userId = useAppSelector((s) => s.login?.userId);
-  const switchProfile = useRequest(SWITCH_PROFILE);
-  return (
-    <ProfileScreen
-      navigation={navigation}
-      selectedProfile={selectedProfile}
-      availableProfiles={availableProfiles}
-      authToken={authToken}
-      userId={userId}
-      switchProfile={switchProfile}
-    />
   );
 }
 

@@ -3,6 +3,7 @@ import type React from 'react';
 import { Provider } from 'react-redux';
 
 import type { RequestAction } from '@/state/actions';
+import type { RequestKey, Settled } from '@/state/road';
 import { GlobalInitialState, rootReducer, type RootState } from '@/state/rootReducer';
 import type { PatientProfile } from '@/state/profile/slice';
 
@@ -28,19 +29,24 @@ export const signedIn: Partial<RootState> = {
   profile: { selectedProfile: asha, availableProfiles: [asha, kiran] },
 };
 
-type Answer = (action: RequestAction) => void;
+/** A request as sent, with the outcome the road's hooks wait on beside the callback. */
+export type RecordedAction = RequestAction & { settle?: (settled: Settled<RequestKey>) => void };
 
-// Every action here is plain (no thunks), and a request's callback, when there is one, is a function.
-const isRequestAction = (action: unknown): action is RequestAction =>
-  isAction(action) &&
-  (!('callback' in action) || action.callback === undefined || typeof action.callback === 'function');
+type Answer = (action: RecordedAction) => void;
+
+const isFunctionOrAbsent = (action: object, key: string) =>
+  !(key in action) || Reflect.get(action, key) === undefined || typeof Reflect.get(action, key) === 'function';
+
+// Every action here is plain (no thunks); a request's callback and outcome, when there, are functions.
+const isRequestAction = (action: unknown): action is RecordedAction =>
+  isAction(action) && isFunctionOrAbsent(action, 'callback') && isFunctionOrAbsent(action, 'settle');
 
 /**
  * The real reducers with every action recorded; `answers` stand in for the workers, called with
  * the action once the reducers have seen it.
  */
 export function testStore(preloaded: Partial<RootState> = signedIn, answers: Record<string, Answer> = {}) {
-  const actions: RequestAction[] = [];
+  const actions: RecordedAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (!isRequestAction(action)) return next(action);
     actions.push(action);
