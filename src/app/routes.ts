@@ -37,7 +37,10 @@ export const signedInRoutes: readonly RootRoute[] = [
     name: 'AppointmentStatus',
     component: lazyScreen(() => import('@/screens/appointmentDetails'), 'AppointmentStatusContainer'),
   },
-  { name: 'SelectDoctor', component: lazyScreen(() => import('@/screens/booking/SelectDoctor')) },
+  {
+    name: 'SelectDoctor',
+    component: lazyScreen(() => import('@/screens/booking/SelectDoctorContainer'), 'SelectDoctorContainer'),
+  },
   { name: 'SearchDoctor', component: lazyScreen(() => import('@/screens/findDoctor'), 'SearchDoctorContainer') },
   {
     name: 'SearchDoctorSpeciality',
@@ -51,7 +54,10 @@ export const signedInRoutes: readonly RootRoute[] = [
     ),
   },
   { name: 'Twillo', component: lazyScreen(() => import('@/screens/video'), 'Twillo') },
-  { name: 'ConfirmAppointment', component: lazyScreen(() => import('@/screens/booking/ConfirmAppointment')) },
+  {
+    name: 'ConfirmAppointment',
+    component: lazyScreen(() => import('@/screens/booking/ConfirmAppointmentContainer'), 'ConfirmAppointmentContainer'),
+  },
   { name: 'RazorpayPaymentGateway', component: lazyScreen(() => import('@/screens/booking/RazorpayPaymentGateway')) },
   {
     name: 'AppointmentDetailsScreen',

@@ -22,11 +22,14 @@ type Id = string | number;
  */
 export function makeRoadStore({
   profileId = 1,
+  profile = {},
   token = 'tok',
   slices = {},
   reducers = {},
 }: {
   profileId?: Id;
+  /** Fields of the selected profile besides its id. */
+  profile?: Record<string, unknown>;
   token?: string;
   /** Other slices the screen reads, held as given. */
   slices?: Record<string, unknown>;
@@ -41,7 +44,7 @@ export function makeRoadStore({
       ...reducers,
       login: () => ({ authToken: token }),
       profile: (
-        state: { selectedProfile: { id: Id } } = { selectedProfile: { id: profileId } },
+        state: { selectedProfile: { id: Id } } = { selectedProfile: { ...profile, id: profileId } },
         action: UnknownAction,
       ) => (action.type === 'TEST_PICK_PROFILE' ? { selectedProfile: { id: action.payload as Id } } : state),
     },

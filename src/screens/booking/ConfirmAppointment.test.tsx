@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConfirmAppointment, type ConfirmAppointmentProps } from './ConfirmAppointment';
+import { ConfirmAppointmentContainer } from './ConfirmAppointmentContainer';
 import FeeComponent from './confirm/FeeComponent';
 import { renderScreen } from '@/testing/testScreen';
 import { makeRoadStore } from '@/testing/roadStore';
-import { REQUEST_CONFIRM_APPOINTMENT, REQUEST_RESCHEDULE_APPOINTMENT } from '@/state/actionTypes';
-import { useSave } from '@/state/road';
+import {
+  REQUEST_CONFIRM_APPOINTMENT,
+  REQUEST_GET_DOCTOR_DETAILS,
+  REQUEST_RESCHEDULE_APPOINTMENT,
+} from '@/state/actionTypes';
 import type { DoctorInfo } from '@/state/appointment/types';
 import type { AppointmentBookingResult } from '@/state/bookAppointment/types';
 
@@ -31,40 +34,39 @@ const BOOKED: AppointmentBookingResult = {
   appointment: { appointmentId: 77, appointmentType: 'ONLINE' },
 };
 
-type Props = Omit<ConfirmAppointmentProps, 'requestConfirmAppointment' | 'requestRescheduleAppointment'>;
-
-function Connected(props: Props) {
-  return (
-    <ConfirmAppointment
-      {...props}
-      requestConfirmAppointment={useSave(REQUEST_CONFIRM_APPOINTMENT)}
-      requestRescheduleAppointment={useSave(REQUEST_RESCHEDULE_APPOINTMENT)}
-    />
-  );
+interface Setup {
+  params?: Record<string, unknown>;
+  selectedDate?: string;
+  online?: boolean;
+  /** The doctor's details as answered; a text is the worker's failure; `'none'` leaves them unanswered. */
+  details?: DoctorInfo | string | 'none';
 }
 
-async function renderConfirm(props: Partial<Props> & { details?: DoctorInfo | string } = {}) {
+async function renderConfirm({
+  params = { doctorRoleId: 5101, previous_page_name: 'SelectDoctor' },
+  selectedDate = '2026-01-09',
+  online = true,
+  details = DOCTOR,
+}: Setup = {}) {
   const navigate = jest.fn();
-  const road = makeRoadStore({ profileId: 1001 });
-  const requestDoctorDetails = jest.fn<void, Parameters<Props['requestDoctorDetails']>>((_payload, callback) =>
-    callback?.(props.details ?? DOCTOR),
-  );
-  const { details: _details, ...rest } = props;
+  const road = makeRoadStore({
+    profileId: 1001,
+    profile: { name: 'Asha Rao', phone_number: '919876543210', url: '', age_num: 34, gender: 1 },
+    slices: {
+      appointment: { selectedDate, selectedTime: { startTime: '09:30', endTime: '10:00', available: true }, online },
+    },
+  });
   await renderScreen(
     <road.Wrapper>
-      <Connected
-        navigation={{ navigate, goBack: jest.fn() }}
-        route={{ params: { doctorRoleId: 5101, previous_page_name: 'SelectDoctor' } }}
-        authToken="tok"
-        selectedProfile={{ id: 1001, name: 'Asha Rao', phone_number: '919876543210', url: '', age_num: 34, gender: 1 }}
-        selectedDate="2026-01-09"
-        selectedTime={{ startTime: '09:30', endTime: '10:00', available: true }}
-        online
-        requestDoctorDetails={requestDoctorDetails}
-        {...rest}
-      />
+      <ConfirmAppointmentContainer navigation={{ navigate, goBack: jest.fn() }} route={{ params }} />
     </road.Wrapper>,
   );
+  const detailsAsked = () => road.of(REQUEST_GET_DOCTOR_DETAILS);
+  const answerDetails = (answer: DoctorInfo | string, index = 0) =>
+    typeof answer === 'string'
+      ? road.fail(detailsAsked()[index], answer, answer)
+      : road.succeed(detailsAsked()[index], answer);
+  if (details !== 'none' && detailsAsked().length > 0) await answerDetails(details);
   const confirms = () => road.of(REQUEST_CONFIRM_APPOINTMENT);
   const moves = () => road.of(REQUEST_RESCHEDULE_APPOINTMENT);
   /** The worker's answer to the n-th booking or move: a failure when it says `error`. */
@@ -72,19 +74,22 @@ async function renderConfirm(props: Partial<Props> & { details?: DoctorInfo | st
     request: ReturnType<typeof confirms>[number] | undefined,
     result: { error: boolean; message?: string; data?: unknown },
   ) => (result.error ? road.fail(request, result.message ?? '', result) : road.succeed(request, result));
-  return { navigate, requestDoctorDetails, confirms, moves, answer };
+  return { navigate, detailsAsked, answerDetails, confirms, moves, answer };
 }
 
 const mainButton = () => screen.getByTestId('Press_ConfirmAppointment_Proceed_Payment_or_Confirm');
 
 describe('fee and title', () => {
   it('shows the total, the breakdown and the patient, and asks the details for this visit type', async () => {
-    const { requestDoctorDetails } = await renderConfirm();
-    expect(requestDoctorDetails.mock.calls[0]?.[0]).toEqual({
-      patient_profile_id: 1001,
-      doctor_role_id: 5101,
-      appointment_type: 'ONLINE',
-    });
+    const { detailsAsked } = await renderConfirm();
+    expect(detailsAsked().map((r) => r.payload)).toEqual([
+      {
+        token: 'tok',
+        patient_profile_id: 1001,
+        doctor_role_id: 5101,
+        appointment_type: 'ONLINE',
+      },
+    ]);
     expect(screen.getByText('₹ 550')).toBeTruthy();
     expect(screen.getByText('Proceed to Payment')).toBeTruthy();
     expect(screen.getByText('Ph.No: +91 9876543210')).toBeTruthy();
@@ -188,32 +193,27 @@ describe('booking', () => {
   });
 
   it('without doctor details the press sends nothing, the failure says so, and Retry asks again', async () => {
-    const { confirms, requestDoctorDetails } = await renderConfirm({
+    const { confirms, detailsAsked, answerDetails } = await renderConfirm({
       details: 'Failed to get doctor details for patient',
     });
     await fireEvent.press(mainButton());
     expect(confirms()).toHaveLength(0);
     expect(screen.getByText("The doctor's details could not be loaded.")).toBeTruthy();
 
-    requestDoctorDetails.mockImplementation((_payload, callback) => callback?.(DOCTOR));
     await fireEvent.press(screen.getByTestId('Press_ConfirmAppointment_RetryDoctor'));
-    expect(requestDoctorDetails).toHaveBeenCalledTimes(2);
+    expect(detailsAsked()).toHaveLength(2);
+    await answerDetails(DOCTOR, 1);
     expect(screen.queryByText("The doctor's details could not be loaded.")).toBeNull();
     await fireEvent.press(mainButton());
     expect(confirms()).toHaveLength(1);
   });
 
   it('the button stays disabled until the doctor`s details arrive, then books', async () => {
-    let answer: ((details: DoctorInfo) => void) | undefined;
-    const { confirms } = await renderConfirm({
-      requestDoctorDetails: (_payload, callback) => {
-        answer = (details) => callback?.(details);
-      },
-    });
+    const { confirms, answerDetails } = await renderConfirm({ details: 'none' });
     expect(mainButton()).toBeDisabled();
     await fireEvent.press(mainButton());
     expect(confirms()).toHaveLength(0);
-    await act(async () => answer?.(DOCTOR));
+    await answerDetails(DOCTOR);
     expect(mainButton()).toBeEnabled();
     await fireEvent.press(mainButton());
     expect(confirms()).toHaveLength(1);
@@ -223,8 +223,8 @@ describe('booking', () => {
 describe('an id the call needs is missing', () => {
   it.each([
     ['the clinic of the doctor', { details: { ...DOCTOR, doctorBranchId: undefined } }],
-    ['the appointment to move', { route: { params: { doctorRoleId: 5101, isReschedule: true } } }],
-  ])('without %s the press sends nothing', async (_case, props) => {
+    ['the appointment to move', { params: { doctorRoleId: 5101, isReschedule: true } }],
+  ])('without %s the press sends nothing', async (_case, props: Setup) => {
     const { confirms, moves } = await renderConfirm(props);
     await fireEvent.press(mainButton());
     expect(confirms()).toHaveLength(0);
@@ -232,8 +232,8 @@ describe('an id the call needs is missing', () => {
   });
 
   it('without the doctor the details are not asked for and the failure shows', async () => {
-    const { requestDoctorDetails } = await renderConfirm({ route: { params: { previous_page_name: 'SelectDoctor' } } });
-    expect(requestDoctorDetails).not.toHaveBeenCalled();
+    const { detailsAsked } = await renderConfirm({ params: { previous_page_name: 'SelectDoctor' } });
+    expect(detailsAsked()).toHaveLength(0);
     expect(screen.getByText("The doctor's details could not be loaded.")).toBeTruthy();
   });
 });
@@ -248,7 +248,7 @@ describe('reschedule', () => {
   };
 
   it('stays busy until the answer, then opens the outcome with the route`s appointment', async () => {
-    const { moves, answer, navigate } = await renderConfirm({ route: { params } });
+    const { moves, answer, navigate } = await renderConfirm({ params });
     expect(screen.queryByTestId('FeeComponent')).toBeNull();
     await fireEvent.press(mainButton());
     await fireEvent.press(mainButton());

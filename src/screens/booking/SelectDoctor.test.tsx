@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { GET_DOCTOR_ALL, SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
 import type { DoctorInfo } from '@/state/appointment/types';
-import { SelectDoctor, type SelectDoctorProps } from './SelectDoctor';
+import { makeRoadStore } from '@/testing/roadStore';
 import { renderScreen } from '@/testing/testScreen';
+import { SelectDoctorContainer } from './SelectDoctorContainer';
 
 const mockTrack = jest.fn();
 jest.mock('./track', () => ({ trackBookingEvent: (...args: unknown[]) => mockTrack(...args) }));
@@ -26,36 +28,51 @@ const ROHAN: DoctorInfo = {
   followupDate: '',
 };
 
-async function renderList(props: Partial<SelectDoctorProps> = {}) {
+interface Setup {
+  doctorList?: DoctorInfo[];
+  isDoctorSearchEnabled?: boolean;
+  isDoctorSpecialitySearchEnabled?: boolean;
+}
+
+async function renderList({
+  doctorList = [ASHA],
+  isDoctorSearchEnabled = true,
+  isDoctorSpecialitySearchEnabled = true,
+}: Setup = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const requestAllPatientDoctors = jest.fn();
-  const setAppointmentSource = jest.fn();
+  const sources: unknown[] = [];
+  const road = makeRoadStore({
+    profileId: 1001,
+    slices: {
+      appointment: { doctorList },
+      scroll: { doctorScrollPosition: 0 },
+      config: { isDoctorSearchEnabled, isDoctorSpecialitySearchEnabled },
+    },
+    reducers: {
+      sources: (state: unknown, action) => {
+        if (action.type === SET_APPOINTMENT_SOURCE) sources.push(action.payload);
+        return state ?? null;
+      },
+    },
+  });
   await renderScreen(
-    <SelectDoctor
-      navigation={navigation}
-      loadingGetAllDoctors={false}
-      selectedProfile={{ id: 1001 }}
-      doctorList={[ASHA]}
-      doctorScrollPosition={0}
-      authToken="tok"
-      isDoctorSearchEnabled
-      isDoctorSpecialitySearchEnabled
-      requestAllPatientDoctors={requestAllPatientDoctors}
-      setDoctorScrollPosition={jest.fn()}
-      setAppointmentSource={setAppointmentSource}
-      {...props}
-    />,
+    <road.Wrapper>
+      <SelectDoctorContainer navigation={navigation} />
+    </road.Wrapper>,
   );
-  const answer = async (result: unknown) => act(async () => requestAllPatientDoctors.mock.calls[0][0].callback(result));
-  return { navigation, requestAllPatientDoctors, setAppointmentSource, answer };
+  const loads = () => road.of(GET_DOCTOR_ALL);
+  /** The n-th load's answer: a list, nothing, or (a text) the worker's failure. */
+  const answer = (result: DoctorInfo[] | string | undefined, index = 0) =>
+    typeof result === 'string' ? road.fail(loads()[index], result, result) : road.succeed(loads()[index], result);
+  return { navigation, loads, sources, answer };
 }
 
 beforeEach(() => mockTrack.mockReset());
 
 it('raises the empty-page view for an empty stored list, loads, then shows the doctors', async () => {
-  const { requestAllPatientDoctors, answer } = await renderList({ doctorList: [] });
+  const { loads, answer } = await renderList({ doctorList: [] });
   expect(mockTrack.mock.calls.map(([name]) => name)).toEqual(['SELECT_DOCTOR_EMPTY_PAGE_VIEW', 'SELECT_DOCTOR_VIEW']);
-  expect(requestAllPatientDoctors.mock.calls[0][0].payload).toEqual({ patient_profile_id: 1001 });
+  expect(loads().map((r) => r.payload)).toEqual([{ patient_profile_id: 1001, token: 'tok' }]);
   await answer([ASHA, ROHAN]);
   expect(screen.getByText('Dr. Asha Menon')).toBeTruthy();
   expect(screen.getByText('Dr. Rohan Iyer')).toBeTruthy();
@@ -89,25 +106,25 @@ it.each([
   ['a failure text', 'Failed to get doctors for patient'],
   ['no answer', undefined],
 ])('a failed load with nothing stored (%s) says so with Retry, never the empty state', async (_case, result) => {
-  const { requestAllPatientDoctors, answer } = await renderList({ doctorList: [], isDoctorSearchEnabled: false });
+  const { loads, answer } = await renderList({ doctorList: [], isDoctorSearchEnabled: false });
   await answer(result);
   expect(screen.getByText('Your doctors could not be loaded.')).toBeTruthy();
   expect(
     screen.queryByText('There are no Velmora-associated doctors linked to your profile at the moment.'),
   ).toBeNull();
   await fireEvent.press(screen.getByTestId('Press_SelectDoctor_Retry'));
-  expect(requestAllPatientDoctors).toHaveBeenCalledTimes(2);
-  await act(async () => requestAllPatientDoctors.mock.calls[1][0].callback([ASHA]));
+  expect(loads()).toHaveLength(2);
+  await answer([ASHA], 1);
   expect(screen.getByText('Dr. Asha Menon')).toBeTruthy();
 });
 
 it('Book Appointment tags the source, raises its event with the clinic`s postal code and opens the slot screen', async () => {
-  const { navigation, setAppointmentSource, answer } = await renderList();
+  const { navigation, sources, answer } = await renderList();
   await answer([ASHA, ROHAN]);
   mockTrack.mockReset();
   const [ashaBook, rohanBook] = screen.getAllByTestId('Press_DoctorCardFull_Book_Appointment');
   await fireEvent.press(ashaBook!);
-  expect(setAppointmentSource).toHaveBeenCalledWith('appt_list_new');
+  expect(sources).toEqual(['appt_list_new']);
   expect(mockTrack).toHaveBeenCalledWith('SELECT_DOCTOR_BOOK_APPOINTMENT', {
     doctor_role_id: 5101,
     patient_role_id: 8101,
