@@ -26,11 +26,17 @@ export function makeRoadStore({
   token = 'tok',
   slices = {},
   reducers = {},
+  login = {},
+  profileSlice = {},
 }: {
   profileId?: Id;
   /** Fields of the selected profile besides its id. */
   profile?: Record<string, unknown>;
   token?: string;
+  /** More of the login slice than the token (a phone number, the account's ids). */
+  login?: Record<string, unknown>;
+  /** More of the profile slice than the selected profile (the number's profiles). */
+  profileSlice?: Record<string, unknown>;
   /** Other slices the screen reads, held as given. */
   slices?: Record<string, unknown>;
   /** Slices the test moves with actions of its own (a feature's real reducer). */
@@ -42,11 +48,11 @@ export function makeRoadStore({
     reducer: {
       ...held,
       ...reducers,
-      login: () => ({ authToken: token }),
+      login: () => ({ ...login, authToken: token }),
       profile: (
-        state: { selectedProfile: { id: Id } } = { selectedProfile: { ...profile, id: profileId } },
+        state: Record<string, unknown> = { ...profileSlice, selectedProfile: { ...profile, id: profileId } },
         action: UnknownAction,
-      ) => (action.type === 'TEST_PICK_PROFILE' ? { selectedProfile: { id: action.payload as Id } } : state),
+      ) => (action.type === 'TEST_PICK_PROFILE' ? { ...state, selectedProfile: { id: action.payload as Id } } : state),
     },
     middleware: (defaults) =>
       defaults({ thunk: false, serializableCheck: false }).concat(

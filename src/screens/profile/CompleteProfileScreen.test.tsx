@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CREATE_PROFILE, UPDATE_PROFILE } from '@/state/actionTypes';
+import {
+  CREATE_PROFILE,
+  GET_ALL_PROFILES,
+  GET_PROFILE_BY_ID,
+  REQUEST_CITY,
+  SWITCH_PROFILE,
+  UPDATE_PROFILE,
+} from '@/state/actionTypes';
 import type { PatientProfile } from '@/state/profile/slice';
-import { useSave } from '@/state/road';
 import { makeRoadStore } from '@/testing/roadStore';
 import { ASHA } from './__fixtures__/profiles';
-import CompleteProfileScreen, { type CompleteProfileScreenProps } from './CompleteProfileScreen';
+import { CompleteProfileScreenContainer } from './CompleteProfileScreenContainer';
 import { InStack } from './testNavigation';
 
 jest.mock('@/platform/datePicker');
@@ -30,23 +36,29 @@ const storedProfile: PatientProfile = {
   profile_created_from: 'patient app',
 };
 
-function setup(overrides: Partial<Omit<CompleteProfileScreenProps, 'createProfile' | 'updateProfile'>> = {}) {
-  const road = makeRoadStore({ profileId: 1001 });
-  const props: Omit<CompleteProfileScreenProps, 'createProfile' | 'updateProfile'> = {
-    navigation: { goBack: jest.fn(), replace: jest.fn() },
-    route: { params: { isEdit: false } },
-    loadingAllProfiles: false,
-    authToken: 'auth-1',
-    phone_number: '919876543210',
-    hasProfiles: false,
-    getCity: jest.fn(),
-    getProfileById: jest.fn(),
-    selectProfile: jest.fn(),
-    ...overrides,
-  };
-  const Screen = () => (
-    <CompleteProfileScreen {...props} createProfile={useSave(CREATE_PROFILE)} updateProfile={useSave(UPDATE_PROFILE)} />
-  );
+interface SetupOptions {
+  isEdit?: boolean;
+  loadingAllProfiles?: boolean;
+  hasProfiles?: boolean;
+  selectedProfile?: PatientProfile;
+}
+
+/** The form's route as the app opens it: the container on the road's store, with the navigation watched. */
+function setup({
+  isEdit = false,
+  loadingAllProfiles = false,
+  hasProfiles = false,
+  selectedProfile,
+}: SetupOptions = {}) {
+  const road = makeRoadStore({
+    profileId: 1001,
+    login: { phone_number: '919876543210' },
+    profile: selectedProfile,
+    profileSlice: { availableProfiles: hasProfiles ? [selectedProfile ?? ASHA] : [] },
+    slices: { loading: loadingAllProfiles ? { [GET_ALL_PROFILES]: true } : {} },
+  });
+  const props = { navigation: { goBack: jest.fn(), replace: jest.fn() }, route: { params: { isEdit } } };
+  const Screen = () => <CompleteProfileScreenContainer {...props} />;
   const view = render(
     <road.Wrapper>
       <InStack name="CompleteProfileScreen" screen={Screen} />
@@ -54,7 +66,8 @@ function setup(overrides: Partial<Omit<CompleteProfileScreenProps, 'createProfil
   );
   const creates = () => road.of(CREATE_PROFILE);
   const updates = () => road.of(UPDATE_PROFILE);
-  return { props, view, road, creates, updates };
+  const lookups = () => road.of(REQUEST_CITY);
+  return { props, view, road, creates, updates, lookups };
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -146,33 +159,42 @@ describe('CompleteProfileScreen, create mode', () => {
   });
 
   it('looks a six-digit PIN up, percent-encoded, and fills the city; five digits start no lookup', async () => {
-    const { props, view } = setup();
+    const { view, road, lookups } = setup();
     await view;
     await openDetails();
     await fireEvent.changeText(field('560032'), '56000');
-    expect(props.getCity).not.toHaveBeenCalled();
+    expect(lookups()).toHaveLength(0);
     await fireEvent.changeText(field('560032'), '560001');
-    expect(props.getCity).toHaveBeenCalledWith({ values: '560001', callback: expect.any(Function) });
-    const { callback } = (props.getCity as jest.Mock).mock.calls[0][0];
-    await act(async () => callback([{ Status: 'Success', PostOffice: [{ District: 'Bangalore' }] }]));
+    expect(lookups().map((r) => r.payload)).toEqual(['560001']);
+    await road.succeed(lookups()[0], [{ Status: 'Success', PostOffice: [{ District: 'Bangalore' }] }]);
     expect(screen.getByDisplayValue('Bangalore')).toBeTruthy();
     // A failed lookup leaves no city behind, and a later one still runs.
     await fireEvent.changeText(field('560032'), '110001');
-    const second = (props.getCity as jest.Mock).mock.calls[1][0];
-    await act(async () => second.callback('Network Error'));
+    await road.fail(lookups()[1], 'Network Error', 'Network Error');
     expect(screen.queryByDisplayValue('Bangalore')).toBeNull();
     expect(screen.queryByText('PIN code not found')).toBeNull();
   });
 
+  it('applies only the answer of the PIN typed last', async () => {
+    const { view, road, lookups } = setup();
+    await view;
+    await openDetails();
+    await fireEvent.changeText(field('560032'), '560001');
+    await fireEvent.changeText(field('560032'), '110001');
+    await road.succeed(lookups()[0], [{ Status: 'Success', PostOffice: [{ District: 'Bangalore' }] }]);
+    expect(screen.queryByDisplayValue('Bangalore')).toBeNull();
+    await road.succeed(lookups()[1], [{ Status: 'Success', PostOffice: [{ District: 'New Delhi' }] }]);
+    expect(screen.getByDisplayValue('New Delhi')).toBeTruthy();
+  });
+
   it('says so when the postal service knows no city for the PIN; a new PIN clears it', async () => {
-    const { props, view } = setup();
+    const { view, road, lookups } = setup();
     await view;
     await openDetails();
     const answers = [[{ Status: 'Error', PostOffice: null }], [{ Status: 'Success', PostOffice: [] }]];
     for (const [index, answer] of answers.entries()) {
       await fireEvent.changeText(field('560032'), index === 0 ? '000000' : '999999');
-      const { callback } = (props.getCity as jest.Mock).mock.calls[index][0];
-      await act(async () => callback(answer));
+      await road.succeed(lookups()[index], answer);
       expect(screen.getByText('PIN code not found')).toBeTruthy();
     }
     await fireEvent.changeText(field('560032'), '56000');
@@ -262,18 +284,14 @@ describe('CompleteProfileScreen, create mode', () => {
 
   it('shows the loader instead of the form while the profiles load', async () => {
     await setup({ loadingAllProfiles: true }).view;
+    expect(screen.queryByTestId('CompleteProfileScreen')).toBeNull();
     expect(screen.queryByText('Complete your profile')).toBeNull();
   });
 });
 
 describe('CompleteProfileScreen, edit mode', () => {
-  const edit = (profile: Partial<PatientProfile>, overrides: Parameters<typeof setup>[0] = {}) =>
-    setup({
-      route: { params: { isEdit: true } },
-      hasProfiles: true,
-      selectedProfile: { ...storedProfile, ...profile },
-      ...overrides,
-    });
+  const edit = (profile: Partial<PatientProfile>) =>
+    setup({ isEdit: true, hasProfiles: true, selectedProfile: { ...storedProfile, ...profile } });
 
   beforeEach(() => jest.clearAllMocks());
 
@@ -313,12 +331,10 @@ describe('CompleteProfileScreen, edit mode', () => {
     });
     await road.succeed(updates()[0], { error: false, data: {} });
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(props.getProfileById).toHaveBeenCalledWith({
-      values: { userId: 1001 },
-      callback: expect.any(Function),
-    });
+    const refreshes = road.of(GET_PROFILE_BY_ID);
+    expect(refreshes.map((r) => r.payload)).toEqual([{ userId: 1001, token: 'tok' }]);
     const fetched = { ...storedProfile, age_num: 40 };
-    await act(async () => (props.getProfileById as jest.Mock).mock.calls[0][0].callback(fetched));
-    expect(props.selectProfile).toHaveBeenCalledWith({ data: fetched });
+    await road.succeed(refreshes[0], fetched);
+    expect(road.of(SWITCH_PROFILE).map((r) => r.payload)).toEqual([{ data: fetched, token: 'tok' }]);
   });
 });

@@ -3,9 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import type React from 'react';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
+import { DEVICE_DETAILS, LOG_OUT, SWITCH_PROFILE } from '@/state/actionTypes';
 import type { PatientProfile } from '@/state/profile/slice';
+import { makeRoadStore } from '@/testing/roadStore';
 import { ASHA } from './__fixtures__/profiles';
 import SelectProfile, { type SelectProfileProps } from './SelectProfile';
+import { SelectProfileContainer } from './SelectProfileContainer';
 import { InStack } from './testNavigation';
 
 jest.mock('@/services/analytics', () => ({
@@ -35,13 +38,11 @@ type Props = Omit<SelectProfileProps, 'navigation' | 'route'>;
 function setup(overrides: Partial<Props> = {}, params?: object) {
   const props: Props = {
     phone_number: '919876543210',
-    authToken: 'auth-1',
-    userId: 101,
     availableProfiles: [asha, kiran],
     isListFailed: false,
     selectProfile: jest.fn(),
-    removeDeviceDetails: jest.fn(),
-    logoutUser: jest.fn(),
+    logout: jest.fn(),
+    isLoggingOut: false,
     retryList: jest.fn(),
     ...overrides,
   };
@@ -87,7 +88,7 @@ describe('SelectProfile', () => {
     expect(screen.getByText('34 Years, Female')).toBeTruthy();
     expect(props.selectProfile).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Kiran Rao'));
-    expect(props.selectProfile).toHaveBeenCalledWith({ data: kiran });
+    expect(props.selectProfile).toHaveBeenCalledWith(kiran);
     expect(at()?.name).toBe('DrawerNavigator');
   });
 
@@ -140,7 +141,7 @@ describe('SelectProfile', () => {
     await view;
     await flush();
     expect(props.selectProfile).toHaveBeenCalledTimes(1);
-    expect(props.selectProfile).toHaveBeenCalledWith({ data: asha });
+    expect(props.selectProfile).toHaveBeenCalledWith(asha);
     expect(openLinkPath).toHaveBeenCalledTimes(1);
     expect(openLinkPath).toHaveBeenCalledWith('/records?x=1');
   });
@@ -165,7 +166,7 @@ describe('SelectProfile', () => {
     const { props, view } = setup({}, { deepLinkUrl: 'com.velmora.patient://records?profileid=1002' });
     await view;
     await flush();
-    expect(props.selectProfile).toHaveBeenCalledWith({ data: kiran });
+    expect(props.selectProfile).toHaveBeenCalledWith(kiran);
     expect(openLinkPath).toHaveBeenCalledWith('/records?profileid=1002');
   });
 
@@ -207,17 +208,57 @@ describe('SelectProfile', () => {
     );
   });
 
+  it('says it is logging out in place of the list', async () => {
+    const { props, view } = setup({ isLoggingOut: true });
+    await view;
+    expect(screen.getByText('Logging out')).toBeTruthy();
+    expect(screen.queryByTestId('SelectProfile')).toBeNull();
+    expect(props.selectProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelectProfileContainer', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  function setupRoute(profiles: PatientProfile[]) {
+    const road = makeRoadStore({
+      login: { phone_number: '919876543210', userId: 101 },
+      profileSlice: { availableProfiles: profiles },
+      slices: { loading: {}, error: {} },
+    });
+    const dispatched = jest.spyOn(road.store, 'dispatch');
+    const view = render(
+      <road.Wrapper>
+        <InStack name="SelectProfile" screen={SelectProfileContainer as React.ComponentType<object>} others={others} />
+      </road.Wrapper>,
+    );
+    return { road, view, dispatched };
+  }
+
+  it('a tap switches to the profile through the store', async () => {
+    const { road, view } = setupRoute([asha, kiran]);
+    await view;
+    await flush();
+    await fireEvent.press(screen.getByText('Kiran Rao'));
+    expect(road.of(SWITCH_PROFILE).map((r) => r.payload)).toEqual([{ data: kiran, token: 'tok' }]);
+    expect(at()?.name).toBe('DrawerNavigator');
+  });
+
   it('Logout forgets the prompt count, unlinks the push token, then logs out, even when the unlink fails', async () => {
-    const { props, view } = setup();
+    const { road, view, dispatched } = setupRoute([asha, kiran]);
     await view;
     await flush();
     await fireEvent.press(screen.getByTestId('Press_SelectProfile_Logout'));
     await flush(0);
     expect(screen.getByText('Logging out')).toBeTruthy();
     expect(removeValue).toHaveBeenCalledWith('count');
-    const { payload, callback } = (props.removeDeviceDetails as jest.Mock).mock.calls[0][0];
-    expect(payload).toEqual({ userId: 101, phone_number: '919876543210', isLogout: true });
-    await act(async () => callback({ error: true, message: 'offline' }));
-    expect(props.logoutUser).toHaveBeenCalledTimes(1);
+    const unlinks = road.of(DEVICE_DETAILS);
+    expect(unlinks.map((r) => r.payload)).toEqual([
+      { userId: 101, phone_number: '919876543210', isLogout: true, authToken: 'tok' },
+    ]);
+    expect(dispatched).not.toHaveBeenCalledWith({ type: LOG_OUT });
+    await road.fail(unlinks[0], 'offline', { error: true, message: 'offline' });
+    expect(dispatched).toHaveBeenCalledWith({ type: LOG_OUT });
+    expect(at()?.name).toBe('LoginScreen');
   });
 });

@@ -12,10 +12,7 @@ import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { launchLink } from '@/platform/launchLink';
 import { BackExitAndroid } from '@/services/BackExitAndroid';
-import { removeValue } from '@/services/storage';
-import type { DEVICE_DETAILS, SWITCH_PROFILE } from '@/state/actionTypes';
 import type { PatientProfile } from '@/state/profile/slice';
-import type { SendRequest, SendRequestArgs } from '@/state/road';
 import PatientSwitchCard from './PatientSwitchCard';
 import { automaticStep, isProfileComplete, pendingAppLink, type AutomaticStep } from './selectProfileRules';
 import type { SelectProfileParams } from '@/navigation/paramLists';
@@ -27,20 +24,18 @@ export interface SelectProfileProps {
   navigation: {
     navigate(name: string, params?: object): void;
     setParams(params: object): void;
-    reset(state: { index: number; routes: { name: string }[] }): void;
   };
   route: { params?: SelectProfileParams };
   phone_number?: string;
-  authToken?: string;
-  userId?: string | number;
   deleted?: boolean;
   deletionDate?: string;
   availableProfiles?: PatientProfile[];
   /** The last list fetch (or the start-up refresh before it) failed. */
   isListFailed: boolean;
-  selectProfile: SendRequest<typeof SWITCH_PROFILE>;
-  removeDeviceDetails: SendRequestArgs<typeof DEVICE_DETAILS>;
-  logoutUser(): void;
+  selectProfile(profile: PatientProfile): void;
+  logout(): void;
+  /** A logout is running: the screen says so in place of the list. */
+  isLoggingOut: boolean;
   retryList(): void;
 }
 
@@ -49,23 +44,21 @@ export default function SelectProfile({
   navigation,
   route,
   phone_number,
-  userId,
   deleted,
   deletionDate,
   availableProfiles,
   isListFailed,
   selectProfile,
-  removeDeviceDetails,
-  logoutUser,
+  logout,
+  isLoggingOut,
   retryList,
 }: SelectProfileProps) {
   const [isListPending, setIsListPending] = useState(true);
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
   const isFocused = useIsFocused();
   const profiles = useMemo(() => availableProfiles ?? [], [availableProfiles]);
   const deepLinkUrl = route.params?.deepLinkUrl ?? '';
   const link = pendingAppLink(deepLinkUrl);
-  // The screen stays mounted under the rest of the app: it selects by itself at most once, and
+  // The screen stays in place under the rest of the app: it selects by itself at most once, and
   // opens each pending link at most once.
   const hasAutoSelected = useRef(false);
   const handledLink = useRef('');
@@ -77,7 +70,7 @@ export default function SelectProfile({
         navigation.navigate('CompleteProfileScreen', { isEdit: false });
         return;
       }
-      selectProfile({ data: profile });
+      selectProfile(profile);
       hasChosen.current = true;
       const path = pending ? linkPath(pending) : null;
       // Cleared first, so the link opens only once.
@@ -135,30 +128,13 @@ export default function SelectProfile({
     }
   }, [isFocused, deleted, profiles, link, choose, navigation]);
 
-  const logout = async () => {
-    setIsLoggingOut(true);
-    await removeValue('count');
-    removeDeviceDetails({
-      payload: { userId, phone_number, isLogout: true },
-      callback: () => {
-        logoutUser();
-        setIsLoggingOut(false);
-        try {
-          navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
-        } catch {
-          // The reset store already brings the pre-login routes, which open at the login screen.
-        }
-      },
-    });
-  };
-
   const logoutButton = (
     <Button
       variant="fillSecond"
       title="Logout"
       testID="Press_SelectProfile_Logout"
       IconComponent={<Icons icon="zk_x_logout_2" width={20} height={20} />}
-      onPress={() => void logout()}
+      onPress={logout}
     />
   );
 

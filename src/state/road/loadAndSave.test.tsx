@@ -238,4 +238,16 @@ describe('useSave', () => {
       { ok: false, text: 'Second refused', reply: ['Second refused'] },
     ]);
   });
+
+  it('drops the outcome of a save answered after the screen has gone', async () => {
+    const { orders, wrapper } = makeStore();
+    const { result, unmount } = await renderHook(() => useSave(GET_ORDERS), { wrapper });
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = result.current.save({ page: 1 });
+    });
+    await unmount();
+    await act(async () => orders.waiting[0]?.settle(200, {}));
+    expect(await pending).toBeUndefined();
+  });
 });

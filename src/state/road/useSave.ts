@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib/records';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
@@ -15,13 +15,14 @@ export type SaveOutcome<K extends RequestKey> =
 export interface Save<K extends RequestKey> {
   /**
    * Sends one save; resolves with its outcome, or with `undefined` when a save of this action was
-   * still running and this press is ignored.
+   * still running and this press is ignored, or when the screen has gone before the answer (so a
+   * late answer takes the patient nowhere).
    */
   save: (payload: SendPayload<K>) => Promise<SaveOutcome<K> | undefined>;
   /**
    * Sends several at once as one press; resolves with each one's outcome in order. Given a function,
    * the press holds from its start, so work done before the sends (scheduling, reading files) is
-   * inside the one save too.
+   * inside the one save too. `undefined` as for `save`.
    */
   saveAll: (
     payloads: readonly SendPayload<K>[] | (() => Promise<readonly SendPayload<K>[]>),
@@ -51,6 +52,13 @@ export function useSave<K extends RequestKey>(key: K, tokenKey: TokenKey = 'toke
   const store = useStore<RootState>();
   const running = useRef(false);
   const [saving, setSaving] = useState(false);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   const sendOne = useCallback(
     (payload: SendPayload<K>) =>
@@ -71,7 +79,9 @@ export function useSave<K extends RequestKey>(key: K, tokenKey: TokenKey = 'toke
       setSaving(true);
       try {
         const list = typeof payloads === 'function' ? await payloads() : payloads;
-        return await Promise.all(list.map(sendOne));
+        const outcomes = await Promise.all(list.map(sendOne));
+        // The worker has done its part (store, toast); what the screen would do next has no screen.
+        return gone.current ? undefined : outcomes;
       } finally {
         running.current = false;
         setSaving(false);
