@@ -137,9 +137,24 @@ const scheduledIds = (page: Page) =>
   page.evaluate(() =>
     ((globalThis.__velmoraNotifications?.scheduled() ?? []) as { id: string }[]).map((entry) => entry.id),
   );
+const REMINDER_CREATE = '/v1/patient/1001/reminder/create';
+const reminderCreates = async (api: ApiControl) =>
+  (await api.requests()).filter((c) => c.method === 'POST' && c.path === REMINDER_CREATE);
+const reminderLists = async (api: ApiControl) =>
+  (await api.requests()).filter((c) => c.method === 'GET' && c.path === '/v1/patient/1001/reminders');
 const reminderUpdates = async (api: ApiControl) =>
   (await api.requests()).filter((c) => c.method === 'PUT' && c.path === '/v1/patient/1001/reminder/update');
 
+const reminderForm = (page: Page) => page.getByTestId('ManageReminder').last();
+async function openReminderList(page: Page, appUrl: string, api: ApiControl): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  // The one-tap offer is another test's; a failed prescription answer keeps it hidden here.
+  await api.fault({ method: 'GET', pathPrefix: '/v1/patient/latest/prescription', status: 500, times: 50 });
+  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+  await openLink(page, `reminders?profileid=${DEMO_PROFILE.id}`, reminderList(page));
+  await reminderList(page).getByText('Vitamin D3').waitFor({ timeout: 15000 });
+  await quiet(page, 300);
+}
 const reminderRows: E2ETest[] = [
   {
     name: 'saves: a reminder switched on whose answer is lost rings: the reloaded list schedules its notification',
@@ -170,6 +185,37 @@ const reminderRows: E2ETest[] = [
       await shot('saves-reminder-lost-answer');
     },
   },
+  {
+    name: 'saves: a reminder created whose answer is lost is stored once when pressed again, and rings',
+    async run({ page, appUrl, api, shot }) {
+      await openReminderList(page, appUrl, api);
+      await reminderList(page).getByTestId('Press_Reminder_AddNewReminder').click();
+      await reminderForm(page).getByTestId('Input_ManageReminder_Title').fill('Evening walk');
+      await api.fault({ method: 'POST', pathPrefix: REMINDER_CREATE, kind: 'lost' });
+      const button = reminderForm(page).getByTestId('Press_ManageReminder_SetUpdate');
+      await button.click();
+      const [sent] = await eventually(async () => {
+        const found = await reminderCreates(api);
+        assert.equal(found.length, 1);
+        return found;
+      });
+      await quiet(page, 300);
+      assert.equal(await reminderForm(page).getByTestId('Input_ManageReminder_Title').inputValue(), 'Evening walk');
+      const listsBefore = (await reminderLists(api)).length;
+      await button.click();
+      await page.getByText('Reminder Set Successfully').waitFor({ timeout: 10000 });
+      assert.equal((await reminderCreates(api)).length, 1, 'the stored reminder is found, not sent again');
+      assert.ok((await reminderLists(api)).length > listsBefore, 'the list was read to find it');
+      const ids = (sent?.body as { triggers: { triggerId: string }[] }).triggers.map((t) => t.triggerId);
+      assert.equal(ids.length, 1);
+      // Cancelled when the answer did not come; the list's load scheduled it again under its id.
+      await eventually(async () => assert.ok((await scheduledIds(page)).includes(ids[0] ?? '')), 10000);
+      await reminderList(page).getByText('Evening walk').waitFor();
+      await quiet(page, 300);
+      assert.equal(await reminderCard(page, 'Evening walk').count(), 1);
+      await shot('saves-reminder-create-lost-answer');
+    },
+  },
 ];
 
 /** A save button: where it is, how its input is filled, the request it sends, and what shows after. */
@@ -196,16 +242,6 @@ const REFUSED = 'Saving is resting';
 const sent = async (api: ApiControl, row: Pick<SaveRow, 'method' | 'path'>) =>
   (await api.requests()).filter((r) => r.method === row.method && r.path.startsWith(row.path));
 
-const reminderForm = (page: Page) => page.getByTestId('ManageReminder').last();
-async function openReminderList(page: Page, appUrl: string, api: ApiControl): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  // The one-tap offer is another test's; a failed prescription answer keeps it hidden here.
-  await api.fault({ method: 'GET', pathPrefix: '/v1/patient/latest/prescription', status: 500, times: 50 });
-  await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
-  await openLink(page, `reminders?profileid=${DEMO_PROFILE.id}`, reminderList(page));
-  await reminderList(page).getByText('Vitamin D3').waitFor({ timeout: 15000 });
-  await quiet(page, 300);
-}
 const vitaminSwitch = (page: Page) => reminderCard(page, 'Vitamin D3').getByTestId('Press_Reminder_ToggleButton');
 
 const profileForm = (page: Page) => page.getByTestId('CompleteProfileScreen').last();

@@ -11,10 +11,9 @@ import { createFakeScheduler } from '@/testing/fakeNotifications';
 import { renderScreen } from '@/testing/testScreen';
 import type { ManageReminderParams } from '@/navigation/paramLists';
 import { ManageReminder } from './ManageReminder';
-import { CREATE_REMINDER, type DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
-import { useSave } from '@/state/road';
+import { CREATE_REMINDER, DELETE_REMINDER, GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
 import { makeRoadStore } from '@/testing/roadStore';
-import type { RequestSender } from './reminderDispatchers';
+import { useReminderSaves } from './useReminderSaves';
 
 const mockScheduler = createFakeScheduler();
 jest.mock('@/platform/localNotifications', () => ({
@@ -29,31 +28,30 @@ jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 const PROFILE = { id: 1001, name: 'Asha Rao' };
 
-type DeleteRequest = Parameters<RequestSender<typeof DELETE_REMINDER>>[0];
-
-function Connected(props: Omit<React.ComponentProps<typeof ManageReminder>, 'createReminder' | 'updateReminder'>) {
-  return (
-    <ManageReminder {...props} createReminder={useSave(CREATE_REMINDER)} updateReminder={useSave(UPDATE_REMINDER)} />
-  );
+function Connected(props: Omit<React.ComponentProps<typeof ManageReminder>, 'saves'>) {
+  const params = props.route.params ?? {};
+  const saves = useReminderSaves({
+    isEdit: params.isEdit === true,
+    reminderData: params.reminderData,
+    prevScreen: params.prevScreen,
+    selectedProfile: PROFILE,
+  });
+  return <ManageReminder {...props} saves={saves} />;
 }
 
 async function open(params: ManageReminderParams = { prevScreen: 'Reminder Screen' }) {
   const road = makeRoadStore({ profileId: PROFILE.id });
-  const removes: DeleteRequest[] = [];
   const goBack = jest.fn();
   await renderScreen(
     <road.Wrapper>
-      <Connected
-        navigation={{ goBack }}
-        route={{ params }}
-        selectedProfile={PROFILE}
-        deleteReminder={(r) => removes.push(r)}
-      />
+      <Connected navigation={{ goBack }} route={{ params }} />
     </road.Wrapper>,
   );
   const creates = () => road.of(CREATE_REMINDER);
   const updates = () => road.of(UPDATE_REMINDER);
-  return { road, creates, updates, removes, goBack };
+  const removes = () => road.of(DELETE_REMINDER);
+  const lists = () => road.of(GET_REMINDER_LIST);
+  return { road, creates, updates, removes, lists, goBack };
 }
 
 const submitButton = () => screen.getByTestId('Press_ManageReminder_SetUpdate');
@@ -92,7 +90,7 @@ describe('ManageReminder, adding', () => {
   });
 
   it('schedules first, then sends the reminder with sorted times and days; a failure cancels what it scheduled and keeps the form', async () => {
-    const { road, creates, goBack } = await open();
+    const { road, creates, lists, goBack } = await open();
     await fireEvent.press(screen.getByText('Medicine'));
     await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Metformin');
     await fireEvent.press(submitButton());
@@ -118,8 +116,10 @@ describe('ManageReminder, adding', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Metformin')).toBeTruthy();
     expect(isDisabled()).toBe(false);
-    // Pressed again, it saves and leaves.
+    // Pressed again, it saves and leaves (the list, asked first, does not hold it).
     await fireEvent.press(submitButton());
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    await road.succeed(lists()[0], []);
     await waitFor(() => expect(creates()).toHaveLength(2));
     await road.succeed(creates()[1], { error: false });
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
@@ -137,6 +137,58 @@ describe('ManageReminder, adding', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(creates()).toHaveLength(1);
     expect(mockScheduler.pending.size).toBe(1);
+  });
+
+  describe('pressed again after a create whose answer was lost', () => {
+    const walk = (triggerId: string): ReminderRecord => ({
+      reminderId: 600,
+      title: 'Walk',
+      type: 'SELF_MONITORING',
+      enabled: true,
+      frequency: 'Daily',
+      customFrequency: ['Wednesday'],
+      timestamps: [at('2026-12-16 11:05').toISOString()],
+      triggers: [{ triggerId, timestamp: at('2026-12-16 11:05').toISOString(), frequency: 'Daily' }],
+    });
+    it.each<[string, ReminderRecord[], number]>([
+      ['one the list holds is not sent again and the form leaves', [walk('n1')], 1],
+      ['one the list lacks is sent again', [], 2],
+      ['an older reminder like it, with other notifications, does not count', [walk('seed-1')], 2],
+    ])('%s', async (_name, list, createsSent) => {
+      const { road, creates, lists, goBack } = await open();
+      await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Walk');
+      await fireEvent.press(submitButton());
+      await waitFor(() => expect(creates()).toHaveLength(1));
+      await road.fail(creates()[0], 'Network Error', { error: true, message: 'Network Error' });
+      await waitFor(() => expect(mockScheduler.pending.size).toBe(0));
+      expect(lists()).toHaveLength(0);
+      await fireEvent.press(submitButton());
+      await waitFor(() => expect(lists()).toHaveLength(1));
+      expect(lists()[0]?.payload).toEqual({ token: 'tok', patient_profile_id: 1001 });
+      await road.succeed(lists()[0], list);
+      if (createsSent === 1) {
+        await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+        expect(ToastMessage).toHaveBeenCalledWith(
+          expect.objectContaining({ message: 'Reminder Set Successfully', type: 'success' }),
+        );
+      } else {
+        await waitFor(() => expect(creates()).toHaveLength(2));
+        expect(goBack).not.toHaveBeenCalled();
+      }
+      expect(creates()).toHaveLength(createsSent);
+    });
+
+    it('a changed form is sent without asking the list', async () => {
+      const { road, creates, lists } = await open();
+      await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Walk');
+      await fireEvent.press(submitButton());
+      await waitFor(() => expect(creates()).toHaveLength(1));
+      await road.fail(creates()[0], 'Network Error', { error: true, message: 'Network Error' });
+      await fireEvent.changeText(screen.getByTestId('Input_ManageReminder_Title'), 'Walk twice');
+      await fireEvent.press(submitButton());
+      await waitFor(() => expect(creates()).toHaveLength(2));
+      expect(lists()).toHaveLength(0);
+    });
   });
 
   it('asks for notifications instead of sending when they are not allowed', async () => {
@@ -201,17 +253,15 @@ describe('ManageReminder, editing', () => {
   });
 
   it('deletes after confirmation and cancels every notification of the reminder', async () => {
-    const { removes, goBack } = await open(editParams);
+    const { road, removes, goBack } = await open(editParams);
     await fireEvent.press(screen.getByTestId('Press_ManageReminder_DeleteReminder'));
     expect(trackProfileEvent).toHaveBeenCalledWith('DELETE_ICON_CLICKED');
     expect(screen.getByText('Delete Reminder')).toBeTruthy();
     await fireEvent.press(screen.getByText('Delete'));
-    expect(removes[0]?.payload).toEqual({ patient_profile_id: 1001, reminder_id: 7 });
-    await act(async () => {
-      await removes[0]?.callback?.({ error: false });
-    });
+    expect(removes()[0]?.payload).toEqual({ token: 'tok', patient_profile_id: 1001, reminder_id: 7 });
+    await road.succeed(removes()[0], { error: false });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(mockScheduler.cancelled).toEqual(['old-1', 'old-1:snooze']);
-    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -226,10 +276,7 @@ describe('ManageReminder, left by the browser’s back button', () => {
       <ManageReminder
         navigation={navigation}
         route={{ params: { prevScreen: 'Reminder Screen' } }}
-        selectedProfile={PROFILE}
-        createReminder={{ saveAll: jest.fn(), saving: false }}
-        updateReminder={{ saveAll: jest.fn(), saving: false }}
-        deleteReminder={jest.fn()}
+        saves={{ saving: false, submit: jest.fn(), remove: jest.fn() }}
       />
     );
     await render(

@@ -6,47 +6,31 @@ import Button from '@/components/Button';
 import { StackHeaderBack } from '@/components/Header';
 import { ModalWithTwoButtons } from '@/components/Modal';
 import SafeView from '@/components/SafeView';
-import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { browserBack } from '@/platform/browserBack';
 import { hardwareBack } from '@/platform/hardwareBack';
-import {
-  cancelReminderTriggers,
-  createLocalReminders,
-  ReminderType,
-  sortDays,
-  type ReminderRecord,
-  type ReminderTrigger,
-} from '@/services/reminders';
+import { ReminderType, type ReminderRecord } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import type { PatientProfile } from '@/state/profile/slice';
 import FrequencyOptions from './components/FrequencyOptions';
 import NotificationPermissionModal from './components/NotificationPermissionModal';
 import TimeInputs from './components/TimeInputs';
 import TitleInput from './components/TitleInput';
 import TypeSelector from './components/TypeSelector';
-import { initialValues, sortTimestamps, type ReminderFormValues } from './reminderFormRules';
-import type { CREATE_REMINDER, DELETE_REMINDER, UPDATE_REMINDER } from '@/state/actionTypes';
-import type { Save, SaveOutcome } from '@/state/road';
-import { isErrorResult, type RequestSender } from './reminderDispatchers';
+import { initialValues, type ReminderFormValues } from './reminderFormRules';
 import { useNotificationPermission } from './useNotificationPermission';
 import { useReminderForm } from './useReminderForm';
+import type { ReminderSaves } from './useReminderSaves';
 import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
 export interface ManageReminderProps {
   navigation: Pick<RootScreenProps<'ManageReminder'>['navigation'], 'goBack'>;
   route: RootRouteProp<'ManageReminder'>;
-  selectedProfile?: PatientProfile;
-  createReminder: Pick<Save<typeof CREATE_REMINDER>, 'saveAll' | 'saving'>;
-  updateReminder: Pick<Save<typeof UPDATE_REMINDER>, 'saveAll' | 'saving'>;
-  deleteReminder: RequestSender<typeof DELETE_REMINDER>;
+  /** The form's create, update and delete. */
+  saves: ReminderSaves;
 }
 
 type Pending = 'none' | 'Discard' | 'Delete';
-
-const TOAST_MS = 4000;
-const TECHNICAL_ISSUE = 'Reminder not set - Technical Issues';
 
 /** The form values of a stored reminder. */
 export function valuesOfReminder(reminder: ReminderRecord): ReminderFormValues {
@@ -78,14 +62,7 @@ const confirmations = {
 } as const;
 
 /** Adds a reminder, or edits, re-saves or deletes one: notifications first, then the backend. */
-export function ManageReminder({
-  navigation,
-  route,
-  selectedProfile,
-  createReminder,
-  updateReminder,
-  deleteReminder,
-}: ManageReminderProps) {
+export function ManageReminder({ navigation, route, saves }: ManageReminderProps) {
   const params = route.params ?? {};
   const isEdit = params.isEdit === true;
   const reminderData = params.reminderData;
@@ -97,7 +74,7 @@ export function ManageReminder({
     check: checkPermission,
     hideModal: hidePermissionModal,
   } = useNotificationPermission();
-  const isBusy = createReminder.saving || updateReminder.saving;
+  const isBusy = saves.saving;
 
   useEffect(() => {
     if (isEdit && reminderData) reset(valuesOfReminder(reminderData));
@@ -156,58 +133,8 @@ export function ManageReminder({
   const submit = async () => {
     // Saved and on its way out: the form is done.
     if (isLeaving.current) return;
-    let triggers: ReminderTrigger[] = [];
-    // Permission, scheduling and the send are one save: a press while it runs does nothing.
-    const build = async () => {
-      if (!(await checkPermission())) return [];
-      if (!isEdit) trackProfileEvent('SET_NEW_REMINDER_CTA_CLICKED', { previous_page_name: params.prevScreen });
-      triggers = await createLocalReminders(
-        new Date(),
-        values.time,
-        values.frequencyType,
-        values.customDays,
-        { title: values.title },
-        selectedProfile?.id,
-        selectedProfile?.name,
-      );
-      return [
-        {
-          patient_profile_id: selectedProfile?.id,
-          reminder: {
-            ...(isEdit ? { reminderId: reminderData?.reminderId } : {}),
-            title: values.title,
-            type: values.isMedicine ? ReminderType.MEDICINE : ReminderType.SELF_MONITORING,
-            enabled: true,
-            frequency: values.frequencyType,
-            customFrequency: sortDays(values.customDays),
-            timestamps: sortTimestamps(values.time.filter((t): t is Date => t !== null)),
-            triggers,
-          },
-        },
-      ];
-    };
-    let outcomes: SaveOutcome<typeof CREATE_REMINDER | typeof UPDATE_REMINDER>[] | undefined;
-    try {
-      outcomes = isEdit ? await updateReminder.saveAll(build) : await createReminder.saveAll(build);
-    } catch {
-      // Nothing was sent: the form stays filled for another try.
-      await cancelReminderTriggers(triggers);
-      ToastMessage({ message: TECHNICAL_ISSUE, type: 'failure', duration: TOAST_MS });
-      return;
-    }
-    const outcome = outcomes?.[0];
-    // A press while a save ran, or notifications not allowed: nothing was sent.
-    if (!outcome) return;
-    if (!outcome.ok || isErrorResult(outcome.reply[0])) {
-      // The worker has said why; the form keeps what was typed, and no notification is left behind.
-      await cancelReminderTriggers(triggers);
-      return;
-    }
+    if ((await saves.submit(values, checkPermission)) !== 'saved') return;
     isLeaving.current = true;
-    if (isEdit) {
-      await cancelReminderTriggers(reminderData?.triggers, reminderData?.reminderId);
-      ToastMessage({ message: 'Reminder Updated Successfully', type: 'success', duration: TOAST_MS });
-    }
     leave();
   };
 
@@ -219,13 +146,7 @@ export function ManageReminder({
       return;
     }
     if (action !== 'Delete' || !reminderData) return;
-    deleteReminder({
-      payload: { patient_profile_id: selectedProfile?.id, reminder_id: reminderData.reminderId },
-      callback: async (result) => {
-        if (!isErrorResult(result)) await cancelReminderTriggers(reminderData.triggers, reminderData.reminderId);
-        goBack();
-      },
-    });
+    void saves.remove().then(goBack);
   };
 
   const shown =
