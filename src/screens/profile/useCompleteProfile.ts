@@ -78,8 +78,8 @@ export function useProfileSubmit(
   navigation: Pick<RootScreenProps<'CompleteProfileScreen'>['navigation'], 'goBack' | 'replace'>,
   selectedProfileId: PatientProfile['id'] | undefined,
 ): ProfileSubmit {
-  const createProfile = useSave(CREATE_PROFILE);
-  const updateProfile = useSave(UPDATE_PROFILE);
+  const createProfile = useSave(CREATE_PROFILE, 'token', { screenOnly: true });
+  const updateProfile = useSave(UPDATE_PROFILE, 'token', { screenOnly: true });
   const getProfileById = useRequest(GET_PROFILE_BY_ID);
   const selectProfile = useRequest(SWITCH_PROFILE);
 

@@ -239,15 +239,18 @@ describe('useSave', () => {
     ]);
   });
 
-  it('drops the outcome of a save answered after the screen has gone', async () => {
+  it.each([
+    ['drops the outcome for a screen-only save', { screenOnly: true }, undefined],
+    ['still reports it where the device has work to finish', {}, { ok: true, reply: [null, { message: 'ok' }] }],
+  ])('answered after the screen has gone, %s', async (_case, options, expected) => {
     const { orders, wrapper } = makeStore();
-    const { result, unmount } = await renderHook(() => useSave(GET_ORDERS), { wrapper });
+    const { result, unmount } = await renderHook(() => useSave(GET_ORDERS, 'token', options), { wrapper });
     let pending: Promise<unknown> = Promise.resolve();
     await act(async () => {
       pending = result.current.save({ page: 1 });
     });
     await unmount();
     await act(async () => orders.waiting[0]?.settle(200, {}));
-    expect(await pending).toBeUndefined();
+    expect(await pending).toEqual(expected);
   });
 });

@@ -15,8 +15,8 @@ export type SaveOutcome<K extends RequestKey> =
 export interface Save<K extends RequestKey> {
   /**
    * Sends one save; resolves with its outcome, or with `undefined` when a save of this action was
-   * still running and this press is ignored, or when the screen has gone before the answer (so a
-   * late answer takes the patient nowhere).
+   * still running and this press is ignored, or (with `screenOnly`) when the screen has gone before
+   * the answer.
    */
   save: (payload: SendPayload<K>) => Promise<SaveOutcome<K> | undefined>;
   /**
@@ -44,11 +44,25 @@ function outcomeOf<K extends RequestKey>(settled: Settled<K>): SaveOutcome<K> {
   }
 }
 
+export interface SaveOptions {
+  /**
+   * What follows the outcome is the screen's alone (it navigates, it fills fields), so once the
+   * screen has gone the save resolves with `undefined` and a late answer takes the patient nowhere.
+   * Left off where the device's own work follows a save (scheduled notifications are cancelled on
+   * a refusal), which must happen whether or not the screen is still there.
+   */
+  screenOnly?: boolean;
+}
+
 /**
  * Saves through `key`, one press at a time: while a save runs a second press sends nothing. The
  * screen keeps its input until the outcome says the save succeeded, and hears each outcome once.
  */
-export function useSave<K extends RequestKey>(key: K, tokenKey: TokenKey = 'token'): Save<K> {
+export function useSave<K extends RequestKey>(
+  key: K,
+  tokenKey: TokenKey = 'token',
+  { screenOnly = false }: SaveOptions = {},
+): Save<K> {
   const store = useStore<RootState>();
   const running = useRef(false);
   const [saving, setSaving] = useState(false);
@@ -81,13 +95,13 @@ export function useSave<K extends RequestKey>(key: K, tokenKey: TokenKey = 'toke
         const list = typeof payloads === 'function' ? await payloads() : payloads;
         const outcomes = await Promise.all(list.map(sendOne));
         // The worker has done its part (store, toast); what the screen would do next has no screen.
-        return gone.current ? undefined : outcomes;
+        return screenOnly && gone.current ? undefined : outcomes;
       } finally {
         running.current = false;
         setSaving(false);
       }
     },
-    [sendOne],
+    [sendOne, screenOnly],
   );
 
   const save = useCallback(
