@@ -13,7 +13,16 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startServer } from '../local-api/src/server';
 import { apiControl } from '../e2e/harness';
 import { BUILT_API_ORIGIN, serveWeb } from '../e2e/serve-web';
-import { chooseProfile, DEMO_OTHER_PROFILE, DEMO_PROFILE, seedSignIn, signInTokens, type Tokens } from '../e2e/support';
+import {
+  chooseProfile,
+  DEMO_OTHER_PROFILE,
+  DEMO_PROFILE,
+  HA_PHONE,
+  haProfile,
+  seedSignIn,
+  signInTokens,
+  type Tokens,
+} from '../e2e/support';
 
 const ROOT = path.resolve(__dirname, '..');
 const MINIMAL_ROOT = path.join(__dirname, 'minimal');
@@ -24,6 +33,9 @@ const APPOINTMENTS = 1000;
 const RECORDS = 500;
 /** Blood-pressure readings of the demo profile, paged in ten at a time on the trends tab. */
 const READINGS = 1000;
+/** Days back the health assistant's demo readings reach: about a year, each day's label drawn once. */
+const HEALTH_DAYS = 350;
+const HA_PROFILE = haProfile(1006, 'Sunita Nair', 1);
 const REACH_LIMIT_MS = 60000;
 // A phone's viewport.
 const VIEWPORT = { width: 390, height: 844 };
@@ -38,7 +50,7 @@ function option(name: string): string | undefined {
 }
 const N = Number(option('n') ?? 9);
 const SKIP_BUILD = option('skip-build') !== undefined;
-/** `--only records,returning` measures those parts alone (start, returning, appointments, records, trends, restore). */
+/** `--only records,returning` measures those parts alone (start, returning, appointments, records, trends, assistant, restore). */
 const ONLY = option('only')?.split(',').filter(Boolean);
 const part = (name: string) => !ONLY || ONLY.includes(name);
 /** `--android` also exports both Android bundles and sets their sizes side by side. */
@@ -331,6 +343,108 @@ async function appTrends(browser: Browser, appUrl: string, tokens: Tokens, cpu: 
 const minimalTrends = (browser: Browser, minimalUrl: string, tokens: Tokens, cpu: number, last: string) =>
   minimalTabRun(browser, minimalUrl, tokens, cpu, /Trends/, '[data-testid="MinimalTrendRow"]', { text: last });
 
+interface ChartRun {
+  firstChartMs: number;
+  /** From the DAILY press until the oldest day is drawn; null when it is not within the limit. */
+  pagedMs: number | null;
+  longTasksMs: number;
+  heapMb: number;
+  domNodes: number;
+}
+
+/**
+ * Opens the chart, then switches it to DAILY and scrolls it back to its start, sideways as a wheel
+ * would, each time older pages have come, until the oldest day is drawn.
+ */
+async function chartRun(page: Page, open: () => Promise<void>, chart: string, oldest: string): Promise<ChartRun> {
+  const pressed = () => page.evaluate(() => (window as unknown as Probe).__pressedAt ?? 0);
+  await page.evaluate((s) => (window as unknown as Probe).__watch(s), chart);
+  await open();
+  const seen = await seenAt(page, chart, 60000);
+  const openedAt = await pressed();
+  await page.getByText('DAILY', { exact: true }).first().click();
+  const dailyAt = await pressed();
+  let pagedMs: number | null = null;
+  const deadline = Date.now() + REACH_LIMIT_MS;
+  while (Date.now() < deadline) {
+    if ((await page.getByText(oldest, { exact: true }).count()) > 0) {
+      pagedMs = (await page.evaluate(() => performance.now())) - dailyAt;
+      break;
+    }
+    const drawn = page.locator(chart).first();
+    const box = (await drawn.count()) ? await drawn.scrollIntoViewIfNeeded().then(() => drawn.boundingBox()) : null;
+    if (box) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(-20000, 0);
+    }
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(1000);
+  const longTasksMs = await page.evaluate(
+    ({ from, to }) =>
+      (window as unknown as Probe).__longTasks
+        .filter(([start]) => start >= from && start <= to)
+        .reduce((sum, [, duration]) => sum + duration, 0),
+    { from: openedAt, to: openedAt + 2 * REACH_LIMIT_MS },
+  );
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { firstChartMs: seen - openedAt, pagedMs, longTasksMs, heapMb: usedSize / 1024 / 1024, domNodes };
+}
+
+/** The health assistant's tab of the diabetic profile: its first chart, then a year of days paged back. */
+async function appAssistant(browser: Browser, appUrl: string, tokens: Tokens, cpu: number, oldest: string) {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    await page.goto(appUrl);
+    await seedSignIn(page, { tokens, phone: HA_PHONE, profiles: [HA_PROFILE], withAuthToken: true });
+    // A patient who has seen the onboarding: it would dim the tab, and the chart with it, until closed.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('bench-onboarded')) return;
+      sessionStorage.setItem('bench-onboarded', 'yes');
+      const key = Object.keys(localStorage).find((k) => k.endsWith('persist:root'));
+      if (!key) return;
+      const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      entry.healthAssistant = JSON.stringify({ ...JSON.parse(entry.healthAssistant ?? '{}'), carausel_count: 1 });
+      localStorage.setItem(key, JSON.stringify(entry));
+    });
+    await page.reload();
+    await chooseProfile(page, HA_PROFILE.name);
+    await page.getByTestId('bottom-tab').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500); // let the start-up requests settle
+    const tab = page.getByTestId('bottom-tab').getByText(/^Health\s*Assistant$/);
+    return await chartRun(page, () => tab.click(), '[data-testid="LineChartWithFocus"]', oldest);
+  } finally {
+    await context.close();
+  }
+}
+
+async function minimalAssistant(browser: Browser, minimalUrl: string, tokens: Tokens, cpu: number, oldest: string) {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    await page.goto(`${minimalUrl}/?signedIn=1&token=${tokens.authToken}&profile=${HA_PROFILE.id}`);
+    await page.getByTestId('MinimalHome').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const tab = page
+      .getByRole('tab', { name: /Chart/ })
+      .or(page.getByRole('link', { name: /Chart/ }))
+      .first();
+    return await chartRun(page, () => tab.click(), '[data-testid="MinimalChart"]', oldest);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The oldest day with a reading, as both charts write it under its point. */
+function oldestChartDay(): string {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() - HEALTH_DAYS);
+  return dayjs(d).format('DD MMM');
+}
+
 /** The oldest blood-pressure reading's time as the app writes it and as the bare page shows it. */
 async function oldestReading(apiUrl: string, tokens: Tokens): Promise<{ app: string; bare: string }> {
   const res = await fetch(
@@ -483,6 +597,7 @@ async function main(): Promise<void> {
     demoAppointments: APPOINTMENTS,
     demoRecords: RECORDS,
     demoReadings: READINGS,
+    demoHealthDays: HEALTH_DAYS,
   });
   const api = apiControl(server);
   // Served gzip'd, as a real host serves them.
@@ -585,6 +700,25 @@ async function main(): Promise<void> {
           add(`${at}: JS heap after GC (MB)`, app.heapMb, bare.heapMb);
         }
       }
+      if (part('assistant')) {
+        for (const cpu of [1, 4]) {
+          await api.reset();
+          const fresh = await signInTokens(api, HA_PHONE);
+          const oldest = oldestChartDay();
+          const [app, bare] = await pair(
+            () => appAssistant(browser, `${appWeb.url}/`, fresh, cpu, oldest),
+            () => minimalAssistant(browser, minimalWeb.url, fresh, cpu, oldest),
+          );
+          const at = `health assistant chart, CPU×${cpu}`;
+          add(`${at}: press to first chart (ms)`, app.firstChartMs, bare.firstChartMs);
+          if (app.pagedMs !== null && bare.pagedMs !== null)
+            add(`${at}: a year of days paged back (ms)`, app.pagedMs, bare.pagedMs);
+          else if (recording) unreached.push(-1);
+          add(`${at}: long tasks opening and paging (ms)`, app.longTasksMs, bare.longTasksMs);
+          add(`${at}: JS heap after GC (MB)`, app.heapMb, bare.heapMb);
+          add(`${at}: DOM nodes at the oldest day`, app.domNodes, bare.domNodes);
+        }
+      }
       if (part('restore')) {
         const restore = await restoreRun(browser, `${appWeb.url}/`, data);
         add(
@@ -647,6 +781,21 @@ async function main(): Promise<void> {
       ? { check: (s) => median(s.app) <= 1.5 * median(s.other) + 200, rule: 'app ≤ 1.5 × bare + 200 ms' }
       : shown;
     bounds[`${at}: JS heap after GC (MB)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
+  }
+  // The same bounds as the trends at a phone's pace, and the year paged back within twice the bare chart.
+  for (const cpu of [1, 4]) {
+    const at = `health assistant chart, CPU×${cpu}`;
+    const phone = cpu === 4;
+    const shown = { rule: 'shown' };
+    bounds[`${at}: press to first chart (ms)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
+    bounds[`${at}: a year of days paged back (ms)`] = phone
+      ? { check: (s) => s.app.length === N && median(s.app) <= 2 * median(s.other), rule: 'every run, ratio ≤ 2' }
+      : { check: (s) => s.app.length === N, rule: 'reached in every run' };
+    bounds[`${at}: long tasks opening and paging (ms)`] = phone
+      ? { check: (s) => median(s.app) <= 1.5 * median(s.other) + 200, rule: 'app ≤ 1.5 × bare + 200 ms' }
+      : shown;
+    bounds[`${at}: JS heap after GC (MB)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
+    bounds[`${at}: DOM nodes at the oldest day`] = shown;
   }
   const lines = [
     `n = ${N} after a warm-up run; ${VIEWPORT.width}×${VIEWPORT.height}; served gzip'd; each cell min / median / max; ratio = app median / minimal-app median`,

@@ -1,13 +1,15 @@
 // The yardstick for the app's benchmarks: the same navigation libraries (stack, drawer, bottom
 // tabs), a sign-in-like first screen, a bare list of 1,000 cards, a bare page of the records the
 // local API holds for a profile (`?signedIn=1&token=…&profile=…`) and a bare list of its blood-pressure
-// readings paged in ten at a time, and nothing else.
+// readings paged in ten at a time, a bare line chart of one health-assistant test paged back as the
+// app pages it, and nothing else.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, type ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -165,6 +167,131 @@ function Trends() {
   );
 }
 
+interface ChartPage {
+  test_data?: { value: string; label?: string; start_date: string }[];
+  start_date?: string;
+}
+
+const CHART_TEST = { profile: '1006', test: 14, illness: 'Diabetes' };
+const CHART_SPACING = 390 / 5;
+const dayBefore = (text: string | undefined) => {
+  const d = new Date(`${(text ?? '').slice(0, 10)}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() - 1);
+  return d.toISOString().slice(0, 10);
+};
+
+/**
+ * One test's readings as a plain line chart of the same library: four pages one after another per
+ * load, older loads in front when the chart is scrolled back to its start, until an empty page.
+ */
+function Chart() {
+  const [filter, setFilter] = useState('MONTHLY');
+  const [points, setPoints] = useState<{ value?: number; label: string }[]>([]);
+  const [fresh, setFresh] = useState(true);
+  const paging = useRef({ next: '', busy: false, ended: false, seq: 0, away: false, moved: false });
+  const scrollRef = useRef<ScrollView>(null);
+  const headers = { authorization: `Bearer ${query.get('token') ?? ''}` };
+
+  const load = (base: string, first: boolean, chosen: string) => {
+    const state = paging.current;
+    if (state.busy || (!first && state.ended)) return;
+    state.busy = true;
+    const seq = (state.seq += 1);
+    const answers: ChartPage[] = [];
+    const ask = (start: string) =>
+      void fetch(
+        `${API}/v1/health_assistant/tests/data?profile_id=${CHART_TEST.profile}&test_id=${CHART_TEST.test}&interval=${chosen}&base_date=${start}`,
+        { headers },
+      )
+        .then((res) => res.json() as Promise<ChartPage>)
+        .then((page) => {
+          if (seq !== state.seq) return;
+          answers.push(page);
+          const empty = !(page.test_data ?? []).some((p) => p.value !== '');
+          if ((first || !empty) && answers.length < 4) return ask(dayBefore(page.start_date));
+          state.busy = false;
+          state.ended = empty;
+          state.next = dayBefore(page.start_date);
+          const more = [...answers]
+            .reverse()
+            .flatMap((a) => a.test_data ?? [])
+            .map((p) => ({
+              value: p.value === '' ? undefined : Number(p.value),
+              label: (p.label ?? '').split(',')[0] ?? '',
+            }));
+          setFresh(first);
+          setPoints((current) => (first ? more : [...more, ...current]));
+        });
+    ask(base);
+  };
+
+  useEffect(() => {
+    void fetch(`${API}/v1/health_assistant/${CHART_TEST.profile}/tests/${CHART_TEST.illness}`, { headers })
+      .then((res) => res.json() as Promise<{ tests?: { test_id: number; current_test?: { test_date?: string } }[] }>)
+      .then((body) => {
+        const test = body.tests?.find((t) => t.test_id === CHART_TEST.test);
+        load((test?.current_test?.test_date ?? '').slice(0, 10), true, 'MONTHLY');
+      });
+    // Once, as the tab opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Fresh points show the newest; older ones put in front leave the view where the app leaves it.
+  useEffect(() => {
+    if (!points.length) return;
+    const timer = setTimeout(() => {
+      if (fresh) scrollRef.current?.scrollToEnd({ animated: false });
+      else scrollRef.current?.scrollTo({ x: CHART_SPACING * 20, animated: false });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [points, fresh]);
+
+  const choose = (name: string) => {
+    paging.current = { next: '', busy: false, ended: false, seq: paging.current.seq + 1, away: false, moved: false };
+    setFilter(name);
+    setPoints([]);
+    load(paging.current.next, true, name);
+  };
+
+  return (
+    <View style={styles.fill} testID="MinimalChartTab">
+      <Pressable onPress={() => choose('DAILY')} style={styles.chip}>
+        <Text>DAILY</Text>
+      </Pressable>
+      {points.length ? (
+        <View
+          testID="MinimalChart"
+          onPointerDown={() => (paging.current.moved = true)}
+          // The browser's scroll view reports no drag: the start is found from the offset once moved.
+          {...{ onWheel: () => (paging.current.moved = true) }}
+        >
+          <LineChart
+            data={points}
+            height={280}
+            width={390 - 32}
+            spacing={CHART_SPACING}
+            color="#1570EF"
+            thickness={5}
+            hideAxesAndRules
+            showVerticalLines
+            interpolateMissingValues
+            scrollRef={scrollRef}
+            onScroll={({ nativeEvent }: { nativeEvent: { contentOffset: { x: number } } }) => {
+              const state = paging.current;
+              if (nativeEvent.contentOffset.x > 8) state.away = true;
+              else if (state.away && state.moved) {
+                state.away = false;
+                state.moved = false;
+                load(state.next, false, filter);
+              }
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
@@ -172,6 +299,7 @@ function Tabs() {
       <Tab.Screen name="List" component={List} />
       <Tab.Screen name="Records" component={Records} />
       <Tab.Screen name="Trends" component={Trends} />
+      <Tab.Screen name="Chart" component={Chart} />
     </Tab.Navigator>
   );
 }
@@ -203,6 +331,7 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  chip: { alignSelf: 'flex-end', padding: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   title: { fontSize: 16, fontWeight: '600' },
   input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 12, width: '100%', marginVertical: 16 },

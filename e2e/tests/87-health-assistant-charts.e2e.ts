@@ -117,8 +117,7 @@ const centre = (box: { x: number; y: number; width: number; height: number }) =>
 async function checkPointsInBands(page: Page, bands: Band[]): Promise<void> {
   const view = await chart(page).boundingBox();
   assert.ok(view, 'the chart is on screen');
-  // The dot itself: its pressable box stretches far to the right.
-  const dots = page.getByTestId('Press_LineChart_Datapoint').locator(':scope > div');
+  const dots = page.getByTestId('Press_LineChart_Datapoint');
   const xs: number[] = [];
   const boxes = await Promise.all((await dots.all()).map((d) => d.boundingBox()));
   for (const box of boxes) {
@@ -130,11 +129,12 @@ async function checkPointsInBands(page: Page, bands: Band[]): Promise<void> {
     const dot = await eventually(async () => {
       for (const d of await dots.all()) {
         const box = await d.boundingBox();
-        if (box && Math.abs(centre(box).x - x) < 6) return d;
+        if (box && Math.abs(centre(box).x - x) < 6) return centre(box);
       }
       return null;
     }, 1000);
-    if (dot) await dot.click();
+    // The chart's one press layer takes the tap and finds the nearest point.
+    if (dot) await page.mouse.click(dot.x, dot.y);
     const ringAt = await eventually(async () => {
       const box = await ring(page).boundingBox();
       assert.ok(
@@ -201,7 +201,9 @@ export const tests: E2ETest[] = [
 
       // A tapped dot takes the focus (one clear of the focused value's label, drawn over its neighbours).
       const before = await ring(page).boundingBox();
-      await page.getByTestId('Press_LineChart_Datapoint').nth(-3).click();
+      const third = await page.getByTestId('Press_LineChart_Datapoint').nth(-3).boundingBox();
+      assert.ok(third, 'the dot is drawn');
+      await page.mouse.click(centre(third).x, centre(third).y);
       await eventually(async () => assert.notDeepEqual(await ring(page).boundingBox(), before), 3000);
       await checkFocusedBand(page);
 

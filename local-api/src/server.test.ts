@@ -184,6 +184,37 @@ describe('a set number of demo readings', () => {
   });
 });
 
+describe('a set number of days of health-assistant readings', () => {
+  const daysBack = (n: number) => {
+    const d = new Date();
+    d.setHours(0, 0, 0, 0);
+    d.setDate(d.getDate() - n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+
+  it.each<[string, number, boolean]>([
+    ['the seeded 240 days', 0, false],
+    ['the days set', 350, true],
+  ])('reaches back %s', async (_case, demoHealthDays, reaches) => {
+    const server = await startServer({ port: 0, demoHealthDays });
+    try {
+      const login = await axios.post(`${server.url}/v2/user_auth/otp`, {
+        mobile_number: '919876543215',
+        otp: server.settings.otp,
+      });
+      const headers = { authorization: `Bearer ${login.data.body.authToken as string}` };
+      // A week ending 300 days ago.
+      const week = await axios.get<{ test_data: { value: string }[] }>(
+        `${server.url}/v1/health_assistant/tests/data?profile_id=1006&test_id=14&interval=DAILY&base_date=${daysBack(300)}`,
+        { headers },
+      );
+      expect(week.data.test_data.some((p) => p.value !== '')).toBe(reaches);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('remote flags laid over the demo', () => {
   it('serves the set flags over the demo ones and keeps the rest', async () => {
     const own = await startServer({ port: 0, remoteFlags: { isChatEnabled: 'false' } });

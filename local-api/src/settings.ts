@@ -16,6 +16,8 @@ export interface Settings {
   demoRecords: number;
   /** Readings of each vital of the demo profile: the seeded ones continued further back, up to this number. */
   demoReadings: number;
+  /** Days back from today that the health assistant's demo readings reach; 0 keeps the seeded 240. */
+  demoHealthDays: number;
   /** Remote flags laid over the demo's (every value a string, as the remote configuration serves them). */
   remoteFlags: Record<string, string>;
 }
@@ -49,6 +51,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     demoAppointments: Number(env.LOCAL_API_DEMO_APPOINTMENTS ?? 0),
     demoRecords: Number(env.LOCAL_API_DEMO_RECORDS ?? 0),
     demoReadings: Number(env.LOCAL_API_DEMO_READINGS ?? 0),
+    demoHealthDays: Number(env.LOCAL_API_DEMO_HEALTH_DAYS ?? 0),
     remoteFlags: remoteFlagsFrom(env.LOCAL_API_REMOTE_FLAGS),
   };
 }

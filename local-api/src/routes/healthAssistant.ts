@@ -229,7 +229,7 @@ const seedNudges = (): Map<string, Nudge[]> =>
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** How far back the demo readings go. */
+/** How far back the demo readings go unless the settings say otherwise. */
 const HISTORY_DAYS = 240;
 
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -252,18 +252,18 @@ function addDays(d: Date, days: number): Date {
 const daysFromToday = (d: Date) => Math.round((d.getTime() - today().getTime()) / 86_400_000);
 
 /** The reading taken `ago` days before today, or none (readings skip a day now and then). */
-function readingOn(test: TestSpec, ago: number): number | null {
-  if (!test.every || ago < 1 || ago > HISTORY_DAYS || ago % test.every !== 0 || ago % 11 === 5) return null;
+function readingOn(test: TestSpec, ago: number, history: number): number | null {
+  if (!test.every || ago < 1 || ago > history || ago % test.every !== 0 || ago % 11 === 5) return null;
   if (ago === 1 && test.latest) return Number(test.latest);
   const wave = Math.sin((ago + test.test_id) / 4.3) + 0.45 * Math.sin((ago * 7 + test.test_id) / 5.1);
   const factor = 10 ** test.decimals;
   return Math.round((test.centre + test.swing * wave) * factor) / factor;
 }
 
-function newestReadings(test: TestSpec): { ago: number; value: number }[] {
+function newestReadings(test: TestSpec, history: number): { ago: number; value: number }[] {
   const found: { ago: number; value: number }[] = [];
-  for (let ago = 1; ago <= HISTORY_DAYS && found.length < 2; ago += 1) {
-    const value = readingOn(test, ago);
+  for (let ago = 1; ago <= history && found.length < 2; ago += 1) {
+    const value = readingOn(test, ago, history);
     if (value !== null) found.push({ ago, value });
   }
   return found;
@@ -276,7 +276,7 @@ function category(test: TestSpec, value: number): number {
   return index === -1 ? test.categories.length : index + 1;
 }
 
-function testRecord(test: TestSpec): Record<string, unknown> {
+function testRecord(test: TestSpec, history: number): Record<string, unknown> {
   const base = {
     test_id: test.test_id,
     test_name: test.test_name,
@@ -293,7 +293,7 @@ function testRecord(test: TestSpec): Record<string, unknown> {
       projected_test: test.hba1c.projected,
     };
   }
-  const [current, previous] = newestReadings(test);
+  const [current, previous] = newestReadings(test, history);
   const reading = (r: { ago: number; value: number } | undefined) =>
     r
       ? { test_value: String(r.value), test_date: wallClock(addDays(today(), -r.ago), '08:15') }
@@ -327,10 +327,10 @@ function buckets(interval: Interval, base: Date): { start: Date; days: number }[
   return list;
 }
 
-function average(test: TestSpec, start: Date, days: number): string {
+function average(test: TestSpec, start: Date, days: number, history: number): string {
   const values: number[] = [];
   for (let i = 0; i < days; i += 1) {
-    const value = readingOn(test, -daysFromToday(addDays(start, i)));
+    const value = readingOn(test, -daysFromToday(addDays(start, i)), history);
     if (value !== null) values.push(value);
   }
   if (!values.length) return '';
@@ -349,6 +349,7 @@ function parseBase(text: string | null): Date | null {
 
 export function register(router: Router, ctx: Context): void {
   let nudges = seedNudges();
+  const history = ctx.settings.demoHealthDays > 0 ? ctx.settings.demoHealthDays : HISTORY_DAYS;
   ctx.onReset(() => {
     nudges = seedNudges();
   });
@@ -369,7 +370,7 @@ export function register(router: Router, ctx: Context): void {
       illness === 'linked'
         ? (test: TestSpec) => test.disease_type === 'linked'
         : (test: TestSpec) => test.disease_type === 'main' && illness === listed.main_illness;
-    res.json(200, { tests: (TESTS[profile] ?? []).filter(wanted).map(testRecord) });
+    res.json(200, { tests: (TESTS[profile] ?? []).filter(wanted).map((t) => testRecord(t, history)) });
   });
 
   router.get('/v1/health_assistant/tests/data', (req, res) => {
@@ -383,7 +384,7 @@ export function register(router: Router, ctx: Context): void {
     const list = buckets(interval, base);
     res.json(200, {
       test_data: list.map(({ start, days }) => ({
-        value: average(test, start, days),
+        value: average(test, start, days, history),
         label: labelOf(start),
         start_date: wallClock(start),
       })),

@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
-import { GiftedFocusLineChart } from './shared';
+import { GiftedFocusLineChart, nearestIndex } from './shared';
 import type { FocusLineChartProps } from './types';
 
 const mockDrawn = jest.fn();
@@ -55,7 +56,43 @@ describe('start of the chart, found from the scroll offset', () => {
     const onStartReached = jest.fn();
     await render(<GiftedFocusLineChart {...settings} onStartReached={onStartReached} />);
     const drawn = mockDrawn.mock.calls.at(-1)?.[0] as Drawn;
-    expect(drawn.onScroll).toBeUndefined();
     expect(drawn.onStartReached).toBe(onStartReached);
+    scrollTo(600);
+    scrollTo(0);
+    expect(onStartReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('one press layer over the chart', () => {
+  it.each<[string, number, number, number | undefined]>([
+    ['on the first point', 20, 5, 0],
+    ['nearer the second', 20 + 50, 5, 1],
+    ['left of every point', -40, 5, 0],
+    ['right of every point', 20 + 84 * 9, 5, 4],
+    ['on an empty chart', 20, 0, undefined],
+  ])('finds the point nearest a tap %s', (_case, x, count, index) => {
+    expect(nearestIndex(x, 84, count)).toBe(index);
+  });
+
+  it("turns a tap's place and the scroll offset into the nearest point", async () => {
+    const onFocusIndex = jest.fn();
+    const measure = jest
+      .spyOn(View.prototype, 'measure')
+      .mockImplementation((callback) => callback(0, 0, 380, 300, 10, 100));
+    try {
+      await render(
+        <GiftedFocusLineChart
+          {...settings}
+          data={[{ value: 1 }, { value: 2 }, { value: 3 }, { value: 4 }]}
+          onFocusIndex={onFocusIndex}
+        />,
+      );
+      // The layer starts at 10; the scrolled content 36 further in (the axis's room); points 84 apart from 20.
+      scrollTo(84);
+      await fireEvent.press(screen.getByTestId('LineChart_FocusLayer'), { nativeEvent: { pageX: 10 + 36 + 20 + 84 } });
+      expect(onFocusIndex).toHaveBeenLastCalledWith(2);
+    } finally {
+      measure.mockRestore();
+    }
   });
 });

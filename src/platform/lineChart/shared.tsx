@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { type ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { LineChart, PieChart } from 'react-native-gifted-charts';
 
 import type { DonutChartProps } from '@/platform/donutChart/types';
@@ -7,15 +15,29 @@ import type { FocusLineChartProps, LineChartDatum } from './types';
 
 /** How near the oldest point (px) a scroll counts as having reached it. */
 const START_REACHED_PX = 8;
+// The library's own defaults, named so that a tap's place can be turned into a point.
+const Y_AXIS_LABEL_WIDTH = 35;
+const Y_AXIS_THICKNESS = 1;
+const INITIAL_SPACING = 20;
+
+/** The point nearest to `x` (px from the left of the chart's scrolled content), or none. */
+export function nearestIndex(x: number, spacing: number, count: number): number | undefined {
+  if (count < 1 || !(spacing > 0)) return undefined;
+  const index = Math.round((x - INITIAL_SPACING) / spacing);
+  return Math.min(Math.max(index, 0), count - 1);
+}
 
 /**
  * The chart over the charts library. `userScrollRef`: the start is found from the scroll offset, for
  * builds whose scroll view reports no drag or momentum (the browser); it is true once the user
  * moved the chart, so the chart's own scrolling never counts.
+ *
+ * One press layer over the chart finds the point nearest the tap, in place of a touch target per
+ * point: a point's own drawing holds no handler, so adding a page adds no targets.
  */
 export function GiftedFocusLineChart({
   data,
-  focusedIndex,
+  focusedIndex: _focusedIndex,
   onFocusIndex,
   onStartReached,
   scrollToIndex,
@@ -24,9 +46,11 @@ export function GiftedFocusLineChart({
   ...settings
 }: FocusLineChartProps & { userScrollRef?: RefObject<boolean> }) {
   const awayFromStart = useRef(false);
+  const scrollX = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!userScrollRef) return;
     const x = event.nativeEvent.contentOffset.x;
+    scrollX.current = x;
+    if (!userScrollRef) return;
     if (x > START_REACHED_PX) {
       awayFromStart.current = true;
     } else if (awayFromStart.current && userScrollRef.current) {
@@ -50,29 +74,38 @@ export function GiftedFocusLineChart({
     }, 0);
     return () => clearTimeout(timer);
   }, [scrollToIndex, count, spacing]);
+
+  const layer = useRef<View>(null);
+  const pick = (event: GestureResponderEvent) => {
+    const { pageX } = event.nativeEvent;
+    layer.current?.measure((_x, _y, _width, _height, left) => {
+      const x = pageX - left - Y_AXIS_LABEL_WIDTH - Y_AXIS_THICKNESS + scrollX.current;
+      const index = nearestIndex(x, spacing, count);
+      if (index !== undefined) onFocusIndex(index);
+    });
+  };
+
   return (
     // As wide as its parent: the chart scrolls inside it rather than growing to its content.
     <View testID={testID} style={styles.fill}>
-      <LineChart
-        {...settings}
-        // The library keeps points it is given; each draw hands it its own copies.
-        data={data.map((point: LineChartDatum) => ({ ...point }))}
-        hideAxesAndRules
-        showVerticalLines
-        focusEnabled
-        showDataPointOnFocus
-        showTextOnFocus
-        showDataPointLabelOnFocus
-        unFocusOnPressOut={false}
-        focusedDataPointIndex={focusedIndex ?? -1}
-        onFocus={(_item: unknown, index: number) => onFocusIndex(index)}
-        xAxisLabelsHeight={36}
-        // Room for a value and its unit on one line.
-        dataPointLabelWidth={90}
-        scrollRef={scrollRef}
-        onStartReached={watchScroll ? undefined : onStartReached}
-        onScroll={watchScroll ? onScroll : undefined}
-      />
+      <Pressable ref={layer} onPress={pick} accessible={false} testID="LineChart_FocusLayer">
+        <LineChart
+          {...settings}
+          // The library keeps points it is given; each draw hands it its own copies.
+          data={data.map((point: LineChartDatum) => ({ ...point }))}
+          hideAxesAndRules
+          showVerticalLines
+          yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
+          yAxisThickness={Y_AXIS_THICKNESS}
+          initialSpacing={INITIAL_SPACING}
+          xAxisLabelsHeight={36}
+          // Room for a value and its unit on one line.
+          dataPointLabelWidth={90}
+          scrollRef={scrollRef}
+          onStartReached={watchScroll ? undefined : onStartReached}
+          onScroll={onScroll}
+        />
+      </Pressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // Stands in for the platform line chart in component tests: draws each point's dot and texts the
-// way the chart would, and exposes the props and the scroll-to-start gesture.
+// way the chart would, and exposes the props, a tap on each point's place (the chart's press layer
+// finds the nearest point) and the scroll-to-start gesture.
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -15,11 +16,11 @@ export function FakeLineChart(props: FocusLineChartProps) {
   return (
     <View testID="FakeLineChart">
       {props.data.map((point, index) => (
-        <View key={index} testID={`Point_${index}`}>
+        <Pressable key={index} testID={`Point_${index}`} onPress={() => props.onFocusIndex(index)}>
           {point.hideDataPoint ? null : point.customDataPoint?.()}
-          {index === props.focusedIndex ? point.dataPointLabelComponent?.() : null}
+          {point.dataPointLabelComponent?.()}
           {point.labelComponent?.()}
-        </View>
+        </Pressable>
       ))}
       <Pressable testID="FakeLineChart_StartReached" onPress={props.onStartReached} />
     </View>

@@ -103,10 +103,14 @@ describe('LineChartWithFocus', () => {
     expect(dashed('Diabetes')).toEqual([]);
   });
 
-  it('a tapped dot takes the focus, and the band and ring follow', async () => {
-    await render(draw([point(1, 90), point(2, 110)]));
-    await fireEvent.press(screen.getByTestId('Press_LineChart_Datapoint'));
+  it('a tapped point takes the focus, and the band and ring follow; a place without a reading takes none', async () => {
+    await render(draw([point(1, 90), point(2), point(3, 110)]));
+    await fireEvent.press(screen.getByTestId('Point_1'));
+    expect(ringAt()).toBe(2);
+    await fireEvent.press(screen.getByTestId('Point_0'));
     expect(ringAt()).toBe(0);
+    expect(screen.getByText('90 MgDL')).toBeTruthy();
+    expect(screen.queryByText('110 MgDL')).toBeNull();
     expect(focusedBands()).toEqual(['ChartBand_Normal_Focused']);
     expect(ringColour()).toMatchObject({ borderColor: 'rgba(16, 170, 174, 1)' });
   });
@@ -115,7 +119,7 @@ describe('LineChartWithFocus', () => {
     const setPage = jest.fn();
     const newest = [point(10, 90), point(11, 110)];
     await render(draw(newest, 1, setPage));
-    await fireEvent.press(screen.getByTestId('Press_LineChart_Datapoint'));
+    await fireEvent.press(screen.getByTestId('Point_0'));
     expect(ringAt()).toBe(0);
 
     await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
@@ -129,15 +133,28 @@ describe('LineChartWithFocus', () => {
     expect(lastChart()?.scrollToIndex).toBe(2);
   });
 
+  it('hands the chart the same drawings of the earlier points when a page goes in front', async () => {
+    const newest = [point(10, 90), point(11, 110), point(12, 100)];
+    await render(draw(newest));
+    const before = lastChart()?.data ?? [];
+    await screen.rerender(draw([point(1, 95), point(2), ...newest], 2));
+    const after = lastChart()?.data ?? [];
+    // The focused newest point is drawn anew (its ring); every other earlier point is the same datum.
+    expect(after.slice(2, 4)).toEqual(before.slice(0, 2));
+    expect(after[2]).toBe(before[0]);
+    expect(after[3]).toBe(before[1]);
+    expect(screen.getAllByTestId('Press_LineChart_Datapoint')).toHaveLength(3);
+  });
+
   it.each<[string, string | undefined, [string, string]]>([
     ['a comma', '12 Mar,2024', ['12 Mar', '2024']],
     ['no comma', 'Week 3', ['Week 3', '']],
     ['no text', undefined, ['', '']],
   ])('an x text with %s is split into two lines', async (_case, xText, lines) => {
     await render(draw([{ ...point(1, 90), xText }]));
-    const label = screen.getByTestId('Point_0').queryAll((n) => n.props.testID === 'LineChart_XLabel')[0];
-    const texts = label?.queryAll((n) => n.type === 'Text').map((n) => n.props.children as string);
-    expect(texts).toEqual(lines);
+    const label = within(screen.getByTestId('Point_0')).getByTestId('LineChart_XLabel');
+    const [second] = label.queryAll((n) => n.type === 'Text' && n !== label);
+    expect([label.props.children[0], second?.props.children]).toEqual(lines);
   });
 });
 

@@ -1,5 +1,5 @@
-import React, { memo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo, useState, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import Icons from '@/icons';
@@ -47,19 +47,19 @@ function gradientStops(colors: string[]): readonly [string, string, ...string[]]
   return [first, second ?? first, ...rest];
 }
 
+/** Two lines in one text (a point's label is drawn for every point, so it is kept to one box). */
 function XLabel({ text }: { text?: string }) {
   const comma = text?.indexOf(',') ?? -1;
   const first = text === undefined ? '' : comma === -1 ? text : text.slice(0, comma);
   const second = text === undefined || comma === -1 ? '' : text.slice(comma + 1);
   return (
-    <View style={styles.xLabel} testID="LineChart_XLabel">
-      <Text size={12} color={lightTheme.colorTextOnBold} align="center">
-        {first}
-      </Text>
-      <Text size={12} fontWeight="300" color={lightTheme.colorTextOnBold} align="center">
+    <Text size={12} color={lightTheme.colorTextOnBold} align="center" style={styles.xLabel} testID="LineChart_XLabel">
+      {first}
+      {'\n'}
+      <Text size={12} fontWeight="300" color={lightTheme.colorTextOnBold}>
         {second}
       </Text>
-    </View>
+    </Text>
   );
 }
 
@@ -127,6 +127,39 @@ function FocusRing({ colour }: { colour?: string }) {
   );
 }
 
+// A dot holds no handler: the chart's one press layer finds the point nearest a tap.
+let shared: ReactElement | undefined;
+const dot = () => (shared ??= <View testID="Press_LineChart_Datapoint" style={styles.dot} pointerEvents="none" />);
+const noDot = () => null;
+
+/**
+ * A point as the chart takes it, made once per point and kept while the point lasts: a page put in
+ * front hands the chart the earlier points' very same drawings, which it then does not draw again.
+ */
+const datums = new WeakMap<ChartPlotPoint, LineChartDatum>();
+function datumOf(point: ChartPlotPoint): LineChartDatum {
+  const known = datums.get(point);
+  if (known) return known;
+  const xLabel = <XLabel text={point.xText} />;
+  const datum: LineChartDatum = {
+    value: point.value,
+    hideDataPoint: point.hideDataPoint,
+    dataPointLabelShiftX: point.dataPointLabelShiftX,
+    dataPointLabelShiftY: point.dataPointLabelShiftY,
+    labelComponent: () => xLabel,
+    customDataPoint: hasValue(point) ? dot : noDot,
+  };
+  datums.set(point, datum);
+  return datum;
+}
+
+/** The focused point: its ring in place of the dot, and its reading's label. */
+function focusedDatum(point: ChartPlotPoint, colour: string | undefined): LineChartDatum {
+  const ring: ReactElement = <FocusRing colour={colour} />;
+  const label: ReactElement = <CustomLabel value={point.label.value} suffix={point.label.suffix} />;
+  return { ...datumOf(point), customDataPoint: () => ring, dataPointLabelComponent: () => label };
+}
+
 function LineChartWithFocusView({
   chartData,
   ranges,
@@ -143,39 +176,21 @@ function LineChartWithFocusView({
   const found = focusKey === undefined ? -1 : chartData.findIndex((p) => p.startDate === focusKey);
   const focusedIndex = found === -1 ? undefined : found;
   const focusedValue = focusedIndex === undefined ? undefined : chartData[focusedIndex]?.value;
-  const focusBand = bandOf(ranges, focusedValue);
+  const ringColour = bandOf(ranges, focusedValue)?.focusedPointColor[0];
   const firstValueIndex = chartData.findIndex(hasValue);
   const scrollTarget = pageNumber > 1 ? OLDER_SCROLL_INDEX : chartData.length - 1;
   const span = maxValueOfLineChart - yOffsetValue;
 
+  // A tap between readings finds the nearest point; one without a reading takes no focus.
   const focusOn = (index: number) => {
     const point = chartData[index];
     if (point && hasValue(point)) setPicked({ key: point.startDate, list: chartData });
   };
 
-  const data: LineChartDatum[] = chartData.map((point, index) => ({
-    value: point.value,
-    hideDataPoint: point.hideDataPoint,
-    dataPointLabelShiftX: point.dataPointLabelShiftX,
-    dataPointLabelShiftY: point.dataPointLabelShiftY,
-    dataPointLabelComponent: () => <CustomLabel value={point.label.value} suffix={point.label.suffix} />,
-    labelComponent: () => <XLabel text={point.xText} />,
-    customDataPoint: () => {
-      if (!hasValue(point)) return null;
-      if (index === focusedIndex) return <FocusRing colour={focusBand?.focusedPointColor[0]} />;
-      return (
-        <Pressable
-          testID="Press_LineChart_Datapoint"
-          accessibilityRole="button"
-          accessibilityLabel={`Reading ${index + 1}`}
-          onPress={() => focusOn(index)}
-          style={styles.dotBox}
-        >
-          <View style={styles.dot} />
-        </Pressable>
-      );
-    },
-  }));
+  const data = useMemo(
+    () => chartData.map((point, index) => (index === focusedIndex ? focusedDatum(point, ringColour) : datumOf(point))),
+    [chartData, focusedIndex, ringColour],
+  );
 
   return (
     <View style={styles.box} testID="LineChartWithFocus">
@@ -225,7 +240,7 @@ const styles = StyleSheet.create({
   bandName: { position: 'absolute', left: 80, top: 5, lineHeight: 20 },
   dashes: { position: 'absolute', left: 80, top: 0 },
   // Under its point: the library's label box starts half a spacing to the left.
-  xLabel: { width: 90, marginLeft: 5, alignItems: 'center' },
+  xLabel: { width: 90, marginLeft: 5, lineHeight: 16, minHeight: 32 },
   ring: {
     width: 18,
     height: 18,
@@ -234,10 +249,11 @@ const styles = StyleSheet.create({
     marginTop: -3,
     marginLeft: 1.5,
   },
-  dotBox: { paddingBottom: 7 },
+  // 7 px of room below, as the dot's touch box had.
   dot: {
     width: 14,
     height: 14,
+    marginBottom: 7,
     borderRadius: 7,
     backgroundColor: lightTheme.colorTextOnBold,
     borderWidth: 1,
