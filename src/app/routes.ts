@@ -58,7 +58,13 @@ export const signedInRoutes: readonly RootRoute[] = [
     name: 'ConfirmAppointment',
     component: lazyScreen(() => import('@/screens/booking/ConfirmAppointmentContainer'), 'ConfirmAppointmentContainer'),
   },
-  { name: 'RazorpayPaymentGateway', component: lazyScreen(() => import('@/screens/booking/RazorpayPaymentGateway')) },
+  {
+    name: 'RazorpayPaymentGateway',
+    component: lazyScreen(
+      () => import('@/screens/booking/RazorpayPaymentGatewayContainer'),
+      'RazorpayPaymentGatewayContainer',
+    ),
+  },
   {
     name: 'AppointmentDetailsScreen',
     component: lazyScreen(() => import('@/screens/appointmentDetails'), 'AppointmentDetailsScreenContainer'),

@@ -2,7 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CheckoutOutcome } from '@/platform/checkout/types';
-import { RazorpayPaymentGateway, type RazorpayPaymentGatewayProps } from './RazorpayPaymentGateway';
+import { REQUEST_CONFIRM_PAYMENT, REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT } from '@/state/actionTypes';
+import { makeRoadStore, type SentRequest } from '@/testing/roadStore';
+import {
+  RazorpayPaymentGatewayContainer,
+  type RazorpayPaymentGatewayContainerProps,
+} from './RazorpayPaymentGatewayContainer';
 
 const mockOpen = jest.fn<Promise<CheckoutOutcome>, [unknown]>();
 const mockAvailable = jest.fn(() => true);
@@ -29,24 +34,26 @@ function answer(appointmentStatus: string | undefined) {
 }
 
 async function renderGateway(
-  overrides: Partial<RazorpayPaymentGatewayProps> & { params?: Record<string, unknown> } = {},
+  overrides: Partial<RazorpayPaymentGatewayContainerProps> & { params?: Record<string, unknown> } = {},
 ) {
   const navigate = jest.fn();
-  const requestConfirmPayment = jest.fn();
-  const requestSubscriptionConfirmPayment = jest.fn();
+  const road = makeRoadStore({ profileId: 1001, profile: { name: 'Asha Rao', phone_number: '9876543210' } });
   const { params, ...rest } = overrides;
   await render(
-    <RazorpayPaymentGateway
-      navigation={{ navigate }}
-      route={{ params: params ?? { orderDetails: ORDER, screenName: 'ConfirmAppointment' } }}
-      selectedProfile={{ id: 1001, name: 'Asha Rao', phone_number: '9876543210' }}
-      requestConfirmPayment={requestConfirmPayment}
-      requestSubscriptionConfirmPayment={requestSubscriptionConfirmPayment}
-      getCheckoutKey={async () => 'rzp_key'}
-      {...rest}
-    />,
+    <road.Wrapper>
+      <RazorpayPaymentGatewayContainer
+        navigation={{ navigate }}
+        route={{ params: params ?? { orderDetails: ORDER, screenName: 'ConfirmAppointment' } }}
+        getCheckoutKey={async () => 'rzp_key'}
+        {...rest}
+      />
+    </road.Wrapper>,
   );
-  return { navigate, requestConfirmPayment, requestSubscriptionConfirmPayment };
+  const confirms = () => road.of(REQUEST_CONFIRM_PAYMENT);
+  const subscriptions = () => road.of(REQUEST_SUBSCRIPTION_CONFIRM_PAYMENT);
+  /** The worker's answer, through the request's callback. */
+  const reply = (request: SentRequest | undefined, result: unknown) => act(async () => request?.callback?.(result));
+  return { navigate, confirms, subscriptions, reply };
 }
 
 beforeEach(() => {
@@ -73,16 +80,15 @@ it.each([
   async (_case, getCheckoutKey, available) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockAvailable.mockReturnValue(available);
-    const { navigate, requestConfirmPayment } = await renderGateway({ getCheckoutKey });
-    await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalledTimes(1));
+    const { navigate, confirms, reply } = await renderGateway({ getCheckoutKey });
+    await waitFor(() => expect(confirms()).toHaveLength(1));
     expect(mockToast).toHaveBeenCalledWith({
       message: 'Something went wrong. Try again.',
       type: 'failure',
       duration: 4000,
     });
     expect(mockOpen).not.toHaveBeenCalled();
-    const [payload, callback] = requestConfirmPayment.mock.calls[0];
-    expect(payload.paymentRequestType).toMatchObject({
+    expect(confirms()[0]?.payload.paymentRequestType).toMatchObject({
       appointment_id: 123,
       appointment_type: 'ONLINE',
       payment_success: false,
@@ -90,7 +96,7 @@ it.each([
       razorpay_order_id: 'order_7',
       razorpay_signature: '',
     });
-    callback(answer('CONFIRMATION_FAILED'));
+    await reply(confirms()[0], answer('CONFIRMATION_FAILED'));
     expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
       isPaymentSuccess: false,
       isOnHold: false,
@@ -105,18 +111,18 @@ it('a key document that never answers ends the wait after the time-out, as a che
   jest.useFakeTimers();
   try {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { requestConfirmPayment } = await renderGateway({
+    const { confirms } = await renderGateway({
       getCheckoutKey: () => new Promise<string>(() => undefined),
     });
     await act(async () => {
       jest.advanceTimersByTime(59_999);
     });
-    expect(requestConfirmPayment).not.toHaveBeenCalled();
+    expect(confirms()).toHaveLength(0);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(requestConfirmPayment).toHaveBeenCalledTimes(1);
-    expect(requestConfirmPayment.mock.calls[0][0].paymentRequestType).toMatchObject({ payment_success: false });
+    expect(confirms()).toHaveLength(1);
+    expect(confirms()[0]?.payload.paymentRequestType).toMatchObject({ payment_success: false });
     expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong. Try again.' }));
     expect(mockOpen).not.toHaveBeenCalled();
   } finally {
@@ -142,15 +148,15 @@ it.each([
   ],
 ])('%s opens the outcome accordingly', async (_case, outcome, status, expected) => {
   mockOpen.mockResolvedValue(outcome);
-  const { navigate, requestConfirmPayment } = await renderGateway({
+  const { navigate, confirms, reply } = await renderGateway({
     params: { orderDetails: ORDER, screenName: 'ConfirmAppointment', previous_page_name: 'name_search' },
   });
-  await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalledTimes(1));
-  const [payload, callback] = requestConfirmPayment.mock.calls[0];
-  expect(payload.patient_profile_id).toBe(1001);
-  expect(payload.paymentRequestType.payment_success).toBe(outcome.ok);
-  expect(payload.paymentRequestType.razorpay_order_id).toBe('order_7');
-  callback(answer(status));
+  await waitFor(() => expect(confirms()).toHaveLength(1));
+  expect(confirms()[0]?.payload).toMatchObject({
+    patient_profile_id: 1001,
+    paymentRequestType: { payment_success: outcome.ok, razorpay_order_id: 'order_7' },
+  });
+  await reply(confirms()[0], answer(status));
   expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
     ...expected,
     appointmentId: 123,
@@ -167,9 +173,9 @@ it.each([
   ['a cancelled checkout reaches the failed outcome', CANCELLED, false],
 ])('when the confirmation request fails, %s', async (_case, checkoutResult, paid) => {
   mockOpen.mockResolvedValue(checkoutResult);
-  const { navigate, requestConfirmPayment } = await renderGateway();
-  await waitFor(() => expect(requestConfirmPayment).toHaveBeenCalled());
-  requestConfirmPayment.mock.calls[0][1]({ error: true, message: 'down' });
+  const { navigate, confirms, reply } = await renderGateway();
+  await waitFor(() => expect(confirms()).toHaveLength(1));
+  await reply(confirms()[0], { error: true, message: 'down' });
   expect(navigate).toHaveBeenCalledWith('AppointmentStatus', {
     isPaymentSuccess: paid,
     isOnHold: paid,
@@ -181,19 +187,19 @@ it.each([
 
 it('a chat subscription reports to the chat worker and returns to the chat room, leaving the checkout', async () => {
   mockOpen.mockResolvedValue(CANCELLED);
-  const { navigate, requestSubscriptionConfirmPayment, requestConfirmPayment } = await renderGateway({
+  const { navigate, subscriptions, confirms, reply } = await renderGateway({
     params: { orderDetails: { orderId: 'order_s', amount: 9900 }, screenName: 'ChatScreen', subscritptionId: 'sub-4' },
   });
-  await waitFor(() => expect(requestSubscriptionConfirmPayment).toHaveBeenCalled());
+  await waitFor(() => expect(subscriptions()).toHaveLength(1));
   expect(mockOpen.mock.calls[0]?.[0]).toMatchObject({ description: 'Payment for Subscription ID:sub-4' });
-  const [payload, callback] = requestSubscriptionConfirmPayment.mock.calls[0];
-  expect(payload.paymentRequestType).toMatchObject({
+  const sent = subscriptions()[0];
+  expect(sent?.payload.paymentRequestType).toMatchObject({
     subscription_id: 'sub-4',
     payment_success: false,
     razorpay_order_id: 'order_s',
   });
-  expect(payload.paymentRequestType).not.toHaveProperty('appointment_id');
-  callback({
+  expect(sent?.payload.paymentRequestType).not.toHaveProperty('appointment_id');
+  await reply(sent, {
     error: false,
     response: {
       status: 200,
@@ -211,7 +217,7 @@ it('a chat subscription reports to the chat worker and returns to the chat room,
     },
     { pop: true },
   );
-  expect(requestConfirmPayment).not.toHaveBeenCalled();
+  expect(confirms()).toHaveLength(0);
 });
 
 it.each([
@@ -221,12 +227,14 @@ it.each([
   ['a numeric room id', 42, 42],
 ])('a confirmed subscription with %s hands the room only a real room id', async (_case, chatroomId, expected) => {
   mockOpen.mockResolvedValue(PAID);
-  const { navigate, requestSubscriptionConfirmPayment } = await renderGateway({
+  const { navigate, subscriptions, reply } = await renderGateway({
     params: { orderDetails: { orderId: 'order_s', amount: 9900 }, screenName: 'ChatScreen', subscritptionId: 'sub-4' },
   });
-  await waitFor(() => expect(requestSubscriptionConfirmPayment).toHaveBeenCalled());
-  const callback = requestSubscriptionConfirmPayment.mock.calls[0][1];
-  callback({ error: false, response: { status: 200, data: { chatroomId, data: { appointment: {} } } } });
+  await waitFor(() => expect(subscriptions()).toHaveLength(1));
+  await reply(subscriptions()[0], {
+    error: false,
+    response: { status: 200, data: { chatroomId, data: { appointment: {} } } },
+  });
   expect(navigate).toHaveBeenCalledWith('ChatScreen', expect.objectContaining({ isPaymentConfirmedBackened: true }), {
     pop: true,
   });
