@@ -28,7 +28,10 @@ export const signedInRoutes: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/screens/profile/CompleteProfileScreenContainer')),
   },
   { name: 'DrawerNavigator', component: lazyScreen(() => import('./MyDrawer')) },
-  { name: 'BookAppointment', component: lazyScreen(() => import('@/screens/booking/BookAppointment')) },
+  {
+    name: 'BookAppointment',
+    component: lazyScreen(() => import('@/screens/booking/BookAppointmentContainer'), 'BookAppointmentContainer'),
+  },
   {
     name: 'ScheduleAppointment',
     component: lazyScreen(() => import('@/screens/findDoctor'), 'ScheduleAppointmentContainer'),

@@ -1,8 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BookAppointment, type BookAppointmentProps } from './BookAppointment';
+import {
+  BOOK_APPOINTMENT_DATES,
+  BOOK_APPOINTMENT_DATE_SLOTS,
+  REQUEST_GET_DOCTOR_DETAILS,
+  SELECTED_TIME_SESSION,
+} from '@/state/actionTypes';
+import { makeRoadStore, type SentRequest } from '@/testing/roadStore';
+import { BookAppointmentContainer } from './BookAppointmentContainer';
 import { dateForIndex } from './bookingRules';
 
 jest.mock('@react-navigation/native', () => ({
@@ -31,16 +38,15 @@ jest.mock('@/platform/topTabs', () => ({
     }) => <Page key={name} route={{ name, params: initialParams }} navigation={{}} />,
   }),
 }));
-jest.mock('./components/SlotPages', () => {
+function MockSlotPage({ route }: { route: { name: string; params: { doctorRoleId?: unknown } } }) {
   const { useContext } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { SlotDayLoadingContext } = jest.requireActual('./components/slotDayContext');
-  const Page = ({ route }: { route: { name: string; params: { doctorRoleId?: unknown } } }) => {
-    const loading = useContext(SlotDayLoadingContext);
-    return <Text>{`${route.name} ${loading ? 'loading' : 'ready'} ${String(route.params.doctorRoleId)}`}</Text>;
-  };
-  return { OnlineSlotsContainer: Page, InPersonSlotsContainer: Page };
-});
+  const loading = useContext(SlotDayLoadingContext);
+  return <Text>{`${route.name} ${loading ? 'loading' : 'ready'} ${String(route.params.doctorRoleId)}`}</Text>;
+}
+jest.mock('./components/OnlineSlotsContainer', () => ({ OnlineSlotsContainer: MockSlotPage }));
+jest.mock('./components/InPersonSlotsContainer', () => ({ InPersonSlotsContainer: MockSlotPage }));
 jest.mock('./track', () => ({ trackBookingEvent: jest.fn() }));
 
 const DOCTOR = {
@@ -56,40 +62,56 @@ const DAYS = [
 ];
 
 async function renderBooking(params: Record<string, unknown>) {
-  const props = {
-    getAllAppointmentDates: jest.fn(({ callback }) => callback?.(DAYS)),
-    getAllAppointmentDateSlots: jest.fn(),
-    storeSelectedTimeSession: jest.fn(),
-    requestDoctorDetails: jest.fn(),
-  } satisfies Partial<BookAppointmentProps>;
+  const sessions: unknown[] = [];
+  const road = makeRoadStore({
+    profileId: 1001,
+    slices: { loading: {} },
+    reducers: {
+      sessions: (state: unknown, action) => {
+        if (action.type === SELECTED_TIME_SESSION) sessions.push(action.payload);
+        return state ?? null;
+      },
+    },
+  });
   await render(
-    <BookAppointment
-      navigation={{ goBack: jest.fn() }}
-      route={{ params }}
-      authToken="tok"
-      selectedProfile={{ id: 1001 }}
-      isLoadingDates={false}
-      {...props}
-    />,
+    <road.Wrapper>
+      <BookAppointmentContainer navigation={{ goBack: jest.fn() }} route={{ params }} />
+    </road.Wrapper>,
   );
-  return props;
+  // The strip's days, answered as they are asked.
+  const answeredDays = new Set<SentRequest>();
+  const answerDays = async () => {
+    for (const request of road.of(BOOK_APPOINTMENT_DATES)) {
+      if (answeredDays.has(request)) continue;
+      answeredDays.add(request);
+      await road.succeed(request, DAYS);
+    }
+  };
+  await answerDays();
+  return {
+    sessions,
+    answerDays,
+    days: () => road.of(BOOK_APPOINTMENT_DATES),
+    slots: () => road.of(BOOK_APPOINTMENT_DATE_SLOTS),
+    doctors: () => road.of(REQUEST_GET_DOCTOR_DETAILS),
+    /** A worker's answer: a text is its failure. */
+    answer: (request: SentRequest | undefined, result: unknown) =>
+      typeof result === 'string' ? road.fail(request, result, result) : road.succeed(request, result),
+  };
 }
-
-const slotsRequests = (props: Awaited<ReturnType<typeof renderBooking>>) =>
-  props.getAllAppointmentDateSlots.mock.calls.map(
-    ([args]) => args as { payload: { appointment_date: string }; callback: (a: unknown) => void },
-  );
 
 it('asks for the chosen day`s slots 500 ms after the choice settles and stores them with the day and count', async () => {
   const props = await renderBooking({ doctor: DOCTOR, previous_page_name: 'SelectDoctor' });
-  expect(props.getAllAppointmentDates.mock.calls[0]?.[0].payload).toEqual({
+  expect(props.days()[0]?.payload).toEqual({
+    token: 'tok',
     patient_profile_id: 1001,
     doctor_role_id: 5101,
   });
   expect(screen.getByText('OnlineSlot loading 5101')).toBeTruthy();
-  await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(1), { timeout: 1500 });
-  const [request] = slotsRequests(props);
+  await waitFor(() => expect(props.slots()).toHaveLength(1), { timeout: 1500 });
+  const [request] = props.slots();
   expect(request!.payload).toEqual({
+    token: 'tok',
     patient_profile_id: 1001,
     doctor_role_id: '5101',
     appointment_date: dateForIndex(1),
@@ -97,38 +119,32 @@ it('asks for the chosen day`s slots 500 ms after the choice settles and stores t
   const slots = {
     onlineSlots: [{ title: 'Morning', data: [{ startTime: '09:00', endTime: '09:30', available: true }] }],
   };
-  await act(async () => request!.callback(slots));
-  expect(props.storeSelectedTimeSession).toHaveBeenLastCalledWith({
-    payload: { selectedDate: dateForIndex(1), selectedSlotCount: 5, dateSlots: slots },
-  });
+  await props.answer(request, slots);
+  expect(props.sessions.at(-1)).toEqual({ selectedDate: dateForIndex(1), selectedSlotCount: 5, dateSlots: slots });
   expect(screen.getByText('OnlineSlot ready 5101')).toBeTruthy();
 });
 
 it('clears the stored slots when another day is chosen and drops the answer for the day left behind', async () => {
   const props = await renderBooking({ doctor: DOCTOR });
-  await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(1), { timeout: 1500 });
-  const first = slotsRequests(props)[0]!;
+  await waitFor(() => expect(props.slots()).toHaveLength(1), { timeout: 1500 });
+  const first = props.slots()[0];
 
   // The strip is scrolled on to the third day before the first answer comes back.
   const strip = screen.getByTestId('Dates_Scroll');
   const entryWidth = Number(StyleSheet.flatten(screen.getAllByTestId('Input_Dates_DatesScroll')[0]!.props.style).width);
-  props.storeSelectedTimeSession.mockClear();
+  props.sessions.length = 0;
   await fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 2 * entryWidth, y: 0 } } });
-  expect(props.storeSelectedTimeSession).toHaveBeenCalledWith({ payload: {} });
+  expect(props.sessions).toContainEqual({});
   expect(screen.getByText('OnlineSlot loading 5101')).toBeTruthy();
 
-  await act(async () => first.callback({ onlineSlots: [] }));
-  expect(props.storeSelectedTimeSession).not.toHaveBeenCalledWith(
-    expect.objectContaining({ payload: expect.objectContaining({ selectedDate: dateForIndex(1) }) }),
-  );
+  await props.answer(first, { onlineSlots: [] });
+  expect(props.sessions).not.toContainEqual(expect.objectContaining({ selectedDate: dateForIndex(1) }));
 
-  await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(2), { timeout: 1500 });
-  const second = slotsRequests(props)[1]!;
-  expect(second.payload.appointment_date).toBe(dateForIndex(3));
-  await act(async () => second.callback('Doctor availability date slots not fetched successfully'));
-  expect(props.storeSelectedTimeSession).toHaveBeenLastCalledWith({
-    payload: { selectedDate: dateForIndex(3), selectedSlotCount: 2, dateSlots: {} },
-  });
+  await waitFor(() => expect(props.slots()).toHaveLength(2), { timeout: 1500 });
+  const second = props.slots()[1];
+  expect(second?.payload.appointment_date).toBe(dateForIndex(3));
+  await props.answer(second, 'Doctor availability date slots not fetched successfully');
+  expect(props.sessions.at(-1)).toEqual({ selectedDate: dateForIndex(3), selectedSlotCount: 2, dateSlots: {} });
 });
 
 it('loads the doctor first when only its id is given, and a reschedule shows only its own type`s tab', async () => {
@@ -137,11 +153,12 @@ it('loads the doctor first when only its id is given, and a reschedule shows onl
     isReschedule: true,
     reschedule: { appointmentId: 55, appointmentType: 'IN_PERSON' },
   });
-  expect(props.getAllAppointmentDates).not.toHaveBeenCalled();
-  const details = props.requestDoctorDetails.mock.calls[0]?.[0];
-  expect(details.payload).toEqual({ patient_profile_id: 1001, doctor_role_id: 5103 });
-  await act(async () => details.callback({ ...DOCTOR, doctorRoleId: 5103, followupDate: '2099-01-01' }));
-  expect(props.getAllAppointmentDates).toHaveBeenCalled();
+  expect(props.days()).toHaveLength(0);
+  const details = props.doctors()[0];
+  expect(details?.payload).toEqual({ token: 'tok', patient_profile_id: 1001, doctor_role_id: 5103 });
+  await props.answer(details, { ...DOCTOR, doctorRoleId: 5103, followupDate: '2099-01-01' });
+  expect(props.days()).toHaveLength(1);
+  await props.answerDays();
   expect(screen.getByText('InPersonSlot loading 5103')).toBeTruthy();
   expect(screen.queryByText(/OnlineSlot/)).toBeNull();
   expect(screen.getByText('This free follow-up can be rescheduled upto 1 Jan')).toBeTruthy();
@@ -153,14 +170,14 @@ describe('a failed load says so, with Retry, never as an empty state', () => {
     ['no answer', undefined],
   ])('slots answered with %s', async (_case, failure) => {
     const props = await renderBooking({ doctor: DOCTOR });
-    await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(1), { timeout: 1500 });
-    await act(async () => slotsRequests(props)[0]!.callback(failure));
+    await waitFor(() => expect(props.slots()).toHaveLength(1), { timeout: 1500 });
+    await props.answer(props.slots()[0], failure);
     expect(screen.getByText('The slots for this day could not be loaded.')).toBeTruthy();
     expect(screen.queryByText(/OnlineSlot/)).toBeNull();
 
     await fireEvent.press(screen.getByTestId('Press_BookAppointment_RetrySlots'));
-    await waitFor(() => expect(props.getAllAppointmentDateSlots).toHaveBeenCalledTimes(2), { timeout: 1500 });
-    await act(async () => slotsRequests(props)[1]!.callback({ onlineSlots: [] }));
+    await waitFor(() => expect(props.slots()).toHaveLength(2), { timeout: 1500 });
+    await props.answer(props.slots()[1], { onlineSlots: [] });
     expect(screen.queryByText('The slots for this day could not be loaded.')).toBeNull();
     expect(screen.getByText('OnlineSlot ready 5101')).toBeTruthy();
   });
@@ -173,18 +190,16 @@ describe('a failed load says so, with Retry, never as an empty state', () => {
     const props = await renderBooking({ deeplink: 'true', ...params });
     expect(screen.getByText('This doctor could not be found.')).toBeTruthy();
     expect(screen.getByTestId('Press_BookAppointment_Home')).toBeTruthy();
-    expect(props.requestDoctorDetails).not.toHaveBeenCalled();
+    expect(props.doctors()).toHaveLength(0);
   });
 
   it('the doctor of a follow-up or link that cannot be loaded', async () => {
     const props = await renderBooking({ doctorRoleId: 5101 });
-    const first = props.requestDoctorDetails.mock.calls[0]![0] as { callback(result: unknown): void };
-    await act(async () => first.callback('Failed to get doctor details'));
+    await props.answer(props.doctors()[0], 'Failed to get doctor details');
     expect(screen.getByText("The doctor's details could not be loaded.")).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_BookAppointment_RetryDoctor'));
-    expect(props.requestDoctorDetails).toHaveBeenCalledTimes(2);
-    const second = props.requestDoctorDetails.mock.calls[1]![0] as { callback(result: unknown): void };
-    await act(async () => second.callback(DOCTOR));
+    expect(props.doctors()).toHaveLength(2);
+    await props.answer(props.doctors()[1], DOCTOR);
     expect(screen.queryByText("The doctor's details could not be loaded.")).toBeNull();
     expect(screen.getByText('Dr. Asha Menon')).toBeTruthy();
   });

@@ -3,30 +3,26 @@ import React, { useCallback, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { lightTheme } from '@/theme';
-import { SELECT_TIME_AND_DATE } from '@/state/actionTypes';
 import type { DateSlots, SlotSection, TimeSlot } from '@/state/bookAppointment/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withoutPastSlots } from '@/screens/booking/bookingRules';
 import { trackBookingEvent } from '@/screens/booking/track';
 import NoSlotsUI from './NoSlotsUI';
 import { SlotDayLoadingContext } from './slotDayContext';
 import TimeHeader from './TimeHeader';
+import type { SlotDay } from './useSlotDay';
 import type { BookAppointmentParams } from '@/navigation/paramLists';
 
 interface PageNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
 }
 
-export interface SlotPageProps {
+export interface SlotPageRouteProps {
   navigation: PageNavigation;
   /** A page of the booking screen's own tabs, given that screen's parameters. */
   route: { params?: BookAppointmentParams };
-  selectedSlotCount?: number;
-  dateSlots?: DateSlots | unknown[];
-  /** The day the slots belong to; a page without one offers nothing to tap. */
-  selectedDate?: string;
-  selectTimeAndDate(payload: { selectedTime: TimeSlot; online: boolean; isPrepaid: boolean }): void;
 }
+
+export type SlotPageProps = SlotPageRouteProps & SlotDay;
 
 interface Kind {
   sections: keyof DateSlots;
@@ -97,31 +93,6 @@ export function OnlineSlots(props: SlotPageProps) {
 
 export function InPersonSlots(props: SlotPageProps) {
   return <SlotPage {...props} kind={IN_PERSON} />;
-}
-
-type ContainerProps = Pick<SlotPageProps, 'navigation' | 'route'>;
-
-function useSlotStore() {
-  const dispatch = useAppDispatch();
-  const selectedSlotCount = useAppSelector((s) => s.appointment.selectedSlotCount);
-  // Cast: the slice keeps the sections the booking screen stored from the slots answer.
-  const dateSlots = useAppSelector((s) => s.appointment.dateSlots as SlotPageProps['dateSlots']);
-  const selectedDate = useAppSelector((s) => s.appointment.selectedDate);
-  const selectTimeAndDate = useCallback<SlotPageProps['selectTimeAndDate']>(
-    (payload) => {
-      dispatch({ type: SELECT_TIME_AND_DATE, payload });
-    },
-    [dispatch],
-  );
-  return { selectedSlotCount, dateSlots, selectedDate, selectTimeAndDate };
-}
-
-export function OnlineSlotsContainer(props: ContainerProps) {
-  return <OnlineSlots {...props} {...useSlotStore()} />;
-}
-
-export function InPersonSlotsContainer(props: ContainerProps) {
-  return <InPersonSlots {...props} {...useSlotStore()} />;
 }
 
 const styles = StyleSheet.create({
