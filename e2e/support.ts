@@ -240,16 +240,24 @@ const chosenIndex = (page: Page) =>
     .locator('[data-testid="Input_Dates_DatesScroll"]')
     .evaluateAll((nodes) => nodes.findIndex((n) => n.getAttribute('aria-selected') === 'true'));
 
-/** Moves the date strip to the first day at or after entry `from` (1 = today) that has slots; gives its entry. */
+/**
+ * Moves the date strip to the first day at or after entry `from` (1 = today) with a free slot in the tab in
+ * front; gives its entry. A day's slot line counts online and in-person slots together, so a day that has slots
+ * can still have none free in the front tab (an online reschedule after today's online hours): its pills decide.
+ */
 export async function chooseDayWithSlots(page: Page, from = 0): Promise<number> {
   for (let step = 0; step < 14; step += 1) {
     await eventually(async () => assert.ok((await chosenDay(page)).trim() !== ''), 10000);
     const at = await chosenIndex(page);
-    if (at >= from && !(await chosenDay(page)).includes('No Slots')) return at;
+    if (at >= from && !(await chosenDay(page)).includes('No Slots')) {
+      // The day's slots have come once the page is still.
+      await quiet(page);
+      if ((await freeSlotOnView(page)) >= 0) return at;
+    }
     await page.getByTestId('Press_Dates_rightarrow').click();
     await eventually(async () => assert.equal(await chosenIndex(page), at + 1));
   }
-  throw new Error('no day with slots within two weeks');
+  throw new Error('no day with a free slot within two weeks');
 }
 
 /** Index of the first free slot pill lying wholly on view, or -1. */
