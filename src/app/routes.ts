@@ -146,7 +146,10 @@ export const signedInRoutes: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/screens/orders/OrderHistoryContainer'), 'OrderHistoryContainer'),
   },
   { name: 'NetworkLoggerVLMR', component: lazyScreen(() => import('./NetworkLoggerVLMR')) },
-  { name: 'ChatScreen', component: lazyScreen(() => import('@/screens/chat/ChatScreen')) },
+  {
+    name: 'ChatScreen',
+    component: lazyScreen(() => import('@/screens/chat/ChatScreenContainer'), 'ChatScreenContainer'),
+  },
   { name: 'ChatDoctorList', component: lazyScreen(() => import('@/screens/chat/ChatDoctorList')) },
   { name: 'UploadChatImage', component: lazyScreen(() => import('@/screens/chat/UploadChatImage')) },
   { name: 'ScreenNameLinking', component: lazyScreen(() => import('./linking/ScreenNameLinking')) },

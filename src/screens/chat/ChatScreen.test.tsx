@@ -5,9 +5,11 @@ import React from 'react';
 import {
   GET_ALL_DOCTOR_LIST,
   GET_CHAT_MESSAGE_LIST,
+  GET_SSE_EVENTS,
   REQUEST_GET_DOCTOR_DETAILS,
   SELECT_CHAT_DOCTOR,
   SEND_MESSAGE,
+  UPDATE_LAST_SEEN,
 } from '@/state/actionTypes';
 import chatReducer from '@/state/chat/slice';
 import type { ChatDoctor } from '@/state/chat/types';
@@ -16,7 +18,7 @@ import { renderScreen } from '@/testing/testScreen';
 
 import type { ChatScreenParams } from '@/navigation/paramLists';
 
-import ChatScreen from './ChatScreen';
+import { ChatScreenContainer } from './ChatScreenContainer';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -28,7 +30,7 @@ const linked: ChatDoctor = { chatroom_id: 'room-502', doctor_role_id: 52, patien
 const messagesAnswer = (text: string) => ({
   error: false,
   data: {
-    messages: [{ id: 'm1', message: text, sender_type: 'DOCTOR', created_at: '2026-12-20T10:00:00Z' }],
+    messages: [{ id: 'm1', text, sender_type: 'DOCTOR', timestamp: '2026-12-20T10:00:00Z' }],
     subscription_details: { msgs_remaining: 3, expiry_date_time: '2099-01-01T00:00:00Z' },
   },
 });
@@ -51,7 +53,7 @@ async function openRoom(params: ChatScreenParams = {}) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   await renderScreen(
     <road.Wrapper>
-      <ChatScreen navigation={navigation as never} route={{ key: 'ChatScreen', name: 'ChatScreen', params }} />
+      <ChatScreenContainer navigation={navigation as never} route={{ key: 'ChatScreen', name: 'ChatScreen', params }} />
     </road.Wrapper>,
   );
   /** The selection worker's effect: the chosen doctor becomes the stored one. */
@@ -119,8 +121,14 @@ describe('ChatScreen messages', () => {
   it('a failed load shows the failure with Retry, not an empty room', async () => {
     const { road } = await openRoom();
     await waitFor(() => expect(road.of(GET_CHAT_MESSAGE_LIST)).toHaveLength(1));
+    // Loading is not an empty conversation.
+    expect(screen.queryByText('Pro Tip')).toBeNull();
     await road.fail(road.of(GET_CHAT_MESSAGE_LIST)[0], 'Server down', { error: true });
     expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Pro Tip')).toBeNull();
+    // A free room whose load failed is not put behind Subscribe.
+    expect(screen.queryByTestId('Pressable_SubscribeStrip_Subcribe')).toBeNull();
+    expect(screen.getByTestId('Input_ChatScreen_Composer')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('load-retry'));
     expect(road.of(GET_CHAT_MESSAGE_LIST)).toHaveLength(2);
     await road.succeed(road.of(GET_CHAT_MESSAGE_LIST)[1], messagesAnswer('Take it after food'));
@@ -140,5 +148,48 @@ describe('ChatScreen messages', () => {
       attachments: file,
       chat_text: 'My report',
     });
+  });
+
+  it('an answer for the room left meanwhile never shows, and the composer writes to the room on view', async () => {
+    const { road } = await openRoom();
+    await waitFor(() => expect(road.of(GET_CHAT_MESSAGE_LIST)).toHaveLength(1));
+    await act(async () => {
+      road.store.dispatch({ type: `${SELECT_CHAT_DOCTOR}_REQUEST`, payload: { data: linked } });
+    });
+    await waitFor(() => expect(road.of(GET_CHAT_MESSAGE_LIST)).toHaveLength(2));
+    expect(road.of(GET_CHAT_MESSAGE_LIST)[1]?.payload.chat_room_id).toBe('room-502');
+    await road.succeed(road.of(GET_CHAT_MESSAGE_LIST)[0], messagesAnswer('Take it after food'));
+    expect(screen.queryByText('Take it after food')).toBeNull();
+    await road.succeed(road.of(GET_CHAT_MESSAGE_LIST)[1], messagesAnswer('Your report looks normal'));
+    expect(screen.getByText('Your report looks normal')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('Input_ChatScreen_Composer'), 'Thank you');
+    await fireEvent.press(screen.getByTestId('Press_ChatScreen_Send'));
+    expect(road.of(SEND_MESSAGE)[0]?.payload.sendMessageType).toMatchObject({
+      chat_id: 'room-502',
+      chat_text: 'Thank you',
+    });
+  });
+
+  it('asks for the room and marks it read once per opening; the details arriving add neither, a live signal one each', async () => {
+    const { road } = await openRoom();
+    await waitFor(() => expect(road.of(GET_CHAT_MESSAGE_LIST)).toHaveLength(1));
+    await road.succeed(road.of(REQUEST_GET_DOCTOR_DETAILS)[0], {
+      doctorId: 7,
+      doctorBranchId: 8,
+      doctorSpeciality: 'GP',
+    });
+    await road.succeed(road.of(GET_CHAT_MESSAGE_LIST)[0], messagesAnswer('Take it after food'));
+    expect([road.of(GET_CHAT_MESSAGE_LIST).length, road.of(UPDATE_LAST_SEEN).length]).toEqual([1, 1]);
+
+    await act(async () => {
+      road.store.dispatch({ type: `${GET_SSE_EVENTS}_SUCCESS`, payload: 'true' });
+    });
+    expect([road.of(GET_CHAT_MESSAGE_LIST).length, road.of(UPDATE_LAST_SEEN).length]).toEqual([2, 2]);
+    // The conversation stays drawn while the reload runs.
+    expect(screen.getByText('Take it after food')).toBeTruthy();
+    await road.succeed(road.of(GET_CHAT_MESSAGE_LIST)[1], messagesAnswer('Your readings look fine'));
+    expect(screen.getByText('Your readings look fine')).toBeTruthy();
+    expect(screen.queryByText('Take it after food')).toBeNull();
   });
 });

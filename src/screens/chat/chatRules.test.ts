@@ -1,4 +1,7 @@
+import type { ChatSubscriptionDetails } from '@/state/chat/types';
+
 import {
+  foldAnswer,
   freeMessageCount,
   isExpired,
   lockAfterAnswer,
@@ -7,7 +10,9 @@ import {
   responseTimeOf,
   showsTopAllowance,
   splitCounter,
+  startFold,
   transformMessages,
+  type ChatUiMessage,
 } from './chatRules';
 
 const now = new Date(2026, 11, 28, 12, 0, 0);
@@ -120,4 +125,48 @@ describe('strips and notices', () => {
     ['https://x/files/1700000000_blood_test.pdf', 'blood'],
     ['https://x/files/scan.pdf', undefined],
   ])('names %s as %s', (address, name) => expect(pdfDisplayName(address)).toBe(name));
+});
+
+describe("a room's answers folded in", () => {
+  const system = (text: string, category: string) =>
+    transformMessages([{ ...base, id: text, text, sender_type: 'system', message_category: category }]);
+  const said = transformMessages([{ ...base, sender_type: 'doctor' }]);
+  const open = { msgs_remaining: 2, expiry_date_time: '2099-01-01T00:00:00Z' };
+  const fold = (answers: { messages: ChatUiMessage[]; subscription?: ChatSubscriptionDetails | null }[]) =>
+    answers.reduce(
+      (held, answer) => foldAnswer(held, { subscription: undefined, ...answer }, { remaining_credits: 2 }, now),
+      startFold('room-501'),
+    );
+
+  it('keeps the last subscription an answer carried, and decides the lock by it', () => {
+    const used = { msgs_remaining: 0, expiry_date_time: '2099-01-01T00:00:00Z' };
+    const held = fold([
+      { messages: said, subscription: used },
+      { messages: said, subscription: null },
+    ]);
+    expect([held.isLocked, held.subscriptionDetail]).toEqual([true, used]);
+    expect(
+      fold([
+        { messages: said, subscription: used },
+        { messages: said, subscription: open },
+      ]).isLocked,
+    ).toBe(false);
+  });
+
+  it('raises the refund notice for the newest call-to-action and stays after the refund for the room', () => {
+    const refunded = fold([{ messages: system('Refund of ₹500', 'update-patient-cta') }]);
+    expect([refunded.isRefundVisible, refunded.isPostRefund]).toEqual([true, true]);
+    const later = foldAnswer({ ...refunded, isRefundVisible: false }, { messages: said, subscription: null }, {}, now);
+    expect([later.isRefundVisible, later.isPostRefund]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['an unlock of the newest message', system('Chat unlocked for 3 messages', 'update-patient'), true],
+    ['the word with a capital only', system('Chat Unlocked', 'update-patient'), false],
+    ['a doctor saying it', transformMessages([{ ...base, text: 'unlocked', sender_type: 'doctor' }]), false],
+  ])('the unlock notice for %s', (_name, messages, shown) => {
+    // Raised again by each answer that still qualifies, after it was closed.
+    const closed = { ...fold([{ messages }]), isUnlockVisible: false };
+    expect(foldAnswer(closed, { messages, subscription: undefined }, {}, now).isUnlockVisible).toBe(shown);
+  });
 });

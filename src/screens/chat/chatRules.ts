@@ -80,6 +80,67 @@ export function splitCounter(text: string): { counter?: { n: string; m: string }
 
 export const isSystem = (message: ChatUiMessage) => message.user._id === 3;
 
+/** Whether the doctor has a room to load, write to and mark read. */
+export const hasRoom = (doctor: ChatDoctor | undefined): doctor is ChatDoctor & { chatroom_id: string | number } =>
+  doctor?.chatroom_id !== undefined && doctor.chatroom_id !== null && doctor.chatroom_id !== '';
+
+/** One list answer as the room keeps it: the conversation, newest first, and its subscription. */
+export interface RoomAnswer {
+  messages: ChatUiMessage[];
+  subscription: ChatSubscriptionDetails | null | undefined;
+}
+
+/** What a room has made of its list answers so far. */
+export interface RoomFold {
+  /** The room these belong to: another room starts over. */
+  room: string | undefined;
+  /** The answer folded in last. */
+  answer: RoomAnswer | undefined;
+  isLocked: boolean;
+  /** The subscription of the last answer that carried one. */
+  subscriptionDetail: ChatSubscriptionDetails | undefined;
+  /** The refund call-to-action was the newest message once; it stays so for the room's life. */
+  isPostRefund: boolean;
+  isUnlockVisible: boolean;
+  isRefundVisible: boolean;
+  /** Minutes the doctor took over the newest reply, from the last answer that had one. */
+  responseTime: number;
+}
+
+export const startFold = (room: string | undefined): RoomFold => ({
+  room,
+  answer: undefined,
+  isLocked: false,
+  subscriptionDetail: undefined,
+  isPostRefund: false,
+  isUnlockVisible: false,
+  isRefundVisible: false,
+  responseTime: 0,
+});
+
+/** A successful answer folded in: the lock decided, and the unlock and refund notices raised again when due. */
+export function foldAnswer(
+  fold: RoomFold,
+  answer: RoomAnswer,
+  doctor: ChatDoctor | undefined,
+  now: Date = new Date(),
+): RoomFold {
+  const newest = answer.messages[0];
+  const system = newest !== undefined && isSystem(newest);
+  const unlocked = system && newest.text.includes('unlocked');
+  const refund = system && newest.message_category === 'update-patient-cta';
+  return {
+    ...fold,
+    answer,
+    isLocked: lockAfterAnswer(fold.isLocked, answer.subscription, doctor, now),
+    subscriptionDetail: answer.subscription ?? fold.subscriptionDetail,
+    isPostRefund: fold.isPostRefund || refund,
+    isUnlockVisible: fold.isUnlockVisible || unlocked,
+    isRefundVisible: fold.isRefundVisible || refund,
+    responseTime: responseTimeOf(answer.messages) ?? fold.responseTime,
+  };
+}
+
 export const isPlainSystemCategory = (category: string | null | undefined) =>
   category === '' || category === 'update-patient';
 

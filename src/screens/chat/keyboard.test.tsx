@@ -6,7 +6,7 @@ import chatReducer from '@/state/chat/slice';
 import { makeRoadStore } from '@/testing/roadStore';
 import { renderScreen } from '@/testing/testScreen';
 
-import ChatScreen from './ChatScreen';
+import { ChatScreenContainer } from './ChatScreenContainer';
 import UploadChatImage from './UploadChatImage';
 
 jest.mock('@/services/analytics', () => ({
@@ -40,7 +40,10 @@ async function openRoom() {
   });
   await renderScreen(
     <road.Wrapper>
-      <ChatScreen navigation={navigation as never} route={{ key: 'ChatScreen', name: 'ChatScreen', params: {} }} />
+      <ChatScreenContainer
+        navigation={navigation as never}
+        route={{ key: 'ChatScreen', name: 'ChatScreen', params: {} }}
+      />
     </road.Wrapper>,
   );
 }
