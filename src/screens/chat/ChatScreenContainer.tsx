@@ -18,12 +18,20 @@ export function ChatScreenContainer({ navigation, route }: RootScreenProps<'Chat
   const phone = useAppSelector((s) => s.login?.phone_number);
   const support = useAppSelector((s) => s.support);
 
-  const { doctor, shownDoctor, linkWait } = useRoomDoctor(params, profileId);
+  const { doctor, shownDoctor, linkWait, selectDoctor } = useRoomDoctor(params, profileId);
   const { details, load: detailsLoad } = useDoctorDetails(shownDoctor, profileId);
   const room = useRoomMessages(doctor);
   const actions = useRoomActions(navigation, params, profileId, doctor, details, room.subscriptionDetail);
   const { sendText, isSending } = useRoomSend(params, doctor, details, room, actions.track);
-  const subscription = useChatSubscription(navigation, route, doctor, details, actions.track, room.refresh);
+  const subscription = useChatSubscription(
+    navigation,
+    route,
+    doctor,
+    details,
+    actions.track,
+    selectDoctor,
+    room.refresh,
+  );
 
   // Without the doctor's details the hand-over has not gone out yet.
   const handOverWaiting = params.screenName === 'UploadChatImage' && params.fileUploaded !== undefined;

@@ -4,11 +4,7 @@ import { useLatest } from '@/lib/hooks/useLatest';
 import type { ChatScreenParams, RootScreenProps } from '@/navigation/paramLists';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { trackEvent } from '@/services/trackEvent';
-import {
-  CREATE_CHAT_SUBSCRIPTION_REQUEST,
-  REQUEST_GET_DOCTOR_PREFERENCE,
-  SELECT_CHAT_DOCTOR,
-} from '@/state/actionTypes';
+import { CREATE_CHAT_SUBSCRIPTION_REQUEST, REQUEST_GET_DOCTOR_PREFERENCE } from '@/state/actionTypes';
 import type { DoctorInfo } from '@/state/appointment/types';
 import type { ChatDoctor, ChatSubscriptionPlan } from '@/state/chat/types';
 import { useRequest } from '@/state/road';
@@ -40,10 +36,10 @@ export function useChatSubscription(
   doctor: ChatDoctor | undefined,
   details: DoctorInfo | undefined,
   track: RoomTrack,
+  selectDoctor: (doctor: ChatDoctor) => void,
   refresh: () => void,
 ): ChatSubscription {
   const params: ChatScreenParams = route.params ?? {};
-  const selectDoctorForChat = useRequest(SELECT_CHAT_DOCTOR);
   const requestDoctorPreference = useRequest(REQUEST_GET_DOCTOR_PREFERENCE);
   const createChatSubscriptionRequest = useRequest(CREATE_CHAT_SUBSCRIPTION_REQUEST);
   const [subscriptionData, setSubscriptionData] = useState<ChatSubscriptionPlan | undefined>();
@@ -102,9 +98,9 @@ export function useChatSubscription(
     const room = returned.chatRoomId;
     if (room === undefined || room === '') return;
     // The new room's conversation loads once the selection names it.
-    if (doctor && !hasRoom(doctor)) selectDoctorForChat({ data: { ...doctor, chatroom_id: room } });
+    if (doctor && !hasRoom(doctor)) selectDoctor({ ...doctor, chatroom_id: room });
     activated();
-  }, [route.params, details, doctor, amount, appointmentType, selectDoctorForChat]);
+  }, [route.params, details, doctor, amount, appointmentType, selectDoctor]);
 
   // A paid subscription whose confirmation failed is confirmed in the background: meanwhile the
   // room offers no second purchase, and the confirmation opens the room as the return would have.
@@ -112,7 +108,7 @@ export function useChatSubscription(
   const paymentPending = usePendingSubscription(doctor?.doctor_role_id, ({ chatRoomId }) => {
     const { doctor: current, refresh: reloadRoom } = latest.current;
     if (!current) return;
-    if (!hasRoom(current) && chatRoomId) selectDoctorForChat({ data: { ...current, chatroom_id: chatRoomId } });
+    if (!hasRoom(current) && chatRoomId) selectDoctor({ ...current, chatroom_id: chatRoomId });
     else if (hasRoom(current)) reloadRoom();
     activated();
   });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ChatScreenParams } from '@/navigation/paramLists';
 import { GET_ALL_DOCTOR_LIST, REQUEST_GET_DOCTOR_DETAILS, SELECT_CHAT_DOCTOR } from '@/state/actionTypes';
@@ -16,6 +16,8 @@ export interface RoomDoctor {
   shownDoctor: ChatDoctor | undefined;
   /** The link's doctor list while its room is not known yet: the room draws this load meanwhile. */
   linkWait: LoadState<unknown> | undefined;
+  /** Selects a doctor for the chat screens (one given a room by a purchase, say). */
+  selectDoctor: (doctor: ChatDoctor) => void;
 }
 
 /**
@@ -50,10 +52,12 @@ export function useRoomDoctor(params: ChatScreenParams, profileId: Id | undefine
     (linkUnknown && storedDoctor && !hasRoom(storedDoctor))
       ? storedDoctor
       : undefined;
+  const selectDoctor = useCallback((data: ChatDoctor) => selectDoctorForChat({ data }), [selectDoctorForChat]);
   return {
     doctor,
     shownDoctor: linkUnknown ? undefined : doctor,
     linkWait: linkRoom !== undefined && !doctor ? linkList : undefined,
+    selectDoctor,
   };
 }
 
