@@ -4,7 +4,7 @@ import { DEMO_PROFILE, openLink, startSignedIn } from '../support';
 // A screen whose code chunk does not arrive fails on its own, with Retry; the rest of the app keeps working,
 // and once the network lets the chunk through the screen is drawn.
 
-const CHUNK = /\/_expo\/static\/js\/web\/BookAppointment-[^/]*\.js$/;
+const CHUNK = /\/_expo\/static\/js\/web\/BookAppointmentContainer-[^/]*\.js$/;
 
 export const tests: E2ETest[] = [
   {
