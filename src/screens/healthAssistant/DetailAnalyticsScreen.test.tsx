@@ -12,7 +12,7 @@ import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { makeTest } from './__fixtures__/haFixtures';
 import type { IllnessTest, ProfileIllness } from '@/state/healthAssistant/types';
 
-import { DetailAnalyticsScreen, type DetailAnalyticsScreenProps } from './DetailAnalyticsScreen';
+import { DetailAnalyticsScreenContainer } from './DetailAnalyticsScreenContainer';
 import { trackHaEvent } from './track';
 
 jest.mock('@/lib/navigation/NavigationService', () => {
@@ -44,28 +44,24 @@ async function openPage(
   /** null: the check failed. */
   listed: ProfileIllness | null = LISTED,
 ) {
-  const road = makeRoadStore({ profileId: PROFILE.id });
-  const getChartData = jest.fn();
+  const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE });
   const goBack = jest.fn();
-  const props: DetailAnalyticsScreenProps = {
-    navigation: { goBack },
-    route: { params: title === undefined ? {} : { title, testId: 7 } },
-    authToken: 'tok',
-    selectedProfile: PROFILE,
-    getChartData,
-  };
   await renderInTab(
     <road.Wrapper>
-      <DetailAnalyticsScreen {...props} />
+      <DetailAnalyticsScreenContainer
+        navigation={{ goBack }}
+        route={{ params: title === undefined ? {} : { title, testId: 7 } }}
+      />
     </road.Wrapper>,
   );
+  const chartRequests = () => road.of('GET_CHART_DATA');
   const check = road.of('GET_PROFILE_ILLNESS')[0];
   if (check && listed) await road.succeed(check, listed);
   else if (check) await road.fail(check, 'Request failed');
   if (road.of('GET_TESTS_FOR_ILLNESS').length > 0) await answerTests(road, answer);
   const checks = () => road.of('GET_PROFILE_ILLNESS').map((r) => r.payload);
   const askedFor = () => road.of('GET_TESTS_FOR_ILLNESS').map((r) => r.payload.illness);
-  return { road, getChartData, goBack, checks, askedFor };
+  return { road, chartRequests, goBack, checks, askedFor };
 }
 
 beforeEach(() => {
@@ -122,11 +118,11 @@ describe('the detail page of an illness', () => {
 
   it('a failed tests request shows the failure with Retry, never "No HbA1c Report Found"; Retry loads them', async () => {
     const hba1c = makeTest({ test_id: 9, test_name: 'HbA1c', card_type: 'hba1c', disease: 'Diabetes' });
-    const { road, getChartData } = await openPage('Diabetes', 'Request failed');
+    const { road, chartRequests } = await openPage('Diabetes', 'Request failed');
     expect(screen.getByText('Request failed')).toBeTruthy();
     expect(screen.queryByText('No HbA1c Report Found')).toBeNull();
     expect(screen.queryByTestId('EmptyGraph')).toBeNull();
-    expect(getChartData).not.toHaveBeenCalled();
+    expect(chartRequests()).toEqual([]);
     await fireEvent.press(screen.getByTestId('load-retry'));
     expect(screen.getByTestId('DetailAnalytics_Loading')).toBeTruthy();
     expect(screen.queryByText('No HbA1c Report Found')).toBeNull();
@@ -146,17 +142,11 @@ describe('back to the tabs from the page', () => {
   const Root = createNativeStackNavigator();
   const Drawer = tabsStandIn(['Home', 'Records', 'Health Assistant']);
   const Detail = ({ route }: { route: { params?: { title?: string } } }) => (
-    <DetailAnalyticsScreen
-      navigation={{ goBack: jest.fn() }}
-      route={route}
-      authToken="tok"
-      selectedProfile={PROFILE}
-      getChartData={jest.fn()}
-    />
+    <DetailAnalyticsScreenContainer navigation={{ goBack: jest.fn() }} route={route} />
   );
 
   const renderShell = () => {
-    const road = makeRoadStore({ profileId: PROFILE.id });
+    const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE });
     return render(
       <road.Wrapper>
         <NavigationContainer ref={navigationRef}>
@@ -240,19 +230,13 @@ describe('the illness name a route brings', () => {
   });
 
   it('a check that answers after the name changed asks only for the new name', async () => {
-    const road = makeRoadStore({ profileId: PROFILE.id });
+    const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE });
     function Page() {
       const [title, setTitle] = useState('Diabetes');
       return (
         <>
           <Text onPress={() => setTitle('Hyperlipidemia')}>next</Text>
-          <DetailAnalyticsScreen
-            navigation={{ goBack: jest.fn() }}
-            route={{ params: { title } }}
-            authToken="tok"
-            selectedProfile={PROFILE}
-            getChartData={jest.fn()}
-          />
+          <DetailAnalyticsScreenContainer navigation={{ goBack: jest.fn() }} route={{ params: { title } }} />
         </>
       );
     }

@@ -1,37 +1,33 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { darkNavTheme } from '@/lib/navigation/navigationThemes';
 import Button from '@/components/Button';
 import { StackHeaderBack } from '@/components/Header';
-import LoadView, { type LoadStatus } from '@/components/LoadView';
+import LoadView from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import { returnTo } from '@/lib/navigation/NavigationService';
-import { GET_CHART_DATA, GET_PROFILE_ILLNESS, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
-import { isListedIllness, type IllnessTest } from '@/state/healthAssistant/types';
-import { useAppSelector } from '@/state/hooks';
 import type { PatientProfile } from '@/state/profile/slice';
-import { useLoad, useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
 
 import { IllnessBodyView } from './components/IllnessBodyView';
 import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
 import { SectionHeader } from './components/SectionHeader';
-import { addValue, logsTarget, openRecordsTab } from './haRoutes';
-import { isTestsFailure } from './HealthAssistant';
+import { addValue, DEFAULT_ILLNESS, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { failureCard } from './components/failureCard';
+import type { IllnessTestsLoad } from './useIllnessTests';
 
 export interface DetailAnalyticsScreenProps {
   navigation: Pick<RootScreenProps<'DetailAnalyticsScreen'>['navigation'], 'goBack'>;
   route: { params?: { title?: string; testId?: number } };
   authToken?: string;
   selectedProfile?: PatientProfile;
+  /** The page's tests (its illness check first, for a named illness). */
+  load: IllnessTestsLoad;
   getChartData: (request: GraphRequest) => void;
 }
-
-const DEFAULT_ILLNESS = 'Cholesterol';
 
 /** The page's header title and section heading for an illness. */
 export function detailTitles(illness: string): { title: string; heading: string } {
@@ -41,48 +37,19 @@ export function detailTitles(illness: string): { title: string; heading: string 
   return { title: illness, heading: illness };
 }
 
-/**
- * The page's tests: a named illness is asked about only once the profile's check lists it (a link
- * can carry any title); an unlisted one is a page without tests, not a failure.
- */
-function useIllnessTests(
-  profileId: string | number | undefined,
-  named: string | undefined,
-): LoadStatus & { tests?: IllnessTest[] } {
-  const check = useLoad(
-    GET_PROFILE_ILLNESS,
-    profileId === undefined || named === undefined ? null : { patient_profile_id: profileId },
-    {
-      select: (...answer) => answer[0],
-      // The worker calls back with nothing on a failed check.
-      isFailure: (answer) => answer === undefined,
-    },
-  );
-  const listed = named === undefined || (check.status === 'loaded' && isListedIllness(named, check.data));
-  const tests = useLoad(
-    GET_TESTS_FOR_ILLNESS,
-    profileId === undefined || !listed ? null : { profile_id: profileId, illness: named ?? DEFAULT_ILLNESS },
-    { isFailure: isTestsFailure },
-  );
-  if (named !== undefined && check.status !== 'loaded') return check;
-  if (!listed) return { status: 'loaded', retry: check.retry, tests: [] };
-  if (tests.status !== 'loaded') return tests;
-  return { status: 'loaded', retry: tests.retry, tests: Array.isArray(tests.data) ? tests.data : [] };
-}
-
 /** One illness's page: its section header, its chart view or cholesterol cards, and a way back to the tab. */
 export function DetailAnalyticsScreen({
   navigation,
   route,
   authToken,
   selectedProfile,
+  load,
   getChartData,
 }: DetailAnalyticsScreenProps) {
   const named = route.params?.title || undefined;
   const illness = named ?? DEFAULT_ILLNESS;
   const profileId = selectedProfile?.id;
   const [filter, setFilter] = useState('MONTHLY');
-  const load = useIllnessTests(profileId, named);
   const { title, heading } = detailTitles(illness);
   const openLogs = logsTarget(illness);
   const onLogsClick = openLogs
@@ -153,31 +120,6 @@ export function DetailAnalyticsScreen({
     </SafeView>
   );
 }
-
-/** The root-stack route: the page with the token, the selected profile and its requests. */
-export function DetailAnalyticsScreenContainer({
-  navigation,
-  route,
-}: Pick<DetailAnalyticsScreenProps, 'navigation' | 'route'>) {
-  const authToken = useAppSelector((s) => s.login.authToken);
-  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const sendChart = useRequest(GET_CHART_DATA);
-  const getChartData = React.useCallback(
-    ({ payload, callback }: GraphRequest) => sendChart(payload, callback),
-    [sendChart],
-  );
-  return (
-    <DetailAnalyticsScreen
-      navigation={navigation}
-      route={route}
-      authToken={authToken}
-      selectedProfile={selectedProfile}
-      getChartData={getChartData}
-    />
-  );
-}
-
-export default DetailAnalyticsScreenContainer;
 
 const styles = StyleSheet.create({
   column: { flex: 1, gap: 16, backgroundColor: lightTheme['bg/dark'] },

@@ -1,90 +1,16 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
-import {
-  DELETE_NUDGE_INSIGHT,
-  GET_ALL_PROFILES,
-  GET_CHART_DATA,
-  GET_NUDGE_LIST,
-  GET_PROFILE_ILLNESS,
-  GET_TESTS_FOR_ILLNESS,
-  SET_CARAUSEL_COUNT,
-  SET_HA_SESSION_COUNT,
-  SWITCH_PROFILE,
-} from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
-import { useLoad, useRequest } from '@/state/road';
 
-import { HealthAssistant, isTestsFailure, type HealthAssistantDispatchers } from './HealthAssistant';
-import { useResumedGraphData } from './useResumedGraphData';
+import { HealthAssistant } from './HealthAssistant';
+import { useHealthAssistant } from './useHealthAssistant';
 import type { TabRouteProps } from '@/navigation/paramLists';
 
-/** The Health Assistant tab with its slices of the store and its request dispatchers. */
+/** The Health Assistant tab for the selected profile: its loads, the store's fields and its senders. */
 export function HealthAssistantContainer({ navigation }: Pick<TabRouteProps<'Health Assistant'>, 'navigation'>) {
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);
-  const authToken = useAppSelector((s) => s.login.authToken);
-  const userId = useAppSelector((s) => s.login.userId);
-  const ha = useAppSelector((s) => s.healthAssistant);
-  const isHAEnabled = useAppSelector((s) => s.config.isHAEnabled === true);
-
-  const switchProfile = useRequest(SWITCH_PROFILE);
-  const getAllProfiles = useRequest(GET_ALL_PROFILES, 'authToken');
-  const profileId = selectedProfile?.id;
-  const illness = useLoad(GET_PROFILE_ILLNESS, profileId === undefined ? null : { patient_profile_id: profileId }, {
-    select: (...answer) => answer[0],
-    // The worker calls back with nothing on a failed check.
-    isFailure: (answer) => answer === undefined,
-  });
-  const main = illness.status === 'loaded' ? (illness.data?.main_illness ?? '') : '';
-  const mainTests = useLoad(
-    GET_TESTS_FOR_ILLNESS,
-    profileId === undefined || main === '' ? null : { profile_id: profileId, illness: main },
-    { isFailure: isTestsFailure },
-  );
-  const linkedTests = useLoad(
-    GET_TESTS_FOR_ILLNESS,
-    profileId === undefined ? null : { profile_id: profileId, illness: 'linked' },
-    { isFailure: isTestsFailure },
-  );
-  const nudges = useLoad(GET_NUDGE_LIST, profileId === undefined ? null : { patient_profile_id: profileId }, {
-    select: (...answer) => answer[0],
-  });
-  const sendSessionCount = useRequest(SET_HA_SESSION_COUNT);
-  const sendDeleteNudge = useRequest(DELETE_NUDGE_INSIGHT);
-  const sendChart = useRequest(GET_CHART_DATA);
-  const sendCarauselCount = useRequest(SET_CARAUSEL_COUNT);
-  const getGraphData = useResumedGraphData(({ payload, callback }) => sendChart(payload, callback));
-
-  const dispatchers = useMemo<Omit<HealthAssistantDispatchers, 'getGraphData'>>(
-    () => ({
-      switchProfile,
-      getAllProfiles,
-      setHaSessionCount: () => sendSessionCount(undefined),
-      deleteNudgeInsights: (payload, callback) => sendDeleteNudge(payload, () => callback()),
-      setCarauselCount: () => sendCarauselCount({ carausel_count: 1 }),
-    }),
-    [switchProfile, getAllProfiles, sendSessionCount, sendDeleteNudge, sendCarauselCount],
-  );
-
-  return (
-    <HealthAssistant
-      navigation={navigation}
-      selectedProfile={selectedProfile}
-      availableProfiles={availableProfiles}
-      authToken={authToken}
-      userId={userId}
-      healthAssistantEnabled={ha.healthAssistantEnabled}
-      haSessionCount={ha.haSessionCount}
-      carausel_count={ha.carausel_count}
-      isHAEnabled={isHAEnabled}
-      getGraphData={getGraphData}
-      illness={illness}
-      mainTests={mainTests}
-      linkedTests={linkedTests}
-      nudges={nudges}
-      {...dispatchers}
-    />
-  );
+  const { dispatchers, ...tab } = useHealthAssistant(selectedProfile?.id);
+  return <HealthAssistant navigation={navigation} selectedProfile={selectedProfile} {...tab} {...dispatchers} />;
 }
 
 export default HealthAssistantContainer;

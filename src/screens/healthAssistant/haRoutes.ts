@@ -11,6 +11,9 @@ export function openRecordsTab(showUploadNewModal: boolean): void {
   });
 }
 
+/** The illness of a detail page opened without a title. */
+export const DEFAULT_ILLNESS = 'Cholesterol';
+
 export type IllnessBody = 'DiabetesView' | 'HypertensionView' | 'CholesterolView';
 
 /** The view that shows an illness: unknown names get the blood-sugar view. */
