@@ -22,11 +22,14 @@ const ASHA_ONLY = ['Asha Menon', 'Rohan Iyer', 'Kavya Rao', 'Imran Sheikh', 'Ful
 
 const SUNITA = haProfile(1006, 'Sunita Nair', 1); // Diabetes with its sugar metrics
 const LATA = haProfile(1008, 'Lata Nair', 1); // Hyperlipidemia
+const ARJUN = haProfile(1007, 'Arjun Nair', 0); // Hypertension alone: no sugar tests
 
 interface Case {
   screen: string;
   /** The link's path, without the profile. */
   path: string;
+  /** Parameters of the link besides the profile. */
+  query?: string;
   landed: (page: Page) => ReturnType<Page['getByTestId']>;
   from: Profile;
   to: Profile;
@@ -110,7 +113,23 @@ const cases: Case[] = [
     markers: ['Sugar Metrics', 'Sugar above range', 'View logs'],
     after: 'LDL Cholesterol',
   },
+  {
+    screen: 'illness page',
+    path: 'go/DetailAnalyticsScreen',
+    query: 'title=Diabetes',
+    landed: (page) => page.getByTestId('DetailAnalyticsScreen'),
+    phone: HA_PHONE,
+    from: SUNITA,
+    to: ARJUN,
+    before: 'Last HbA1c',
+    markers: ['Last HbA1c', 'Random', 'After Food', 'Fasting'],
+    // Diabetes is not the second profile's: its page has no tests and no HbA1c report.
+    after: 'No HbA1c Report Found',
+    noHeader: true,
+  },
 ];
+
+const linkTo = (c: Case, profile: Profile) => `${c.path}?${c.query ? `${c.query}&` : ''}profileid=${profile.id}`;
 
 /** Every answer of the local API waits `ms` before it leaves the page's network; says how many are held. */
 async function slowAnswers(page: Page, api: ApiControl, ms: number): Promise<() => number> {
@@ -163,16 +182,16 @@ export const tests: E2ETest[] = cases.map((c) => ({
       withAuthToken: true,
     });
     await chooseProfile(page, c.from.name);
-    await openLink(page, `${c.path}?profileid=${c.from.id}`, c.landed(page));
+    await openLink(page, linkTo(c, c.from), c.landed(page));
     await page.getByText(c.before).first().waitFor({ timeout: 20000 });
 
     const held = await slowAnswers(page, api, SLOW_MS);
     if (c.noHeader) {
-      await deliverLink(page, `${c.path}?profileid=${c.to.id}`);
+      await deliverLink(page, linkTo(c, c.to));
       await watchFor(page, null, c.markers);
     } else {
       await watchFor(page, c.to.name, c.markers);
-      await deliverLink(page, `${c.path}?profileid=${c.to.id}`);
+      await deliverLink(page, linkTo(c, c.to));
     }
     await c.landed(page).getByText(c.after).first().waitFor({ timeout: 30000 });
     // Every slowed answer, the first profile's late ones too, has come and been drawn.
