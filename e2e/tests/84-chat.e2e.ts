@@ -16,6 +16,15 @@ async function inList(page: Page, element: Locator): Promise<boolean> {
   return !!box && !!list && box.y >= list.y && box.y + box.height <= list.y + list.height;
 }
 
+/** Whether the element's box lies wholly inside the window. */
+async function inWindow(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const view = page.viewportSize();
+  return (
+    !!box && !!view && box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width && box.y + box.height <= view.height
+  );
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'chat: the conversation reads with its counters, and a doctor reply arrives live',
@@ -47,12 +56,24 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'chat: a room whose paid allowance ran out is locked behind the subscribe strip',
+    viewports: [PHONE, SMALL_PHONE],
     async run({ page, appUrl, api, shot }) {
-      await openRoom(page, appUrl, api, 'room-502');
-      await page.getByText('Your report looks normal. Continue the same dose.').waitFor({ timeout: 10000 });
-      await page.getByTestId('Pressable_SubscribeStrip_Subcribe').waitFor();
-      await page.getByText('Subscribe to chat with the doctor').waitFor();
+      const subscribe = page.getByTestId('Pressable_SubscribeStrip_Subcribe');
+      const locked = async (textSize: string) => {
+        await openRoom(page, appUrl, api, 'room-502');
+        await page.getByText('Your report looks normal. Continue the same dose.').waitFor({ timeout: 10000 });
+        await page.getByText('Subscribe to chat with the doctor').waitFor();
+        await atRest(page, subscribe);
+        assert.ok(await inWindow(page, subscribe), `the Subscribe button wholly on view (${textSize} text)`);
+      };
+      await locked('default');
       await shot('chat-locked');
+
+      // A patient's font setting at twice the default, read by the app when its page loads.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      await locked('200%');
+      await shot('chat-locked-text-200');
     },
   },
   {

@@ -185,5 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 12,
   },
-  subscribeButton: { height: 36, borderRadius: 8, minWidth: 110 },
+  // The fill button brings a 56 floor and 16 above and below, which pushed it out of the 36 box and off
+  // the bottom of the screen. 36 stays a floor so a larger font setting grows the button, not cuts it.
+  subscribeButton: { minHeight: 36, marginVertical: 0, borderRadius: 8, minWidth: 110 },
 });
