@@ -2,17 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  GET_DOCTOR_ALL,
+  GET_SPECIALITY_LIST,
+  SEARCH_DOCTOR_DETAILS_LIST,
+  SEARCH_DOCTOR_SUGGESTIONS_LIST,
+} from '@/state/actionTypes';
+import { GlobalInitialState } from '@/state/rootReducer';
 import { fakeNavigation, renderFindDoctor } from './__fixtures__/renderFindDoctor';
 import { LINKED, SPECIALITIES } from './__fixtures__/doctors';
-import {
-  SPECIALITY_MATCH_WAIT_MS,
-  SUGGESTION_WAIT_MS,
-  SearchDoctorSpeciality,
-  type SearchDoctorSpecialityProps,
-} from './SearchDoctorSpeciality';
+import { SPECIALITY_MATCH_WAIT_MS, SUGGESTION_WAIT_MS } from './SearchDoctorSpeciality';
+import { SearchDoctorSpecialityContainer } from './SearchDoctorSpecialityContainer';
+import { SHIMMER_MS } from './components/SpecialityCard';
 
 jest.mock('./track', () => ({ trackFindDoctorEvent: jest.fn() }));
 const { trackFindDoctorEvent } = jest.requireMock('./track') as { trackFindDoctorEvent: jest.Mock };
+jest.mock('./navigation', () => ({
+  ...jest.requireActual('./navigation'),
+  openRouteFromAnywhere: jest.fn(),
+}));
+const { openRouteFromAnywhere } = jest.requireMock('./navigation') as { openRouteFromAnywhere: jest.Mock };
 
 type Listener = () => boolean | null | undefined;
 let backListeners: Listener[] = [];
@@ -41,32 +52,45 @@ const tick = async (ms: number) => {
   });
 };
 
-async function renderScreen(props: Partial<SearchDoctorSpecialityProps> & { params?: Record<string, unknown> } = {}) {
+interface Setup {
+  params?: Record<string, unknown>;
+  /** The signed-in token; `null` signs out. */
+  authToken?: string | null;
+  getSearchDoctorList?: jest.Mock;
+  getSearchDoctorDetails?: jest.Mock;
+  requestSpecialityList?: jest.Mock;
+}
+
+/** The sources the screen stored, in order. */
+const sources = (dispatched: UnknownAction[]) =>
+  dispatched.filter((a) => a.type === 'SET_APPOINTMENT_SOURCE').map((a) => a.payload);
+
+async function renderScreen({ params, authToken = 'tok', ...fakes }: Setup = {}) {
   const navigation = fakeNavigation();
   const requests = {
     requestAllPatientDoctors: jest.fn((_payload, callback) => callback(LINKED)),
     requestSpecialityList: jest.fn((_payload, callback) => callback({ error: false, data: SPECIALITIES })),
     getSearchDoctorList: jest.fn(),
     getSearchDoctorDetails: jest.fn(),
-    setAppointmentSource: jest.fn(),
+    ...fakes,
   };
-  const { params, ...rest } = props;
-  const element = (
-    <SearchDoctorSpeciality
-      navigation={navigation}
-      route={{ params }}
-      authToken="tok"
-      selectedProfile={{ id: 1001, name: 'Asha Rao' }}
-      doctorList={[]}
-      detailsLoading={false}
-      uniqueVlmrSpecialities={['general_physician']}
-      uniqueDoctorIds={[301, 302]}
-      {...requests}
-      {...rest}
-    />
+  const view = await renderFindDoctor(
+    <SearchDoctorSpecialityContainer navigation={navigation} route={{ params }} />,
+    undefined,
+    {
+      login: { ...GlobalInitialState.login, authToken: authToken ?? undefined },
+      profile: { ...GlobalInitialState.profile, selectedProfile: { id: 1001, name: 'Asha Rao' } },
+      // The stored doctors give the searches the specialities and ids they leave out.
+      appointment: { ...GlobalInitialState.appointment, doctorList: LINKED },
+    },
+    {
+      [GET_DOCTOR_ALL]: requests.requestAllPatientDoctors,
+      [GET_SPECIALITY_LIST]: requests.requestSpecialityList,
+      [SEARCH_DOCTOR_SUGGESTIONS_LIST]: requests.getSearchDoctorList,
+      [SEARCH_DOCTOR_DETAILS_LIST]: requests.getSearchDoctorDetails,
+    },
   );
-  const view = await renderFindDoctor(element);
-  return { ...view, navigation, ...requests, element };
+  return { ...view, navigation, ...requests };
 }
 
 const input = () => screen.getByTestId('doctorSearchInput');
@@ -75,8 +99,8 @@ const type = (text: string) => fireEvent.changeText(input(), text);
 describe('opening', () => {
   it('asks for the specialities and the patient’s doctors, then raises the two view events', async () => {
     const { requestSpecialityList, requestAllPatientDoctors } = await renderScreen();
-    expect(requestSpecialityList.mock.calls[0]?.[0]).toEqual({ patient_profile_id: 1001 });
-    expect(requestAllPatientDoctors.mock.calls[0]?.[0]).toEqual({ patient_profile_id: 1001 });
+    expect(requestSpecialityList.mock.calls[0]?.[0]).toEqual({ patient_profile_id: 1001, token: 'tok' });
+    expect(requestAllPatientDoctors.mock.calls[0]?.[0]).toEqual({ patient_profile_id: 1001, token: 'tok' });
     expect(trackFindDoctorEvent.mock.calls.map(([name]) => name)).toEqual([
       'SEARCH_DOCTOR_VIEWED',
       'SEARCH_LANDING_PAGE_VIEW',
@@ -86,7 +110,7 @@ describe('opening', () => {
   });
 
   it('asks for no doctors without a token', async () => {
-    const { requestAllPatientDoctors } = await renderScreen({ authToken: undefined });
+    const { requestAllPatientDoctors } = await renderScreen({ authToken: null });
     expect(requestAllPatientDoctors).not.toHaveBeenCalled();
   });
 });
@@ -99,6 +123,7 @@ describe('searching as the patient types', () => {
     expect(getSearchDoctorList).not.toHaveBeenCalled();
     await tick(1);
     expect(getSearchDoctorList.mock.calls[0]?.[0]).toEqual({
+      token: 'tok',
       patient_profile_id: 1001,
       doctor_code: 'CAR',
       uniqueVlmrSpecialities: ['general_physician'],
@@ -171,11 +196,11 @@ describe('searching as the patient types', () => {
 
 describe('choosing a suggestion', () => {
   it('a speciality empties the box, stores its source and opens the results with the record', async () => {
-    const { navigation, setAppointmentSource } = await renderScreen();
+    const { navigation, dispatched } = await renderScreen();
     await type('card');
     await tick(SPECIALITY_MATCH_WAIT_MS);
     await fireEvent.press(screen.getByTestId('Pressable_SuggestionList_Item'));
-    expect(setAppointmentSource).toHaveBeenCalledWith('search_bar_speciality');
+    expect(sources(dispatched)).toEqual(['search_bar_speciality']);
     expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_SEARCHBAR_CLICK_SPECIALITY', {
       speciality: 'Cardiologist',
     });
@@ -200,23 +225,18 @@ describe('choosing a suggestion', () => {
     const getSearchDoctorDetails = jest.fn((_payload, callback) => {
       answerDetails = callback;
     });
-    const { element, update, setAppointmentSource, dispatched } = await renderScreen({
-      getSearchDoctorList,
-      getSearchDoctorDetails,
-    });
+    const { dispatched } = await renderScreen({ getSearchDoctorList, getSearchDoctorDetails });
     await type('neil');
     await tick(SPECIALITY_MATCH_WAIT_MS);
     await fireEvent.press(screen.getByText('Neil Cardozo'));
-    expect(setAppointmentSource).toHaveBeenCalledWith('search_bar_name');
+    expect(sources(dispatched)).toEqual(['search_bar_name']);
     expect(getSearchDoctorDetails.mock.calls[0]?.[0].doctor_code).toBe('Neil Cardozo');
-    await update(React.cloneElement(element, { detailsLoading: true }));
     expect(screen.getByText('Please Wait...')).toBeTruthy();
     await act(async () => answerDetails([result]));
-    await update(React.cloneElement(element, { detailsLoading: false }));
     expect(screen.getByText('VLM-NC-206')).toBeTruthy();
     await tick(SPECIALITY_MATCH_WAIT_MS);
     expect(getSearchDoctorList).toHaveBeenCalledTimes(1);
-    expect(dispatched).toEqual([]);
+    expect(sources(dispatched)).toEqual(['search_bar_name']);
 
     await type('neil c');
     expect(screen.getByTestId('SearchDoctorSpeciality_Landing')).toBeTruthy();
@@ -225,11 +245,56 @@ describe('choosing a suggestion', () => {
   });
 });
 
+it('a chosen doctor whose results fail to load says so with Retry, never an empty list', async () => {
+  const getSearchDoctorList = jest.fn((_payload, callback) => callback({ error: false, data: ['Neil Cardozo'] }));
+  const getSearchDoctorDetails = jest
+    .fn()
+    .mockImplementationOnce((_payload, callback) => callback('Failed to search doctors'))
+    .mockImplementation((_payload, callback) => callback([]));
+  await renderScreen({ getSearchDoctorList, getSearchDoctorDetails });
+  await type('neil');
+  await tick(SPECIALITY_MATCH_WAIT_MS);
+  await fireEvent.press(screen.getByText('Neil Cardozo'));
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('load-retry'));
+  expect(getSearchDoctorDetails).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByTestId('SearchDoctorSpeciality_DoctorResults')).toBeTruthy();
+});
+
+describe('the speciality grid', () => {
+  it('a tap stores the source, raises the chip event and opens the results with the speciality', async () => {
+    const { dispatched } = await renderScreen();
+    await tick(SHIMMER_MS);
+    await fireEvent.press(screen.getAllByTestId('Press_DoctorSearch_SpecialityCard')[1]!);
+    expect(sources(dispatched)).toEqual(['search_speciality_chip']);
+    expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_SPECIALITY_CHIP_CLICK', { speciality: 'Dermatologist' });
+    expect(openRouteFromAnywhere).toHaveBeenCalledWith('ScheduleAppointment', {
+      ...SPECIALITIES[1],
+      previous_page_name: 'speciality_chip',
+    });
+  });
+
+  it('a failed list says so with Retry, never an empty grid; Retry loads it', async () => {
+    const requestSpecialityList = jest
+      .fn()
+      .mockImplementationOnce((_payload, callback) => callback({ error: true, message: 'down' }))
+      .mockImplementation((_payload, callback) => callback({ error: false, data: SPECIALITIES }));
+    await renderScreen({ requestSpecialityList });
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Search by Speciality')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(requestSpecialityList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Search by Speciality')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
 describe('the consulted doctors', () => {
   it('a tap stores the source and opens booking with the free follow-up', async () => {
-    const { navigation, setAppointmentSource } = await renderScreen();
+    const { navigation, dispatched } = await renderScreen();
     await fireEvent.press(screen.getAllByTestId('Press_SearchDoctor_ConsultedDoctor')[0]!);
-    expect(setAppointmentSource).toHaveBeenCalledWith('search_prev_consulted');
+    expect(sources(dispatched)).toEqual(['search_prev_consulted']);
     expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_LANDING_PAGE_PREV_DOC_CLICK');
     expect(navigation.navigate).toHaveBeenCalledWith(
       'BookAppointment',

@@ -1,4 +1,5 @@
-export { default as SearchDoctorSpecialityContainer, SearchDoctorSpeciality } from './SearchDoctorSpeciality';
+export { SearchDoctorSpecialityContainer } from './SearchDoctorSpecialityContainer';
+export { SearchDoctorSpeciality } from './SearchDoctorSpeciality';
 export { default as ScheduleAppointmentContainer, ScheduleAppointment } from './ScheduleAppointment';
 export { default as SearchDoctorContainer, SearchDoctor } from './SearchDoctor';
 export { iconToSpecialityMap } from './components/iconToSpecialityMap';

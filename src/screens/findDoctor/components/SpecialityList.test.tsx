@@ -12,12 +12,7 @@ jest.mock('@/icons', () => {
   const Icons = ({ icon }: { icon: string }) => <View testID={`icon-${icon}`} />;
   return { __esModule: true, default: Icons, Icons };
 });
-jest.mock('@/screens/findDoctor/navigation', () => ({ openRouteFromAnywhere: jest.fn() }));
-
-const { trackFindDoctorEvent } = jest.requireMock('@/screens/findDoctor/track') as { trackFindDoctorEvent: jest.Mock };
-const { openRouteFromAnywhere } = jest.requireMock('@/screens/findDoctor/navigation') as {
-  openRouteFromAnywhere: jest.Mock;
-};
+const onSelect = jest.fn();
 
 const speciality = (name: string, icon = '') => ({
   vlmr_speciality: name.toLowerCase(),
@@ -33,7 +28,7 @@ async function renderGrid(
     speciality('Sports Medicine'),
   ],
 ) {
-  const view = await renderFindDoctor(<SpecialityList data={data} />);
+  const view = await renderFindDoctor(<SpecialityList data={data} onSelect={onSelect} />);
   await act(async () => {
     jest.advanceTimersByTime(SHIMMER_MS);
   });
@@ -61,7 +56,7 @@ describe('the speciality grid', () => {
   });
 
   it('shimmers for two seconds and cannot be tapped meanwhile', async () => {
-    await renderFindDoctor(<SpecialityList data={[speciality('Dentist')]} />);
+    await renderFindDoctor(<SpecialityList data={[speciality('Dentist')]} onSelect={onSelect} />);
     expect(screen.getByTestId('SpecialityCard_Shimmer')).toBeTruthy();
     expect(screen.queryByTestId('Press_DoctorSearch_SpecialityCard')).toBeNull();
     await act(async () => {
@@ -74,21 +69,15 @@ describe('the speciality grid', () => {
     expect(screen.getByTestId('Press_DoctorSearch_SpecialityCard')).toBeTruthy();
   });
 
-  it('a tap stores the source, raises the chip event and opens the results with the speciality', async () => {
-    const { dispatched } = await renderGrid([speciality('Dentist')]);
-    await fireEvent.press(screen.getByTestId('Press_DoctorSearch_SpecialityCard'));
-    expect(dispatched).toContainEqual({ type: 'SET_APPOINTMENT_SOURCE', payload: 'search_speciality_chip' });
-    expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_SPECIALITY_CHIP_CLICK', { speciality: 'Dentist' });
-    expect(openRouteFromAnywhere).toHaveBeenCalledWith('ScheduleAppointment', {
-      vlmr_speciality: 'dentist',
-      speciality_name: 'Dentist',
-      speciality_icon: '',
-      previous_page_name: 'speciality_chip',
-    });
+  it('a tap hands over the speciality tapped', async () => {
+    onSelect.mockClear();
+    await renderGrid([speciality('Dentist'), speciality('Neurosurgeon')]);
+    await fireEvent.press(screen.getAllByTestId('Press_DoctorSearch_SpecialityCard')[1]!);
+    expect(onSelect.mock.calls).toEqual([[speciality('Neurosurgeon')]]);
   });
 
   it('shows its title over an empty list', async () => {
-    await renderFindDoctor(<SpecialityList data={[]} />);
+    await renderFindDoctor(<SpecialityList data={[]} onSelect={onSelect} />);
     expect(screen.getByText('Search by Speciality')).toBeTruthy();
   });
 });

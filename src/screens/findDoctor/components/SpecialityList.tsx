@@ -3,46 +3,29 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
 import type { SpecialityInfo } from '@/state/bookAppointment/types';
-import { useAppDispatch } from '@/state/hooks';
-import { openRouteFromAnywhere } from '@/screens/findDoctor/navigation';
-import { trackFindDoctorEvent } from '@/screens/findDoctor/track';
 import SpecialityCard from './SpecialityCard';
 
 export interface SpecialityListProps {
   data: SpecialityInfo[];
+  /** A tap on a speciality's card. */
+  onSelect: (speciality: SpecialityInfo) => void;
 }
 
 const FIRST_BATCH = 15;
 const GAP = 8;
 
 /** The "Search by Speciality" grid, three to a row; the page scrolls it. */
-function SpecialityList({ data }: SpecialityListProps) {
-  const dispatch = useAppDispatch();
-
-  const select = useCallback(
-    (speciality: SpecialityInfo) => {
-      dispatch({ type: SET_APPOINTMENT_SOURCE, payload: 'search_speciality_chip' });
-      trackFindDoctorEvent('SEARCH_SPECIALITY_CHIP_CLICK', { speciality: speciality.speciality_name });
-      try {
-        openRouteFromAnywhere('ScheduleAppointment', { ...speciality, previous_page_name: 'speciality_chip' });
-      } catch {
-        // Not ready yet: the tap is lost, as any tap before the app's container is up.
-      }
-    },
-    [dispatch],
-  );
-
+function SpecialityList({ data, onSelect }: SpecialityListProps) {
   const renderItem = useCallback(
     ({ item }: { item: SpecialityInfo }) => (
       <SpecialityCard
         speciality={item.speciality_name}
         specialityApiIcon={item.speciality_icon}
-        handleSelectSpeciality={() => select(item)}
+        handleSelectSpeciality={() => onSelect(item)}
       />
     ),
-    [select],
+    [onSelect],
   );
 
   return (
@@ -70,7 +53,7 @@ function RowGap() {
   return <View style={{ height: GAP }} />;
 }
 
-// Drawn again only for a new list.
+// Drawn again only for a new list: the tap's handler keeps no state of the screen, so an older one does.
 export default memo(SpecialityList, (before, after) => before.data === after.data);
 
 const styles = StyleSheet.create({
