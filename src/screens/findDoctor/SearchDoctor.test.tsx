@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SEARCH_DOCTOR_DETAILS_LIST, SEARCH_DOCTOR_SUGGESTIONS_LIST } from '@/state/actionTypes';
+import { GlobalInitialState } from '@/state/rootReducer';
 import { fakeNavigation, renderFindDoctor } from './__fixtures__/renderFindDoctor';
-import { SearchDoctor, type SearchDoctorProps } from './SearchDoctor';
+import { SearchDoctorContainer } from './SearchDoctorContainer';
 
 jest.mock('./track', () => ({ trackFindDoctorEvent: jest.fn() }));
 const { trackFindDoctorEvent } = jest.requireMock('./track') as { trackFindDoctorEvent: jest.Mock };
@@ -24,24 +26,28 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderSearch(props: Partial<SearchDoctorProps> & { params?: Record<string, unknown> } = {}) {
+interface Setup {
+  params?: Record<string, unknown>;
+  getSearchDoctorDetails?: jest.Mock;
+}
+
+async function renderSearch({ params, ...fakes }: Setup = {}) {
   const navigation = fakeNavigation();
   const getSearchDoctorList = jest.fn((_payload, callback) => callback({ error: false, data: ['Rahul Deshpande'] }));
-  const getSearchDoctorDetails = jest.fn((_payload, callback) => callback([RESULT]));
-  const { params, ...rest } = props;
+  const getSearchDoctorDetails = fakes.getSearchDoctorDetails ?? jest.fn((_payload, callback) => callback([RESULT]));
   await renderFindDoctor(
-    <SearchDoctor
-      navigation={navigation}
-      route={{ params }}
-      authToken="tok"
-      selectedProfile={{ id: 1001 }}
-      detailsLoading={false}
-      uniqueVlmrSpecialities={['general_physician']}
-      uniqueDoctorIds={[301]}
-      getSearchDoctorList={getSearchDoctorList}
-      getSearchDoctorDetails={getSearchDoctorDetails}
-      {...rest}
-    />,
+    <SearchDoctorContainer navigation={navigation} route={{ params }} />,
+    undefined,
+    {
+      login: { ...GlobalInitialState.login, authToken: 'tok' },
+      profile: { ...GlobalInitialState.profile, selectedProfile: { id: 1001, name: 'Asha Rao' } },
+      // The stored doctor gives the searches the speciality and id they leave out.
+      appointment: {
+        ...GlobalInitialState.appointment,
+        doctorList: [{ doctorId: 301, doctorRoleId: 5101, vlmrSpeciality: 'general_physician', followupDate: '' }],
+      },
+    },
+    { [SEARCH_DOCTOR_SUGGESTIONS_LIST]: getSearchDoctorList, [SEARCH_DOCTOR_DETAILS_LIST]: getSearchDoctorDetails },
   );
   return { navigation, getSearchDoctorList, getSearchDoctorDetails };
 }
@@ -66,6 +72,7 @@ describe('the older search by name or code', () => {
     expect(getSearchDoctorList).not.toHaveBeenCalled();
     await type('vlm');
     expect(getSearchDoctorList.mock.calls[0]?.[0]).toEqual({
+      token: 'tok',
       patient_profile_id: 1001,
       doctor_code: 'VLM',
       uniqueVlmrSpecialities: ['general_physician'],
@@ -114,15 +121,32 @@ describe('the older search by name or code', () => {
     );
   });
 
-  it('a failed details search leaves the empty state', async () => {
-    await renderSearch({ getSearchDoctorDetails: jest.fn((_payload, callback) => callback?.('Network Error')) });
+  it('a failed details search says so with Retry, never the empty state; Retry asks again', async () => {
+    const getSearchDoctorDetails = jest
+      .fn()
+      .mockImplementationOnce((_payload, callback) => callback?.('Network Error'))
+      .mockImplementation((_payload, callback) => callback([RESULT]));
+    await renderSearch({ getSearchDoctorDetails });
+    await type('rahul');
+    await fireEvent.press(screen.getByTestId('Press_DoctorSearch_SearchResults'));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('DoctorListEmpty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(getSearchDoctorDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('Press_SearchDoctorsCard_Clinic')).toHaveLength(2);
+  });
+
+  it('a details search that finds nobody shows the empty state', async () => {
+    await renderSearch({ getSearchDoctorDetails: jest.fn((_payload, callback) => callback?.()) });
     await type('rahul');
     await fireEvent.press(screen.getByTestId('Press_DoctorSearch_SearchResults'));
     expect(screen.getByTestId('DoctorListEmpty')).toBeTruthy();
   });
 
-  it('"Please Wait..." stands in place of the list while the store marks the details search running', async () => {
-    await renderSearch({ detailsLoading: true });
+  it('"Please Wait..." stands in place of the list while the details search runs', async () => {
+    await renderSearch({ getSearchDoctorDetails: jest.fn() });
+    await type('rahul');
+    await fireEvent.press(screen.getByTestId('Press_DoctorSearch_SearchResults'));
     expect(screen.getByText('Please Wait...')).toBeTruthy();
   });
 

@@ -1,9 +1,6 @@
-import { useMemo } from 'react';
-
 import { getDateAndMonth } from '@/services/dates';
 import { offersFreeFollowUp } from '@/screens/booking/bookingRules';
 import type { DoctorInfo, Id } from '@/state/appointment/types';
-import { useAppSelector } from '@/state/hooks';
 
 /** Each non-blank speciality key once, in first-seen order; the blank test trims, the value stays as it came. */
 export function uniqueVlmrSpecialities(doctorList: readonly DoctorInfo[] | undefined | null): string[] {
@@ -25,19 +22,6 @@ export function uniqueDoctorIds(doctorList: readonly DoctorInfo[] | undefined | 
     seen.add(id);
   }
   return [...seen];
-}
-
-/** The stored doctors and the two lists the searches leave out. */
-export function useDoctorSearchLists() {
-  const doctorList = useAppSelector((s) => s.appointment.doctorList);
-  return useMemo(
-    () => ({
-      doctorList,
-      uniqueVlmrSpecialities: uniqueVlmrSpecialities(doctorList),
-      uniqueDoctorIds: uniqueDoctorIds(doctorList),
-    }),
-    [doctorList],
-  );
 }
 
 /** A free follow-up needs a date that has not passed; it travels as "5 Mar" or null. */
