@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 
-import type { SEARCH_SPECIALITY } from '@/state/actionTypes';
+import { SEARCH_SPECIALITY } from '@/state/actionTypes';
 import { GlobalInitialState } from '@/state/rootReducer';
-import type { Answer, RequestCallback } from '@/state/road';
+import type { Answer } from '@/state/road';
 import { specialityDoctor } from './__fixtures__/doctors';
 import { fakeNavigation, renderFindDoctor } from './__fixtures__/renderFindDoctor';
-import OnlineConsultationContainer, {
-  OnlineConsultation,
-  RETURN_MS,
-  type SpecialitySearchPayload,
-} from './OnlineConsultation';
+import { RETURN_MS } from './OnlineConsultation';
+import { OnlineConsultationContainer } from './OnlineConsultationContainer';
 
 jest.mock('./track', () => ({ trackFindDoctorEvent: jest.fn() }));
 const { trackFindDoctorEvent } = jest.requireMock('./track') as { trackFindDoctorEvent: jest.Mock };
@@ -29,20 +26,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+interface SentRequest {
+  payload: Record<string, unknown>;
+  callback: (answer: unknown) => void;
+}
+const sentOf = (dispatched: UnknownAction[], type: string) =>
+  dispatched.filter((action): action is UnknownAction & SentRequest => action.type === type);
+
 async function renderResults(params: Record<string, unknown> | undefined = PARAMS) {
-  const pages: { payload: SpecialitySearchPayload; callback?: RequestCallback<typeof SEARCH_SPECIALITY> }[] = [];
   const navigation = fakeNavigation();
+  const pages: SentRequest[] = [];
   await renderFindDoctor(
-    <OnlineConsultation
-      navigation={navigation}
-      route={{ params }}
-      authToken="tok"
-      selectedProfile={{ id: 1001 }}
-      requestSpeciality={jest.fn((payload, callback) => pages.push({ payload, callback }))}
-      getAllAppointmentDateSlots={jest.fn()}
-      selectTimeAndDate={jest.fn()}
-      storeSelectedTimeSession={jest.fn()}
-    />,
+    <OnlineConsultationContainer navigation={navigation} route={{ params }} />,
+    undefined,
+    {
+      login: { ...GlobalInitialState.login, authToken: 'tok' },
+      profile: { ...GlobalInitialState.profile, selectedProfile: { id: 1001 } },
+    },
+    // Each page waits for the case to answer it; the cards' slot requests stay unanswered.
+    { [SEARCH_SPECIALITY]: (payload: Record<string, unknown>, reply) => pages.push({ payload, callback: reply }) },
   );
   return { pages, navigation };
 }
@@ -57,10 +59,7 @@ const page = (count: number, first: number, total: number, status: string, curso
   },
 });
 
-const answer = async (
-  request: { callback?: RequestCallback<typeof SEARCH_SPECIALITY> } | undefined,
-  value: Answer<typeof SEARCH_SPECIALITY>,
-) => {
+const answer = async (request: SentRequest | undefined, value: Answer<typeof SEARCH_SPECIALITY>) => {
   await act(async () => request?.callback?.(value));
 };
 const cards = () => screen.queryAllByTestId('DoctorAppointmentCard');
@@ -74,6 +73,7 @@ describe('the speciality results', () => {
       vlmr_speciality: 'cardiology',
       sort_values: [],
       limit: 5,
+      token: 'tok',
     });
     expect(trackFindDoctorEvent).toHaveBeenCalledWith('SEARCH_RESULTS_PAGE_VIEW');
     expect(screen.getByText('Cardiologist')).toBeTruthy();
@@ -172,13 +172,6 @@ describe('returning to the find-a-doctor screen', () => {
 });
 
 describe('the results tab fed from the store', () => {
-  const sentOf = (dispatched: UnknownAction[], type: string) =>
-    dispatched.filter((action): action is UnknownAction & SentRequest => action.type === type);
-  interface SentRequest {
-    payload: Record<string, unknown>;
-    callback: (answer: unknown) => void;
-  }
-
   it('sends the search and each card’s slot request with the store’s token, one card after another', async () => {
     const { dispatched } = await renderFindDoctor(
       <OnlineConsultationContainer navigation={fakeNavigation()} route={{ params: PARAMS }} />,

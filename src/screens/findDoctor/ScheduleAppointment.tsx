@@ -10,7 +10,8 @@ import { createTopTabNavigator } from '@/platform/topTabs';
 import CustomTabBar from './components/CustomTabBar';
 import SearchAppointmentLoader from './components/SearchAppointmentLoader';
 import { openRoute, type AppNavigation } from './navigation';
-import OnlineConsultationContainer, { type ConsultationTabParamList } from './OnlineConsultation';
+import type { ConsultationTabParamList } from './OnlineConsultation';
+import { OnlineConsultationContainer } from './OnlineConsultationContainer';
 import { trackFindDoctorEvent } from './track';
 import type { RootScreenProps } from '@/navigation/paramLists';
 

@@ -15,7 +15,7 @@ const ElementUnderTest = createContext<React.ReactElement | null>(null);
 const Screen = () => useContext(ElementUnderTest);
 
 /** Stands in for a request's worker: given the payload, it replies (at once or later) with the callback's arguments. */
-export type FakeWorker = (payload: never, reply: (...args: never[]) => void) => void;
+export type FakeWorker = (payload: never, reply: (...args: unknown[]) => void) => void;
 
 const field = (action: object, key: string): unknown => Reflect.get(action, key);
 
