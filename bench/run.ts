@@ -36,6 +36,12 @@ const READINGS = 1000;
 /** Days back the health assistant's demo readings reach: about a year, each day's label drawn once. */
 const HEALTH_DAYS = 350;
 const HA_PROFILE = haProfile(1006, 'Sunita Nair', 1);
+/** Messages of the demo profile's open chat room, all drawn when it opens. */
+const MESSAGES = 1000;
+/** Reminders of the demo profile on "My Reminders". */
+const REMINDERS = 100;
+/** The newest message of the open room, the one a patient sees first. */
+const NEWEST_MESSAGE = 'Please share your latest sugar readings when you can.';
 const REACH_LIMIT_MS = 60000;
 // A phone's viewport.
 const VIEWPORT = { width: 390, height: 844 };
@@ -50,11 +56,12 @@ function option(name: string): string | undefined {
 }
 const N = Number(option('n') ?? 9);
 const SKIP_BUILD = option('skip-build') !== undefined;
-/** `--only records,returning` measures those parts alone (start, returning, appointments, records, trends, assistant, restore). */
+/**
+ * `--only records,returning` measures those parts alone (start, returning, appointments, records,
+ * trends, assistant, chat, reminders, restore, android: both Android bundles' sizes side by side).
+ */
 const ONLY = option('only')?.split(',').filter(Boolean);
 const part = (name: string) => !ONLY || ONLY.includes(name);
-/** `--android` also exports both Android bundles and sets their sizes side by side. */
-const ANDROID = option('android') !== undefined;
 const RETURNING = 'returning patient: cold start to the profile choice vs Home, loopback (ms)';
 
 function chromiumPath(): string {
@@ -75,15 +82,25 @@ function build(): void {
   console.log('building the app export…');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', APP_DIST], {
     cwd: ROOT,
-    env,
+    env: { ...env, TMPDIR: metroTemp('app-web') },
     stdio: 'ignore',
   });
   console.log('building the minimal app export…');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', MINIMAL_DIST], {
     cwd: MINIMAL_ROOT,
-    env,
+    env: { ...env, TMPDIR: metroTemp('minimal-web') },
     stdio: 'ignore',
   });
+}
+
+/**
+ * A temp folder of each build's own: Metro keeps its transform cache there with the inlined
+ * EXPO_PUBLIC_ values, so a staging export made before would otherwise leak into these.
+ */
+function metroTemp(build: string): string {
+  const dir = path.join(OUT, 'metro', build);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 /** The Android exports' bundles (the app's and the minimal app's), in MB. */
@@ -93,7 +110,7 @@ function androidBundleMb(): [number, number] {
     console.log(`exporting the Android bundle of ${path.basename(cwd)}…`);
     execFileSync(process.execPath, [cli, 'export', '--platform', 'android', '--output-dir', out], {
       cwd,
-      env: { ...process.env, EXPO_PUBLIC_ENV: 'production' },
+      env: { ...process.env, EXPO_PUBLIC_ENV: 'production', TMPDIR: metroTemp(path.basename(out)) },
       stdio: 'ignore',
     });
     const dir = path.join(out, '_expo', 'static', 'js', 'android');
@@ -134,13 +151,14 @@ const PAGE_PROBE = `
     for (let n = el; n && n.nodeType === 1; n = n.parentElement) if (Number(getComputedStyle(n).opacity) < 0.5) return false;
     return true;
   };
-  window.__watch = (selector) => {
-    if (window.__watching[selector]) return;
-    window.__watching[selector] = true;
+  window.__watch = (selector, text) => {
+    const key = text ? selector + ' ' + text : selector;
+    if (window.__watching[key]) return;
+    window.__watching[key] = true;
     const check = () => {
-      if (window.__seen[selector] !== undefined) return;
+      if (window.__seen[key] !== undefined) return;
       for (const el of document.querySelectorAll(selector)) {
-        if (window.__visible(el)) { window.__seen[selector] = performance.now(); return; }
+        if ((!text || el.textContent.includes(text)) && window.__visible(el)) { window.__seen[key] = performance.now(); return; }
       }
       requestAnimationFrame(check);
     };
@@ -153,7 +171,8 @@ interface Probe {
   __seen: Record<string, number>;
   __pressedAt?: number;
   __longTasks: [number, number][];
-  __watch(selector: string): void;
+  /** Watches for `selector`, or for one holding `text` (then recorded as `selector text`). */
+  __watch(selector: string, text?: string): void;
   __watching: Record<string, boolean>;
 }
 
@@ -218,17 +237,35 @@ async function atEnd(page: Page, end: EndCheck): Promise<boolean> {
   }, end.scroller);
 }
 
-/** Presses the tab, then scrolls the list as a finger would until its end is drawn. */
-async function tabRun(page: Page, pressTab: () => Promise<void>, row: string, end: EndCheck): Promise<TabRun> {
-  await page.evaluate((s) => {
+/** The first content of a screen: a row, or the one row that holds `text`. */
+interface FirstContent {
+  row: string;
+  text?: string;
+}
+
+/**
+ * Presses the tab, then scrolls the list as a finger would until its end is drawn (`deltaY` -4000 for
+ * a list whose newest entry is at the bottom, as a chat's).
+ */
+async function tabRun(
+  page: Page,
+  pressTab: () => Promise<void>,
+  first: string | FirstContent,
+  end: EndCheck,
+  deltaY = 4000,
+): Promise<TabRun> {
+  const { row, text } = typeof first === 'string' ? { row: first, text: undefined } : first;
+  const key = text ? `${row} ${text}` : row;
+  await page.evaluate((k) => {
     const probe = window as unknown as Probe;
     probe.__pressedAt = undefined;
-    delete probe.__seen[s];
-    probe.__watching[s] = false;
-  }, row);
-  await page.evaluate((s) => (window as unknown as Probe).__watch(s), row);
+    delete probe.__seen[k];
+    probe.__watching[k] = false;
+  }, key);
+  await page.evaluate(({ r, t }) => (window as unknown as Probe).__watch(r, t), { r: row, t: text });
   await pressTab();
-  const seen = await seenAt(page, row, 30000);
+  await page.waitForFunction((k) => (window as unknown as Probe).__seen[k] !== undefined, key, { timeout: 30000 });
+  const seen = await page.evaluate((k) => (window as unknown as Probe).__seen[k]!, key);
   const pressedAt = await page.evaluate(() => (window as unknown as Probe).__pressedAt ?? 0);
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   let allRowsMs: number | null = null;
@@ -239,7 +276,7 @@ async function tabRun(page: Page, pressTab: () => Promise<void>, row: string, en
       allRowsMs = (await page.evaluate(() => performance.now())) - pressedAt;
       break;
     }
-    await page.mouse.wheel(0, 4000);
+    await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(40);
   }
   rowsSeen = allRowsMs === null ? await page.getByTestId(row.replace(/^\[data-testid="(.*)"\]$/, '$1')).count() : 0;
@@ -437,6 +474,28 @@ async function minimalAssistant(browser: Browser, minimalUrl: string, tokens: To
   }
 }
 
+/** The minimal app's Home signed in, one of its stack screens pushed from it, then scrolled until `end` holds. */
+async function minimalStackRun(
+  browser: Browser,
+  minimalUrl: string,
+  tokens: Tokens,
+  cpu: number,
+  button: string,
+  first: string | FirstContent,
+  end: EndCheck,
+  deltaY?: number,
+): Promise<TabRun> {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    await page.goto(`${minimalUrl}/?signedIn=1&token=${tokens.authToken}&profile=${DEMO_PROFILE.id}`);
+    await page.getByTestId('MinimalHome').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    return await tabRun(page, () => page.getByTestId(button).click(), first, end, deltaY);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The oldest day with a reading, as both charts write it under its point. */
 function oldestChartDay(): string {
   const d = new Date();
@@ -444,6 +503,64 @@ function oldestChartDay(): string {
   d.setDate(d.getDate() - HEALTH_DAYS);
   return dayjs(d).format('DD MMM');
 }
+
+/** The chat doctors from Home's header, then the open room pressed: its newest message, then scrolled to the oldest. */
+async function appChat(browser: Browser, appUrl: string, tokens: Tokens, cpu: number): Promise<TabRun> {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    // The demo profile's own doctor takes chats, so Home's header offers them.
+    await page.route(`**/v1/chat/patient/${DEMO_PROFILE.id}/status`, (route) =>
+      route.fulfill({ json: { message: 'Chat status', chat_enabled: true, free_messages: false } }),
+    );
+    await signedInApp(page, appUrl, tokens);
+    await page.getByTestId('Header_Chat_Icon').click();
+    const room = page.getByTestId('Press_ChatDoctorList_Card').first();
+    await room.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000); // the doctor list's own loads
+    return await tabRun(
+      page,
+      () => room.click(),
+      { row: '[data-testid="chat-bubble-doctor"]', text: NEWEST_MESSAGE },
+      { scroller: '[data-testid="chat-messages"]' },
+      -4000,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const minimalChat = (browser: Browser, minimalUrl: string, tokens: Tokens, cpu: number) =>
+  minimalStackRun(
+    browser,
+    minimalUrl,
+    tokens,
+    cpu,
+    'MinimalOpenChat',
+    { row: '[data-testid="MinimalMessage"]', text: NEWEST_MESSAGE },
+    { scroller: '[data-testid="MinimalChat"]' },
+    -4000,
+  );
+
+/** Home's "Set Reminders" tile pressed: the first card of "My Reminders", then scrolled to the end. */
+async function appReminders(browser: Browser, appUrl: string, tokens: Tokens, cpu: number): Promise<TabRun> {
+  const { context, page } = await newPage(browser, false, cpu);
+  try {
+    // A patient with reminders has let them ring: the list, not the permission panel, fills the screen.
+    await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
+    await signedInApp(page, appUrl, tokens);
+    const tile = page.getByText(/^Set\s*Reminders$/).first();
+    return await tabRun(page, () => tile.click(), '[data-testid="Press_Reminder_EditReminder"]', {
+      scroller: '[data-testid="ReminderScreen_List"]',
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const minimalReminders = (browser: Browser, minimalUrl: string, tokens: Tokens, cpu: number) =>
+  minimalStackRun(browser, minimalUrl, tokens, cpu, 'MinimalOpenReminders', '[data-testid="MinimalReminderCard"]', {
+    scroller: '[data-testid="MinimalReminders"]',
+  });
 
 /** The oldest blood-pressure reading's time as the app writes it and as the bare page shows it. */
 async function oldestReading(apiUrl: string, tokens: Tokens): Promise<{ app: string; bare: string }> {
@@ -598,6 +715,8 @@ async function main(): Promise<void> {
     demoRecords: RECORDS,
     demoReadings: READINGS,
     demoHealthDays: HEALTH_DAYS,
+    demoMessages: MESSAGES,
+    demoReminders: REMINDERS,
   });
   const api = apiControl(server);
   // Served gzip'd, as a real host serves them.
@@ -719,6 +838,41 @@ async function main(): Promise<void> {
           add(`${at}: DOM nodes at the oldest day`, app.domNodes, bare.domNodes);
         }
       }
+      // Stack screens pushed from Home, against bare lists of the same data pushed in the minimal app.
+      type StackRun = (browser: Browser, url: string, tokens: Tokens, cpu: number) => Promise<TabRun>;
+      const stackParts: { name: string; at: string; first: string; app: StackRun; bare: StackRun }[] = [
+        {
+          name: 'chat',
+          at: `chat room, ${MESSAGES} messages`,
+          first: 'to the newest message',
+          app: appChat,
+          bare: minimalChat,
+        },
+        {
+          name: 'reminders',
+          at: `${REMINDERS} reminders`,
+          first: 'to the first card',
+          app: appReminders,
+          bare: minimalReminders,
+        },
+      ];
+      for (const stack of stackParts.filter((p) => part(p.name))) {
+        for (const cpu of [1, 4]) {
+          await api.reset();
+          const fresh = await signInTokens(api);
+          const [app, bare] = await pair(
+            () => stack.app(browser, `${appWeb.url}/`, fresh, cpu),
+            () => stack.bare(browser, minimalWeb.url, fresh, cpu),
+          );
+          const at = `${stack.at}, CPU×${cpu}`;
+          add(`${at}: press ${stack.first} (ms)`, app.firstRowMs, bare.firstRowMs);
+          if (app.allRowsMs !== null && bare.allRowsMs !== null)
+            add(`${at}: scrolled to the end (ms)`, app.allRowsMs, bare.allRowsMs);
+          else if (recording) unreached.push(app.rowsSeen);
+          add(`${at}: long tasks opening and scrolling (ms)`, app.longTasksMs, bare.longTasksMs);
+          add(`${at}: JS heap after GC (MB)`, app.heapMb, bare.heapMb);
+        }
+      }
       if (part('restore')) {
         const restore = await restoreRun(browser, `${appWeb.url}/`, data);
         add(
@@ -797,6 +951,36 @@ async function main(): Promise<void> {
     bounds[`${at}: JS heap after GC (MB)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
     bounds[`${at}: DOM nodes at the oldest day`] = shown;
   }
+  const phoneBounds = (at: (cpu: number) => string, first: string, end: string, longTasks: string) => {
+    for (const cpu of [1, 4]) {
+      const phone = cpu === 4;
+      const shown = { rule: 'shown' };
+      bounds[`${at(cpu)}: ${first} (ms)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
+      bounds[`${at(cpu)}: ${end} (ms)`] = { check: (s) => s.app.length === N, rule: 'reached in every run' };
+      bounds[`${at(cpu)}: ${longTasks} (ms)`] = phone
+        ? { check: (s) => median(s.app) <= 1.5 * median(s.other) + 200, rule: 'app ≤ 1.5 × bare + 200 ms' }
+        : shown;
+      bounds[`${at(cpu)}: JS heap after GC (MB)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
+    }
+  };
+  phoneBounds(
+    (cpu) => `vitals trends, ${READINGS} readings, CPU×${cpu}`,
+    'press to first row',
+    'paged to the oldest',
+    'long tasks opening and paging',
+  );
+  phoneBounds(
+    (cpu) => `chat room, ${MESSAGES} messages, CPU×${cpu}`,
+    'press to the newest message',
+    'scrolled to the end',
+    'long tasks opening and scrolling',
+  );
+  phoneBounds(
+    (cpu) => `${REMINDERS} reminders, CPU×${cpu}`,
+    'press to the first card',
+    'scrolled to the end',
+    'long tasks opening and scrolling',
+  );
   const lines = [
     `n = ${N} after a warm-up run; ${VIEWPORT.width}×${VIEWPORT.height}; served gzip'd; each cell min / median / max; ratio = app median / minimal-app median`,
     '',
@@ -812,7 +996,7 @@ async function main(): Promise<void> {
       `| ${name} | ${stats(s.app)} | ${stats(s.other)} | ${fmt(ratio, 2)} | ${bound?.rule ?? ''} | ${met ? 'yes' : 'NO'} |`,
     );
   }
-  if (ANDROID) {
+  if (part('android')) {
     const [app, minimal] = (() => {
       try {
         return androidBundleMb();

@@ -1,8 +1,9 @@
 // The yardstick for the app's benchmarks: the same navigation libraries (stack, drawer, bottom
 // tabs), a sign-in-like first screen, a bare list of 1,000 cards, a bare page of the records the
-// local API holds for a profile (`?signedIn=1&token=…&profile=…`) and a bare list of its blood-pressure
+// local API holds for a profile (`?signedIn=1&token=…&profile=…`), a bare list of its blood-pressure
 // readings paged in ten at a time, a bare line chart of one health-assistant test paged back as the
-// app pages it, and nothing else.
+// app pages it, and, pushed on the stack from Home, bare lists of its open chat room's messages and
+// of its reminders, and nothing else.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -33,9 +34,16 @@ function SignIn() {
 }
 
 function Home() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
     <View style={styles.center} testID="MinimalHome">
       <Text style={styles.title}>Home</Text>
+      <Pressable style={styles.button} testID="MinimalOpenChat" onPress={() => navigation.navigate('Chat')}>
+        <Text style={styles.buttonText}>Chat</Text>
+      </Pressable>
+      <Pressable style={styles.button} testID="MinimalOpenReminders" onPress={() => navigation.navigate('Reminders')}>
+        <Text style={styles.buttonText}>Reminders</Text>
+      </Pressable>
     </View>
   );
 }
@@ -292,6 +300,74 @@ function Chart() {
   );
 }
 
+/** The answer of one GET to the local API as the signed-in profile, or nothing until it comes. */
+function useAnswer<T>(address: string): T | undefined {
+  const [answer, setAnswer] = useState<T>();
+  useEffect(() => {
+    void fetch(`${API}${address}`, { headers: { authorization: `Bearer ${query.get('token') ?? ''}` } })
+      .then((res) => res.json() as Promise<T>)
+      .then(setAnswer);
+  }, [address]);
+  return answer;
+}
+
+interface Message {
+  id?: number;
+  text?: string;
+  timestamp?: string;
+  sender_type?: string;
+}
+
+/** The open room's messages, newest at the bottom, as plain bubbles. */
+function Chat() {
+  const answer = useAnswer<{ messages?: Message[] }>('/v1/chat/room-501/patient/messages?page_size=5000');
+  return (
+    <FlatList
+      testID="MinimalChat"
+      inverted
+      data={answer?.messages ?? []}
+      keyExtractor={(message, index) => String(message.id ?? index)}
+      renderItem={({ item }) => (
+        <View
+          style={[styles.bubble, item.sender_type === 'patient' ? styles.mine : styles.theirs]}
+          testID="MinimalMessage"
+        >
+          <Text>{item.text}</Text>
+          <Text style={styles.small}>{item.timestamp}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+interface Reminder {
+  reminderId?: number;
+  title?: string;
+  type?: string;
+  frequency?: string;
+  timestamps?: string[];
+}
+
+/** The profile's reminders as plain cards. */
+function Reminders() {
+  const answer = useAnswer<{ data?: Reminder[] }>(`/v1/patient/${query.get('profile') ?? ''}/reminders`);
+  return (
+    <FlatList
+      testID="MinimalReminders"
+      data={answer?.data ?? []}
+      keyExtractor={(reminder, index) => String(reminder.reminderId ?? index)}
+      renderItem={({ item }) => (
+        <View style={styles.card} testID="MinimalReminderCard">
+          <Text style={styles.title}>{item.title}</Text>
+          <Text>{item.type === 'MEDICINE' ? 'Medicine' : 'Self Monitoring'}</Text>
+          <Text>{item.frequency}</Text>
+          <Text>{(item.timestamps ?? []).join(' · ')}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
@@ -322,6 +398,8 @@ export default function App() {
           <Stack.Navigator initialRouteName={signedIn ? 'Main' : 'SignIn'} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="SignIn" component={SignIn} />
             <Stack.Screen name="Main" component={Main} />
+            <Stack.Screen name="Chat" component={Chat} />
+            <Stack.Screen name="Reminders" component={Reminders} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -361,5 +439,9 @@ const styles = StyleSheet.create({
   },
   preview: { width: 90, height: 117, borderRadius: 8, backgroundColor: '#EEF4FF' },
   info: { flex: 1, gap: 4 },
+  bubble: { marginHorizontal: 16, marginVertical: 4, padding: 12, borderRadius: 12, maxWidth: '80%', gap: 4 },
+  mine: { alignSelf: 'flex-end', backgroundColor: '#D1E9FF' },
+  theirs: { alignSelf: 'flex-start', backgroundColor: 'white' },
+  small: { fontSize: 10 },
   cardButton: { marginTop: 8, backgroundColor: '#1570EF', borderRadius: 8, padding: 10, alignItems: 'center' },
 });

@@ -215,6 +215,50 @@ describe('a set number of days of health-assistant readings', () => {
   });
 });
 
+describe('a set number of demo reminders and chat messages', () => {
+  let big: RunningServer;
+  beforeAll(async () => {
+    big = await startServer({ port: 0, demoReminders: 25, demoMessages: 40 });
+  });
+  afterAll(async () => big.close());
+  const signedIn = async () => {
+    const login = await axios.post(`${big.url}/v2/user_auth/otp`, {
+      mobile_number: '919876543210',
+      otp: big.settings.otp,
+    });
+    return { authorization: `Bearer ${login.data.body.authToken as string}` };
+  };
+
+  it('repeats the demo profile’s reminders up to the number, each copy its own id and title, and leaves the other profile’s', async () => {
+    const headers = await signedIn();
+    type Entry = { reminderId: number; title: string };
+    const list = async (profile: number) =>
+      (await axios.get<{ data: Entry[] }>(`${big.url}/v1/patient/${profile}/reminders`, { headers })).data.data;
+    const own = await list(1001);
+    expect(own).toHaveLength(25);
+    expect(new Set(own.map((r) => r.reminderId)).size).toBe(25);
+    expect(new Set(own.map((r) => r.title)).size).toBe(25);
+    expect(await list(1002)).toHaveLength(1);
+  });
+
+  it('continues the open room further back up to the number, newest first, after a reset too', async () => {
+    const messages = async () =>
+      (
+        await axios.get<{ messages: { id: number; timestamp: string }[] }>(
+          `${big.url}/v1/chat/room-501/patient/messages?page_size=5000`,
+          { headers: await signedIn() },
+        )
+      ).data.messages;
+    const first = await messages();
+    expect(first).toHaveLength(40);
+    expect(new Set(first.map((m) => m.id)).size).toBe(40);
+    const times = first.map((m) => m.timestamp);
+    expect([...times].sort().reverse()).toEqual(times);
+    await axios.post(`${big.url}/__control/reset`);
+    expect(await messages()).toHaveLength(40);
+  });
+});
+
 describe('remote flags laid over the demo', () => {
   it('serves the set flags over the demo ones and keeps the rest', async () => {
     const own = await startServer({ port: 0, remoteFlags: { isChatEnabled: 'false' } });

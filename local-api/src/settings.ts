@@ -18,6 +18,10 @@ export interface Settings {
   demoReadings: number;
   /** Days back from today that the health assistant's demo readings reach; 0 keeps the seeded 240. */
   demoHealthDays: number;
+  /** Reminders of the demo profile: its seeded ones repeated (each copy its own id and title) up to this number. */
+  demoReminders: number;
+  /** Messages of the demo profile's open chat room: the seeded ones continued further back, up to this number. */
+  demoMessages: number;
   /** Remote flags laid over the demo's (every value a string, as the remote configuration serves them). */
   remoteFlags: Record<string, string>;
 }
@@ -52,6 +56,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     demoRecords: Number(env.LOCAL_API_DEMO_RECORDS ?? 0),
     demoReadings: Number(env.LOCAL_API_DEMO_READINGS ?? 0),
     demoHealthDays: Number(env.LOCAL_API_DEMO_HEALTH_DAYS ?? 0),
+    demoReminders: Number(env.LOCAL_API_DEMO_REMINDERS ?? 0),
+    demoMessages: Number(env.LOCAL_API_DEMO_MESSAGES ?? 0),
     remoteFlags: remoteFlagsFrom(env.LOCAL_API_REMOTE_FLAGS),
   };
 }

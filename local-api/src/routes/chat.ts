@@ -103,7 +103,14 @@ function message(id: number, sender: string, text: string, hoursAgo: number, num
   };
 }
 
-function seed(): ChatState {
+/** Older messages of the open room, taking turns from the patient and the doctor an hour apart, up to `total`. */
+function olderMessages(seeded: number, total: number): Message[] {
+  return Array.from({ length: Math.max(0, total - seeded) }, (_, i) =>
+    message(200000 + i, i % 2 === 0 ? 'doctor' : 'patient', `Earlier message ${i + 1}`, 23 + i),
+  );
+}
+
+function seed(demoMessages = 0): ChatState {
   const rooms = new Map<string, Room>();
   const open: Room = {
     id: 'room-501',
@@ -119,6 +126,7 @@ function seed(): ChatState {
       message(0, 'system_doctor', 'You can send 5 free messages till your allowance ends.', 22),
     ],
   };
+  open.messages.push(...olderMessages(open.messages.length, demoMessages));
   const locked: Room = {
     id: 'room-502',
     profileId: DEMO_PROFILE,
@@ -184,7 +192,7 @@ function seed(): ChatState {
 function state(ctx: Context): ChatState {
   let current = states.get(ctx);
   if (!current) {
-    current = seed();
+    current = seed(ctx.settings.demoMessages);
     states.set(ctx, current);
   }
   return current;
@@ -199,7 +207,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export function register(router: Router, ctx: Context): void {
   ctx.onReset(() => {
     const previous = states.get(ctx);
-    const fresh = seed();
+    const fresh = seed(ctx.settings.demoMessages);
     // Open streams stay connected across a reset; they belong to the running app.
     if (previous) fresh.streams = previous.streams;
     states.set(ctx, fresh);

@@ -51,6 +51,8 @@ interface SeededProfile {
   name: string;
 }
 
+const DEMO_PROFILE = 1001;
+
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /**
@@ -112,6 +114,17 @@ function parseReminder(
   };
 }
 
+/** The demo profile's seeded reminders repeated, each copy its own id and numbered title, up to `total`. */
+function withDemoCopies(seeded: SeededReminder[], total: number): SeededReminder[] {
+  const own = seeded.filter((s) => s.profileId === DEMO_PROFILE);
+  if (!(total > own.length)) return seeded;
+  const copies = Array.from({ length: total - own.length }, (_, copy) => {
+    const s = own[copy % own.length]!;
+    return { ...s, reminderId: 900000 + copy, title: `${s.title} ${Math.floor(copy / own.length) + 2}` };
+  });
+  return [...seeded, ...copies];
+}
+
 export function register(router: Router, ctx: Context): void {
   let kept: Kept[] = [];
   let nextId = 600;
@@ -119,7 +132,10 @@ export function register(router: Router, ctx: Context): void {
 
   ctx.onReset(() => {
     profiles = fixture<SeededProfile[]>('profiles.json');
-    const seeded = fixture<{ reminders: SeededReminder[] }>('reminders.json').reminders;
+    const seeded = withDemoCopies(
+      fixture<{ reminders: SeededReminder[] }>('reminders.json').reminders,
+      ctx.settings.demoReminders,
+    );
     kept = seeded.map((s) => {
       const profile = profiles.find((p) => p.id === s.profileId);
       const createdOn = atLocal(s.createdDay, '06:00');

@@ -256,6 +256,7 @@ export function ReminderScreen({
         data={shown}
         keyExtractor={(item, index) => String(item.reminderId ?? `new-${index}`)}
         contentContainerStyle={styles.list}
+        testID="ReminderScreen_List"
         renderItem={({ item }) => (
           <ReminderCard
             reminder={
