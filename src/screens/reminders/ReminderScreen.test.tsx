@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ToastMessage } from '@/components/Toast';
+import * as reminderServices from '@/services/reminders';
 import type { ReminderRecord } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
@@ -21,6 +22,11 @@ jest.mock('@/platform/localNotifications', () => ({
   },
 }));
 jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
+// Watched, to see which cards write their next day again.
+jest.mock('@/services/reminders', () => {
+  const actual = jest.requireActual<typeof import('@/services/reminders')>('@/services/reminders');
+  return { ...actual, getNextRingingMoment: jest.fn(actual.getNextRingingMoment) };
+});
 jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 // As a browser asks: the answer comes on the page, with no new focus of the screen.
 jest.mock('@/services/utils', () => ({
@@ -203,6 +209,20 @@ describe('toggling', () => {
     );
     expect(mockScheduler.cancelled).toEqual(['t7', 't7:snooze']);
     expect(switchOn()).toBe(false);
+  });
+
+  it('a toggle draws its own card again, not the others', async () => {
+    onThePhone(record(7), record(8), record(9));
+    const { road, updates } = await open({ reminderList: [record(7), record(8), record(9)] });
+    await waitFor(() => expect(screen.getAllByText(/^Upcoming Reminder/)).toHaveLength(3));
+    const dayOf = jest.mocked(reminderServices.getNextRingingMoment);
+    dayOf.mockClear();
+    await fireEvent.press(screen.getAllByTestId('Press_Reminder_ToggleButton')[0]!);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await road.succeed(updates()[0], { error: false });
+    await waitFor(() => expect(ToastMessage).toHaveBeenCalled());
+    expect(screen.getAllByText(/^Upcoming Reminder/)).toHaveLength(2);
+    expect(dayOf.mock.calls.filter(([r]) => r.reminderId !== 7)).toEqual([]);
   });
 
   it('a press while a switch saves sends, schedules and flips nothing', async () => {

@@ -1,8 +1,9 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/paramLists';
+import { useFocusEffect } from '@/lib/navigation/useFocusEffect';
 import Button from '@/components/Button';
 import FullScreenLoader from '@/components/FullScreenLoader';
 import LoadView from '@/components/LoadView';
@@ -55,6 +56,10 @@ export interface ReminderScreenProps {
 }
 
 const PREVIOUS_PAGE = 'Reminder Screen';
+
+/** Whether the phone holds a notification of the record (unknown until read: taken as yes). */
+const willRingWith = (scheduledIds: ReadonlySet<string> | null, record: ReminderRecord) =>
+  scheduledIds === null || (record.triggers ?? []).some((t) => t.triggerId !== '' && scheduledIds.has(t.triggerId));
 const TOAST_MS = 4000;
 
 /** The latest prescription inside the worker's `{error: false, data}` answer, when there is one. */
@@ -64,6 +69,53 @@ function prescriptionOf(result: unknown): LatestPrescription | null {
   const body = data !== null && typeof data === 'object' && 'body' in data ? data.body : undefined;
   return body !== null && typeof body === 'object' ? body : null;
 }
+
+/** A card's height at the least (one title line, no upcoming day): how many fill the first drawing. */
+const CARD_HEIGHT_AT_LEAST = 150;
+
+// A stored-on reminder that will not ring is drawn off; the same record draws as the same copy, so its
+// card is not drawn again, nor its texts written again, while nothing about it changed.
+const drawnOff = new WeakMap<ReminderRecord, ReminderRecord>();
+function offCopy(record: ReminderRecord): ReminderRecord {
+  let copy = drawnOff.get(record);
+  if (!copy) {
+    copy = { ...record, enabled: false };
+    drawnOff.set(record, copy);
+  }
+  return copy;
+}
+
+interface ReminderRowProps {
+  record: ReminderRecord;
+  /** The record as its card draws it (off while it will not ring, or as a running save asked). */
+  drawn: ReminderRecord;
+  appearDisabled: boolean;
+  isSwitchHeld: boolean;
+  onToggle: (record: ReminderRecord, enabled: boolean) => void;
+  onEdit: (record: ReminderRecord) => void;
+}
+
+/** One card of the list, bound to its record: drawn again only when its own props change. */
+const ReminderRow = memo(function ReminderRow({
+  record,
+  drawn,
+  appearDisabled,
+  isSwitchHeld,
+  onToggle,
+  onEdit,
+}: ReminderRowProps) {
+  const handleToggle = useCallback((enabled: boolean) => onToggle(record, enabled), [onToggle, record]);
+  const onPress = useCallback(() => onEdit(record), [onEdit, record]);
+  return (
+    <ReminderCard
+      reminder={drawn}
+      appearDisabled={appearDisabled}
+      isSwitchHeld={isSwitchHeld}
+      handleToggle={handleToggle}
+      onPress={onPress}
+    />
+  );
+});
 
 /** "My Reminders": the profile's reminders by their next day, their switches, and the one-tap offer. */
 export function ReminderScreen({
@@ -137,9 +189,6 @@ export function ReminderScreen({
   );
   const failedText =
     listFailure && listFailure.profileId === profileId ? listFailure.text || LOAD_FAILED_TEXT : undefined;
-
-  const willRing = (record: ReminderRecord) =>
-    scheduledIds === null || (record.triggers ?? []).some((t) => t.triggerId !== '' && scheduledIds.has(t.triggerId));
 
   const checkPermissions = useCallback(() => {
     localNotifications
@@ -240,6 +289,45 @@ export function ReminderScreen({
     });
   };
 
+  // Stable for the rows, reading the screen as it is when pressed.
+  const latest = useRef({ toggle, isPermissionMissing, navigation });
+  useLayoutEffect(() => {
+    latest.current = { toggle, isPermissionMissing, navigation };
+  });
+  const onToggle = useCallback(
+    (record: ReminderRecord, enabled: boolean) => void latest.current.toggle(record, enabled),
+    [],
+  );
+  const onEdit = useCallback((record: ReminderRecord) => {
+    if (latest.current.isPermissionMissing) return;
+    latest.current.navigation.navigate('ManageReminder', {
+      isEdit: true,
+      reminderData: record,
+      prevScreen: PREVIOUS_PAGE,
+    });
+  }, []);
+  const isSwitchHeld = toggleReminder.saving;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ReminderRecord>) => (
+      <ReminderRow
+        record={item}
+        drawn={
+          asked && asked.reminderId === item.reminderId
+            ? { ...item, enabled: asked.enabled }
+            : item.enabled && !willRingWith(scheduledIds, item)
+              ? offCopy(item)
+              : item
+        }
+        appearDisabled={isPermissionMissing}
+        isSwitchHeld={isSwitchHeld}
+        onToggle={onToggle}
+        onEdit={onEdit}
+      />
+    ),
+    [asked, scheduledIds, isPermissionMissing, isSwitchHeld, onToggle, onEdit],
+  );
+  const { height: windowHeight } = useWindowDimensions();
+
   const addNew = () => {
     trackProfileEvent('ADD_NEW_REMINDER_BUTTON_CLICKED');
     navigation.navigate('ManageReminder', { prevScreen: PREVIOUS_PAGE });
@@ -257,24 +345,9 @@ export function ReminderScreen({
         keyExtractor={(item, index) => String(item.reminderId ?? `new-${index}`)}
         contentContainerStyle={styles.list}
         testID="ReminderScreen_List"
-        renderItem={({ item }) => (
-          <ReminderCard
-            reminder={
-              asked && asked.reminderId === item.reminderId
-                ? { ...item, enabled: asked.enabled }
-                : item.enabled && !willRing(item)
-                  ? { ...item, enabled: false }
-                  : item
-            }
-            appearDisabled={isPermissionMissing}
-            isSwitchHeld={toggleReminder.saving}
-            handleToggle={(enabled) => void toggle(item, enabled)}
-            onPress={() => {
-              if (isPermissionMissing) return;
-              navigation.navigate('ManageReminder', { isEdit: true, reminderData: item, prevScreen: PREVIOUS_PAGE });
-            }}
-          />
-        )}
+        // The first drawing holds what fills the screen; the rest follow in batches.
+        initialNumToRender={Math.ceil(windowHeight / CARD_HEIGHT_AT_LEAST) + 1}
+        renderItem={renderItem}
       />
     );
   };

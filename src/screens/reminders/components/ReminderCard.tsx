@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import CheckBox from '@/components/CheckBox';
 import Text from '@/components/Text';
@@ -46,15 +46,42 @@ export function frequencySummary(reminder: ReminderRecord): string {
   return capitalizeFirstLetters(text);
 }
 
-function TimeChips({ times }: { times: readonly (Date | string)[] }) {
-  if (times.length === 0) return null;
+interface CardTexts {
+  summary: string;
+  times: string[];
+  /** Written the first time the card shows it. */
+  upcoming?: string;
+}
+
+// Each record is written out once: a card drawn again (the list's next batch, a switch pressed
+// elsewhere) reuses its texts. A list loaded again brings new records, and with them the day anew.
+const writtenCards = new WeakMap<ReminderRecord, CardTexts>();
+function written(reminder: ReminderRecord): CardTexts {
+  let texts = writtenCards.get(reminder);
+  if (!texts) {
+    texts = { summary: frequencySummary(reminder), times: timeLabels(reminder.timestamps ?? []) };
+    writtenCards.set(reminder, texts);
+  }
+  return texts;
+}
+function upcomingText(reminder: ReminderRecord): string {
+  const texts = written(reminder);
+  texts.upcoming ??= `Upcoming Reminder: ${dayjs(getNextRingingMoment(reminder)).format('DD MMM YYYY')}`;
+  return texts.upcoming;
+}
+
+const timeLabels = (times: readonly (Date | string)[]) =>
+  times.map((time) => getTimeFromDate(time instanceof Date ? time : new Date(time)));
+
+function TimeChips({ labels }: { labels: readonly string[] }) {
+  if (labels.length === 0) return null;
   return (
     <View style={styles.chips}>
-      {times.map((time, index) => (
-        <View key={`${String(time)}-${index}`} style={styles.chip}>
+      {labels.map((label, index) => (
+        <View key={`${label}-${index}`} style={styles.chip}>
           <Icons icon="zk_clock" size={12} />
           <Text variant="caption" style={styles.chipText}>
-            {getTimeFromDate(time instanceof Date ? time : new Date(time))}
+            {label}
           </Text>
         </View>
       ))}
@@ -71,6 +98,7 @@ function ListCard({ reminder, handleToggle, appearDisabled = false, isSwitchHeld
   }
   const isMedicine = reminder.type === ReminderType.MEDICINE;
   const isVeiled = appearDisabled || !isOn;
+  const texts = written(reminder);
 
   const toggle = () => {
     if (appearDisabled || isSwitchHeld) return;
@@ -90,26 +118,19 @@ function ListCard({ reminder, handleToggle, appearDisabled = false, isSwitchHeld
           <Text variant="h6" numberOfLines={2}>
             {reminder.title}
           </Text>
-          <View
-            style={[
-              styles.badge,
-              isMedicine
-                ? { backgroundColor: lightTheme['bg/success'], borderColor: lightTheme['border/success'] }
-                : { backgroundColor: lightTheme['bg/primary'], borderColor: lightTheme['border/primary'] },
-            ]}
-          >
+          <View style={isMedicine ? styles.medicineBadge : styles.monitoringBadge}>
             <Icons icon={isMedicine ? 'zk_tablet-01' : 'zk_activity'} size={14} />
             <Text variant="caption" color={isMedicine ? lightTheme['text/success'] : lightTheme['text/primary']}>
               {isMedicine ? 'Medicine' : 'Self Monitoring'}
             </Text>
           </View>
-          <Text variant="body2">{frequencySummary(reminder)}</Text>
+          <Text variant="body2">{texts.summary}</Text>
           {isOn ? (
             <Text variant="caption" color={lightTheme['text/subtle']}>
-              {`Upcoming Reminder: ${dayjs(getNextRingingMoment(reminder)).format('DD MMM YYYY')}`}
+              {upcomingText(reminder)}
             </Text>
           ) : null}
-          <TimeChips times={reminder.timestamps ?? []} />
+          <TimeChips labels={texts.times} />
           {isVeiled ? <View pointerEvents="none" style={styles.veil} testID="Reminder_Veil" /> : null}
         </Pressable>
         <ToggleButton
@@ -141,30 +162,46 @@ function MedicineCard({ reminder, handleToggle }: MedicineModeProps) {
           accessibilityLabel={reminder.medicine_complex_name}
         />
       </View>
-      <TimeChips times={reminder.time ?? []} />
+      <TimeChips labels={timeLabels(reminder.time ?? [])} />
     </View>
   );
 }
 
-/** A reminder of the list with its switch, or a prescribed medicine with its tick. */
-export default function ReminderCard(props: ReminderCardProps) {
+/**
+ * A reminder of the list with its switch, or a prescribed medicine with its tick. Drawn again only
+ * when its props change, so a list handing the same ones draws only the cards that changed.
+ */
+function ReminderCard(props: ReminderCardProps) {
   return props.frequencyEnabled === false ? <MedicineCard {...props} /> : <ListCard {...props} />;
 }
+
+export default memo(ReminderCard);
+
+const badge: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  alignSelf: 'flex-start',
+  gap: 4,
+  borderWidth: 1,
+  borderRadius: 12,
+  paddingHorizontal: 8,
+  paddingVertical: 2,
+};
 
 const styles = StyleSheet.create({
   card: { backgroundColor: lightTheme['bg/subtle'], borderRadius: 16, padding: 16, marginBottom: 12 },
   medicineCard: { borderRadius: 8 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   textColumn: { flex: 1, gap: 6 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+  medicineBadge: {
+    ...badge,
+    backgroundColor: lightTheme['bg/success'],
+    borderColor: lightTheme['border/success'],
+  },
+  monitoringBadge: {
+    ...badge,
+    backgroundColor: lightTheme['bg/primary'],
+    borderColor: lightTheme['border/primary'],
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   chip: {
