@@ -323,4 +323,19 @@ describe('Twillo: leaving by any road', () => {
     });
     expect(operations()).toEqual(['connect', 'disconnect', 'release']);
   });
+
+  it('leaving while Android still asks for the microphone never joins the room', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let answer: (granted: boolean) => void = () => undefined;
+    jest
+      .mocked(requestMicrophonePermissionsAndroids)
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await openCall();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => answer(true));
+    expect(currentRoute()).toBe('Home');
+    expect(operations()).not.toContain('connect');
+  });
 });

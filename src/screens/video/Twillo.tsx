@@ -103,18 +103,14 @@ export default function Twillo() {
   }, []);
 
   useEffect(() => {
-    let isMounted = true;
     void askAndroidPermissions().then(() => {
-      if (!isMounted) return;
+      // Left while Android asked: the room has unmounted and its handle is gone, so nothing joins.
       room.current?.connect({
         accessToken: accessToken.current,
         enableNetworkQualityReporting: true,
         dominantSpeakerEnabled: true,
       });
     });
-    return () => {
-      isMounted = false;
-    };
   }, []);
 
   // A screen over the call (a tapped push message) leaves it connected. Leaving the call screen (back,
