@@ -85,14 +85,7 @@ function Dates({
   const [entries, setEntries] = useState<AvailabilityDate[]>([]);
   const [chosen, setChosen] = useState(startIndex);
   const scrollRef = useRef<ScrollView>(null);
-  const mounted = useRef(true);
   const loadCount = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const latest = useLatest({ getAllAppointmentDates, callBack });
 
@@ -101,8 +94,8 @@ function Dates({
     useCallback(() => {
       const load = ++loadCount.current;
       const place = (days?: unknown) => {
-        // Only the answer to the latest load of a strip that is still shown counts.
-        if (!mounted.current || load !== loadCount.current) return;
+        // Only the answer to the latest load counts; one arriving after the strip has gone changes nothing.
+        if (load !== loadCount.current) return;
         // Cast: the days are drawn as the backend or the card sends them; each field is read with a fallback.
         let list = Array.isArray(days) ? (days as AvailabilityDate[]) : [];
         if (Array.isArray(days)) list = daysForReschedule(list, isReschedule, followUpDate);

@@ -115,14 +115,8 @@ function DoctorAppointmentCard({
   const [selectedSlot, setSelectedSlot] = useState<TimeSlot | undefined>(() =>
     firstAvailable(withoutPastSlots(appointment_slots?.onlineSlots ?? [], dateFormatter(1))),
   );
+  // Only the answer to the latest ask is shown; one arriving after the card has gone changes nothing.
   const request = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const doctorRoleId = doctor_details.doctorRoleId;
   useEffect(() => {
@@ -136,7 +130,7 @@ function DoctorAppointmentCard({
         appointment_date: dateFormatter(day),
       },
       callback: (answer) => {
-        if (!mounted.current || tag !== request.current) return;
+        if (tag !== request.current) return;
         const answered = slotsOf(answer);
         const slots = answered && withoutPastSlots(answered, dateFormatter(day));
         setSlotList(slots);

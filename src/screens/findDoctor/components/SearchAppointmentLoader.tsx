@@ -73,11 +73,11 @@ export default function SearchAppointmentLoader({ children }: { children?: React
 
   useEffect(() => {
     let current: Animated.CompositeAnimation | undefined;
-    let alive = true;
+    // A stopped animation ends unfinished, so leaving stops the chain with the running step.
     const run = (animation: Animated.CompositeAnimation, then: () => void) => {
       current = animation;
       animation.start(({ finished }) => {
-        if (alive && finished) then();
+        if (finished) then();
       });
     };
     const step = (k: number) => {
@@ -108,10 +108,7 @@ export default function SearchAppointmentLoader({ children }: { children?: React
       );
     };
     step(0);
-    return () => {
-      alive = false;
-      current?.stop();
-    };
+    return () => current?.stop();
   }, [rows, slide, found]);
 
   return (
