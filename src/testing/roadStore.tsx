@@ -29,7 +29,8 @@ export function makeRoadStore({
   login = {},
   profileSlice = {},
 }: {
-  profileId?: Id;
+  /** The selected profile's id; `null` for none selected. */
+  profileId?: Id | null;
   /** Fields of the selected profile besides its id. */
   profile?: Record<string, unknown>;
   token?: string;
@@ -50,7 +51,9 @@ export function makeRoadStore({
       ...reducers,
       login: () => ({ ...login, authToken: token }),
       profile: (
-        state: Record<string, unknown> = { ...profileSlice, selectedProfile: { ...profile, id: profileId } },
+        state: Record<string, unknown> = profileId === null
+          ? { ...profileSlice }
+          : { ...profileSlice, selectedProfile: { ...profile, id: profileId } },
         action: UnknownAction,
       ) => (action.type === 'TEST_PICK_PROFILE' ? { ...state, selectedProfile: { id: action.payload as Id } } : state),
     },

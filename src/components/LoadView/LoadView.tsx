@@ -18,6 +18,8 @@ export interface LoadViewProps {
   /** The loaded answer has nothing to show: `empty` is drawn, never for a failure. */
   isEmpty?: boolean;
   empty?: React.ReactNode;
+  /** Drawn for a failure in place of the default text and Retry (a screen's own words and ids). */
+  failed?: React.ReactNode;
   /** Drawn while loading (default: a centred spinner). */
   loading?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -26,8 +28,17 @@ export interface LoadViewProps {
 }
 
 /** Draws a load: its spinner, its failure with Retry, the screen's empty state, or the screen. */
-export default function LoadView({ load, isEmpty = false, empty = null, loading, style, children }: LoadViewProps) {
+export default function LoadView({
+  load,
+  isEmpty = false,
+  empty = null,
+  failed,
+  loading,
+  style,
+  children,
+}: LoadViewProps) {
   if (load.status === 'loading') return <>{loading ?? <FullScreenLoader />}</>;
+  if (load.status === 'failed' && failed !== undefined) return <>{failed}</>;
   if (load.status === 'failed') {
     return (
       <View style={[styles.failed, style]} testID="load-failed">

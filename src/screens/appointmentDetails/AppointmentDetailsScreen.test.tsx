@@ -1,18 +1,25 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
 
 import { ToastMessage } from '@/components/Toast';
+import { member } from '@/lib/records';
 import { dialler } from '@/platform/dialler';
-import { REQUEST_CANCEL_APPOINTMENT, type REQUEST_GET_APPOINTMENT_DETAILS } from '@/state/actionTypes';
+import {
+  DELETE_RECORD,
+  GET_APPOINTMENT_LIST,
+  POST_ASSESSMENT,
+  REQUEST_CANCEL_APPOINTMENT,
+  REQUEST_GET_APPOINTMENT_DETAILS,
+} from '@/state/actionTypes';
+import appointmentReducer from '@/state/appointment/slice';
 import type { AppointmentDetail, AssessmentAttachment } from '@/state/appointment/types';
-import { useSave, type Answer } from '@/state/road';
+import type { Answer } from '@/state/road';
 import { makeRoadStore } from '@/testing/roadStore';
 import { PAID_ONLINE_APPOINTMENT } from './__fixtures__/appointment';
 import { pressHardwareBack } from './__fixtures__/fakeHardwareBack';
 import { renderStack } from './__fixtures__/stack';
-import { AppointmentDetailsScreen, type AppointmentDetailsScreenProps } from './AppointmentDetailsScreen';
-import type { StackNavigation } from './navigation';
+import { AppointmentDetailsScreenContainer } from './AppointmentDetailsScreenContainer';
 import { trackEvent } from './track';
 
 jest.mock('@/platform/hardwareBack', () => require('./__fixtures__/fakeHardwareBack'));
@@ -52,72 +59,53 @@ const REPORT: AssessmentAttachment = {
   attachment_id: 701,
 };
 
-/** What the screen hands one of its senders: typed from the request table, as the road takes it. */
-type Sent<K extends 'requestAppointmentDetails' | 'postAssessmentApi'> = Parameters<
-  AppointmentDetailsScreenProps[K]
->[0];
-
-function fakes() {
-  const road = makeRoadStore({ profileId: 1001 });
-  const pending = {
-    details: [] as Sent<'requestAppointmentDetails'>[],
-    cancel: () => road.of(REQUEST_CANCEL_APPOINTMENT),
-    assessment: [] as Sent<'postAssessmentApi'>[],
-  };
-  const record = <T,>(list: T[]) => jest.fn((args: T) => void list.push(args));
-  return {
-    pending,
-    road,
-    props: {
-      authToken: 'tok',
-      selectedProfile: { id: 1001, name: 'Asha Rao' },
-      support: { phoneNumber: '918000000000' },
-      isEasyFollowUpEnabled: false,
-      requestAppointmentDetails: record(pending.details),
-      postAssessmentApi: record(pending.assessment),
-      getAppointmentList: jest.fn(),
-      deleteRecord: jest.fn(),
-      setAppointmentSource: jest.fn(),
-    },
-  };
+interface Options {
+  token?: string;
+  profileId?: number | null;
 }
 
-type Fakes = ReturnType<typeof fakes>;
-
-async function open(params: object, overrides: Partial<AppointmentDetailsScreenProps> = {}) {
-  const f = fakes();
-  function Connected({ navigation, route }: { navigation: StackNavigation; route: RouteProp<ParamListBase> }) {
+async function open(params: object, { token = 'tok', profileId = 1001 }: Options = {}) {
+  const road = makeRoadStore({
+    profileId,
+    token,
+    slices: {
+      support: { phoneNumber: '918000000000' },
+      config: { isEasyFollowUpEnabled: false },
+      loading: {},
+    },
+    reducers: { appointment: appointmentReducer as (state: unknown, action: UnknownAction) => unknown },
+  });
+  const of = {
+    details: () => road.of(REQUEST_GET_APPOINTMENT_DETAILS),
+    cancel: () => road.of(REQUEST_CANCEL_APPOINTMENT),
+    assessment: () => road.of(POST_ASSESSMENT),
+    list: () => road.of(GET_APPOINTMENT_LIST),
+    deletes: () => road.of(DELETE_RECORD),
+  };
+  function Screen() {
     return (
-      <AppointmentDetailsScreen
-        navigation={navigation}
-        route={route}
-        requestCancelAppointment={useSave(REQUEST_CANCEL_APPOINTMENT)}
-        {...f.props}
-        {...overrides}
-      />
-    );
-  }
-  function Screen(props: { navigation: StackNavigation; route: RouteProp<ParamListBase> }) {
-    return (
-      <f.road.Wrapper>
-        <Connected {...props} />
-      </f.road.Wrapper>
+      <road.Wrapper>
+        <AppointmentDetailsScreenContainer />
+      </road.Wrapper>
     );
   }
   const stack = await renderStack([{ name: 'DrawerNavigator' }, { name: 'AppointmentDetailsScreen', params }], {
-    AppointmentDetailsScreen: Screen as React.ComponentType,
+    AppointmentDetailsScreen: Screen,
   });
-  return { ...stack, ...f };
+  return { ...stack, road, of };
 }
 
-/** Answers the latest details request. */
-async function answerDetails(f: Fakes, answer: Answer<typeof REQUEST_GET_APPOINTMENT_DETAILS>) {
-  const request = f.pending.details.at(-1);
-  await act(async () => request?.callback?.(answer));
+type Opened = Awaited<ReturnType<typeof open>>;
+
+/** Answers the latest details request as the worker would: a record succeeds, anything else fails. */
+async function answerDetails(t: Opened, answer: Answer<typeof REQUEST_GET_APPOINTMENT_DETAILS>) {
+  const request = t.of.details().at(-1);
+  if (typeof answer === 'object') await t.road.succeed(request, answer);
+  else await t.road.fail(request, answer ?? 'Failed', answer);
 }
 
 /** Hands results back the way the picker and the upload form do: new parameters in place of the old. */
-async function handBack(ref: Awaited<ReturnType<typeof open>>['ref'], params: object) {
+async function handBack(ref: Opened['ref'], params: object) {
   await act(async () => ref.dispatch(StackActions.popTo('AppointmentDetailsScreen', params)));
 }
 
@@ -133,11 +121,12 @@ afterEach(() => jest.useRealTimers());
 describe('loading', () => {
   it('asks for the appointment once, with a spinner, and then shows its cards', async () => {
     const t = await open({ appointmentId: 9002, appointmentType: 'ONLINE', status: 'Upcoming Appointments' });
-    expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(1);
-    expect(Object.entries(t.pending.details[0]!.payload)).toEqual([
+    expect(t.of.details()).toHaveLength(1);
+    expect(Object.entries(t.of.details()[0]!.payload)).toEqual([
       ['patient_profile_id', 1001],
       ['appointment_id', 9002],
       ['appointment_type', 'ONLINE'],
+      ['token', 'tok'],
     ]);
     expect(screen.getByTestId('AppointmentDetailScreen_Loader')).toBeTruthy();
     await answerDetails(t, APPOINTMENT);
@@ -158,7 +147,7 @@ describe('loading', () => {
     expect(screen.getByText('Appointment Details')).toBeTruthy();
     expect(screen.getByText('The appointment details could not be loaded.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_Retry'));
-    expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(2);
+    expect(t.of.details()).toHaveLength(2);
     await answerDetails(t, APPOINTMENT);
     expect(screen.queryByText('The appointment details could not be loaded.')).toBeNull();
     expect(screen.getByText('Dr. Kavya Rao')).toBeTruthy();
@@ -166,16 +155,16 @@ describe('loading', () => {
 
   it.each([
     ['no appointment id in the route', {}, {}],
-    ['no selected profile', { appointmentId: 9002 }, { selectedProfile: undefined }],
+    ['no selected profile', { appointmentId: 9002 }, { profileId: null }],
   ])('with %s nothing is asked and the failure shows', async (_, params, overrides) => {
     const t = await open({ appointmentType: 'ONLINE', ...params }, overrides);
-    expect(t.props.requestAppointmentDetails).not.toHaveBeenCalled();
+    expect(t.of.details()).toHaveLength(0);
     expect(screen.getByText('The appointment details could not be loaded.')).toBeTruthy();
   });
 
   it('without a token nothing is asked', async () => {
-    const t = await open({ appointmentId: 9002 }, { authToken: undefined });
-    expect(t.props.requestAppointmentDetails).not.toHaveBeenCalled();
+    const t = await open({ appointmentId: 9002 }, { token: '' });
+    expect(t.of.details()).toHaveLength(0);
   });
 
   it('a shared pre-assessment locks the panel with what was shared', async () => {
@@ -233,14 +222,14 @@ describe('cancel', () => {
     const t = await openAndAskToCancel();
     await confirm();
     await confirm();
-    expect(t.pending.cancel()).toHaveLength(1);
-    expect(Object.keys(t.pending.cancel()[0]!.payload)).toEqual([
+    expect(t.of.cancel()).toHaveLength(1);
+    expect(Object.keys(t.of.cancel()[0]!.payload)).toEqual([
       'appointment_id',
       'appointment_type',
       'patient_profile_id',
       'token',
     ]);
-    expect(t.pending.cancel()[0]!.payload).toEqual({
+    expect(t.of.cancel()[0]!.payload).toEqual({
       token: 'tok',
       appointment_id: 9002,
       appointment_type: 'ONLINE',
@@ -248,21 +237,19 @@ describe('cancel', () => {
     });
     expect(screen.getByText('Please confirm you want to cancel the appointment')).toBeTruthy();
 
-    await t.road.succeed(t.pending.cancel()[0], { error: false });
+    await t.road.succeed(t.of.cancel()[0], { error: false });
     expect(eventNamed('APPOINTMENT_CANCELLED')?.[1]).toEqual({
       appointmentType: 'ONLINE',
       doctor_role_id: 5103,
       appointmentId: 9002,
     });
     expect(screen.queryByText('Please confirm you want to cancel the appointment')).toBeNull();
-    expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(2);
+    expect(t.of.details()).toHaveLength(2);
     expect(screen.queryByTestId('AppointmentDetailScreen_Loader')).toBeNull();
-    expect(t.props.getAppointmentList).not.toHaveBeenCalled();
+    expect(t.of.list()).toHaveLength(0);
 
     await answerDetails(t, { ...APPOINTMENT, appointmentStatus: 'CANCELLED', paymentStatus: 'REFUND_INITIATED' });
-    expect(t.props.getAppointmentList).toHaveBeenCalledWith({
-      payload: { userId: 1001, page: 1, limit: 10 },
-    });
+    expect(t.of.list().map((r) => r.payload)).toEqual([{ userId: 1001, page: 1, limit: 10, token: 'tok' }]);
     expect(screen.getByText('Appointment Cancelled')).toBeTruthy();
     expect(screen.queryByTestId('Press_DoctorCardFull_Call_Clinic')).toBeNull();
     expect(screen.queryByTestId('Press_AppointmentDetailScreen_cancelApt')).toBeNull();
@@ -275,23 +262,23 @@ describe('cancel', () => {
   it('a refused cancel closes the confirmation, still reports, and reloads nothing', async () => {
     const t = await openAndAskToCancel();
     await confirm();
-    await t.road.fail(t.pending.cancel()[0], 'Too late', { error: true, message: 'Too late' });
+    await t.road.fail(t.of.cancel()[0], 'Too late', { error: true, message: 'Too late' });
     expect(eventNamed('APPOINTMENT_CANCELLED')).toBeTruthy();
     expect(screen.queryByText('Please confirm you want to cancel the appointment')).toBeNull();
-    expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(1);
+    expect(t.of.details()).toHaveLength(1);
     // The confirmation works again for a second try.
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailScreen_cancelApt'));
     await confirm();
-    expect(t.pending.cancel()).toHaveLength(2);
+    expect(t.of.cancel()).toHaveLength(2);
   });
 
   it('a failed reload keeps the appointment and still refreshes the list', async () => {
     const t = await openAndAskToCancel();
     await confirm();
-    await t.road.succeed(t.pending.cancel()[0], { error: false });
+    await t.road.succeed(t.of.cancel()[0], { error: false });
     await answerDetails(t, undefined);
     expect(screen.getByTestId('AppointmentDetails')).toBeTruthy();
-    expect(t.props.getAppointmentList).toHaveBeenCalledTimes(1);
+    expect(t.of.list()).toHaveLength(1);
   });
 });
 
@@ -365,7 +352,7 @@ describe('reschedule, back and the exit popup', () => {
     const nextVisitDate = `${ahead.getFullYear()}-${String(ahead.getMonth() + 1).padStart(2, '0')}-${String(ahead.getDate()).padStart(2, '0')}`;
     await answerDetails(t, { ...APPOINTMENT, appointmentStatus: 'COMPLETE', nextVisitDate });
     await fireEvent.press(screen.getByTestId('Press_DoctorCardFull_Book_Again'));
-    expect(t.props.setAppointmentSource).toHaveBeenCalledWith('appt_details_book_again');
+    expect(member(member(t.road.store.getState(), 'appointment'), 'appointmentSource')).toBe('appt_details_book_again');
     expect(eventNamed('EFU_APPT_DETAILS_CTA_CLICK')?.[1]).toEqual({ doctor_role_id: 5103, next_visit_date_diff: 3 });
     expect(t.current()?.name).toBe('BookAppointment');
     expect(t.current()?.params).toMatchObject({
@@ -394,7 +381,7 @@ describe('the pre-assessment', () => {
       fileUploaded: { ...REPORT, url: 'https://files.local/r2.pdf', attachment_id: 702, label: 'Scans' },
     });
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress'));
-    const payload = t.pending.assessment[0]!.payload;
+    const payload = t.of.assessment()[0]!.payload;
     expect(Object.keys(payload)).toEqual([
       'appnt_date',
       'appnt_time',
@@ -406,6 +393,7 @@ describe('the pre-assessment', () => {
       'patient_role_id',
       'assessment_id',
       'mongo_assessment_id',
+      'token',
     ]);
     expect(payload).toMatchObject({
       appnt_date: '2026-01-12',
@@ -421,17 +409,45 @@ describe('the pre-assessment', () => {
       uploaded_through: '',
     });
 
-    await act(async () => t.pending.assessment[0]!.callback?.({ error: false, data: {} }));
+    await t.road.succeed(t.of.assessment()[0], { error: false, data: {} });
     expect(screen.getByTestId('AppointmentDetailScreen_Loader')).toBeTruthy();
     await answerDetails(t, { ...APPOINTMENT, assessment: { complaints: ['Fever', 'Cough'], attachments: [REPORT] } });
     expect(screen.getByText('Shared with doctor')).toBeTruthy();
+  });
+
+  it('a second press while the share runs sends nothing; the one reload follows its answer', async () => {
+    const t = await openWith();
+    await handBack(t.ref, { selectedComplaints: ['Fever'] });
+    await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress'));
+    await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress'));
+    expect(t.of.assessment()).toHaveLength(1);
+    expect(t.of.details()).toHaveLength(1);
+    await t.road.succeed(t.of.assessment()[0], { error: false, data: {} });
+    expect(t.of.details()).toHaveLength(2);
+  });
+
+  it('the reload after a cancel leaves the chosen items as they were', async () => {
+    const t = await openWith();
+    await handBack(t.ref, { selectedComplaints: ['Fever'] });
+    await fireEvent.press(screen.getByTestId('Press_AppointmentDetailScreen_cancelApt'));
+    await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfillWarning'));
+    await t.road.succeed(t.of.cancel()[0], { error: false });
+    await answerDetails(t, {
+      ...APPOINTMENT,
+      appointmentStatus: 'CANCELLED',
+      assessment: { complaints: ['Old'], attachments: [] },
+    });
+    expect(screen.getByText('Appointment Cancelled')).toBeTruthy();
+    // Still unshared: back asks before they are discarded.
+    await fireEvent.press(screen.getByTestId('Press_common_HeaderBack'));
+    expect(screen.getByText('Your complains and reports would be discarded if not shared')).toBeTruthy();
   });
 
   it('a failed share leaves the items unshared after the reload', async () => {
     const t = await openWith();
     await handBack(t.ref, { selectedComplaints: ['Fever'] });
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress'));
-    await act(async () => t.pending.assessment[0]!.callback?.({ error: true, message: undefined }));
+    await t.road.fail(t.of.assessment()[0], 'Something went wrong', { error: true, message: undefined });
     await answerDetails(t, APPOINTMENT);
     expect(screen.getByTestId('uploadComplainList-0')).toHaveTextContent('Fever');
     expect(screen.getByTestId('Press_AppointmentDetailsScreen_shareDoctorPress')).toBeTruthy();
@@ -443,7 +459,7 @@ describe('the pre-assessment', () => {
     await handBack(t.ref, { fileUploaded: REPORT });
     await fireEvent.press(screen.getByTestId('Press_common_HeaderBack'));
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfill'));
-    expect(t.props.postAssessmentApi).toHaveBeenCalledTimes(1);
+    expect(t.of.assessment()).toHaveLength(1);
     expect(eventNamed('SHARE_WITH_DR_EXIT_POPUP_SHARE_CLICKED')?.[1]).toEqual({
       record_id: '701',
       record_label: 'Lab Tests',
@@ -480,12 +496,8 @@ describe('the pre-assessment', () => {
     await fireEvent.press(screen.getAllByTestId('Press_AppointmentDetailScreen_CloseIcon')[0]!);
     expect(screen.getByText('Please confirm if you want to delete this Document')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfill'));
-    expect(t.props.deleteRecord).toHaveBeenCalledWith({
-      payload: { patient_id: 1001, attachment_id: 701 },
-      callback: expect.any(Function),
-    });
-    const { callback } = (t.props.deleteRecord as jest.Mock).mock.calls[0][0];
-    await act(async () => callback({ error: false, data: {} }));
+    expect(t.of.deletes().map((r) => r.payload)).toEqual([{ patient_id: 1001, attachment_id: 701, token: 'tok' }]);
+    await t.road.succeed(t.of.deletes()[0], { error: false, data: {} });
     expect(screen.queryByTestId('Press_AppointmentDetailScreen_fileReport')).toBeNull();
   });
 
@@ -494,8 +506,7 @@ describe('the pre-assessment', () => {
     await handBack(t.ref, { fileUploaded: REPORT });
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailScreen_CloseIcon'));
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfill'));
-    const { callback } = (t.props.deleteRecord as jest.Mock).mock.calls[0][0];
-    await act(async () => callback({ error: true, message: 'Gone wrong' }));
+    await t.road.fail(t.of.deletes()[0], 'Gone wrong', { error: true, message: 'Gone wrong' });
     expect(screen.getByTestId('Press_AppointmentDetailScreen_fileReport')).toBeTruthy();
   });
 
@@ -504,7 +515,7 @@ describe('the pre-assessment', () => {
     await handBack(t.ref, { fileUploaded: { ...REPORT, attachment_id: '' } });
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailScreen_CloseIcon'));
     await fireEvent.press(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfill'));
-    expect(t.props.deleteRecord).not.toHaveBeenCalled();
+    expect(t.of.deletes()).toHaveLength(0);
     expect(ToastMessage).toHaveBeenCalledWith({
       message: 'Unable to delete record, Please try again later',
       type: 'failure',

@@ -1,16 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { lightTheme } from '@/theme';
 import { dialler } from '@/platform/dialler';
-import type { REQUEST_GET_APPOINTMENT_DETAILS } from '@/state/actionTypes';
+import { GET_APPOINTMENT_LIST, REQUEST_GET_APPOINTMENT_DETAILS } from '@/state/actionTypes';
 import type { Answer } from '@/state/road';
+import { makeRoadStore } from '@/testing/roadStore';
 import type { AppointmentDetail } from '@/state/appointment/types';
 import { pressHardwareBack } from './__fixtures__/fakeHardwareBack';
 import { renderStack } from './__fixtures__/stack';
-import { AppointmentStatus, outcomeOf, type AppointmentStatusProps } from './AppointmentStatus';
-import type { StackNavigation } from './navigation';
+import { outcomeOf } from './AppointmentStatus';
+import { AppointmentStatusContainer } from './AppointmentStatusContainer';
 import { trackEvent } from './track';
 
 jest.mock('@/platform/hardwareBack', () => require('./__fixtures__/fakeHardwareBack'));
@@ -36,43 +35,36 @@ const APPOINTMENT: AppointmentDetail = {
   clinicPincode: '560034',
 };
 
-type Pending = Parameters<AppointmentStatusProps['requestAppointmentDetails']>[0];
+interface Options {
+  token?: string;
+}
 
-async function open(params: object, overrides: Partial<AppointmentStatusProps> = {}) {
-  const pending: Pending[] = [];
-  const props = {
-    authToken: 'tok',
-    selectedProfile: {
-      id: 1001,
-      name: 'Asha Rao',
-      age_num: 34,
-      age_unit: 'Years',
-      gender: 1,
-      phone_number: '919876543210',
-    },
-    support: { phoneNumber: '918000000000' },
-    appointmentSource: 'appt_list_new',
-    loadingGetAppointmentDetails: false,
-    requestAppointmentDetails: jest.fn((args: Pending) => pending.push(args)),
-    getAppointmentList: jest.fn(),
-    ...overrides,
-  };
-  let setLoading: (value: boolean) => void = () => undefined;
-  function Screen({ navigation, route }: { navigation: StackNavigation; route: RouteProp<ParamListBase> }) {
-    const [loading, setter] = React.useState(props.loadingGetAppointmentDetails);
-    setLoading = setter;
+async function open(params: object, { token = 'tok' }: Options = {}) {
+  const road = makeRoadStore({
+    profileId: 1001,
+    profile: { name: 'Asha Rao', age_num: 34, age_unit: 'Years', gender: 1, phone_number: '919876543210' },
+    token,
+    slices: { support: { phoneNumber: '918000000000' }, appointment: { appointmentSource: 'appt_list_new' } },
+  });
+  const details = () => road.of(REQUEST_GET_APPOINTMENT_DETAILS);
+  const list = () => road.of(GET_APPOINTMENT_LIST);
+  function Screen() {
     return (
-      <AppointmentStatus navigation={navigation} route={route} {...props} loadingGetAppointmentDetails={loading} />
+      <road.Wrapper>
+        <AppointmentStatusContainer />
+      </road.Wrapper>
     );
   }
   const stack = await renderStack(
     [{ name: 'DrawerNavigator' }, { name: 'ConfirmAppointment' }, { name: 'AppointmentStatus', params }],
-    { AppointmentStatus: Screen as React.ComponentType, ConfirmAppointment: () => null },
+    { AppointmentStatus: Screen, ConfirmAppointment: () => null },
   );
-  const answer = (result: Answer<typeof REQUEST_GET_APPOINTMENT_DETAILS>) =>
-    act(async () => pending.at(-1)?.callback?.(result));
-  const loadingFlag = (value: boolean) => act(async () => setLoading(value));
-  return { ...stack, props, pending, answer, loadingFlag };
+  /** Answers the latest details request as the worker would: a record succeeds, anything else fails. */
+  const answer = async (result: Answer<typeof REQUEST_GET_APPOINTMENT_DETAILS>) => {
+    if (typeof result === 'object') await road.succeed(details().at(-1), result);
+    else await road.fail(details().at(-1), result ?? 'Failed', result);
+  };
+  return { ...stack, road, details, list, answer };
 }
 
 const BOOKED = { isBooked: true, isPaymentSuccess: false, appointmentId: 9010, appointmentType: 'IN_PERSON' };
@@ -100,10 +92,11 @@ describe('outcomeOf', () => {
 describe('AppointmentStatus', () => {
   it('loads the appointment, reports the booking with the answer, and shows the cards', async () => {
     const t = await open({ ...BOOKED, created_via_search: true });
-    expect(t.pending[0]?.payload).toEqual({
+    expect(t.details()[0]?.payload).toEqual({
       appointment_id: 9010,
       appointment_type: 'IN_PERSON',
       patient_profile_id: 1001,
+      token: 'tok',
     });
     await t.answer(APPOINTMENT);
     expect(eventNamed('APPOINTMENT_CREATED')[0]?.[1]).toEqual({
@@ -167,16 +160,14 @@ describe('AppointmentStatus', () => {
     await fireEvent.press(screen.getByTestId('Press_Go_To_Appoinments'));
     expect(t.current()?.name).toBe('AppointmentDetailsScreen');
     expect(t.current()?.params).toEqual({ appointmentId: 9010, appointmentType: 'ONLINE' });
-    expect(t.props.getAppointmentList).not.toHaveBeenCalled();
+    expect(t.list()).toHaveLength(0);
   });
 
   it('a failed payment refreshes page 1 before opening the appointments tab', async () => {
     const t = await open({ isBooked: false, isPaymentSuccess: false, appointmentId: 9010, appointmentType: 'ONLINE' });
     await t.answer(APPOINTMENT);
     await fireEvent.press(screen.getByTestId('Press_Go_To_Appoinments'));
-    expect(t.props.getAppointmentList).toHaveBeenCalledWith({
-      payload: { userId: 1001, page: 1, limit: 10 },
-    });
+    expect(t.list().map((r) => r.payload)).toEqual([{ userId: 1001, page: 1, limit: 10, token: 'tok' }]);
     expect(t.current()?.params).toEqual({
       screen: 'BottomNavigator',
       params: { screen: 'Appointment', params: { isLogout: false } },
@@ -206,28 +197,33 @@ describe('AppointmentStatus', () => {
       });
 
       await fireEvent.press(screen.getByTestId('Press_AppointmentStatus_Retry'));
-      expect(t.props.requestAppointmentDetails).toHaveBeenCalledTimes(2);
+      expect(t.details()).toHaveLength(2);
       await t.answer(APPOINTMENT);
       expect(screen.getByTestId('AppointmentDetails')).toBeTruthy();
       expect(eventNamed('APPOINTMENT_CREATED')).toHaveLength(1);
     });
 
-    it('a load that ends without its answer (a newer request replaced it) does not leave the loader', async () => {
+    it('a load that ends without its answer (newer requests kept replacing it) does not leave the loader', async () => {
       const t = await open(BOOKED);
-      await t.loadingFlag(true);
-      await t.loadingFlag(false);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+      // Sent again twice, then counted as failed.
+      for (let sent = 1; sent <= 3; sent += 1) {
+        expect(t.details()).toHaveLength(sent);
+        await act(async () => {
+          t.details().at(-1)?.settle?.({ outcome: 'cancelled' });
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        });
+      }
       expect(screen.getByText('Appointment Booked successfully')).toBeTruthy();
       expect(screen.getByTestId('Press_AppointmentStatus_Retry')).toBeTruthy();
     });
 
     it.each([
-      ['no token', { authToken: undefined }, BOOKED],
+      ['no token', { token: '' }, BOOKED],
       ['no appointment id', {}, { ...BOOKED, appointmentId: undefined }],
       ['no appointment type', {}, { ...BOOKED, appointmentType: undefined }],
     ])('with %s nothing is asked and the outcome shows at once, with no retry', async (_case, overrides, params) => {
       const t = await open(params, overrides);
-      expect(t.props.requestAppointmentDetails).not.toHaveBeenCalled();
+      expect(t.details()).toHaveLength(0);
       expect(screen.getByText('Appointment Booked successfully')).toBeTruthy();
       expect(screen.queryByTestId('Press_AppointmentStatus_Retry')).toBeNull();
       expect(screen.getByTestId('Press_Go_To_Home_Page')).toBeTruthy();

@@ -1,38 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
 import FullScreenLoader from '@/components/FullScreenLoader';
+import LoadView from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import Icons, { type IconKey } from '@/icons';
-import { dialler } from '@/platform/dialler';
-import { hardwareBack } from '@/platform/hardwareBack';
-import type { GET_APPOINTMENT_LIST, REQUEST_GET_APPOINTMENT_DETAILS } from '@/state/actionTypes';
-import type { AppointmentDetail } from '@/state/appointment/types';
-import type { SendRequestArgs } from '@/state/road';
 import type { PatientProfile } from '@/state/profile/slice';
-import type { SupportInfo } from '@/state/support/slice';
 import { AppointmentDetails } from './components/AppointmentDetails';
 import { ClinicAddressCard } from './components/ClinicAddressCard';
 import { PatientDetails } from './components/PatientDetails';
 import { PaymentDetails } from './components/PaymentDetails';
-import { asAppointment } from './detailsRules';
-import { openTab, returnTo, type StackNavigation } from './navigation';
-import { trackEvent } from './track';
-import type { RootRouteProp } from '@/navigation/paramLists';
+import type { StatusActions, StatusLoad } from './useAppointmentStatus';
 
 export interface AppointmentStatusProps {
-  navigation: StackNavigation;
-  route: RootRouteProp<'AppointmentStatus'>;
-  loadingGetAppointmentDetails?: boolean;
-  authToken?: string;
+  status: StatusLoad;
   selectedProfile?: PatientProfile;
-  support?: SupportInfo;
-  appointmentSource?: string;
-  requestAppointmentDetails: SendRequestArgs<typeof REQUEST_GET_APPOINTMENT_DETAILS>;
-  getAppointmentList: SendRequestArgs<typeof GET_APPOINTMENT_LIST>;
+  actions: StatusActions;
 }
 
 interface Outcome {
@@ -51,147 +37,31 @@ export function outcomeOf(isOnHold: boolean, isBooked: boolean): Outcome {
   return { icon: 'zk_booking_failed', title: 'Appointment Booking Failed', color: lightTheme['text/error'] };
 }
 
-function appointmentProperties(appointment: AppointmentDetail | undefined) {
-  return {
-    Payment_status: appointment?.paymentStatus,
-    appointment_status: appointment?.appointmentStatus,
-    appointment_type: appointment?.appointmentType,
-    doctor_role_id: appointment?.doctorRoleId,
-    patient_role_id: appointment?.patientRoleId,
-    doctor_speciality: appointment?.doctorSpeciality,
-    clinic_pincode: appointment?.clinicPincode,
-  };
+/** The end of every booking, reschedule and payment: the outcome, the appointment, and the ways on. */
+export function AppointmentStatus({ status, selectedProfile, actions }: AppointmentStatusProps) {
+  return (
+    <LoadView
+      load={status.load}
+      loading={
+        <View style={styles.screen} testID="AppointmentStatus">
+          <FullScreenLoader />
+        </View>
+      }
+      failed={<StatusBody status={status} selectedProfile={selectedProfile} actions={actions} />}
+    >
+      <StatusBody status={status} selectedProfile={selectedProfile} actions={actions} />
+    </LoadView>
+  );
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
-
-/** The end of every booking, reschedule and payment: the outcome, the appointment, and the ways on. */
-export function AppointmentStatus({
-  navigation,
-  route,
-  loadingGetAppointmentDetails = false,
-  authToken,
-  selectedProfile,
-  support,
-  appointmentSource,
-  requestAppointmentDetails,
-  getAppointmentList,
-}: AppointmentStatusProps) {
-  // Read once: the outcome is what the screen was opened with.
-  const [params] = useState(() => route.params ?? {});
+/** The outcome and the ways on, with the appointment's cards once loaded, else its failure. */
+function StatusBody({ status, selectedProfile, actions }: AppointmentStatusProps) {
+  const { params, appointment, canLoad, load } = status;
   const isOnHold = params.isOnHold === true;
   const isBooked = params.isBooked === true;
   const isPaymentSuccess = params.isPaymentSuccess === true;
-  const { appointmentId, appointmentType } = params;
-  const profileId = selectedProfile?.id;
-  const canLoad =
-    Boolean(authToken) &&
-    profileId !== undefined &&
-    appointmentId !== undefined &&
-    appointmentId !== null &&
-    Boolean(appointmentType);
-
-  const [appointment, setAppointment] = useState<AppointmentDetail | undefined>();
-  const [phase, setPhase] = useState<Phase>(canLoad ? 'loading' : 'failed');
-  const mounted = useRef(true);
-  const isReported = useRef(false);
-  const sawRunning = useRef(false);
-
-  const latest = useRef({ appointmentSource, authToken, profileId });
-  useEffect(() => {
-    latest.current = { appointmentSource, authToken, profileId };
-  });
-
-  const load = () => {
-    const forProfile = latest.current.profileId;
-    if (!canLoad || forProfile === undefined || appointmentId === undefined || appointmentId === null) return;
-    setPhase('loading');
-    sawRunning.current = false;
-    requestAppointmentDetails({
-      payload: {
-        appointment_id: appointmentId,
-        appointment_type: appointmentType,
-        patient_profile_id: forProfile,
-      },
-      callback: (result) => {
-        const loaded = asAppointment(result);
-        // Reported once per visit, also when the load failed, so a retry does not count the booking twice.
-        if (isBooked && !isReported.current) {
-          isReported.current = true;
-          trackEvent('APPOINTMENT_CREATED', {
-            ...appointmentProperties(loaded ?? undefined),
-            created_via_search: params.created_via_search ?? false,
-            source: latest.current.appointmentSource,
-          });
-        }
-        if (!mounted.current) return;
-        if (loaded) {
-          setAppointment(loaded);
-          setPhase('loaded');
-        } else {
-          setPhase('failed');
-        }
-      },
-    });
-  };
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    loadRef.current();
-    const removeBack = hardwareBack.addListener(() => {
-      openTab(navigation, { screen: 'Appointment' });
-      return true;
-    });
-    return () => {
-      mounted.current = false;
-      removeBack();
-    };
-  }, [navigation]);
-
-  // A request that ends without calling back (a newer details request took its place) is a failed
-  // load: the store's flag went from running to idle while this screen still waits.
-  useEffect(() => {
-    if (loadingGetAppointmentDetails) {
-      sawRunning.current = true;
-      return undefined;
-    }
-    if (!sawRunning.current || phase !== 'loading') return undefined;
-    // The callback runs right after the flag clears; give it that turn first.
-    const timer = setTimeout(() => {
-      if (mounted.current) setPhase((current) => (current === 'loading' ? 'failed' : current));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [phase, loadingGetAppointmentDetails]);
-
-  const goHome = () => {
-    trackEvent('APPOINTMENT_SUCCESSFULL_HOME_CTA_CLICK', appointmentProperties(appointment));
-    openTab(navigation, { screen: 'Home', params: { isLogout: false } });
-  };
-
-  const goAppointments = () => {
-    if (isPaymentSuccess) {
-      returnTo(navigation, 'AppointmentDetailsScreen', { appointmentId, appointmentType });
-      return;
-    }
-    if (profileId !== undefined) getAppointmentList({ payload: { userId: profileId, page: 1, limit: 10 } });
-    openTab(navigation, { screen: 'Appointment', params: { isLogout: false } });
-  };
-
-  const callSupport = () => {
-    if (support?.phoneNumber) void dialler.call(support.phoneNumber);
-  };
-
-  if (!appointment && phase === 'loading') {
-    return (
-      <View style={styles.screen} testID="AppointmentStatus">
-        <FullScreenLoader />
-      </View>
-    );
-  }
+  const { appointmentType } = params;
+  const { callSupport, goHome, goAppointments } = actions;
 
   const outcome = outcomeOf(isOnHold, isBooked);
   const showPayment = appointmentType !== 'IN_PERSON' || appointment?.paymentMode === 'ONLINE';
@@ -241,7 +111,7 @@ export function AppointmentStatus({
                   variant="outline"
                   useTouchableOpacity
                   testID="Press_AppointmentStatus_Retry"
-                  onPress={load}
+                  onPress={load.retry}
                 />
               ) : null}
             </View>

@@ -1,9 +1,7 @@
-export {
-  AddComplainScreenContainer,
-  AppointmentDetailsScreenContainer,
-  AppointmentStatusContainer,
-  SearchComplainsContainer,
-} from './containers';
+export { AppointmentDetailsScreenContainer } from './AppointmentDetailsScreenContainer';
+export { AppointmentStatusContainer } from './AppointmentStatusContainer';
+export { AddComplainScreenContainer } from './complaints/AddComplainScreenContainer';
+export { SearchComplainsContainer } from './complaints/SearchComplainsContainer';
 export { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 export { AppointmentStatus } from './AppointmentStatus';
 export { AddComplainScreen } from './complaints/AddComplainScreen';

@@ -27,7 +27,7 @@ export {
   type SuccessOutcome,
   type WorkerSpec,
 } from './worker';
-export { LOAD_FAILED_TEXT, useLoad, type LoadOptions, type LoadState } from './useLoad';
+export { LOAD_FAILED_TEXT, useLoad, type LoadHandle, type LoadOptions, type LoadState } from './useLoad';
 export { useSave, type Save, type SaveOptions, type SaveOutcome } from './useSave';
 export { useRequest, useRequestArgs, type SendPayload, type SendRequest, type SendRequestArgs } from './useRequest';
 export { serve, watchGroup, type ServeMode, type WatchGroup } from './watchers';

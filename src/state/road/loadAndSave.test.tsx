@@ -154,6 +154,21 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'failed', error: 'Down' });
   });
 
+  it.each([
+    ['an answer', 200, [doctor('after')]],
+    ['a failure', 500, { message: 'Down' }],
+  ])('reloaded() resolves once the reload has %s, not before', async (_case, status, body) => {
+    const { doctors, wrapper } = makeStore();
+    const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), { wrapper });
+    await act(async () => doctors.waiting[0]?.settle(200, [doctor('before')]));
+    let isDone = false;
+    await act(async () => void result.current.reloaded().then(() => (isDone = true)));
+    expect(doctors.waiting).toHaveLength(2);
+    expect(isDone).toBe(false);
+    await act(async () => doctors.waiting[1]?.settle(status, body));
+    expect(isDone).toBe(true);
+  });
+
   it('sends a load again when another sender of the same type cancelled it', async () => {
     const { doctors, wrapper, store } = makeStore();
     const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), { wrapper });

@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib/records';
 import { useLatest } from '@/lib/hooks/useLatest';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
@@ -25,6 +25,12 @@ export type LoadState<T> = (
    * focus); a failed reload leaves it drawn.
    */
   reload: () => void;
+};
+
+/** What the load hook returns: the load, and `reload` as a promise of its answer. */
+export type LoadHandle<T> = LoadState<T> & {
+  /** `reload`, resolved once its answer or its failure is in (for what must follow it). */
+  reloaded: () => Promise<void>;
 };
 
 export interface LoadOptions<K extends RequestKey, T> {
@@ -71,7 +77,7 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
   key: K,
   payload: SendPayload<K> | null,
   options: LoadOptions<K, T> = {},
-): LoadState<T> {
+): LoadHandle<T> {
   const store = useStore<RootState>();
   const profileAt = useSelector(selectedProfileKey);
   const identity = payload === null ? null : `${key} ${profileAt ?? ''} ${stableText(payload)}`;
@@ -79,6 +85,8 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
   const [reloads, setReloads] = useState(0);
   const [held, setHeld] = useState<Held<T> | undefined>(undefined);
   const latest = useLatest({ payload, options });
+  // Those who asked for a reload, told when the next answer is in.
+  const waiting = useRef<(() => void)[]>([]);
 
   useEffect(() => {
     if (identity === null) return;
@@ -100,6 +108,9 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
         );
       const settle = (settled: Settled<K>) => {
         if (!current) return;
+        if (settled.outcome === 'ok' || settled.outcome === 'failed' || resends >= RESENDS) {
+          if (settled.outcome !== 'stale') waiting.current.splice(0).forEach((told) => told());
+        }
         switch (settled.outcome) {
           case 'ok': {
             // Cast: an entry without `answer` calls back with nothing, and T is then undefined.
@@ -140,14 +151,20 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
   const current = identity !== null && held?.identity === identity && held.attempt === attempt ? held : undefined;
   const isHeld = useLatest(current !== undefined);
   // Stable, so a screen may ask again from a focus step without running it on every answer.
-  const reload = useCallback(() => {
-    // Nothing answered yet: the running load is the reload.
-    if (isHeld.current) setReloads((n) => n + 1);
-  }, [isHeld]);
-  if (!current) return { status: 'loading', data: undefined, error: undefined, retry, reload };
+  const reloaded = useCallback(
+    () =>
+      new Promise<void>((told) => {
+        waiting.current.push(told);
+        // Nothing answered yet: the running load is the reload.
+        if (isHeld.current) setReloads((n) => n + 1);
+      }),
+    [isHeld],
+  );
+  const reload = useCallback(() => void reloaded(), [reloaded]);
+  if (!current) return { status: 'loading', data: undefined, error: undefined, retry, reload, reloaded };
   if (current.status === 'failed') {
-    return { status: 'failed', data: undefined, error: current.error ?? LOAD_FAILED_TEXT, retry, reload };
+    return { status: 'failed', data: undefined, error: current.error ?? LOAD_FAILED_TEXT, retry, reload, reloaded };
   }
   // Cast: a loaded entry always holds its data, possibly undefined when T allows it.
-  return { status: 'loaded', data: current.data as T, error: undefined, retry, reload };
+  return { status: 'loaded', data: current.data as T, error: undefined, retry, reload, reloaded };
 }

@@ -1,177 +1,25 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { StackHeaderBack } from '@/components/Header';
+import LoadView from '@/components/LoadView';
 import { ModalWithTwoButtons } from '@/components/Modal';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
-import { ToastMessage } from '@/components/Toast';
 import { lightTheme, touchTarget } from '@/theme';
 import Icons from '@/icons';
-import { hardwareBack } from '@/platform/hardwareBack';
-import type { REQUEST_GET_COMPLAINTS } from '@/state/actionTypes';
-import type { SendRequestArgs } from '@/state/road';
-import type { AppointmentDetail, Id } from '@/state/appointment/types';
-import { returnTo, type StackNavigation } from '@/screens/appointmentDetails/navigation';
-import { trackEvent } from '@/screens/appointmentDetails/track';
-import {
-  MAX_COMPLAINTS,
-  TOO_MANY_COMPLAINTS,
-  complaintBody,
-  holdsComplaint,
-  sameComplaint,
-  withoutChosen,
-} from './complaintRules';
-import type { RootRouteProp } from '@/navigation/paramLists';
+import type { ComplaintPicker } from './useComplaintPicker';
 
-const HIGHLIGHT_MS = 1000;
 const SCREEN = 'AddComplainScreen';
-const DETAILS = 'AppointmentDetailsScreen';
 
 export interface AddComplainScreenProps {
-  navigation: StackNavigation;
-  route: RootRouteProp<'AddComplainScreen'>;
-  authToken?: string;
-  complainListStored?: string[];
-  selectedProfileId?: Id;
-  selectedAppointmentDetails?: AppointmentDetail;
-  requestGetComplains: SendRequestArgs<typeof REQUEST_GET_COMPLAINTS>;
+  picker: ComplaintPicker;
 }
 
 /** The complaint picker: suggestions of the doctor's speciality, the typed search, and the chosen list. */
-export function AddComplainScreen({
-  navigation,
-  route,
-  authToken,
-  complainListStored,
-  selectedProfileId,
-  selectedAppointmentDetails,
-  requestGetComplains,
-}: AddComplainScreenProps) {
-  const params = route.params ?? {};
-  const [chosen, setChosen] = useState<string[]>(() =>
-    params.isEdit && Array.isArray(params.savedComplaints) ? [...params.savedComplaints] : [],
-  );
-  const [suggestions, setSuggestions] = useState<string[]>([]);
-  const [highlighted, setHighlighted] = useState<number | null>(null);
-  const [isBlocked, setIsBlocked] = useState(false);
-  const [isDiscardShown, setIsDiscardShown] = useState(false);
-
-  // Callbacks and timers read the lists as they are when they run.
-  const chosenRef = useRef(chosen);
-  useEffect(() => {
-    chosenRef.current = chosen;
-  }, [chosen]);
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const speciality = params.speciality;
-  const askForSuggestions = useCallback(() => {
-    // A new token asks again, though the road itself puts the token in.
-    void authToken;
-    requestGetComplains({
-      payload: { speciality },
-      callback: (result) => {
-        const body = complaintBody(result);
-        if (body === null || !mounted.current) return;
-        setSuggestions(withoutChosen(body ?? [], chosenRef.current));
-      },
-    });
-  }, [requestGetComplains, speciality, authToken]);
-
-  useEffect(() => {
-    askForSuggestions();
-    // Asked again only when another profile is chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedProfileId]);
-
-  const takeStored = useCallback(() => {
-    if (Array.isArray(complainListStored) && complainListStored.length > 0) {
-      setSuggestions(withoutChosen(complainListStored, chosenRef.current));
-    } else {
-      askForSuggestions();
-    }
-  }, [complainListStored, askForSuggestions]);
-
-  const takeStoredRef = useRef(takeStored);
-  useEffect(() => {
-    takeStoredRef.current = takeStored;
-  }, [takeStored]);
-  useFocusEffect(useCallback(() => takeStoredRef.current(), []));
-  const storedSeen = useRef(complainListStored);
-  useEffect(() => {
-    if (storedSeen.current === complainListStored) return;
-    storedSeen.current = complainListStored;
-    takeStored();
-  }, [complainListStored, takeStored]);
-
-  const choose = (text: string, index: number) => {
-    if (isBlocked) return;
-    if (chosen.length >= MAX_COMPLAINTS) {
-      ToastMessage({ message: TOO_MANY_COMPLAINTS, type: 'failure', duration: 4000 });
-      return;
-    }
-    setHighlighted(index);
-    setIsBlocked(true);
-    setChosen((list) => (holdsComplaint(list, text) ? list : [...list, text]));
-    const timer = setTimeout(() => {
-      if (!mounted.current) return;
-      setIsBlocked(false);
-      setHighlighted(null);
-      setSuggestions((list) => list.filter((item) => !sameComplaint(item, text)));
-    }, HIGHLIGHT_MS);
-    timers.current.push(timer);
-  };
-
-  const remove = (text: string) => {
-    setChosen((list) => list.filter((item) => !sameComplaint(item, text)));
-    setSuggestions((list) => (holdsComplaint(list, text) ? list : [...list, text]));
-  };
-
-  const openSearch = () => {
-    navigation.navigate('SearchComplains', { savedComplaints: chosen, complainList: suggestions });
-    trackEvent('NEW_COMPLAINT_TYPE_BUTTON_CLICKED');
-  };
-
-  const save = () => {
-    returnTo(navigation, DETAILS, { selectedComplaints: chosen });
-    const saved = selectedAppointmentDetails?.assessment?.complaints;
-    trackEvent('SAVE_COMPLAINTS_CLICKED', {
-      complaints_selected: chosen.length,
-      new_complaints_added: chosen.length - (Array.isArray(saved) ? saved.length : 0),
-    });
-  };
-
-  // Also answers while the complaint search lies above this screen.
-  const leave = useCallback(() => {
-    if (chosenRef.current.length > 0) setIsDiscardShown(true);
-    else returnTo(navigation, DETAILS);
-  }, [navigation]);
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        leave();
-        return true;
-      }),
-    [leave, chosen],
-  );
-
-  const discard = () => {
-    setIsDiscardShown(false);
-    returnTo(navigation, DETAILS, {});
-    trackEvent('DISCARD_CHANGES_EXIT_POPUP_DISCARD_CLICKED');
-  };
-
+export function AddComplainScreen({ picker }: AddComplainScreenProps) {
+  const { chosen, suggestions, highlighted, failedLoad, choose, remove, openSearch, save, leave, discard } = picker;
   return (
     <SafeView>
       <View style={styles.screen} testID={SCREEN}>
@@ -222,6 +70,7 @@ export function AddComplainScreen({
             </Text>
             <Icons icon="zk_end_icon" width={20} height={20} />
           </TouchableOpacity>
+          {failedLoad ? <LoadView load={failedLoad}>{null}</LoadView> : null}
           <ScrollView contentContainerStyle={styles.chips}>
             {suggestions.map((text, index) => {
               const isLit = highlighted === index;
@@ -253,8 +102,8 @@ export function AddComplainScreen({
         </View>
       </View>
       <ModalWithTwoButtons
-        isVisible={isDiscardShown}
-        setVisible={() => setIsDiscardShown(false)}
+        isVisible={picker.isDiscardShown}
+        setVisible={picker.closeDiscard}
         position="center"
         backdropClose={false}
         headerIconName="zk_alarm-clock-check"
@@ -262,7 +111,7 @@ export function AddComplainScreen({
         bodyText="All of your unsaved changes would be lost."
         screenName={SCREEN}
         bottomButtons={[
-          { id: '1', name: 'Cancel', variant: 'none', onPress: () => setIsDiscardShown(false) },
+          { id: '1', name: 'Cancel', variant: 'none', onPress: picker.closeDiscard },
           {
             id: '2',
             name: 'Discard',

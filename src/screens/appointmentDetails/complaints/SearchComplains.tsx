@@ -6,57 +6,36 @@ import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
-import type { REQUEST_SEARCH_COMPLAINTS } from '@/state/actionTypes';
-import type { SendRequestArgs } from '@/state/road';
-import type { StackNavigation } from '@/screens/appointmentDetails/navigation';
-import { addComplaint, complaintBody } from './complaintRules';
+import LoadView from '@/components/LoadView';
+import { addComplaint } from './complaintRules';
 import { SearchView } from './SearchView';
-import type { RootRouteProp } from '@/navigation/paramLists';
+import type { ComplaintSearch } from './useComplaintSearch';
 
 const SEARCH_DELAY_MS = 500;
 const MIN_QUERY = 3;
 
 export interface SearchComplainsProps {
-  navigation: StackNavigation;
-  route: RootRouteProp<'SearchComplains'>;
-  authToken?: string;
-  requestSearchComplains: SendRequestArgs<typeof REQUEST_SEARCH_COMPLAINTS>;
-}
-
-/** Each text once, lower-cased, in first-seen order. */
-function distinctLowerCase(texts: readonly unknown[]): string[] {
-  return Array.from(new Set(texts.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase())));
+  /** The given list: never changed, each add builds a new one from it. */
+  given: string[];
+  /** The picker's suggestions, shown until the text is long enough to search. */
+  complainList: string[];
+  complaintSearch: ComplaintSearch;
+  /** Puts a new picker in this screen's place with the list. */
+  backToPicker: (list: string[]) => void;
 }
 
 /** Search of the whole complaint list, or the typed text as it stands, handed back to a new picker. */
-export function SearchComplains({ navigation, route, requestSearchComplains }: SearchComplainsProps) {
-  const params = route.params ?? {};
-  const given = Array.isArray(params.savedComplaints) ? params.savedComplaints : [];
-  const complainList = Array.isArray(params.complainList) ? params.complainList : [];
-
+export function SearchComplains({ given, complainList, complaintSearch, backToPicker }: SearchComplainsProps) {
   const [text, setText] = useState('');
-  const [results, setResults] = useState<string[]>([]);
   const [typing, setTyping] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const search = (query: string) => {
-    requestSearchComplains({
-      payload: { query },
-      callback: (result) => {
-        const body = complaintBody(result);
-        if (body === null || !mounted.current) return;
-        setResults(distinctLowerCase([query, ...(body ?? [])]));
-      },
-    });
-  };
+    },
+    [],
+  );
+  const { search, clear, results, load } = complaintSearch;
 
   const changeText = (next: string) => {
     setText(next);
@@ -64,7 +43,7 @@ export function SearchComplains({ navigation, route, requestSearchComplains }: S
       setTyping(true);
     } else {
       setTyping(false);
-      setResults([]);
+      clear();
     }
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -73,9 +52,6 @@ export function SearchComplains({ navigation, route, requestSearchComplains }: S
       else setTyping(false);
     }, SEARCH_DELAY_MS);
   };
-
-  const backToPicker = (list: string[]) =>
-    navigation.replace('AddComplainScreen', { savedComplaints: list, isEdit: true });
 
   const add = (complaint: string) => {
     const outcome = addComplaint(given, complaint);
@@ -89,6 +65,8 @@ export function SearchComplains({ navigation, route, requestSearchComplains }: S
   };
 
   const chips = typing ? results : complainList;
+  // A failed search says so, with Retry, rather than showing no matches.
+  const isFailed = typing && load.status === 'failed';
 
   return (
     <SafeView>
@@ -105,13 +83,14 @@ export function SearchComplains({ navigation, route, requestSearchComplains }: S
             typing={typing}
             onPressAdd={addTyped}
           />
+          {isFailed ? <LoadView load={load}>{null}</LoadView> : null}
           {/* A wrapping row of chips: a virtualized list cannot wrap its rows. */}
           <ScrollView
             testID="Search_complain_flatlist"
             keyboardShouldPersistTaps="always"
             contentContainerStyle={styles.chips}
           >
-            {chips.map((item, index) => (
+            {(isFailed ? [] : chips).map((item, index) => (
               <TouchableOpacity
                 key={`${item}-${index}`}
                 testID={`searchComplain-${index}`}

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,10 +6,11 @@ import { ToastMessage } from '@/components/Toast';
 import { lightTheme } from '@/theme';
 import { pressHardwareBack } from '@/screens/appointmentDetails/__fixtures__/fakeHardwareBack';
 import { renderStack, type StackEntry } from '@/screens/appointmentDetails/__fixtures__/stack';
-import type { StackNavigation } from '@/screens/appointmentDetails/navigation';
 import { trackEvent } from '@/screens/appointmentDetails/track';
-import { AddComplainScreen, type AddComplainScreenProps } from './AddComplainScreen';
-import { SearchComplains, type SearchComplainsProps } from './SearchComplains';
+import { REQUEST_GET_COMPLAINTS, REQUEST_SEARCH_COMPLAINTS } from '@/state/actionTypes';
+import { makeRoadStore } from '@/testing/roadStore';
+import { AddComplainScreenContainer } from './AddComplainScreenContainer';
+import { SearchComplainsContainer } from './SearchComplainsContainer';
 
 jest.mock('@/platform/hardwareBack', () => require('@/screens/appointmentDetails/__fixtures__/fakeHardwareBack'));
 jest.mock('@/screens/appointmentDetails/track', () => ({ trackEvent: jest.fn() }));
@@ -20,50 +20,40 @@ jest.mock('@/components/Toast', () => ({
   ToastMessage: jest.fn(),
 }));
 
-type Nav = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
-
-type Pending = Parameters<AddComplainScreenProps['requestGetComplains']>[0];
-type SearchPending = Parameters<SearchComplainsProps['requestSearchComplains']>[0];
-
 const DETAILS: StackEntry = {
   name: 'AppointmentDetailsScreen',
   params: { appointmentId: 9002, selectedComplaints: ['Old'] },
 };
 const twenty = Array.from({ length: 20 }, (_, i) => `Complaint ${i + 1}`);
 
-async function openPicker(params: object, overrides: Partial<AddComplainScreenProps> = {}) {
-  const complaintRequests: Pending[] = [];
-  const searchRequests: SearchPending[] = [];
-  const props = {
-    authToken: 'tok',
-    complainListStored: [] as string[],
-    selectedProfileId: 1001,
-    selectedAppointmentDetails: { appointmentId: 9002, assessment: { complaints: ['Old'] } },
-    requestGetComplains: jest.fn((args: Pending) => void complaintRequests.push(args)),
-    ...overrides,
-  };
-  function Picker({ navigation, route }: Nav) {
-    return <AddComplainScreen navigation={navigation} route={route} {...props} />;
-  }
-  function Search({ navigation, route }: Nav) {
-    return (
-      <SearchComplains
-        navigation={navigation}
-        route={route}
-        authToken="tok"
-        requestSearchComplains={(args) => void searchRequests.push(args)}
-      />
-    );
-  }
-  const stack = await renderStack([{ name: 'DrawerNavigator' }, DETAILS, { name: 'AddComplainScreen', params }], {
-    AddComplainScreen: Picker as React.ComponentType,
-    SearchComplains: Search as React.ComponentType,
+async function openPicker(params: object, { complainListStored = [] as string[] } = {}) {
+  const road = makeRoadStore({
+    profileId: 1001,
+    slices: {
+      appointment: {
+        complainListStored,
+        selectedAppointmentDetails: { appointmentId: 9002, assessment: { complaints: ['Old'] } },
+      },
+    },
   });
+  const wrapped = (Screen: React.ComponentType) =>
+    function Wrapped() {
+      return (
+        <road.Wrapper>
+          <Screen />
+        </road.Wrapper>
+      );
+    };
+  const stack = await renderStack([{ name: 'DrawerNavigator' }, DETAILS, { name: 'AddComplainScreen', params }], {
+    AddComplainScreen: wrapped(AddComplainScreenContainer),
+    SearchComplains: wrapped(SearchComplainsContainer),
+  });
+  const complaintRequests = () => road.of(REQUEST_GET_COMPLAINTS);
+  const searchRequests = () => road.of(REQUEST_SEARCH_COMPLAINTS);
   const answerComplaints = (body: string[]) =>
-    act(async () => complaintRequests.at(-1)?.callback?.({ error: false, data: { body } }));
-  const answerSearch = (body: string[]) =>
-    act(async () => searchRequests.at(-1)?.callback?.({ error: false, data: { body } }));
-  return { ...stack, props, complaintRequests, searchRequests, answerComplaints, answerSearch };
+    road.succeed(complaintRequests().at(-1), { error: false, data: { body } });
+  const answerSearch = (body: string[]) => road.succeed(searchRequests().at(-1), { error: false, data: { body } });
+  return { ...stack, road, complaintRequests, searchRequests, answerComplaints, answerSearch };
 }
 
 interface Node {
@@ -86,10 +76,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the complaint picker', () => {
-  it('asks for the speciality twice when the store is empty, and shows the answer less the chosen texts', async () => {
+  it('asks for the speciality once when the store is empty, and shows the answer less the chosen texts', async () => {
     const t = await openPicker({ isEdit: true, savedComplaints: ['Fever'], speciality: 'Dermatologist' });
-    expect(t.complaintRequests).toHaveLength(2);
-    expect(t.complaintRequests[0]?.payload).toEqual({ speciality: 'Dermatologist' });
+    // The focus step's second ask finds the first still running: the road sends one.
+    expect(t.complaintRequests()).toHaveLength(1);
+    expect(t.complaintRequests()[0]?.payload).toEqual({ speciality: 'Dermatologist', token: 'tok' });
     await t.answerComplaints(['fever', 'Rash', '', 'Itching']);
     expect(suggestions()).toEqual(['Rash', 'Itching']);
   });
@@ -99,17 +90,22 @@ describe('the complaint picker', () => {
       { isEdit: false, speciality: 'Dermatologist' },
       { complainListStored: ['Acne', 'Rash'] },
     );
-    expect(t.complaintRequests).toHaveLength(1);
+    expect(t.complaintRequests()).toHaveLength(1);
     expect(suggestions()).toEqual(['Acne', 'Rash']);
   });
 
-  it('an error answer changes nothing; the empty state stays and saving is off', async () => {
+  it('an error answer says so with Retry; the empty state stays and saving is off; Retry loads them', async () => {
     const t = await openPicker({ isEdit: false, speciality: 'Dermatologist' });
-    await act(async () => t.complaintRequests.at(-1)?.callback?.('Something went wrong'));
+    await t.road.fail(t.complaintRequests().at(-1), 'Something went wrong', 'Something went wrong');
     expect(suggestions()).toEqual([]);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Select or type in complains that you want to discuss with your doctor')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_Button_AppointmentDetailScreen'));
     expect(t.current()?.name).toBe('AddComplainScreen');
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await t.answerComplaints(['Rash']);
+    expect(suggestions()).toEqual(['Rash']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('a tap lights the chip, blocks the chips for a second, then moves the text to the chosen list', async () => {
@@ -196,15 +192,29 @@ describe('the complaint search', () => {
     const t = await openSearch();
     await type('He');
     await act(async () => jest.advanceTimersByTime(600));
-    expect(t.searchRequests).toHaveLength(0);
+    expect(t.searchRequests()).toHaveLength(0);
     expect(searchChips()).toEqual(['Rash', 'Acne']);
     await type('Head Ache');
     expect(searchChips()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(499));
-    expect(t.searchRequests).toHaveLength(0);
+    expect(t.searchRequests()).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(t.searchRequests[0]?.payload).toEqual({ query: 'Head Ache' });
+    expect(t.searchRequests()[0]?.payload).toEqual({ query: 'Head Ache', token: 'tok' });
     await t.answerSearch(['Headache', 'head ache']);
+    expect(searchChips()).toEqual(['head ache', 'headache']);
+  });
+
+  it('a failed search says so with Retry, never as no matches; Retry searches again', async () => {
+    const t = await openSearch();
+    await type('Head Ache');
+    await act(async () => jest.advanceTimersByTime(500));
+    await t.road.fail(t.searchRequests()[0], 'Search is down', 'Search is down');
+    expect(screen.getByText('Search is down')).toBeTruthy();
+    expect(searchChips()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(t.searchRequests()).toHaveLength(2);
+    await t.answerSearch(['Headache']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(searchChips()).toEqual(['head ache', 'headache']);
   });
 
