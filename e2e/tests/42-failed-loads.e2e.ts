@@ -53,13 +53,19 @@ interface Row {
   fails: { method: string; pathPrefix: string };
   /** Signs in and opens the screen; the failing request goes out once it is open. */
   open: (page: Page, appUrl: string, api: ApiControl) => Promise<void>;
-  /** The screen's empty state, which a failure must never show. */
-  empty: string;
+  /** The screen's empty state, which a failure must never show (none for a screen without one). */
+  empty?: string;
+  /** The screen's own failure and Retry, where it draws them in its own words. */
+  failure?: (page: Page) => Locator;
+  retry?: (page: Page) => Locator;
   /** What the loaded screen shows. */
   loaded: (page: Page) => Locator;
   /** Opens the screen from the one `open` reached, once the failures have begun. */
   reach?: (page: Page) => Promise<void>;
 }
+
+/** The demo profile's second upcoming appointment: online, tomorrow. */
+const DETAILS_LINK = 'appointment-details-screen?appointmentId=9002&appointmentType=ONLINE';
 
 const ROWS: Row[] = [
   {
@@ -200,6 +206,32 @@ const ROWS: Row[] = [
     loaded: (page) => visible(page.getByTestId('NotificationCard')),
   },
   {
+    screen: 'appointment details',
+    fails: { method: 'GET', pathPrefix: `/v1/patient/${PROFILE}/appointment` },
+    open: async (page, appUrl, api) => {
+      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
+      await chooseProfile(page);
+    },
+    reach: (page) => openLink(page, DETAILS_LINK, page.getByTestId('AppointmentDetailsScreen')),
+    failure: (page) => visible(page.getByTestId('AppointmentDetailsScreen_LoadFailed')),
+    retry: (page) => visible(page.getByTestId('Press_AppointmentDetailsScreen_Retry')),
+    loaded: (page) => visible(page.getByTestId('AppointmentDetails')),
+  },
+  {
+    screen: 'complaint search',
+    fails: { method: 'GET', pathPrefix: '/v1/patient/complaints_search' },
+    open: async (page, appUrl, api) => {
+      await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE], withAuthToken: true });
+      await chooseProfile(page);
+      await openLink(page, DETAILS_LINK, page.getByTestId('AppointmentDetails'));
+      await page.getByTestId('Press_AppointmentDetailScreen_AddComplain').click();
+      await page.getByTestId('SearchScreenNavigation').click();
+      await page.getByTestId('SearchComplains').waitFor();
+    },
+    reach: (page) => page.getByTestId('complainSearchInput').fill('hea'),
+    loaded: (page) => visible(page.getByTestId('searchComplain-1')),
+  },
+  {
     screen: 'chat messages',
     fails: { method: 'GET', pathPrefix: '/v1/chat/room-501/patient/messages' },
     open: async (page, appUrl, api) => {
@@ -228,17 +260,20 @@ export const tests: E2ETest[] = [
       if (!isLater) await row.open(page, appUrl, api);
       await reachFailingLoad(page, row);
       await row.reach?.(page);
-      await failure(page).waitFor({ timeout: 15000 });
-      await retry(page).waitFor();
+      const failed = row.failure?.(page) ?? failure(page);
+      const retried = row.retry?.(page) ?? retry(page);
+      await failed.waitFor({ timeout: 15000 });
+      await retried.waitFor();
       await quiet(page);
-      assert.equal(await page.getByText(row.empty).count(), 0, `"${row.empty}" is not a failure`);
+      if (row.empty) assert.equal(await page.getByText(row.empty).count(), 0, `"${row.empty}" is not a failure`);
       await shot(`failed-load-${row.screen.replace(/\W+/g, '-')}`);
       await api.clearFaults();
-      await retry(page).click();
+      await retried.click();
       await row.loaded(page).waitFor({ timeout: 15000 });
-      await eventually(async () =>
-        assert.equal(await page.getByTestId('load-failed').filter({ visible: true }).count(), 0),
-      );
+      await eventually(async () => {
+        assert.equal(await page.getByTestId('load-failed').filter({ visible: true }).count(), 0);
+        assert.equal(await failed.count(), 0);
+      });
     },
   })),
   {
