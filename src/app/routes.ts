@@ -74,7 +74,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   },
   {
     name: 'RecordDetails',
-    component: lazyScreen(() => import('@/screens/records/details/RecordDetails'), 'RecordDetailsContainer'),
+    component: lazyScreen(() => import('@/screens/records/details/RecordDetailsContainer'), 'RecordDetailsContainer'),
   },
   {
     name: 'ViewPdfRecord',

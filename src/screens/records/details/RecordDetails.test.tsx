@@ -7,7 +7,7 @@ import { GET_DOCTOR_ALL, GET_SINGLE_RECORD } from '@/state/actionTypes';
 import { makeRoadStore } from '@/testing/roadStore';
 
 import { makeDoctor } from '@/screens/records/__fixtures__/records';
-import { RecordDetailsContainer } from './RecordDetails';
+import { RecordDetailsContainer } from './RecordDetailsContainer';
 
 const Stack = createNativeStackNavigator();
 
