@@ -1,18 +1,17 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/NavigationService';
-import { UPLOAD_ATTACHMENTS } from '@/state/actionTypes';
+import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '@/state/actionTypes';
 import type { RecordUploadPayload } from '@/state/records/types';
-import { useSave } from '@/state/road';
 import { makeRoadStore, type SentRequest } from '@/testing/roadStore';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { makeDoctor } from './__fixtures__/records';
-import { UploadRecord, type UploadRecordProps } from './UploadRecord';
+import { UploadRecordContainer } from './UploadRecordContainer';
 
 jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 
@@ -25,25 +24,8 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ uri: `pic:${i}`, name: `${i}.jpg`, type: 'image/jpeg', source: 'camera' }));
 
-type Dispatchers = Pick<UploadRecordProps, 'getAllDoctors' | 'getAllRecords'>;
-
 async function openForm(params: object, doctors: unknown = [makeDoctor()]) {
   const road = makeRoadStore({ profileId: 1001 });
-  const dispatchers: { [K in keyof Dispatchers]: jest.Mock } & { uploads: () => SentRequest[] } = {
-    getAllDoctors: jest.fn(({ callback }) => callback(doctors)),
-    getAllRecords: jest.fn(),
-    uploads: () => road.of(UPLOAD_ATTACHMENTS),
-  };
-  const Form = ({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { params?: object } }) => (
-    <UploadRecord
-      navigation={navigation}
-      route={route}
-      authToken="tok"
-      uploadRecordsAttachments={useSave(UPLOAD_ATTACHMENTS)}
-      getAllDoctors={dispatchers.getAllDoctors}
-      getAllRecords={dispatchers.getAllRecords}
-    />
-  );
   await render(
     <road.Wrapper>
       <NavigationContainer
@@ -57,16 +39,20 @@ async function openForm(params: object, doctors: unknown = [makeDoctor()]) {
           {['DrawerNavigator', 'AppointmentDetailsScreen', 'RecordDetails', 'RecordLabSummary'].map((name) => (
             <Stack.Screen key={name} name={name} component={Shown} />
           ))}
-          <Stack.Screen name="UploadRecord" component={Form} />
+          <Stack.Screen name="UploadRecord" component={UploadRecordContainer} />
         </Stack.Navigator>
       </NavigationContainer>
     </road.Wrapper>,
   );
+  const [doctorList] = road.of(GET_DOCTOR_ALL);
+  expect(doctorList?.payload).toEqual({ patient_profile_id: 1001, token: 'tok' });
+  if (typeof doctors === 'string') await road.fail(doctorList, doctors, doctors);
+  else await road.succeed(doctorList, doctors);
+  const uploads = () => road.of(UPLOAD_ATTACHMENTS);
+  const recordLists = () => road.of(GET_RECORD_ALL);
   const answer = (result: { error: boolean; message?: string; data?: unknown }) =>
-    result.error
-      ? road.fail(dispatchers.uploads()[0], result.message ?? '', result)
-      : road.succeed(dispatchers.uploads()[0], result);
-  return { ...dispatchers, answer };
+    result.error ? road.fail(uploads()[0], result.message ?? '', result) : road.succeed(uploads()[0], result);
+  return { uploads, recordLists, answer };
 }
 
 const uploadButton = () => screen.getByTestId('Press_UploadRecord_handleFileUpload');
@@ -130,7 +116,7 @@ describe('upload form', () => {
     await answer(d, { error: true, message: 'Record upload unavailable for this profile' });
     expect(screen.getByDisplayValue('Knee')).toBeTruthy();
     expect(uploadButton()).toBeEnabled();
-    expect(d.getAllRecords).not.toHaveBeenCalled();
+    expect(d.recordLists()).toHaveLength(0);
   });
 
   it('returns the report to the pre-assessment, without doctors and without reloading records', async () => {
@@ -153,7 +139,7 @@ describe('upload form', () => {
       date: dayjs().format('YYYY-MM-DD'),
       attachment_id: 9001,
     });
-    expect(d.getAllRecords).not.toHaveBeenCalled();
+    expect(d.recordLists()).toHaveLength(0);
   });
 
   it.each([
@@ -200,7 +186,7 @@ describe('upload form', () => {
       from: 'Records',
       tabName: 'RecordOriginalDocument',
     });
-    expect(d.getAllRecords).toHaveBeenCalledWith({ patient_id: 1001, token: 'tok' });
+    expect(d.recordLists().map((r) => r.payload)).toEqual([{ patient_id: 1001, token: 'tok' }]);
   });
 
   it('shows no doctors when their list fails', async () => {
@@ -212,5 +198,16 @@ describe('upload form', () => {
     await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'Bill');
     await fireEvent.press(uploadButton());
     expect(sentPayload(d).doctors).toBe('[]');
+  });
+
+  it('an upload answered after the form has gone takes the patient nowhere', async () => {
+    const d = await openForm({ file: pictures(1), type: 'Scans', selectedProfile: { id: 1001 } });
+    await fireEvent.changeText(screen.getByTestId('Input_UploadRecord_RecordName'), 'Knee');
+    await fireEvent.press(uploadButton());
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('route-AppointmentDetailsScreen');
+    await answer(d, { error: false, data: { attachment_id: 9001 } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AppointmentDetailsScreen');
+    expect(d.recordLists()).toHaveLength(0);
   });
 });

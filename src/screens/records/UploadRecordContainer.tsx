@@ -1,38 +1,24 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 
-import { GET_DOCTOR_ALL, GET_RECORD_ALL, UPLOAD_ATTACHMENTS } from '@/state/actionTypes';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
-import { useRequest, useSave } from '@/state/road';
-import { useAppSelector } from '@/state/hooks';
-import { UploadRecord, type UploadRecordProps } from './UploadRecord';
+import { UploadRecord } from './UploadRecord';
+import { useRecordUpload, useUploadDoctors } from './useUploadRecord';
 
-type Dispatchers = Pick<UploadRecordProps, 'getAllDoctors' | 'getAllRecords'>;
-
-/** The upload form route: the token, the upload's save and the dispatchers of the doctor list and the records list. */
+/** The upload form's route: the profile's doctors to share with, and the upload. */
 export function UploadRecordContainer() {
   const navigation = useNavigation<RootScreenProps<'UploadRecord'>['navigation']>();
-  const route = useRoute<RouteProp<RootStackParamList, 'UploadRecord'>>();
-  const authToken = useAppSelector((s) => s.login.authToken);
-  const profileCreatedFrom = useAppSelector((s) => s.profile.selectedProfile?.profile_created_from);
-  const upload = useSave(UPLOAD_ATTACHMENTS);
-  const sendRecordList = useRequest(GET_RECORD_ALL);
-  const sendDoctors = useRequest(GET_DOCTOR_ALL);
-  const dispatchers = useMemo<Dispatchers>(
-    () => ({
-      getAllDoctors: ({ payload, callback }) => sendDoctors(payload, callback),
-      getAllRecords: ({ patient_id }) => sendRecordList({ patient_id }),
-    }),
-    [sendRecordList, sendDoctors],
-  );
+  const params = useRoute<RouteProp<RootStackParamList, 'UploadRecord'>>().params ?? {};
+  const { doctors, isLoading } = useUploadDoctors(params.selectedProfile?.id);
+  const { upload, isUploading } = useRecordUpload(navigation, params, doctors);
   return (
     <UploadRecord
-      navigation={navigation}
-      route={route}
-      authToken={authToken}
-      profileCreatedFrom={typeof profileCreatedFrom === 'string' ? profileCreatedFrom : undefined}
-      uploadRecordsAttachments={upload}
-      {...dispatchers}
+      params={params}
+      onBack={() => navigation.goBack()}
+      doctors={doctors}
+      isDoctorsLoading={isLoading}
+      upload={(form) => void upload(form)}
+      isUploading={isUploading}
     />
   );
 }
