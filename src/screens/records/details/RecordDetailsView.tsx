@@ -19,7 +19,8 @@ import { APP_SOURCE_SOFTWARE } from '@/state/records/types';
 import { lightTheme, touchTarget } from '@/theme';
 import { DeleteRecordDialog } from '@/screens/records/components/DeleteRecordDialog';
 import { RecordMoreOptionsModal } from '@/screens/records/components/RecordMoreOptionsModal';
-import { OcrRecordScreen, type OcrSummaryParams } from '@/screens/records/ocr/OcrRecordScreen';
+import type { OcrSummaryParams } from '@/screens/records/ocr/OcrRecordScreen';
+import { OcrRecordScreenContainer } from '@/screens/records/ocr/OcrRecordScreenContainer';
 import { ViewPdfRecord } from '@/screens/records/ViewPdfRecord';
 import { RecordOriginalDocument, type OriginalDocumentParams } from './RecordOriginalDocument';
 import { RecordSummary, type SummaryParams } from './RecordSummary';
@@ -137,7 +138,7 @@ export function RecordDetailsView({
               >
                 <Tabs.Screen
                   name="OcrRecordSummary"
-                  component={OcrRecordScreen}
+                  component={OcrRecordScreenContainer}
                   options={{ tabBarLabel: 'Summary' }}
                   initialParams={{ recordData: attachment }}
                 />

@@ -9,7 +9,7 @@ import createSagaMiddleware from 'redux-saga';
 import { GlobalInitialState, rootReducer, type RootState } from '@/state/rootReducer';
 import { rootRecordSaga } from '@/state/records/saga';
 import type { OcrReport } from '@/state/records/types';
-import { OcrRecordScreen } from './OcrRecordScreen';
+import { OcrRecordScreenContainer } from './OcrRecordScreenContainer';
 
 jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
@@ -83,7 +83,7 @@ async function openTab() {
         <Stack.Navigator>
           <Stack.Screen
             name="OcrRecordSummary"
-            component={OcrRecordScreen}
+            component={OcrRecordScreenContainer}
             initialParams={{
               recordData: {
                 attachement_id: 8001,

@@ -1,61 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import ButtonGroup, { type ButtonGroupItem } from '@/components/ButtonGroup';
 import Separator from '@/components/Separator';
 import Text from '@/components/Text';
-import Icons, { type IconKey } from '@/icons';
+import Icons from '@/icons';
 import { DonutChart } from '@/platform/donutChart';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import { GET_OCR_API, OCR_GENERATE_API, VALIDATE_OCR } from '@/state/actionTypes';
-import { useAppSelector } from '@/state/hooks';
-import type { OcrReport, OcrResult, OcrTestValue, RecordAttachment } from '@/state/records/types';
-import { useRequest } from '@/state/road';
+import type { OcrReport, OcrTestValue, RecordAttachment } from '@/state/records/types';
 import { lightTheme } from '@/theme';
-import { classifyValue, isListedValue, isOutOfRange } from './labValues';
+import { classifyValue, isOutOfRange } from './labValues';
+import { SCREEN_TYPES, type OcrStatus } from './ocrStates';
 import { SummaryCard } from './SummaryCard';
 import { ValidateTestReport } from './ValidateTestReport';
 
-export const OcrReportStatus = {
-  prePending: 'pre pending',
-  pending: 'pending',
-  loading: 'loading',
-  error: 'error',
-  empty: 'empty',
-} as const;
-
-export const TestTypes = { quantitative: 'Quantitative', qualitative: 'Qualitative' } as const;
-
-interface Placeholder {
-  picture: IconKey;
-  title: string;
-  body: string;
-  titleIcon?: IconKey;
-}
-
-export const SCREEN_TYPES: Record<'empty' | 'loading' | 'error', Placeholder> = {
-  empty: {
-    picture: 'zk_report_summary_generated_empty',
-    title: 'No Summary Available',
-    body: 'Summary view is not available for this specific lab report',
-  },
-  loading: {
-    picture: 'zk_generating_report_summary',
-    title: 'Generating Report Summary',
-    body: 'This process usually takes 2 minutes to complete, thank you for your patience!',
-  },
-  error: {
-    picture: 'zk_report_summary_generated_error',
-    title: 'Error',
-    body: 'There was an issue while generating the summary. Please retry.',
-    titleIcon: 'zk_warning',
-  },
-};
-
-/** How many readings one load may start before the tab gives up and shows the error. */
-export const MAX_READING_STARTS = 3;
+export { MAX_READING_STARTS, OcrReportStatus, SCREEN_TYPES, TestTypes } from './ocrStates';
 
 const ocrFilterItems: ButtonGroupItem[] = [
   { id: '1', name: 'All', variant: 'active' },
@@ -64,8 +24,6 @@ const ocrFilterItems: ButtonGroupItem[] = [
   { id: '4', name: 'Normal', variant: 'default' },
 ];
 
-type Status = (typeof OcrReportStatus)[keyof typeof OcrReportStatus] | '';
-
 const allValues = (reports: readonly OcrReport[] | undefined): OcrTestValue[] =>
   (reports ?? []).flatMap((r) => r.transcribed_data ?? []);
 
@@ -73,159 +31,39 @@ export interface OcrSummaryParams {
   recordData?: RecordAttachment;
 }
 
+export interface OcrRecordScreenProps {
+  status: OcrStatus;
+  ocrData: OcrReport[] | undefined;
+  isLatest: boolean;
+  recordId: RecordAttachment['attachement_id'];
+  retry(): void;
+  onVerificationComplete(reportDetails: OcrReport[], valueUpdated: number, unitsUpdated: number): void;
+  onConsultDoctor(): void;
+}
+
 /** The lab-report summary tab: reading, verification, then the summary of the values. */
-export function OcrRecordScreen() {
-  const navigation = useNavigation();
-  const recordData =
-    useRoute<RouteProp<{ OcrRecordSummary: OcrSummaryParams | undefined }, 'OcrRecordSummary'>>().params?.recordData;
-  const authToken = useAppSelector((s) => s.login.authToken);
-  const profileId = useAppSelector((s) => s.profile.selectedProfile?.id);
-  const isSpecialitySearch = useAppSelector((s) => s.config.isDoctorSpecialitySearchEnabled === true);
-  const getOcrData = useRequest(GET_OCR_API);
-  const ocrGenerate = useRequest(OCR_GENERATE_API);
-  const validateOcrData = useRequest(VALIDATE_OCR);
-
-  const [status, setStatus] = useState<Status>('');
-  const [ocrData, setOcrData] = useState<OcrReport[] | undefined>(undefined);
-  const [data, setData] = useState<OcrTestValue[]>([]);
-  const [isLatest, setIsLatest] = useState(false);
+export function OcrRecordScreen({
+  status,
+  ocrData,
+  isLatest,
+  recordId,
+  retry,
+  onVerificationComplete,
+  onConsultDoctor,
+}: OcrRecordScreenProps) {
   const [items, setItems] = useState(ocrFilterItems);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const updateOCRStatus = useCallback((result: OcrResult) => {
-    const reports = (result.data ?? []).map((r) => ({
-      ...r,
-      transcribed_data: (r.transcribed_data ?? []).filter(isListedValue),
-    }));
-    setIsLatest(result.is_latest === true);
-    setOcrData(reports);
-    setData(allValues(reports));
-    setStatus((result.data ?? []).some((r) => r.report_status === 'pending') ? 'pending' : 'pre pending');
-  }, []);
-
-  const recordId = recordData?.attachement_id;
-  const reload = useRef<(announce: boolean, startsLeft: number) => void>(() => undefined);
-  const loadOcrReports = useCallback(
-    (announce = true, startsLeft = MAX_READING_STARTS) => {
-      if (profileId === undefined || profileId === null || recordId === undefined) return;
-      if (announce) {
-        trackProfileEvent('OCR_LOADING_COMPLETED', {});
-        setStatus('loading');
-      }
-      getOcrData({ record_id: recordId, profile_id: profileId }, (result) => {
-        if (!mounted.current) return;
-        if (result.error || (result.message ?? '').includes('error')) {
-          setStatus('error');
-          return;
-        }
-        if (result.message === 'No ocr found') {
-          setStatus('empty');
-          return;
-        }
-        const reports = result.data ?? [];
-        if (reports.length === 0) {
-          // Reading starts are bounded: a reading that never shows up ends in the error state.
-          if (startsLeft <= 0) {
-            setStatus('error');
-            return;
-          }
-          const path = recordData?.file_path;
-          ocrGenerate(
-            {
-              record_id: recordId,
-              profile_id: profileId,
-              report_name: recordData?.file_name,
-              report_type: recordData?.label,
-              report_date: recordData?.attachment_single_date,
-              attachment_url: path,
-              attachment_type: path?.toLowerCase().includes('.pdf') ? 'application/pdf' : 'image/jpeg',
-            },
-            (started) => {
-              if (!mounted.current) return;
-              const ids = started.error ? undefined : started.data?.data?.report_ids;
-              if (!ids || ids.length === 0) {
-                setStatus('error');
-                return;
-              }
-              trackProfileEvent('OCR_LOADING_COMPLETED', {});
-              reload.current(false, startsLeft - 1);
-            },
-          );
-          return;
-        }
-        if (reports.every((r) => (r.transcribed_data ?? []).length === 0)) {
-          setStatus('empty');
-          return;
-        }
-        updateOCRStatus(result);
-      });
-    },
-    [profileId, recordId, recordData, getOcrData, ocrGenerate, updateOCRStatus],
-  );
-
-  useEffect(() => {
-    reload.current = loadOcrReports;
-  });
-
-  useEffect(() => {
-    trackProfileEvent('SUMMARY_TAB_CLICKED', {});
-  }, []);
-
-  // The load begins straight after the first frame, and again for a new token, profile or record.
-  useEffect(() => {
-    const timer = setTimeout(() => loadOcrReports(true), 0);
-    return () => clearTimeout(timer);
-  }, [loadOcrReports, authToken]);
-
-  const handleVerificationComplete = (reportDetails: OcrReport[], valueUpdated: number, unitsUpdated: number) => {
-    if (profileId === undefined || profileId === null) return;
-    validateOcrData(
-      {
-        profile_id: profileId,
-        attachment_id: recordId,
-        attachment_date: recordData?.attachment_single_date,
-        report_details: reportDetails,
-      },
-      () => {
-        if (!mounted.current) return;
-        trackProfileEvent('COMPLETE_VERIFICATION_CLICKED', {
-          value_updated: valueUpdated,
-          units_updated: unitsUpdated,
-        });
-        if (recordId === undefined) return;
-        getOcrData({ record_id: recordId, profile_id: profileId }, (result) => {
-          if (!mounted.current) return;
-          if (result.error || !Array.isArray(result.data)) {
-            setStatus('error');
-            return;
-          }
-          updateOCRStatus(result);
-        });
-      },
-    );
-  };
+  const chosen = items.find((i) => i.variant === 'active')?.name ?? 'All';
+  const values = allValues(ocrData);
+  const data = chosen === 'All' ? values : values.filter((v) => classifyValue(v.test_value, v) === chosen);
 
   const onItemPress = (next: ButtonGroupItem[]) => {
     setItems(next);
-    const chosen = next.find((i) => i.variant === 'active')?.name ?? 'All';
-    const values = allValues(ocrData);
-    if (chosen === 'All') {
-      trackProfileEvent('OCR_FILTER_ALL');
-      setData(values);
-      return;
-    }
-    trackProfileEvent(`OCR_FILTER_${chosen.toUpperCase()}`);
-    setData(values.filter((v) => classifyValue(v.test_value, v) === chosen));
+    const picked = next.find((i) => i.variant === 'active')?.name ?? 'All';
+    trackProfileEvent(picked === 'All' ? 'OCR_FILTER_ALL' : `OCR_FILTER_${picked.toUpperCase()}`);
   };
 
   if (status === 'pre pending') {
-    return <ValidateTestReport key={String(recordId)} ocrData={ocrData} onComplete={handleVerificationComplete} />;
+    return <ValidateTestReport key={String(recordId)} ocrData={ocrData} onComplete={onVerificationComplete} />;
   }
 
   if (status !== 'pending') {
@@ -253,20 +91,13 @@ export function OcrRecordScreen() {
           </Text>
         </View>
         {status === 'error' ? (
-          <Button
-            title="Retry"
-            variant="fill"
-            onPress={() => loadOcrReports(true)}
-            testID="Press_ErrorSummary_Report"
-          />
+          <Button title="Retry" variant="fill" onPress={retry} testID="Press_ErrorSummary_Report" />
         ) : null}
       </View>
     );
   }
 
-  const values = allValues(ocrData);
   const out = values.filter(isOutOfRange).length;
-  const chosen = items.find((i) => i.variant === 'active')?.name ?? 'All';
 
   return (
     <FlatList
@@ -298,12 +129,7 @@ export function OcrRecordScreen() {
                 title="Consult Doctor"
                 variant="fill"
                 testID="Pressable_RecordSummary_ConsultDoctor"
-                onPress={() => {
-                  trackProfileEvent('CONSULT_DOCTOR_CLICKED');
-                  navigation.navigate(isSpecialitySearch ? 'SearchDoctorSpeciality' : 'SearchDoctor', {
-                    from: 'OCRRecordScreen',
-                  });
-                }}
+                onPress={onConsultDoctor}
               />
             </View>
           ) : null}
