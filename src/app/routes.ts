@@ -153,7 +153,10 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'ChatDoctorList', component: lazyScreen(() => import('@/screens/chat/ChatDoctorList')) },
   { name: 'UploadChatImage', component: lazyScreen(() => import('@/screens/chat/UploadChatImage')) },
   { name: 'ScreenNameLinking', component: lazyScreen(() => import('./linking/ScreenNameLinking')) },
-  { name: 'DeletedScreen', component: lazyScreen(() => import('@/screens/auth/lazyRoutes'), 'DeletedScreenView') },
+  {
+    name: 'DeletedScreen',
+    component: lazyScreen(() => import('@/screens/auth/DeletedScreenContainer'), 'DeletedScreenView'),
+  },
   {
     name: 'DetailAnalyticsScreen',
     component: lazyScreen(() => import('@/screens/healthAssistant/screens'), 'DetailAnalyticsScreenContainer'),
@@ -163,6 +166,6 @@ export const signedInRoutes: readonly RootRoute[] = [
 /** Shown while signed out, under the group key "PreLoginScreens". */
 export const preLoginRoutes: readonly RootRoute[] = [
   { name: 'LoginScreen', component: LoginScreenContainer },
-  { name: 'OtpScreen', component: lazyScreen(() => import('@/screens/auth/lazyRoutes'), 'OTPScreenView') },
+  { name: 'OtpScreen', component: lazyScreen(() => import('@/screens/auth/OTPScreenContainer'), 'OTPScreenView') },
   { name: 'GlobalInAppWebView', component: lazyScreen(() => import('@/screens/auth/GlobalInAppWebView')) },
 ];

@@ -10,14 +10,16 @@ import { fontOptions, lightTheme } from '@/theme';
 import { dialAddress } from '@/platform/dialler';
 import { linking } from '@/platform/linking';
 import { INVALID_DATE } from '@/state/login/slice';
-import type { OtpConnectionProps } from './otpConnection';
 import { trackEvent } from '@/services/trackEvent';
 
 const deletedPicture = require('./assets/DeletedAcoount.png');
 
 const SPINNER_MS = 2000;
 
-export interface DeletedScreenProps extends Pick<OtpConnectionProps, 'phoneNumber' | 'logoutUser'> {
+export interface DeletedScreenProps {
+  /** The support phone number. */
+  phoneNumber?: string;
+  logoutUser(): void;
   route: { params?: { phone?: string; deletionDate?: string; from?: string } };
 }
 

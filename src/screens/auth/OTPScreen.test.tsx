@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import OTPScreen from './OTPScreen';
+import { REQUEST_OTP, VERIFY_OTP } from '@/state/actionTypes';
+import { makeRoadStore } from '@/testing/roadStore';
+import { OTPScreenView } from './OTPScreenContainer';
 
 const mockTrack = jest.fn(async (_event: unknown) => undefined);
 jest.mock('@/services/analytics', () => ({
@@ -12,22 +14,22 @@ jest.mock('@/services/analytics', () => ({
 jest.useFakeTimers();
 
 const PHONE = '919876543210';
-type Callback = (result?: unknown) => void;
 
+/** The code's route on the road's store; the test answers its requests. */
 async function renderOtp(loadingVerifyOTP = false, stopLoading?: boolean) {
-  const verifyOTP = jest.fn();
-  const resendOTP = jest.fn();
+  const road = makeRoadStore({ slices: { loading: { [VERIFY_OTP]: loadingVerifyOTP }, support: {} } });
   const navigate = jest.fn();
   await render(
-    <OTPScreen
-      route={{ params: { phone: PHONE, stopLoading } }}
-      navigation={{ navigate }}
-      verifyOTP={verifyOTP}
-      resendOTP={resendOTP}
-      loadingVerifyOTP={loadingVerifyOTP}
-    />,
+    <road.Wrapper>
+      <OTPScreenView
+        route={{ key: 'otp', name: 'OtpScreen', params: { phone: PHONE, stopLoading } }}
+        navigation={{ navigate }}
+      />
+    </road.Wrapper>,
   );
-  return { verifyOTP, resendOTP, navigate };
+  const verifies = () => road.of(VERIFY_OTP);
+  const resends = () => road.of(REQUEST_OTP);
+  return { road, verifies, resends, navigate };
 }
 
 const code = () => screen.getByTestId('OTPInput');
@@ -48,7 +50,7 @@ describe('OTPScreen', () => {
   });
 
   it('counts down from 0:30S, then offers the resend, which restarts the count at once', async () => {
-    const { resendOTP } = await renderOtp();
+    const { resends } = await renderOtp();
     expect(screen.getByText('RESEND OTP in 0:30S')).toBeTruthy();
     expect(screen.queryByTestId('OTP_RESEND_BUTTON')).toBeNull();
     for (let i = 0; i < 29; i += 1) await tick(1000);
@@ -56,29 +58,28 @@ describe('OTPScreen', () => {
     await tick(1000);
     expect(screen.getByText('Didnt receive the OTP?')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('OTP_RESEND_BUTTON'));
-    expect(resendOTP).toHaveBeenCalledWith({ values: { mobile_number: PHONE } });
+    expect(resends().map((r) => r.payload)).toEqual([{ mobile_number: PHONE, resend: true, token: 'tok' }]);
     expect(screen.getByText('RESEND OTP in 0:30S')).toBeTruthy();
   });
 
   it('the sixth digit submits at once; its failure shows neither the error look nor an event', async () => {
-    const { verifyOTP } = await renderOtp();
+    const { road, verifies } = await renderOtp();
     await fireEvent.changeText(code(), '12345');
-    expect(verifyOTP).not.toHaveBeenCalled();
+    expect(verifies()).toHaveLength(0);
     await fireEvent.changeText(code(), '123456');
-    expect(verifyOTP).toHaveBeenCalledWith({
-      values: { mobile_number: PHONE, otp: '123456' },
-      callback: expect.any(Function),
-    });
-    await act(async () => (verifyOTP.mock.calls[0][0].callback as Callback)({ error: true, message: 'Invalid OTP' }));
+    expect(verifies().map((r) => r.payload)).toEqual([{ mobile_number: PHONE, otp: '123456', token: 'tok' }]);
+    await road.fail(verifies()[0], 'Invalid OTP', { error: true, message: 'Invalid OTP' });
     expect(mockTrack).not.toHaveBeenCalled();
+    expect(screen.getByText('6').props.style).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#B42318' })]),
+    );
   });
 
   it('a failed button submission sends LOGIN_FAILED and marks the code until the next edit', async () => {
-    const { verifyOTP } = await renderOtp();
+    const { road, verifies } = await renderOtp();
     await fireEvent.changeText(code(), '654321');
     await fireEvent.press(verifyButton());
-    const submitted = verifyOTP.mock.calls[1][0] as { callback: Callback };
-    await act(async () => submitted.callback({ error: true, message: 'Invalid OTP' }));
+    await road.fail(verifies()[1], 'Invalid OTP', { error: true, message: 'Invalid OTP' });
     expect(mockTrack).toHaveBeenCalledWith({
       analyticsProviders: ['firebase'],
       eventName: 'LOGIN_FAILED',
@@ -94,18 +95,17 @@ describe('OTPScreen', () => {
   });
 
   it('while a verification runs the button shows its loading state and cannot send again', async () => {
-    const { verifyOTP } = await renderOtp(true);
+    const { verifies } = await renderOtp(true);
     await fireEvent.changeText(code(), '123456');
-    verifyOTP.mockClear();
     expect(screen.getByText('Loading')).toBeTruthy();
     await fireEvent.press(verifyButton());
-    expect(verifyOTP).not.toHaveBeenCalled();
+    expect(verifies()).toHaveLength(1);
   });
 
   it('with stopLoading the button stays pressable during a verification', async () => {
-    const { verifyOTP } = await renderOtp(true, true);
+    const { verifies } = await renderOtp(true, true);
     await fireEvent.changeText(code(), '123456');
     await fireEvent.press(verifyButton());
-    expect(verifyOTP).toHaveBeenCalledTimes(2);
+    expect(verifies()).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -7,19 +7,22 @@ import Text from '@/components/Text';
 import { fontOptions, lightTheme } from '@/theme';
 import { VelmoraLogo } from '@/icons/glyphs';
 import { OtpInput } from '@/platform/otpInput';
-import { BuildConfig } from '@/config/buildConfig';
-import { logDiagnostic } from '@/services/diagnostics';
-import keyManager from '@/services/KeyManager';
 import TermsBlock from './components/TermsBlock';
-import type { OtpConnectionProps } from './otpConnection';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 import { useTimer } from './useTimer';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { trackEvent } from '@/services/trackEvent';
 
-export interface OTPScreenProps extends Pick<OtpConnectionProps, 'verifyOTP' | 'resendOTP' | 'loadingVerifyOTP'> {
+export interface OTPScreenProps {
   route: { params?: { phone?: string; stopLoading?: boolean } };
   navigation: { navigate(name: string, params?: object): void };
+  verify(otp: string, automatic: boolean): void;
+  /** The code the patient submitted was refused: it shows in the error colour until the next edit. */
+  isError: boolean;
+  resetError(): void;
+  resendOTP(): void;
+  loadingVerifyOTP?: boolean;
+  /** A development build's code, filled in and sent as soon as it is known. */
+  developmentCode?: string;
 }
 
 const OTP_LENGTH = 6;
@@ -28,56 +31,36 @@ const RESEND_SECONDS = 30;
 export default function OTPScreen({
   route,
   navigation,
-  verifyOTP,
+  verify,
+  isError,
+  resetError,
   resendOTP,
   loadingVerifyOTP = false,
+  developmentCode,
 }: OTPScreenProps) {
   const phone = route.params?.phone ?? '';
   const stopLoading = route.params?.stopLoading === true;
   const [code, setCode] = useState('');
-  const [isError, setIsError] = useState(false);
   const [counting, setCounting] = useState(true);
   const keyboardVisible = useKeyboardVisibility();
   const { timerString, setMinutes, setSeconds } = useTimer(0, RESEND_SECONDS, () => setCounting(false));
 
-  const verify = useCallback(
-    (otp: string, automatic: boolean) => {
-      verifyOTP({
-        values: { mobile_number: phone, otp },
-        callback: (result) => {
-          const refused = typeof result === 'object' && result !== null && 'error' in result && result.error === true;
-          if (!refused || automatic) return;
-          trackEvent('LOGIN_FAILED', { phone_number: phone }, { forProfile: false });
-          setIsError(true);
-        },
-      });
-    },
-    [phone, verifyOTP],
-  );
-
-  // Development builds sign in with the development code from the key document, if it has one.
+  // Development builds sign in with the development code, once it is read.
+  const [filledIn, setFilledIn] = useState<string | undefined>(undefined);
+  if (developmentCode && filledIn !== developmentCode) {
+    setFilledIn(developmentCode);
+    setCode(developmentCode);
+  }
   const verifyRef = useRef(verify);
   useEffect(() => {
     verifyRef.current = verify;
   }, [verify]);
   useEffect(() => {
-    if (BuildConfig.ENV !== 'development') return undefined;
-    let mounted = true;
-    keyManager
-      .getKey('UNIVERSAL_OTP')
-      .then((universal) => {
-        if (!mounted || !universal) return;
-        setCode(universal);
-        verifyRef.current(universal, true);
-      })
-      .catch((error: unknown) => logDiagnostic('development code', String(error)));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    if (developmentCode) verifyRef.current(developmentCode, true);
+  }, [developmentCode]);
 
   const resend = () => {
-    resendOTP({ values: { mobile_number: phone } });
+    resendOTP();
     setCounting(true);
     setMinutes(0);
     setSeconds(RESEND_SECONDS);
@@ -102,7 +85,7 @@ export default function OTPScreen({
           <View style={styles.code}>
             <OtpInput
               isError={isError}
-              resetError={() => setIsError(false)}
+              resetError={resetError}
               onPinChange={(pin, complete) => {
                 setCode(pin);
                 if (complete) verify(pin, true);

@@ -8,5 +8,6 @@ export { default as TermsAndConditions } from './TermsAndConditions';
 export { useKeyboardVisibility } from './useKeyboardVisibility';
 export { useTimer } from './useTimer';
 
-export { OTPScreenView, DeletedScreenView } from './lazyRoutes';
+export { OTPScreenView } from './OTPScreenContainer';
+export { DeletedScreenView } from './DeletedScreenContainer';
 export { OTPScreen, DeletedScreen };
