@@ -9,7 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import type { ScreenComponent } from './screenTypes';
 // eslint-disable-next-line no-restricted-imports -- the sign-in screen is the first screen
-import { LoginScreenContainer } from '@/screens/auth/LoginScreen';
+import { LoginScreenContainer } from '@/screens/auth/LoginScreenContainer';
 
 /** A root route: its component takes the props of the route it is registered under, or none. */
 export type RootRoute = {

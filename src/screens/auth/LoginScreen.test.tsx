@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { REQUEST_OTP } from '@/state/actionTypes';
+import { makeRoadStore } from '@/testing/roadStore';
 import { LoginScreen, nextEnteredNumber } from './LoginScreen';
+import { LoginScreenContainer } from './LoginScreenContainer';
 
 jest.useFakeTimers();
 
@@ -105,6 +108,25 @@ describe('LoginScreen', () => {
         { title: 'Terms & Conditions', uri: 'http://127.0.0.1:4010/terms-and-conditions/patient-app-tnc/' },
       ],
       ['GlobalInAppWebView', { title: 'Privacy Policy', uri: 'http://127.0.0.1:4010/privacy-policy-patient-app/' }],
+    ]);
+  });
+});
+
+describe('LoginScreenContainer', () => {
+  it('sends the code request for "91" and the number, not as a resend', async () => {
+    const road = makeRoadStore({ slices: { loading: {} } });
+    await render(
+      <road.Wrapper>
+        <LoginScreenContainer navigation={{ navigate: jest.fn() }} />
+      </road.Wrapper>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    await fireEvent.changeText(field(), '9876543210');
+    await fireEvent.press(sendButton());
+    expect(road.of(REQUEST_OTP).map((r) => r.payload)).toEqual([
+      { mobile_number: '919876543210', resend: false, token: 'tok' },
     ]);
   });
 });

@@ -9,10 +9,6 @@ import { VelmoraLogo } from '@/icons/glyphs';
 import { phoneHint } from '@/platform/phoneHint';
 import { PhoneNumberInput } from '@/platform/phoneInput';
 import { logDiagnostic } from '@/services/diagnostics';
-import { REQUEST_OTP } from '@/state/actionTypes';
-import { noopCallback } from '@/state/actions';
-import { useAppSelector } from '@/state/hooks';
-import { useRequest, type RequestCallback } from '@/state/road';
 import TermsBlock from './components/TermsBlock';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
@@ -22,7 +18,6 @@ const HINT_DELAY_MS = 2000;
 export interface RequestOtpArgs {
   values?: { mobile_number?: string };
   resend?: boolean;
-  callback?: RequestCallback<typeof REQUEST_OTP>;
 }
 
 export interface LoginScreenProps {
@@ -149,17 +144,6 @@ export function LoginScreen({ requestOTP, loadingSendOTP = false, navigation }: 
     </SafeView>
   );
 }
-
-/** The login screen with the store's code-request state and dispatcher. */
-export function LoginScreenContainer({ navigation }: Pick<LoginScreenProps, 'navigation'>) {
-  const sendOtp = useRequest(REQUEST_OTP);
-  const loadingSendOTP = useAppSelector((state) => Boolean(state.loading[REQUEST_OTP]));
-  const requestOTP = ({ values, resend, callback }: RequestOtpArgs) =>
-    sendOtp({ mobile_number: values?.mobile_number ?? '', resend: resend ?? false }, callback ?? noopCallback);
-  return <LoginScreen requestOTP={requestOTP} loadingSendOTP={loadingSendOTP} navigation={navigation} />;
-}
-
-export default LoginScreenContainer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },

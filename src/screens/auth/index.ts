@@ -1,7 +1,8 @@
 import DeletedScreen from './DeletedScreen';
 import OTPScreen from './OTPScreen';
 
-export { LoginScreen, LoginScreenContainer } from './LoginScreen';
+export { LoginScreen } from './LoginScreen';
+export { LoginScreenContainer } from './LoginScreenContainer';
 export { default as GlobalInAppWebView } from './GlobalInAppWebView';
 export { default as PrivacyPolicy } from './PrivacyPolicy';
 export { default as TermsAndConditions } from './TermsAndConditions';
