@@ -49,7 +49,7 @@ export function useRecordUpload(
   doctors: DoctorInfo[],
 ): { upload: (form: UploadForm) => Promise<void>; isUploading: boolean } {
   const createdFrom = useAppSelector((s) => s.profile.selectedProfile?.profile_created_from);
-  const save = useSave(UPLOAD_ATTACHMENTS);
+  const save = useSave(UPLOAD_ATTACHMENTS, 'token', { screenOnly: true });
   const sendRecordList = useRequest(GET_RECORD_ALL);
   const isAssessment = params.screenName === 'AppointmentDetailsScreen';
   const profileId = params.selectedProfile?.id;

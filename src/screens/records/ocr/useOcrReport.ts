@@ -52,8 +52,8 @@ export function useOcrReport(recordData: RecordAttachment | undefined): OcrRepor
   const recordId = recordData?.attachement_id;
   const isAsked = profileId !== undefined && profileId !== null && recordId !== undefined;
   const load = useLoad(GET_OCR_API, isAsked ? { record_id: recordId, profile_id: profileId } : null);
-  const generate = useSave(OCR_GENERATE_API);
-  const validate = useSave(VALIDATE_OCR);
+  const generate = useSave(OCR_GENERATE_API, 'token', { screenOnly: true });
+  const validate = useSave(VALIDATE_OCR, 'token', { screenOnly: true });
 
   const readingKey = `${String(recordId)} ${String(profileId)}`;
   const [starts, setStarts] = useState({ key: readingKey, left: MAX_READING_STARTS });
