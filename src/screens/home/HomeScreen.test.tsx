@@ -308,3 +308,34 @@ describe('Home: appointments', () => {
     });
   });
 });
+
+describe('Home: banner ads', () => {
+  const ad = {
+    campaign_ad_id: 41,
+    content: { banner_image_url: 'https://x.example/41.png', url: 'https://x.example' },
+  };
+
+  it.each([
+    ['asks for the profile’s ads while the flag is on, and sends what was seen when Home loses focus', true],
+    ['asks for no ads while the flag is off', false],
+  ])('%s', async (_name, isOn) => {
+    const { actions, navigation } = await renderHome({
+      state: { config: { isBannerAdsEnabled: isOn } as never },
+      answers: { GET_ADS_REQUEST: answerWith([ad]) },
+    });
+    const asked = actions.filter((a) => a.type === 'GET_ADS_REQUEST');
+    expect(asked.map((a) => a.payload)).toEqual(isOn ? [{ token: 'at_test', patient_profile_id: asha.id }] : []);
+    await act(async () => navigation.navigate('ReminderScreen' as never));
+    const sent = actions.filter((a) => a.type === 'SAVE_ADS_REQUEST').map((a) => a.payload);
+    expect(sent).toEqual(
+      isOn
+        ? [
+            expect.objectContaining({
+              patient_profile_id: asha.id,
+              ads_data: expect.objectContaining({ campaign_ad_id: 41, event: 'ad_shown' }),
+            }),
+          ]
+        : [],
+    );
+  });
+});

@@ -1,37 +1,25 @@
-import { CommonActions, useFocusEffect, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderUI } from '@/screens/header/HeaderUI';
 import { useCustomTheme } from '@/lib/navigation/navigationThemes';
 import FullScreenLoader from '@/components/FullScreenLoader';
-import LoadView from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
-import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { BackExitAndroid } from '@/services/BackExitAndroid';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import { getDayDifference } from '@/services/utils';
-import { DoctorCardFull } from '@/screens/appointments/components/DoctorCardFull';
-import { getStatus } from '@/screens/appointments/statusRules';
-import type { AppointmentDetail, PatientFollowUp } from '@/state/appointment/types';
 import { HomeImageBanner } from './banner';
-import { createImpressionList } from './banner/bannerState';
 import type { HeroBanner } from './banner/bannerTypes';
 import { asCart, isOrderPlaced, shouldHideBuyNow } from './commerceRules';
 import HomeCommerceBlock from './components/HomeCommerceBlock';
 import HomeWidgetGrid from './components/HomeWidgetGrid';
 import { HomeWidgetFiller, HomeWidgetIcon } from './components/HomeWidgetIcon';
-import UpcomingAppointmentsHeader from './components/UpcomingAppointmentsHeader';
-import UpcomingAppointmentsListEmpty from './components/UpcomingAppointmentsListEmpty';
-import { followUpDateIndex, followUpDayDiff } from './followUpRules';
+import HomeUpcomingAppointments from './components/HomeUpcomingAppointments';
 import type { HomeScreenInputs } from './homeScreenTypes';
-import { useLogoutOnParam } from './useLogoutOnParam';
-import { useNotificationHandOff } from './useNotificationHandOff';
-import type { TabParamList, TabRouteProps } from '@/navigation/paramLists';
+import type { TabRouteProps } from '@/navigation/paramLists';
 
 export interface HomeScreenProps extends HomeScreenInputs {
   navigation: TabRouteProps<'Home'>['navigation'];
-  route: Pick<RouteProp<TabParamList, 'Home'>, 'params'>;
 }
 
 const HOMEPAGE_VIEWED_MS = 1000;
@@ -73,38 +61,17 @@ const tiles = [
 
 /** The Home tab: profile header, banners, health-manager tiles, commerce cards and upcoming appointments. */
 export default function HomeScreen(props: HomeScreenProps) {
-  const { navigation, route, selectedProfile, authToken, support } = props;
+  const { navigation, selectedProfile, authToken, support, actions, bannerAds } = props;
   const { colors } = useCustomTheme();
-  const params = route.params ?? {};
-  const loggingOut = useLogoutOnParam(params.isLogout);
   const profileId = selectedProfile?.id;
 
   const [isExpanded, setExpanded] = useState(false);
   const [isExpand, setExpand] = useState(false);
-  const upcoming = props.upcoming.status === 'loaded' ? props.upcoming.data : [];
   const patientFollowupData = props.followUps.status === 'loaded' ? props.followUps.data : [];
   // Until the cart has come the cards stay hidden.
   const cart: unknown = props.latestCart.status === 'loaded' ? props.latestCart.data : [];
   const hideOrderCard = props.latestCart.status !== 'loaded' || !isOrderPlaced(asCart(cart));
   const hideBuyNow = props.latestCart.status !== 'loaded' || shouldHideBuyNow(asCart(cart));
-  const [adsSwitch, setAdsSwitch] = useState(props.isBannerAdsEnabled === true);
-  const [adsWithTimer] = useState(createImpressionList);
-
-  // Handlers and timers read the inputs as they are when they run.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  const waiting = useNotificationHandOff(params.isNotification, params.notification, {
-    selectedProfile,
-    availableProfiles: props.availableProfiles,
-    switchProfile: props.switchProfile,
-    getSingleRecord: (payload, callback) => props.getSingleRecord({ payload, callback }),
-    // The push message names the route and its values; the screen opened checks what it reads.
-    navigate: (name, routeParams) => navigation.dispatch(CommonActions.navigate(name, routeParams)),
-    clearNotification: () => navigation.setParams({ isNotification: undefined, notification: undefined }),
-  });
 
   // 1. An account marked deleted leaves Home for the deleted-account screen.
   const { deleted, deletionDate } = props;
@@ -116,28 +83,15 @@ export default function HomeScreen(props: HomeScreenProps) {
     }, [deleted, deletionDate, phoneNumber, navigation]),
   );
 
-  // 3. Reminders are synced once per mount; the engine itself asks the server at most once a day.
-  useEffect(() => {
-    latest.current.syncReminders({ token: latest.current.authToken, user_id: latest.current.userId });
-  }, []);
-
-  // 4, 5 and 7. The chat doctor list, appointments, follow-ups, chat status, prescriptions and the
-  // latest cart are the container's loads of the selected profile.
-  const { isChatEnabled, isChatEnabledForDoctor } = props;
-  const loadAppointments = useCallback(async (): Promise<AppointmentDetail[] | undefined> => {
-    const outcome = await latest.current.askUpcoming({ patient_profile_id: latest.current.selectedProfile?.id });
-    // A failed or repeated press has no further effect.
-    return outcome?.ok ? outcome.reply[0] : undefined;
-  }, []);
-
   // 6. Android's back asks to leave the app instead of going back to the profile choice.
   useFocusEffect(useCallback(() => BackExitAndroid(), []));
 
   // 8. An open switcher lists the number's profiles as they are now.
+  const { refreshProfiles } = actions;
   useEffect(() => {
     if (!isExpanded || profileId === undefined) return;
-    latest.current.getAllProfiles({ userId: latest.current.userId });
-  }, [isExpanded, profileId]);
+    refreshProfiles();
+  }, [isExpanded, profileId, refreshProfiles]);
 
   // 9. A second after a profile shows, Home counts as viewed.
   useEffect(() => {
@@ -145,51 +99,6 @@ export default function HomeScreen(props: HomeScreenProps) {
     const timer = setTimeout(() => trackProfileEvent('HOMEPAGE_VIEWED'), HOMEPAGE_VIEWED_MS);
     return () => clearTimeout(timer);
   }, [profileId]);
-
-  // 11. The health-assistant check. Every profile selection already runs it (the switch worker), so
-  // Home asks again only when the token changes while it is shown, never twice for one selection.
-  const checkedToken = useRef(authToken);
-  useEffect(() => {
-    if (checkedToken.current === authToken) return;
-    checkedToken.current = authToken;
-    if (!authToken || latest.current.selectedProfile?.id === undefined) return;
-    latest.current.getProfileIllness({
-      payload: { patient_profile_id: latest.current.selectedProfile.id },
-      callback: () => undefined,
-    });
-  }, [authToken]);
-
-  // 12. Ads follow focus; seen ads are sent when Home loses focus, unmounts or changes profile.
-  // The impressions belong to the profile they were seen under.
-  const sendImpressions = useCallback(
-    (patientProfileId: string | number | undefined) => {
-      const now = Date.now();
-      for (const entry of adsWithTimer.takeAll()) {
-        latest.current.saveAdsImpressions({
-          payload: {
-            patient_profile_id: patientProfileId,
-            ads_data: { ...entry, screen_time: now - (entry.start_time ?? 0) },
-          },
-          callback: () => undefined,
-        });
-      }
-    },
-    [adsWithTimer],
-  );
-  const postBannerAdsImpressions = useCallback(
-    () => sendImpressions(latest.current.selectedProfile?.id),
-    [sendImpressions],
-  );
-  const { isBannerAdsEnabled } = props;
-  useFocusEffect(
-    useCallback(() => {
-      setAdsSwitch(isBannerAdsEnabled === true);
-      return () => {
-        sendImpressions(profileId);
-        setAdsSwitch(false);
-      };
-    }, [isBannerAdsEnabled, sendImpressions, profileId]),
-  );
 
   const onCarouselItemPress = useCallback(
     (banner: HeroBanner) => {
@@ -205,86 +114,8 @@ export default function HomeScreen(props: HomeScreenProps) {
     [navigation],
   );
 
-  const handleFollowUpClick = useCallback(
-    (followUp: PatientFollowUp) => {
-      latest.current.setAppointmentSource('home_efu');
-      const followUpDate = followUp.last_visit_details?.follow_up_date;
-      const dayDiff = followUpDate ? getDayDifference(followUpDate, new Date()) : 0;
-      const doctorRoleId = followUp.doctor_details?.doctorRoleId;
-      trackProfileEvent('EFU_HOMEPAGE_CTA_CLICK', { doctor_role_id: doctorRoleId, next_visit_date_diff: dayDiff });
-      navigation.navigate('BookAppointment', {
-        doctorRoleId,
-        previous_page_name: 'EFU_HOME',
-        event: 'EFU_BOOKED_VIA_HOMEPAGE_CTA_CLICK',
-        nextVisitDayDiff: dayDiff,
-        dateIndex: followUpDateIndex(followUpDayDiff(followUpDate)),
-      });
-    },
-    [navigation],
-  );
-
-  const joinCall = useCallback(
-    (appointment: AppointmentDetail) => {
-      trackProfileEvent('UPCOMING_APPOINTMENTS_JOIN_VIDEO_CALL', {
-        doctor_role_id: appointment.doctorRoleId,
-        doctor_speciality: appointment.doctorSpeciality,
-        appointment_status: appointment.appointmentStatus,
-        appointment_type: appointment.appointmentType,
-        appointment_date_time: appointment.appointmentStartTime,
-      });
-      navigation.navigate('Twillo', { callLink: appointment.videoCallToken });
-    },
-    [navigation],
-  );
-
-  const handleVideoCallPress = useCallback(
-    (appointment: AppointmentDetail) => {
-      if (appointment.videoCallToken) return joinCall(appointment);
-      void loadAppointments().then((fresh) => {
-        if (!fresh) return;
-        const found = fresh.find((a) => String(a.appointmentId) === String(appointment.appointmentId));
-        if (found?.videoCallToken) joinCall(found);
-        else ToastMessage({ message: 'Video call link is not generated yet.', type: 'failure', duration: 4000 });
-      });
-    },
-    [joinCall, loadAppointments],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: AppointmentDetail }) => (
-      <Pressable
-        style={styles.row}
-        onPress={() =>
-          navigation.navigate('AppointmentDetailsScreen', {
-            appointmentId: item.appointmentId,
-            appointmentType: item.appointmentType,
-            status: 'Upcoming Appointments',
-          })
-        }
-        testID="Press_Home_UpcomingAppointmentDoctorCard"
-        // No button role: the card holds buttons of its own (see the appointments list).
-      >
-        <DoctorCardFull
-          name={item.doctorName}
-          clinic={item.clinicName}
-          time={item.appointmentStartTime}
-          isDateAndTime
-          imageUri={item.doctorImage}
-          gender={item.doctorGender}
-          isCancelled={item.is_cancelled === true}
-          showPrescription={getStatus('isShowPrescription', item) === true}
-          isOnline={item.appointmentType === 'ONLINE'}
-          isVideoStarted
-          isVideoEnable={Boolean(item.videoCallToken)}
-          onJoinVideoCallPress={() => handleVideoCallPress(item)}
-        />
-      </Pressable>
-    ),
-    [handleVideoCallPress, navigation],
-  );
-
-  if (loggingOut) return <FullScreenLoader message="Logging out" />;
-  if (waiting) {
+  if (props.loggingOut) return <FullScreenLoader message="Logging out" />;
+  if (props.waiting) {
     return (
       <SafeView screenBackgroundColor={colors.background} style={styles.centre}>
         <ActivityIndicator accessibilityLabel="Loading" size="large" testID="Home_HandOff" />
@@ -303,12 +134,12 @@ export default function HomeScreen(props: HomeScreenProps) {
         navigation={navigation}
         selectedProfile={selectedProfile}
         availableProfiles={props.availableProfiles}
-        switchProfile={props.switchProfile}
+        switchProfile={actions.switchProfile}
         isExpanded={isExpanded}
         toggleExpanded={setExpanded}
         screenName="Home"
         enabledTransition={enabledTransition}
-        resetCount={props.resetCount}
+        resetCount={actions.resetCount}
       />
       <ScrollView showsVerticalScrollIndicator={false} testID="Home" contentContainerStyle={styles.page}>
         <HomeImageBanner
@@ -317,13 +148,13 @@ export default function HomeScreen(props: HomeScreenProps) {
           navigation={navigation}
           doctorList={props.doctorList}
           free_messages={props.free_messages}
-          isChatEnabled={isChatEnabled}
-          isChatEnabledForDoctor={isChatEnabledForDoctor}
+          isChatEnabled={props.isChatEnabled}
+          isChatEnabledForDoctor={props.isChatEnabledForDoctor}
           isDoctorSpecialitySearchEnabled={props.isDoctorSpecialitySearchEnabled}
-          isBannerAdsEnabled={adsSwitch}
-          adsWithTimer={adsWithTimer}
-          getAds={props.getAds}
-          postBannerAdsImpressions={postBannerAdsImpressions}
+          isBannerAdsEnabled={bannerAds.isBannerAdsEnabled}
+          adsWithTimer={bannerAds.adsWithTimer}
+          ads={bannerAds.ads}
+          postBannerAdsImpressions={bannerAds.postBannerAdsImpressions}
           onCarouselItemPress={onCarouselItemPress}
         />
         <View style={styles.grid}>
@@ -354,29 +185,13 @@ export default function HomeScreen(props: HomeScreenProps) {
           isExpand={isExpand}
           setExpand={setExpand}
         />
-        <FlatList
-          data={upcoming}
-          scrollEnabled={false}
-          keyExtractor={(item, index) => `${String(item.appointmentId)}-${index}`}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <UpcomingAppointmentsHeader
-              isEasyFollowUpEnabled={props.isEasyFollowUpEnabled}
-              patientFollowupData={patientFollowupData}
-              handleFollowUpClick={handleFollowUpClick}
-            />
-          }
-          ListEmptyComponent={
-            <LoadView
-              load={props.upcoming}
-              loading={<ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.listSpinner} />}
-              isEmpty
-              empty={<UpcomingAppointmentsListEmpty />}
-              style={styles.listFailed}
-            >
-              {null}
-            </LoadView>
-          }
+        <HomeUpcomingAppointments
+          navigation={navigation}
+          upcoming={props.upcoming}
+          followUps={patientFollowupData}
+          isEasyFollowUpEnabled={props.isEasyFollowUpEnabled}
+          askUpcoming={actions.askUpcoming}
+          setAppointmentSource={actions.setAppointmentSource}
         />
       </ScrollView>
     </SafeView>
@@ -388,7 +203,4 @@ const styles = StyleSheet.create({
   page: { paddingTop: 12, paddingBottom: 32 },
   grid: { marginTop: 24 },
   gap: { height: 24 },
-  row: { marginHorizontal: 16, marginBottom: 12 },
-  listSpinner: { marginTop: 16 },
-  listFailed: { flex: 0, marginTop: 16 },
 });

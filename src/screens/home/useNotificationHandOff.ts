@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { PatientProfile } from '@/state/profile/slice';
-import type { GET_SINGLE_RECORD, SWITCH_PROFILE } from '@/state/actionTypes';
-import type { Answer, RequestCallback, SendPayload, SendRequest } from '@/state/road';
+import { GET_SINGLE_RECORD, SWITCH_PROFILE } from '@/state/actionTypes';
+import { useRequest, type Answer } from '@/state/road';
 
 const HAND_OFF_MS = 500;
 
@@ -19,11 +19,6 @@ export interface HandOffData {
 export interface HandOffDeps {
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
-  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
-  getSingleRecord: (
-    payload: SendPayload<typeof GET_SINGLE_RECORD>,
-    callback: RequestCallback<typeof GET_SINGLE_RECORD>,
-  ) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
   /** Takes the message off Home's route, so that Home built again later does not hand it off again. */
   clearNotification: () => void;
@@ -50,9 +45,11 @@ function rearchOf(result: Answer<typeof GET_SINGLE_RECORD>): unknown {
  */
 export function useNotificationHandOff(isNotification: unknown, notification: unknown, deps: HandOffDeps): boolean {
   const [handedOff, setHandedOff] = useState<unknown>(undefined);
-  const latest = useRef(deps);
+  const switchProfile = useRequest(SWITCH_PROFILE);
+  const getSingleRecord = useRequest(GET_SINGLE_RECORD);
+  const latest = useRef({ ...deps, switchProfile, getSingleRecord });
   useEffect(() => {
-    latest.current = deps;
+    latest.current = { ...deps, switchProfile, getSingleRecord };
   });
 
   useEffect(() => {

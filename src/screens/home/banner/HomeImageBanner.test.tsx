@@ -18,28 +18,34 @@ const hero = { isActive: true, displayOrder: 1, bannerName: 'offer', linkType: '
 
 async function showBanner(props: Partial<HomeImageBannerProps>, ads: BannerAdRecord[] | string | undefined = []) {
   jest.mocked(getDocument).mockResolvedValue({ exists: true, data: { data: [hero] } });
-  const getAds = jest.fn<void, Parameters<HomeImageBannerProps['getAds']>>(({ callback }) => callback(ads));
+  // The ads as the road's load hands them once answered.
+  const answered: HomeImageBannerProps['ads'] = {
+    status: 'loaded',
+    data: ads,
+    error: undefined,
+    retry: jest.fn(),
+    reload: jest.fn(),
+  };
   const all: HomeImageBannerProps = {
     token: 'at_test',
     patient_profile_id: 1001,
     navigation: { navigate: jest.fn(), dispatch: jest.fn() },
     adsWithTimer: createImpressionList(),
     onCarouselItemPress: jest.fn(),
-    getAds,
+    ads: answered,
     postBannerAdsImpressions: jest.fn(),
     ...props,
   };
   await render(<HomeImageBanner {...all} />);
   await act(async () => undefined);
-  return { ...all, getAds };
+  return all;
 }
 
 describe('HomeImageBanner', () => {
   beforeEach(() => jest.mocked(linking.openURL).mockClear());
 
   it('shows the hero banners outside ads mode and hands a tap to Home', async () => {
-    const { onCarouselItemPress, getAds } = await showBanner({ isBannerAdsEnabled: false });
-    expect(getAds).not.toHaveBeenCalled();
+    const { onCarouselItemPress } = await showBanner({ isBannerAdsEnabled: false });
     expect(getDocument).toHaveBeenCalledWith('vlmr_patient_app_homepage_collection', 'hero_banner');
     await fireEvent.press(screen.getAllByTestId('Press_HomeScreen_ImageCarousel')[0]!);
     expect(onCarouselItemPress).toHaveBeenCalledWith(hero);
@@ -53,7 +59,7 @@ describe('HomeImageBanner', () => {
     const ads = [{ campaign_ad_id: 1, content: { banner_image_url: 'https://x.example/1.png', url } }];
     const adsWithTimer = createImpressionList();
     const flushed: unknown[] = [];
-    const { getAds } = await showBanner(
+    await showBanner(
       {
         isBannerAdsEnabled: true,
         adsWithTimer,
@@ -61,7 +67,6 @@ describe('HomeImageBanner', () => {
       },
       ads,
     );
-    expect(getAds.mock.calls[0]?.[0].payload).toEqual({ patient_profile_id: 1001 });
     await fireEvent.press(screen.getAllByTestId('Press_HomeScreen_ImageCarousel')[0]!);
     expect(flushed).toEqual([expect.objectContaining({ campaign_ad_id: 1, event: 'ad_clicked' })]);
     if (opens) expect(linking.openURL).toHaveBeenCalledWith(url);

@@ -8,12 +8,11 @@ import { linking } from '@/platform/linking';
 import { monitoring } from '@/platform/monitoring';
 import { warnDiagnostic } from '@/services/diagnostics';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import type { GET_ADS } from '@/state/actionTypes';
-import type { RequestWithCallback } from '@/screens/home/homeScreenTypes';
 import { HOMEPAGE_COLLECTION, bannerDocumentFor, documentEntries, hasUnreadMessages, isWebLink } from './bannerRules';
 import { bannerReducer, initialBannerState, shownNow, type ImpressionList } from './bannerState';
 import type { AdCarouselItem, BannerAd, BannerImageLink, HeroBanner } from './bannerTypes';
 import ImageCarousel from './ImageCarousel';
+import type { AdsLoad } from './useBannerAds';
 import type { RootStackParamList } from '@/navigation/paramLists';
 
 export interface HomeImageBannerProps {
@@ -30,11 +29,13 @@ export interface HomeImageBannerProps {
   /** Home's pending impressions; the banner appends to it and marks taps in it. */
   adsWithTimer: ImpressionList;
   onCarouselItemPress: (banner: HeroBanner) => void;
-  getAds: RequestWithCallback<typeof GET_ADS>;
+  /** The ads asked while the switch is on. */
+  ads: AdsLoad;
   postBannerAdsImpressions: () => void;
 }
 
 const NO_DATA = 'No data found';
+const NOT_ANSWERED = Symbol('not answered');
 
 function recordFailure(error: unknown) {
   monitoring.recordError(error instanceof Error ? error : new Error(String(error)));
@@ -54,7 +55,7 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
     isDoctorSpecialitySearchEnabled,
     adsWithTimer,
     onCarouselItemPress,
-    getAds,
+    ads,
     postBannerAdsImpressions,
   } = props;
   const { width } = useWindowDimensions();
@@ -68,27 +69,28 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
     dispatch({ type: 'switch', on: isBannerAdsEnabled });
   }
 
-  const latest = useRef({ getAds, adsWithTimer });
+  // Each answer once: a new ads answer starts the impressions over; an empty or failed one leaves ads mode.
+  const isAnswered = ads.status !== 'loading';
+  const answered = ads.status === 'failed' ? ads.error : ads.data;
+  const result = ads.status === 'loaded' ? ads.data : undefined;
+  const handed = useRef<unknown>(NOT_ANSWERED);
+  const latestTimer = useRef(adsWithTimer);
   useEffect(() => {
-    latest.current = { getAds, adsWithTimer };
+    latestTimer.current = adsWithTimer;
   });
+  useEffect(() => {
+    if (!adsOn || !isAnswered || handed.current === answered) return;
+    handed.current = answered;
+    if (Array.isArray(result) && result.length > 0) {
+      // Cast: the ads are passed on as the backend sent them; the banner reads only optional fields.
+      latestTimer.current.restart(shownNow(result[0] as BannerAd));
+    }
+    dispatch({ type: 'adsAnswer', result });
+  }, [adsOn, isAnswered, answered, result]);
 
+  // The pictures are cloud documents, read again when what they depend on changes.
   useEffect(() => {
     let alive = true;
-    if (adsOn) {
-      latest.current.getAds({
-        payload: { patient_profile_id },
-        callback: (result) => {
-          if (!alive) return;
-          if (Array.isArray(result) && result.length > 0) {
-            // Cast: the ads are passed on as the backend sent them; the banner reads only optional fields.
-            latest.current.adsWithTimer.restart(shownNow(result[0] as BannerAd));
-          }
-          dispatch({ type: 'adsAnswer', result });
-        },
-      });
-    }
-
     const document = bannerDocumentFor({ isDoctorSpecialitySearchEnabled, isChatEnabled, isChatEnabledForDoctor });
     if (document === 'chat_banner') {
       trackProfileEvent('CHAT_ICON_VIEW', { unread_msgs: hasUnreadMessages(doctorList) });

@@ -6,13 +6,14 @@ import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
-import { useAppDispatch } from '@/state/hooks';
 
-export default function UpcomingAppointmentsListEmpty() {
-  const dispatch = useAppDispatch();
+export default function UpcomingAppointmentsListEmpty({
+  setAppointmentSource,
+}: {
+  setAppointmentSource: (source: string) => void;
+}) {
   const bookNew = () => {
-    dispatch({ type: SET_APPOINTMENT_SOURCE, payload: 'home_book_new' });
+    setAppointmentSource('home_book_new');
     trackProfileEvent('HOMEPAGE_BOOK_NEW_CLICK');
     navigate('SelectDoctor', { appointmentListCount: 0 });
   };

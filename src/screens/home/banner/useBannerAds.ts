@@ -1,0 +1,56 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { BannerAdRecord } from '@/state/ads/requests';
+import { GET_ADS, SAVE_ADS } from '@/state/actionTypes';
+import { useLoad, useRequest, type LoadState } from '@/state/road';
+import { createImpressionList, type ImpressionList } from './bannerState';
+
+export type AdsLoad = LoadState<BannerAdRecord[] | string | undefined>;
+
+export interface BannerAds {
+  /** The ads switch: the remote flag while Home has focus, off once it loses focus. */
+  isBannerAdsEnabled: boolean;
+  /** The selected profile's ads while the switch is on. */
+  ads: AdsLoad;
+  /** Home's pending impressions; the banner appends to it and marks taps in it. */
+  adsWithTimer: ImpressionList;
+  /** Sends the pending impressions under the selected profile. */
+  postBannerAdsImpressions: () => void;
+}
+
+/**
+ * Home's banner ads: asked while Home has focus and the flag is on; the impressions seen are sent
+ * when Home loses focus, unmounts or changes profile, under the profile they were seen under.
+ */
+export function useBannerAds(profileId: string | number | undefined, isFlagOn: boolean): BannerAds {
+  const [adsSwitch, setAdsSwitch] = useState(isFlagOn);
+  const [adsWithTimer] = useState(createImpressionList);
+  const saveImpression = useRequest(SAVE_ADS);
+  const ads = useLoad(GET_ADS, adsSwitch && profileId !== undefined ? { patient_profile_id: profileId } : null);
+
+  const sendImpressions = useCallback(
+    (patientProfileId: string | number | undefined) => {
+      const now = Date.now();
+      for (const entry of adsWithTimer.takeAll()) {
+        saveImpression({
+          patient_profile_id: patientProfileId,
+          ads_data: { ...entry, screen_time: now - (entry.start_time ?? 0) },
+        });
+      }
+    },
+    [adsWithTimer, saveImpression],
+  );
+  const postBannerAdsImpressions = useCallback(() => sendImpressions(profileId), [sendImpressions, profileId]);
+  useFocusEffect(
+    useCallback(() => {
+      setAdsSwitch(isFlagOn);
+      return () => {
+        sendImpressions(profileId);
+        setAdsSwitch(false);
+      };
+    }, [isFlagOn, sendImpressions, profileId]),
+  );
+
+  return { isBannerAdsEnabled: adsSwitch, ads, adsWithTimer, postBannerAdsImpressions };
+}
