@@ -36,6 +36,7 @@ jest.mock('@/platform/carousel', () => {
   };
 });
 
+const setSource = jest.fn();
 const day = (offset: number) => {
   const d = new Date();
   d.setDate(d.getDate() + offset);
@@ -56,12 +57,14 @@ describe('one follow-up page', () => {
     ['overdue by one day', -1, 'Overdue by 1 day', '#B42318', 1, -1],
     ['overdue by three days', -3, 'Overdue by 3 days', '#B42318', 1, -3],
   ])('%s: badge, then booking with the day preselected', async (_name, offset, badge, colour, dateIndex, n) => {
-    const { actions } = await renderInTab(<AppointmentCarousel patientFollowupData={[makeFollowUp(day(offset))]} />);
+    await renderInTab(
+      <AppointmentCarousel patientFollowupData={[makeFollowUp(day(offset))]} setAppointmentSource={setSource} />,
+    );
     expect(screen.getByTestId('AppointmentCarousel_Badge')).toHaveTextContent(badge);
     expect(screen.getByTestId('AppointmentCarousel_Badge')).toHaveStyle({ color: colour });
 
     await fireEvent.press(screen.getByTestId('Press_Appointment_ScheduleAppointment'));
-    expect(actions).toContainEqual({ type: 'SET_APPOINTMENT_SOURCE', payload: 'appt_list_efu' });
+    expect(setSource).toHaveBeenCalledWith('appt_list_efu');
     expect((trackAnalyticsEvent as jest.Mock).mock.calls[0][0]).toMatchObject({
       eventName: 'EFU_APPTS_PAGE_CTA_CLICK',
       eventProperties: { doctor_role_id: 5101, next_visit_date_diff: n },
@@ -77,7 +80,10 @@ describe('one follow-up page', () => {
 
   it('shows the date tile, the last visit link and the display name', async () => {
     await renderInTab(
-      <AppointmentCarousel patientFollowupData={[makeFollowUp('2025-03-05', '2025-03-05', 'dr john')]} />,
+      <AppointmentCarousel
+        patientFollowupData={[makeFollowUp('2025-03-05', '2025-03-05', 'dr john')]}
+        setAppointmentSource={setSource}
+      />,
     );
     expect(
       within(screen.getByTestId('AppointmentCarousel_DateTile'))
@@ -106,7 +112,9 @@ describe('one follow-up page', () => {
     ['2025-03-23', '23rd'],
     ['2025-03-31', '31st'],
   ])('the tile of %s reads %s', async (date, first) => {
-    await renderInTab(<AppointmentCarousel patientFollowupData={[makeFollowUp(date)]} />);
+    await renderInTab(
+      <AppointmentCarousel patientFollowupData={[makeFollowUp(date)]} setAppointmentSource={setSource} />,
+    );
     expect(within(screen.getByTestId('AppointmentCarousel_DateTile')).getByText(first)).toBeTruthy();
   });
 
@@ -114,13 +122,18 @@ describe('one follow-up page', () => {
     ['Doctor Rao', 'Dr. Rao'],
     ['asha', 'Dr. Asha'],
   ])('%s shows as %s', async (name, shown) => {
-    await renderInTab(<AppointmentCarousel patientFollowupData={[makeFollowUp(day(1), undefined, name)]} />);
+    await renderInTab(
+      <AppointmentCarousel
+        patientFollowupData={[makeFollowUp(day(1), undefined, name)]}
+        setAppointmentSource={setSource}
+      />,
+    );
     expect(screen.getByText(`${shown} requests you to schedule a follow-up`)).toBeTruthy();
   });
 
   it('without dates: no badge, no tile, the link without its date, and today preselected', async () => {
     const undated = { ...makeFollowUp(), last_visit_details: { visit_id: 7101 } };
-    await renderInTab(<AppointmentCarousel patientFollowupData={[undated]} />);
+    await renderInTab(<AppointmentCarousel patientFollowupData={[undated]} setAppointmentSource={setSource} />);
     expect(screen.queryByTestId('AppointmentCarousel_Badge')).toBeNull();
     expect(screen.queryByTestId('AppointmentCarousel_DateTile')).toBeNull();
     expect(screen.getByTestId('Press_Appointment_LastAppointment')).toHaveTextContent(/^Last Appointment/);
@@ -134,7 +147,9 @@ describe('one follow-up page', () => {
 
 describe('the carousel around the pages', () => {
   it('one follow-up: no dots, and it neither loops, swipes nor advances', async () => {
-    await renderInTab(<AppointmentCarousel patientFollowupData={[makeFollowUp(day(1))]} />);
+    await renderInTab(
+      <AppointmentCarousel patientFollowupData={[makeFollowUp(day(1))]} setAppointmentSource={setSource} />,
+    );
     expect(carouselProps).toMatchObject({
       loop: false,
       enabled: false,
@@ -147,7 +162,10 @@ describe('the carousel around the pages', () => {
 
   it('three follow-ups: loops and advances every 5000 ms, the dot of the page on show dimmed', async () => {
     await renderInTab(
-      <AppointmentCarousel patientFollowupData={[makeFollowUp(day(1)), makeFollowUp(day(-3)), makeFollowUp(day(0))]} />,
+      <AppointmentCarousel
+        patientFollowupData={[makeFollowUp(day(1)), makeFollowUp(day(-3)), makeFollowUp(day(0))]}
+        setAppointmentSource={setSource}
+      />,
     );
     expect(carouselProps).toMatchObject({ loop: true, enabled: true, autoPlay: true, autoPlayInterval: 5000 });
     const dots = () =>

@@ -10,14 +10,14 @@ import { Carousel } from '@/platform/carousel';
 import { calculateDaysDifferenceByResetTime, getDateAndMonthWithSuffix, getDayAndDate } from '@/services/dates';
 import { logDiagnostic } from '@/services/diagnostics';
 import { capitalizeFirstLetter, getDayDifference, normalizeDoctorName } from '@/services/utils';
-import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
 import type { PatientFollowUp } from '@/state/appointment/types';
-import { useAppDispatch } from '@/state/hooks';
 import { trackAppointmentEvent } from '@/screens/appointments/track';
 
 export interface AppointmentCarouselProps {
   /** Due follow-ups in the backend's order. */
   patientFollowupData: PatientFollowUp[];
+  /** Where a booking from a card starts, for the booking's analytics. */
+  setAppointmentSource: (source: string) => void;
 }
 
 export const CAROUSEL_HEIGHT = 350;
@@ -160,18 +160,12 @@ function FollowUpPage({ followUp, setSource }: { followUp: PatientFollowUp; setS
 }
 
 /** Due follow-ups as a paging carousel; it exists only while the tab has focus. */
-function AppointmentCarouselView({ patientFollowupData }: AppointmentCarouselProps) {
-  const dispatch = useAppDispatch();
+function AppointmentCarouselView({ patientFollowupData, setAppointmentSource: setSource }: AppointmentCarouselProps) {
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
   const count = patientFollowupData.length;
   const several = count > 1;
-
-  const setSource = useCallback(
-    (source: string) => dispatch({ type: SET_APPOINTMENT_SOURCE, payload: source }),
-    [dispatch],
-  );
 
   const onProgressChange = useCallback(
     (progress: number) => {

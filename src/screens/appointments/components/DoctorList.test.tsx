@@ -21,6 +21,7 @@ const events = () => track.mock.calls.map(([args]) => args.eventName as string);
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
 
+const setSource = jest.fn();
 let setListProps: (props: Partial<DoctorListProps>) => void = () => undefined;
 
 function Harness(initial: Partial<DoctorListProps>) {
@@ -37,6 +38,7 @@ function Harness(initial: Partial<DoctorListProps>) {
       setScrollPosition={jest.fn()}
       isChatEnabled={false}
       selectDoctorForChat={jest.fn()}
+      setAppointmentSource={setSource}
       {...props}
     />
   );
@@ -202,10 +204,10 @@ describe('the handlers', () => {
       followupDate: '2025-03-05',
       prescriptionVisitId: '7101',
     });
-    const { actions } = await renderList({ doctorData: sections([], [a]) });
+    await renderList({ doctorData: sections([], [a]) });
     expect(screen.getByText('Book a free follow up appointment till 5 Mar')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_DoctorCardFull_Book_Again'));
-    expect(actions).toContainEqual({ type: 'SET_APPOINTMENT_SOURCE', payload: 'appt_list_book_again' });
+    expect(setSource).toHaveBeenCalledWith('appt_list_book_again');
     expect(navigate).toHaveBeenCalledWith('BookAppointment', {
       doctor: a,
       isFreeFollowUp: true,
@@ -244,8 +246,7 @@ describe('the handlers', () => {
     expect(events()).toEqual(['CHAT_APPOINTMENTS_CARD_VIEW', 'CHAT_APPOINTMENTS_CARD_VIEW']);
 
     await fireEvent.press(screen.getByTestId('Press_DoctorCardFull_onChatWithDoctor'));
-    expect(selectDoctorForChat).toHaveBeenCalledWith({ data: chat });
-    expect(selectDoctorForChat.mock.calls[0][0].data).not.toBe(chat);
+    expect(selectDoctorForChat).toHaveBeenCalledWith(chat);
     expect(navigate).toHaveBeenCalledWith('ChatScreen', {
       screenName: 'AppointmentScreen',
       appointmentType: 'IN_PERSON',

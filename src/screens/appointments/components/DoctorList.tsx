@@ -15,10 +15,8 @@ import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import { dialler } from '@/platform/dialler';
 import { calculateDaysDifference, getDateAndMonth } from '@/services/dates';
-import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
 import { UPCOMING_APPOINTMENTS } from '@/state/appointment/constants';
 import type { AppointmentDetail, AppointmentSection, ChatDoctor } from '@/state/appointment/types';
-import { useAppDispatch } from '@/state/hooks';
 import { getStatus, isFreeMessageAvailable } from '@/screens/appointments/statusRules';
 import { trackAppointmentEvent } from '@/screens/appointments/track';
 import { DoctorCardFull, type ChatPressSource } from './DoctorCardFull';
@@ -39,7 +37,10 @@ export interface DoctorListProps {
   setScrollPosition: (offset: number) => void;
   /** Chat is on for the remote flag and for the profile's doctors. */
   isChatEnabled: boolean;
-  selectDoctorForChat: (payload: { data: ChatDoctor }) => void;
+  /** The appointment's chat becomes the chat screen's doctor. */
+  selectDoctorForChat: (details: ChatDoctor | null | undefined) => void;
+  /** Where a booking from the list starts, for the booking's analytics. */
+  setAppointmentSource: (source: string) => void;
   /** Drawn above the first heading, scrolling with the list. */
   ListHeaderComponent?: React.ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -121,7 +122,7 @@ const joinVideoCall = (ctx: HandlerContext, a: AppointmentDetail) => {
 };
 
 const chatWithDoctor = (ctx: HandlerContext, a: AppointmentDetail, source: ChatPressSource) => {
-  ctx.selectDoctorForChat({ data: { ...(a.chat_details ?? {}) } });
+  ctx.selectDoctorForChat(a.chat_details);
   trackAppointmentEvent(
     source === 'ChatWithDoctorCta' ? 'CHAT_APPOINTMENTS_CTA_CLICKED' : 'CHAT_APPOINTMENTS_CARD_EXTENSION_CLICKED',
     {
@@ -237,10 +238,10 @@ export function DoctorList({
   setScrollPosition,
   isChatEnabled,
   selectDoctorForChat,
+  setAppointmentSource,
   ListHeaderComponent,
   contentContainerStyle,
 }: DoctorListProps) {
-  const dispatch = useAppDispatch();
   const listRef = useRef<FlatList<DoctorListRow>>(null);
   const heldOffset = useRef(0);
   // Where the list stands now; a new list stands at the top.
@@ -254,10 +255,10 @@ export function DoctorList({
   const ctx = useMemo<HandlerContext>(
     () => ({
       navigation,
-      setSource: (source) => dispatch({ type: SET_APPOINTMENT_SOURCE, payload: source }),
+      setSource: setAppointmentSource,
       selectDoctorForChat,
     }),
-    [navigation, dispatch, selectDoctorForChat],
+    [navigation, setAppointmentSource, selectDoctorForChat],
   );
 
   const rows = useMemo(() => toRows(doctorData), [doctorData]);
