@@ -45,7 +45,17 @@ interface Case {
    * frame after the link is delivered counts.
    */
   noHeader?: boolean;
+  /** Brings the landed screen to the part that shows the data (a tab), for each profile. */
+  open?: (page: Page) => Promise<void>;
 }
+
+/** The trackers' "View Trends" tab. */
+const openTrends = (page: Page) =>
+  page
+    .getByRole('tab', { name: 'View Trends' })
+    .or(page.getByText('View Trends', { exact: true }))
+    .first()
+    .click();
 
 const cases: Case[] = [
   {
@@ -101,6 +111,43 @@ const cases: Case[] = [
     // The second profile has no chat doctors: the list is left out under the chat's own slides.
     after: 'About Doctor Chat',
     noHeader: true,
+  },
+  {
+    screen: 'vitals trends',
+    path: 'vitals',
+    landed: (page) => page.locator('body'),
+    from: DEMO_PROFILE,
+    to: DEMO_OTHER_PROFILE,
+    // The first profile's newest blood pressures; the second profile's are lower.
+    before: '118/78',
+    markers: ['118/78', '119/79', '120/80'],
+    after: '104/66',
+    noHeader: true,
+    open: openTrends,
+  },
+  {
+    screen: 'blood glucose trends',
+    path: 'blood-glucose-screen',
+    landed: (page) => page.locator('body'),
+    from: DEMO_PROFILE,
+    to: DEMO_OTHER_PROFILE,
+    before: '109',
+    markers: ['109', '122', '135'],
+    after: '132',
+    noHeader: true,
+    open: openTrends,
+  },
+  {
+    screen: 'insulin trends',
+    path: 'insulin',
+    landed: (page) => page.locator('body'),
+    from: DEMO_PROFILE,
+    to: DEMO_OTHER_PROFILE,
+    before: 'Lantus',
+    markers: ['Lantus'],
+    after: 'Humalog',
+    noHeader: true,
+    open: openTrends,
   },
   {
     screen: 'Health Assistant',
@@ -183,12 +230,14 @@ export const tests: E2ETest[] = cases.map((c) => ({
     });
     await chooseProfile(page, c.from.name);
     await openLink(page, linkTo(c, c.from), c.landed(page));
+    await c.open?.(page);
     await page.getByText(c.before).first().waitFor({ timeout: 20000 });
 
     const held = await slowAnswers(page, api, SLOW_MS);
     if (c.noHeader) {
       await deliverLink(page, linkTo(c, c.to));
       await watchFor(page, null, c.markers);
+      await c.open?.(page);
     } else {
       await watchFor(page, c.to.name, c.markers);
       await deliverLink(page, linkTo(c, c.to));

@@ -74,6 +74,26 @@ const DEMO_COUNTS: Record<VitalName, number> = {
 
 const DEMO_PROFILE = '1001';
 
+// The second demo profile (a child) has a few readings of its own, none of them like the first
+// profile's, so that a screen showing the other profile's readings is told apart.
+const OTHER_PROFILE = '1002';
+const otherValues = (): Record<VitalName, Reading[]> => ({
+  BP: [
+    { reading_time: hoursAgo(3), value: '104/66' },
+    { reading_time: hoursAgo(27), value: '102/64' },
+  ],
+  pulse: [{ reading_time: hoursAgo(3), value: '94' }],
+  temperature: [{ reading_time: hoursAgo(4), value: '99.1' }],
+  weight: [{ reading_time: hoursAgo(50), value: '21.4' }],
+  spo2: [{ reading_time: hoursAgo(3), value: '99' }],
+  exercise: [{ reading_time: hoursAgo(30), value: '45' }],
+  Glucose: [
+    { reading_time: hoursAgo(2), value: '84', state: 'Fasting Blood Sugar' },
+    { reading_time: hoursAgo(26), value: '132', state: 'After Meal (2hrs)' },
+  ],
+  Insulin: [{ reading_time: hoursAgo(2), dosage: 2.5, unit: 'IU', brand: 'Humalog' }],
+});
+
 function demoDoctors(): SharingDoctor[] {
   return [
     {
@@ -108,11 +128,13 @@ function demoDoctors(): SharingDoctor[] {
 
 function seed(demoReadings: number): VitalsState {
   const readings = new Map<string, Reading[]>();
+  const other = otherValues();
   for (const name of VITAL_NAMES) {
     readings.set(
       `${DEMO_PROFILE}/${name}`,
       Array.from({ length: Math.max(DEMO_COUNTS[name], demoReadings || 0) }, (_, i) => DEMO_VALUES[name](i)),
     );
+    readings.set(`${OTHER_PROFILE}/${name}`, other[name]);
   }
   return { readings, doctors: new Map([[DEMO_PROFILE, demoDoctors()]]) };
 }
