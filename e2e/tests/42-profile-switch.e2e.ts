@@ -45,17 +45,19 @@ interface Case {
    * frame after the link is delivered counts.
    */
   noHeader?: boolean;
+  /** Where `after` shows, when not inside `landed`. */
+  shows?: (page: Page) => ReturnType<Page['getByTestId']>;
   /** Brings the landed screen to the part that shows the data (a tab), for each profile. */
   open?: (page: Page) => Promise<void>;
 }
 
 /** The trackers' "View Trends" tab. */
-const openTrends = (page: Page) =>
+const trendsTab = (page: Page) =>
   page
     .getByRole('tab', { name: 'View Trends' })
     .or(page.getByText('View Trends', { exact: true }))
-    .first()
-    .click();
+    .first();
+const openTrends = (page: Page) => trendsTab(page).click();
 
 const cases: Case[] = [
   {
@@ -115,7 +117,8 @@ const cases: Case[] = [
   {
     screen: 'vitals trends',
     path: 'vitals',
-    landed: (page) => page.locator('body'),
+    landed: trendsTab,
+    shows: (page) => page.locator('body'),
     from: DEMO_PROFILE,
     to: DEMO_OTHER_PROFILE,
     // The first profile's newest blood pressures; the second profile's are lower.
@@ -128,7 +131,8 @@ const cases: Case[] = [
   {
     screen: 'blood glucose trends',
     path: 'blood-glucose-screen',
-    landed: (page) => page.locator('body'),
+    landed: trendsTab,
+    shows: (page) => page.locator('body'),
     from: DEMO_PROFILE,
     to: DEMO_OTHER_PROFILE,
     before: '109',
@@ -140,7 +144,8 @@ const cases: Case[] = [
   {
     screen: 'insulin trends',
     path: 'insulin',
-    landed: (page) => page.locator('body'),
+    landed: trendsTab,
+    shows: (page) => page.locator('body'),
     from: DEMO_PROFILE,
     to: DEMO_OTHER_PROFILE,
     before: 'Lantus',
@@ -242,7 +247,7 @@ export const tests: E2ETest[] = cases.map((c) => ({
       await watchFor(page, c.to.name, c.markers);
       await deliverLink(page, linkTo(c, c.to));
     }
-    await c.landed(page).getByText(c.after).first().waitFor({ timeout: 30000 });
+    await (c.shows ?? c.landed)(page).getByText(c.after).first().waitFor({ timeout: 30000 });
     // Every slowed answer, the first profile's late ones too, has come and been drawn.
     await eventually(() => assert.equal(held(), 0), 30000);
     await nextFrames(page);
