@@ -102,7 +102,7 @@ export const signedInRoutes: readonly RootRoute[] = [
   },
   {
     name: 'DownloadPdfScreen',
-    component: lazyScreen(() => import('@/screens/records/ViewPdfRecord'), 'DownloadPdfScreen'),
+    component: lazyScreen(() => import('@/screens/records/DownloadPdfScreenContainer'), 'DownloadPdfScreen'),
     options: { animationTypeForReplace: 'push' },
   },
   { name: 'BMIScreen', component: lazyScreen(() => import('@/screens/vitals/trackerScreens'), 'BMIScreen') },

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { signedIn, testStore } from '@/screens/account/__fixtures__/store';
-import { DownloadPdfScreen } from './ViewPdfRecord';
+import { DownloadPdfScreen } from './DownloadPdfScreenContainer';
 
 jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },

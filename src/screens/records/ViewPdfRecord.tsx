@@ -1,21 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderUI } from '@/screens/header/HeaderUI';
-import { HeaderBackButton } from '@/components/Header';
 import SafeView from '@/components/SafeView';
-import Text from '@/components/Text';
 import { lightTheme, touchTarget } from '@/theme';
 import Icons from '@/icons';
 import { localFile } from '@/platform/localFile';
 import { PdfView } from '@/platform/pdfView';
 import { logDiagnostic } from '@/services/diagnostics';
 import { getDimensionData } from '@/services/utils';
-import type { DownloadPdfParams, RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
-import { SWITCH_PROFILE } from '@/state/actionTypes';
-import { useAppSelector } from '@/state/hooks';
-import { useRequest } from '@/state/road';
 
 export interface ViewPdfRecordProps {
   /** A picked file's own copy on the phone, or a record's remote address. */
@@ -100,89 +93,9 @@ export function ViewPdfRecordScreen() {
   );
 }
 
-/** A record's PDF with its name, type and date; reached only by a link. */
-export function DownloadPdfScreen() {
-  const navigation = useNavigation<RootScreenProps<'DownloadPdfScreen'>['navigation']>();
-  const params: Readonly<DownloadPdfParams> =
-    useRoute<RouteProp<RootStackParamList, 'DownloadPdfScreen'>>().params ?? {};
-  const file = text(params.file);
-  const window = getDimensionData().window;
-  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);
-  const switchProfile = useRequest(SWITCH_PROFILE);
-  return (
-    <SafeView style={styles.screen}>
-      <View style={styles.screen} testID="DownloadPdfScreen">
-        {file ? (
-          <HeaderBackButton
-            title="Record Details"
-            onBackPress={() => navigation.goBack()}
-            rightButtonIcon="zk_three_dots"
-            onRightButtonPress={() => undefined}
-          />
-        ) : (
-          <HeaderUI
-            navigation={navigation}
-            screenName="DownloadPDF"
-            selectedProfile={selectedProfile}
-            availableProfiles={availableProfiles}
-            switchProfile={switchProfile}
-          />
-        )}
-        <View style={styles.info}>
-          <View style={styles.line}>
-            <Text size={18} fontWeight="600" style={styles.name}>
-              {text(params.name) ?? ''}
-            </Text>
-            <View style={styles.chip}>
-              <Text size={12} fontWeight="500">
-                {text(params.type) ?? ''}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.line}>
-            <Icons icon="zk_detail" width={16} height={18} />
-            <Text size={14} style={styles.date}>
-              {text(params.date) ?? ''}
-            </Text>
-          </View>
-        </View>
-        <View style={[styles.previewBox, { height: window.height * 0.75, width: window.width * 0.92 }]}>
-          {file ? (
-            <>
-              <ViewPdfRecord file={file} size={353} radius={19} />
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={() => navigation.navigate('ViewPdfRecord', { pdfUrl: file })}
-                testID="Press_DownloadPdfScreen_View_Pdf"
-                accessibilityRole="button"
-                accessibilityLabel="Open the document"
-              />
-            </>
-          ) : (
-            <ViewPdfRecord />
-          )}
-        </View>
-      </View>
-    </SafeView>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.bg },
   box: { flex: 1, marginTop: 25, alignItems: 'center' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, marginBottom: 8 },
   pdf: { flex: 1, overflow: 'hidden' },
-  info: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flex: 1 },
-  chip: {
-    borderWidth: 1,
-    borderColor: lightTheme['border/input'],
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-  },
-  date: { color: lightTheme['text/subtle'] },
-  previewBox: { alignSelf: 'center', marginTop: 12 },
 });
