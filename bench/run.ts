@@ -401,10 +401,16 @@ async function chartRun(page: Page, open: () => Promise<void>, chart: string, ol
   const openedAt = await pressed();
   await page.getByText('DAILY', { exact: true }).first().click();
   const dailyAt = await pressed();
+  // A wheel past the chart's start would chain to the page and turn into the browser's back gesture.
+  await page.evaluate(() => {
+    document.documentElement.style.overscrollBehaviorX = 'none';
+    document.body.style.overscrollBehaviorX = 'none';
+  });
   let pagedMs: number | null = null;
   const deadline = Date.now() + REACH_LIMIT_MS;
   while (Date.now() < deadline) {
-    if ((await page.getByText(oldest, { exact: true }).count()) > 0) {
+    // The app writes the day and the year as two lines of one text, the bare chart the day alone.
+    if ((await page.getByText(new RegExp(`^${oldest}(\\s|$)`)).count()) > 0) {
       pagedMs = (await page.evaluate(() => performance.now())) - dailyAt;
       break;
     }
