@@ -207,6 +207,16 @@ export const tests: E2ETest[] = [
       await eventually(async () => assert.notDeepEqual(await ring(page).boundingBox(), before), 3000);
       await checkFocusedBand(page);
 
+      // From the keyboard the chart is one slider: an arrow key moves the focus to the reading before.
+      const layer = page.getByRole('slider', { name: 'Readings' });
+      const tapped = Number(await layer.getAttribute('aria-valuenow'));
+      const tappedRing = await ring(page).boundingBox();
+      await layer.focus();
+      await page.keyboard.press('ArrowLeft');
+      await eventually(async () => assert.equal(Number(await layer.getAttribute('aria-valuenow')), tapped - 1), 3000);
+      await eventually(async () => assert.notDeepEqual(await ring(page).boundingBox(), tappedRing), 3000);
+      await checkFocusedBand(page);
+
       // At the oldest point, four older pages follow on from the day before the oldest one.
       await scrollToOldest(page);
       const older = await chartRequests(api, 8);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { GiftedFocusLineChart, nearestIndex } from './shared';
+import { GiftedFocusLineChart, nearestIndex, steppedIndex } from './shared';
 import type { FocusLineChartProps } from './types';
 
 const mockDrawn = jest.fn();
@@ -94,5 +94,41 @@ describe('one press layer over the chart', () => {
     } finally {
       measure.mockRestore();
     }
+  });
+
+  it.each<[string, number | undefined, number, number | undefined]>([
+    ['back from the newest when none has the focus', undefined, -1, 3],
+    ['on from none stays on the newest', undefined, 1, 3],
+    ['back from the second', 1, -1, 0],
+    ['back from the first stays there', 0, -1, 0],
+    ['on from the last stays there', 3, 1, 3],
+  ])('steps the focus %s', (_case, focused, by, index) => {
+    expect(steppedIndex(focused, by, 4)).toBe(index);
+  });
+
+  it('is one adjustable control: a screen reader steps it and a keyboard press picks nothing', async () => {
+    const onFocusIndex = jest.fn();
+    await render(
+      <GiftedFocusLineChart
+        {...settings}
+        data={[{ value: 1 }, { value: 2 }, { value: 3 }]}
+        focusedIndex={1}
+        onFocusIndex={onFocusIndex}
+      />,
+    );
+    const layer = screen.getByTestId('LineChart_FocusLayer');
+    expect(layer.props.accessibilityRole).toBe('adjustable');
+    expect(layer.props).toMatchObject({
+      'aria-valuemin': 1,
+      'aria-valuemax': 3,
+      'aria-valuenow': 2,
+      'aria-valuetext': '2',
+    });
+    await fireEvent(layer, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onFocusIndex).toHaveBeenLastCalledWith(2);
+    await fireEvent(layer, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onFocusIndex).toHaveBeenLastCalledWith(0);
+    await fireEvent.press(layer, { nativeEvent: {} });
+    expect(onFocusIndex).toHaveBeenCalledTimes(2);
   });
 });

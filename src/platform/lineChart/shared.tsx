@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
 import {
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   Pressable,
   type ScrollView,
@@ -27,6 +28,15 @@ export function nearestIndex(x: number, spacing: number, count: number): number 
   return Math.min(Math.max(index, 0), count - 1);
 }
 
+/** The point a step of `by` from `focused` lands on (from the newest when none has the focus). */
+export function steppedIndex(focused: number | undefined, by: number, count: number): number | undefined {
+  if (count < 1) return undefined;
+  const from = focused ?? count;
+  return Math.min(Math.max(from + by, 0), count - 1);
+}
+
+const STEP_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
+
 /**
  * The chart over the charts library. `userScrollRef`: the start is found from the scroll offset, for
  * builds whose scroll view reports no drag or momentum (the browser); it is true once the user
@@ -37,7 +47,7 @@ export function nearestIndex(x: number, spacing: number, count: number): number 
  */
 export function GiftedFocusLineChart({
   data,
-  focusedIndex: _focusedIndex,
+  focusedIndex,
   onFocusIndex,
   onStartReached,
   scrollToIndex,
@@ -78,6 +88,8 @@ export function GiftedFocusLineChart({
   const layer = useRef<View>(null);
   const pick = (event: GestureResponderEvent) => {
     const { pageX } = event.nativeEvent;
+    // A press from the keyboard has no place on the chart.
+    if (!Number.isFinite(pageX)) return;
     layer.current?.measure((_x, _y, _width, _height, left) => {
       const x = pageX - left - Y_AXIS_LABEL_WIDTH - Y_AXIS_THICKNESS + scrollX.current;
       const index = nearestIndex(x, spacing, count);
@@ -85,10 +97,44 @@ export function GiftedFocusLineChart({
     });
   };
 
+  // The layer is one adjustable control: a screen reader's swipes and the arrow keys move the focus
+  // from reading to reading, as the per-point buttons it replaces did.
+  const step = (by: number) => {
+    const index = steppedIndex(focusedIndex, by, count);
+    if (index !== undefined) onFocusIndex(index);
+  };
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    else if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const by = STEP_KEYS[event.key];
+      if (by === undefined) return;
+      event.preventDefault();
+      step(by);
+    },
+  };
+  const focusedValue = focusedIndex === undefined ? undefined : data[focusedIndex]?.value;
+
   return (
     // As wide as its parent: the chart scrolls inside it rather than growing to its content.
     <View testID={testID} style={styles.fill}>
-      <Pressable ref={layer} onPress={pick} accessible={false} testID="LineChart_FocusLayer">
+      <Pressable
+        ref={layer}
+        onPress={pick}
+        accessibilityRole="adjustable"
+        accessibilityLabel="Readings"
+        aria-valuemin={1}
+        aria-valuemax={Math.max(count, 1)}
+        aria-valuenow={focusedIndex === undefined ? Math.max(count, 1) : focusedIndex + 1}
+        aria-valuetext={focusedValue === undefined ? undefined : String(focusedValue)}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAction}
+        // Keyboard events reach the layer on the web build only; phones have no such prop.
+        {...keys}
+        testID="LineChart_FocusLayer"
+      >
         <LineChart
           {...settings}
           // The library keeps points it is given; each draw hands it its own copies.
