@@ -176,6 +176,16 @@ interface Probe {
   __watching: Record<string, boolean>;
 }
 
+/** Milliseconds of long tasks that began between `from` and `to` (the page's own clock). */
+const longTasksBetween = (page: Page, from: number, to: number): Promise<number> =>
+  page.evaluate(
+    ({ from: start, to: end }) =>
+      (window as unknown as Probe).__longTasks
+        .filter(([at]) => at >= start && at <= end)
+        .reduce((sum, [, duration]) => sum + duration, 0),
+    { from, to },
+  );
+
 async function newPage(
   browser: Browser,
   slow = false,
@@ -281,13 +291,7 @@ async function tabRun(
   }
   rowsSeen = allRowsMs === null ? await page.getByTestId(row.replace(/^\[data-testid="(.*)"\]$/, '$1')).count() : 0;
   await page.waitForTimeout(1000);
-  const longTasksMs = await page.evaluate(
-    ({ from, to }) =>
-      (window as unknown as Probe).__longTasks
-        .filter(([start]) => start >= from && start <= to)
-        .reduce((sum, [, duration]) => sum + duration, 0),
-    { from: pressedAt, to: pressedAt + REACH_LIMIT_MS },
-  );
+  const longTasksMs = await longTasksBetween(page, pressedAt, pressedAt + REACH_LIMIT_MS);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -423,13 +427,7 @@ async function chartRun(page: Page, open: () => Promise<void>, chart: string, ol
     await page.waitForTimeout(40);
   }
   await page.waitForTimeout(1000);
-  const longTasksMs = await page.evaluate(
-    ({ from, to }) =>
-      (window as unknown as Probe).__longTasks
-        .filter(([start]) => start >= from && start <= to)
-        .reduce((sum, [, duration]) => sum + duration, 0),
-    { from: openedAt, to: openedAt + 2 * REACH_LIMIT_MS },
-  );
+  const longTasksMs = await longTasksBetween(page, openedAt, openedAt + 2 * REACH_LIMIT_MS);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

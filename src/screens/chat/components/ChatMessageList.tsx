@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import Text from '@/components/Text';
@@ -37,64 +37,20 @@ export function ChatMessageList({ messages, subscriptionDetail, support }: ChatM
     setAwayFromLatest(event.nativeEvent.contentOffset.y > LATEST_SLACK);
   const scrollToLatest = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const allowanceUnder = (message: ChatUiMessage) =>
-    message === messages[0] &&
-    subscriptionDetail &&
-    (subscriptionDetail.msgs_remaining ?? 0) > 0 &&
-    !isExpired(subscriptionDetail.expiry_date_time) ? (
-      <FreeMessageStrip
-        freeMessageNumber={subscriptionDetail.msgs_remaining ?? 0}
-        subscriptionDetail={subscriptionDetail}
-        expiryDate={subscriptionDetail.expiry_date_time}
+  // Bubbles are drawn again only when their own message or place changes, not when the list redraws
+  // (a scroll flipping the way back to the newest, a reload with the same messages).
+  const count = messages.length;
+  const renderBubble = useCallback(
+    ({ item, index }: { item: ChatUiMessage; index: number }) => (
+      <ChatBubble
+        item={item}
+        oldest={index === count - 1}
+        allowance={index === 0 ? subscriptionDetail : undefined}
+        support={support}
       />
-    ) : null;
-
-  const renderBubble = ({ item, index }: { item: ChatUiMessage; index: number }) => {
-    const mine = item.user._id === 1;
-    const { counter, rest } = splitCounter(item.text);
-    if (hasAttachment(item)) {
-      return (
-        <View style={[styles.attachment, mine ? styles.right : styles.left]} testID="chat-attachment">
-          {mine && counter ? <Text size={10} align="right">{`Message ${counter.n} of ${counter.m}`}</Text> : null}
-          {(counter ? rest : item.text) !== '' ? (
-            <Text size={12} color={mine ? lightTheme.text : lightTheme.colorTextOnBold}>
-              {counter ? rest : item.text}
-            </Text>
-          ) : null}
-          <InChatFileTransfer filePath={item.images} />
-        </View>
-      );
-    }
-    if (isSystem(item)) {
-      return isPlainSystemCategory(item.message_category) ? (
-        <SystemMessageStrip message={item.text} />
-      ) : (
-        <RefundStrip support={support} price={item.text} />
-      );
-    }
-    const oldest = index === messages.length - 1;
-    return (
-      <View>
-        {counter && oldest ? <ProTipCard /> : null}
-        {counter ? (
-          <Text size={10} align={mine ? 'right' : 'left'} style={styles.counter} testID="chat-counter">
-            {`Message ${counter.n} of ${counter.m}`}
-          </Text>
-        ) : null}
-        <View
-          style={[styles.bubble, mine ? styles.mine : styles.theirs]}
-          testID={mine ? 'chat-bubble-patient' : 'chat-bubble-doctor'}
-        >
-          <MessageText
-            text={counter ? rest : item.text}
-            color={mine ? lightTheme.text : lightTheme.colorTextOnBold}
-            style={styles.bubbleText}
-          />
-        </View>
-        {allowanceUnder(item)}
-      </View>
-    );
-  };
+    ),
+    [count, subscriptionDetail, support],
+  );
 
   return (
     <View style={styles.room}>
@@ -132,6 +88,67 @@ export function ChatMessageList({ messages, subscriptionDetail, support }: ChatM
     </View>
   );
 }
+
+interface ChatBubbleProps {
+  item: ChatUiMessage;
+  /** The conversation's first message: a counted one shows the tip above it. */
+  oldest: boolean;
+  /** The newest message carries the free-message allowance under it. */
+  allowance: ChatSubscriptionDetails | undefined;
+  support: SupportInfo | undefined;
+}
+
+const ChatBubble = React.memo(function ChatBubble({ item, oldest, allowance, support }: ChatBubbleProps) {
+  const mine = item.user._id === 1;
+  const { counter, rest } = splitCounter(item.text);
+  if (hasAttachment(item)) {
+    return (
+      <View style={[styles.attachment, mine ? styles.right : styles.left]} testID="chat-attachment">
+        {mine && counter ? <Text size={10} align="right">{`Message ${counter.n} of ${counter.m}`}</Text> : null}
+        {(counter ? rest : item.text) !== '' ? (
+          <Text size={12} color={mine ? lightTheme.text : lightTheme.colorTextOnBold}>
+            {counter ? rest : item.text}
+          </Text>
+        ) : null}
+        <InChatFileTransfer filePath={item.images} />
+      </View>
+    );
+  }
+  if (isSystem(item)) {
+    return isPlainSystemCategory(item.message_category) ? (
+      <SystemMessageStrip message={item.text} />
+    ) : (
+      <RefundStrip support={support} price={item.text} />
+    );
+  }
+  return (
+    <View>
+      {counter && oldest ? <ProTipCard /> : null}
+      {counter ? (
+        <Text size={10} align={mine ? 'right' : 'left'} style={styles.counter} testID="chat-counter">
+          {`Message ${counter.n} of ${counter.m}`}
+        </Text>
+      ) : null}
+      <View
+        style={[styles.bubble, mine ? styles.mine : styles.theirs]}
+        testID={mine ? 'chat-bubble-patient' : 'chat-bubble-doctor'}
+      >
+        <MessageText
+          text={counter ? rest : item.text}
+          color={mine ? lightTheme.text : lightTheme.colorTextOnBold}
+          style={styles.bubbleText}
+        />
+      </View>
+      {allowance && (allowance.msgs_remaining ?? 0) > 0 && !isExpired(allowance.expiry_date_time) ? (
+        <FreeMessageStrip
+          freeMessageNumber={allowance.msgs_remaining ?? 0}
+          subscriptionDetail={allowance}
+          expiryDate={allowance.expiry_date_time}
+        />
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   room: { flex: 1 },
