@@ -1,7 +1,7 @@
 // Steps several browser tests take the same way: signing the demo account in, leaving a stored
 // sign-in behind, delivering the app's own links, picking a slot on the booking screen, and the
 // files and remote flags they hand the app.
-import assert from 'node:assert/strict';
+import assert from './assert';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

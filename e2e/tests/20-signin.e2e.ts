@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import assert from '../assert';
 import type { Page } from 'playwright-core';
 import type { E2ETest } from '../harness';
 import { quiet } from '../support';

@@ -2,7 +2,7 @@
 // with its reference picture in e2e/references/ (drawings/ and illustrations/, cropped per drawing at
 // twice the pixels). After a drawing changes on purpose, `UPDATE_REFERENCES=1` rewrites the
 // references from the run (e2e/references.ts); look at the pictures before committing them.
-import assert from 'node:assert/strict';
+import assert from '../assert';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';

@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import assert from '../assert';
 import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { startServer } from '../../local-api/src/server';
