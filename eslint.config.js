@@ -231,5 +231,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unnecessary-type-assertion': 'off',
     },
   },
+  {
+    // A bare `ok` from node:assert stalls a browser run (e2e/assert.ts says why): tests take assert from there.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/assert.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['assert', 'assert/strict', 'node:assert', 'node:assert/strict'].map((name) => ({
+            name,
+            message: 'Take assert from e2e/assert.ts: its ok always has a message.',
+          })),
+        },
+      ],
+    },
+  },
   { ignores: ['dist*/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'] },
 ]);
