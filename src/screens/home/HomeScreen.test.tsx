@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastMessage } from '@/platform/toast/ToastMessage';
+import { HOME_LATEST_CART, SWITCH_PROFILE } from '@/state/actionTypes';
+import { succeeded } from '@/state/road';
 import { trackAnalyticsEvent } from '@/services/analytics';
 import { asha, kiran } from '@/screens/account/__fixtures__/store';
 import { answerWith, cartOf, renderHome } from './__fixtures__/renderHome';
@@ -190,6 +192,30 @@ describe('Home: loads and commerce cards', () => {
     await fireEvent.press(screen.getByTestId('Touchable_OrderPlacedCard'));
     expect(screen.getByText('View less')).toBeTruthy();
     expect(screen.getByText('Medicine ordered')).toBeTruthy();
+  });
+
+  it('asks for the cart again when a switch to the same profile clears it, and ends the spinner', async () => {
+    const { actions, store } = await renderHome({
+      answers: { HOME_LATEST_CART_REQUEST: answerWith(cartOf()) },
+      state: { latestcart: { isChatEnabledForDoctor: false, sessionCount: 0, latestCartList: { data: cartOf() } } },
+    });
+    const cartAsks = () => actions.filter((a) => a.type === 'HOME_LATEST_CART_REQUEST').length;
+    // Other sections have no stand-in and stay loading: count the commerce block's spinner alone.
+    const spinners = () => screen.queryAllByLabelText('Loading').length;
+    const others = spinners();
+    expect(cartAsks()).toBe(1);
+    // A link or notification for the profile already selected still runs the switch.
+    await act(async () => {
+      store.dispatch(succeeded(SWITCH_PROFILE, asha));
+    });
+    expect(cartAsks()).toBe(2);
+    expect(spinners()).toBe(others + 1);
+    await act(async () => {
+      store.dispatch(succeeded(HOME_LATEST_CART, { data: cartOf() }));
+    });
+    expect(spinners()).toBe(others);
+    expect(screen.getByText('₹1250')).toBeTruthy();
+    expect(cartAsks()).toBe(2);
   });
 
   it('asks nothing of the shop and shows no card while commerce is off', async () => {

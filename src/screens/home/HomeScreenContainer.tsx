@@ -32,6 +32,7 @@ export function HomeScreenContainer({
     profileId,
     isCommerceEnabled: support.isCommerceEnabled === true,
     isChatOn: config.isChatEnabled === true && home.isChatEnabledForDoctor,
+    isCartUnset: home.latestCartList === undefined,
   });
   const actions = useHomeActions(profileId);
   const bannerAds = useBannerAds(profileId, config.isBannerAdsEnabled === true);

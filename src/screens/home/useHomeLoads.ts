@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from '@/lib/hooks/useLatest';
 import {
@@ -30,13 +30,15 @@ interface HomeLoadInputs {
   isCommerceEnabled: boolean;
   /** The chat doctors are asked only while chat is on for the account and its doctors. */
   isChatOn: boolean;
+  /** No cart is kept for the selected profile (none has come since the last profile switch). */
+  isCartUnset: boolean;
 }
 
 /**
  * Home's loads of the selected profile. The prescriptions, the feature flags and the chat doctors
  * are kept by their slices: their loads only ask, for this profile, and drop another's answer.
  */
-export function useHomeLoads({ profileId, isCommerceEnabled, isChatOn }: HomeLoadInputs): HomeLoads {
+export function useHomeLoads({ profileId, isCommerceEnabled, isChatOn, isCartUnset }: HomeLoadInputs): HomeLoads {
   const forProfile = profileId == null ? null : { patient_profile_id: profileId };
   const upcoming = useLoad(HOME_UPCOMING_APPOINTMENTS, forProfile, {
     select: (list?: AppointmentDetail[]) => list ?? [],
@@ -47,6 +49,13 @@ export function useHomeLoads({ profileId, isCommerceEnabled, isChatOn }: HomeLoa
     { select: (list) => (Array.isArray(list) ? list : []) },
   );
   const latestCart = useLoad(HOME_LATEST_CART, isCommerceEnabled ? forProfile : null);
+  // A switch to the profile already selected (a link, a notification) clears the kept cart without
+  // changing the load's profile, so nothing else would ask again and the commerce spinner would stay.
+  const cartStatus = latestCart.status;
+  const reloadCart = latestCart.reload;
+  useEffect(() => {
+    if (isCartUnset && cartStatus !== 'loading') reloadCart();
+  }, [isCartUnset, cartStatus, reloadCart]);
   const prescriptions = useLoad(
     GET_PRESCRIPTION,
     isCommerceEnabled && profileId != null
