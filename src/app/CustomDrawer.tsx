@@ -29,9 +29,9 @@ import { warnDiagnostic } from '@/services/diagnostics';
 import { removeValue } from '@/services/storage';
 import { capitalizeFirstLetter, getGender, getGenderImage } from '@/services/utils';
 import { GET_APPOINTMENT_LIST } from '@/state/actionTypes';
-import { request } from '@/state/road';
+import { useRequest } from '@/state/road';
 import type { AppointmentListPayload } from '@/state/appointment/requests';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { DrawerMenuEntry, DrawerScreenEntry } from './drawerRoutes';
 import { appointmentForSupport, appointmentProfileId, supportMailBody, supportMailto } from './CustomDrawerSupport';
 import { useCustomTheme } from '@/lib/navigation/navigationThemes';
@@ -189,26 +189,24 @@ export function Drawer({
 }: DrawerProps) {
   const { colors } = useCustomTheme();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.profile?.selectedProfile);
-  const authToken = useAppSelector((s) => s.login?.authToken);
   // Read when the email is written: the list changes with every page the Appointments tab loads.
   const store = useAppStore();
   const supportEmail = useAppSelector((s) => s.support?.email);
   const supportPhone = useAppSelector((s) => s.support?.phoneNumber);
   const [helpOpen, setHelpOpen] = useState(false);
 
-  // Once per mount, with what the drawer was opened with.
-  const atMount = useRef({ params: route.params, authToken, profileId: profile?.id });
+  // Once per mount, with what the drawer was opened with. Not the road's load: that asks again on
+  // every profile change, and with the drawer's profile of its opening it would cancel the
+  // Appointments tab's own request for the new one.
+  const sendAppointmentList = useRequest(GET_APPOINTMENT_LIST);
+  const atMount = useRef({ params: route.params, profileId: profile?.id, sendAppointmentList });
   useEffect(() => {
-    const { params, authToken: token, profileId } = atMount.current;
+    const { params, profileId, sendAppointmentList: send } = atMount.current;
     // Cast: the id is read from the shell's untyped parameters and sent as found, as before.
     const userId = appointmentProfileId(params, profileId) as AppointmentListPayload['userId'];
-    // Not the road's load: that asks again on every profile change, and with the drawer's profile of
-    // its opening it would cancel the Appointments tab's own request for the new one.
-    // eslint-disable-next-line no-restricted-syntax -- asked once per mount, as the drawer was opened
-    dispatch(request(GET_APPOINTMENT_LIST, { token, userId, page: 1, limit: 10 }));
-  }, [dispatch]);
+    send({ userId, page: 1, limit: 10 });
+  }, []);
 
   const url = typeof profile?.url === 'string' ? profile.url : '';
   const picture = url !== '' ? { uri: url } : hasGender(profile?.gender) ? getGenderImage(profile?.gender) : undefined;
