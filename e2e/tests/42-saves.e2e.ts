@@ -216,6 +216,62 @@ const reminderRows: E2ETest[] = [
       await shot('saves-reminder-create-lost-answer');
     },
   },
+  {
+    name: 'saves: one-tap reminders whose create answer is lost are each stored once when pressed again, and ring',
+    async run({ page, appUrl, api, shot }) {
+      const profileCreate = `/v1/patient/${DEMO_OTHER_PROFILE.id}/reminder/create`;
+      const creates = async () => (await api.requests()).filter((c) => c.method === 'POST' && c.path === profileCreate);
+      const lists = async () =>
+        (await api.requests()).filter(
+          (c) => c.method === 'GET' && c.path === `/v1/patient/${DEMO_OTHER_PROFILE.id}/reminders`,
+        );
+      const setTime = page.getByTestId('SetReminderScreen').last();
+      await page.context().grantPermissions(['notifications']);
+      await startSignedIn(page, appUrl, api, {
+        profiles: [DEMO_OTHER_PROFILE, DEMO_PROFILE],
+        config: { isOTREnabled: true },
+        withAuthToken: true,
+      });
+      await openLink(page, `reminders?profileid=${DEMO_OTHER_PROFILE.id}`, reminderList(page));
+      const offer = page.getByTestId('CreateHomeScreenReminderModal').last();
+      await offer.getByTestId('Button_CreateReminderModal').click({ timeout: 15000 });
+      await setTime.getByText('What time do you have your meals?').waitFor();
+      await quiet(page, 300);
+
+      // The first create to arrive is stored, and its answer never comes back.
+      await api.fault({ method: 'POST', pathPrefix: profileCreate, kind: 'lost' });
+      await setTime.getByText('Set Reminders').click();
+      const failure = page.getByText(/^Reminder not set - Technical Issues: /);
+      await failure.waitFor({ timeout: 10000 });
+      const lostTitle = ((await failure.textContent()) ?? '').replace(/^Reminder not set - Technical Issues: /, '');
+      const sent = await creates();
+      assert.equal(sent.length, 2);
+      const lost = sent.find((c) => (c.body as { title: string }).title === lostTitle);
+      assert.ok(lost, `the lost create is the one named: ${lostTitle}`);
+      const setTitle = sent.map((c) => (c.body as { title: string }).title).find((t) => t !== lostTitle) ?? '';
+      await quiet(page, 300);
+
+      const listsBefore = (await lists()).length;
+      await setTime.getByText('Set Reminders').click();
+      await reminderList(page).getByText(lostTitle).waitFor({ timeout: 15000 });
+      assert.equal((await creates()).length, 2, 'the stored reminder is found, not sent again');
+      assert.ok((await lists()).length > listsBefore, 'the list was read to find it');
+      const ids = (lost?.body as { triggers: { triggerId: string }[] }).triggers.map((t) => t.triggerId);
+      assert.ok(ids.length > 0);
+      // Cancelled when the answer did not come; the list's load scheduled them again under their ids.
+      await eventually(async () => {
+        const scheduled = await scheduledIds(page);
+        assert.ok(
+          ids.every((id) => scheduled.includes(id)),
+          'the found reminder rings',
+        );
+      }, 10000);
+      await quiet(page, 300);
+      assert.equal(await reminderCard(page, lostTitle).count(), 1);
+      assert.equal(await reminderCard(page, setTitle).count(), 1);
+      await shot('saves-one-tap-lost-answer');
+    },
+  },
 ];
 
 /** A save button: where it is, how its input is filled, the request it sends, and what shows after. */

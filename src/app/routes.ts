@@ -89,11 +89,11 @@ export const signedInRoutes: readonly RootRoute[] = [
   { name: 'VitalsScreen', component: lazyScreen(() => import('@/screens/vitals/trackerScreens'), 'VitalsScreen') },
   {
     name: 'SetReminderScreen',
-    component: lazyScreen(() => import('@/screens/reminders/reminderConnection'), 'SetReminder'),
+    component: lazyScreen(() => import('@/screens/reminders/SetReminderContainer'), 'SetReminder'),
   },
   {
     name: 'ReminderScreen',
-    component: lazyScreen(() => import('@/screens/reminders/reminderConnection'), 'Reminder'),
+    component: lazyScreen(() => import('@/screens/reminders/ReminderContainer'), 'Reminder'),
   },
   {
     name: 'ManageReminder',

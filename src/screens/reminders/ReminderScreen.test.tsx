@@ -7,13 +7,17 @@ import type { ReminderRecord } from '@/services/reminders';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
 import { renderScreen } from '@/testing/testScreen';
-import { type GET_LATEST_RESCRIPTION, type GET_REMINDER_LIST, UPDATE_REMINDER } from '@/state/actionTypes';
-import { useSave, type Answer } from '@/state/road';
+import {
+  GET_LATEST_RESCRIPTION,
+  GET_PRESCRIPTION_ACKNOWLEDGE,
+  GET_REMINDER_LIST,
+  UPDATE_REMINDER,
+} from '@/state/actionTypes';
+import type { Answer } from '@/state/road';
 import { makeRoadStore } from '@/testing/roadStore';
 import type { LatestPrescriptionMedicine } from '@/state/prescription/types';
-import type { RequestSender } from './reminderDispatchers';
 import { canAddFromList, sortReminders } from './reminderListRules';
-import { ReminderScreen, type ReminderScreenProps } from './ReminderScreen';
+import { Reminder } from './ReminderContainer';
 
 const mockScheduler = createFakeScheduler();
 jest.mock('@/platform/localNotifications', () => ({
@@ -22,10 +26,15 @@ jest.mock('@/platform/localNotifications', () => ({
   },
 }));
 jest.mock('@/components/Toast', () => ({ ToastMessage: jest.fn() }));
-// Watched, to see which cards write their next day again.
+// Watched, to see which cards write their next day again, and which sync the list asks for.
 jest.mock('@/services/reminders', () => {
   const actual = jest.requireActual<typeof import('@/services/reminders')>('@/services/reminders');
-  return { ...actual, getNextRingingMoment: jest.fn(actual.getNextRingingMoment) };
+  return {
+    ...actual,
+    getNextRingingMoment: jest.fn(actual.getNextRingingMoment),
+    // Its own module keeps one sync for the app; here each test sees its own.
+    syncUserReminders: jest.fn(async () => undefined),
+  };
 });
 jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
 // As a browser asks: the answer comes on the page, with no new focus of the screen.
@@ -62,39 +71,35 @@ function onThePhone(...records: ReminderRecord[]) {
   }
 }
 
-type ListRequest = Parameters<RequestSender<typeof GET_REMINDER_LIST>>[0];
-type LatestRequest = Parameters<RequestSender<typeof GET_LATEST_RESCRIPTION>>[0];
 type LatestAnswer = Answer<typeof GET_LATEST_RESCRIPTION>;
 
-function Connected(props: Omit<ReminderScreenProps, 'toggleReminder'>) {
-  return <ReminderScreen toggleReminder={useSave(UPDATE_REMINDER)} {...props} />;
+interface Opening {
+  /** The list the first load answers; `null` leaves it unanswered. */
+  list?: ReminderRecord[] | null;
+  isOTREnabled?: boolean;
 }
 
-async function open(props: Partial<ReminderScreenProps> = {}) {
-  const road = makeRoadStore({ profileId: 1001 });
-  const sent = {
-    list: [] as ListRequest[],
-    latest: [] as LatestRequest[],
-    acks: [] as unknown[],
-  };
+async function open({ list = [], isOTREnabled = false }: Opening = {}) {
+  const road = makeRoadStore({
+    profileId: 1001,
+    profile: { name: 'Asha Rao' },
+    login: { userId: 'u1' },
+    slices: { config: { isOTREnabled } },
+  });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = await renderScreen(
     <road.Wrapper>
-      <Connected
-        navigation={navigation}
-        selectedProfile={{ id: 1001, name: 'Asha Rao' }}
-        reminderList={[]}
-        getReminders={(r) => sent.list.push(r)}
-        getLatestPrescription={(r) => sent.latest.push(r)}
-        getPrescriptionAcknowledge={(p) => sent.acks.push(p)}
-        {...props}
-      />
+      <Reminder navigation={navigation} />
     </road.Wrapper>,
   );
-  await waitFor(() => expect(sent.list).toHaveLength(1));
+  const lists = () => road.of(GET_REMINDER_LIST);
+  const latest = () => road.of(GET_LATEST_RESCRIPTION);
+  const acks = () => road.of(GET_PRESCRIPTION_ACKNOWLEDGE).map((r) => r.payload);
+  await waitFor(() => expect(lists()).toHaveLength(1));
+  if (list) await road.succeed(lists()[0], list);
   const updates = () => road.of(UPDATE_REMINDER);
   const reminderOf = (index: number) => updates()[index]?.payload.reminder as ReminderRecord | undefined;
-  return { sent, navigation, view, road, updates, reminderOf };
+  return { navigation, view, road, lists, latest, acks, updates, reminderOf };
 }
 
 beforeEach(() => {
@@ -160,7 +165,7 @@ describe('reminders that would not ring', () => {
   const upcoming = () => screen.queryByText(/^Upcoming Reminder:/);
 
   it('shows a reminder stored as on, whose notifications the phone lacks, as off; switching it on schedules it', async () => {
-    const { road, updates, reminderOf } = await open({ reminderList: [record(7)] });
+    const { road, updates, reminderOf } = await open({ list: [record(7)] });
     await waitFor(() => expect(screen.getByTestId('Reminder_Veil')).toBeTruthy());
     expect(upcoming()).toBeNull();
     await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
@@ -173,15 +178,13 @@ describe('reminders that would not ring', () => {
   });
 
   it('asks for a due sync on opening, and shows the reminder on once the sync has rebuilt it', async () => {
-    let finish: ((outcome: 'synced') => void) | undefined;
-    const syncReminders = jest.fn((onDone: (outcome: 'synced') => void) => {
-      finish = onDone;
-    });
-    await open({ reminderList: [record(7)], syncReminders });
-    expect(syncReminders).toHaveBeenCalledTimes(1);
+    await open({ list: [record(7)] });
+    const sync = jest.mocked(reminderServices.syncUserReminders);
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(sync.mock.calls[0]?.[1]).toEqual({ token: 'tok', user_id: 'u1' });
     await waitFor(() => expect(screen.getByTestId('Reminder_Veil')).toBeTruthy());
     onThePhone(record(7));
-    await act(async () => finish?.('synced'));
+    await act(async () => sync.mock.calls[0]?.[2]?.('synced'));
     await waitFor(() => expect(upcoming()).toBeTruthy());
     expect(screen.queryByTestId('Reminder_Veil')).toBeNull();
   });
@@ -192,7 +195,7 @@ const switchOn = () => screen.getByTestId('Press_Reminder_ToggleButton').props.a
 describe('toggling', () => {
   it('turns a reminder off with no triggers, cancelling its old ones once answered', async () => {
     onThePhone(record(7));
-    const { road, updates } = await open({ reminderList: [record(7)] });
+    const { road, updates } = await open({ list: [record(7)] });
     await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(trackProfileEvent).toHaveBeenCalledWith('DISABLE_REMINDER_CLICKED');
@@ -213,7 +216,7 @@ describe('toggling', () => {
 
   it('a toggle draws its own card again, not the others', async () => {
     onThePhone(record(7), record(8), record(9));
-    const { road, updates } = await open({ reminderList: [record(7), record(8), record(9)] });
+    const { road, updates } = await open({ list: [record(7), record(8), record(9)] });
     await waitFor(() => expect(screen.getAllByText(/^Upcoming Reminder/)).toHaveLength(3));
     const dayOf = jest.mocked(reminderServices.getNextRingingMoment);
     dayOf.mockClear();
@@ -226,7 +229,7 @@ describe('toggling', () => {
   });
 
   it('a press while a switch saves sends, schedules and flips nothing', async () => {
-    const { road, updates } = await open({ reminderList: [record(7, { enabled: false, triggers: [] })] });
+    const { road, updates } = await open({ list: [record(7, { enabled: false, triggers: [] })] });
     const toggle = () => fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
     await toggle();
     await waitFor(() => expect(updates()).toHaveLength(1));
@@ -243,7 +246,7 @@ describe('toggling', () => {
 
   it('off, on, off: each answer cancels what the one before it scheduled', async () => {
     onThePhone(record(7));
-    const { road, updates, reminderOf } = await open({ reminderList: [record(7)] });
+    const { road, updates, reminderOf } = await open({ list: [record(7)] });
     const toggle = () => fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
     for (let n = 1; n <= 3; n += 1) {
       await toggle();
@@ -257,13 +260,13 @@ describe('toggling', () => {
   });
 
   it('a refused toggle cancels what it scheduled, shows the switch as stored and loads the list again', async () => {
-    const { sent, road, updates } = await open({ reminderList: [record(7, { enabled: false, triggers: [] })] });
+    const { lists, road, updates } = await open({ list: [record(7, { enabled: false, triggers: [] })] });
     await fireEvent.press(screen.getByTestId('Press_Reminder_ToggleButton'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(mockScheduler.pending.size).toBe(1);
     expect(switchOn()).toBe(true);
     await road.fail(updates()[0], 'Network Error', { error: true, message: 'Network Error' });
-    await waitFor(() => expect(sent.list).toHaveLength(2));
+    await waitFor(() => expect(lists()).toHaveLength(2));
     expect(mockScheduler.pending.size).toBe(0);
     expect(switchOn()).toBe(false);
   });
@@ -271,13 +274,14 @@ describe('toggling', () => {
 
 describe('a failed list', () => {
   it('shows the failure with Retry, not "Create reminders", and Retry loads it again', async () => {
-    const { sent } = await open();
-    await act(async () => sent.list[0]?.callback?.('Network Error'));
+    const { road, lists } = await open({ list: null });
+    await road.fail(lists()[0], 'Network Error', 'Network Error');
     expect(screen.getByText('Network Error')).toBeTruthy();
     expect(screen.queryByText(/Create reminders and never miss/)).toBeNull();
+    expect(screen.queryByTestId('Press_Reminder_AddNew')).toBeNull();
     await fireEvent.press(screen.getByTestId('load-retry'));
-    expect(sent.list).toHaveLength(2);
-    await act(async () => sent.list[1]?.callback?.([]));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await road.succeed(lists()[1], []);
     expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getByText(/Create reminders and never miss/)).toBeTruthy();
   });
@@ -297,20 +301,19 @@ describe('the one-tap offer', () => {
   };
 
   it('opens for eligible medicines and acknowledges the visit', async () => {
-    const { sent } = await open({ isOTREnabled: true });
-    expect(sent.latest[0]?.payload).toEqual({ profile_id: 1001 });
-    await act(async () => {
-      await sent.latest[0]?.callback?.(answer([eligible]));
-    });
+    const { road, latest, acks } = await open({ isOTREnabled: true });
+    await waitFor(() => expect(latest()).toHaveLength(1));
+    expect(latest()[0]?.payload).toEqual({ token: 'tok', profile_id: 1001 });
+    await road.succeed(latest()[0], answer([eligible]));
     expect(await screen.findByText('Latest medicines prescribed by Dr. Nisha Kapoor')).toBeTruthy();
     expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_REMINDER_MODAL_LOADED', {
       previous_page_name: 'Reminder Screen',
     });
-    expect(sent.acks).toEqual([{ profile_id: 1001, visit_id: 9101 }]);
+    expect(acks()).toEqual([{ token: 'tok', profile_id: 1001, visit_id: 9101 }]);
   });
 
-  it.each<[string, LatestAnswer]>([
-    ['a failure text', 'Network Error'],
+  it.each<[string, LatestAnswer | null]>([
+    ['a failure text', null],
     ['an empty body', { error: false, data: { body: '' } }],
     [
       'no eligible medicine',
@@ -320,16 +323,16 @@ describe('the one-tap offer', () => {
       ]),
     ],
   ])('stays hidden for %s, with no acknowledgement', async (_name, result) => {
-    const { sent } = await open({ isOTREnabled: true });
-    await act(async () => {
-      await sent.latest[0]?.callback?.(result);
-    });
+    const { road, latest, acks } = await open({ isOTREnabled: true });
+    await waitFor(() => expect(latest()).toHaveLength(1));
+    if (result === null) await road.fail(latest()[0], 'Network Error', 'Network Error');
+    else await road.succeed(latest()[0], result);
     expect(screen.queryByText(/Latest medicines prescribed by/)).toBeNull();
-    expect(sent.acks).toEqual([]);
+    expect(acks()).toEqual([]);
   });
 
   it('asks for no prescription while the offer is off', async () => {
-    const { sent } = await open({ isOTREnabled: false });
-    expect(sent.latest).toEqual([]);
+    const { latest } = await open({ isOTREnabled: false });
+    expect(latest()).toEqual([]);
   });
 });

@@ -6,11 +6,10 @@ import { requestNotificationPermissions } from '@/services/utils';
 import { createFakeScheduler } from '@/testing/fakeNotifications';
 import { renderScreen } from '@/testing/testScreen';
 import type { UserMealEntry } from '@/state/reminder/slice';
-import { CREATE_REMINDER, type SAVE_MEAL } from '@/state/actionTypes';
-import { useSave } from '@/state/road';
+import { CREATE_REMINDER, GET_PRESCRIPTION_ACKNOWLEDGE, GET_REMINDER_LIST, SAVE_MEAL } from '@/state/actionTypes';
+import type { ReminderRecord } from '@/services/reminders';
 import { makeRoadStore } from '@/testing/roadStore';
 import { ToastMessage } from '@/components/Toast';
-import type { RequestSender } from './reminderDispatchers';
 import type { SetReminderParams } from '@/navigation/paramLists';
 
 const mockScheduler = createFakeScheduler();
@@ -35,7 +34,7 @@ const at = (text: string) => new Date(text.replace(' ', 'T'));
 jest.useFakeTimers({ now: at('2026-12-15 10:00'), advanceTimers: true });
 // The advancing clock runs on a real interval: left installed, it keeps the test worker alive.
 afterAll(() => jest.useRealTimers());
-const { SetReminderScreen } = jest.requireActual<typeof import('./SetReminderScreen')>('./SetReminderScreen');
+const { SetReminder } = jest.requireActual<typeof import('./SetReminderContainer')>('./SetReminderContainer');
 const picker = jest.requireMock<typeof import('@/platform/datePicker/__mocks__')>('@/platform/datePicker');
 
 const afterFood = {
@@ -56,35 +55,21 @@ const beforeFood = {
 };
 const notListed = { ...afterFood, medicine_id: 13, timing: '' };
 
-type MealRequest = Parameters<RequestSender<typeof SAVE_MEAL>>[0];
-type Reminder = { title: string; triggers?: { triggerId: string; timestamp: string; frequency: string }[] };
-
 async function open(params: SetReminderParams, userMeal: UserMealEntry[] = []) {
-  const road = makeRoadStore({ profileId: 1001 });
-  const sent = { meals: [] as MealRequest[], acks: [] as unknown[] };
+  const road = makeRoadStore({ profileId: 1001, profile: { name: 'Asha Rao' }, slices: { reminder: { userMeal } } });
   const goBack = jest.fn();
-  function Connected() {
-    const { saveAll } = useSave(CREATE_REMINDER);
-    return (
-      <SetReminderScreen
-        navigation={{ goBack }}
-        route={{ params }}
-        selectedProfile={{ id: 1001, name: 'Asha Rao' }}
-        userMeal={userMeal}
-        createReminders={saveAll}
-        saveMeal={(r) => sent.meals.push(r)}
-        getPrescriptionAcknowledge={(p) => sent.acks.push(p)}
-      />
-    );
-  }
+  const isFocused = jest.fn(() => true);
   await renderScreen(
     <road.Wrapper>
-      <Connected />
+      <SetReminder navigation={{ goBack, isFocused }} route={{ params }} />
     </road.Wrapper>,
   );
   const creates = () => road.of(CREATE_REMINDER);
-  const reminderOf = (index: number) => creates()[index]?.payload.reminder as Reminder | undefined;
-  return { sent, goBack, road, creates, reminderOf };
+  const lists = () => road.of(GET_REMINDER_LIST);
+  const reminderOf = (index: number) => creates()[index]?.payload.reminder as ReminderRecord | undefined;
+  const meals = () => road.of(SAVE_MEAL).map((r) => r.payload as unknown as UserMealEntry);
+  const acks = () => road.of(GET_PRESCRIPTION_ACKNOWLEDGE).map((r) => r.payload);
+  return { goBack, isFocused, road, creates, lists, reminderOf, meals, acks };
 }
 
 beforeEach(() => {
@@ -104,13 +89,13 @@ describe('SetReminderScreen', () => {
   });
 
   it('saves a changed meal for the profile and moves the medicines with it', async () => {
-    const { sent } = await open({ remindersArray: [beforeFood] });
+    const { meals } = await open({ remindersArray: [beforeFood] });
     picker.pickerAnswer.date = at('2026-12-15 13:00');
     await fireEvent.press(screen.getAllByTestId('Press_DatePicker_Date')[1]!);
     await fireEvent.press(screen.getByTestId('DatePicker_Confirm'));
     expect(trackProfileEvent).toHaveBeenCalledWith('ONE_TAP_LUNCH_MEAL_TIME_EDITED');
     expect(screen.getByText('12:30 pm')).toBeTruthy();
-    const saved = sent.meals[0]?.payload;
+    const saved = meals()[0];
     expect(saved?.profileId).toBe(1001);
     expect(saved?.mealItem[1]?.time).toEqual(at('2026-12-15 13:00'));
   });
@@ -160,7 +145,7 @@ describe('SetReminderScreen', () => {
   });
 
   it('when one create fails: says which, cancels its notifications, stays with it ticked, and sends only it again', async () => {
-    const { goBack, road, creates, reminderOf } = await open({ remindersArray: [afterFood, beforeFood] });
+    const { goBack, road, creates, lists, reminderOf } = await open({ remindersArray: [afterFood, beforeFood] });
     await fireEvent.press(screen.getByText('Set Reminders'));
     await waitFor(() => expect(creates()).toHaveLength(2));
     await road.succeed(creates()[0], { error: false });
@@ -173,6 +158,9 @@ describe('SetReminderScreen', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect([...mockScheduler.pending.keys()]).toEqual(reminderOf(0)?.triggers?.map((t) => t.triggerId));
     await fireEvent.press(screen.getByText('Set Reminders'));
+    // Its answer may have been lost: the list is asked first, and lacks it.
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    await road.succeed(lists()[0], []);
     await waitFor(() => expect(creates()).toHaveLength(3));
     expect(reminderOf(2)?.title).toBe('Pantoprazole');
     await road.succeed(creates()[2], { error: false });
@@ -214,11 +202,11 @@ describe('SetReminderScreen', () => {
         ],
       },
     ];
-    const { sent, creates } = await open(
+    const { acks, creates } = await open(
       { remindersArray: [afterFood], screenName: 'RecordSummary', visitId: 9101 },
       savedMeals,
     );
-    expect(sent.acks).toEqual([{ profile_id: 1001, visit_id: 9101 }]);
+    expect(acks()).toEqual([{ token: 'tok', profile_id: 1001, visit_id: 9101 }]);
     expect(screen.getByText('07:00 AM')).toBeTruthy();
     await fireEvent.press(screen.getByText('Set Reminders'));
     await waitFor(() => expect(creates()).toHaveLength(1));
@@ -227,4 +215,101 @@ describe('SetReminderScreen', () => {
       expect.objectContaining({ origin: 'Prescription Page' }),
     );
   });
+});
+
+describe('pressed again after creates whose answers were lost', () => {
+  const press = () => fireEvent.press(screen.getByText('Set Reminders'));
+  /** Both creates of the first press fail; gives what each sent, by title. */
+  async function failBoth(opened: Awaited<ReturnType<typeof open>>) {
+    const { road, creates, reminderOf } = opened;
+    await press();
+    await waitFor(() => expect(creates()).toHaveLength(2));
+    const sent = new Map([0, 1].map((i) => [reminderOf(i)?.title ?? '', reminderOf(i)]));
+    await road.fail(creates()[0], 'Network Error', { error: true, message: 'Network Error' });
+    await road.fail(creates()[1], 'Network Error', { error: true, message: 'Network Error' });
+    await waitFor(() => expect(mockScheduler.pending.size).toBe(0));
+    return (title: string, over: Partial<ReminderRecord> = {}): ReminderRecord => {
+      const reminder = sent.get(title);
+      if (!reminder) throw new Error(`${title} was not sent`);
+      return { ...reminder, reminderId: 500, ...over };
+    };
+  }
+  const METFORMIN = afterFood.medicine_complex_name;
+
+  it.each<[string, (stored: Awaited<ReturnType<typeof failBoth>>) => ReminderRecord[], string[]]>([
+    ['both on the list: nothing is sent again and the screen leaves', (s) => [s(METFORMIN), s('Pantoprazole')], []],
+    ['one on the list: only the other is sent again', (s) => [s('Pantoprazole')], [METFORMIN]],
+    ['none on the list: both are sent again', () => [], [METFORMIN, 'Pantoprazole']],
+    [
+      'an older reminder like one, with other notifications, does not count',
+      (s) => [s('Pantoprazole', { triggers: [{ triggerId: 'seed-1', timestamp: '', frequency: 'Tuesday' }] })],
+      [METFORMIN, 'Pantoprazole'],
+    ],
+  ])('%s', async (_name, listed, sentAgain) => {
+    const opened = await open({ remindersArray: [afterFood, beforeFood] });
+    const { road, creates, lists, reminderOf, goBack } = opened;
+    const stored = await failBoth(opened);
+    expect(lists()).toHaveLength(0);
+    await press();
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    expect(lists()[0]?.payload).toEqual({ token: 'tok', patient_profile_id: 1001 });
+    await road.succeed(lists()[0], listed(stored));
+    await waitFor(() => expect(creates()).toHaveLength(2 + sentAgain.length));
+    expect([2, 3].map((i) => reminderOf(i)?.title).filter(Boolean)).toEqual(sentAgain);
+    for (const request of creates().slice(2)) await road.succeed(request, { error: false });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(creates()).toHaveLength(2 + sentAgain.length);
+  });
+
+  it('one found and one failing again: says which failed, and keeps only it ticked', async () => {
+    const opened = await open({ remindersArray: [afterFood, beforeFood] });
+    const { road, creates, lists, reminderOf, goBack } = opened;
+    const stored = await failBoth(opened);
+    jest.mocked(ToastMessage).mockClear();
+    await press();
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    await road.succeed(lists()[0], [stored(METFORMIN)]);
+    await waitFor(() => expect(creates()).toHaveLength(3));
+    await road.fail(creates()[2], 'Network Error', { error: true, message: 'Network Error' });
+    await waitFor(() =>
+      expect(ToastMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'failure', message: 'Reminder not set - Technical Issues: Pantoprazole' }),
+      ),
+    );
+    expect(ToastMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', message: 'Reminder Set Successfully' }),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    // Pressed once more: the found one is not sent, and the list is asked again for the other.
+    await press();
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await road.succeed(lists()[1], []);
+    await waitFor(() => expect(creates()).toHaveLength(4));
+    expect(reminderOf(3)?.title).toBe('Pantoprazole');
+  });
+
+  it('a medicine whose times changed since is sent without asking the list', async () => {
+    const opened = await open({ remindersArray: [beforeFood] });
+    const { road, creates, lists } = opened;
+    await press();
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    await road.fail(creates()[0], 'Network Error', { error: true, message: 'Network Error' });
+    await waitFor(() => expect(ToastMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'failure' })));
+    picker.pickerAnswer.date = at('2026-12-15 13:00');
+    await fireEvent.press(screen.getAllByTestId('Press_DatePicker_Date')[1]!);
+    await fireEvent.press(screen.getByTestId('DatePicker_Confirm'));
+    await press();
+    await waitFor(() => expect(creates()).toHaveLength(2));
+    expect(lists()).toHaveLength(0);
+  });
+});
+
+it('closed while the creates run: their answers take the patient nowhere', async () => {
+  const { road, creates, goBack, isFocused } = await open({ remindersArray: [beforeFood] });
+  await fireEvent.press(screen.getByText('Set Reminders'));
+  await waitFor(() => expect(creates()).toHaveLength(1));
+  isFocused.mockReturnValue(false);
+  await road.succeed(creates()[0], { error: false });
+  await waitFor(() => expect(isFocused).toHaveBeenCalled());
+  expect(goBack).not.toHaveBeenCalled();
 });

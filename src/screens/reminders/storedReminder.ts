@@ -27,3 +27,11 @@ export function findStoredReminder(sent: ReminderRecord, list: readonly Reminder
     return ids.every((id) => kept.has(id));
   });
 }
+
+/** Sameness of what two creates would store; the notification ids are new on every attempt. */
+export const sameContent = (a: ReminderRecord, b: ReminderRecord) =>
+  JSON.stringify({ ...a, triggers: undefined }) === JSON.stringify({ ...b, triggers: undefined });
+
+/** The changing requests answer `{error: true, message}` on failure. */
+export const isErrorResult = (result: unknown): boolean =>
+  result !== null && typeof result === 'object' && 'error' in result && result.error === true;

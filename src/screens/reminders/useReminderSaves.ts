@@ -14,8 +14,7 @@ import { CREATE_REMINDER, DELETE_REMINDER, GET_REMINDER_LIST, UPDATE_REMINDER } 
 import type { PatientProfile } from '@/state/profile/slice';
 import { useSave, type SaveOutcome } from '@/state/road';
 import { sortTimestamps, type ReminderFormValues } from './reminderFormRules';
-import { isErrorResult } from './reminderDispatchers';
-import { findStoredReminder } from './storedReminder';
+import { findStoredReminder, isErrorResult, sameContent } from './storedReminder';
 
 const TOAST_MS = 4000;
 const TECHNICAL_ISSUE = 'Reminder not set - Technical Issues';
@@ -42,10 +41,6 @@ interface ReminderSavesOptions {
   prevScreen: string | undefined;
   selectedProfile: PatientProfile | undefined;
 }
-
-/** Sameness of what two creates would store; the notification ids are new on every attempt. */
-const sameContent = (a: ReminderRecord, b: ReminderRecord) =>
-  JSON.stringify({ ...a, triggers: undefined }) === JSON.stringify({ ...b, triggers: undefined });
 
 /**
  * The manage form's saves: notifications first, then the backend, and the notifications that the
