@@ -8,23 +8,15 @@ import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import { formatTime, getDateWithWeekAndDate } from '@/services/dates';
 import type { DoctorInfo } from '@/state/appointment/types';
-import type { Id, TimeSlot } from '@/state/bookAppointment/types';
-import { confirmButtonTitle, isFreeFollowUpVisit, paysOnline } from './bookingRules';
+import type { TimeSlot } from '@/state/bookAppointment/types';
+import { confirmButtonTitle, isFreeFollowUpVisit, paysOnline, type ConfirmProfile } from './bookingRules';
 import LoadFailure from './components/LoadFailure';
 import AppointmentSummary from './confirm/AppointmentSummary';
 import DoctorClinicDetail from './confirm/DoctorClinicDetail';
 import FeeComponent from './confirm/FeeComponent';
 import UserProfile from './confirm/UserProfile';
 
-/** The patient the appointment is for, as the card draws them. */
-export interface ConfirmProfile {
-  id?: Id;
-  name?: string;
-  phone_number?: string;
-  url?: string;
-  age_num?: number;
-  gender?: number;
-}
+export type { ConfirmProfile } from './bookingRules';
 
 export interface ConfirmAppointmentProps {
   onBack: () => void;

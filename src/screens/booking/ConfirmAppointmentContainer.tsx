@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import type { AppointmentType, TimeSlot } from '@/state/bookAppointment/types';
+import type { AppointmentType } from '@/state/bookAppointment/types';
 import { useAppSelector } from '@/state/hooks';
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { idParam } from './bookingRules';
-import { ConfirmAppointment, type ConfirmProfile } from './ConfirmAppointment';
+import { confirmProfile, idParam } from './bookingRules';
+import { ConfirmAppointment } from './ConfirmAppointment';
 import { useConfirmBooking } from './useConfirmBooking';
 import { useDoctorDetails } from './useDoctorDetails';
 
@@ -16,11 +16,10 @@ export interface ConfirmAppointmentContainerProps {
 /** The "ConfirmAppointment" route: the chosen slot, its doctor and fee, and the booking. */
 export function ConfirmAppointmentContainer({ navigation, route }: ConfirmAppointmentContainerProps) {
   const params = route.params ?? {};
-  // Cast: the store types gender wider (number or text) than the profile card's number code.
-  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile) as ConfirmProfile | undefined;
+  const storedProfile = useAppSelector((s) => s.profile.selectedProfile);
+  const selectedProfile = useMemo(() => confirmProfile(storedProfile), [storedProfile]);
   const selectedDate = useAppSelector((s) => s.appointment.selectedDate);
-  // Cast: the slice keeps the slot the booking screen stored, which is a TimeSlot.
-  const selectedTime = useAppSelector((s) => s.appointment.selectedTime) as TimeSlot | undefined;
+  const selectedTime = useAppSelector((s) => s.appointment.selectedTime);
   const online = useAppSelector((s) => Boolean(s.appointment.online));
   const isReschedule = params.isReschedule === true || params.isReschedule === 'true';
   const appointmentType: AppointmentType = online ? 'ONLINE' : 'IN_PERSON';

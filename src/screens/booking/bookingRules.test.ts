@@ -4,6 +4,7 @@ import {
   bookedViaEvent,
   checkoutOptions,
   confirmButtonTitle,
+  confirmProfile,
   dateForIndex,
   daysForReschedule,
   isFreeFollowUpVisit,
@@ -218,5 +219,24 @@ describe('checkout', () => {
         nextVisitDayDiff: 3,
       }),
     ).toEqual(event);
+  });
+});
+
+describe('the patient card of the confirmation', () => {
+  const stored = { id: 7, name: 'Asha', phone_number: '919800000001', url: '' };
+  it.each([
+    ['a number', 34, 34],
+    ['text of a number', '34', 34],
+    ['empty text', '', undefined],
+    ['text of no number', 'thirty', undefined],
+    ['absent', undefined, undefined],
+  ])('an age stored as %s reads as %p', (_case, age_num, age) => {
+    expect(confirmProfile({ ...stored, age_num })).toEqual({ ...stored, age_num: age, gender: undefined });
+  });
+
+  it('reads a gender code stored as text as its number, and no profile as none', () => {
+    expect(confirmProfile({ ...stored, gender: '1' })?.gender).toBe(1);
+    expect(confirmProfile({ ...stored, gender: 0 })?.gender).toBe(0);
+    expect(confirmProfile(undefined)).toBeUndefined();
   });
 });

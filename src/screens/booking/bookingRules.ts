@@ -3,6 +3,7 @@ import { getDifferenceBetweenDates, getHyphenSeparatedDate } from '@/services/da
 import { formatPhoneNumber } from '@/services/utils';
 import { member } from '@/lib/records';
 import type { PaymentOrder } from '@/navigation/paramLists';
+import type { PatientProfile } from '@/state/profile/slice';
 import type {
   AppointmentPaymentConfirmation,
   AvailabilityDate,
@@ -286,4 +287,29 @@ export function textParam(value: unknown): string | undefined {
 /** An id read from route parameters: a number, or text that is not empty. */
 export function idParam(value: unknown): Id | undefined {
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+}
+
+/** The patient the appointment is for, as the card draws them. */
+export interface ConfirmProfile {
+  id?: Id;
+  name?: string;
+  phone_number?: string;
+  url?: string;
+  age_num?: number;
+  gender?: number;
+}
+
+/** A stored profile may hold its numbers as text ("34"); empty or other text is no number. */
+function storedNumber(value: number | string | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The selected profile as the confirmation's card reads it. */
+export function confirmProfile(profile: PatientProfile | undefined): ConfirmProfile | undefined {
+  if (!profile) return undefined;
+  const { id, name, phone_number, url } = profile;
+  return { id, name, phone_number, url, age_num: storedNumber(profile.age_num), gender: storedNumber(profile.gender) };
 }

@@ -9,6 +9,7 @@ import {
   SET_APPOINTMENT_SOURCE,
 } from '@/state/actionTypes';
 import { successType } from '@/state/actions';
+import type { DateSlots, TimeSlot } from '@/state/bookAppointment/types';
 import type { AppointmentDetail, AppointmentPage, AppointmentState, DoctorInfo } from './types';
 
 export type { AppointmentState } from './types';
@@ -28,11 +29,11 @@ export function mergeAppointmentPage(stored: AppointmentPage[] | undefined, page
 interface TimeSessionPayload {
   selectedDate?: string;
   selectedSlotCount?: number;
-  dateSlots?: unknown;
+  dateSlots?: DateSlots;
 }
 
 interface TimeAndDatePayload {
-  selectedTime?: unknown;
+  selectedTime?: TimeSlot;
   online?: boolean;
   isPrepaid?: boolean;
 }

@@ -1,5 +1,7 @@
 // Records of the appointment calls, kept exactly as the backend sends them.
 
+import type { DateSlots, TimeSlot } from '@/state/bookAppointment/types';
+
 /** Opaque ids: compared and sent back as they came, never computed with. */
 export type Id = string | number;
 
@@ -193,10 +195,10 @@ export interface AppointmentState {
   appointmentSource?: string;
   selectedDate?: string;
   selectedSlotCount?: number;
-  /** The booking slice's day of slots. */
-  dateSlots?: unknown;
-  /** The booking slice's chosen slot. */
-  selectedTime?: unknown;
+  /** The chosen day's slots as the slots answer held them. */
+  dateSlots?: DateSlots;
+  /** The slot chosen on the booking screen or a doctor card. */
+  selectedTime?: TimeSlot;
   online?: boolean;
   isPrepaid?: boolean;
 }

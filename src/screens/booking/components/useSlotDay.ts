@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 export interface SlotDay {
   selectedSlotCount?: number;
-  dateSlots?: DateSlots | unknown[];
+  dateSlots?: DateSlots;
   /** The day the slots belong to; a page without one offers nothing to tap. */
   selectedDate?: string;
   selectTimeAndDate(payload: { selectedTime: TimeSlot; online: boolean; isPrepaid: boolean }): void;
@@ -16,8 +16,7 @@ export interface SlotDay {
 export function useSlotDay(): SlotDay {
   const dispatch = useAppDispatch();
   const selectedSlotCount = useAppSelector((s) => s.appointment.selectedSlotCount);
-  // Cast: the slice keeps the sections the booking screen stored from the slots answer.
-  const dateSlots = useAppSelector((s) => s.appointment.dateSlots as SlotDay['dateSlots']);
+  const dateSlots = useAppSelector((s) => s.appointment.dateSlots);
   const selectedDate = useAppSelector((s) => s.appointment.selectedDate);
   const selectTimeAndDate = useCallback<SlotDay['selectTimeAndDate']>(
     (payload) => {
