@@ -471,7 +471,7 @@ export const SWEEP: SweepEntry[] = [
     pathPrefix: `/v1/patient/${PROFILE.id}/appointment/availability`,
     arrive: doctorsShown,
     send: pressBook,
-    failed: (page) => page.getByTestId('BookAppointment'),
+    failed: (page) => page.getByTestId('Press_BookAppointment_RetryDays'),
     normal: (page) => page.getByTestId('Input_Dates_DatesScroll').first(),
     again: ({ page }) => backTo(page, page.getByText('Dr. Asha Menon', { exact: true }).filter({ visible: true })),
   },

@@ -61,7 +61,8 @@ const DAYS = [
   { date: 'Wed, 7 Jan', count: 2 },
 ];
 
-async function renderBooking(params: Record<string, unknown>) {
+/** `days` is the days answer; a text makes it a failure. */
+async function renderBooking(params: Record<string, unknown>, { days = DAYS }: { days?: unknown } = {}) {
   const sessions: unknown[] = [];
   const road = makeRoadStore({
     profileId: 1001,
@@ -80,11 +81,11 @@ async function renderBooking(params: Record<string, unknown>) {
   );
   // The strip's days, answered as they are asked.
   const answeredDays = new Set<SentRequest>();
-  const answerDays = async () => {
+  const answerDays = async (answer: unknown = days) => {
     for (const request of road.of(BOOK_APPOINTMENT_DATES)) {
       if (answeredDays.has(request)) continue;
       answeredDays.add(request);
-      await road.succeed(request, DAYS);
+      await (typeof answer === 'string' ? road.fail(request, answer) : road.succeed(request, answer));
     }
   };
   await answerDays();
@@ -164,6 +165,16 @@ it('loads the doctor first when only its id is given, and a reschedule shows onl
   expect(screen.getByText('This free follow-up can be rescheduled upto 1 Jan')).toBeTruthy();
 });
 
+it('a free follow-up reschedule offers only the days up to its follow-up day', async () => {
+  await renderBooking({
+    doctor: { ...DOCTOR, followupDate: dateForIndex(2) },
+    isReschedule: true,
+    reschedule: { appointmentId: 55, appointmentType: 'ONLINE' },
+  });
+  expect(screen.getAllByTestId('Input_Dates_DatesScroll')).toHaveLength(4);
+  expect(screen.queryByText('Wed, 7 Jan')).toBeNull();
+});
+
 describe('a failed load says so, with Retry, never as an empty state', () => {
   it.each([
     ['a failure text', 'Doctor availability date slots not fetched successfully'],
@@ -180,6 +191,23 @@ describe('a failed load says so, with Retry, never as an empty state', () => {
     await props.answer(props.slots()[1], { onlineSlots: [] });
     expect(screen.queryByText('The slots for this day could not be loaded.')).toBeNull();
     expect(screen.getByText('OnlineSlot ready 5101')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', 'Doctor availability data not fetched successfully'],
+    ['an answer without a list', { days: 'none' }],
+  ])('days answered with %s: no strip and no slots, and Retry asks again', async (_case, failure) => {
+    const props = await renderBooking({ doctor: DOCTOR }, { days: failure });
+    expect(screen.getByText('The days could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('Dates_Scroll')).toBeNull();
+    expect(screen.queryByText(/OnlineSlot/)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('Press_BookAppointment_RetryDays'));
+    expect(props.days()).toHaveLength(2);
+    await props.answerDays(DAYS);
+    expect(screen.queryByText('The days could not be loaded.')).toBeNull();
+    expect(screen.getAllByTestId('Input_Dates_DatesScroll')).toHaveLength(5);
+    expect(screen.getByText(/OnlineSlot/)).toBeTruthy();
   });
 
   it.each([

@@ -9,7 +9,6 @@ import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { createTopTabNavigator } from '@/platform/topTabs';
-import type { Id } from '@/state/bookAppointment/types';
 import { textParam } from './bookingRules';
 import Dates from './components/Dates';
 import LoadFailure from './components/LoadFailure';
@@ -26,9 +25,6 @@ import type { DaySlots } from './useDaySlots';
 export interface BookAppointmentProps {
   onBack: () => void;
   params: BookAppointmentParams;
-  /** The signed-in token and the selected profile, which the day strip asks with. */
-  authToken?: string;
-  profileId?: Id | null;
   booking: BookingDoctorState;
   slots: DaySlots;
 }
@@ -36,9 +32,9 @@ export interface BookAppointmentProps {
 const Tab = createTopTabNavigator();
 
 /** The doctor, the day strip and the day's online and clinic slots. */
-export function BookAppointment({ onBack, params, authToken, profileId, booking, slots }: BookAppointmentProps) {
+export function BookAppointment({ onBack, params, booking, slots }: BookAppointmentProps) {
   const { doctor, isFreeFollowUp, followupDate, isReschedule, appointmentType, appointmentId } = booking;
-  const { isDayLoading, slotsFailed } = slots;
+  const { isDayLoading, slotsFailed, daysFailed } = slots;
   const [tabIndex, setTabIndex] = useState(0);
   const previousPageName = textParam(params.previous_page_name);
   const doctorRoleId = doctor?.doctorRoleId;
@@ -95,16 +91,15 @@ export function BookAppointment({ onBack, params, authToken, profileId, booking,
             </Text>
           </View>
         ) : null}
-        <Dates
-          callBack={slots.onDateChosen}
-          getAllAppointmentDates={slots.getAllAppointmentDates}
-          token={authToken}
-          patientProfileId={profileId ?? undefined}
-          doctorRoleId={doctorRoleId}
-          followUpDate={doctor?.followupDate}
-          isReschedule={isReschedule}
-          dateIndex={params.dateIndex ?? 1}
-        />
+        {daysFailed ? (
+          <LoadFailure
+            text="The days could not be loaded."
+            testID="Press_BookAppointment_RetryDays"
+            onRetry={slots.retryDays}
+          />
+        ) : (
+          <Dates callBack={slots.onDateChosen} days={slots.days} dateIndex={params.dateIndex ?? 1} />
+        )}
         {booking.isDoctorUnknown ? (
           <LoadFailure
             text="This doctor could not be found."
@@ -122,14 +117,14 @@ export function BookAppointment({ onBack, params, authToken, profileId, booking,
             onRetry={booking.retryDoctor}
           />
         ) : null}
-        {slotsFailed ? (
+        {slotsFailed && !daysFailed ? (
           <LoadFailure
             text="The slots for this day could not be loaded."
             testID="Press_BookAppointment_RetrySlots"
             onRetry={slots.retrySlots}
           />
         ) : null}
-        {doctor && (showOnline || showInPerson) && !slotsFailed ? (
+        {doctor && (showOnline || showInPerson) && !slotsFailed && !daysFailed ? (
           <SlotDayLoadingContext.Provider value={isDayLoading}>
             <View style={styles.tabs}>
               <Tab.Navigator
@@ -160,7 +155,7 @@ export function BookAppointment({ onBack, params, authToken, profileId, booking,
           </SlotDayLoadingContext.Provider>
         ) : null}
         {slots.isLoadingDates ? (
-          // Over the content, not in its place: the strip must stay mounted to receive its days.
+          // Over the content, so the screen keeps its layout when the days come.
           <View style={StyleSheet.absoluteFill}>
             <FullScreenLoader />
           </View>

@@ -15,7 +15,6 @@ export interface BookAppointmentContainerProps {
 /** The "BookAppointment" route: a doctor's days and slots, a tap on one going on to the confirmation. */
 export function BookAppointmentContainer({ navigation, route }: BookAppointmentContainerProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const authToken = useAppSelector((s) => s.login.authToken);
   const profileId = useAppSelector((s) => s.profile.selectedProfile?.id);
   const booking = useBookingDoctor(params, profileId);
   const slots = useDaySlots({
@@ -24,16 +23,9 @@ export function BookAppointmentContainer({ navigation, route }: BookAppointmentC
     doctorRoleId: booking.doctor?.doctorRoleId,
     doctorSpeciality: booking.doctor?.doctorSpeciality,
     previousPageName: textParam(params.previous_page_name),
+    followUpDate: booking.doctor?.followupDate,
+    isReschedule: booking.isReschedule,
   });
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
-  return (
-    <BookAppointment
-      onBack={onBack}
-      params={params}
-      authToken={authToken}
-      profileId={profileId}
-      booking={booking}
-      slots={slots}
-    />
-  );
+  return <BookAppointment onBack={onBack} params={params} booking={booking} slots={slots} />;
 }

@@ -1,22 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { BOOK_APPOINTMENT_DATES, BOOK_APPOINTMENT_DATE_SLOTS, SELECTED_TIME_SESSION } from '@/state/actionTypes';
-import type { Id } from '@/state/bookAppointment/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BOOK_APPOINTMENT_DATE_SLOTS, SELECTED_TIME_SESSION } from '@/state/actionTypes';
+import type { AvailabilityDate, Id } from '@/state/bookAppointment/types';
+import { useAppDispatch } from '@/state/hooks';
 import { useRequestArgs } from '@/state/road';
 import type { BookAppointmentParams } from '@/navigation/paramLists';
 import { asNumber, dateForIndex } from './bookingRules';
-import type { DatesProps } from './components/Dates';
 import { trackBookingEvent } from './track';
+import { useDoctorDays } from './useDoctorDays';
 
 const SLOT_WAIT_MS = 500;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
 export interface DaySlots {
-  /** The strip's load of the doctor's days. */
-  getAllAppointmentDates: NonNullable<DatesProps['getAllAppointmentDates']>;
+  /** The doctor's days for the strip, once loaded. */
+  days: AvailabilityDate[] | undefined;
   isLoadingDates: boolean;
+  /** The days could not be loaded: said with Retry in the strip's place. */
+  daysFailed: boolean;
+  retryDays: () => void;
   onDateChosen: (index: number, count: number | '') => void;
   /** The chosen day's slots are on their way. */
   isDayLoading: boolean;
@@ -31,6 +34,9 @@ export interface DaySlotsInput {
   doctorRoleId: Id | undefined;
   doctorSpeciality: string | undefined;
   previousPageName: string | undefined;
+  /** The doctor's raw "YYYY-MM-DD" free follow-up day, which a reschedule may not pass. */
+  followUpDate: string | null | undefined;
+  isReschedule: boolean;
 }
 
 /**
@@ -44,10 +50,11 @@ export function useDaySlots({
   doctorRoleId,
   doctorSpeciality,
   previousPageName,
+  followUpDate,
+  isReschedule,
 }: DaySlotsInput): DaySlots {
   const dispatch = useAppDispatch();
-  const isLoadingDates = useAppSelector((s) => Boolean(s.loading.BOOK_APPOINTMENT_DATES));
-  const getAllAppointmentDates = useRequestArgs(BOOK_APPOINTMENT_DATES);
+  const doctorDays = useDoctorDays({ profileId, doctorRoleId, followUpDate, isReschedule });
   const getAllAppointmentDateSlots = useRequestArgs(BOOK_APPOINTMENT_DATE_SLOTS);
 
   const [chosenIndex, setChosenIndex] = useState(() => asNumber(params.dateIndex, 1));
@@ -121,8 +128,10 @@ export function useDaySlots({
   ]);
 
   return {
-    getAllAppointmentDates,
-    isLoadingDates,
+    days: doctorDays.days,
+    isLoadingDates: doctorDays.isLoading,
+    daysFailed: doctorDays.failed,
+    retryDays: doctorDays.retry,
     onDateChosen,
     isDayLoading,
     slotsFailed: !isDayLoading && failedChoice === choice,

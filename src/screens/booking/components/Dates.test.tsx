@@ -12,10 +12,6 @@ jest.mock('@/icons', () => {
     default: ({ icon, color }: { icon: string; color?: string }) => <Text testID={`icon-${icon}`}>{color}</Text>,
   };
 });
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
 
 const DAYS = [
   { date: 'Mon, 5 Jan', count: 5 },
@@ -25,9 +21,8 @@ const DAYS = [
 
 async function renderStrip(props: Partial<DatesProps>) {
   const callBack = jest.fn();
-  const getAllAppointmentDates = jest.fn(({ callback }) => callback(DAYS));
-  await render(<Dates callBack={callBack} getAllAppointmentDates={getAllAppointmentDates} {...props} />);
-  return { callBack, getAllAppointmentDates };
+  await render(<Dates callBack={callBack} {...props} />);
+  return { callBack };
 }
 
 const entries = () => screen.getAllByTestId('Input_Dates_DatesScroll');
@@ -37,17 +32,10 @@ const arrowColour = (icon: string) =>
 
 describe('booking mode', () => {
   it('pads the doctor`s days with an empty entry at each end and reports today with its count', async () => {
-    const { callBack, getAllAppointmentDates } = await renderStrip({
-      token: 'tok',
-      patientProfileId: 1,
-      doctorRoleId: 5101,
-    });
-    expect(getAllAppointmentDates.mock.calls[0]?.[0].payload).toEqual({
-      patient_profile_id: 1,
-      doctor_role_id: 5101,
-    });
+    const { callBack } = await renderStrip({ days: DAYS });
     expect(entries()).toHaveLength(5);
     expect(screen.getByText('Select Date')).toBeTruthy();
+    expect(screen.getByText('Mon, 5 Jan')).toBeTruthy();
     expect(screen.getByText('5 Slots')).toBeTruthy();
     expect(colourOf('No Slots')).toBe(lightTheme['text/error']);
     expect(colourOf('2 Slots')).toBe(lightTheme['text/success']);
@@ -55,34 +43,27 @@ describe('booking mode', () => {
     expect(arrowColour('zk_left_arrow')).toBe('grey');
   });
 
-  it('asks nothing and reports nothing without a doctor', async () => {
-    const { callBack, getAllAppointmentDates } = await renderStrip({ token: 'tok', patientProfileId: 1 });
-    expect(getAllAppointmentDates).not.toHaveBeenCalled();
+  it('draws no day and reports nothing while the days load', async () => {
+    const { callBack } = await renderStrip({ days: undefined });
+    expect(screen.queryAllByTestId('Input_Dates_DatesScroll')).toHaveLength(0);
     expect(callBack).not.toHaveBeenCalled();
   });
 
-  it('a failed days request shows one empty day and reports it with an empty count', async () => {
-    const callBack = jest.fn();
-    await render(
-      <Dates
-        callBack={callBack}
-        getAllAppointmentDates={({ callback }) => callback?.()}
-        token="t"
-        patientProfileId={1}
-        doctorRoleId={2}
-      />,
-    );
+  it('a doctor without days shows one empty day and reports it with an empty count', async () => {
+    const { callBack } = await renderStrip({ days: [] });
     expect(entries()).toHaveLength(3);
     expect(callBack).toHaveBeenLastCalledWith(1, '');
   });
 
-  it('a free follow-up reschedule offers only the days up to the follow-up day', async () => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    const tomorrow = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    await renderStrip({ token: 't', patientProfileId: 1, doctorRoleId: 2, isReschedule: true, followUpDate: tomorrow });
-    expect(entries()).toHaveLength(4);
-    expect(screen.queryByText('Wed, 7 Jan')).toBeNull();
+  it('follows the scroll, and a new answer keeps the day chosen', async () => {
+    const { callBack } = await renderStrip({ days: DAYS });
+    const width = Number(StyleSheet.flatten(entries()[0]!.props.style).width);
+    await fireEvent.scroll(screen.getByTestId('Dates_Scroll'), {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    });
+    expect(callBack).toHaveBeenLastCalledWith(3, 2);
+    await screen.rerender(<Dates callBack={callBack} days={DAYS.map((d) => ({ ...d, count: 1 }))} />);
+    expect(callBack).toHaveBeenLastCalledWith(3, 1);
   });
 });
 

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,23 +12,18 @@ import {
 import Text from '@/components/Text';
 import { colorPalette, lightTheme, touchTarget } from '@/theme';
 import Icons from '@/icons';
-import type { AvailabilityDate, Id } from '@/state/bookAppointment/types';
-import { asNumber, daysForReschedule } from '@/screens/booking/bookingRules';
+import type { AvailabilityDate } from '@/state/bookAppointment/types';
+import { asNumber } from '@/screens/booking/bookingRules';
 import { useLatest } from '@/lib/hooks/useLatest';
-import type { BOOK_APPOINTMENT_DATES } from '@/state/actionTypes';
-import type { SendRequestArgs } from '@/state/road';
 
 export interface DatesProps {
-  /** Dispatches the days request (booking mode). */
-  getAllAppointmentDates?: SendRequestArgs<typeof BOOK_APPOINTMENT_DATES>;
   /** Told the chosen entry's index and its `count` ("" for an empty entry). */
   callBack: (index: number, count: number | '') => void;
-  token?: string;
-  patientProfileId?: Id;
-  doctorRoleId?: Id;
-  /** "YYYY-MM-DD" of a free follow-up, or empty. */
-  followUpDate?: string | null;
-  isReschedule?: boolean;
+  /**
+   * Booking mode: the doctor's days as the screen loaded them (a reschedule's already cut to its
+   * follow-up); none while they load, and the strip then stays empty and reports nothing.
+   */
+  days?: AvailabilityDate[];
   /** "ScheduleAppt" selects card mode. */
   from?: string;
   /** Card mode: the doctor's days. */
@@ -62,19 +56,15 @@ function clampIndex(index: number, length: number): number {
   return Math.min(Math.max(1, Math.round(index)), last);
 }
 
-function Dates({
-  getAllAppointmentDates,
-  callBack,
-  token,
-  patientProfileId,
-  doctorRoleId,
-  followUpDate,
-  isReschedule = false,
-  from = '',
-  data,
-  apptWidth,
-  dateIndex = 1,
-}: DatesProps) {
+/** The days between an empty entry at each end, so the first and last can reach the middle. */
+function paddedEntries(days: AvailabilityDate[], isCardMode: boolean): AvailabilityDate[] {
+  const list = isCardMode ? days.map((d) => (d.date.includes(',') ? { ...d, date: cardDayText(d.date) } : d)) : days;
+  return [EMPTY, ...(list.length === 0 ? [EMPTY] : list), EMPTY];
+}
+
+const NO_ENTRIES: AvailabilityDate[] = [];
+
+function Dates({ callBack, days, from = '', data, apptWidth, dateIndex = 1 }: DatesProps) {
   const isCardMode = from === CARD_MODE;
   const startIndex = asNumber(dateIndex, 1);
   const { width: screenWidth } = useWindowDimensions();
@@ -82,48 +72,27 @@ function Dates({
   const rowWidth = baseWidth * 0.85;
   const entryWidth = rowWidth / 3;
 
-  const [entries, setEntries] = useState<AvailabilityDate[]>([]);
-  const [chosen, setChosen] = useState(startIndex);
-  const scrollRef = useRef<ScrollView>(null);
-  const loadCount = useRef(0);
-
-  const latest = useLatest({ getAllAppointmentDates, callBack });
-
-  const dataKey = isCardMode ? JSON.stringify(data ?? null) : '';
-  useFocusEffect(
-    useCallback(() => {
-      const load = ++loadCount.current;
-      const place = (days?: unknown) => {
-        // Only the answer to the latest load counts; one arriving after the strip has gone changes nothing.
-        if (load !== loadCount.current) return;
-        // Cast: the days are drawn as the backend or the card sends them; each field is read with a fallback.
-        let list = Array.isArray(days) ? (days as AvailabilityDate[]) : [];
-        if (Array.isArray(days)) list = daysForReschedule(list, isReschedule, followUpDate);
-        if (isCardMode) list = list.map((d) => (d.date.includes(',') ? { ...d, date: cardDayText(d.date) } : d));
-        if (list.length === 0) list = [EMPTY];
-        const next = [EMPTY, ...list, EMPTY];
-        setEntries(next);
-        // Card mode is not driven by scrolling: its choice starts at the start index by itself.
-        if (isCardMode) setChosen(clampIndex(startIndex, next.length));
-      };
-      if (
-        token &&
-        patientProfileId !== undefined &&
-        patientProfileId !== null &&
-        doctorRoleId !== undefined &&
-        doctorRoleId !== null
-      ) {
-        latest.current.getAllAppointmentDates?.({
-          payload: { patient_profile_id: patientProfileId, doctor_role_id: doctorRoleId },
-          callback: place,
-        });
-      } else if (isCardMode) {
-        place(data);
-      }
-      // `dataKey` stands for `data`, compared by content.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [from, dataKey, doctorRoleId, followUpDate, isReschedule, token, patientProfileId, startIndex]),
+  // Card mode without days draws an empty list; booking mode draws nothing until its days come.
+  const shownDays = isCardMode ? (Array.isArray(data) ? data : NO_ENTRIES) : days;
+  // A card's days count by content (a redraw may hand equal days anew); booking mode's new answer, even
+  // an equal one, is a new list, so a return to the screen scrolls to the start day again.
+  const daysKey = isCardMode ? JSON.stringify(shownDays) : days;
+  const entries = useMemo(
+    () => (shownDays ? paddedEntries(shownDays, isCardMode) : NO_ENTRIES),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [daysKey, isCardMode],
   );
+  const [chosen, setChosen] = useState(() =>
+    isCardMode && entries.length > 0 ? clampIndex(startIndex, entries.length) : startIndex,
+  );
+  // Card mode is not driven by scrolling: each new list starts its choice at the start index.
+  const [entriesSeen, setEntriesSeen] = useState(entries);
+  if (entriesSeen !== entries) {
+    setEntriesSeen(entries);
+    if (isCardMode) setChosen(clampIndex(startIndex, entries.length));
+  }
+  const scrollRef = useRef<ScrollView>(null);
+  const latest = useLatest({ callBack });
 
   const scrollToIndex = useCallback(
     (index: number) => scrollRef.current?.scrollTo({ x: (index - 1) * entryWidth, y: 0, animated: true }),
