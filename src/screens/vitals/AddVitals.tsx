@@ -9,8 +9,7 @@ import VitalsCard, { type VitalsCardField } from './components/VitalsCard';
 import { trackTrackerEvent as track } from './trackerEvents';
 import { useTrackerForm } from './useTrackerForm';
 import { useTrackerSave } from './useTrackerSave';
-import { useSessionDraft } from '@/lib/hooks/useSessionDraft';
-import { useAppSelector } from '@/state/hooks';
+import { useVitalsDraft } from './useVitalsDraft';
 import TrackerForm from './components/TrackerForm';
 import {
   bpMessage,
@@ -39,13 +38,6 @@ const CARDS: CardSpec[] = [
   { field: 'Exercise', icon: 'zk_group', unit: 'mins' },
 ];
 
-/** Held form input as this form handed it in (the key is this form's alone). */
-function readHeldVitals(held: unknown): VitalsFormValues | undefined {
-  if (held === null || typeof held !== 'object' || !('vitals' in held)) return undefined;
-  // Cast: only this form keeps input under its key, and it keeps its own values.
-  return held as VitalsFormValues;
-}
-
 const startVitals = (): VitalsFormValues => {
   const shownAt = new Date();
   return { date: shownAt, time: shownAt, vitals: emptyVitals() };
@@ -67,15 +59,7 @@ export default function AddVitals(form: TrackerFormProps) {
     startVitals,
     validateVitalsForm,
   );
-  const phone = useAppSelector((s) => s.login?.phone_number);
-  // What was typed survives a session that ends on its own, for the same number and profile.
-  useSessionDraft(
-    selectedProfile ? `vitals:${String(selectedProfile.id)}` : undefined,
-    phone,
-    values,
-    readHeldVitals,
-    setValues,
-  );
+  useVitalsDraft(selectedProfile?.id, values, setValues);
 
   const setVital = (field: VitalsCardField, value: VitalsFormValues['vitals'][VitalsCardField]) =>
     setValues((current) => ({ ...current, vitals: { ...current.vitals, [field]: value } }));

@@ -2,6 +2,7 @@ import React from 'react';
 
 import AddBloodGlucose from './AddBloodGlucose';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
+import { useTrackerHub } from './useTrackerHub';
 import VitalHistory from './VitalHistory';
 import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
@@ -27,5 +28,6 @@ interface BloodGlucoseScreenProps {
 /** The blood glucose hub. */
 export default function BloodGlucoseScreen({ navigation, route }: BloodGlucoseScreenProps) {
   const params = route.params;
-  return <TrackerHub config={GLUCOSE_HUB} goBack={() => navigation.goBack()} initialTab={params?.screen} />;
+  const hub = useTrackerHub(GLUCOSE_HUB);
+  return <TrackerHub config={GLUCOSE_HUB} hub={hub} goBack={() => navigation.goBack()} initialTab={params?.screen} />;
 }

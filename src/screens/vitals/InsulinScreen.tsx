@@ -2,6 +2,7 @@ import React from 'react';
 
 import AddInsulin from './AddInsulin';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
+import { useTrackerHub } from './useTrackerHub';
 import ViewInsulinTrends from './ViewInsulinTrends';
 import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
@@ -27,8 +28,6 @@ interface InsulinScreenProps {
 
 /** The insulin hub. */
 export default function InsulinScreen({ navigation, route }: InsulinScreenProps) {
-  const params = route.params;
-  return (
-    <TrackerHub config={INSULIN_HUB} goBack={() => navigation.goBack()} previousPageName={params?.previous_page_name} />
-  );
+  const hub = useTrackerHub(INSULIN_HUB, route.params?.previous_page_name);
+  return <TrackerHub config={INSULIN_HUB} hub={hub} goBack={() => navigation.goBack()} />;
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { formatDateTime } from '@/services/utils';
-import { useAppSelector } from '@/state/hooks';
 import type { VitalReading } from '@/state/vitals/types';
 
 import TrackerTrendsTab from './components/TrackerTrendsTab';
 import { insulinUnitLabel } from './insulinRules';
+import { useVitalsSyncEnabled } from './useVitalsSyncEnabled';
 
 const insulinRow = (reading: VitalReading) => ({
   label: formatDateTime(reading.reading_time),
@@ -18,7 +18,7 @@ const insulinRow = (reading: VitalReading) => ({
 
 /** The insulin doses, page by page until the first empty page. */
 export default function ViewInsulinTrends() {
-  const isVitalsSyncEnabled = useAppSelector((s) => s.config?.isVitalsSyncEnabled === true);
+  const isVitalsSyncEnabled = useVitalsSyncEnabled();
   return (
     <TrackerTrendsTab
       vitalName="Insulin"

@@ -2,6 +2,7 @@ import React from 'react';
 
 import AddVitals from './AddVitals';
 import TrackerHub, { type TrackerHubConfig } from './components/TrackerHub';
+import { useTrackerHub } from './useTrackerHub';
 import ViewTrends from './ViewTrends';
 import type { RootRouteProp, RootScreenProps } from '@/navigation/paramLists';
 
@@ -30,12 +31,6 @@ const VITALS_HUB: TrackerHubConfig = {
 /** The vitals hub: the add and trends tabs, and the choice of doctors who receive the readings. */
 export default function VitalsScreen({ navigation, route }: VitalsScreenProps) {
   const params = route.params;
-  return (
-    <TrackerHub
-      config={VITALS_HUB}
-      goBack={() => navigation.goBack()}
-      initialTab={params?.screen}
-      previousPageName={params?.previous_page_name}
-    />
-  );
+  const hub = useTrackerHub(VITALS_HUB, params?.previous_page_name);
+  return <TrackerHub config={VITALS_HUB} hub={hub} goBack={() => navigation.goBack()} initialTab={params?.screen} />;
 }
