@@ -99,6 +99,32 @@ const checkout = (page: Page) => page.frameLocator('[data-testid="checkout-frame
 
 export const tests: E2ETest[] = [
   {
+    name: 'days that cannot be loaded say so with Retry, which brings the strip and the day`s slots',
+    async run({ page, appUrl, api, shot }) {
+      await startSignedIn(page, appUrl, api, { profiles: [PROFILE] });
+      await openLinkedDoctors(page);
+      await api.fault({
+        method: 'GET',
+        pathPrefix: `/v1/patient/${PROFILE.id}/appointment/availability`,
+        status: 500,
+        times: 1,
+      });
+      await bookWith(page, 'Asha Menon');
+      const retry = page.getByTestId('Press_BookAppointment_RetryDays');
+      await retry.waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('Input_Dates_DatesScroll').count(), 0, 'no strip drawn as if empty');
+      assert.equal(await page.getByText('Online', { exact: true }).count(), 0, 'no slot tabs without days');
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await shot(`booking-days-failed-${width}`);
+      }
+      await retry.click();
+      await page.getByTestId('Input_Dates_DatesScroll').first().waitFor({ timeout: 15000 });
+      assert.equal(await retry.count(), 0);
+      await chooseDayWithSlots(page);
+    },
+  },
+  {
     name: 'a pay-at-clinic visit is booked without a fee card or checkout',
     async run({ page, appUrl, api, shot }) {
       await startAt(page, appUrl, api, 'Rohan Iyer', shot);
