@@ -150,7 +150,10 @@ export const signedInRoutes: readonly RootRoute[] = [
     name: 'ChatScreen',
     component: lazyScreen(() => import('@/screens/chat/ChatScreenContainer'), 'ChatScreenContainer'),
   },
-  { name: 'ChatDoctorList', component: lazyScreen(() => import('@/screens/chat/ChatDoctorList')) },
+  {
+    name: 'ChatDoctorList',
+    component: lazyScreen(() => import('@/screens/chat/ChatDoctorListContainer'), 'ChatDoctorListScreen'),
+  },
   { name: 'UploadChatImage', component: lazyScreen(() => import('@/screens/chat/UploadChatImage')) },
   { name: 'ScreenNameLinking', component: lazyScreen(() => import('./linking/ScreenNameLinking')) },
   {

@@ -2,15 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
-import { GET_ALL_DOCTOR_LIST } from '@/state/actionTypes';
+import { GET_ALL_DOCTOR_LIST, SELECT_CHAT_DOCTOR } from '@/state/actionTypes';
 import { makeRoadStore } from '@/testing/roadStore';
-import ChatDoctorList from './ChatDoctorList';
+import { ChatDoctorListScreen } from './ChatDoctorListContainer';
 
 jest.mock('@/services/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/platform/carousel', () => ({ Carousel: () => null }));
 
 const Stack = createNativeStackNavigator();
+
+function Room({ route }: { route: { params?: object } }) {
+  return <Text testID="room">{JSON.stringify(route.params ?? null)}</Text>;
+}
 
 async function openList() {
   const road = makeRoadStore({ profileId: 1001, slices: { chat: {} } });
@@ -18,7 +23,8 @@ async function openList() {
     <road.Wrapper>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChatDoctorList" component={ChatDoctorList} />
+          <Stack.Screen name="ChatDoctorList" component={ChatDoctorListScreen} />
+          <Stack.Screen name="ChatScreen" component={Room} />
         </Stack.Navigator>
       </NavigationContainer>
     </road.Wrapper>,
@@ -54,5 +60,26 @@ describe('the chat doctor list', () => {
     await road.succeed(second, listOf('Kavya Rao'));
     expect(screen.getByText(/Kavya Rao/)).toBeTruthy();
     expect(screen.queryByText(/Asha Menon/)).toBeNull();
+  });
+
+  it('a chosen doctor becomes the chat doctor and opens its room; a doctor off chat cannot be chosen', async () => {
+    const road = await openList();
+    await road.succeed(road.of(GET_ALL_DOCTOR_LIST)[0], {
+      error: false,
+      data: {
+        doctors: [
+          { doctor_name: 'Asha Menon', doctor_role_id: 1, chat_enabled: false, chatroom_id: 'r1' },
+          { doctor_name: 'Kavya Rao', doctor_role_id: 2, chat_enabled: true, chatroom_id: 'r2' },
+        ],
+      },
+    });
+    const [off, on] = screen.getAllByTestId('Press_ChatDoctorList_Card');
+    await fireEvent.press(off!);
+    expect(road.of(SELECT_CHAT_DOCTOR)).toHaveLength(0);
+    await fireEvent.press(on!);
+    expect(road.of(SELECT_CHAT_DOCTOR).map((r) => r.payload)).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ doctor_name: 'Kavya Rao', chatroom_id: 'r2' }) }),
+    ]);
+    expect(JSON.parse(screen.getByTestId('room').props.children as string)).toEqual({ chatroomId: 'r2' });
   });
 });

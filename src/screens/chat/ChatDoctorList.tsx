@@ -3,21 +3,16 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StackHeaderBack } from '@/components/Header';
-import LoadView from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { Carousel } from '@/platform/carousel';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import { getDateAndMonth } from '@/services/dates';
-import { GET_ALL_DOCTOR_LIST, SELECT_CHAT_DOCTOR } from '@/state/actionTypes';
 import type { ChatDoctor } from '@/state/chat/types';
-import { useAppSelector } from '@/state/hooks';
-import { useLoad, useRequest } from '@/state/road';
 import { lightTheme } from '@/theme';
 
 import { DoctorCard } from '@/screens/appointments/components/DoctorCard';
 import { isExpired } from './chatRules';
-import type { RootScreenProps } from '@/navigation/paramLists';
-import { trackEvent } from '@/services/trackEvent';
 
 const SLIDES = [
   {
@@ -153,42 +148,19 @@ export function AboutDoctorChatCarousel() {
   );
 }
 
-type ChatDoctorListProps = Pick<RootScreenProps<'ChatDoctorList'>, 'navigation'>;
+export interface ChatDoctorListProps {
+  list: LoadStatus;
+  doctors: ChatDoctor[];
+  onChoose: (doctor: ChatDoctor) => void;
+  onBack: () => void;
+}
 
 /** The doctors the selected profile may chat with, and how doctor chat works. */
-export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {
-  const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
-  const list = useLoad(GET_ALL_DOCTOR_LIST, profileId == null ? null : { patient_profile_id: profileId }, {
-    isFailure: (answer) => answer.error,
-  });
-  const doctors = list.status === 'loaded' && !list.data.error ? (list.data.data.doctors ?? []) : [];
-  const selectDoctorForChat = useRequest(SELECT_CHAT_DOCTOR);
-
-  // Each return asks again; the list drawn stays until the new one comes.
-  const { reload } = list;
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-      trackEvent('CHAT_DOCTOR_LIST_VIEW');
-    }, [reload]),
-  );
-
-  const choose = (doctor: ChatDoctor) => {
-    trackEvent('CHAT_DOCTOR_LIST_SELECT_DOCTOR', {
-      doctor_role_id: String(doctor.doctor_role_id ?? ''),
-      doctor_speciality: doctor.doctor_speciality ?? '',
-      appointment_type: '',
-      unread_msgs_present: doctor.unread_messages_count !== 0,
-      free_banner_present: doctor.credits_type === 'FREE' && !isExpired(doctor.credits_expiry_date),
-    });
-    selectDoctorForChat({ data: doctor });
-    navigation.navigate('ChatScreen', { chatroomId: doctor.chatroom_id });
-  };
-
+export default function ChatDoctorList({ list, doctors, onChoose, onBack }: ChatDoctorListProps) {
   return (
     <SafeView screenBackgroundColor={lightTheme.bg}>
       <View style={styles.header}>
-        <StackHeaderBack title="Chat" onBackPress={() => navigation.goBack()} />
+        <StackHeaderBack title="Chat" onBackPress={onBack} />
       </View>
       <LoadView
         load={list}
@@ -218,7 +190,7 @@ export default function ChatDoctorList({ navigation }: ChatDoctorListProps) {
                 availableTill={item.credits_expiry_date}
                 chat_enabled={item.chat_enabled}
                 creditsType={item.credits_type}
-                onPressChatDoctorCard={() => choose(item)}
+                onPressChatDoctorCard={() => onChoose(item)}
               />
             )}
           />
