@@ -1,16 +1,15 @@
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { CachedImage } from '@/platform/cachedImage';
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StackHeaderBack } from '@/components/Header';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import type { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '@/state/actionTypes';
 import type { OrderList } from '@/state/order/types';
-import type { SendRequest } from '@/state/road';
 import type { CommercePrescription, PrescriptionList } from '@/state/prescription/types';
 import type { PatientProfile } from '@/state/profile/slice';
 import type { SupportInfo } from '@/state/support/slice';
@@ -18,25 +17,18 @@ import OrderCard from './components/OrderCard';
 import PrescriptionsList from './components/PrescriptionsList';
 import ViewAllHeader from './components/ViewAllHeader';
 import YearDropdown from './components/YearDropdown';
-import {
-  ALL_YEARS,
-  PRESCRIPTIONS_SORT,
-  RECENT_ORDERS_SORT,
-  latestThree,
-  makeYearButtonGroup,
-  orderCardFields,
-  yearRange,
-} from './orderRules';
+import { makeYearButtonGroup, orderCardFields } from './orderRules';
 import { trackEvent } from '@/services/trackEvent';
 
 export interface OrderFromPrescriptionProps {
   selectedProfile?: PatientProfile;
-  authToken?: string;
-  recentOrderList?: OrderList;
-  prescriptionList?: PrescriptionList;
+  /** The three latest orders; a strip that shows only with some, so a failure leaves it out. */
+  recentOrders: { data?: OrderList };
+  /** The chosen year's prescriptions. */
+  prescriptions: LoadStatus & { data?: PrescriptionList };
+  selectedOption: string;
+  setSelectedOption: (option: string) => void;
   support?: SupportInfo;
-  getRecentOrders: SendRequest<typeof GET_RECENT_ORDERS>;
-  getPrescription: SendRequest<typeof GET_PRESCRIPTION>;
   navigation: Pick<RootScreenProps<'OrderFromPrescription'>['navigation'], 'navigate' | 'goBack'>;
 }
 
@@ -46,25 +38,14 @@ const CARD_EVENTS = { REORDER: 'COMMERCE_TAP_REORDER_ORDER_FROM_PRESCRIPTION' };
 
 /** Recent orders to reorder and past prescriptions to order from, in the shop's web view. */
 export default function OrderFromPrescription(props: OrderFromPrescriptionProps) {
-  const { selectedProfile, authToken, recentOrderList, prescriptionList, support, navigation } = props;
+  const { selectedProfile, recentOrders, prescriptions, selectedOption, setSelectedOption, support, navigation } =
+    props;
   const { width } = useWindowDimensions();
-  const [selectedOption, setSelectedOption] = useState(ALL_YEARS);
   const profileId = selectedProfile?.id;
-  const { getRecentOrders, getPrescription } = props;
+  const recentOrderList = recentOrders.data;
+  const prescriptionList = prescriptions.data;
 
-  useEffect(() => {
-    getRecentOrders({ profile_id: profileId, sort: RECENT_ORDERS_SORT, ...latestThree() });
-  }, [authToken, profileId, getRecentOrders]);
-
-  useEffect(() => {
-    getPrescription({
-      profile_id: profileId,
-      sort: PRESCRIPTIONS_SORT,
-      ...yearRange(selectedOption),
-    });
-  }, [authToken, profileId, selectedOption, getPrescription]);
-
-  const prescriptions: CommercePrescription[] = prescriptionList?.records ?? [];
+  const rows: CommercePrescription[] = prescriptionList?.records ?? [];
   const prescriptionCount = prescriptionList?.records?.length;
   useEffect(() => {
     trackProfileEvent('COMMERCE_VIEW_ORDER_FROM_PRESCRIPTION', {
@@ -134,8 +115,49 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
             customInputWrapperStyles={{ backgroundColor: lightTheme.colorTextOnBold }}
             customOffsetHeight={recentOrderList?.total === 0 ? 20 : 0}
           />
-          {prescriptions.length > 0 ? (
-            prescriptions.map((p, index) => (
+          <LoadView
+            load={prescriptions}
+            style={styles.failed}
+            loading={
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={lightTheme['bg/cta']}
+                style={styles.waiting}
+              />
+            }
+            isEmpty={rows.length === 0}
+            empty={
+              <View style={styles.empty}>
+                <CachedImage
+                  source={require('@/assets/images/Orders.png')}
+                  style={styles.picture}
+                  contentFit="contain"
+                />
+                <Text size={14} color={lightTheme['text/subtle']} align="center">
+                  {`No prescriptions found in ${selectedOption}. View prescription from`}
+                </Text>
+                <View style={styles.chips}>
+                  {yearButtonGroup
+                    .filter((option) => option !== selectedOption)
+                    .map((option) => (
+                      <Pressable
+                        key={option}
+                        style={styles.chip}
+                        onPress={() => setSelectedOption(option)}
+                        testID="Press_OrderFromPrescription_SelectAnotherYear"
+                        accessibilityRole="button"
+                      >
+                        <Text size={12} fontWeight="600" color={lightTheme['text/link']}>
+                          {option}
+                        </Text>
+                      </Pressable>
+                    ))}
+                </View>
+              </View>
+            }
+          >
+            {rows.map((p, index) => (
               <Pressable
                 key={index}
                 style={index > 0 ? styles.divided : undefined}
@@ -150,32 +172,8 @@ export default function OrderFromPrescription(props: OrderFromPrescriptionProps)
                   doctor={p.doctor}
                 />
               </Pressable>
-            ))
-          ) : (
-            <View style={styles.empty}>
-              <CachedImage source={require('@/assets/images/Orders.png')} style={styles.picture} contentFit="contain" />
-              <Text size={14} color={lightTheme['text/subtle']} align="center">
-                {`No prescriptions found in ${selectedOption}. View prescription from`}
-              </Text>
-              <View style={styles.chips}>
-                {yearButtonGroup
-                  .filter((option) => option !== selectedOption)
-                  .map((option) => (
-                    <Pressable
-                      key={option}
-                      style={styles.chip}
-                      onPress={() => setSelectedOption(option)}
-                      testID="Press_OrderFromPrescription_SelectAnotherYear"
-                      accessibilityRole="button"
-                    >
-                      <Text size={12} fontWeight="600" color={lightTheme['text/link']}>
-                        {option}
-                      </Text>
-                    </Pressable>
-                  ))}
-              </View>
-            </View>
-          )}
+            ))}
+          </LoadView>
         </View>
       </ScrollView>
     </SafeView>
@@ -199,6 +197,8 @@ const styles = StyleSheet.create({
   },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lightTheme.border },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  waiting: { paddingVertical: 32 },
+  failed: { flex: 0, paddingVertical: 16 },
   picture: { width: 120, height: 120 },
   chips: { flexDirection: 'row', gap: 8 },
   chip: {

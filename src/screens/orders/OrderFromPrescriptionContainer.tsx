@@ -1,30 +1,28 @@
 import React from 'react';
 
-import type { RootScreenProps } from '@/navigation/paramLists';
-import { GET_PRESCRIPTION, GET_RECENT_ORDERS } from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
-import { useRequest } from '@/state/road';
-import OrderFromPrescription from './OrderFromPrescription';
+import OrderFromPrescription, { type OrderFromPrescriptionProps } from './OrderFromPrescription';
+import { useOrderFromPrescription } from './useOrderFromPrescription';
 
+/** The order-from-prescription route: the profile's recent orders and prescriptions. */
 export function OrderFromPrescriptionContainer({
   navigation,
-}: Pick<RootScreenProps<'OrderFromPrescription'>, 'navigation'>) {
+}: {
+  navigation: OrderFromPrescriptionProps['navigation'];
+}) {
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const authToken = useAppSelector((s) => s.login.authToken);
-  const recentOrderList = useAppSelector((s) => s.order.recentOrderList);
-  const prescriptionList = useAppSelector((s) => s.prescription.prescriptionList);
   const support = useAppSelector((s) => s.support);
-  const getRecentOrders = useRequest(GET_RECENT_ORDERS);
-  const getPrescription = useRequest(GET_PRESCRIPTION);
+  const { recentOrders, prescriptions, selectedOption, setSelectedOption } = useOrderFromPrescription(
+    selectedProfile?.id,
+  );
   return (
     <OrderFromPrescription
       selectedProfile={selectedProfile}
-      authToken={authToken}
-      recentOrderList={recentOrderList}
-      prescriptionList={prescriptionList}
+      recentOrders={recentOrders}
+      prescriptions={prescriptions}
+      selectedOption={selectedOption}
+      setSelectedOption={setSelectedOption}
       support={support}
-      getRecentOrders={getRecentOrders}
-      getPrescription={getPrescription}
       navigation={navigation}
     />
   );

@@ -1,29 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { CachedImage } from '@/platform/cachedImage';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StackHeaderBack } from '@/components/Header';
-import LoadView from '@/components/LoadView';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import { GET_ORDERS } from '@/state/actionTypes';
-import type { OrderRecord } from '@/state/order/types';
-import { useLoad } from '@/state/road';
+import type { OrderList, OrderRecord } from '@/state/order/types';
 import type { PatientProfile } from '@/state/profile/slice';
 import type { SupportInfo } from '@/state/support/slice';
 import OrderCard from './components/OrderCard';
 import YearDropdown from './components/YearDropdown';
-import { ALL_YEARS, ORDER_HISTORY_SORT, orderCardFields, yearButtonGroup, yearRange } from './orderRules';
+import { orderCardFields, yearButtonGroup } from './orderRules';
 
 export interface OrderHistoryProps {
   selectedProfile?: PatientProfile;
   support?: SupportInfo;
   navigation: Pick<RootScreenProps<'Order History'>['navigation'], 'navigate' | 'goBack'>;
+  /** The chosen year's orders. */
+  orders: LoadStatus & { data?: OrderList };
+  selectedOption: string;
+  setSelectedOption: (option: string) => void;
 }
 
 const EVENTS = {
@@ -32,27 +33,16 @@ const EVENTS = {
 };
 
 /** The patient's shop orders for a chosen year range. */
-export default function OrderHistory({ selectedProfile, support, navigation }: OrderHistoryProps) {
-  const [selectedOption, setSelectedOption] = useState(ALL_YEARS);
+export default function OrderHistory({
+  selectedProfile,
+  support,
+  navigation,
+  orders,
+  selectedOption,
+  setSelectedOption,
+}: OrderHistoryProps) {
   const isCommerceEnabled = support?.isCommerceEnabled === true;
   const profileId = selectedProfile?.id;
-
-  const orders = useLoad(
-    GET_ORDERS,
-    !isCommerceEnabled || profileId === undefined
-      ? null
-      : { profile_id: profileId, sort: ORDER_HISTORY_SORT, ...yearRange(selectedOption) },
-    { select: (...reply) => (reply[0] === null ? reply[1].data : undefined) },
-  );
-  // The first focus is the load itself; coming back asks again over the list on screen.
-  const focusedBefore = useRef(false);
-  const { reload } = orders;
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) reload();
-      focusedBefore.current = true;
-    }, [reload]),
-  );
 
   const records: OrderRecord[] = orders.data?.records ?? [];
   const count = records.length;

@@ -1,15 +1,27 @@
 import React from 'react';
 
-import type { DrawerRouteProps, RootScreenProps } from '@/navigation/paramLists';
 import { useAppSelector } from '@/state/hooks';
-import OrderHistory from './OrderHistory';
+import OrderHistory, { type OrderHistoryProps } from './OrderHistory';
+import { useOrderHistory } from './useOrderHistory';
 
-export function OrderHistoryContainer({
-  navigation,
-}: Pick<RootScreenProps<'Order History'> | DrawerRouteProps<'Order History'>, 'navigation'>) {
+/** The order history's route, from the root stack or the drawer. */
+export function OrderHistoryContainer({ navigation }: { navigation: OrderHistoryProps['navigation'] }) {
   const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
   const support = useAppSelector((s) => s.support);
-  return <OrderHistory selectedProfile={selectedProfile} support={support} navigation={navigation} />;
+  const { orders, selectedOption, setSelectedOption } = useOrderHistory(
+    selectedProfile?.id,
+    support?.isCommerceEnabled === true,
+  );
+  return (
+    <OrderHistory
+      selectedProfile={selectedProfile}
+      support={support}
+      navigation={navigation}
+      orders={orders}
+      selectedOption={selectedOption}
+      setSelectedOption={setSelectedOption}
+    />
+  );
 }
 
 export default OrderHistoryContainer;

@@ -1,17 +1,22 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
 import { linking } from '@/platform/linking';
 import { makeRoadStore } from '@/testing/roadStore';
+import { GET_PRESCRIPTION, SWITCH_PROFILE } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
+import orderReducer from '@/state/order/slice';
+import prescriptionReducer from '@/state/prescription/slice';
 import { trackAnalyticsEvent } from '@/services/analytics';
 import type { SupportInfo } from '@/state/support/slice';
 import { actualInvoiceDownload } from '@/screens/appointmentDetails/download/actualInvoiceDownload';
 import OrderCard from './components/OrderCard';
 import { makeOrder, makePrescription } from './__fixtures__/orders';
-import OrderFromPrescription, { type OrderFromPrescriptionProps } from './OrderFromPrescription';
-import OrderHistory, { type OrderHistoryProps } from './OrderHistory';
+import { OrderFromPrescriptionContainer } from './OrderFromPrescriptionContainer';
+import { OrderHistoryContainer } from './OrderHistoryContainer';
 import OrderWebview from './OrderWebview';
 
 jest.mock('@/services/analytics', () => ({
@@ -111,14 +116,13 @@ describe('OrderCard', () => {
 });
 
 describe('OrderHistory', () => {
-  const history = (props: Partial<OrderHistoryProps> = {}) => {
-    const road = makeRoadStore({ profileId: 1001 });
-    const all: OrderHistoryProps = { selectedProfile: { id: 1001 }, support, navigation: navigation(), ...props };
+  const history = ({ support: given = support }: { support?: SupportInfo } = {}) => {
+    const road = makeRoadStore({ profileId: 1001, slices: { support: given } });
     return {
       road,
       done: inStack(
         <road.Wrapper>
-          <OrderHistory {...all} />
+          <OrderHistoryContainer navigation={navigation()} />
         </road.Wrapper>,
       ),
     };
@@ -199,47 +203,61 @@ describe('OrderHistory', () => {
 });
 
 describe('OrderFromPrescription', () => {
-  const open = (props: Partial<OrderFromPrescriptionProps> = {}) => {
-    const getRecentOrders = jest.fn();
-    const getPrescription = jest.fn();
+  const open = () => {
+    const road = makeRoadStore({
+      profileId: 1001,
+      slices: { support },
+      reducers: {
+        order: orderReducer as (state: unknown, action: UnknownAction) => unknown,
+        prescription: prescriptionReducer as (state: unknown, action: UnknownAction) => unknown,
+      },
+    });
     const nav = navigation();
-    const all: OrderFromPrescriptionProps = {
-      selectedProfile: { id: 1001 },
-      authToken: 'at_test',
-      support,
-      getRecentOrders,
-      getPrescription,
-      navigation: nav,
-      ...props,
-    };
-    return { getRecentOrders, getPrescription, nav, done: inStack(<OrderFromPrescription {...all} />) };
+    const done = inStack(
+      <road.Wrapper>
+        <OrderFromPrescriptionContainer navigation={nav} />
+      </road.Wrapper>,
+    );
+    const latest = (key: string) => road.of(key)[road.of(key).length - 1];
+    return { road, nav, done, latest };
   };
+  const orders = (...records: ReturnType<typeof makeOrder>[]) => ({ data: { records, total: records.length } });
+  const rxs = (...records: ReturnType<typeof makePrescription>[]) => ({ data: { records } });
 
   it('asks for the three latest orders and every year of prescriptions', async () => {
-    const { getRecentOrders, getPrescription, done } = open();
+    const { road, done } = open();
     await done;
-    expect(getRecentOrders).toHaveBeenCalledWith({
-      profile_id: 1001,
-      sort: [{ key: 'created_at', order: 'desc' }],
-      page: 1,
-      page_size: 3,
-      start_date: '2023-01-01',
-      end_date: `${year}-12-31`,
-    });
-    expect(getPrescription).toHaveBeenCalledWith({
-      profile_id: 1001,
-      sort: [{ key: 'visit_date', order: 'desc' }],
-      start_date: '2023-01-01',
-      end_date: `${year}-12-31`,
-    });
+    expect(road.of('GET_RECENT_ORDERS').map((r) => r.payload)).toEqual([
+      {
+        token: 'tok',
+        profile_id: 1001,
+        sort: [{ key: 'created_at', order: 'desc' }],
+        page: 1,
+        page_size: 3,
+        start_date: '2023-01-01',
+        end_date: `${year}-12-31`,
+      },
+    ]);
+    expect(road.of('GET_PRESCRIPTION').map((r) => r.payload)).toEqual([
+      {
+        token: 'tok',
+        profile_id: 1001,
+        sort: [{ key: 'visit_date', order: 'desc' }],
+        start_date: '2023-01-01',
+        end_date: `${year}-12-31`,
+      },
+    ]);
   });
 
   it('opens a prescription cart with its own id, reorders a recent order and views all orders', async () => {
-    const { nav, done } = open({
-      recentOrderList: { records: [makeOrder()], total: 1 },
-      prescriptionList: { records: [makePrescription({ cart_link: 'https://shop.velmora.example/cart?rx_id=OTHER' })] },
-    });
+    const { road, nav, done, latest } = open();
     await done;
+    await road.succeed(latest('GET_RECENT_ORDERS'), null, orders(makeOrder()));
+    await road.succeed(
+      latest('GET_PRESCRIPTION'),
+      null,
+      rxs(makePrescription({ cart_link: 'https://shop.velmora.example/cart?rx_id=OTHER' })),
+    );
     expect(screen.getByText('Recent orders')).toBeTruthy();
     expect(screen.getByText('5 Mar 2024')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('Press_OrderFromPrescription_OpenCartLink'));
@@ -259,15 +277,49 @@ describe('OrderFromPrescription', () => {
   });
 
   it('names the selected option in the empty state and switches years from its chips', async () => {
-    const { getPrescription, done } = open({ prescriptionList: { records: [] } });
+    const { road, done, latest } = open();
     await done;
+    await road.succeed(latest('GET_PRESCRIPTION'), null, rxs());
     expect(screen.getByText('No prescriptions found in All Years. View prescription from')).toBeTruthy();
     const chips = screen.getAllByTestId('Press_OrderFromPrescription_SelectAnotherYear');
     expect(chips).toHaveLength(2);
     await fireEvent.press(screen.getByText(String(year - 1)));
-    expect(getPrescription).toHaveBeenLastCalledWith(
-      expect.objectContaining({ start_date: `${year - 1}-01-01`, end_date: `${year - 1}-12-31` }),
-    );
+    expect(latest('GET_PRESCRIPTION')?.payload).toMatchObject({
+      start_date: `${year - 1}-01-01`,
+      end_date: `${year - 1}-12-31`,
+    });
+  });
+
+  it('a failed year shows the failure with Retry, never "none found"; Retry asks for that year again', async () => {
+    const { road, done, latest } = open();
+    await done;
+    await road.fail(latest('GET_PRESCRIPTION'), 'Prescriptions are resting', 'Prescriptions are resting');
+    expect(screen.getByText('Prescriptions are resting')).toBeTruthy();
+    expect(screen.queryByText(/No prescriptions found/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(road.of('GET_PRESCRIPTION')).toHaveLength(2);
+    await road.succeed(latest('GET_PRESCRIPTION'), null, rxs(makePrescription()));
+    expect(screen.getByTestId('Press_OrderFromPrescription_OpenCartLink')).toBeTruthy();
+  });
+
+  it('draws only its own answers: a year left meanwhile, another screen’s page and a profile switch change nothing', async () => {
+    const { road, done, latest } = open();
+    await done;
+    await road.succeed(latest('GET_RECENT_ORDERS'), null, orders(makeOrder()));
+    const allYears = latest('GET_PRESCRIPTION');
+    await fireEvent.press(screen.getAllByTestId('Pressable_OrderFromPrescription_CommonInputText')[0]!);
+    await fireEvent.press(screen.getByText(String(year - 1)));
+    await road.succeed(allYears, null, rxs(makePrescription({ id: 'RX_ALL' })));
+    expect(screen.queryByTestId('Press_OrderFromPrescription_OpenCartLink')).toBeNull();
+    await road.succeed(latest('GET_PRESCRIPTION'), null, rxs(makePrescription({ visit_date: '2025-02-01' })));
+    expect(screen.getAllByTestId('Press_OrderFromPrescription_OpenCartLink')).toHaveLength(1);
+    // Home's page of prescriptions lands in the shared slice; a switch to the same profile empties it.
+    await act(async () => {
+      road.store.dispatch({ type: successType(GET_PRESCRIPTION), payload: rxs() });
+      road.store.dispatch({ type: successType(SWITCH_PROFILE), payload: {} });
+    });
+    expect(screen.getAllByTestId('Press_OrderFromPrescription_OpenCartLink')).toHaveLength(1);
+    expect(screen.getByText('Recent orders')).toBeTruthy();
   });
 });
 
