@@ -23,7 +23,8 @@ import type { OcrSummaryParams } from '@/screens/records/ocr/OcrRecordScreen';
 import { OcrRecordScreenContainer } from '@/screens/records/ocr/OcrRecordScreenContainer';
 import { ViewPdfRecord } from '@/screens/records/ViewPdfRecord';
 import { RecordOriginalDocument, type OriginalDocumentParams } from './RecordOriginalDocument';
-import { RecordSummary, type SummaryParams } from './RecordSummary';
+import type { SummaryParams } from './RecordSummary';
+import { RecordSummaryContainer } from './RecordSummaryContainer';
 import type { RecordActions } from './useRecordActions';
 import type { RecordDetailsParams, RecordLoad } from './useRecordLoad';
 
@@ -165,7 +166,7 @@ export function RecordDetailsView({
               <Tabs.Navigator tabBar={(props) => <TopBarNavigation {...props} />}>
                 <Tabs.Screen
                   name="RecordSummary"
-                  component={RecordSummary}
+                  component={RecordSummaryContainer}
                   options={{ tabBarLabel: 'Summary' }}
                   initialParams={{
                     singleRecordData: visit,

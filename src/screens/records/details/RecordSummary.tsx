@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,12 +12,11 @@ import { getMedicineDosage, isOneTapEligible } from '@/services/medicineDosage';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { calculateDaysDifferenceByResetTime, getDayAndDate } from '@/services/dates';
 import { getDayDifference, getRxIdFromCartLink } from '@/services/utils';
-import { SET_APPOINTMENT_SOURCE } from '@/state/actionTypes';
 import type { DoctorInfo, Id } from '@/state/appointment/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { PrescribedMedicine, VisitRecord } from '@/state/records/types';
 import { lightTheme } from '@/theme';
 import FollowUpStrip from '@/screens/appointmentDetails/components/FollowUpStrip';
+import type { RecordSummaryFlags } from './useRecordSummary';
 
 export { getMedicineDosage };
 
@@ -107,19 +106,25 @@ const bullet = (text: string, key: string) => (
   </View>
 );
 
-/** The visit's summary: follow-up, referrals, complaints, diagnosis, medicines, tests and advice. */
-export function RecordSummary() {
-  const navigation = useNavigation();
-  const {
-    singleRecordData: visit,
-    visitId,
-    doctor,
-  } = useRoute<RouteProp<{ RecordSummary: SummaryParams | undefined }, 'RecordSummary'>>().params ?? {};
-  const dispatch = useAppDispatch();
-  const isCommerceEnabled = useAppSelector((s) => s.support.isCommerceEnabled === true);
-  const isOTREnabled = useAppSelector((s) => s.config.isOTREnabled === true);
-  const isEasyFollowUpEnabled = useAppSelector((s) => s.config.isEasyFollowUpEnabled === true);
+export interface RecordSummaryProps extends RecordSummaryFlags {
+  visit?: VisitRecord;
+  visitId?: Id;
+  doctor?: DoctorInfo;
+  /** Names where a booking started from here came from. */
+  onAppointmentSource: (source: string) => void;
+}
 
+/** The visit's summary: follow-up, referrals, complaints, diagnosis, medicines, tests and advice. */
+export function RecordSummary({
+  visit,
+  visitId,
+  doctor,
+  isCommerceEnabled,
+  isOTREnabled,
+  isEasyFollowUpEnabled,
+  onAppointmentSource,
+}: RecordSummaryProps) {
+  const navigation = useNavigation();
   const cartLink = visit?.cart_link ?? '';
   const commerce = (source: string) => ({
     'Previous Source': source,
@@ -148,7 +153,7 @@ export function RecordSummary() {
   const advice = typeof visit.advice === 'string' ? visit.advice.split(',').filter((piece) => piece !== '') : [];
 
   const handleBookAppointment = () => {
-    dispatch({ type: SET_APPOINTMENT_SOURCE, payload: 'rx_book_appt' });
+    onAppointmentSource('rx_book_appt');
     const dayDiff = nextDate ? getDayDifference(nextDate, new Date()) : 0;
     trackProfileEvent('EFU_RX_DETAILS_CTA_CLICK', {
       doctor_role_id: visit.doctor_role_id,
