@@ -130,6 +130,21 @@ describe('the list', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
+  it('a switch to the profile already selected empties the kept list: the tab asks again, and a failure shows Retry', async () => {
+    const { store } = await openTab();
+    const switchedTo = () =>
+      store.dispatch({ type: 'SWITCH_PROFILE_SUCCESS', payload: { id: 1001, name: 'Asha Rao' } });
+    const asked = () => mockGet.mock.calls.filter(([path]) => path === 'v1/patient/1001/records').length;
+    const before = asked();
+    await act(async () => void switchedTo());
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
+    expect(asked()).toBe(before + 1);
+    mockListFailures = [500];
+    await act(async () => void switchedTo());
+    await screen.findByTestId('load-retry');
+    expect(screen.queryByTestId('Press_RecordScreen_Upload_Records')).toBeNull();
+  });
+
   it('opens a record in details with the tab’s filter', async () => {
     await openTab();
     await fireEvent.press(screen.getAllByTestId('Press_RecordListItem')[2]!);

@@ -14,14 +14,14 @@ import SafeView from '@/components/SafeView';
 import { lightTheme } from '@/theme';
 import Icons from '@/icons';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import type { DoctorInfo, Id } from '@/state/appointment/types';
-import type { GET_ALL_PROFILES, GET_DOCTOR_ALL, SWITCH_PROFILE } from '@/state/actionTypes';
-import type { SendPayload, SendRequest } from '@/state/road';
+import type { SwitchProfilePayload } from '@/state/profile/saga';
 import type { PatientProfile } from '@/state/profile/slice';
+import type { DoctorInfo } from '@/state/appointment/types';
 import type { HealthRecord, RecordFilterData } from '@/state/records/types';
 import { RecordCTAModal, initialReportTypes } from './components/RecordCTAModal';
 import { RecordFilter } from './components/RecordFilter';
 import { RecordList, type RecordListHandle } from './components/RecordList';
+import { RecordOverlays } from './components/RecordOverlays';
 import { RecordsListEmptyComponent } from './components/RecordsListEmptyComponent';
 import { RecordsListItem } from './components/RecordsListItem';
 import { emptyRecordFilter } from './recordFilterRules';
@@ -34,34 +34,25 @@ import {
   recordName,
   recordProperties,
 } from './recordListRules';
-import { useRecordActions, type RecordActionDispatchers } from './useRecordActions';
+import type { RecordActions } from './useRecordActions';
 
-export interface RequestArgs<P> {
-  payload: P;
-  callback?: (result?: unknown) => void;
-}
-
-export interface RecordsScreenDispatchers extends RecordActionDispatchers {
-  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
-  getAllProfiles: SendRequest<typeof GET_ALL_PROFILES>;
-  getAllDoctors: (payload: SendPayload<typeof GET_DOCTOR_ALL>, callback?: () => void) => void;
-  getAllRecords: (payload: { patient_id: Id; token?: string }) => void;
-  setRecordScrollPosition: (offset: number) => void;
-}
-
-export interface RecordsScreenProps extends RecordsScreenDispatchers {
+export interface RecordsScreenProps {
   navigation: TabRouteProps<'Records'>['navigation'];
   route: { params?: { filterData?: RecordFilterData; showUploadNewModal?: unknown } };
   recordList: HealthRecord[];
   /** The tab's own load of the profile's records (the list itself is the store's). */
-  records: LoadStatus & { reload: () => void };
+  records: LoadStatus;
   loadingRecords: boolean;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
   doctorList?: DoctorInfo[];
-  authToken?: string;
-  userId?: Id;
   recordScrollPosition: number;
+  switchProfile: (payload: SwitchProfilePayload) => void;
+  isSwitcherOpen: boolean;
+  setIsSwitcherOpen: (open: boolean) => void;
+  setRecordScrollPosition: (offset: number) => void;
+  /** The row menu and its sheets. */
+  actions: RecordActions;
 }
 
 type QuickChip = FilterOption & { eventKey?: string };
@@ -85,9 +76,8 @@ export function RecordsScreen(props: RecordsScreenProps) {
     selectedProfile,
     availableProfiles,
     doctorList,
-    authToken,
-    userId,
     recordScrollPosition,
+    actions,
   } = props;
   const profileId = selectedProfile?.id;
   const isFocused = useIsFocused();
@@ -106,7 +96,6 @@ export function RecordsScreen(props: RecordsScreenProps) {
   const [isUploadShown, setIsUploadShown] = useState(() => Boolean(route.params?.showUploadNewModal));
   const [reportTypes, setReportTypes] = useState<ButtonGroupItem[]>(initialReportTypes);
   const [isFileLarge, setIsFileLarge] = useState(false);
-  const [isExpanded, setIsExpanded] = useState(false);
   const listRef = useRef<RecordListHandle>(null);
   const trackedOffset = useRef(0);
 
@@ -127,7 +116,6 @@ export function RecordsScreen(props: RecordsScreenProps) {
     setIsUploadShown(Boolean(showUploadNewModal));
   }
 
-  const actions = useRecordActions({ ...props, profileId });
   const { patchRecords } = actions;
   const shownList = useMemo(
     () => patchRecords(applyRecordFilter(recordList, activeFilter)),
@@ -146,9 +134,6 @@ export function RecordsScreen(props: RecordsScreenProps) {
 
   useEffect(() => {
     trackedOffset.current = 0;
-    const p = latest.current;
-    if (profileId === undefined || profileId === null) return;
-    p.getAllDoctors({ patient_profile_id: profileId });
   }, [profileId]);
 
   const filterData = route.params?.filterData;
@@ -159,17 +144,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
     }, [filterData]),
   );
 
-  const reloadRecords = props.records.reload;
-  useFocusEffect(
-    useCallback(() => {
-      setIsBusy(false);
-      if (latest.current.recordList.length === 0) reloadRecords();
-    }, [reloadRecords]),
-  );
-
-  useEffect(() => {
-    if (isExpanded) latest.current.getAllProfiles({ userId });
-  }, [isExpanded, profileId, authToken, userId]);
+  useFocusEffect(useCallback(() => setIsBusy(false), []));
 
   const onItemPress = (chip: QuickChip) => {
     setChips((list) =>
@@ -219,8 +194,8 @@ export function RecordsScreen(props: RecordsScreenProps) {
           selectedProfile={selectedProfile}
           availableProfiles={availableProfiles}
           switchProfile={props.switchProfile}
-          isExpanded={isExpanded}
-          toggleExpanded={setIsExpanded}
+          isExpanded={props.isSwitcherOpen}
+          toggleExpanded={props.setIsSwitcherOpen}
           screenName="Records"
         />
         {isLoaderShown ? (
@@ -291,7 +266,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
         doctorsData={doctorList}
         triggerReset={resetTrigger}
       />
-      {actions.overlays}
+      <RecordOverlays actions={actions} />
     </SafeView>
   );
 }

@@ -1,46 +1,53 @@
-import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import RecordsDoctorShareModal from '@/components/RecordsDoctorShareModal';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { messageShare } from '@/platform/shareMessage';
 import { logDiagnostic } from '@/services/diagnostics';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import type { DELETE_RECORD, GENERATE_PDF, GET_SINGLE_RECORD, SHARE_RECORD } from '@/state/actionTypes';
+import { DELETE_RECORD, GENERATE_PDF, GET_SINGLE_RECORD, SHARE_RECORD } from '@/state/actionTypes';
 import type { DoctorInfo, Id } from '@/state/appointment/types';
 import type { HealthRecord } from '@/state/records/types';
-import type { RequestCallback, RequestKey, RequestPayload, Save } from '@/state/road';
-import { DeleteRecordDialog } from './components/DeleteRecordDialog';
-import { RecordMoreOptionsModal } from './components/RecordMoreOptionsModal';
+import { useRequest, useSave } from '@/state/road';
 import { isVisit, recordId, recordLink, recordProperties } from './recordListRules';
 import { downloadRecordFile } from './recordDownload';
 import { buildSharePayload } from './recordShare';
 
-interface Request<K extends RequestKey> {
-  payload: RequestPayload<K>;
-  callback: RequestCallback<K>;
-}
-
-export interface RecordActionDispatchers {
-  deleteRecord(request: Request<typeof DELETE_RECORD>): void;
-  /** The doctor share's save: one at a time, the sheet's ticks kept until it succeeds. */
-  shareRecord: Pick<Save<typeof SHARE_RECORD>, 'save' | 'saving'>;
-  getRecordSummary(request: Request<typeof GET_SINGLE_RECORD>): void;
-  generatePDF(request: Request<typeof GENERATE_PDF>): void;
-  getAllRecords(payload: { patient_id: Id; token?: string }): void;
-}
-
-export interface RecordActionsInput extends RecordActionDispatchers {
+export interface RecordActionsInput {
   profileId?: Id;
-  authToken?: string;
   doctorList?: DoctorInfo[];
+  /** Asks for the list again after a change (a delete, a share). */
+  reloadRecords: () => void;
 }
 
+/** The row menu and what it opens, as the overlays draw them. */
 export interface RecordActions {
+  /** The record the menu is for; none until a menu is first opened. */
+  selected: HealthRecord | null;
+  /** `selected`, or an empty record, for the sheets that always stand. */
+  record: HealthRecord;
+  doctorList: DoctorInfo[];
+  isMenuShown: boolean;
+  setIsMenuShown: (shown: boolean) => void;
+  isMenuLoading: boolean;
+  isDeleteShown: boolean;
+  closeDelete: () => void;
+  isDeleting: boolean;
+  isDoctorShareShown: boolean;
+  setIsDoctorShareShown: (shown: boolean) => void;
+  isDoctorShareLoading: boolean;
+  isDoctorShareFailed: boolean;
+  /** The doctors ticked when the sheet opened. */
+  preselection: string[];
   openMenu(record: HealthRecord, position: number): void;
   /** The shown list with what the menus learnt (a visit's new PDF address). */
   patchRecords(records: HealthRecord[]): HealthRecord[];
-  overlays: React.ReactNode;
+  onSharePress: () => void;
+  onDownloadPress: () => void;
+  onDeletePress: () => void;
+  onDelete: () => void;
+  onDoctorSharePress: () => void;
+  shareWithDoctors: (chosen: string[]) => void;
+  closeDoctorShare: () => void;
 }
 
 /** Overlays chosen in the menu open this long after it closes. */
@@ -49,7 +56,7 @@ export const OVERLAY_DELAY_MS = 100;
 export const NO_FILE_SPIN_MS = 3000;
 
 const EMPTY_RECORD: HealthRecord = { type: '' };
-const hasValue = <T,>(value: T): value is NonNullable<T> => value !== undefined && value !== null && value !== '';
+const hasValue = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null && value !== '';
 
 /** The row menus of the Records tab and what they open: share, download, delete and doctor share. */
 export function useRecordActions(input: RecordActionsInput): RecordActions {
@@ -61,7 +68,10 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
   const [isMenuShown, setIsMenuShown] = useState(false);
   const [isMenuLoading, setIsMenuLoading] = useState(false);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
-  const [isDeleting, setIsDeleting] = useState(false);
+  const deleteSave = useSave(DELETE_RECORD);
+  const shareSave = useSave(SHARE_RECORD);
+  const getRecordSummary = useRequest(GET_SINGLE_RECORD);
+  const generatePDF = useRequest(GENERATE_PDF);
   const [isDoctorShareShown, setIsDoctorShareShown] = useState(false);
   const [isDoctorShareLoading, setIsDoctorShareLoading] = useState(false);
   const [isDoctorShareFailed, setIsDoctorShareFailed] = useState(false);
@@ -70,46 +80,39 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
   const [pdfPatches, setPdfPatches] = useState<ReadonlyMap<string, string | undefined>>(new Map());
 
   const doctorList = input.doctorList ?? [];
-  const reload = () => {
-    const { profileId, authToken } = latest.current;
-    if (hasValue(profileId)) latest.current.getAllRecords({ patient_id: profileId, token: authToken });
-  };
+  const reload = () => latest.current.reloadRecords();
 
   const pdfStep = (record: HealthRecord, visitId: Id, attempt: 1 | 2) => {
-    latest.current.getRecordSummary({
-      payload: { record_id: visitId, record_type: 'visit', token: latest.current.authToken },
-      callback: (answer) => {
-        const visit = !answer.error ? answer.data?.body?.visit : undefined;
-        const pdf = visit?.pdf_url;
-        if (pdf !== '') {
-          setIsMenuLoading(false);
-          setPdfPatches((patches) => new Map(patches).set(String(recordId(record)), pdf));
-          setSelected((current) =>
-            current && recordId(current) === recordId(record)
-              ? { ...current, visit: { ...current.visit, visit_pdf: pdf } }
-              : current,
-          );
-          return;
-        }
-        if (attempt === 2) {
-          setIsMenuShown(true);
-          setIsMenuLoading(false);
-          return;
-        }
-        latest.current.generatePDF({
-          payload: {
-            branch_id: visit?.branch_id,
-            doctor_role_id: visit?.doctor_role_id,
-            doctor_id: visit?.doctor_id,
-            patient_role_id: visit?.patient_role_id,
-            visit_date: visit?.visit_date,
-            visit_id: visit?.mysql_visit_id,
-            rearch: record.visit?.rearch,
-            token: latest.current.authToken,
-          },
-          callback: () => pdfStep(record, visitId, 2),
-        });
-      },
+    getRecordSummary({ record_id: visitId, record_type: 'visit' }, (answer) => {
+      const visit = !answer.error ? answer.data?.body?.visit : undefined;
+      const pdf = visit?.pdf_url;
+      if (pdf !== '') {
+        setIsMenuLoading(false);
+        setPdfPatches((patches) => new Map(patches).set(String(recordId(record)), pdf));
+        setSelected((current) =>
+          current && recordId(current) === recordId(record)
+            ? { ...current, visit: { ...current.visit, visit_pdf: pdf } }
+            : current,
+        );
+        return;
+      }
+      if (attempt === 2) {
+        setIsMenuShown(true);
+        setIsMenuLoading(false);
+        return;
+      }
+      generatePDF(
+        {
+          branch_id: visit?.branch_id,
+          doctor_role_id: visit?.doctor_role_id,
+          doctor_id: visit?.doctor_id,
+          patient_role_id: visit?.patient_role_id,
+          visit_date: visit?.visit_date,
+          visit_id: visit?.mysql_visit_id,
+          rearch: record.visit?.rearch,
+        },
+        () => pdfStep(record, visitId, 2),
+      );
     });
   };
 
@@ -177,21 +180,12 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
       return;
     }
     const properties = recordProperties(record);
-    setIsDeleting(true);
-    latest.current.deleteRecord({
-      payload: {
-        patient_id: profileId,
-        attachment_id: attachmentId,
-        token: latest.current.authToken,
-      },
-      callback: (result) => {
-        setIsDeleting(false);
-        // A failed delete keeps the dialog: the worker's toast says why and the patient may try again.
-        if (result.error) return;
-        trackProfileEvent('RECORD_LIST_MENU_DELETE_SUCCESS', properties);
-        setIsDeleteShown(false);
-        reload();
-      },
+    void deleteSave.save({ patient_id: profileId, attachment_id: attachmentId }).then((outcome) => {
+      // A press while deleting sends nothing; a failed delete keeps the dialog (the worker's toast says why).
+      if (!outcome?.ok || outcome.reply[0].error) return;
+      trackProfileEvent('RECORD_LIST_MENU_DELETE_SUCCESS', properties);
+      setIsDeleteShown(false);
+      reload();
     });
   };
 
@@ -232,10 +226,9 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
       chosen,
       latest.current.doctorList ?? [],
       profileId,
-      latest.current.authToken,
     );
     const { token: _token, ...body } = payload;
-    void latest.current.shareRecord.save(body).then((outcome) => {
+    void shareSave.save(body).then((outcome) => {
       // A press while sharing sends nothing; a refused share keeps the sheet and its ticks (the worker says why).
       if (!outcome?.ok || outcome.reply[0].error) return;
       setIsDoctorShareShown(false);
@@ -250,45 +243,29 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
     setIsMenuShown(false);
   };
 
-  const overlays = (
-    <>
-      {selected ? (
-        <RecordMoreOptionsModal
-          selectedReport={selected}
-          moreOptionsLoader={isMenuLoading}
-          showDoctorShare={doctorList.length > 0}
-          isVisible={isMenuShown}
-          setVisibility={setIsMenuShown}
-          onSharePress={onSharePress}
-          onDownloadPress={onDownloadPress}
-          onDeletePress={onDeletePress}
-          onDoctorSharePress={onDoctorSharePress}
-          doctorList={doctorList}
-        />
-      ) : null}
-      <RecordsDoctorShareModal
-        isVisible={isDoctorShareShown}
-        setVisibility={setIsDoctorShareShown}
-        doctorsData={doctorList}
-        handleShareReport={shareAttachmentWithDoctors}
-        defaultSelectedItems={preselection}
-        uploadedBy={record.uploadedBy}
-        label={record.label}
-        // A list record carries the visit and shares the sheet reads, under its own field names.
-        selectedReport={record}
-        loadingDoctorShare={isDoctorShareLoading || input.shareRecord.saving}
-        textShow={isDoctorShareFailed}
-        closeModal={closeDoctorShare}
-      />
-      <DeleteRecordDialog
-        isVisible={isDeleteShown}
-        isDeleting={isDeleting}
-        screenName="RecordsScreen"
-        onClose={() => setIsDeleteShown(false)}
-        onDelete={() => deleteRecordPress(record.attachmentIdsRecord)}
-      />
-    </>
-  );
-
-  return { openMenu, patchRecords, overlays };
+  return {
+    selected,
+    record,
+    doctorList,
+    isMenuShown,
+    setIsMenuShown,
+    isMenuLoading,
+    isDeleteShown,
+    closeDelete: () => setIsDeleteShown(false),
+    isDeleting: deleteSave.saving,
+    isDoctorShareShown,
+    setIsDoctorShareShown,
+    isDoctorShareLoading: isDoctorShareLoading || shareSave.saving,
+    isDoctorShareFailed,
+    preselection,
+    openMenu,
+    patchRecords,
+    onSharePress,
+    onDownloadPress,
+    onDeletePress,
+    onDelete: () => deleteRecordPress(record.attachmentIdsRecord),
+    onDoctorSharePress,
+    shareWithDoctors: shareAttachmentWithDoctors,
+    closeDoctorShare,
+  };
 }
