@@ -139,6 +139,16 @@ const ROWS: Row[] = [
     loaded: (page) => routeScreen(page, 'OrderHistory').getByTestId('Press_OrderHistory_Reorder').first(),
   },
   {
+    screen: 'order from prescription',
+    fails: { method: 'POST', pathPrefix: '/v1/patient/commerce/prescriptions' },
+    open: async (page, appUrl, api) => {
+      await onDemoProfile(page, appUrl, api);
+      await openLink(page, 'order-from-prescription', page.getByTestId('OrderFromPrescription'));
+    },
+    empty: 'No prescriptions found in',
+    loaded: (page) => visible(page.getByTestId('Press_OrderFromPrescription_OpenCartLink')),
+  },
+  {
     screen: 'Records tab',
     fails: { method: 'GET', pathPrefix: `/v1/patient/${PROFILE}/records` },
     open: async (page, appUrl, api) => {

@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lightTheme.border },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   waiting: { paddingVertical: 32 },
-  failed: { flex: 0, paddingVertical: 16 },
+  // The dropdown draws below its own box.
+  failed: { flex: 0, marginTop: 24, paddingVertical: 16 },
   picture: { width: 120, height: 120 },
   chips: { flexDirection: 'row', gap: 8 },
   chip: {
