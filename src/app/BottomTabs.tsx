@@ -11,7 +11,7 @@ import { useCustomTheme } from '@/lib/navigation/navigationThemes';
 import { navigatorScreen } from './screenTypes';
 import { OnlyWhileFocused } from './OnlyWhileFocused';
 import { BottomNavigation } from './TabBar';
-import { CrownAnimation } from '@/screens/healthAssistant/CrownAnimation';
+import { CrownAnimationContainer } from '@/screens/healthAssistant/CrownAnimationContainer';
 import { customTheme } from './TabBarTheme';
 
 const Tab = createBottomTabNavigator();
@@ -26,7 +26,7 @@ function tabIcon(tab: TabRoute) {
       <View style={styles.healthAssistantIcon}>
         <View>
           {drawing}
-          <CrownAnimation focussed={focused} />
+          <CrownAnimationContainer focussed={focused} />
         </View>
       </View>
     );

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
-import { ComingSoonScreenContainer } from './ComingSoonScreen';
+import { ComingSoonScreenContainer } from './ComingSoonScreenContainer';
 
 const profiles = [
   { id: 1, name: 'Asha', gender: 'F' },

@@ -5,9 +5,6 @@ import type { HeaderUIProps } from '@/screens/header/HeaderUI';
 import { useCustomTheme } from '@/lib/navigation/navigationThemes';
 import Text from '@/components/Text';
 import Icons from '@/icons';
-import { SWITCH_PROFILE } from '@/state/actionTypes';
-import { useAppSelector } from '@/state/hooks';
-import { useRequest } from '@/state/road';
 import { fontOptions } from '@/theme';
 
 import { ThemedHeaderScreen } from './components/ThemedHeaderScreen';
@@ -44,22 +41,7 @@ export function ComingSoonScreen({
   );
 }
 
-/** The Coming Soon screen with the profiles and the profile switch of the store. */
-export function ComingSoonScreenContainer({ navigation }: Pick<ComingSoonScreenProps, 'navigation'>) {
-  const switchProfile = useRequest(SWITCH_PROFILE);
-  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);
-  return (
-    <ComingSoonScreen
-      navigation={navigation}
-      selectedProfile={selectedProfile}
-      availableProfiles={availableProfiles}
-      switchProfile={switchProfile}
-    />
-  );
-}
-
-export default ComingSoonScreenContainer;
+export default ComingSoonScreen;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 19 },

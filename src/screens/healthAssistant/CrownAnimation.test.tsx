@@ -3,13 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
-import { CrownAnimation, shouldPopAtMount } from './CrownAnimation';
+import { shouldPopAtMount } from './CrownAnimation';
+import { CrownAnimationContainer } from './CrownAnimationContainer';
 
 const played = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((a) => a.type === 'SET_ANIMATION_COUNT_REQUEST').map((a) => a.payload);
 
 async function mountCrown(focussed: boolean, state: { enabled: boolean; count: number; played: boolean }) {
-  const view = await renderInTab(<CrownAnimation focussed={focussed} />, {
+  const view = await renderInTab(<CrownAnimationContainer focussed={focussed} />, {
     state: {
       healthAssistant: {
         healthAssistantEnabled: state.enabled,

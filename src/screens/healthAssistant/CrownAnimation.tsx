@@ -2,13 +2,18 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import Icons from '@/icons';
-import { SET_ANIMATION_COUNT } from '@/state/actionTypes';
-import { useAppSelector } from '@/state/hooks';
-import { useRequest } from '@/state/road';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 export interface CrownAnimationProps {
   /** The Health Assistant tab is the focused tab. */
   focussed: boolean;
+  /** The assistant is on for the selected profile: the badge shows. */
+  enabled: boolean;
+  sessionCount: number;
+  /** The pop has run since the app started. */
+  animationPlayed: boolean;
+  /** Records the pop as played. */
+  onPlayed: () => void;
 }
 
 /** The crown moves only in the first five health-assistant sessions. */
@@ -20,11 +25,8 @@ export function shouldPopAtMount(focussed: boolean, sessionCount: number, animat
 }
 
 /** The crown badge on the Health Assistant tab icon. */
-export function CrownAnimation({ focussed }: CrownAnimationProps) {
-  const setAnimationCount = useRequest(SET_ANIMATION_COUNT);
-  const enabled = useAppSelector((s) => Boolean(s.healthAssistant.healthAssistantEnabled));
-  const sessionCount = useAppSelector((s) => s.healthAssistant.haSessionCount);
-  const animationPlayed = useAppSelector((s) => Boolean(s.healthAssistant.haAnimationPlayed));
+export function CrownAnimation({ focussed, enabled, sessionCount, animationPlayed, onPlayed }: CrownAnimationProps) {
+  const played = useLatest(onPlayed);
 
   // Decided once at mount: later changes wait for the next mount of the tab icon.
   const [popsNow] = useState(() => shouldPopAtMount(focussed, sessionCount, animationPlayed));
@@ -49,9 +51,9 @@ export function CrownAnimation({ focussed }: CrownAnimationProps) {
       Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: true, isInteraction: false }),
     ]);
     // Also called when stopped, so an unmount mid-pop still records it as played.
-    pop.start(() => setAnimationCount(true));
+    pop.start(() => played.current());
     return () => pop.stop();
-  }, [popsNow, scale, setAnimationCount]);
+  }, [popsNow, scale, played]);
 
   return (
     <Animated.View

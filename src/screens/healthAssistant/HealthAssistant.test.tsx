@@ -7,13 +7,13 @@ import type { IllnessTest, NudgeInsight, ProfileIllness } from '@/state/healthAs
 
 import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { makeNudge, makeTest } from './__fixtures__/haFixtures';
-import type { LoadState } from '@/state/road';
 
 import {
   HealthAssistant,
   type HealthAssistantDispatchers,
   type HealthAssistantLoads,
   type HealthAssistantProps,
+  type TabLoad,
 } from './HealthAssistant';
 import { trackHaEvent } from './track';
 
@@ -35,7 +35,7 @@ interface World {
   nudges?: NudgeInsight[][];
 }
 
-const load = <T,>(state: 'loading' | 'failed' | { data: T }): LoadState<T> => {
+const load = <T,>(state: 'loading' | 'failed' | { data: T }): TabLoad<T> => {
   const controls = { retry: jest.fn(), reload: jest.fn() };
   if (state === 'loading') return { status: 'loading', data: undefined, error: undefined, ...controls };
   if (state === 'failed') return { status: 'failed', data: undefined, error: 'Server down', ...controls };
@@ -43,7 +43,7 @@ const load = <T,>(state: 'loading' | 'failed' | { data: T }): LoadState<T> => {
 };
 
 /** A tests answer as the tab's load holds it: "pending" still loads, any other text failed. */
-const testsLoad = (answer: IllnessTest[] | string | undefined): LoadState<IllnessTest[] | string | undefined> =>
+const testsLoad = (answer: IllnessTest[] | string | undefined): TabLoad<IllnessTest[] | string | undefined> =>
   answer === 'pending' ? load('loading') : Array.isArray(answer) ? load({ data: answer }) : load('failed');
 
 function loadsFor(world: World): HealthAssistantLoads {

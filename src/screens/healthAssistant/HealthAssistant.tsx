@@ -1,6 +1,4 @@
-import type { GET_ALL_PROFILES, GET_TESTS_FOR_ILLNESS, SWITCH_PROFILE } from '@/state/actionTypes';
-import type { Answer, LoadState, SendRequest } from '@/state/road';
-import LoadView from '@/components/LoadView';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -10,7 +8,7 @@ import type { PatientProfile } from '@/state/profile/slice';
 import type { IllnessTest, NudgeInsight, NudgeListAnswer, ProfileIllness } from '@/state/healthAssistant/types';
 import { lightTheme } from '@/theme';
 
-import { ComingSoonScreenContainer } from './ComingSoonScreen';
+import { ComingSoonScreen } from './ComingSoonScreen';
 import { HealthAssistantCarousel } from './components/HealthAssistantCarousel';
 import { IllnessBodyView } from './components/IllnessBodyView';
 import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
@@ -20,31 +18,37 @@ import { SectionHeader } from './components/SectionHeader';
 import { ThemedHeaderScreen } from './components/ThemedHeaderScreen';
 import { addValue, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
-import type { HeaderNavigation } from '@/screens/header/HeaderUI';
+import type { HeaderNavigation, HeaderUIProps } from '@/screens/header/HeaderUI';
 import { failureCard } from './components/failureCard';
 
 type Id = string | number;
 
 export interface HealthAssistantDispatchers {
-  switchProfile: SendRequest<typeof SWITCH_PROFILE>;
-  getAllProfiles: SendRequest<typeof GET_ALL_PROFILES>;
+  switchProfile: NonNullable<HeaderUIProps['switchProfile']>;
+  /** Asks for the account's profiles afresh (the switcher's list). */
+  getAllProfiles: (payload: { userId?: Id }) => void;
   setHaSessionCount: () => void;
   deleteNudgeInsights: (payload: { insight_id: Id }, callback: () => void) => void;
   getGraphData: (request: GraphRequest) => void;
   setCarauselCount: () => void;
 }
 
-type TestsAnswer = Answer<typeof GET_TESTS_FOR_ILLNESS>;
+/** The tests of an illness, or the failure text the worker answered with. */
+type TestsAnswer = IllnessTest[] | string | undefined;
+
+/** One of the tab's loads as it draws it; `reload` asks again while the answer stays drawn. */
+export type TabLoad<T> = LoadStatus &
+  ({ status: 'loading' | 'failed'; data?: undefined } | { status: 'loaded'; data: T }) & { reload: () => void };
 
 /** The tab's loads, each for the selected profile: a profile's answers never reach another's tab. */
 export interface HealthAssistantLoads {
   /** The illness check; a failed check shows Coming Soon. */
-  illness: LoadState<ProfileIllness | undefined>;
+  illness: TabLoad<ProfileIllness | undefined>;
   /** The main illness's tests, asked once the check names one. */
-  mainTests: LoadState<TestsAnswer>;
-  linkedTests: LoadState<TestsAnswer>;
+  mainTests: TabLoad<TestsAnswer>;
+  linkedTests: TabLoad<TestsAnswer>;
   /** The nudge stack; asked again on each visit and after a dismissal. */
-  nudges: LoadState<NudgeListAnswer | undefined>;
+  nudges: TabLoad<NudgeListAnswer | undefined>;
 }
 
 export interface HealthAssistantProps extends HealthAssistantDispatchers, HealthAssistantLoads {
@@ -159,7 +163,16 @@ export function HealthAssistant(props: HealthAssistantProps) {
     setOnboardingClosed(!visible);
   };
 
-  if (comingSoon || !isHAEnabled) return <ComingSoonScreenContainer navigation={navigation} />;
+  if (comingSoon || !isHAEnabled) {
+    return (
+      <ComingSoonScreen
+        navigation={navigation}
+        selectedProfile={selectedProfile}
+        availableProfiles={availableProfiles}
+        switchProfile={switchProfile}
+      />
+    );
+  }
 
   const openLogs = logsTarget(mainView);
   const onLogsClick = openLogs
