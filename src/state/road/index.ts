@@ -28,6 +28,7 @@ export {
   type WorkerSpec,
 } from './worker';
 export { LOAD_FAILED_TEXT, useLoad, type LoadHandle, type LoadOptions, type LoadState } from './useLoad';
+export { useLoadChain, type ChainOptions, type ChainState } from './useLoadChain';
 export { useSave, type Save, type SaveOptions, type SaveOutcome } from './useSave';
 export { useRequest, useRequestArgs, type SendPayload, type SendRequest, type SendRequestArgs } from './useRequest';
 export { serve, watchGroup, type ServeMode, type WatchGroup } from './watchers';

@@ -43,7 +43,7 @@ export interface LoadOptions<K extends RequestKey, T> {
 }
 
 /** A cancelled load is sent again this many times before it counts as failed. */
-const RESENDS = 2;
+export const RESENDS = 2;
 
 interface Held<T> {
   identity: string;
@@ -54,7 +54,7 @@ interface Held<T> {
 }
 
 /** Key order does not make a different load. */
-function stableText(value: unknown): string {
+export function stableText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
   if (isRecord(value)) {
     return `{${Object.keys(value)
