@@ -44,7 +44,7 @@ async function openPage(
   /** null: the check failed. */
   listed: ProfileIllness | null = LISTED,
 ) {
-  const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE });
+  const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE, slices: { loading: {} } });
   const goBack = jest.fn();
   await renderInTab(
     <road.Wrapper>
@@ -146,7 +146,7 @@ describe('back to the tabs from the page', () => {
   );
 
   const renderShell = () => {
-    const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE });
+    const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE, slices: { loading: {} } });
     return render(
       <road.Wrapper>
         <NavigationContainer ref={navigationRef}>
@@ -230,7 +230,7 @@ describe('the illness name a route brings', () => {
   });
 
   it('a check that answers after the name changed asks only for the new name', async () => {
-    const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE });
+    const road = makeRoadStore({ profileId: PROFILE.id, profile: PROFILE, slices: { loading: {} } });
     function Page() {
       const [title, setTitle] = useState('Diabetes');
       return (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { darkNavTheme } from '@/lib/navigation/navigationThemes';
@@ -7,11 +6,10 @@ import { StackHeaderBack } from '@/components/Header';
 import LoadView from '@/components/LoadView';
 import SafeView from '@/components/SafeView';
 import { returnTo } from '@/lib/navigation/NavigationService';
-import type { PatientProfile } from '@/state/profile/slice';
 import { lightTheme } from '@/theme';
 
 import { IllnessBodyView } from './components/IllnessBodyView';
-import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
+import type { IllnessChart } from './components/IllnessChartView';
 import { SectionHeader } from './components/SectionHeader';
 import { addValue, DEFAULT_ILLNESS, logsTarget, openRecordsTab } from './haRoutes';
 import { trackHaEvent } from './track';
@@ -22,11 +20,10 @@ import type { IllnessTestsLoad } from './useIllnessTests';
 export interface DetailAnalyticsScreenProps {
   navigation: Pick<RootScreenProps<'DetailAnalyticsScreen'>['navigation'], 'goBack'>;
   route: { params?: { title?: string; testId?: number } };
-  authToken?: string;
-  selectedProfile?: PatientProfile;
   /** The page's tests (its illness check first, for a named illness). */
   load: IllnessTestsLoad;
-  getChartData: (request: GraphRequest) => void;
+  /** The chart of those tests. */
+  chart: IllnessChart;
 }
 
 /** The page's header title and section heading for an illness. */
@@ -38,18 +35,9 @@ export function detailTitles(illness: string): { title: string; heading: string 
 }
 
 /** One illness's page: its section header, its chart view or cholesterol cards, and a way back to the tab. */
-export function DetailAnalyticsScreen({
-  navigation,
-  route,
-  authToken,
-  selectedProfile,
-  load,
-  getChartData,
-}: DetailAnalyticsScreenProps) {
+export function DetailAnalyticsScreen({ navigation, route, load, chart }: DetailAnalyticsScreenProps) {
   const named = route.params?.title || undefined;
   const illness = named ?? DEFAULT_ILLNESS;
-  const profileId = selectedProfile?.id;
-  const [filter, setFilter] = useState('MONTHLY');
   const { title, heading } = detailTitles(illness);
   const openLogs = logsTarget(illness);
   const onLogsClick = openLogs
@@ -93,11 +81,7 @@ export function DetailAnalyticsScreen({
               <IllnessBodyView
                 illness={illness}
                 tests={load.tests}
-                selectedFilter={filter}
-                setSelectedFilter={setFilter}
-                token={authToken}
-                profileId={profileId}
-                getGraphData={getChartData}
+                chart={chart}
                 onAddReportClick={() => openRecordsTab(true)}
               />
             )}

@@ -1,31 +1,26 @@
 import React from 'react';
 
-import { GET_CHART_DATA } from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
-import { useRequestArgs } from '@/state/road';
 
 import { DetailAnalyticsScreen, type DetailAnalyticsScreenProps } from './DetailAnalyticsScreen';
+import { DEFAULT_ILLNESS } from './haRoutes';
+import { useIllnessChart } from './useIllnessChart';
 import { useIllnessTests } from './useIllnessTests';
 
-/** The root-stack route: the page with the token, the selected profile, its tests and its chart requests. */
+/** The root-stack route: the page with the selected profile's tests and their chart. */
 export function DetailAnalyticsScreenContainer({
   navigation,
   route,
 }: Pick<DetailAnalyticsScreenProps, 'navigation' | 'route'>) {
-  const authToken = useAppSelector((s) => s.login.authToken);
-  const selectedProfile = useAppSelector((s) => s.profile.selectedProfile);
-  const load = useIllnessTests(selectedProfile?.id, route.params?.title || undefined);
-  const getChartData = useRequestArgs(GET_CHART_DATA);
-  return (
-    <DetailAnalyticsScreen
-      navigation={navigation}
-      route={route}
-      authToken={authToken}
-      selectedProfile={selectedProfile}
-      load={load}
-      getChartData={getChartData}
-    />
+  const profileId = useAppSelector((s) => s.profile.selectedProfile?.id);
+  const named = route.params?.title || undefined;
+  const load = useIllnessTests(profileId, named);
+  const chart = useIllnessChart(
+    profileId,
+    named ?? DEFAULT_ILLNESS,
+    load.status === 'loaded' ? (load.tests ?? []) : undefined,
   );
+  return <DetailAnalyticsScreen navigation={navigation} route={route} load={load} chart={chart} />;
 }
 
 export default DetailAnalyticsScreenContainer;

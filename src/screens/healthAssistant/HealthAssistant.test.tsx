@@ -6,7 +6,7 @@ import { navigate, returnTo } from '@/lib/navigation/NavigationService';
 import type { IllnessTest, NudgeInsight, ProfileIllness } from '@/state/healthAssistant/types';
 
 import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
-import { makeNudge, makeTest } from './__fixtures__/haFixtures';
+import { loadingChart, makeNudge, makeTest } from './__fixtures__/haFixtures';
 
 import {
   HealthAssistant,
@@ -63,7 +63,6 @@ function dispatchersFor() {
     getAllProfiles: jest.fn(),
     setHaSessionCount: jest.fn(),
     deleteNudgeInsights: jest.fn((_p, callback: () => void) => callback()),
-    getGraphData: jest.fn(),
     setCarauselCount: jest.fn(),
   };
   return d;
@@ -78,7 +77,7 @@ async function renderTab(world: World, overrides: Partial<HealthAssistantProps> 
         navigation={navigation}
         selectedProfile={PROFILE}
         availableProfiles={[PROFILE]}
-        authToken="tok"
+        chart={loadingChart()}
         userId={106}
         healthAssistantEnabled={false}
         haSessionCount={0}

@@ -11,7 +11,7 @@ import { lightTheme } from '@/theme';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { HealthAssistantCarousel } from './components/HealthAssistantCarousel';
 import { IllnessBodyView } from './components/IllnessBodyView';
-import type { GraphDataRequest as GraphRequest } from './components/IllnessChartView';
+import type { IllnessChart } from './components/IllnessChartView';
 import { NudgeList } from './components/NudgeList';
 import { OtherVitals } from './components/OtherVitals';
 import { SectionHeader } from './components/SectionHeader';
@@ -29,7 +29,6 @@ export interface HealthAssistantDispatchers {
   getAllProfiles: (payload: { userId?: Id }) => void;
   setHaSessionCount: () => void;
   deleteNudgeInsights: (payload: { insight_id: Id }, callback: () => void) => void;
-  getGraphData: (request: GraphRequest) => void;
   setCarauselCount: () => void;
 }
 
@@ -55,12 +54,13 @@ export interface HealthAssistantProps extends HealthAssistantDispatchers, Health
   navigation: HeaderNavigation;
   selectedProfile?: PatientProfile;
   availableProfiles?: PatientProfile[];
-  authToken?: string;
   userId?: Id;
   healthAssistantEnabled: boolean;
   haSessionCount: number;
   carausel_count: number;
   isHAEnabled: boolean;
+  /** The main illness's chart. */
+  chart: IllnessChart;
 }
 
 /** The section heading of the tab's main view. */
@@ -83,7 +83,6 @@ export function HealthAssistant(props: HealthAssistantProps) {
     navigation,
     selectedProfile,
     availableProfiles,
-    authToken,
     userId,
     healthAssistantEnabled,
     haSessionCount,
@@ -97,13 +96,12 @@ export function HealthAssistant(props: HealthAssistantProps) {
     setHaSessionCount,
     nudges: nudgesLoad,
     deleteNudgeInsights,
-    getGraphData,
+    chart,
     setCarauselCount,
   } = props;
   const profileId = selectedProfile?.id;
 
   const nudges: NudgeInsight[] = nudgesLoad.status === 'loaded' ? (nudgesLoad.data?.data ?? []) : [];
-  const [interval, setInterval] = useState('MONTHLY');
   const [onboardingClosed, setOnboardingClosed] = useState(false);
   const [isExpanded, setIsExpanded] = useState(false);
 
@@ -229,11 +227,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
                     <IllnessBodyView
                       illness={mainView}
                       tests={mainTests}
-                      selectedFilter={interval}
-                      setSelectedFilter={setInterval}
-                      token={authToken}
-                      profileId={profileId}
-                      getGraphData={getGraphData}
+                      chart={chart}
                       onAddReportClick={onAddReportClick}
                     />
                   )}

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import {
   DELETE_NUDGE_INSIGHT,
   GET_ALL_PROFILES,
-  GET_CHART_DATA,
   GET_NUDGE_LIST,
   GET_PROFILE_ILLNESS,
   GET_TESTS_FOR_ILLNESS,
@@ -15,7 +14,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useLoad, useRequest } from '@/state/road';
 
 import { isTestsFailure, type HealthAssistantDispatchers } from './HealthAssistant';
-import { useResumedGraphData } from './useResumedGraphData';
+import { useIllnessChart } from './useIllnessChart';
 
 /**
  * The tab's loads for the profile (its illness check, the main illness's tests once it is known,
@@ -23,7 +22,6 @@ import { useResumedGraphData } from './useResumedGraphData';
  */
 export function useHealthAssistant(profileId: string | number | undefined) {
   const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);
-  const authToken = useAppSelector((s) => s.login.authToken);
   const userId = useAppSelector((s) => s.login.userId);
   const ha = useAppSelector((s) => s.healthAssistant);
   const isHAEnabled = useAppSelector((s) => s.config.isHAEnabled === true);
@@ -52,9 +50,13 @@ export function useHealthAssistant(profileId: string | number | undefined) {
   const getAllProfiles = useRequest(GET_ALL_PROFILES, 'authToken');
   const sendSessionCount = useRequest(SET_HA_SESSION_COUNT);
   const sendDeleteNudge = useRequest(DELETE_NUDGE_INSIGHT);
-  const sendChart = useRequest(GET_CHART_DATA);
   const sendCarauselCount = useRequest(SET_CARAUSEL_COUNT);
-  const getGraphData = useResumedGraphData(({ payload, callback }) => sendChart(payload, callback));
+  // The chart is drawn, and asks for its pages, only where the tab shows the main illness.
+  const chart = useIllnessChart(
+    profileId,
+    main,
+    isHAEnabled && mainTests.status === 'loaded' && Array.isArray(mainTests.data) ? mainTests.data : undefined,
+  );
 
   const dispatchers = useMemo<HealthAssistantDispatchers>(
     () => ({
@@ -63,14 +65,12 @@ export function useHealthAssistant(profileId: string | number | undefined) {
       setHaSessionCount: () => sendSessionCount(undefined),
       deleteNudgeInsights: (payload, callback) => sendDeleteNudge(payload, () => callback()),
       setCarauselCount: () => sendCarauselCount({ carausel_count: 1 }),
-      getGraphData,
     }),
-    [switchProfile, getAllProfiles, sendSessionCount, sendDeleteNudge, sendCarauselCount, getGraphData],
+    [switchProfile, getAllProfiles, sendSessionCount, sendDeleteNudge, sendCarauselCount],
   );
 
   return {
     availableProfiles,
-    authToken,
     userId,
     healthAssistantEnabled: ha.healthAssistantEnabled,
     haSessionCount: ha.haSessionCount,
@@ -80,6 +80,7 @@ export function useHealthAssistant(profileId: string | number | undefined) {
     mainTests,
     linkedTests,
     nudges,
+    chart,
     dispatchers,
   };
 }

@@ -2,6 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 
 import type { CarouselProps } from '@/platform/carousel';
+import type { IllnessChart } from '@/screens/healthAssistant/components/IllnessChartView';
 import type { IllnessTest, NudgeInsight } from '@/state/healthAssistant/types';
 
 export function makeNudge(overrides: Partial<NudgeInsight> = {}): NudgeInsight {
@@ -58,4 +59,20 @@ export function FakeCarousel(props: CarouselProps<unknown>): React.ReactElement 
       ))}
     </View>
   );
+}
+
+/** A chart whose first pages are still on their way. */
+export function loadingChart(): IllnessChart {
+  return {
+    selectedFilter: 'MONTHLY',
+    setSelectedFilter: jest.fn(),
+    selectedId: undefined,
+    selectTest: jest.fn(),
+    nothingToChart: false,
+    load: { status: 'loading', retry: jest.fn() },
+    bands: [],
+    points: [],
+    pageNumber: 1,
+    setPageNumber: jest.fn(),
+  };
 }

@@ -1,25 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { IllnessTest } from '@/state/healthAssistant/types';
-
-import { baseDateOf, cardValue, wholeNumber } from '@/screens/healthAssistant/chartData';
 import { HbA1cCard } from './HbA1cCard';
-import { IllnessChartView, type IllnessChartViewProps, type IllnessKind } from './IllnessChartView';
-
-const isHbA1c = (test: IllnessTest) => test.card_type === 'hba1c';
-
-const SUGAR: IllnessKind = {
-  withPressureColours: false,
-  defaultTest: (tests) => tests[tests.length - 1],
-  cards: (tests) => tests.filter((test) => !isHbA1c(test)).reverse(),
-  title: (test) => (test.test_name === 'RBS' ? 'Random' : test.test_name === 'PPBS' ? 'After Food' : 'Fasting'),
-  cardValue: (test) => cardValue(test, wholeNumber),
-  firstBaseDate: baseDateOf,
-  suffix: 'MgDL',
-  illness: 'Diabetes',
-  emptyFrom: 'sugar',
-};
+import { IllnessChartView, type IllnessChartViewProps } from './IllnessChartView';
+import { isHbA1c, SUGAR } from './illnessKinds';
 
 export interface DiabetesViewProps extends IllnessChartViewProps {
   onAddReportClick: () => void;

@@ -1,20 +1,7 @@
 import React from 'react';
 
-import { cardValue, leadingNumber } from '@/screens/healthAssistant/chartData';
-import { IllnessChartView, type IllnessChartViewProps, type IllnessKind } from './IllnessChartView';
-
-const PRESSURE: IllnessKind = {
-  withPressureColours: true,
-  defaultTest: (tests) => tests[0],
-  cards: (tests) => tests,
-  title: (test) => (test.test_name === 'Systolic Blood Pressure' ? 'Sys Value' : 'Dia Value'),
-  cardValue: (test) => cardValue(test, leadingNumber),
-  // The reading's date goes as received.
-  firstBaseDate: (testDate) => testDate,
-  suffix: 'mgHg',
-  illness: 'BP',
-  emptyFrom: 'hypertension',
-};
+import { IllnessChartView, type IllnessChartViewProps } from './IllnessChartView';
+import { PRESSURE } from './illnessKinds';
 
 /** The blood-pressure chart of one test at a time. */
 export function HypertensionView(props: IllnessChartViewProps) {

@@ -6,25 +6,22 @@ import { illnessBody } from '@/screens/healthAssistant/haRoutes';
 import { CholesterolView } from './CholesterolView';
 import { DiabetesView } from './DiabetesView';
 import { HypertensionView } from './HypertensionView';
-import type { GraphDataRequest } from './IllnessChartView';
+import type { IllnessChart } from './IllnessChartView';
 
 export interface IllnessBodyViewProps {
   illness: string;
   /** The illness's tests; none while they load. */
   tests: IllnessTest[] | undefined;
-  selectedFilter: string;
-  setSelectedFilter: (filter: string) => void;
-  token?: string;
-  profileId?: string | number;
-  getGraphData: (request: GraphDataRequest) => void;
+  /** The chart of the illness's tests (unused by the cholesterol cards). */
+  chart: IllnessChart;
   onAddReportClick: () => void;
 }
 
 /** The view of one illness: its chart view, or the cholesterol cards. */
-export function IllnessBodyView({ illness, tests, profileId, onAddReportClick, ...chart }: IllnessBodyViewProps) {
+export function IllnessBodyView({ illness, tests, chart, onAddReportClick }: IllnessBodyViewProps) {
   const body = illnessBody(illness);
   if (body === 'CholesterolView') return <CholesterolView data={tests} />;
-  const views = { ...chart, data: tests ?? [], selectedProfile: profileId };
+  const views = { chart, data: tests ?? [] };
   if (body === 'HypertensionView') return <HypertensionView {...views} />;
   return <DiabetesView {...views} onAddReportClick={onAddReportClick} />;
 }

@@ -1,167 +1,55 @@
 import type React from 'react';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonGroup from '@/components/ButtonGroup';
-import LoadView from '@/components/LoadView';
-import { preloadFocusLineChart } from '@/platform/lineChart';
-import { LOAD_FAILED_TEXT } from '@/state/road';
+import LoadView, { type LoadStatus } from '@/components/LoadView';
 import { fontOptions } from '@/theme';
 import type { ButtonGroupItem } from '@/components/ButtonGroup/types';
-import {
-  isChartFailure,
-  type ChartDataPage,
-  type ChartDataRequest,
-  type ChartFailure,
-  type IllnessTest,
-} from '@/state/healthAssistant/types';
+import type { IllnessTest } from '@/state/healthAssistant/types';
 
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import {
-  addColorsAndFocusedPointColors,
-  bandBounds,
-  convertBackenedGraphData,
-  dayBefore,
-  sortAndUniqueByStartDate,
-  type ChartPlotPoint,
-} from '@/screens/healthAssistant/chartData';
+import { bandBounds, type ChartBand, type ChartPlotPoint } from '@/screens/healthAssistant/chartData';
 import { EmptyGraph } from './EmptyGraph';
+import type { IllnessKind } from './illnessKinds';
 import { LineChartWithFocus } from './LineChartWithFocus';
 import { VitalInfoCard } from './VitalInfoCard';
 import { failureCard } from './failureCard';
 
-export interface GraphDataRequest {
-  payload: ChartDataRequest & { token?: string };
-  callback: (answer: ChartDataPage | ChartFailure) => void;
+export type { IllnessKind } from './illnessKinds';
+
+/** An illness's chart as its hook holds it: the chosen test and interval, and the loaded points. */
+export interface IllnessChart {
+  selectedFilter: string;
+  setSelectedFilter: (filter: string) => void;
+  selectedId: number | undefined;
+  selectTest: (testId: number) => void;
+  /** No tests, no reading date, no bands or no id to ask by: the empty graph, and nothing asked. */
+  nothingToChart: boolean;
+  /** The chart's first pages; older ones load with the chart drawn. */
+  load: LoadStatus;
+  bands: ChartBand[];
+  points: ChartPlotPoint[];
+  pageNumber: number;
+  /** A page above 1 asks for older points (the chart scrolled to its oldest one). */
+  setPageNumber: (page: number) => void;
 }
 
 export interface IllnessChartViewProps {
   data: IllnessTest[];
-  selectedFilter: string;
-  setSelectedFilter: (filter: string) => void;
-  token?: string;
-  selectedProfile?: string | number;
-  getGraphData: (request: GraphDataRequest) => void;
-}
-
-/** What sets the two illness views apart. */
-export interface IllnessKind {
-  withPressureColours: boolean;
-  defaultTest: (tests: IllnessTest[]) => IllnessTest | undefined;
-  cards: (tests: IllnessTest[]) => IllnessTest[];
-  title: (test: IllnessTest) => string;
-  cardValue: (test: IllnessTest) => string;
-  firstBaseDate: (testDate: string) => string;
-  suffix: string;
-  illness: string;
-  emptyFrom: string;
+  chart: IllnessChart;
 }
 
 const FILTERS = ['MONTHLY', 'WEEKLY', 'DAILY'] as const;
-/** Server pages asked for per load, one after another. */
-const PAGES_PER_LOAD = 4;
 
-/** The cards, filter row and chart of one illness test; the parent owns the interval. */
-export function IllnessChartView({
-  kind,
-  data,
-  selectedFilter,
-  setSelectedFilter,
-  token,
-  selectedProfile,
-  getGraphData,
-}: IllnessChartViewProps & { kind: IllnessKind }) {
-  const [chosenId, setChosenId] = useState<number | undefined>(() =>
-    kind.withPressureColours ? data[0]?.test_id : undefined,
-  );
-  const [pageNumber, setPageNumber] = useState(1);
-  const [nextBaseDate, setNextBaseDate] = useState<string | undefined>(undefined);
-  // The chart's own load: a failed fresh load is told, never drawn as a test without readings.
-  const [chart, setChart] = useState<'loading' | 'failed' | 'loaded'>('loading');
-  const loading = chart === 'loading';
-  const [points, setPoints] = useState<ChartPlotPoint[]>([]);
-  // A page without a reading is past the profile's oldest one: scrolling back asks for nothing more.
-  const [reachedOldest, setReachedOldest] = useState(false);
-
-  const selectedId = chosenId ?? kind.defaultTest(data)?.test_id;
-  const selected = data.find((test) => test.test_id === selectedId);
-  const ranges = selected?.range_metadata;
-  const bands = useMemo(
-    () => (ranges?.length ? addColorsAndFocusedPointColors(ranges, kind.withPressureColours) : []),
-    [ranges, kind.withPressureColours],
-  );
-  const testDate = selected?.current_test?.test_date;
-  // Nothing can be charted: no tests, no reading date, no bands or no id to ask by. The empty
-  // graph shows rather than a loader that nothing would ever end.
-  const nothingToChart = !selected || !testDate || !bands.length || !(selected.test_id > 0);
-
-  /** Four pages back in time from `base`; page 1 replaces the points, later pages go in front. */
-  const graphDataApi = (page: number, base: string | undefined) => {
-    if (!selected || !bands.length) return;
-    const testId = selected.test_id;
-    const answers: ChartDataPage[] = [];
-    const ask = (startDate: string | undefined) =>
-      getGraphData({
-        payload: {
-          token,
-          profile_id: selectedProfile ?? '',
-          test_id: testId,
-          filter: selectedFilter,
-          start_date: startDate ?? '',
-        },
-        callback: (answer) => {
-          if (isChartFailure(answer)) {
-            // A failed fresh load must not leave the last test's points over the new bands; an
-            // older page that fails leaves the chart as it is.
-            if (page === 1) setPoints([]);
-            setChart(page === 1 ? 'failed' : 'loaded');
-            return;
-          }
-          answers.push(answer);
-          const empty = !(answer.test_data ?? []).some((point) => point.value !== '');
-          // An older load ends at its first empty page; a fresh one shows its four pages.
-          if ((page === 1 || !empty) && answers.length < PAGES_PER_LOAD) {
-            ask(dayBefore(answer.start_date));
-            return;
-          }
-          setReachedOldest(empty);
-          setNextBaseDate(dayBefore(answer.start_date));
-          const joined = [...answers].reverse().flatMap((a) => a.test_data ?? []);
-          const converted = convertBackenedGraphData(joined, bands, kind.suffix);
-          setPoints((current) => sortAndUniqueByStartDate(page === 1 ? converted : [...converted, ...current]));
-          if (page === 1) setPageNumber(1);
-          setChart('loaded');
-        },
-      });
-    ask(base);
-  };
-
-  const startFreshLoad = useEffectEvent(() => {
-    if (nothingToChart || !testDate) return;
-    // The library's code comes beside the first page, not after the chained ones. A failed fetch
-    // is asked for again when the chart is drawn.
-    void preloadFocusLineChart().catch(() => undefined);
-    graphDataApi(1, kind.firstBaseDate(testDate));
-  });
-  // A new list, test or interval loads afresh; the chart keeps its points until the new ones land.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => startFreshLoad(), [data, selectedId, selectedFilter, attempt]);
-  const retryChart = () => {
-    setChart('loading');
-    setAttempt((n) => n + 1);
-  };
-
-  const loadOlder = (page: number) => {
-    if (page !== 1 && reachedOldest) return;
-    setPageNumber(page);
-    if (page !== 1) graphDataApi(page, nextBaseDate);
-  };
+/** The cards, filter row and chart of one illness test. */
+export function IllnessChartView({ kind, data, chart }: IllnessChartViewProps & { kind: IllnessKind }) {
+  const { selectedFilter, selectedId, nothingToChart, load, bands, points } = chart;
+  const loading = load.status === 'loading';
 
   const pressCard = (test: IllnessTest) => {
     trackProfileEvent('HA_GRAPH_CATEGORY_CLICK', { category: test.test_name });
     if (test.test_id === selectedId) return;
-    setChart('loading');
-    setChosenId(test.test_id);
+    chart.selectTest(test.test_id);
   };
 
   const filterItems: ButtonGroupItem[] = FILTERS.map((name, i) => ({
@@ -172,8 +60,7 @@ export function IllnessChartView({
   const pressFilter = (item: ButtonGroupItem) => {
     if (!item.name || item.name === selectedFilter) return;
     trackProfileEvent('HA_FILTER_CLICK', { filter: item.name, illness: kind.illness });
-    setChart('loading');
-    setSelectedFilter(item.name);
+    chart.setSelectedFilter(item.name);
   };
 
   const charted = !nothingToChart && !loading && points.length > 0;
@@ -187,9 +74,9 @@ export function IllnessChartView({
         <ActivityIndicator accessibilityLabel="Loading" size="large" />
       </View>
     );
-  else if (chart === 'failed')
+  else if (load.status === 'failed')
     chartArea = (
-      <LoadView load={{ status: 'failed', error: LOAD_FAILED_TEXT, retry: retryChart }} style={failureCard.card}>
+      <LoadView load={load} style={failureCard.card}>
         {null}
       </LoadView>
     );
@@ -199,8 +86,8 @@ export function IllnessChartView({
       <LineChartWithFocus
         chartData={points}
         ranges={bands}
-        pageNumber={pageNumber}
-        setPageNumber={loadOlder}
+        pageNumber={chart.pageNumber}
+        setPageNumber={chart.setPageNumber}
         yOffsetValue={low - 2}
         maxValueOfLineChart={high}
       />

@@ -3,6 +3,6 @@ export { DiabetesView, type DiabetesViewProps } from './DiabetesView';
 export { EmptyGraph, type EmptyGraphProps } from './EmptyGraph';
 export { HbA1cCard, type HbA1cCardProps } from './HbA1cCard';
 export { HypertensionView } from './HypertensionView';
-export { type GraphDataRequest, type IllnessChartViewProps } from './IllnessChartView';
+export { type IllnessChart, type IllnessChartViewProps } from './IllnessChartView';
 export { LineChartWithFocus, type LineChartWithFocusProps } from './LineChartWithFocus';
 export { VitalInfoCard, type VitalInfoCardProps } from './VitalInfoCard';

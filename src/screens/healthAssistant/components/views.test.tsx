@@ -1,13 +1,24 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ChartDataPage, ChartFailure, IllnessTest } from '@/state/healthAssistant/types';
+import type { ApiResponse } from '@/api';
+import { GET_CHART_DATA } from '@/state/actionTypes';
+import { requestType } from '@/state/actions';
+import {
+  isChartFailure,
+  type ChartDataPage,
+  type ChartDataRequest,
+  type ChartFailure,
+  type IllnessTest,
+} from '@/state/healthAssistant/types';
+import { requestWorker, serve } from '@/state/road';
 
+import { renderInTab } from '@/screens/appointments/__fixtures__/renderInTab';
 import { lastChart } from '@/screens/healthAssistant/__fixtures__/fakeLineChart';
+import { useIllnessChart } from '@/screens/healthAssistant/useIllnessChart';
 import { DiabetesView } from './DiabetesView';
 import { HypertensionView } from './HypertensionView';
-import type { GraphDataRequest } from './IllnessChartView';
 
 const mockPreloadChart = jest.fn(() => Promise.resolve());
 jest.mock('@/platform/lineChart', () => ({
@@ -56,29 +67,55 @@ const monthly = (base: string): ChartDataPage => {
   };
 };
 
-type Answer = (request: GraphDataRequest['payload'], index: number) => ChartDataPage | ChartFailure;
+type Sent = ChartDataRequest & { token?: string };
+type Answer = (request: Sent, index: number) => ChartDataPage | ChartFailure;
 
+/** The chart worker over a stand-in backend: latest-wins, as the app's, answering a turn later. */
 function backend(answer: Answer = (p) => monthly(p.start_date ?? '')) {
-  const requests: GraphDataRequest['payload'][] = [];
-  const getGraphData = jest.fn(({ payload, callback }: GraphDataRequest) => {
-    const index = requests.push(payload) - 1;
-    // Answers arrive later, as from the network.
-    setTimeout(() => callback(answer(payload, index)), 0);
+  const requests: Sent[] = [];
+  // While held, answers wait for the release.
+  let gate: { opened: Promise<void>; open: () => void } | undefined;
+  const worker = requestWorker(GET_CHART_DATA, {
+    send: async (payload) => {
+      const page = answer(payload, requests.push(payload) - 1);
+      await gate?.opened;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Cast: the stand-in answers only what the worker reads.
+      return { status: isChartFailure(page) ? 500 : 200, data: page } as ApiResponse<ChartDataPage>;
+    },
+    onSuccess: ({ body }) => ({ success: body, reply: [body] }),
+    onFailure: () => ({ reply: [{ error: true as const }] }),
   });
-  return { requests, getGraphData, baseDates: () => requests.map((r) => r.start_date) };
+  function* saga(): Generator {
+    yield* serve(requestType(GET_CHART_DATA), 'latest', worker);
+  }
+  const hold = () => {
+    let open = () => undefined as void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    gate = { opened, open };
+  };
+  const release = () => {
+    gate?.open();
+    gate = undefined;
+  };
+  return { requests, saga, hold, release, baseDates: () => requests.map((r) => r.start_date) };
 }
 
-const sugar = (api: ReturnType<typeof backend>, tests = SUGAR_TESTS, filter = 'MONTHLY', setFilter = jest.fn()) => (
-  <DiabetesView
-    data={tests}
-    selectedFilter={filter}
-    setSelectedFilter={setFilter}
-    token="t"
-    selectedProfile={1006}
-    getGraphData={api.getGraphData}
-    onAddReportClick={jest.fn()}
-  />
-);
+type Backend = ReturnType<typeof backend>;
+
+function Chart({ illness, tests, profileId }: { illness: string; tests: IllnessTest[]; profileId: number }) {
+  const chart = useIllnessChart(profileId, illness, tests);
+  if (illness === 'Hypertension') return <HypertensionView data={tests} chart={chart} />;
+  return <DiabetesView data={tests} chart={chart} onAddReportClick={jest.fn()} />;
+}
+
+/** The view with its chart hook, for the selected profile, over the stand-in backend. */
+const renderChart = (api: Backend, illness: string, tests: IllnessTest[], profileId = 1006) =>
+  renderInTab(<Chart illness={illness} tests={tests} profileId={profileId} />, {
+    saga: api.saga,
+    state: { profile: { selectedProfile: { id: profileId } }, login: { authToken: 't' } },
+  });
+const sugar = (api: Backend, tests = SUGAR_TESTS) => renderChart(api, 'Diabetes', tests);
 
 const cardTexts = () =>
   screen.getAllByTestId('Pressable_Chart_Filter').map((card) =>
@@ -96,7 +133,7 @@ beforeEach(() => {
 describe('DiabetesView', () => {
   it('cards the sugar tests newest-listed first, selects RBS and pages back four months from its day', async () => {
     const api = backend();
-    await render(sugar(api));
+    await sugar(api);
     // The chart's code is asked for beside the first page, before the chained pages answer.
     expect(api.requests).toHaveLength(1);
     expect(mockPreloadChart).toHaveBeenCalledTimes(1);
@@ -127,7 +164,7 @@ describe('DiabetesView', () => {
             test_data: [{ value: '90', label: 'old', start_date: `${p.start_date?.slice(0, 7)}-01T00:00:00.000Z` }],
           },
     );
-    await render(sugar(api));
+    await sugar(api);
     await screen.findByTestId('LineChartWithFocus');
     await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
     await waitFor(() => expect(lastChart()?.data).toHaveLength(8));
@@ -138,7 +175,7 @@ describe('DiabetesView', () => {
   });
 
   it('the interval chips read in one size, the active one included', async () => {
-    await render(sugar(backend()));
+    await sugar(backend());
     await screen.findByTestId('LineChartWithFocus');
     const sizes = ['MONTHLY', 'WEEKLY', 'DAILY'].map(
       (name) => (StyleSheet.flatten(screen.getByText(name).props.style) as { fontSize?: number }).fontSize,
@@ -153,7 +190,7 @@ describe('DiabetesView', () => {
         ? { ...monthly(p.start_date ?? ''), test_data: [{ value: '', label: 'none', start_date: `${p.start_date}` }] }
         : monthly(p.start_date ?? ''),
     );
-    await render(sugar(api));
+    await sugar(api);
     await screen.findByTestId('LineChartWithFocus');
     await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
     await waitFor(() => expect(lastChart()?.data.filter((p) => p.value !== undefined)).toHaveLength(5));
@@ -165,21 +202,23 @@ describe('DiabetesView', () => {
 
   it('a failed second page ends the load: two requests, the failure with Retry (not the empty graph); Retry charts it', async () => {
     const api = backend((p, i) => (i === 1 ? { error: true } : monthly(p.start_date ?? '')));
-    await render(sugar(api));
+    await sugar(api);
     await screen.findByTestId('load-failed');
     expect(api.requests).toHaveLength(2);
     expect(screen.queryByTestId('EmptyGraph')).toBeNull();
     expect(screen.queryByTestId('IllnessChart_Loading')).toBeNull();
     expect(screen.queryByText('WEEKLY')).toBeNull();
+    // Retry asks the failed page again, and the chain goes on from it.
     await fireEvent.press(screen.getByTestId('load-retry'));
     await screen.findByTestId('LineChartWithFocus');
-    expect(api.requests).toHaveLength(6);
+    expect(api.baseDates()).toEqual(['2024-03-20', '2024-02-29', '2024-02-29', '2024-01-31', '2023-12-31']);
+    expect(lastChart()?.data).toHaveLength(4);
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('a failed older load keeps the points already shown', async () => {
     const api = backend((p, i) => (i === 4 ? { error: true } : monthly(p.start_date ?? '')));
-    await render(sugar(api));
+    await sugar(api);
     await screen.findByTestId('LineChartWithFocus');
     await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
     await waitFor(() => expect(api.requests).toHaveLength(5));
@@ -189,14 +228,13 @@ describe('DiabetesView', () => {
 
   it('a new interval: one event, the loader, then four requests by that interval', async () => {
     const api = backend();
-    const setFilter = jest.fn();
-    await render(sugar(api, SUGAR_TESTS, 'MONTHLY', setFilter));
+    await sugar(api);
     await screen.findByTestId('LineChartWithFocus');
+    api.hold();
     await fireEvent.press(screen.getByText('WEEKLY'));
     expect(mockTrack).toHaveBeenCalledWith('HA_FILTER_CLICK', { filter: 'WEEKLY', illness: 'Diabetes' });
-    expect(setFilter).toHaveBeenCalledWith('WEEKLY');
     expect(screen.getByTestId('IllnessChart_Loading')).toBeTruthy();
-    await screen.rerender(sugar(api, SUGAR_TESTS, 'WEEKLY', setFilter));
+    api.release();
     await screen.findByTestId('LineChartWithFocus');
     expect(api.requests.slice(4).map((r) => [r.filter, r.start_date])).toEqual([
       ['WEEKLY', '2024-03-20'],
@@ -208,7 +246,7 @@ describe('DiabetesView', () => {
 
   it('a tap on another card sends its event and charts that test; on the charted one only the event', async () => {
     const api = backend();
-    await render(sugar(api));
+    await sugar(api);
     await screen.findByTestId('LineChartWithFocus');
     const [random, afterFood] = screen.getAllByTestId('Pressable_Chart_Filter');
     await fireEvent.press(random!);
@@ -229,11 +267,11 @@ describe('DiabetesView', () => {
     ['a selected test with id 0', [sugarTest(0, 'RBS')]],
   ])('%s: the empty graph, no filter row and no request', async (_case, tests) => {
     const api = backend();
-    await render(sugar(api, tests));
+    await sugar(api, tests);
     expect(screen.getByText('Start adding your sugar values to view detailed charts ')).toBeTruthy();
     expect(screen.queryByTestId('IllnessChart_Loading')).toBeNull();
     expect(screen.queryByText('MONTHLY')).toBeNull();
-    expect(api.getGraphData).not.toHaveBeenCalled();
+    expect(api.requests).toEqual([]);
   });
 });
 
@@ -257,16 +295,11 @@ describe('HypertensionView', () => {
       const page = monthly(p.start_date ?? '');
       return { ...page, test_data: page.test_data?.map((point) => ({ ...point, value: '130' })) };
     });
-    const setFilter = jest.fn();
-    await render(
-      <HypertensionView
-        data={[bp(21, 'Systolic Blood Pressure', '132/85'), bp(22, 'Diastolic Blood Pressure', '84')]}
-        selectedFilter="MONTHLY"
-        setSelectedFilter={setFilter}
-        token="t"
-        selectedProfile={1007}
-        getGraphData={api.getGraphData}
-      />,
+    await renderChart(
+      api,
+      'Hypertension',
+      [bp(21, 'Systolic Blood Pressure', '132/85'), bp(22, 'Diastolic Blood Pressure', '84')],
+      1007,
     );
     expect(cardTexts()).toEqual(['Sys Value|132 mmHg|7 day Avg', 'Dia Value|84 mmHg|7 day Avg']);
     await screen.findByTestId('LineChartWithFocus');
@@ -274,5 +307,8 @@ describe('HypertensionView', () => {
     expect(screen.getByTestId('ChartBand_Pre-hypertension_Focused')).toBeTruthy();
     await fireEvent.press(screen.getByText('DAILY'));
     expect(mockTrack).toHaveBeenCalledWith('HA_FILTER_CLICK', { filter: 'DAILY', illness: 'BP' });
+    await waitFor(() => expect(api.requests).toHaveLength(8));
+    await screen.findByTestId('LineChartWithFocus');
+    expect(api.requests[4]).toMatchObject({ test_id: 21, filter: 'DAILY' });
   });
 });
