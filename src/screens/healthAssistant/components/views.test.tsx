@@ -166,8 +166,11 @@ describe('DiabetesView', () => {
     );
     await sugar(api);
     await screen.findByTestId('LineChartWithFocus');
+    const shown = lastChart()?.data ?? [];
     await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
     await waitFor(() => expect(lastChart()?.data).toHaveLength(8));
+    // The points already drawn keep their drawings: only the older ones are new.
+    shown.slice(0, 3).forEach((datum, i) => expect(lastChart()?.data[4 + i]).toBe(datum));
     expect(api.baseDates().slice(4)).toEqual(['2023-11-30', '2023-10-31', '2023-09-30', '2023-08-31']);
     expect(lastChart()?.data.map((p) => p.value)).toEqual([90, 90, 90, 90, 120, 120, 120, 120]);
     // The focus stayed on the newest reading, now further along the list.
