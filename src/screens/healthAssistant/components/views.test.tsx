@@ -221,12 +221,17 @@ describe('DiabetesView', () => {
 
   it('a failed older load keeps the points already shown', async () => {
     const api = backend((p, i) => (i === 4 ? { error: true } : monthly(p.start_date ?? '')));
-    await sugar(api);
+    const { actions } = await sugar(api);
     await screen.findByTestId('LineChartWithFocus');
     await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
-    await waitFor(() => expect(api.requests).toHaveLength(5));
+    await waitFor(() => expect(actions.map((a) => a.type)).toContain('GET_CHART_DATA_FAIL'));
+    expect(api.requests).toHaveLength(5);
     expect(screen.getByTestId('LineChartWithFocus')).toBeTruthy();
     expect(lastChart()?.data).toHaveLength(4);
+    // The next scroll to the oldest point asks the failed page again.
+    await fireEvent.press(screen.getByTestId('FakeLineChart_StartReached'));
+    await waitFor(() => expect(lastChart()?.data).toHaveLength(8));
+    expect(api.baseDates().slice(4, 6)).toEqual(['2023-11-30', '2023-11-30']);
   });
 
   it('a new interval: one event, the loader, then four requests by that interval', async () => {
