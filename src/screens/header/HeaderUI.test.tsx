@@ -9,6 +9,7 @@ import { trackAnalyticsEvent } from '@/services/analytics';
 import type { RootState } from '@/state/rootReducer';
 import { GlobalInitialState } from '@/state/rootReducer';
 import { cutProfileName, HeaderUI, orderProfiles, profileNameLimit, type HeaderUIProps } from './HeaderUI';
+import { HeaderView } from './HeaderView';
 
 jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase', PINPOINT: 'pinpoint', AMPLITUDE: 'amplitude' },
@@ -161,6 +162,36 @@ describe('the profile switcher', () => {
     await fireEvent.press(screen.getByTestId('Header_UI_Add_New_Profile'));
     expect(toggleExpanded).toHaveBeenCalledWith(false);
     expect(navigation.navigate).toHaveBeenCalledWith('CompleteProfileScreen', { isEdit: false });
+  });
+});
+
+describe('the header view', () => {
+  it('draws from its props alone, with no store around it', async () => {
+    const switchTo = jest.fn();
+    const Host = () => (
+      <HeaderView
+        navigation={{ navigate: jest.fn(), dispatch: jest.fn() }}
+        selectedProfile={asha}
+        availableProfiles={[asha, kiran]}
+        screenName="Records"
+        isExpanded
+        showBell={false}
+        showChat
+        hasUnread
+        switchTo={switchTo}
+      />
+    );
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Host" component={Host} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.queryByTestId('Header_Notification_Icon')).toBeNull();
+    expect(screen.getByTestId('Header_Chat_Unread')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('Header_UI_Profile_Item')[1]!);
+    expect(switchTo).toHaveBeenCalledWith(kiran);
   });
 });
 
