@@ -323,6 +323,39 @@ export async function atRest(page: Page, target: Locator, timeoutMs = 5000): Pro
 }
 
 /**
+ * Records from now on whether the page draws each of `texts`, and returns a wait for one of them:
+ * a toast that comes and goes while a loaded machine keeps the test from looking still counts as said.
+ */
+export async function watchTexts(
+  page: Page,
+  texts: string[],
+): Promise<(text: string, timeoutMs?: number) => Promise<void>> {
+  // No named functions inside: the test runner's transpiler would wrap them in a helper the page lacks.
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __drawnTexts?: string[]; __textWatch?: MutationObserver };
+    w.__textWatch?.disconnect();
+    const drawn: string[] = [];
+    w.__drawnTexts = drawn;
+    w.__textWatch = new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes: Node[] = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
+        for (const node of nodes)
+          for (const one of wanted) if ((node.textContent ?? '').includes(one) && !drawn.includes(one)) drawn.push(one);
+      }
+    });
+    w.__textWatch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, texts);
+  return async (text, timeoutMs = 10000) => {
+    const drawnNow = () =>
+      page.evaluate((one) => {
+        const w = window as unknown as { __drawnTexts?: string[] };
+        return (w.__drawnTexts ?? []).includes(one) || document.body.innerText.includes(one);
+      }, text);
+    await eventually(async () => assert.ok(await drawnNow(), `"${text}" is drawn`), timeoutMs);
+  };
+}
+
+/**
  * Waits until the page has stopped changing: no change to its document for `quietMs` in a row
  * (a spinner or a sliding sheet keeps it waiting). For checks that something does NOT happen after
  * an action: they are made once the app has done whatever it was going to do, however slow the machine.

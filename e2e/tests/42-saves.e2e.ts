@@ -14,6 +14,7 @@ import {
   startSignedIn,
   startSignedInOnFirstProfile,
   tapFirstFreeSlot,
+  watchTexts,
 } from '../support';
 
 // Save buttons under a double press, a failed save and an answer lost after the server stored
@@ -283,8 +284,8 @@ interface SaveRow {
   method: string;
   /** The request's path: a prefix the local API's faults match, and the calls are counted by. */
   path: string;
-  /** Waits for what a successful save shows. */
-  saved(page: Page): Promise<void>;
+  /** What a successful save shows: a toast's text, watched for from the press, or a wait. */
+  saved: string | ((page: Page) => Promise<void>);
   /** The failure the screen says when the save is refused. */
   refused: string;
   /** Asserts the input is still on screen after a refused save. */
@@ -297,6 +298,16 @@ interface SaveRow {
 const REFUSED = 'Saving is resting';
 const sent = async (api: ApiControl, row: Pick<SaveRow, 'method' | 'path'>) =>
   (await api.requests()).filter((r) => r.method === row.method && r.path.startsWith(row.path));
+
+/** A missing report names how many of the row's calls were sent, to tell a lost press from a lost toast. */
+const failedAfter =
+  (api: ApiControl, row: Pick<SaveRow, 'method' | 'path'>) =>
+  async (error: unknown): Promise<never> => {
+    const calls = (await sent(api, row)).length;
+    throw new Error(
+      `${error instanceof Error ? error.message : String(error)} (${calls} ${row.method} ${row.path} sent)`,
+    );
+  };
 
 const vitaminSwitch = (page: Page) => reminderCard(page, 'Vitamin D3').getByTestId('Press_Reminder_ToggleButton');
 
@@ -317,7 +328,7 @@ const SAVE_ROWS: SaveRow[] = [
     button: (page) => reminderForm(page).getByTestId('Press_ManageReminder_SetUpdate'),
     method: 'POST',
     path: '/v1/patient/1001/reminder/create',
-    saved: (page) => page.getByText('Reminder Set Successfully').waitFor({ timeout: 10000 }),
+    saved: 'Reminder Set Successfully',
     refused: 'Reminder not set - Technical Issues',
     kept: async (page) =>
       assert.equal(await reminderForm(page).getByTestId('Input_ManageReminder_Title').inputValue(), 'Evening walk'),
@@ -357,7 +368,7 @@ const SAVE_ROWS: SaveRow[] = [
     button: (page) => page.getByTestId('Press_CompleteProfileScreen_Save'),
     method: 'POST',
     path: '/v1/user/profile',
-    saved: (page) => page.getByText('Profile Created').waitFor({ timeout: 10000 }),
+    saved: 'Profile Created',
     refused: REFUSED,
     kept: async (page) => assert.equal(await profileName(page).inputValue(), 'Nila Rao'),
   },
@@ -401,7 +412,7 @@ const SAVE_ROWS: SaveRow[] = [
     button: (page) => page.getByTestId('Press_RecordDoctorShare_Share Report'),
     method: 'POST',
     path: '/v1/patient/record/share',
-    saved: (page) => page.getByText('Record Shared Successfully').waitFor({ timeout: 10000 }),
+    saved: 'Record Shared Successfully',
     refused: REFUSED,
     kept: async (page) => {
       await page.getByText('Share Document With').waitFor();
@@ -457,7 +468,7 @@ const SAVE_ROWS: SaveRow[] = [
     button: (page) => page.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfillWarning'),
     method: 'PUT',
     path: '/v1/patient/1001/appointment/cancel',
-    saved: (page) => page.getByText('Appointment cancelled successfully').waitFor({ timeout: 10000 }),
+    saved: 'Appointment cancelled successfully',
     refused: REFUSED,
     kept: async (page) => {
       await page.getByTestId('Press_AppointmentDetailScreen_cancelApt').waitFor();
@@ -475,7 +486,7 @@ const SAVE_ROWS: SaveRow[] = [
     button: (page) => page.getByTestId('Press_ChatScreen_Send'),
     method: 'POST',
     path: '/v1/chat/patient/message',
-    saved: (page) => page.getByText('Message sent').waitFor({ timeout: 10000 }),
+    saved: 'Message sent',
     refused: REFUSED,
     kept: async (page) =>
       assert.equal(await page.getByTestId('Input_ChatScreen_Composer').inputValue(), 'My sugar was 110 this morning.'),
@@ -488,8 +499,15 @@ const saveRows: E2ETest[] = SAVE_ROWS.flatMap((row) => [
     async run({ page, appUrl, api, shot }) {
       await row.open(page, appUrl, api);
       await api.latency(800);
-      await row.button(page).dblclick();
-      await row.saved(page);
+      const { saved } = row;
+      if (typeof saved === 'string') {
+        const said = await watchTexts(page, [saved]);
+        await row.button(page).dblclick();
+        await said(saved).catch(failedAfter(api, row));
+      } else {
+        await row.button(page).dblclick();
+        await saved(page);
+      }
       await quiet(page, 500);
       assert.equal((await sent(api, row)).length, 1);
       await shot(`saves-${row.name.replace(/\W+/g, '-')}-double-press`);
@@ -507,8 +525,9 @@ const saveRows: E2ETest[] = SAVE_ROWS.flatMap((row) => [
         status: 500,
         body: { message: REFUSED, error: REFUSED },
       });
+      const said = await watchTexts(page, [row.refused]);
       await row.button(page).click();
-      await page.getByText(row.refused).first().waitFor({ timeout: 10000 });
+      await said(row.refused).catch(failedAfter(api, row));
       await quiet(page, 300);
       await row.kept(page);
       await row.keptAs?.(page, before ?? null);
