@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import type React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -167,6 +168,30 @@ describe('useLoad', () => {
     expect(isDone).toBe(false);
     await act(async () => doctors.waiting[1]?.settle(status, body));
     expect(isDone).toBe(true);
+  });
+
+  it.each([
+    ['before the first drawing when asked', true, 1],
+    ['after it by default', false, 0],
+  ])('sends %s, and loads the answer either way', async (_name, sendBeforePaint, sentAtLayout) => {
+    const { doctors, wrapper, seen } = makeStore();
+    const sent = () => seen.filter((a) => a.type === `${GET_DOCTOR_ALL}_REQUEST`).length;
+    let atLayout = -1;
+    const { result } = await renderHook(
+      () => {
+        const load = useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { sendBeforePaint });
+        // A layout effect runs before the browser paints the first frame.
+        useLayoutEffect(() => {
+          if (atLayout === -1) atLayout = sent();
+        });
+        return load;
+      },
+      { wrapper },
+    );
+    expect(atLayout).toBe(sentAtLayout);
+    expect(sent()).toBe(1);
+    await act(async () => doctors.waiting[0]?.settle(200, [doctor('one')]));
+    expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'one' }] });
   });
 
   it('sends a load again when another sender of the same type cancelled it', async () => {

@@ -1,7 +1,8 @@
 import { isRecord } from '@/lib/records';
 import { useLatest } from '@/lib/hooks/useLatest';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { RootState } from '@/state/rootReducer';
 import { request } from './creators';
@@ -40,6 +41,11 @@ export interface LoadOptions<K extends RequestKey, T> {
   isFailure?: (data: T) => boolean;
   /** The payload key of the session token (default `token`). */
   tokenKey?: TokenKey;
+  /**
+   * Sends as the screen mounts, before its first drawing, not a painted frame later: for a screen
+   * whose first frame is this load's spinner and whose first content is its answer.
+   */
+  sendBeforePaint?: boolean;
 }
 
 /** A cancelled load is sent again this many times before it counts as failed. */
@@ -66,6 +72,86 @@ export function stableText(value: unknown): string {
   return JSON.stringify(value) ?? 'undefined';
 }
 
+interface LoadStart<K extends RequestKey, T> {
+  key: K;
+  identity: string | null;
+  attempt: number;
+  profileAt: string | undefined;
+  store: Store<RootState>;
+  latest: { readonly current: { payload: SendPayload<K> | null; options: LoadOptions<K, T> } };
+  setHeld: Dispatch<SetStateAction<Held<T> | undefined>>;
+  waiting: { current: (() => void)[] };
+}
+
+/** Sends one load and holds its answer; gives what ends it (an answer after that is dropped). */
+function startLoad<K extends RequestKey, T>({
+  key,
+  identity,
+  attempt,
+  profileAt,
+  store,
+  latest,
+  setHeld,
+  waiting,
+}: LoadStart<K, T>): (() => void) | undefined {
+  if (identity === null) return undefined;
+  let current = true;
+  let resends = 0;
+  const send = () => {
+    const {
+      payload: sent,
+      options: { select, isFailure, tokenKey = 'token' },
+    } = latest.current;
+    const token = store.getState().login?.authToken;
+    const withToken = isRecord(sent) ? { ...sent, [tokenKey]: token } : sent;
+    // A reload that fails keeps the answer drawn: the screen still shows what it had.
+    const fail = (error: string) =>
+      setHeld((held) =>
+        held?.identity === identity && held.attempt === attempt && held.status === 'loaded'
+          ? held
+          : { identity, attempt, status: 'failed', error },
+      );
+    const settle = (settled: Settled<K>) => {
+      if (!current) return;
+      if (settled.outcome === 'ok' || settled.outcome === 'failed' || resends >= RESENDS) {
+        if (settled.outcome !== 'stale') waiting.current.splice(0).forEach((told) => told());
+      }
+      switch (settled.outcome) {
+        case 'ok': {
+          // Cast: an entry without `answer` calls back with nothing, and T is then undefined.
+          const data = select ? select(...settled.reply) : (settled.reply[0] as T);
+          if (isFailure?.(data)) fail(LOAD_FAILED_TEXT);
+          else setHeld({ identity, attempt, status: 'loaded', data });
+          return;
+        }
+        case 'failed':
+          fail(settled.text ?? LOAD_FAILED_TEXT);
+          return;
+        case 'cancelled':
+        case 'dropped':
+          // Another sender's request of the same type took this one's place.
+          if (resends < RESENDS) {
+            resends += 1;
+            // Out of the watcher's step that cancelled it: a dispatch from inside it would reenter.
+            setTimeout(() => {
+              if (current) send();
+            }, 0);
+          } else fail(LOAD_FAILED_TEXT);
+          return;
+        case 'stale':
+          // The profile changed: this effect is already replaced by the new profile's load.
+          return;
+      }
+    };
+    // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
+    store.dispatch({ ...request(key, withToken as RequestPayload<K>), settle, profileAt });
+  };
+  send();
+  return () => {
+    current = false;
+  };
+}
+
 /**
  * Loads `key` with `payload` for the selected profile and tells the screen loading, failed or loaded.
  * The load is known by the request, its arguments and the profile: when any of them changes the
@@ -88,64 +174,16 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
   // Those who asked for a reload, told when the next answer is in.
   const waiting = useRef<(() => void)[]>([]);
 
+  // One of the two sends, as the screen chose; `reloads` only asks again, so each change sends anew.
+  const beforePaint = options.sendBeforePaint === true;
+  useLayoutEffect(() => {
+    if (!beforePaint) return undefined;
+    return startLoad({ key, identity, attempt, profileAt, store, latest, setHeld, waiting });
+  }, [beforePaint, identity, attempt, reloads, key, profileAt, store, latest]);
   useEffect(() => {
-    if (identity === null) return;
-    let current = true;
-    let resends = 0;
-    const send = () => {
-      const {
-        payload: sent,
-        options: { select, isFailure, tokenKey = 'token' },
-      } = latest.current;
-      const token = store.getState().login?.authToken;
-      const withToken = isRecord(sent) ? { ...sent, [tokenKey]: token } : sent;
-      // A reload that fails keeps the answer drawn: the screen still shows what it had.
-      const fail = (error: string) =>
-        setHeld((held) =>
-          held?.identity === identity && held.attempt === attempt && held.status === 'loaded'
-            ? held
-            : { identity, attempt, status: 'failed', error },
-        );
-      const settle = (settled: Settled<K>) => {
-        if (!current) return;
-        if (settled.outcome === 'ok' || settled.outcome === 'failed' || resends >= RESENDS) {
-          if (settled.outcome !== 'stale') waiting.current.splice(0).forEach((told) => told());
-        }
-        switch (settled.outcome) {
-          case 'ok': {
-            // Cast: an entry without `answer` calls back with nothing, and T is then undefined.
-            const data = select ? select(...settled.reply) : (settled.reply[0] as T);
-            if (isFailure?.(data)) fail(LOAD_FAILED_TEXT);
-            else setHeld({ identity, attempt, status: 'loaded', data });
-            return;
-          }
-          case 'failed':
-            fail(settled.text ?? LOAD_FAILED_TEXT);
-            return;
-          case 'cancelled':
-          case 'dropped':
-            // Another sender's request of the same type took this one's place.
-            if (resends < RESENDS) {
-              resends += 1;
-              // Out of the watcher's step that cancelled it: a dispatch from inside it would reenter.
-              setTimeout(() => {
-                if (current) send();
-              }, 0);
-            } else fail(LOAD_FAILED_TEXT);
-            return;
-          case 'stale':
-            // The profile changed: this effect is already replaced by the new profile's load.
-            return;
-        }
-      };
-      // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
-      store.dispatch({ ...request(key, withToken as RequestPayload<K>), settle, profileAt });
-    };
-    send();
-    return () => {
-      current = false;
-    };
-  }, [identity, attempt, reloads, key, profileAt, store, latest]);
+    if (beforePaint) return undefined;
+    return startLoad({ key, identity, attempt, profileAt, store, latest, setHeld, waiting });
+  }, [beforePaint, identity, attempt, reloads, key, profileAt, store, latest]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const current = identity !== null && held?.identity === identity && held.attempt === attempt ? held : undefined;
