@@ -280,8 +280,11 @@ export const tests: E2ETest[] = [
       await shot('ha-pressure-systolic');
       await checkPointsInBands(page, bands.get(21) ?? []);
 
+      // Slow answers hold the chart's loading state until the test has seen it.
+      await api.latency(2000);
       await cards.nth(1).click();
       await page.getByTestId('IllnessChart_Loading').waitFor();
+      await api.latency(0);
       const diastolic = (await chartRequests(api, 8)).slice(4);
       assert.deepEqual(
         diastolic.map((q) => q.test_id),
