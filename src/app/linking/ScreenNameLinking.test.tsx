@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
@@ -12,7 +12,7 @@ const Named = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
 );
 
-async function land(params: Record<string, unknown>) {
+async function land(params: Record<string, unknown>, under: string[] = []) {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -28,6 +28,7 @@ async function land(params: Record<string, unknown>) {
     </NavigationContainer>,
   );
   await act(async () => {
+    for (const name of under) navigationRef.dispatch(StackActions.push(name));
     navigationRef.navigate('ScreenNameLinking', params);
   });
 }
@@ -51,6 +52,14 @@ describe('ScreenNameLinking', () => {
   ])('lands on Home for %s', async (_label, screenName, rest: Record<string, string>) => {
     await land({ screenName, ...rest });
     expect(stackNames()).not.toContain(screenName);
+    expect(screen.getByTestId('at-DrawerNavigator')).toHaveTextContent(
+      JSON.stringify({ screen: 'BottomNavigator', params: { screen: 'Home', params: { isLogout: false } } }),
+    );
+  });
+
+  it('lands on the drawer already open under the link, not on a second one', async () => {
+    await land({ screenName: 'NoSuchScreen' }, ['DrawerNavigator', 'BMIScreen']);
+    expect(stackNames()).toEqual(['SelectProfile', 'DrawerNavigator']);
     expect(screen.getByTestId('at-DrawerNavigator')).toHaveTextContent(
       JSON.stringify({ screen: 'BottomNavigator', params: { screen: 'Home', params: { isLogout: false } } }),
     );

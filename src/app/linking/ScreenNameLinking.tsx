@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigate, navigationRef, replace } from '@/lib/navigation/NavigationService';
+import { navigationRef, replace, returnTo } from '@/lib/navigation/NavigationService';
 import { routeParams } from '@/lib/navigation/routeParams';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { canLinkOpen } from '@/lib/navigation/linkSafety';
@@ -20,7 +20,8 @@ export default function ScreenNameLinking() {
     if (isMountedRootRoute(screenName) && canLinkOpen(screenName, rest)) {
       replace(screenName, rest);
     } else {
-      navigate('DrawerNavigator', {
+      // Back to the drawer under the link, not a second one (and a second Home) on top of it.
+      returnTo('DrawerNavigator', {
         screen: 'BottomNavigator',
         params: { screen: 'Home', params: { isLogout: false } },
       });

@@ -6,7 +6,7 @@ jest.mock('@/services/analytics', () => ({
   AnalyticsProvider: { FIREBASE: 'firebase' },
   trackAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('@/lib/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/NavigationService', () => ({ returnTo: jest.fn() }));
 jest.mock('@/lib/navigation/whenNavigatorReady', () => ({ whenNavigatorReady: (run: () => void) => run() }));
 let mockSelected: object | undefined = { id: 3 };
 // The signed-in number holds profiles 3, 4 and 5.
@@ -23,7 +23,7 @@ jest.mock('@/platform/localNotifications', () => ({
 
 const { launchLink } = jest.requireMock('@/platform/launchLink') as { launchLink: { openAppLink: jest.Mock } };
 const { trackAnalyticsEvent } = jest.requireMock('@/services/analytics') as { trackAnalyticsEvent: jest.Mock };
-const { navigate } = jest.requireMock('@/lib/navigation/NavigationService') as { navigate: jest.Mock };
+const { returnTo } = jest.requireMock('@/lib/navigation/NavigationService') as { returnTo: jest.Mock };
 const { localNotifications } = jest.requireMock('@/platform/localNotifications') as {
   localNotifications: { cancelNotification: jest.Mock };
 };
@@ -54,8 +54,8 @@ describe('handleNotification', () => {
     expect(launchLink.openAppLink).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(launchLink.openAppLink).toHaveBeenCalledWith(link);
-    expect(navigate.mock.calls).toEqual([['DrawerNavigator']]);
-    expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(launchLink.openAppLink.mock.invocationCallOrder[0]!);
+    expect(returnTo.mock.calls).toEqual([['DrawerNavigator']]);
+    expect(returnTo.mock.invocationCallOrder[0]).toBeLessThan(launchLink.openAppLink.mock.invocationCallOrder[0]!);
     expect(getNavigatorFlags()).toEqual({ startUp: false, handOff: false });
   });
 
@@ -66,7 +66,7 @@ describe('handleNotification', () => {
     handleNotification({ notification: { title: 'Report ready' }, data });
     jest.advanceTimersByTime(2000);
     expect(launchLink.openAppLink).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(returnTo).not.toHaveBeenCalled();
     expect(getNavigatorFlags()).toEqual({ startUp: false, handOff: false });
   });
 
@@ -74,7 +74,7 @@ describe('handleNotification', () => {
     const message = { notification: { title: 'Reminder' }, data: { profile_id: '3', navigate_to: 'ReminderScreen' } };
     handleNotification(message);
     jest.advanceTimersByTime(1000);
-    expect(navigate).toHaveBeenCalledWith('DrawerNavigator', {
+    expect(returnTo).toHaveBeenCalledWith('DrawerNavigator', {
       screen: 'BottomNavigator',
       params: { screen: 'Home', params: { isNotification: true, notification: message } },
     });
@@ -89,7 +89,7 @@ describe('handleNotification', () => {
     jest.runAllTimers();
     expect(getNavigatorFlags().handOff).toBe(false);
     expect(trackAnalyticsEvent).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(returnTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('handleNotification', () => {
     jest.advanceTimersByTime(1000);
     expect(launchLink.openAppLink).not.toHaveBeenCalled();
     expect(getNavigatorFlags().handOff).toBe(false);
-    expect(navigate.mock.calls).toEqual(navigations);
+    expect(returnTo.mock.calls).toEqual(navigations);
   });
 });
 
@@ -124,7 +124,7 @@ describe('handleLocalNotificationEvent', () => {
       },
     });
     jest.advanceTimersByTime(1000);
-    expect(navigate).toHaveBeenCalledWith('DrawerNavigator', expect.objectContaining({ screen: 'BottomNavigator' }));
+    expect(returnTo).toHaveBeenCalledWith('DrawerNavigator', expect.objectContaining({ screen: 'BottomNavigator' }));
     expect(localNotifications.cancelNotification).toHaveBeenCalledWith('n1');
   });
 
@@ -135,7 +135,7 @@ describe('handleLocalNotificationEvent', () => {
   ])('ignores %s', (_label, type, notification) => {
     handleLocalNotificationEvent({ type, detail: { notification } });
     jest.runAllTimers();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(returnTo).not.toHaveBeenCalled();
     expect(localNotifications.cancelNotification).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { launchLink } from '@/platform/launchLink';
 import type { PushNotificationMessage } from '@/platform/pushMessaging';
 import { BuildConfig } from '@/config/buildConfig';
 import { logDiagnostic } from '@/services/diagnostics';
-import { navigate } from '@/lib/navigation/NavigationService';
+import { returnTo } from '@/lib/navigation/NavigationService';
 import { clearNavigatorFlags, setHandOffFlag } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
 import { store } from '@/state/store';
@@ -15,9 +15,12 @@ export const HAND_OFF_MS = 1000;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Goes to Home with the message; Home switches profile and routes by `navigate_to`. */
+/**
+ * Goes to Home with the message; Home switches profile and routes by `navigate_to`. The drawer already
+ * in the stack is gone back to: a second one on top would keep another Home mounted under it.
+ */
 export function notificationRedirectionFunc(message: PushNotificationMessage): void {
-  navigate('DrawerNavigator', {
+  returnTo('DrawerNavigator', {
     screen: 'BottomNavigator',
     params: { screen: 'Home', params: { isNotification: true, notification: message } },
   });
@@ -29,7 +32,7 @@ export function notificationRedirectionFunc(message: PushNotificationMessage): v
  */
 function backToHome(): void {
   if (!store.getState().profile?.selectedProfile) return;
-  whenNavigatorReady(() => navigate('DrawerNavigator'));
+  whenNavigatorReady(() => returnTo('DrawerNavigator'));
 }
 
 /** A deep link is opened only when it is a link of the app's own scheme. */

@@ -17,7 +17,7 @@ import { InPersonSlotsContainer } from './components/InPersonSlotsContainer';
 import { OnlineSlotsContainer } from './components/OnlineSlotsContainer';
 import { SlotDayLoadingContext } from './components/slotDayContext';
 import { callNumber } from './dialler';
-import { navigate } from '@/lib/navigation/NavigationService';
+import { returnTo } from '@/lib/navigation/NavigationService';
 import type { BookAppointmentParams } from '@/navigation/paramLists';
 import type { BookingDoctorState } from './useBookingDoctor';
 import type { DaySlots } from './useDaySlots';
@@ -106,7 +106,7 @@ export function BookAppointment({ onBack, params, booking, slots }: BookAppointm
             testID="Press_BookAppointment_Home"
             actionTitle="Home"
             onRetry={() =>
-              navigate('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Home', params: {} } })
+              returnTo('DrawerNavigator', { screen: 'BottomNavigator', params: { screen: 'Home', params: {} } })
             }
           />
         ) : null}

@@ -154,6 +154,20 @@ describe('SelectProfile', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SelectProfile', 'DrawerNavigator']);
   });
 
+  it('a link taken through a second choice over the drawer goes back to that drawer, leaving one Home', async () => {
+    const { view } = setup();
+    await view;
+    await flush();
+    await fireEvent.press(screen.getByText('Kiran Rao'));
+    // As an incoming link without a profile does: a choice on top of the drawer.
+    await act(async () =>
+      navigationRef.navigate('SelectProfile', { deepLinkUrl: 'com.velmora.patient://notification-screen' }),
+    );
+    await flush();
+    expect(openLinkPath).toHaveBeenCalledWith('/notification-screen');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SelectProfile', 'DrawerNavigator']);
+  });
+
   it('one profile and a pending link: one switch and one opening, not two', async () => {
     const { props, view } = setup({ availableProfiles: [asha] }, { deepLinkUrl: 'com.velmora.patient://vitals' });
     await view;

@@ -22,7 +22,7 @@ const PENDING_MS = 500;
 
 export interface SelectProfileProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
     setParams(params: object): void;
   };
   route: { params?: SelectProfileParams };
@@ -75,8 +75,9 @@ export default function SelectProfile({
       const path = pending ? linkPath(pending) : null;
       // Cleared first, so the link opens only once.
       if (pending) navigation.setParams({ deepLinkUrl: '' });
-      // Home comes first, so that back from what a link opens lands on it and not on this choice.
-      navigation.navigate('DrawerNavigator');
+      // Home comes first, so that back from what a link opens lands on it and not on this choice; the
+      // drawer already in the stack is gone back to, so no second Home stays mounted under it.
+      navigation.navigate('DrawerNavigator', undefined, { pop: true });
       if (!pending || path === null) return;
       void launchLink
         .canOpenAppLink(pending)
@@ -116,7 +117,7 @@ export default function SelectProfile({
       if (step.kind === 'drop') {
         navigation.setParams({ deepLinkUrl: '' });
         // A profile is already chosen: a dropped link leaves the patient on Home.
-        if (hasChosen.current) navigation.navigate('DrawerNavigator');
+        if (hasChosen.current) navigation.navigate('DrawerNavigator', undefined, { pop: true });
         step = hasAutoSelected.current ? { kind: 'none' } : step.then;
       }
     } else if (!link && !hasAutoSelected.current) {
