@@ -255,3 +255,30 @@ export const tests: E2ETest[] = cases.map((c) => ({
     assert.deepEqual(await seenMarkers(page), [], `${c.screen} showed the previous profile's data`);
   },
 }));
+
+tests.push({
+  name: 'profile switch on a screen pushed over Home: back on Home shows none of the previous profile’s data',
+  async run({ page, appUrl, api, shot }) {
+    await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE, DEMO_OTHER_PROFILE], withAuthToken: true });
+    await chooseProfile(page, DEMO_PROFILE.name);
+    const home = page.getByTestId('Home');
+    await home.getByText('Asha Menon').first().waitFor({ timeout: 20000 });
+    const inbox = page.getByTestId('NotificationScreen');
+    await openLink(page, `notification-screen?profileid=${DEMO_PROFILE.id}`, inbox);
+
+    // Home stays mounted under the inbox and meets the switch there, out of sight.
+    const held = await slowAnswers(page, api, SLOW_MS);
+    await watchFor(page, DEMO_OTHER_PROFILE.name, ASHA_ONLY);
+    await deliverLink(page, `notification-screen?profileid=${DEMO_OTHER_PROFILE.id}`);
+    await eventually(async () => {
+      const asked = (await api.requests()).some((r) => r.path.startsWith(`/v1/patient/${DEMO_OTHER_PROFILE.id}/`));
+      assert.ok(asked, 'the second profile was switched to on the inbox');
+    }, 10000);
+    await page.locator('[data-testid$="_HeaderBack"]').filter({ visible: true }).last().click();
+    await home.getByText('No upcoming appointments').waitFor({ timeout: 30000 });
+    await eventually(() => assert.equal(held(), 0), 30000);
+    await nextFrames(page);
+    await shot('profile-switch-pushed-over-home');
+    assert.deepEqual(await seenMarkers(page), [], 'Home showed the previous profile’s data');
+  },
+});

@@ -29,8 +29,9 @@ const tracked = (page: Page, eventName: string) =>
     eventName,
   );
 
+// Screens pushed over the tabs leave Home's header mounted, hidden, under them.
 const headerName = (page: Page, name: string) =>
-  page.getByTestId('Header_Profile_Container_toggle').getByText(name, { exact: true });
+  page.getByTestId('Header_Profile_Container_toggle').filter({ visible: true }).getByText(name, { exact: true });
 
 /** Signs in with the code and picks a profile of the demo number (0: Asha, 1: Kiran). */
 async function signIn(page: Page, appUrl: string, api: ApiControl, profile = 0): Promise<void> {
