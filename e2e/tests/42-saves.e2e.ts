@@ -425,10 +425,12 @@ const SAVE_ROWS: SaveRow[] = [
       await startSignedIn(page, appUrl, api, { profiles: [DEMO_PROFILE] });
       await openLink(page, `appointment?profileid=${DEMO_PROFILE.id}`, page.getByTestId('AppointmentScreen'));
       await page.getByTestId('AppointmentScreen_New_Appointment_FAB').click();
-      await page.getByTestId('SelectDoctor').waitFor({ timeout: 20000 });
-      await page.getByText('Dr. Asha Menon', { exact: true }).waitFor();
+      // The Appointments tab stays mounted, hidden, under the doctor choice, its cards naming her too.
+      const choice = page.getByTestId('SelectDoctor');
+      await choice.waitFor({ timeout: 20000 });
+      await choice.getByText('Dr. Asha Menon', { exact: true }).waitFor();
       // Asha Menon is the first linked doctor: an online visit, free inside her follow-up window.
-      await page.getByTestId('Press_DoctorCardFull_Book_Appointment').first().click();
+      await choice.getByTestId('Press_DoctorCardFull_Book_Appointment').first().click();
       await page.getByTestId('BookAppointment').waitFor();
       await chooseDayWithSlots(page, 1);
       await tapFirstFreeSlot(page);

@@ -26,10 +26,11 @@ async function openLinkedDoctors(page: Page): Promise<void> {
 /** The linked doctors in the order the list shows them. */
 const LINKED = ['Asha Menon', 'Rohan Iyer', 'Kavya Rao'];
 
-/** Books with the linked doctor of that name. */
+/** Books with the linked doctor of that name (the appointments tab under the list names them too). */
 async function bookWith(page: Page, name: string): Promise<void> {
-  await page.getByText(`Dr. ${name}`, { exact: true }).waitFor();
-  await page.getByTestId('Press_DoctorCardFull_Book_Appointment').nth(LINKED.indexOf(name)).click();
+  const choice = page.getByTestId('SelectDoctor');
+  await choice.getByText(`Dr. ${name}`, { exact: true }).waitFor();
+  await choice.getByTestId('Press_DoctorCardFull_Book_Appointment').nth(LINKED.indexOf(name)).click();
   await page.getByTestId('BookAppointment').waitFor();
 }
 

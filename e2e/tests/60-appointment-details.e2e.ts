@@ -43,6 +43,9 @@ async function openCard(page: Page, index: number): Promise<void> {
   await page.getByTestId('AppointmentDetails').waitFor({ timeout: 15000 });
 }
 
+/** The details screen: the appointments tab stays mounted, hidden, under it with cards of its own. */
+const details = (page: Page) => page.getByTestId('AppointmentDetailsScreen');
+
 async function start(page: Page, appUrl: string, api: ApiControl, cardIndex: number): Promise<void> {
   await signInThroughUi(page, appUrl, api);
   await openAppointmentsTab(page);
@@ -83,9 +86,9 @@ export const tests: E2ETest[] = [
         'Clinic Address',
         'Get Directions',
       ]) {
-        await page.getByText(text, { exact: true }).first().waitFor();
+        await details(page).getByText(text, { exact: true }).first().waitFor();
       }
-      await page.getByTestId('Press_DoctorCardFull_Call_Clinic').waitFor();
+      await details(page).getByTestId('Press_DoctorCardFull_Call_Clinic').waitFor();
       await page.getByTestId('AddComplaintUploadReport').waitFor();
       await shot('details-upcoming');
 
@@ -117,10 +120,10 @@ export const tests: E2ETest[] = [
         );
         assert.ok(reload >= 0 && list > reload, 'reload, then the list');
       });
-      assert.equal(await page.getByTestId('Press_DoctorCardFull_Call_Clinic').count(), 0);
-      assert.equal(await page.getByTestId('Press_AppointmentDetailScreen_cancelApt').count(), 0);
-      assert.equal(await page.getByTestId('ClinicAddressCard').count(), 0);
-      assert.equal(await page.getByTestId('AddComplaintUploadReport').count(), 0);
+      assert.equal(await details(page).getByTestId('Press_DoctorCardFull_Call_Clinic').count(), 0);
+      assert.equal(await details(page).getByTestId('Press_AppointmentDetailScreen_cancelApt').count(), 0);
+      assert.equal(await details(page).getByTestId('ClinicAddressCard').count(), 0);
+      assert.equal(await details(page).getByTestId('AddComplaintUploadReport').count(), 0);
       await page.getByText('The amount will be refunded into your source account within 3-4 working days.').waitFor();
       await page.getByTestId('Press_AppointmentDetailScreen_callSupport').waitFor();
       await eventually(async () =>
@@ -275,7 +278,7 @@ export const tests: E2ETest[] = [
       await start(page, appUrl, api, COMPLETED_CARD);
       await page.getByText('Doctor has recommended a follow up on', { exact: false }).waitFor();
       await shot('details-completed');
-      await page.getByTestId('Press_DoctorCardFull_Book_Again').click();
+      await details(page).getByTestId('Press_DoctorCardFull_Book_Again').click();
       await page.getByTestId('BookAppointment').waitFor();
       await chooseDayWithSlots(page);
       await tapFirstFreeSlot(page);

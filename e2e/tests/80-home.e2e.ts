@@ -153,6 +153,36 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a screen pushed over Home leaves Home mounted: its seen ads go as it loses focus, and back asks its loads again',
+    async run({ page, appUrl, api }) {
+      await remoteFlags(page, api, { isBannerAdsEnabled: true });
+      await signIn(page, appUrl, api);
+      await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
+      await quiet(page, 500);
+      const homeAsked = async () =>
+        (await api.requests()).filter((r) => r.path === '/v1/patient/1001/appointment/home').length;
+      const asked = await homeAsked();
+      // A mark on Home's own element: a Home built again would not carry it.
+      await page.getByTestId('Home').evaluate((home) => home.setAttribute('data-kept', 'yes'));
+
+      await page.getByText('BMI Calculator').click();
+      await page.getByTestId('BMIScreen').waitFor();
+      await eventually(async () => {
+        const seen = (await api.requests()).filter((r) => r.path === '/v1/patient/1001/ad/impression');
+        assert.ok(
+          seen.some((r) => (r.body as { event?: string }).event === 'ad_shown'),
+          'the ads seen were sent as Home lost focus',
+        );
+      }, 10000);
+      assert.equal(await page.locator('[data-testid="Home"][data-kept="yes"]').count(), 1, 'Home stayed mounted');
+      assert.equal(await homeAsked(), asked, 'nothing asked while covered');
+
+      await backArrow(page).click();
+      await page.locator('[data-testid="Home"][data-kept="yes"]').waitFor();
+      await eventually(async () => assert.equal(await homeAsked(), asked + 1, 'back asked again'), 10000);
+    },
+  },
+  {
     name: 'a due follow-up books from Home on its own day',
     async run({ page, appUrl, api, shot }) {
       await remoteFlags(page, api, { isBannerAdsEnabled: false, isEasyFollowUpEnabled: true });

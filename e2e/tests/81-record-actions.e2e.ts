@@ -95,8 +95,10 @@ export const tests: E2ETest[] = [
       await settled(page);
       await shot('record-upload-form');
       await page.getByTestId('Press_UploadRecord_handleFileUpload').click();
-      await page.getByTestId('RecordLabSummary').waitFor({ timeout: 15000 });
-      await page.getByText('Knee scans').waitFor();
+      const summary = page.getByTestId('RecordLabSummary');
+      await summary.waitFor({ timeout: 15000 });
+      // The Records tab under it lists the new record too.
+      await summary.getByText('Knee scans').waitFor();
       const upload = (await calls(api, 'POST', /records\/attachment$/))[0];
       const parts = (upload?.body as { parts: { name: string; value: string }[] }).parts;
       assert.deepEqual(

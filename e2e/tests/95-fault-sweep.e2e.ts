@@ -143,7 +143,8 @@ const pressNew = ({ page }: Walk) => page.getByTestId('AppointmentScreen_New_App
 async function doctorsShown(walk: Walk): Promise<void> {
   await listShown(walk);
   await pressNew(walk);
-  await walk.page.getByText('Dr. Asha Menon', { exact: true }).waitFor({ timeout: 15000 });
+  // The appointments tab stays mounted, hidden, under the list, naming her too.
+  await walk.page.getByTestId('SelectDoctor').getByText('Dr. Asha Menon', { exact: true }).waitFor({ timeout: 15000 });
 }
 
 /** The day's slots as loaded: the grid, or late in the day the no-slot view of a day whose slots have all begun. */
@@ -569,7 +570,7 @@ export const SWEEP: SweepEntry[] = [
     arrive: listShown,
     send: pressNew,
     failed: (page) => page.getByTestId('SelectDoctor_LoadFailed'),
-    normal: (page) => page.getByText('Dr. Asha Menon', { exact: true }),
+    normal: (page) => page.getByTestId('SelectDoctor').getByText('Dr. Asha Menon', { exact: true }),
   },
   {
     name: 'doctor details',
