@@ -33,7 +33,8 @@ export const tests: E2ETest[] = [
       await openRoom(page, appUrl, api, 'room-501');
       await page.getByText('Please share your latest sugar readings when you can.').waitFor({ timeout: 10000 });
       await page.getByText('Message 2 of 5', { exact: true }).waitFor();
-      await page.getByText('Asha Menon').first().waitFor();
+      // Home, under the room, names her too.
+      await page.getByText('Asha Menon').filter({ visible: true }).first().waitFor();
       assert.equal(await page.getByTestId('Pressable_SubscribeStrip_Subcribe').count(), 0, 'an open room');
       const seen = (await api.requests()).find((r) => r.method === 'PATCH' && r.path === '/v1/chat/patient/last-seen');
       assert.deepEqual(seen?.body, { chat_room_id: 'room-501', entity: 'PATIENT' });

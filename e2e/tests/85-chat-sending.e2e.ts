@@ -35,9 +35,10 @@ export const tests: E2ETest[] = [
       await signedIn(page, appUrl, api);
       await openLink(page, 'chat-doctor-list', page.getByText('Select doctor to ask a doubt'));
       await page.getByText('About Doctor Chat').waitFor();
-      await page.getByText('3 free messages').first().waitFor();
+      // Home, under the list, may hold the same cards.
+      await page.getByText('3 free messages').filter({ visible: true }).first().waitFor();
       await shot('chat-doctor-list');
-      await page.getByTestId('Press_ChatDoctorList_Card').first().click();
+      await page.getByTestId('Press_ChatDoctorList_Card').filter({ visible: true }).first().click();
       await page.getByTestId('Input_ChatScreen_Composer').waitFor();
       await page.getByTestId('Input_ChatScreen_Composer').fill('My sugar was 110 this morning.');
       await page.getByTestId('Press_ChatScreen_Send').click();
