@@ -93,7 +93,8 @@ export const tests: E2ETest[] = [
         `go/DetailAnalyticsScreen?title=Hyperlipidemia&profileid=${LATA.id}`,
         page.getByTestId('DetailAnalyticsScreen'),
       );
-      await page.getByText('LDL Cholesterol').waitFor();
+      // The tab, mounted under the page, shows the same card.
+      await page.getByTestId('DetailAnalyticsScreen').getByText('LDL Cholesterol').waitFor();
       await shot('ha-detail-cholesterol');
       await page.getByTestId('Press_HyperlipidemiaScreen_BackToHealthAssistant').click();
       await tab(page).waitFor();
