@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useLatest } from '@/lib/hooks/useLatest';
+import { useReloadOnReturn } from '@/lib/navigation/useReloadOnReturn';
 import {
   GET_ALL_DOCTOR_LIST,
   GET_FEATURE_FLAG,
@@ -81,15 +81,8 @@ export function useHomeLoads({ profileId, isCommerceEnabled, isChatOn, isCartUns
     featureFlag.reload,
     chatDoctors.reload,
   ];
-  const reloadAll = useLatest(() => reloads.forEach((reload) => reload()));
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the loads' own first ask.
-      if (focused.current) reloadAll.current();
-      focused.current = true;
-    }, [reloadAll]),
-  );
+  const latestReloads = useLatest(() => reloads.forEach((reload) => reload()));
+  useReloadOnReturn(useCallback(() => latestReloads.current(), [latestReloads]));
 
   return { upcoming, followUps, latestCart };
 }

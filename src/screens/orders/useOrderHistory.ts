@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useReloadOnReturn } from '@/lib/navigation/useReloadOnReturn';
 
 import { GET_ORDERS } from '@/state/actionTypes';
 import type { Id } from '@/state/appointment/types';
@@ -24,14 +25,6 @@ export function useOrderHistory(profileId: Id | undefined, isCommerceEnabled: bo
       : { profile_id: profileId, sort: ORDER_HISTORY_SORT, ...yearRange(selectedOption) },
     { select: (...reply) => (reply[0] === null ? reply[1].data : undefined) },
   );
-  // The first focus is the load itself; coming back asks again over the list on screen.
-  const focusedBefore = useRef(false);
-  const { reload } = orders;
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) reload();
-      focusedBefore.current = true;
-    }, [reload]),
-  );
+  useReloadOnReturn(orders.reload);
   return { orders, selectedOption, setSelectedOption };
 }

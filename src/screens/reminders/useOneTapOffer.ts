@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useFocusEffect } from '@/lib/navigation/useFocusEffect';
+import { useReloadOnReturn } from '@/lib/navigation/useReloadOnReturn';
 import { isOneTapEligible, type PrescribedMedicine } from '@/services/medicineDosage';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { GET_LATEST_RESCRIPTION, GET_PRESCRIPTION_ACKNOWLEDGE } from '@/state/actionTypes';
@@ -47,14 +47,7 @@ export function useOneTapOffer(profileId: string | number | undefined): OneTapOf
   const acknowledge = useRequest(GET_PRESCRIPTION_ACKNOWLEDGE);
   const offered = load.status === 'loaded' ? load.data : null;
 
-  const { reload } = load;
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) reload();
-      focusedBefore.current = true;
-    }, [reload]),
-  );
+  useReloadOnReturn(load.reload);
 
   // Each answer opens the offer anew; closing it closes that answer's offer only.
   const [closed, setClosed] = useState<Offered | null>(null);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastMessage } from '@/components/Toast';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useFocusEffect } from '@/lib/navigation/useFocusEffect';
+import { useReloadOnReturn } from '@/lib/navigation/useReloadOnReturn';
 import { localNotifications } from '@/platform/localNotifications';
 import {
   cancelReminderTriggers,
@@ -96,15 +97,13 @@ export function useReminderList(selectedProfile: PatientProfile | undefined): Re
   // With the session as it is at the focus; its end rereads what the sync has rebuilt.
   const sync = useLatest(() => void syncUserReminders(feed, { token, user_id: userId }, () => void readScheduled()));
   const { reload } = load;
-  // The first focus is the load itself; coming back asks again over the list on screen.
-  const focusedBefore = useRef(false);
+  // Coming back asks again over the list on screen; every focus rereads the schedule and syncs.
+  useReloadOnReturn(reload);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) reload();
-      focusedBefore.current = true;
       void readScheduled();
       sync.current();
-    }, [reload, readScheduled, sync]),
+    }, [readScheduled, sync]),
   );
 
   const [asked, setAsked] = useState<AskedSwitch | undefined>();
