@@ -95,7 +95,13 @@ export const tests: E2ETest[] = [
       // A wrapped date is taller than the name's first line beside it.
       const dateBox = await date.boundingBox();
       assert.ok(dateBox && dateBox.height < 24, `the date is ${dateBox?.height} high`);
-      await page.waitForTimeout(800); // the basket picture
+      // The basket picture has arrived before the shot.
+      await eventually(async () =>
+        assert.ok(
+          await card.evaluate((c) => [...c.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)),
+          'the card pictures are drawn',
+        ),
+      );
       await shot('home-buy-now-360');
     },
   },

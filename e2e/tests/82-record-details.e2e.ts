@@ -57,7 +57,20 @@ export const tests: E2ETest[] = [
       await page.getByText('Original Document', { exact: true }).click();
       await page.getByTestId('RecordOriginalDocument_ViewPdfRecord').waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('DocumentLoading').filter({ visible: true }).count(), 0);
-      await page.waitForTimeout(1500); // the PDF page draws
+      // The PDF page has ink on it before the shot (pdf.js paints the white page first).
+      const viewer = page.getByTestId('RecordOriginalDocument_ViewPdfRecord');
+      await eventually(async () =>
+        assert.ok(
+          await viewer.evaluate((v) =>
+            [...v.querySelectorAll('canvas')].some((c) => {
+              const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+              for (let i = 0; i < pixels.length; i += 4) if (pixels[i]! < 200) return true;
+              return false;
+            }),
+          ),
+          'the PDF page is drawn',
+        ),
+      );
       await shot('record-generated-document');
     },
   },
