@@ -29,6 +29,7 @@ export {
 } from './worker';
 export { LOAD_FAILED_TEXT, useLoad, type LoadHandle, type LoadOptions, type LoadState } from './useLoad';
 export { useLoadChain, type ChainOptions, type ChainState } from './useLoadChain';
+export { useDocument, type DocumentLoad, type DocumentOptions } from './useDocument';
 export { useSave, type Save, type SaveOptions, type SaveOutcome } from './useSave';
 export { useRequest, useRequestArgs, type SendPayload, type SendRequest, type SendRequestArgs } from './useRequest';
 export { serve, watchGroup, type ServeMode, type WatchGroup } from './watchers';

@@ -3,16 +3,16 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
-import { getDocument } from '@/platform/documents';
 import { linking } from '@/platform/linking';
 import { monitoring } from '@/platform/monitoring';
 import { warnDiagnostic } from '@/services/diagnostics';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
-import { HOMEPAGE_COLLECTION, bannerDocumentFor, documentEntries, hasUnreadMessages, isWebLink } from './bannerRules';
+import { bannerDocumentFor, documentEntries, hasUnreadMessages, isWebLink } from './bannerRules';
 import { bannerReducer, initialBannerState, shownNow, type ImpressionList } from './bannerState';
 import type { AdCarouselItem, BannerAd, BannerImageLink, HeroBanner } from './bannerTypes';
 import ImageCarousel from './ImageCarousel';
 import type { AdsLoad } from './useBannerAds';
+import { useBannerDocument } from './useBannerDocument';
 import type { RootStackParamList } from '@/navigation/paramLists';
 
 export interface HomeImageBannerProps {
@@ -89,38 +89,24 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
   }, [adsOn, isAnswered, answered, result]);
 
   // The pictures are cloud documents, read again when what they depend on changes.
+  const document = bannerDocumentFor({ isDoctorSpecialitySearchEnabled, isChatEnabled, isChatEnabledForDoctor });
+  const readAgainOn = [
+    adsOn,
+    isDoctorSpecialitySearchEnabled,
+    isChatEnabled,
+    isChatEnabledForDoctor,
+    doctorList,
+    free_messages,
+    patient_profile_id,
+    token,
+  ];
+  const read = useBannerDocument(document, readAgainOn);
   useEffect(() => {
-    let alive = true;
-    const document = bannerDocumentFor({ isDoctorSpecialitySearchEnabled, isChatEnabled, isChatEnabledForDoctor });
-    if (document === 'chat_banner') {
-      trackProfileEvent('CHAT_ICON_VIEW', { unread_msgs: hasUnreadMessages(doctorList) });
-      trackProfileEvent('CHAT_BANNER_VIEW', { banner_type: free_messages ? 'free' : 'paid' });
-    }
-    // The search read shows the spinner while it runs; the other reads keep what is shown.
-    if (document === 'search_banner') dispatch({ type: 'readStarted' });
-    getDocument(HOMEPAGE_COLLECTION, document)
-      .then((read) => {
-        if (!alive) return;
-        if (!read.exists) {
-          if (document !== 'search_banner') recordFailure(new Error(NO_DATA));
-          dispatch({ type: 'readEnded' });
-        } else if (document === 'hero_banner') {
-          dispatch({ type: 'heroRead', entries: documentEntries<HeroBanner>(read.data) });
-        } else if (document === 'chat_banner') {
-          dispatch({ type: 'chatRead', entries: documentEntries<BannerImageLink>(read.data) });
-        } else {
-          dispatch({ type: 'searchRead', entries: documentEntries<BannerImageLink>(read.data) });
-        }
-      })
-      .catch((error: unknown) => {
-        recordFailure(error);
-        warnDiagnostic('Could not read the home banners', error);
-        if (alive) dispatch({ type: 'readEnded' });
-      });
-    return () => {
-      alive = false;
-    };
+    if (document !== 'chat_banner') return;
+    trackProfileEvent('CHAT_ICON_VIEW', { unread_msgs: hasUnreadMessages(doctorList) });
+    trackProfileEvent('CHAT_BANNER_VIEW', { banner_type: free_messages ? 'free' : 'paid' });
   }, [
+    document,
     adsOn,
     isDoctorSpecialitySearchEnabled,
     isChatEnabled,
@@ -130,6 +116,32 @@ export default function HomeImageBanner(props: HomeImageBannerProps) {
     patient_profile_id,
     token,
   ]);
+
+  // Each read's state once, as it arrives.
+  const { status: readStatus, data: readData, cause: readCause } = read;
+  useEffect(() => {
+    if (readStatus === 'loading') {
+      // The search read shows the spinner while it runs; the other reads keep what is shown.
+      if (document === 'search_banner') dispatch({ type: 'readStarted' });
+      return;
+    }
+    if (readStatus === 'failed') {
+      recordFailure(readCause);
+      warnDiagnostic('Could not read the home banners', readCause);
+      dispatch({ type: 'readEnded' });
+      return;
+    }
+    if (!readData?.exists) {
+      if (document !== 'search_banner') recordFailure(new Error(NO_DATA));
+      dispatch({ type: 'readEnded' });
+    } else if (document === 'hero_banner') {
+      dispatch({ type: 'heroRead', entries: documentEntries<HeroBanner>(readData.data) });
+    } else if (document === 'chat_banner') {
+      dispatch({ type: 'chatRead', entries: documentEntries<BannerImageLink>(readData.data) });
+    } else {
+      dispatch({ type: 'searchRead', entries: documentEntries<BannerImageLink>(readData.data) });
+    }
+  }, [document, readStatus, readData, readCause]);
 
   const onAdPress = useCallback(
     (item: AdCarouselItem) => {
