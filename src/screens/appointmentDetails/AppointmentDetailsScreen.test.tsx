@@ -280,6 +280,19 @@ describe('cancel', () => {
     expect(screen.getByTestId('AppointmentDetails')).toBeTruthy();
     expect(t.of.list()).toHaveLength(1);
   });
+
+  it.each([
+    ['before the reload answers', true],
+    ['before the cancel answers', false],
+  ])('leaving %s still refreshes the list behind', async (_case, cancelAnsweredFirst) => {
+    const t = await openAndAskToCancel();
+    await confirm();
+    if (cancelAnsweredFirst) await t.road.succeed(t.of.cancel()[0], { error: false });
+    await act(async () => t.ref.dispatch(StackActions.pop()));
+    expect(t.routeNames()).toEqual(['DrawerNavigator']);
+    if (!cancelAnsweredFirst) await t.road.succeed(t.of.cancel()[0], { error: false });
+    expect(t.of.list().map((r) => r.payload)).toEqual([{ userId: 1001, page: 1, limit: 10, token: 'tok' }]);
+  });
 });
 
 describe('reschedule, back and the exit popup', () => {

@@ -43,7 +43,7 @@ export function useDetailsCancel(
     if (!outcome.ok || outcome.reply[0].error) return;
     assessment.keepOnNextAnswer();
     await details.reloadQuietly();
-    // Also after a failed reload: the list behind shows the cancel either way.
+    // Also after a failed reload, and when the patient has left first: the list behind shows the cancel.
     sendAppointmentList({ userId: profileId, page: 1, limit: 10 });
   };
 

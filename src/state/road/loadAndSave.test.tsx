@@ -170,6 +170,21 @@ describe('useLoad', () => {
     expect(isDone).toBe(true);
   });
 
+  it('reloaded() also resolves when the screen goes before the answer, or has gone before asking', async () => {
+    const { doctors, wrapper } = makeStore();
+    const { result, unmount } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), {
+      wrapper,
+    });
+    await act(async () => doctors.waiting[0]?.settle(200, [doctor('before')]));
+    const { reloaded } = result.current;
+    let isDone = false;
+    await act(async () => void reloaded().then(() => (isDone = true)));
+    expect(isDone).toBe(false);
+    await unmount();
+    expect(isDone).toBe(true);
+    await expect(reloaded()).resolves.toBeUndefined();
+  });
+
   it.each([
     ['before the first drawing when asked', true, 1],
     ['after it by default', false, 0],

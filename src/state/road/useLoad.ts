@@ -30,7 +30,10 @@ export type LoadState<T> = (
 
 /** What the load hook returns: the load, and `reload` as a promise of its answer. */
 export type LoadHandle<T> = LoadState<T> & {
-  /** `reload`, resolved once its answer or its failure is in (for what must follow it). */
+  /**
+   * `reload`, resolved once its answer or its failure is in (for what must follow it), or once the
+   * screen has gone, whose answer is dropped: what follows still runs.
+   */
   reloaded: () => Promise<void>;
 };
 
@@ -173,6 +176,15 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
   const latest = useLatest({ payload, options });
   // Those who asked for a reload, told when the next answer is in.
   const waiting = useRef<(() => void)[]>([]);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    const told = waiting.current;
+    return () => {
+      gone.current = true;
+      told.splice(0).forEach((tell) => tell());
+    };
+  }, []);
 
   // One of the two sends, as the screen chose; `reloads` only asks again, so each change sends anew.
   const beforePaint = options.sendBeforePaint === true;
@@ -192,6 +204,10 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
   const reloaded = useCallback(
     () =>
       new Promise<void>((told) => {
+        if (gone.current) {
+          told();
+          return;
+        }
         waiting.current.push(told);
         // Nothing answered yet: the running load is the reload.
         if (isHeld.current) setReloads((n) => n + 1);
