@@ -128,7 +128,7 @@ function ImageModal({
   // Opening straight into camera mode asks first, so a granted camera shows at once.
   useEffect(() => {
     if (isCameraDefault) void askCameraPermission().then(applyCameraAnswer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the modal opens in the mode it was given
   }, []);
 
   const refusePicture = () => {

@@ -172,7 +172,7 @@ export function useCheckout({
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one key read per checkout; its helpers are rebuilt each render
   }, []);
 
   useEffect(() => {

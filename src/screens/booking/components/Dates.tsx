@@ -79,7 +79,7 @@ function Dates({ callBack, days, from = '', data, apptWidth, dateIndex = 1 }: Da
   const daysKey = isCardMode ? JSON.stringify(shownDays) : days;
   const entries = useMemo(
     () => (shownDays ? paddedEntries(shownDays, isCardMode) : NO_ENTRIES),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `daysKey` stands for `shownDays`, as said above
     [daysKey, isCardMode],
   );
   const [chosen, setChosen] = useState(() =>

@@ -132,7 +132,7 @@ export default function SyncWithDoctor({
       turnIcon();
       latest.current.setIsUpdateVitals(false);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a finished save drives this; the width helpers are stable
   }, [isUpdateVitals]);
 
   const rotate = useMemo(() => spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [spin]);
