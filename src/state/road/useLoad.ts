@@ -5,9 +5,9 @@ import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { RootState } from '@/state/rootReducer';
-import { request } from './creators';
+import { sendRequest } from './send';
 import type { SendPayload } from './useRequest';
-import type { Answer, CallbackArgs, RequestKey, RequestPayload, Settled, TokenKey } from './table';
+import type { Answer, CallbackArgs, RequestKey, Settled, TokenKey } from './table';
 import { selectedProfileKey } from './worker';
 
 /** The text of a failure whose answer named none. */
@@ -105,8 +105,8 @@ function startLoad<K extends RequestKey, T>({
       payload: sent,
       options: { select, isFailure, tokenKey = 'token' },
     } = latest.current;
-    const token = store.getState().login?.authToken;
-    const withToken = isRecord(sent) ? { ...sent, [tokenKey]: token } : sent;
+    // A payload gone to null has a new identity, whose effect already ended this one.
+    if (sent === null) return;
     // A reload that fails keeps the answer drawn: the screen still shows what it had.
     const fail = (error: string) =>
       setHeld((held) =>
@@ -146,8 +146,7 @@ function startLoad<K extends RequestKey, T>({
           return;
       }
     };
-    // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
-    store.dispatch({ ...request(key, withToken as RequestPayload<K>), settle, profileAt });
+    sendRequest(store, key, sent, tokenKey, { settle, profileAt });
   };
   send();
   return () => {

@@ -1,13 +1,12 @@
-import { isRecord } from '@/lib/records';
 import { useLatest } from '@/lib/hooks/useLatest';
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
-import { request } from './creators';
+import { sendRequest } from './send';
 import type { SendPayload } from './useRequest';
 import { LOAD_FAILED_TEXT, RESENDS, stableText, type LoadOptions } from './useLoad';
-import type { Answer, RequestKey, RequestPayload, Settled } from './table';
+import type { Answer, RequestKey, Settled } from './table';
 import { selectedProfileKey } from './worker';
 
 /** A chained load as a screen draws it. */
@@ -83,8 +82,6 @@ export function useLoadChain<K extends RequestKey, T = Answer<K>>(
     if (askKey === null || !at) return undefined;
     let current = true;
     const { select, isFailure, ends, after, tokenKey = 'token', waitToResend } = latest.current.options;
-    const token = store.getState().login?.authToken;
-    const withToken = isRecord(at.asking) ? { ...at.asking, [tokenKey]: token } : at.asking;
     const fail = (error: string): Chain<T, SendPayload<K>> => ({ ...at, phase: 'failed', error });
     const settle = (settled: Settled<K>) => {
       if (!current) return;
@@ -119,8 +116,7 @@ export function useLoadChain<K extends RequestKey, T = Answer<K>>(
           return;
       }
     };
-    // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
-    store.dispatch({ ...request(key, withToken as RequestPayload<K>), settle, profileAt });
+    sendRequest(store, key, at.asking, tokenKey, { settle, profileAt });
     return () => {
       current = false;
     };

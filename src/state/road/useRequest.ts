@@ -1,14 +1,11 @@
-import { isRecord } from '@/lib/records';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
-import { request } from './creators';
-import type { Payload, RequestCallback, RequestKey, RequestPayload, TokenKeyOf } from './table';
+import { sendRequest, type SendPayload } from './send';
+import type { RequestCallback, RequestKey, TokenKeyOf } from './table';
 
-/** What a screen passes: the entry's payload; the token comes from the store. */
-export type SendPayload<K extends RequestKey> =
-  Payload<K> extends object ? Omit<Payload<K>, TokenKeyOf<K>> : Payload<K>;
+export type { SendPayload } from './send';
 
 /** The token's payload key, named at the call only for the entries that do not use `token`. */
 type TokenKeyArg<K extends RequestKey> = TokenKeyOf<K> extends 'token' ? [] : [tokenKey: TokenKeyOf<K>];
@@ -23,11 +20,7 @@ export function useRequest<K extends RequestKey>(key: K, ...[tokenKey]: TokenKey
   const store = useStore<RootState>();
   const tokenAt = tokenKey ?? 'token';
   return useCallback(
-    (payload: SendPayload<K>, callback?: RequestCallback<K>) => {
-      const withToken = isRecord(payload) ? { ...payload, [tokenAt]: store.getState().login?.authToken } : payload;
-      // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
-      store.dispatch(request(key, withToken as RequestPayload<K>, callback));
-    },
+    (payload: SendPayload<K>, callback?: RequestCallback<K>) => sendRequest(store, key, payload, tokenAt, { callback }),
     [store, key, tokenAt],
   );
 }

@@ -1,10 +1,9 @@
-import { isRecord } from '@/lib/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
-import { request } from './creators';
-import type { CallbackArgs, RequestKey, RequestPayload, Settled, TokenKey } from './table';
+import { sendRequest } from './send';
+import type { CallbackArgs, RequestKey, Settled, TokenKey } from './table';
 import type { SendPayload } from './useRequest';
 import { LOAD_FAILED_TEXT } from './useLoad';
 
@@ -77,11 +76,8 @@ export function useSave<K extends RequestKey>(
   const sendOne = useCallback(
     (payload: SendPayload<K>) =>
       new Promise<SaveOutcome<K>>((resolve) => {
-        const token = store.getState().login?.authToken;
-        const withToken = isRecord(payload) ? { ...payload, [tokenKey]: token } : payload;
         const settle = (settled: Settled<K>) => resolve(outcomeOf(settled));
-        // Cast: Omit<P, 'token'> plus the token is the worker's payload again; TypeScript cannot close that loop.
-        store.dispatch({ ...request(key, withToken as RequestPayload<K>), settle });
+        sendRequest(store, key, payload, tokenKey, { settle });
       }),
     [store, key, tokenKey],
   );
