@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { GET_SINGLE_RECORD } from '@/state/actionTypes';
 import type { HealthRecord } from '@/state/records/types';
+import { request } from '@/state/road';
 import { makeAttachment, makeDoctor, makeVisit } from './__fixtures__/records';
 import { renderRecordsTab, type StatePatch } from './__fixtures__/renderRecordsTab';
 
@@ -11,6 +13,8 @@ let backendList: HealthRecord[] = [];
 let mockPdfAnswers: string[] = [];
 let mockDeleteStatus = 200;
 let mockShareStatus = 200;
+/** Holds the one-record answers back, in turn, until each is released. */
+let mockRecordHolds: Promise<void>[] = [];
 /** Statuses the record list answers with before it answers 200. */
 let mockListFailures: number[] = [];
 const mockGet = jest.fn(async (path: string, body?: unknown) => {
@@ -20,6 +24,7 @@ const mockGet = jest.fn(async (path: string, body?: unknown) => {
     return { status: 200, data: { body: backendList } };
   }
   if (path === 'v1/patient/record') {
+    await mockRecordHolds.shift();
     return {
       status: 200,
       data: { body: { visit: { visit_id: 7001, mysql_visit_id: 17001, pdf_url: mockPdfAnswers.shift() ?? '' } } },
@@ -93,6 +98,7 @@ async function openTab(state = signedIn(), params?: object) {
 beforeEach(() => {
   backendList = LIST;
   mockPdfAnswers = [];
+  mockRecordHolds = [];
   mockDeleteStatus = 200;
   mockShareStatus = 200;
   mockListFailures = [];
@@ -238,6 +244,56 @@ describe('row menu', () => {
     expect(messageShare.shareMessage).toHaveBeenCalledWith({
       title: 'Share the record',
       message: 'https://files.test/visit-7001.pdf',
+    });
+  });
+
+  /** A hold for the next one-record answer, and its release. */
+  const holdRecord = () => {
+    let release = () => {};
+    mockRecordHolds.push(new Promise<void>((done) => (release = done)));
+    return () => act(release);
+  };
+  const isMenuSpinning = () =>
+    screen.queryByTestId('RecordMoreOptionsModal') !== null &&
+    screen.queryByTestId('Press_RecordMoreOptionsModal_Share') === null;
+
+  it('a lookup displaced by another ask of its kind stops spinning and shows the actions', async () => {
+    mockRecordHolds = [new Promise<void>(() => {})];
+    const { store } = await openTab();
+    await fireEvent.press(more(2));
+    await waitFor(() => expect(calls(/^v1\/patient\/record$/)).toHaveLength(1));
+    expect(isMenuSpinning()).toBe(true);
+    await act(() => {
+      store.dispatch(request(GET_SINGLE_RECORD, { record_id: 9, record_type: 'visit', token: 'tok' }));
+    });
+    await waitFor(() => expect(screen.getByTestId('Press_RecordMoreOptionsModal_Share')).toBeTruthy());
+  });
+
+  it('a visit opened while another’s PDF is looked up gets its own lookup once that one is done', async () => {
+    backendList = [
+      ...LIST,
+      makeVisit({
+        date: '2024-01-02 10:00:00',
+        visit: { visit_id: 7002, visit_pdf: '', visit_name: 'Prescription - Asha Menon', rearch: true },
+      }),
+    ];
+    mockPdfAnswers = ['https://files.test/visit-7001.pdf', 'https://files.test/visit-7002.pdf'];
+    const release = holdRecord();
+    await openTab();
+    await fireEvent.press(more(2));
+    await fireEvent.press(more(4));
+    expect(calls(/^v1\/patient\/record$/)).toHaveLength(1);
+    expect(isMenuSpinning()).toBe(true);
+    await release();
+    await waitFor(() => expect(calls(/^v1\/patient\/record$/)).toHaveLength(2));
+    expect(calls(/^v1\/patient\/record$/).map(([, body]) => body)).toEqual([
+      { record_id: 7001, record_type: 'visit' },
+      { record_id: 7002, record_type: 'visit' },
+    ]);
+    await fireEvent.press(await screen.findByTestId('Press_RecordMoreOptionsModal_Share'));
+    expect(messageShare.shareMessage).toHaveBeenCalledWith({
+      title: 'Share the record',
+      message: 'https://files.test/visit-7002.pdf',
     });
   });
 

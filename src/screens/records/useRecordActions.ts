@@ -7,7 +7,7 @@ import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { DELETE_RECORD, GENERATE_PDF, GET_SINGLE_RECORD, SHARE_RECORD } from '@/state/actionTypes';
 import type { DoctorInfo, Id } from '@/state/appointment/types';
 import type { HealthRecord } from '@/state/records/types';
-import { useRequest, useSave } from '@/state/road';
+import { useSave, type SaveOutcome } from '@/state/road';
 import { isVisit, recordId, recordLink, recordProperties } from './recordListRules';
 import { downloadRecordFile } from './recordDownload';
 import { buildSharePayload } from './recordShare';
@@ -56,6 +56,11 @@ export const OVERLAY_DELAY_MS = 100;
 export const NO_FILE_SPIN_MS = 3000;
 
 const EMPTY_RECORD: HealthRecord = { type: '' };
+type SummaryOutcome = SaveOutcome<typeof GET_SINGLE_RECORD>;
+const visitOf = (outcome: SummaryOutcome) => {
+  const answer = outcome.reply?.[0];
+  return answer && !answer.error ? answer.data?.body?.visit : undefined;
+};
 const hasValue = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null && value !== '';
 
 /** The row menus of the Records tab and what they open: share, download, delete and doctor share. */
@@ -66,12 +71,14 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
   });
   const [selected, setSelected] = useState<HealthRecord | null>(null);
   const [isMenuShown, setIsMenuShown] = useState(false);
-  const [isMenuLoading, setIsMenuLoading] = useState(false);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   const deleteSave = useSave(DELETE_RECORD);
   const shareSave = useSave(SHARE_RECORD);
-  const getRecordSummary = useRequest(GET_SINGLE_RECORD);
-  const generatePDF = useRequest(GENERATE_PDF);
+  const lookup = useSave(GET_SINGLE_RECORD, 'token', { screenOnly: true });
+  const firstAsk = useSave(GET_SINGLE_RECORD, 'token', { screenOnly: true });
+  const generation = useSave(GENERATE_PDF, 'token', { screenOnly: true });
+  // The record whose menu is open: one opened while another's PDF is being looked up waits its turn.
+  const wanted = useRef<HealthRecord | null>(null);
   const [isDoctorShareShown, setIsDoctorShareShown] = useState(false);
   const [isDoctorShareLoading, setIsDoctorShareLoading] = useState(false);
   const [isDoctorShareFailed, setIsDoctorShareFailed] = useState(false);
@@ -82,47 +89,63 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
   const doctorList = input.doctorList ?? [];
   const reload = () => latest.current.reloadRecords();
 
-  const pdfStep = (record: HealthRecord, visitId: Id, attempt: 1 | 2) => {
-    getRecordSummary({ record_id: visitId, record_type: 'visit' }, (answer) => {
-      const visit = !answer.error ? answer.data?.body?.visit : undefined;
-      const pdf = visit?.pdf_url;
-      if (pdf !== '') {
-        setIsMenuLoading(false);
-        setPdfPatches((patches) => new Map(patches).set(String(recordId(record)), pdf));
-        setSelected((current) =>
-          current && recordId(current) === recordId(record)
-            ? { ...current, visit: { ...current.visit, visit_pdf: pdf } }
-            : current,
-        );
-        return;
-      }
-      if (attempt === 2) {
-        setIsMenuShown(true);
-        setIsMenuLoading(false);
-        return;
-      }
-      generatePDF(
-        {
-          branch_id: visit?.branch_id,
-          doctor_role_id: visit?.doctor_role_id,
-          doctor_id: visit?.doctor_id,
-          patient_role_id: visit?.patient_role_id,
-          visit_date: visit?.visit_date,
-          visit_id: visit?.mysql_visit_id,
-          rearch: record.visit?.rearch,
-        },
-        () => pdfStep(record, visitId, 2),
-      );
+  const patchPdf = (record: HealthRecord, pdf: string | undefined) => {
+    setPdfPatches((patches) => new Map(patches).set(String(recordId(record)), pdf));
+    setSelected((current) =>
+      current && recordId(current) === recordId(record)
+        ? { ...current, visit: { ...current.visit, visit_pdf: pdf } }
+        : current,
+    );
+  };
+
+  /**
+   * Asks for the visit's PDF address, and once more around one generation when it has none yet. The
+   * lookup is one press from the first ask to the last answer, so the menu spins throughout.
+   */
+  const lookUpPdf = async (record: HealthRecord, visitId: Id) => {
+    const ask = { record_id: visitId, record_type: 'visit' } as const;
+    const asked: { first?: SummaryOutcome } = {};
+    const again = await lookup.saveAll(async () => {
+      const first = await firstAsk.save(ask);
+      asked.first = first;
+      const visit = first && visitOf(first);
+      if (visit?.pdf_url !== '') return [];
+      await generation.save({
+        branch_id: visit.branch_id,
+        doctor_role_id: visit.doctor_role_id,
+        doctor_id: visit.doctor_id,
+        patient_role_id: visit.patient_role_id,
+        visit_date: visit.visit_date,
+        visit_id: visit.mysql_visit_id,
+        rearch: record.visit?.rearch,
+      });
+      return [ask];
     });
+    const { first } = asked;
+    // Another lookup is running (it takes this record up when done), or the screen has gone.
+    if (!again || !first) return;
+    const second = again[0];
+    if (!second) {
+      // Without an answer (displaced by another ask) the row keeps asking the next time it opens.
+      if (first.reply) patchPdf(record, visitOf(first)?.pdf_url);
+    } else if (visitOf(second)?.pdf_url === '') {
+      setIsMenuShown(true);
+    } else if (second.reply) {
+      patchPdf(record, visitOf(second)?.pdf_url);
+    }
+    const next = wanted.current;
+    if (next && recordId(next) !== recordId(record)) lookUpPdfOf(next);
+  };
+
+  const lookUpPdfOf = (record: HealthRecord) => {
+    const visitId = record.visit?.visit_id;
+    if (hasValue(visitId) && record.visit?.visit_pdf === '') void lookUpPdf(record, visitId);
   };
 
   const openMenu = (record: HealthRecord) => {
     setSelected(record);
-    const visitId = record.visit?.visit_id;
-    if (hasValue(visitId) && record.visit?.visit_pdf === '') {
-      setIsMenuLoading(true);
-      pdfStep(record, visitId, 1);
-    }
+    wanted.current = record;
+    lookUpPdfOf(record);
     setIsMenuShown(true);
   };
 
@@ -249,7 +272,7 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
     doctorList,
     isMenuShown,
     setIsMenuShown,
-    isMenuLoading,
+    isMenuLoading: lookup.saving,
     isDeleteShown,
     closeDelete: () => setIsDeleteShown(false),
     isDeleting: deleteSave.saving,

@@ -8,7 +8,7 @@ import { logDiagnostic } from '@/services/diagnostics';
 import { trackProfileEvent } from '@/services/trackProfileEvent';
 import { DELETE_RECORD, SHARE_RECORD } from '@/state/actionTypes';
 import type { DoctorInfo, Id } from '@/state/appointment/types';
-import { useRequest, useSave } from '@/state/road';
+import { useSave } from '@/state/road';
 import { downloadRecordFile } from '@/screens/records/recordDownload';
 import { buildSharePayload } from '@/screens/records/recordShare';
 import { openRecordsTab } from '@/screens/records/recordsTab';
@@ -44,11 +44,10 @@ export function useRecordActions(
   profileId: Id | undefined,
 ): RecordActions {
   const navigation = useNavigation<RootScreenProps<'RecordDetails'>['navigation']>();
-  const sendDelete = useRequest(DELETE_RECORD);
+  const deletion = useSave(DELETE_RECORD);
   const share = useSave(SHARE_RECORD);
   const [isMenuShown, setIsMenuShown] = useState(false);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
-  const [isDeleting, setIsDeleting] = useState(false);
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isSheetLoading, setIsSheetLoading] = useState(false);
   const [isSheetFailed, setIsSheetFailed] = useState(false);
@@ -115,11 +114,9 @@ export function useRecordActions(
       ToastMessage({ message: 'Unable to delete record, Please try again later', type: 'failure', duration: 4000 });
       return;
     }
-    setIsDeleting(true);
-    sendDelete({ patient_id: profileId, attachment_id: id }, (result) => {
-      setIsDeleting(false);
-      // A failed delete keeps the dialog and the record: the worker's toast says why.
-      if (result.error) return;
+    void deletion.save({ patient_id: profileId, attachment_id: id }).then((outcome) => {
+      // A press while deleting sends nothing; a failed delete keeps the dialog and the record (the worker's toast says why).
+      if (!outcome?.ok || outcome.reply[0].error) return;
       trackProfileEvent('RECORD_DETAILS_MENU_DELETE_SUCCESS', properties());
       setIsDeleteShown(false);
       record.reloadList();
@@ -175,7 +172,7 @@ export function useRecordActions(
     setIsMenuShown,
     isDeleteShown,
     closeDelete: () => setIsDeleteShown(false),
-    isDeleting,
+    isDeleting: deletion.saving,
     isSheetShown,
     setIsSheetShown,
     isSheetLoading: isSheetLoading || share.saving,
