@@ -349,6 +349,19 @@ describe('row menu', () => {
     await waitFor(() => expect(screen.queryByTestId('Press_RecordDoctorShare_Share Report')).toBeNull());
   });
 
+  it('a doctor share of a record without a file spins a while, then says so and sends nothing', async () => {
+    await openTab();
+    await fireEvent.press(more(0));
+    await fireEvent.press(await screen.findByTestId('Press_RecordMoreOptionsModal_Doctor_Share'));
+    await fireEvent.press(await screen.findByTestId('Press_RecordDoctorShare_Share Report'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Upload failed, please try again')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(calls(/record\/share$/)).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('Press_RecordDoctorShare_Close'));
+    await waitFor(() => expect(screen.queryByText('Upload failed, please try again')).toBeNull());
+  });
+
   it('a share pressed twice is sent once; a refused one keeps the sheet with its ticks, and the next press shares', async () => {
     mockShareStatus = 500;
     await openTab();

@@ -11,6 +11,7 @@ import { useSave, type SaveOutcome } from '@/state/road';
 import { isVisit, recordId, recordLink, recordProperties } from './recordListRules';
 import { downloadRecordFile } from './recordDownload';
 import { buildSharePayload } from './recordShare';
+import { OVERLAY_DELAY_MS, useDoctorShareSheet } from './useDoctorShareSheet';
 
 export interface RecordActionsInput {
   profileId?: Id;
@@ -50,10 +51,7 @@ export interface RecordActions {
   closeDoctorShare: () => void;
 }
 
-/** Overlays chosen in the menu open this long after it closes. */
-export const OVERLAY_DELAY_MS = 100;
-/** A doctor share without a file spins this long before it says so. */
-export const NO_FILE_SPIN_MS = 3000;
+export { NO_FILE_SPIN_MS, OVERLAY_DELAY_MS } from './useDoctorShareSheet';
 
 const EMPTY_RECORD: HealthRecord = { type: '' };
 type SummaryOutcome = SaveOutcome<typeof GET_SINGLE_RECORD>;
@@ -79,11 +77,7 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
   const generation = useSave(GENERATE_PDF, 'token', { screenOnly: true });
   // The record whose menu is open: one opened while another's PDF is being looked up waits its turn.
   const wanted = useRef<HealthRecord | null>(null);
-  const [isDoctorShareShown, setIsDoctorShareShown] = useState(false);
-  const [isDoctorShareLoading, setIsDoctorShareLoading] = useState(false);
-  const [isDoctorShareFailed, setIsDoctorShareFailed] = useState(false);
-  // Taken once when the sheet opens, so a redraw of the tab never wipes the patient's choices.
-  const [preselection, setPreselection] = useState<string[]>([]);
+  const sheet = useDoctorShareSheet();
   const [pdfPatches, setPdfPatches] = useState<ReadonlyMap<string, string | undefined>>(new Map());
 
   const doctorList = input.doctorList ?? [];
@@ -216,20 +210,12 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
     track('RECORD_LIST_MENU_DOCTOR_SHARE_CLICK');
     if (doctorList.length === 0) return;
     setIsMenuShown(false);
-    const ids = (record.sharedWith ?? []).map((entry) => String(entry.doctorId));
-    setTimeout(() => {
-      setPreselection(ids);
-      setIsDoctorShareShown(true);
-    }, OVERLAY_DELAY_MS);
+    sheet.open((record.sharedWith ?? []).map((entry) => String(entry.doctorId)));
   };
 
   const shareAttachmentWithDoctors = (chosen: string[]) => {
     if (!recordLink(record)) {
-      setIsDoctorShareLoading(true);
-      setTimeout(() => {
-        setIsDoctorShareLoading(false);
-        setIsDoctorShareFailed(true);
-      }, NO_FILE_SPIN_MS);
+      sheet.sayNoFile();
       return;
     }
     const { profileId } = latest.current;
@@ -254,15 +240,14 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
     void shareSave.save(body).then((outcome) => {
       // A press while sharing sends nothing; a refused share keeps the sheet and its ticks (the worker says why).
       if (!outcome?.ok || outcome.reply[0].error) return;
-      setIsDoctorShareShown(false);
+      sheet.setIsShown(false);
       setIsMenuShown(false);
       reload();
     });
   };
 
   const closeDoctorShare = () => {
-    setIsDoctorShareFailed(false);
-    setIsDoctorShareShown(false);
+    sheet.close();
     setIsMenuShown(false);
   };
 
@@ -276,11 +261,11 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
     isDeleteShown,
     closeDelete: () => setIsDeleteShown(false),
     isDeleting: deleteSave.saving,
-    isDoctorShareShown,
-    setIsDoctorShareShown,
-    isDoctorShareLoading: isDoctorShareLoading || shareSave.saving,
-    isDoctorShareFailed,
-    preselection,
+    isDoctorShareShown: sheet.isShown,
+    setIsDoctorShareShown: sheet.setIsShown,
+    isDoctorShareLoading: sheet.isWaiting || shareSave.saving,
+    isDoctorShareFailed: sheet.isFailed,
+    preselection: sheet.preselection,
     openMenu,
     patchRecords,
     onSharePress,

@@ -12,6 +12,7 @@ import { useSave } from '@/state/road';
 import { downloadRecordFile } from '@/screens/records/recordDownload';
 import { buildSharePayload } from '@/screens/records/recordShare';
 import { openRecordsTab } from '@/screens/records/recordsTab';
+import { OVERLAY_DELAY_MS, useDoctorShareSheet } from '@/screens/records/useDoctorShareSheet';
 import { has, type RecordDetailsParams, type RecordLoad } from './useRecordLoad';
 
 export interface RecordActions {
@@ -48,10 +49,7 @@ export function useRecordActions(
   const share = useSave(SHARE_RECORD);
   const [isMenuShown, setIsMenuShown] = useState(false);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
-  const [isSheetShown, setIsSheetShown] = useState(false);
-  const [isSheetLoading, setIsSheetLoading] = useState(false);
-  const [isSheetFailed, setIsSheetFailed] = useState(false);
-  const [preselection, setPreselection] = useState<string[]>([]);
+  const sheet = useDoctorShareSheet();
 
   const { from, data, visitId } = params;
   const { kind, shown, visit, attachment } = record;
@@ -94,17 +92,13 @@ export function useRecordActions(
   const onDeletePress = () => {
     trackProfileEvent('RECORD_DETAILS_MENU_DELETE_CLICK', properties());
     setIsMenuShown(false);
-    setTimeout(() => setIsDeleteShown(true), 100);
+    setTimeout(() => setIsDeleteShown(true), OVERLAY_DELAY_MS);
   };
 
   const onDoctorSharePress = () => {
     trackProfileEvent('RECORD_DETAILS_MENU_DOCTOR_SHARE_CLICK', properties());
     setIsMenuShown(false);
-    const ids = (shown.shared_with ?? []).map((s) => String(s.doctorId));
-    setTimeout(() => {
-      setPreselection(ids);
-      setIsSheetShown(true);
-    }, 100);
+    sheet.open((shown.shared_with ?? []).map((s) => String(s.doctorId)));
   };
 
   const deleteRecordPress = () => {
@@ -126,11 +120,7 @@ export function useRecordActions(
 
   const shareAttachmentWithDoctors = (chosen: string[]) => {
     if (!link) {
-      setIsSheetLoading(true);
-      setTimeout(() => {
-        setIsSheetLoading(false);
-        setIsSheetFailed(true);
-      }, 3000);
+      sheet.sayNoFile();
       return;
     }
     const recordId =
@@ -160,7 +150,7 @@ export function useRecordActions(
     void share.save(withoutToken).then((outcome) => {
       // A press while sharing sends nothing; a refused share keeps the sheet and its ticks (the worker says why).
       if (!outcome?.ok || outcome.reply[0].error) return;
-      setIsSheetShown(false);
+      sheet.setIsShown(false);
       setIsMenuShown(false);
       record.loadAgain();
       record.reloadList();
@@ -173,16 +163,15 @@ export function useRecordActions(
     isDeleteShown,
     closeDelete: () => setIsDeleteShown(false),
     isDeleting: deletion.saving,
-    isSheetShown,
-    setIsSheetShown,
-    isSheetLoading: isSheetLoading || share.saving,
-    isSheetFailed,
+    isSheetShown: sheet.isShown,
+    setIsSheetShown: sheet.setIsShown,
+    isSheetLoading: sheet.isWaiting || share.saving,
+    isSheetFailed: sheet.isFailed,
     closeSheet: () => {
-      setIsSheetFailed(false);
-      setIsSheetShown(false);
+      sheet.close();
       setIsMenuShown(false);
     },
-    preselection,
+    preselection: sheet.preselection,
     goBackWithFilter,
     onSharePress,
     onDownloadPress,
