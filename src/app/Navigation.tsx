@@ -24,6 +24,10 @@ const Stack = createNativeStackNavigator();
 // Where a sign-in or a stored session leads: their code loads once the first screen has settled.
 const SIGNED_IN_SHELL = new Set(['SelectProfile', 'DrawerNavigator']);
 const shellScreens = signedInRoutes.filter((route) => SIGNED_IN_SHELL.has(route.name)).map((route) => route.component);
+// One press from Home (its reminders tile, its header's chat) and from the chat doctors: their code is
+// here before the press, so the screen draws and asks for its data at once. After the shell's code.
+const ONE_PRESS_AWAY = new Set(['ReminderScreen', 'ChatDoctorList', 'ChatScreen']);
+const nearScreens = signedInRoutes.filter((route) => ONE_PRESS_AWAY.has(route.name)).map((route) => route.component);
 
 const screen = (route: RootRoute) => (
   <Stack.Screen
@@ -56,6 +60,7 @@ export function Navigation() {
   const started = useRef(false);
   useNotificationTapRouting();
   useEffect(() => preloadScreens(shellScreens), []);
+  useEffect(() => (isSignedIn ? preloadScreens(nearScreens, 2 * PRELOAD_DELAY_MS) : undefined), [isSignedIn]);
   useEffect(() => {
     const timer = setTimeout(() => {
       // A failed load asks again at the first drawing.

@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
 /** How long after the first drawing the preloads start: the first screen's own work goes first. */
 export const PRELOAD_DELAY_MS = 1000;
 
-/** Starts loading every lazy screen among `components` once the first screen has settled. */
-export function preloadScreens(components: readonly AnyScreenComponent[]): () => void {
+/** Starts loading every lazy screen among `components` once the first screen has settled (or after `delayMs`). */
+export function preloadScreens(components: readonly AnyScreenComponent[], delayMs = PRELOAD_DELAY_MS): () => void {
   const timer = setTimeout(() => {
     for (const component of components) {
       if ('preload' in component && typeof component.preload === 'function') {
@@ -71,6 +71,6 @@ export function preloadScreens(components: readonly AnyScreenComponent[]): () =>
         void (component as LazyScreen).preload().catch(() => undefined);
       }
     }
-  }, PRELOAD_DELAY_MS);
+  }, delayMs);
   return () => clearTimeout(timer);
 }

@@ -59,6 +59,8 @@ export function useRoomMessages(doctor: ChatDoctor | undefined): RoomMessages {
         ? undefined
         : { messages: transformMessages(answer.data.messages), subscription: answer.data.subscription_details },
     isFailure: (answer) => answer === undefined,
+    // The room's first frame is this load's spinner: it leaves as the room mounts.
+    sendBeforePaint: true,
   });
   const answer = load.status === 'loaded' ? load.data : undefined;
 
