@@ -30,6 +30,9 @@ const PREVIOUS_PAGE = 'Reminder Screen';
 
 /** A card's height at the least (one title line, no upcoming day): how many fill the first drawing. */
 const CARD_HEIGHT_AT_LEAST = 150;
+const CARDS_PER_BATCH = 4;
+/** The screens' worth of cards drawn: the one on view and two either side. */
+const LIST_WINDOW_SCREENS = 5;
 
 /** "My Reminders": the profile's reminders by their next day, their switches, and the one-tap offer. */
 export function ReminderScreen({ navigation, list, permissions, offer }: ReminderScreenProps) {
@@ -101,6 +104,10 @@ export function ReminderScreen({ navigation, list, permissions, offer }: Reminde
               testID="ReminderScreen_List"
               // The first drawing holds what fills the screen; the rest follow in batches.
               initialNumToRender={Math.ceil(windowHeight / CARD_HEIGHT_AT_LEAST) + 1}
+              // A few cards a batch, and two screens kept either side: scrolling a long list keeps the
+              // page answering, and the cards far behind are let go.
+              maxToRenderPerBatch={CARDS_PER_BATCH}
+              windowSize={LIST_WINDOW_SCREENS}
               renderItem={renderItem}
             />
           </LoadView>
