@@ -12,6 +12,7 @@ import { requestType, type RequestAction, type SagaCallbackResult } from '@/stat
 import type { LoginState } from '@/state/login/slice';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { tabRoutes } from './drawerRoutes';
+import { PRELOAD_DELAY_MS } from './lazyScreen';
 import { Navigation } from './Navigation';
 import { navigationRef } from '@/lib/navigation/NavigationService';
 import { setHandOffFlag, setStartUpFlag } from '@/lib/navigation/navigatorFlags';
@@ -19,11 +20,24 @@ import { preLoginRoutes, signedInRoutes } from './routes';
 
 // The route table is under test here, not the screens: every plain route draws the placeholder,
 // which names its route, so swapping real screens into the table keeps these tests meaningful.
+// The screens whose code is fetched ahead once signed in say each time their code is asked for.
+const mockCodeAskedFor: string[] = [];
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');
+  const react = jest.requireActual('react');
   const placeholder = require('./__fixtures__/RouteNameScreen').default;
   const own = new Set(['DrawerNavigator', 'ScreenNameLinking', 'NetworkLoggerVLMR']);
-  const swap = (list: { name: string }[]) => list.map((r) => (own.has(r.name) ? r : { ...r, component: placeholder }));
+  const near = new Set(['ReminderScreen', 'ChatDoctorList', 'ChatScreen']);
+  const standIn = (name: string) =>
+    near.has(name)
+      ? Object.assign((props: object) => react.createElement(placeholder, props), {
+          preload: async () => {
+            mockCodeAskedFor.push(name);
+          },
+        })
+      : placeholder;
+  const swap = (list: { name: string }[]) =>
+    list.map((r) => (own.has(r.name) ? r : { ...r, component: standIn(r.name) }));
   return { ...actual, preLoginRoutes: swap(actual.preLoginRoutes), signedInRoutes: swap(actual.signedInRoutes) };
 });
 jest.mock('./drawerRoutes', () => {
@@ -226,6 +240,23 @@ describe('route sets', () => {
     expect(await screen.findByTestId('placeholder-LoginScreen')).toBeTruthy();
     expect(navigationRef.getRootState()!.routeNames).toEqual(preLoginRoutes.map((r) => r.name));
   });
+
+  it('fetches the code of the screens one press from Home once signed in, never before', async () => {
+    mockCodeAskedFor.length = 0;
+    const { store } = await renderApp({});
+    await screen.findByTestId('placeholder-LoginScreen');
+    await act(async () => new Promise((r) => setTimeout(r, 2 * PRELOAD_DELAY_MS + 100)));
+    expect(mockCodeAskedFor).toEqual([]);
+
+    await act(async () => {
+      store.dispatch({ type: SET_LOGIN, payload: signedIn });
+    });
+    await screen.findByTestId('placeholder-SelectProfile');
+    await waitFor(
+      () => expect([...mockCodeAskedFor].sort()).toEqual(['ChatDoctorList', 'ChatScreen', 'ReminderScreen']),
+      { timeout: 4 * PRELOAD_DELAY_MS },
+    );
+  }, 15000);
 
   // Opens every route, so it loads every screen's module: slow on a loaded machine.
   it('registers the whole signed-in set in order, each route reachable by name with its header', async () => {
