@@ -58,6 +58,37 @@ describe('useLoadChain', () => {
     expect(asked(road)).toEqual(['d0', 'd1', 'd2', 'd3', 'd4', 'd5']);
   });
 
+  it('draws nothing new while a batch runs: the screen renders once the batch has answered', async () => {
+    const road = makeRoadStore();
+    let renders = 0;
+    await renderHook(
+      () => {
+        renders += 1;
+        return useLoadChain(
+          GET_CHART_DATA,
+          { profile_id: 1, test_id: 5, filter: 'MONTHLY', start_date: 'd0' },
+          {
+            after: (page: ChartDataPage) => ({
+              profile_id: 1,
+              test_id: 5,
+              filter: 'MONTHLY',
+              start_date: page.start_date,
+            }),
+            ends: (batch) => batch.length === 3,
+          },
+        );
+      },
+      { wrapper: road.Wrapper },
+    );
+    const before = renders;
+    await answerWith(road, 'd1');
+    await answerWith(road, 'd2');
+    expect(asked(road)).toEqual(['d0', 'd1', 'd2']);
+    expect(renders).toBe(before);
+    await answerWith(road, 'd3');
+    expect(renders).toBe(before + 1);
+  });
+
   it('stops at a failed middle page; Retry asks that page again and the chain goes on from it', async () => {
     const road = makeRoadStore();
     const { result } = await chainOf(road);

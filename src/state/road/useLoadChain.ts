@@ -78,45 +78,53 @@ export function useLoadChain<K extends RequestKey, T = Answer<K>>(
   const askKey = chain?.phase === 'asking' ? `${chain.sent} ${chain.identity}` : null;
 
   useEffect(() => {
-    const at = latest.current.chain;
-    if (askKey === null || !at) return undefined;
+    const start = latest.current.chain;
+    if (askKey === null || !start) return undefined;
     let current = true;
-    const { select, isFailure, ends, after, tokenKey = 'token', waitToResend } = latest.current.options;
-    const fail = (error: string): Chain<T, SendPayload<K>> => ({ ...at, phase: 'failed', error });
-    const settle = (settled: Settled<K>) => {
-      if (!current) return;
-      switch (settled.outcome) {
-        case 'ok': {
-          // Cast: an entry without `answer` calls back with nothing, and T is then undefined.
-          const page = select ? select(...settled.reply) : (settled.reply[0] as T);
-          if (isFailure?.(page)) {
-            setHeld(fail(LOAD_FAILED_TEXT));
+    const ask = (at: Chain<T, SendPayload<K>>) => {
+      const { select, isFailure, ends, after, tokenKey = 'token', waitToResend } = latest.current.options;
+      const fail = (error: string): Chain<T, SendPayload<K>> => ({ ...at, phase: 'failed', error });
+      const settle = (settled: Settled<K>) => {
+        if (!current) return;
+        switch (settled.outcome) {
+          case 'ok': {
+            // Cast: an entry without `answer` calls back with nothing, and T is then undefined.
+            const page = select ? select(...settled.reply) : (settled.reply[0] as T);
+            if (isFailure?.(page)) {
+              setHeld(fail(LOAD_FAILED_TEXT));
+              return;
+            }
+            const running = [...at.running, page];
+            const latestPage = { page };
+            if (ends(running, at.batches.length)) {
+              setHeld({ ...at, batches: [...at.batches, running], running: [], latestPage, phase: 'rest', resends: 0 });
+              return;
+            }
+            const next = { ...at, running, latestPage, asking: after(page), sent: at.sent + 1, resends: 0 };
+            // Nothing the screen shows changes within a batch, so its pages are asked without drawing it
+            // again; out of the watcher's step, since a dispatch from inside it would reenter.
+            void Promise.resolve().then(() => {
+              if (current) ask(next);
+            });
             return;
           }
-          const running = [...at.running, page];
-          const latestPage = { page };
-          if (ends(running, at.batches.length)) {
-            setHeld({ ...at, batches: [...at.batches, running], running: [], latestPage, phase: 'rest', resends: 0 });
-          } else {
-            setHeld({ ...at, running, latestPage, asking: after(page), sent: at.sent + 1, resends: 0 });
-          }
-          return;
+          case 'failed':
+            setHeld(fail(settled.text ?? LOAD_FAILED_TEXT));
+            return;
+          case 'cancelled':
+          case 'dropped':
+            // Another sender's request of the same type took this one's place.
+            if (waitToResend === undefined && at.resends >= RESENDS) setHeld(fail(LOAD_FAILED_TEXT));
+            else setHeld({ ...at, phase: 'displaced' });
+            return;
+          case 'stale':
+            // The profile changed: the new profile's chain has already replaced this one.
+            return;
         }
-        case 'failed':
-          setHeld(fail(settled.text ?? LOAD_FAILED_TEXT));
-          return;
-        case 'cancelled':
-        case 'dropped':
-          // Another sender's request of the same type took this one's place.
-          if (waitToResend === undefined && at.resends >= RESENDS) setHeld(fail(LOAD_FAILED_TEXT));
-          else setHeld({ ...at, phase: 'displaced' });
-          return;
-        case 'stale':
-          // The profile changed: the new profile's chain has already replaced this one.
-          return;
-      }
+      };
+      sendRequest(store, key, at.asking, tokenKey, { settle, profileAt });
     };
-    sendRequest(store, key, at.asking, tokenKey, { settle, profileAt });
+    ask(start);
     return () => {
       current = false;
     };
