@@ -71,6 +71,10 @@ export function tabHeading(mainView: string): string {
   return mainView;
 }
 
+// The vitals below the chart stay as drawn while the chart's pages come in.
+const SettledOtherVitals = React.memo(OtherVitals);
+const NO_TESTS: IllnessTest[] = [];
+
 // Anything but a list is no tests.
 const asTests = (answer: TestsAnswer): IllnessTest[] => (Array.isArray(answer) ? answer : []);
 
@@ -161,6 +165,12 @@ export function HealthAssistant(props: HealthAssistantProps) {
     setOnboardingClosed(!visible);
   };
 
+  // Kept across draws, so that the HbA1c card is not drawn again with each page of the chart.
+  const onAddReportClick = useCallback(() => {
+    trackHaEvent('HA_ADD_VALUE_CLICK', { main_view: mainView });
+    openRecordsTab(true);
+  }, [mainView]);
+
   if (comingSoon || !isHAEnabled) {
     return (
       <ComingSoonScreen
@@ -182,10 +192,6 @@ export function HealthAssistant(props: HealthAssistantProps) {
   const onPlusClick = () => {
     addValue(mainView);
     trackHaEvent('HA_ADD_VALUE_CLICK', { main_view: mainView });
-  };
-  const onAddReportClick = () => {
-    trackHaEvent('HA_ADD_VALUE_CLICK', { main_view: mainView });
-    openRecordsTab(true);
   };
 
   return (
@@ -239,7 +245,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
                 {null}
               </LoadView>
             ) : (
-              <OtherVitals doesMainIllnessExist={mainView !== ''} linkedVitals={linkedTests ?? []} />
+              <SettledOtherVitals doesMainIllnessExist={mainView !== ''} linkedVitals={linkedTests ?? NO_TESTS} />
             )}
           </ScrollView>
         )}

@@ -1,4 +1,4 @@
-import type React from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { HeaderUI, type HeaderUIProps } from '@/screens/header/HeaderUI';
 import { useCustomTheme } from '@/lib/navigation/navigationThemes';
@@ -10,8 +10,11 @@ export interface ThemedHeaderScreenProps extends Pick<
 > {
   isExpanded: boolean;
   setIsExpanded: (expanded: boolean) => void;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }
+
+// The header is drawn again for its own props only, not with each change of the screen under it.
+const SettledHeader = memo(HeaderUI);
 
 /** A tab screen in the route's colours under the profile header; the status bar follows the open panel. */
 export function ThemedHeaderScreen({ isExpanded, setIsExpanded, children, ...header }: ThemedHeaderScreenProps) {
@@ -22,7 +25,7 @@ export function ThemedHeaderScreen({ isExpanded, setIsExpanded, children, ...hea
       screenBackgroundColor={colors.background}
       barStyle={colors.barStyles}
     >
-      <HeaderUI {...header} isExpanded={isExpanded} toggleExpanded={setIsExpanded} />
+      <SettledHeader {...header} isExpanded={isExpanded} toggleExpanded={setIsExpanded} />
       {children}
     </SafeView>
   );
