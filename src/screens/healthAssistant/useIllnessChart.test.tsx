@@ -27,11 +27,13 @@ type ChartRequest = UnknownAction & {
 };
 
 let tabNavigation: NavigationProp<ParamListBase> | undefined;
+let probeRenders = 0;
 
 function Probe({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useIllnessChart(1006, 'Diabetes', TESTS);
   React.useEffect(() => {
     tabNavigation = navigation;
+    probeRenders += 1;
   });
   return null;
 }
@@ -87,6 +89,15 @@ describe('a chart page that another screen displaced', () => {
     expect(pages()).toHaveLength(1);
     await act(async () => tabNavigation?.navigate('Appointment'));
     await waitFor(() => expect(pages()).toHaveLength(2));
+  });
+
+  it("is not waited for while no page is displaced: the worker's running flag draws nothing", async () => {
+    const { pages, chartRunning } = await setup();
+    const before = probeRenders;
+    await chartRunning(true);
+    await chartRunning(false);
+    expect(probeRenders).toBe(before);
+    expect(pages()).toHaveLength(1);
   });
 
   it('is not sent again once answered', async () => {

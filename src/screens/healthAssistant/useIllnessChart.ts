@@ -10,7 +10,7 @@ import {
   type IllnessTest,
   type RangeMetadata,
 } from '@/state/healthAssistant/types';
-import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
 import { LOAD_FAILED_TEXT, useLoadChain } from '@/state/road';
 
 import {
@@ -29,6 +29,8 @@ type Page = ChartDataPage | null;
 
 /** Server pages asked for per load, one after another. */
 const PAGES_PER_LOAD = 4;
+
+const isChartRunning = (state: RootState) => state.loading.GET_CHART_DATA === true;
 
 const hasReading = (page: Page) => (page?.test_data ?? []).some((point) => point.value !== '');
 
@@ -94,7 +96,6 @@ export function useIllnessChart(
 
   // The chart worker keeps only the latest request, and the detail page above the tab uses it too: a
   // page displaced by the other screen's is asked again once this screen is in front and none runs.
-  const isRunning = useAppSelector((s) => s.loading.GET_CHART_DATA === true);
   const isFocused = useIsFocused();
   const chain = useLoadChain(GET_CHART_DATA, first, {
     select: (answer) => (isChartFailure(answer) ? null : answer),
@@ -103,7 +104,7 @@ export function useIllnessChart(
     // A fresh load shows its four pages; an older one ends at its first page without a reading.
     ends: (batch, index) =>
       batch.length >= PAGES_PER_LOAD || (index > 0 && !hasReading(batch[batch.length - 1] ?? null)),
-    waitToResend: isRunning || !isFocused,
+    waitToResend: isFocused ? isChartRunning : true,
   });
 
   const firstText = first === null ? null : JSON.stringify(first);

@@ -31,9 +31,11 @@ export interface ChainOptions<K extends RequestKey, T> extends LoadOptions<K, T>
   /**
    * While true, a page that another sender's request of its type displaced waits, and it is asked
    * again once this turns false (a latest-wins worker shared with another screen). Without it a
-   * displaced page is asked again at once, a few times, before it counts as failed.
+   * displaced page is asked again at once, a few times, before it counts as failed. As a reading of
+   * the store, it is read only while a page is displaced, so that the store's changes in between
+   * (each page's own running flag among them) do not draw the screen again.
    */
-  waitToResend?: boolean;
+  waitToResend?: boolean | ((state: RootState) => boolean);
 }
 
 interface Chain<T, P> {
@@ -131,7 +133,11 @@ export function useLoadChain<K extends RequestKey, T = Answer<K>>(
   }, [askKey, key, profileAt, store, latest]);
 
   const displaced = chain?.phase === 'displaced' ? `${chain.sent} ${chain.identity}` : null;
-  const waiting = options.waitToResend === true;
+  const wait = options.waitToResend;
+  const waitingInStore = useSelector((state: RootState) =>
+    displaced !== null && typeof wait === 'function' ? wait(state) : false,
+  );
+  const waiting = typeof wait === 'function' ? waitingInStore : wait === true;
   useEffect(() => {
     if (displaced === null || waiting) return undefined;
     // Out of the watcher's step that displaced it: a dispatch from inside it would reenter.
