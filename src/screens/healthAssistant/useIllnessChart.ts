@@ -105,6 +105,8 @@ export function useIllnessChart(
     ends: (batch, index) =>
       batch.length >= PAGES_PER_LOAD || (index > 0 && !hasReading(batch[batch.length - 1] ?? null)),
     waitToResend: isFocused ? isChartRunning : true,
+    // Out before the tab's other parts load their code and draw: the chart waits on these pages.
+    sendBeforePaint: true,
   });
 
   const firstText = first === null ? null : JSON.stringify(first);

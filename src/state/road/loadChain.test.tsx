@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
 import { GET_CHART_DATA } from '@/state/actionTypes';
 import type { ChartDataPage } from '@/state/healthAssistant/types';
@@ -87,6 +88,37 @@ describe('useLoadChain', () => {
     expect(renders).toBe(before);
     await answerWith(road, 'd3');
     expect(renders).toBe(before + 1);
+  });
+
+  it('sends its first page before the screen paints when told to, not after its effects', async () => {
+    const road = makeRoadStore();
+    const seenInEffect: number[] = [];
+    await renderHook(
+      () => {
+        // Declared first, so it runs before the chain's own effect would.
+        React.useEffect(() => {
+          seenInEffect.push(asked(road).length);
+        }, []);
+        return useLoadChain(
+          GET_CHART_DATA,
+          { profile_id: 1, test_id: 5, filter: 'MONTHLY', start_date: 'd0' },
+          {
+            after: (page: ChartDataPage) => ({
+              profile_id: 1,
+              test_id: 5,
+              filter: 'MONTHLY',
+              start_date: page.start_date,
+            }),
+            ends: (batch) => batch.length === 3,
+            sendBeforePaint: true,
+          },
+        );
+      },
+      { wrapper: road.Wrapper },
+    );
+    expect(seenInEffect).toEqual([1]);
+    await answerWith(road, 'd1');
+    expect(asked(road)).toEqual(['d0', 'd1']);
   });
 
   it('stops at a failed middle page; Retry asks that page again and the chain goes on from it', async () => {

@@ -1,5 +1,5 @@
 import { useLatest } from '@/lib/hooks/useLatest';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
@@ -79,7 +79,7 @@ export function useLoadChain<K extends RequestKey, T = Answer<K>>(
   const latest = useLatest({ chain, options });
   const askKey = chain?.phase === 'asking' ? `${chain.sent} ${chain.identity}` : null;
 
-  useEffect(() => {
+  const startAsking = useCallback(() => {
     const start = latest.current.chain;
     if (askKey === null || !start) return undefined;
     let current = true;
@@ -131,6 +131,10 @@ export function useLoadChain<K extends RequestKey, T = Answer<K>>(
       current = false;
     };
   }, [askKey, key, profileAt, store, latest]);
+  // One of the two sends, as the screen chose.
+  const beforePaint = options.sendBeforePaint === true;
+  useLayoutEffect(() => (beforePaint ? startAsking() : undefined), [beforePaint, startAsking]);
+  useEffect(() => (beforePaint ? undefined : startAsking()), [beforePaint, startAsking]);
 
   const displaced = chain?.phase === 'displaced' ? `${chain.sent} ${chain.identity}` : null;
   const wait = options.waitToResend;
