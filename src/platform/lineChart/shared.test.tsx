@@ -56,10 +56,31 @@ describe('start of the chart, found from the scroll offset', () => {
     const onStartReached = jest.fn();
     await render(<GiftedFocusLineChart {...settings} onStartReached={onStartReached} />);
     const drawn = mockDrawn.mock.calls.at(-1)?.[0] as Drawn;
-    expect(drawn.onStartReached).toBe(onStartReached);
     scrollTo(600);
     scrollTo(0);
     expect(onStartReached).not.toHaveBeenCalled();
+    drawn.onStartReached?.();
+    expect(onStartReached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawing the library chart', () => {
+  it('draws again for new points only, and its handlers reach the newest ones given', async () => {
+    const data = [{ value: 1 }, { value: 2 }];
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = await render(<GiftedFocusLineChart {...settings} data={data} onStartReached={first} />);
+    const draws = mockDrawn.mock.calls.length;
+    // A turn of the page: the same points, a new handler.
+    await view.rerender(<GiftedFocusLineChart {...settings} data={data} onStartReached={latest} />);
+    expect(mockDrawn.mock.calls.length).toBe(draws);
+    (mockDrawn.mock.calls.at(-1)?.[0] as Drawn).onStartReached?.();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+
+    await view.rerender(<GiftedFocusLineChart {...settings} data={[{ value: 0 }, ...data]} onStartReached={latest} />);
+    expect(mockDrawn.mock.calls.length).toBe(draws + 1);
+    expect((mockDrawn.mock.calls.at(-1)?.[0] as { data: unknown[] }).data).toHaveLength(3);
   });
 });
 

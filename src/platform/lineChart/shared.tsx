@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -20,6 +20,10 @@ const START_REACHED_PX = 8;
 const Y_AXIS_LABEL_WIDTH = 35;
 const Y_AXIS_THICKNESS = 1;
 const INITIAL_SPACING = 20;
+
+// Drawn again for new points or settings only: the library redraws every point each time it is
+// drawn, and a turn of the page or a new focus handler alone changes nothing it shows.
+const SettledLineChart = memo(LineChart);
 
 /** The point nearest to `x` (px from the left of the chart's scrolled content), or none. */
 export function nearestIndex(x: number, spacing: number, count: number): number | undefined {
@@ -57,19 +61,30 @@ export function GiftedFocusLineChart({
 }: FocusLineChartProps & { userScrollRef?: RefObject<boolean> }) {
   const awayFromStart = useRef(false);
   const scrollX = useRef(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    scrollX.current = x;
-    if (!userScrollRef) return;
-    if (x > START_REACHED_PX) {
-      awayFromStart.current = true;
-    } else if (awayFromStart.current && userScrollRef.current) {
-      awayFromStart.current = false;
-      userScrollRef.current = false;
-      onStartReached();
-    }
-  };
+  // The handlers the chart holds stay the same across drawings and call the latest one given.
+  const startHandler = useRef(onStartReached);
+  useLayoutEffect(() => {
+    startHandler.current = onStartReached;
+  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      scrollX.current = x;
+      if (!userScrollRef) return;
+      if (x > START_REACHED_PX) {
+        awayFromStart.current = true;
+      } else if (awayFromStart.current && userScrollRef.current) {
+        awayFromStart.current = false;
+        userScrollRef.current = false;
+        startHandler.current();
+      }
+    },
+    [userScrollRef],
+  );
+  const startReached = useCallback(() => startHandler.current(), []);
   const watchScroll = userScrollRef !== undefined;
+  // The library keeps points it is given; each new list hands it its own copies.
+  const points = useMemo(() => data.map((point: LineChartDatum) => ({ ...point })), [data]);
 
   // The library scrolls only when its content changes size, which the browser build may report
   // before the points are laid out: the chart is scrolled here once the draw is done.
@@ -135,10 +150,9 @@ export function GiftedFocusLineChart({
         {...keys}
         testID="LineChart_FocusLayer"
       >
-        <LineChart
+        <SettledLineChart
           {...settings}
-          // The library keeps points it is given; each draw hands it its own copies.
-          data={data.map((point: LineChartDatum) => ({ ...point }))}
+          data={points}
           hideAxesAndRules
           showVerticalLines
           yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
@@ -148,7 +162,7 @@ export function GiftedFocusLineChart({
           // Room for a value and its unit on one line.
           dataPointLabelWidth={90}
           scrollRef={scrollRef}
-          onStartReached={watchScroll ? undefined : onStartReached}
+          onStartReached={watchScroll ? undefined : startReached}
           onScroll={onScroll}
         />
       </Pressable>
