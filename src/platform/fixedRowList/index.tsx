@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { memo, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 
 import type { FixedRowListProps } from './types';
@@ -19,6 +19,13 @@ export function FixedRowList<T>({
   listRef,
 }: FixedRowListProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  // The list draws every row it holds again each time its window moves: a row whose item, place and
+  // drawer are the same keeps what it drew. A new drawer (the screen drew again) draws every row anew.
+  const [FixedRow] = useState(() =>
+    memo(function FixedRow({ item, index, render }: FixedRowProps<T>) {
+      return render(item, index);
+    }),
+  );
   useImperativeHandle(listRef, () => ({
     scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }),
   }));
@@ -27,7 +34,7 @@ export function FixedRowList<T>({
       ref={list}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => <FixedRow item={item} index={index} render={renderItem} />}
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       // Rows are placed by index, so a jump never waits on measuring: three screens either side
       // are enough, where the default 21-screen window keeps about a hundred heavy rows drawn.
@@ -44,6 +51,12 @@ export function FixedRowList<T>({
       testID={testID}
     />
   );
+}
+
+interface FixedRowProps<T> {
+  item: T;
+  index: number;
+  render(item: T, index: number): ReactElement;
 }
 
 function FooterSpace({ height }: { height: number }) {
