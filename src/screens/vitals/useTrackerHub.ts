@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isSharingFailure } from '@/state/vitals/types';
 import type { VitalName, VitalReading, VitalSharingDoctor } from '@/state/vitals/types';
 import { trackTrackerEvent } from './trackerEvents';
-import { useResendWhenIdle } from './useResendWhenIdle';
+import { useResendWhenIdle, type IsRunning } from './useResendWhenIdle';
 import { useVitalsRequests } from './useVitalsRequests';
 import { useVitalsSyncEnabled } from './useVitalsSyncEnabled';
 
@@ -39,6 +39,9 @@ export interface TrackerHubConfig {
   previousPage?: 'orEmpty' | 'asIs';
 }
 
+const isReadingsRunning: IsRunning = (s) => s.loading?.GET_VITALS === true;
+const isDoctorsRunning: IsRunning = (s) => s.loading?.SHARE_WITH_DOCTOR === true;
+
 const sharingIds = (doctors: readonly VitalSharingDoctor[]): string[] =>
   doctors.filter((d) => d.sharing_active === true && String(d.doctor_id ?? '') !== '').map((d) => String(d.doctor_id));
 
@@ -50,8 +53,6 @@ export function useTrackerHub(config: TrackerHubConfig, previousPageName?: strin
   const { getVitals, shareWithDoctor, shareVitalsDoctor } = useVitalsRequests();
   const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
   const isVitalsSyncEnabled = useVitalsSyncEnabled();
-  const readingsRunning = useAppSelector((s) => s.loading?.GET_VITALS === true);
-  const doctorsRunning = useAppSelector((s) => s.loading?.SHARE_WITH_DOCTOR === true);
 
   const [isVisible, setIsVisible] = useState(false);
   const [isClick, setIsClick] = useState(false);
@@ -110,8 +111,8 @@ export function useTrackerHub(config: TrackerHubConfig, previousPageName?: strin
   }, [loadsKey]);
 
   // The trends tab sends the same request types; a cancelled load of ours goes again afterwards.
-  useResendWhenIdle(readingsRunning, () => readingsAwaited.current, loadReadings);
-  useResendWhenIdle(doctorsRunning, () => doctorsAwaited.current, loadDoctors);
+  useResendWhenIdle(isReadingsRunning, () => readingsAwaited.current, loadReadings);
+  useResendWhenIdle(isDoctorsRunning, () => doctorsAwaited.current, loadDoctors);
 
   const openSheet = () => {
     setIsVisible(true);

@@ -4,7 +4,7 @@ import { GET_VITALS } from '@/state/actionTypes';
 import { useAppSelector } from '@/state/hooks';
 import { useLoad, type LoadState } from '@/state/road';
 import type { GetVitalsAnswer, VitalName, VitalReading } from '@/state/vitals/types';
-import { useResendWhenIdle } from './useResendWhenIdle';
+import { useResendWhenIdle, type IsRunning } from './useResendWhenIdle';
 import { useVitalsRequests } from './useVitalsRequests';
 
 export const TREND_PAGE_SIZE = 10;
@@ -35,6 +35,8 @@ interface LaterPages {
 
 const NO_LATER_PAGES: LaterPages = { rows: [], pages: 0, ended: false, asking: null };
 
+const isReadingsRunning: IsRunning = (s) => s.loading?.GET_VITALS === true;
+
 const isPageFailure = (answer: GetVitalsAnswer) => !Array.isArray(answer);
 
 /** Whether another page may follow this one. */
@@ -52,7 +54,6 @@ const pageSize = (sendLimit: boolean) => (sendLimit ? { limit: TREND_PAGE_SIZE }
 export function useTrendPages({ stopAt, withDoctors, sendLimit = true }: TrendPagesOptions) {
   const { getVitals, shareWithDoctor } = useVitalsRequests();
   const profileId = useAppSelector((s) => s.profile?.selectedProfile?.id);
-  const isRunning = useAppSelector((s) => s.loading?.GET_VITALS === true);
   const hasProfile = profileId !== undefined && profileId !== null;
 
   // Nothing is asked before the screen names its vital (on its first focus).
@@ -124,7 +125,7 @@ export function useTrendPages({ stopAt, withDoctors, sendLimit = true }: TrendPa
   );
 
   useResendWhenIdle(
-    isRunning,
+    isReadingsRunning,
     () => later.asking !== null,
     () => {
       if (later.asking) sendPage(later.asking);

@@ -11,7 +11,10 @@ const readings = (n: number, from = 0): VitalReading[] =>
 const loaded = { status: 'loaded' as const, error: undefined, retry: jest.fn() };
 
 describe('the trend list', () => {
-  it('writes each reading once however often the list is drawn again as pages come', async () => {
+  it.each([
+    ['measured rows', undefined],
+    ['rows placed by index', 65],
+  ])('writes each reading once however often the list is drawn again as pages come (%s)', async (_case, height) => {
     const rowProps = jest.fn((reading: VitalReading) => ({ label: reading.reading_time, value: reading.value }));
     const first = readings(3);
     const list = (rows: VitalReading[]) => (
@@ -21,6 +24,7 @@ describe('the trend list', () => {
         loadingMore={false}
         onEndReached={jest.fn()}
         rowProps={rowProps}
+        fixedRowHeight={height}
         emptyIcon="zk_ecg_reading"
         emptyText="None"
       />

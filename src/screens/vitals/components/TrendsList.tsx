@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import LoadView, { type LoadStatus } from '@/components/LoadView';
@@ -46,6 +46,16 @@ function written(rowProps: RowProps, reading: VitalReading): TrendsListItemProps
   return props;
 }
 
+// The list draws every row it holds again on each page and each move of its window: a placed row
+// with the same texts keeps its box as well as its content.
+const PlacedRow = memo(function PlacedRow({ height, row }: { height: number; row: TrendsListItemProps }) {
+  return (
+    <View style={{ height }}>
+      <TrendsListItem {...row} />
+    </View>
+  );
+});
+
 /** A tracker's readings as a growing list, its spinner, its failure, and its empty state. */
 export default function TrendsList({
   load,
@@ -67,9 +77,7 @@ export default function TrendsList({
       rowHeight === undefined ? (
         <TrendsListItem {...written(rowProps, item)} />
       ) : (
-        <View style={{ height: rowHeight }}>
-          <TrendsListItem {...written(rowProps, item)} />
-        </View>
+        <PlacedRow height={rowHeight} row={written(rowProps, item)} />
       ),
     [rowProps, rowHeight],
   );
