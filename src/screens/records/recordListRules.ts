@@ -7,11 +7,23 @@ import {
   type Id,
   type RecordFilterData,
   type RecordLabel,
+  type VisitRecord,
 } from '@/state/records/types';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export const isVisit = (record: HealthRecord): boolean => record.type === 'visit';
+
+/** What the visit's PDF is generated from; where `rearch` comes from differs between the screens. */
+export const pdfGenerationFor = (visit: VisitRecord, rearch: unknown) => ({
+  branch_id: visit.branch_id,
+  doctor_role_id: visit.doctor_role_id,
+  doctor_id: visit.doctor_id,
+  patient_role_id: visit.patient_role_id,
+  visit_date: visit.visit_date,
+  visit_id: visit.mysql_visit_id,
+  rearch,
+});
 
 const isKnownLabel = (label: unknown): label is RecordLabel => RECORD_LABELS.some((known) => known === label);
 

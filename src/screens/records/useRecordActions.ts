@@ -8,7 +8,7 @@ import { DELETE_RECORD, GENERATE_PDF, GET_SINGLE_RECORD, SHARE_RECORD } from '@/
 import type { DoctorInfo, Id } from '@/state/appointment/types';
 import type { HealthRecord } from '@/state/records/types';
 import { useSave, type SaveOutcome } from '@/state/road';
-import { isVisit, recordId, recordLink, recordProperties } from './recordListRules';
+import { isVisit, pdfGenerationFor, recordId, recordLink, recordProperties } from './recordListRules';
 import { downloadRecordFile } from './recordDownload';
 import { buildSharePayload } from './recordShare';
 import { OVERLAY_DELAY_MS, useDoctorShareSheet } from './useDoctorShareSheet';
@@ -104,15 +104,7 @@ export function useRecordActions(input: RecordActionsInput): RecordActions {
       asked.first = first;
       const visit = first && visitOf(first);
       if (visit?.pdf_url !== '') return [];
-      await generation.save({
-        branch_id: visit.branch_id,
-        doctor_role_id: visit.doctor_role_id,
-        doctor_id: visit.doctor_id,
-        patient_role_id: visit.patient_role_id,
-        visit_date: visit.visit_date,
-        visit_id: visit.mysql_visit_id,
-        rearch: record.visit?.rearch,
-      });
+      await generation.save(pdfGenerationFor(visit, record.visit?.rearch));
       return [ask];
     });
     const { first } = asked;

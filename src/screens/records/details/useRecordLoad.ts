@@ -5,6 +5,7 @@ import { member } from '@/lib/records';
 import { paramFlag } from '@/lib/navigation/routeParams';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/paramLists';
 import { ToastMessage } from '@/platform/toast/ToastMessage';
+import { pdfGenerationFor } from '@/screens/records/recordListRules';
 import { GENERATE_PDF, GET_DOCTOR_ALL, GET_RECORD_ALL, GET_SINGLE_RECORD } from '@/state/actionTypes';
 import type { DoctorInfo, Id } from '@/state/appointment/types';
 import { useAppSelector } from '@/state/hooks';
@@ -147,15 +148,7 @@ export function useRecordLoad(params: RecordDetailsParams, profileId: Id | undef
     if (!visit || visit.pdf_url !== '' || generatedRef.current) return;
     generatedRef.current = true;
     generatePdf(
-      {
-        branch_id: visit.branch_id,
-        doctor_role_id: visit.doctor_role_id,
-        doctor_id: visit.doctor_id,
-        patient_role_id: visit.patient_role_id,
-        visit_date: visit.visit_date,
-        visit_id: visit.mysql_visit_id,
-        rearch: params.rearch !== undefined ? paramFlag(params.rearch) : has(visit.visit_id),
-      },
+      pdfGenerationFor(visit, params.rearch !== undefined ? paramFlag(params.rearch) : has(visit.visit_id)),
       () => reload(),
     );
   }, [visit, generatePdf, reload, params.rearch]);
