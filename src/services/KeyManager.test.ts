@@ -1,3 +1,4 @@
+import { decryptSalted } from '@/platform/crypto';
 import { getDocument } from '@/platform/documents';
 import { secureStorage } from '@/platform/secureStorage';
 import { BuildConfig } from '@/config/buildConfig';
@@ -5,6 +6,10 @@ import keyManager, { CACHED_KEYS, KeyManager } from './KeyManager';
 import { AWS_SECRET_ACCESS_KEY, PINPOINT_APPLICATION_ID, RAZORPAY_KEY } from './keyNames';
 
 jest.mock('@/platform/documents', () => ({ getDocument: jest.fn() }));
+jest.mock('@/platform/crypto', () => {
+  const actual = jest.requireActual<typeof import('@/platform/crypto')>('@/platform/crypto');
+  return { ...actual, decryptSalted: jest.fn(actual.decryptSalted) };
+});
 jest.mock('@/platform/secureStorage', () => {
   const entries = new Map<string, string>();
   return {
@@ -60,6 +65,19 @@ describe('reading the key document', () => {
     await expect(manager.getKey(AWS_SECRET_ACCESS_KEY)).resolves.toBe(SECRETS.AWS_SECRET_ACCESS_KEY);
     expect(read).toHaveBeenCalledTimes(1);
     expect(read).toHaveBeenCalledWith('vlmr_patient_app_config_collection', 'keys');
+  });
+
+  it('deciphers an entry once however often it is asked for, and stores no more than before', async () => {
+    read.mockResolvedValue({ exists: true, data: document });
+    for (let i = 0; i < 3; i += 1) {
+      await expect(manager.getKey(RAZORPAY_KEY)).resolves.toBe(SECRETS.RAZORPAY_KEY);
+      await expect(manager.getKey(PINPOINT_APPLICATION_ID)).resolves.toBe('');
+    }
+    const deciphered = (decryptSalted as jest.Mock).mock.calls.map(([cipherText]: unknown[]) => cipherText);
+    // Once each while the device copy is written, then once each for the asks.
+    expect(deciphered.filter((c) => c === document.RAZORPAY_KEY)).toHaveLength(2);
+    expect(deciphered.filter((c) => c === document.PINPOINT_APPLICATION_ID)).toHaveLength(2);
+    expect(secureStorage.setItem).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -53,6 +53,11 @@ export class KeyManager {
   keys: KeyRecord | null = null;
   /** Entries read from the device copy: already deciphered. */
   private cachedEntries: Record<string, string> | null = null;
+  /**
+   * Entries of `keys` deciphered so far, in memory only: analytics asks for its key with every event,
+   * and each decipher costs a passphrase derivation.
+   */
+  private plain = new Map<string, string>();
 
   static getInstance(): KeyManager {
     KeyManager.instance ??= new KeyManager();
@@ -65,6 +70,7 @@ export class KeyManager {
       const document = await getDocument(KEYS_COLLECTION, KEYS_DOCUMENT);
       this.keys = document.exists ? asRecord(document.data) : null;
       this.cachedEntries = null;
+      this.plain.clear();
       await secureStorage.setItem(CACHED_KEYS, this.keys ? JSON.stringify(usableEntries(this.keys)) : 'null');
       return this.keys;
     } catch {
@@ -104,10 +110,14 @@ export class KeyManager {
     if (name === UNIVERSAL_OTP && BuildConfig.ENV !== 'development') return '';
     const keys = await this.fetchKeys();
     if (!keys) return this.cachedEntries?.[name] ?? '';
+    const known = this.plain.get(name);
+    if (known !== undefined) return known;
     const cipherText = keys[name];
     const passphrase = keys[PASSPHRASE];
     if (typeof cipherText !== 'string' || typeof passphrase !== 'string') return '';
-    return decrypt(cipherText, passphrase);
+    const plain = decrypt(cipherText, passphrase);
+    this.plain.set(name, plain);
+    return plain;
   }
 }
 

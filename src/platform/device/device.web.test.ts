@@ -78,3 +78,27 @@ describe('web device facts', () => {
     Reflect.deleteProperty(globalThis, 'navigator');
   });
 });
+
+describe('the time zone', () => {
+  it('is read from the browser at most once a minute, so a change of zone shows within one', () => {
+    const Real = Intl.DateTimeFormat;
+    let zone = 'Europe/Paris';
+    const made = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation((locales, options) => new Real(locales, { ...options, timeZone: zone }));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    expect(device.getTimeZone()).toBe('Europe/Paris');
+    zone = 'Europe/London';
+    now.mockReturnValue(1_059_000);
+    expect(device.getTimeZone()).toBe('Europe/Paris');
+    expect(made).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(1_060_000);
+    expect(device.getTimeZone()).toBe('Europe/London');
+    // A clock set back reads afresh rather than keeping a read from its future.
+    zone = 'Asia/Dubai';
+    now.mockReturnValue(500_000);
+    expect(device.getTimeZone()).toBe('Asia/Dubai');
+    made.mockRestore();
+    now.mockRestore();
+  });
+});

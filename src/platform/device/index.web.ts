@@ -2,12 +2,21 @@ import Constants from 'expo-constants';
 import type { DevicePlatform } from './types';
 import { readUserAgent, type UserAgentFacts } from './userAgent';
 
+// Every analytics event reports the zone, and each read makes a formatter, which is slow in a
+// browser: a read is kept for a minute, so a change of zone still shows soon.
+const ZONE_KEPT_MS = 60_000;
+let zone: { name: string; readAt: number } | undefined;
 function timeZoneName(): string {
+  const now = Date.now();
+  if (zone && now - zone.readAt >= 0 && now - zone.readAt < ZONE_KEPT_MS) return zone.name;
+  let name = '';
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+    name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
   } catch {
-    return '';
+    name = '';
   }
+  zone = { name, readAt: now };
+  return name;
 }
 
 // Read on the first question rather than at start.
