@@ -61,6 +61,8 @@ export interface HealthAssistantProps extends HealthAssistantDispatchers, Health
   isHAEnabled: boolean;
   /** The main illness's chart. */
   chart: IllnessChart;
+  /** While true the nudges and the other vitals wait: the chart is drawn before them. */
+  chartFirst?: boolean;
 }
 
 /** The section heading of the tab's main view. */
@@ -101,6 +103,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
     nudges: nudgesLoad,
     deleteNudgeInsights,
     chart,
+    chartFirst = false,
     setCarauselCount,
   } = props;
   const profileId = selectedProfile?.id;
@@ -220,7 +223,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
             contentContainerStyle={styles.column}
             testID="HealthAssistant_Content"
           >
-            {nudges.length > 0 ? (
+            {nudges.length > 0 && !chartFirst ? (
               <NudgeList data={nudges} deleteNudgeInsights={deleteNudgeApi} navigation={navigation} />
             ) : null}
             {mainView !== '' ? (
@@ -240,7 +243,7 @@ export function HealthAssistant(props: HealthAssistantProps) {
                 </LoadView>
               </>
             ) : null}
-            {linkedTestsLoad.status === 'failed' ? (
+            {chartFirst ? null : linkedTestsLoad.status === 'failed' ? (
               <LoadView load={linkedTestsLoad} style={[failureCard.card, failureCard.inset]}>
                 {null}
               </LoadView>

@@ -1,15 +1,32 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GET_PROFILE_ILLNESS, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
+import { GET_CHART_DATA, GET_NUDGE_LIST, GET_PROFILE_ILLNESS, GET_TESTS_FOR_ILLNESS } from '@/state/actionTypes';
 import { makeRoadStore, type SentRequest } from '@/testing/roadStore';
 import { renderScreen } from '@/testing/testScreen';
 
-import { makeTest } from './__fixtures__/haFixtures';
+import { makeNudge, makeTest } from './__fixtures__/haFixtures';
 import { HealthAssistantContainer } from './HealthAssistantContainer';
 
 jest.mock('@/platform/carousel', () => ({ Carousel: jest.requireActual('./__fixtures__/haFixtures').FakeCarousel }));
 jest.mock('./track', () => ({ trackHaEvent: jest.fn() }));
+/** The chart library's code, one fetch as the real loader keeps: each test settles it when it chooses. */
+let mockChartCode = {
+  settle: (_ok: boolean) => undefined as void,
+  asked: 0,
+  fetch: undefined as Promise<void> | undefined,
+};
+jest.mock('@/platform/lineChart', () => ({
+  FocusLineChart:
+    jest.requireActual<typeof import('./__fixtures__/fakeLineChart')>('./__fixtures__/fakeLineChart').FakeLineChart,
+  preloadFocusLineChart: () => {
+    mockChartCode.asked += 1;
+    mockChartCode.fetch ??= new Promise<void>((resolve, reject) => {
+      mockChartCode.settle = (ok) => (ok ? resolve() : reject(new Error('offline')));
+    });
+    return mockChartCode.fetch;
+  },
+}));
 
 const checkFor = { 2: 'Diabetes', 3: 'Hyperlipidemia' } as const;
 
@@ -76,5 +93,86 @@ describe('the Health Assistant tab over quick profile switches', () => {
     expect(screen.queryByText('Sugar Metrics')).toBeNull();
     expect(screen.queryByText(/of 2$/)).toBeNull();
     expect(screen.getByTestId('HealthAssistant_Loading')).toBeTruthy();
+  });
+});
+
+describe('the chart comes before the parts around it', () => {
+  const sugarTest = makeTest({
+    test_id: 14,
+    test_name: 'RBS',
+    disease: 'Diabetes',
+    current_test: { test_value: '99', test_date: '2024-03-20' },
+    range_metadata: [{ range_name: 'Normal', range_low: 70, range_high: 140 }],
+  });
+  const page = (start: string) => ({
+    start_date: start,
+    disease: 'Diabetes',
+    test_data: [{ value: '120', label: '01 Mar', start_date: `${start}T00:00:00.000Z` }],
+  });
+  const around = () => ({
+    nudges: screen.queryByTestId('HealthAssistant_NudgeList') !== null,
+    vitals: screen.queryByTestId('Press_HealthAssistant_Vitals') !== null,
+  });
+  const NONE = { nudges: false, vitals: false };
+  const BOTH = { nudges: true, vitals: true };
+
+  /** The tab of profile 2 with every load answered but the chart's. */
+  async function tabBeforeChart(mainTests = [sugarTest]) {
+    mockChartCode = { settle: () => undefined, asked: 0, fetch: undefined };
+    const { road, answerCheck } = await openTab();
+    await road.pickProfile(2);
+    const askedAtMount = mockChartCode.asked;
+    await answerCheck(2);
+    const forTwo = (key: string, field: string) => road.of(key).filter((r: SentRequest) => r.payload[field] === 2);
+    await road.succeed(forTwo(GET_NUDGE_LIST, 'patient_profile_id')[0], { data: [makeNudge()] });
+    const tests = forTwo(GET_TESTS_FOR_ILLNESS, 'profile_id');
+    await road.succeed(
+      tests.find((r) => r.payload.illness === 'Diabetes'),
+      mainTests,
+    );
+    await road.succeed(
+      tests.find((r) => r.payload.illness === 'linked'),
+      [makeTest({ disease: 'Hypertension', disease_type: 'linked', test_name: 'BP of 2' })],
+    );
+    /** Answers the chain's pages as they go out, `fail` failing the first. */
+    const answerPages = async (fail = false) => {
+      for (let n = 0; n < 4; n += 1) {
+        const sent = road.of(GET_CHART_DATA).at(-1);
+        if (fail) return road.fail(sent, 'Server down', { error: true });
+        await road.succeed(sent, page(`2024-0${3 - Math.min(n, 2)}-01`));
+      }
+      return undefined;
+    };
+    return { road, answerPages, askedAtMount };
+  }
+
+  it('asks for the library as the tab mounts, and draws nudges and other vitals once pages and code are here', async () => {
+    const { answerPages, askedAtMount } = await tabBeforeChart();
+    expect(askedAtMount).toBeGreaterThan(0);
+    expect(around()).toEqual(NONE);
+    await answerPages();
+    expect(screen.getByTestId('LineChartWithFocus')).toBeTruthy();
+    expect(around()).toEqual(NONE);
+    await act(async () => mockChartCode.settle(true));
+    expect(around()).toEqual(BOTH);
+    // A new interval asks the chart afresh; what was drawn around it stays.
+    await fireEvent.press(screen.getByText('DAILY'));
+    expect(screen.getByTestId('IllnessChart_Loading')).toBeTruthy();
+    expect(around()).toEqual(BOTH);
+  });
+
+  it.each([
+    ['a failed chart page', { failPage: true, codeArrives: true }],
+    ["the library's code failing to arrive", { failPage: false, codeArrives: false }],
+  ])('draws them after %s', async (_name, { failPage, codeArrives }) => {
+    const { answerPages } = await tabBeforeChart();
+    await answerPages(failPage);
+    await act(async () => mockChartCode.settle(codeArrives));
+    expect(around()).toEqual(BOTH);
+  });
+
+  it('draws them at once where there is nothing to chart', async () => {
+    await tabBeforeChart([makeTest({ disease: 'Diabetes', test_name: 'RBS', range_metadata: [] })]);
+    expect(around()).toEqual(BOTH);
   });
 });

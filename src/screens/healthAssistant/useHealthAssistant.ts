@@ -1,4 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { preloadFocusLineChart } from '@/platform/lineChart';
 
 import {
   DELETE_NUDGE_INSIGHT,
@@ -13,6 +15,7 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { useLoad, useRequest } from '@/state/road';
 
+import { chartKindOf } from './components/illnessKinds';
 import { isTestsFailure, type HealthAssistantDispatchers } from './HealthAssistant';
 import { useIllnessChart } from './useIllnessChart';
 
@@ -58,6 +61,28 @@ export function useHealthAssistant(profileId: string | number | undefined) {
     isHAEnabled && mainTests.status === 'loaded' && Array.isArray(mainTests.data) ? mainTests.data : undefined,
   );
 
+  // The chart is what the tab is opened for: its library's code is asked for as the tab mounts, and
+  // the parts around the chart wait until its first pages and that code are here (or failed), so
+  // that their code and drawing do not hold it up. Once shown for a profile they stay.
+  const [chartCode, setChartCode] = useState(false);
+  useEffect(() => {
+    if (!isHAEnabled) return;
+    const settled = () => setChartCode(true);
+    preloadFocusLineChart().then(settled, settled);
+  }, [isHAEnabled]);
+  const chartComing =
+    isHAEnabled &&
+    (illness.status === 'loading' ||
+      (main !== '' &&
+        chartKindOf(main) !== undefined &&
+        (mainTests.status === 'loading' ||
+          (Array.isArray(mainTests.data) &&
+            !chart.nothingToChart &&
+            (chart.load.status === 'loading' || !chartCode)))));
+  const [restShownFor, setRestShownFor] = useState<{ profileId: typeof profileId } | undefined>(undefined);
+  const restShown = restShownFor !== undefined && restShownFor.profileId === profileId;
+  if (!chartComing && !restShown && profileId !== undefined) setRestShownFor({ profileId });
+
   const dispatchers = useMemo<HealthAssistantDispatchers>(
     () => ({
       switchProfile,
@@ -81,6 +106,7 @@ export function useHealthAssistant(profileId: string | number | undefined) {
     linkedTests,
     nudges,
     chart,
+    chartFirst: chartComing && !restShown,
     dispatchers,
   };
 }
