@@ -1,5 +1,14 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import LoadView, { type LoadStatus } from '@/components/LoadView';
 import Text from '@/components/Text';
@@ -28,6 +37,22 @@ interface TrendsListProps {
 }
 
 const LIST_TOP = 12;
+/** The next page is asked for within half a screen of the end. */
+const END_THRESHOLD = 0.5;
+// Two screens of rows either side of the one on view: a paged-in year of readings keeps only those
+// drawn, not the ten screens each side a list keeps by default.
+const WINDOW_SCREENS = 5;
+
+interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/** Whether the end of the rows is within the threshold of the bottom of the view. */
+export function isNearEnd({ offset, visible, content }: ScrollMetrics): boolean {
+  return visible > 0 && content - visible - offset <= END_THRESHOLD * visible;
+}
 
 type RowProps = TrendsListProps['rowProps'];
 // Each reading is written out once per row maker: rows drawn again while paging reuse the same texts.
@@ -88,6 +113,29 @@ export default function TrendsList({
         : (_: unknown, index: number) => ({ length: rowHeight, offset: LIST_TOP + rowHeight * index, index }),
     [rowHeight],
   );
+  // The list's own end check runs only while its last row is drawn, which with a narrow window may
+  // come after the scroll or the page that brought the end near: the end is checked here as well,
+  // on every scroll, layout and change of length (the pages hook asks once per length).
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const checkEnd = () => {
+    if (isNearEnd(metrics.current)) onEndReached();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+    checkEnd();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    metrics.current = { ...metrics.current, visible: nativeEvent.layout.height };
+    checkEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current = { ...metrics.current, content: height };
+    checkEnd();
+  };
   const spinner = (
     <ActivityIndicator accessibilityLabel="Loading" size="large" color={lightTheme['bg/cta']} style={styles.spinner} />
   );
@@ -112,7 +160,11 @@ export default function TrendsList({
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.list}
         ListFooterComponent={loadingMore ? spinner : null}
       />
