@@ -915,32 +915,7 @@ async function main(): Promise<void> {
       rule: `app ≤ 1.5 × Home + ${PROFILE_LOADER_MS} ms (the choice's own loader)`,
     },
   };
-  // What the app meets today. Against the bare page of the same records the patient's phone is still
-  // far behind at CPU×4 (first row, long tasks): the rows' own drawing is the cost left.
-  for (const cpu of [1, 4]) {
-    const at = `${RECORDS} records, CPU×${cpu}`;
-    bounds[`${at}: press to first row (ms)`] = { ratio: 2.5, rule: 'ratio ≤ 2.5' };
-    bounds[`${at}: scrolled to the end (ms)`] = { check: (s) => s.app.length === N, rule: 'reached in every run' };
-    bounds[`${at}: long tasks opening and scrolling (ms)`] =
-      cpu === 1
-        ? { check: (s) => median(s.app) <= 1.5 * median(s.other) + 200, rule: 'app ≤ 1.5 × bare + 200 ms' }
-        : { check: (s) => median(s.app) < 5000, rule: 'app < 5,000 ms' };
-    bounds[`${at}: JS heap after GC (MB)`] = { ratio: 1.7, rule: 'ratio ≤ 1.7' };
-  }
-  // At a phone's pace (CPU×4): first content and heap within half again the bare list's, long tasks
-  // within half again its own and 200 ms. At CPU×1 the figures are shown.
-  for (const cpu of [1, 4]) {
-    const at = `vitals trends, ${READINGS} readings, CPU×${cpu}`;
-    const phone = cpu === 4;
-    const shown = { rule: 'shown' };
-    bounds[`${at}: press to first row (ms)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
-    bounds[`${at}: paged to the oldest (ms)`] = { check: (s) => s.app.length === N, rule: 'reached in every run' };
-    bounds[`${at}: long tasks opening and paging (ms)`] = phone
-      ? { check: (s) => median(s.app) <= 1.5 * median(s.other) + 200, rule: 'app ≤ 1.5 × bare + 200 ms' }
-      : shown;
-    bounds[`${at}: JS heap after GC (MB)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
-  }
-  // The same bounds as the trends at a phone's pace, and the year paged back within twice the bare chart.
+  // The lists' bounds at a phone's pace (below), and the year paged back within twice the bare chart.
   for (const cpu of [1, 4]) {
     const at = `health assistant chart, CPU×${cpu}`;
     const phone = cpu === 4;
@@ -955,6 +930,8 @@ async function main(): Promise<void> {
     bounds[`${at}: JS heap after GC (MB)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
     bounds[`${at}: DOM nodes at the oldest day`] = shown;
   }
+  // At a phone's pace (CPU×4): first content and heap within half again the bare list's, long tasks
+  // within half again its own and 200 ms. At CPU×1 the figures are shown.
   const phoneBounds = (at: (cpu: number) => string, first: string, end: string, longTasks: string) => {
     for (const cpu of [1, 4]) {
       const phone = cpu === 4;
@@ -967,6 +944,12 @@ async function main(): Promise<void> {
       bounds[`${at(cpu)}: JS heap after GC (MB)`] = phone ? { ratio: 1.5, rule: 'ratio ≤ 1.5' } : shown;
     }
   };
+  phoneBounds(
+    (cpu) => `${RECORDS} records, CPU×${cpu}`,
+    'press to first row',
+    'scrolled to the end',
+    'long tasks opening and scrolling',
+  );
   phoneBounds(
     (cpu) => `vitals trends, ${READINGS} readings, CPU×${cpu}`,
     'press to first row',
