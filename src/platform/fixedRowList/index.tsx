@@ -39,6 +39,9 @@ export function FixedRowList<T>({
       // Rows are placed by index, so a jump never waits on measuring: three screens either side
       // are enough, where the default 21-screen window keeps about a hundred heavy rows drawn.
       windowSize={7}
+      // Rows beyond the screen come two at a time: a batch of these rows is a long task on a slow
+      // phone, where two leave the page free between them.
+      maxToRenderPerBatch={2}
       // The first drawing holds what fills the screen, no more: the rest follow in batches.
       initialNumToRender={Math.ceil(Dimensions.get('window').height / rowHeight) + 1}
       showsVerticalScrollIndicator={false}
