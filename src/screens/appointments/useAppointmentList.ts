@@ -30,12 +30,13 @@ export function useAppointmentList(profileId: Id | null | undefined): Appointmen
   const first = useLoad(
     GET_APPOINTMENT_LIST,
     forProfile === null ? null : { userId: forProfile, page: 1, limit: PAGE_LIMIT },
-    { select: pageOf },
+    // The tab's first frame is its spinner: the page is asked for before that frame is drawn.
+    { select: pageOf, sendBeforePaint: true },
   );
   const followUpLoad = useLoad(
     GET_PATIENT_FOLLOW_UP,
     forProfile === null ? null : { patient_profile_id: forProfile, limit: FOLLOW_UP_LIMIT },
-    { select: (followUps?: PatientFollowUp[]) => followUps },
+    { select: (followUps?: PatientFollowUp[]) => followUps, sendBeforePaint: true },
   );
   const followUps = followUpLoad.status === 'loaded' ? followUpLoad.data : undefined;
 

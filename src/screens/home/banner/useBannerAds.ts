@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import type { BannerAdRecord } from '@/state/ads/requests';
 import { GET_ADS, SAVE_ADS } from '@/state/actionTypes';
@@ -47,7 +47,8 @@ export function useBannerAds(profileId: string | number | undefined, isFlagOn: b
       setAdsSwitch(isFlagOn);
       return () => {
         sendImpressions(profileId);
-        setAdsSwitch(false);
+        // Home is already hidden: its redraw without ads waits behind the screen being opened.
+        startTransition(() => setAdsSwitch(false));
       };
     }, [isFlagOn, sendImpressions, profileId]),
   );
