@@ -24,7 +24,10 @@ export function HomeScreenContainer({
   const support = useAppSelector((s) => s.support);
   const home = useAppSelector((s) => s.latestcart);
   const config = useAppSelector((s) => s.config);
-  const chat = useAppSelector((s) => s.chat);
+  // Only what Home draws: a chat room's selection and stream land in the same slice, and would
+  // otherwise draw all of Home again under the room as it opens.
+  const enabledCount = useAppSelector((s) => s.chat.enabledCount);
+  const doctorList = useAppSelector((s) => s.chat.doctorList);
   const params = route.params ?? {};
 
   const profileId = profile.selectedProfile?.id;
@@ -67,8 +70,8 @@ export function HomeScreenContainer({
       isChatEnabled={config.isChatEnabled}
       isDoctorSpecialitySearchEnabled={config.isDoctorSpecialitySearchEnabled}
       isEasyFollowUpEnabled={config.isEasyFollowUpEnabled}
-      enabledCount={chat.enabledCount}
-      doctorList={chat.doctorList}
+      enabledCount={enabledCount}
+      doctorList={doctorList}
     />
   );
 }
