@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderUI } from '@/screens/header/HeaderUI';
@@ -80,7 +80,10 @@ export function AppointmentScreen(props: AppointmentScreenProps) {
   const { sections, hasNext } = list;
   const hasAppointments =
     sections.length > 0 && ((sections[0]?.data?.length ?? 0) > 0 || (sections[1]?.data?.length ?? 0) > 0);
-  const showCarousel = isEasyFollowUpEnabled && Array.isArray(followUps) && followUps.length > 0;
+  // The carousel joins in a redraw of its own once the list is drawn, so the first rows do not wait
+  // for it; it always draws the follow-ups as they are now.
+  const carouselMayShow = useDeferredValue(first.status === 'loaded' && followUps !== undefined);
+  const showCarousel = carouselMayShow && isEasyFollowUpEnabled && Array.isArray(followUps) && followUps.length > 0;
   // Kept as one element while the follow-ups stay the same, so the list header is not rebuilt.
   const carousel = useMemo(
     () =>
