@@ -210,6 +210,17 @@ describe('filtering', () => {
     await act(async () => ref.navigate('Records', { filterData: undefined }));
     await waitFor(() => expect(rowNames()).toHaveLength(4));
   });
+  it('a filter the tab was opened with stays through the first opening of the sheet and its closing', async () => {
+    const filterData = { reportTypeData: ['Lab Tests'], doctorsData: [], dateData: [], selectedDate: {} };
+    await openTab(signedIn(), { filterData });
+    expect(rowNames()).toEqual(['Blood test']);
+    expect(screen.queryByTestId('RecordFilter')).toBeNull();
+    await fireEvent.press(screen.getAllByTestId('Press_RecordsScreen_Item')[0]!);
+    await fireEvent.press(
+      within(await screen.findByTestId('RecordFilter')).getByTestId('Press_RecordFilter_Filter_Close'),
+    );
+    expect(rowNames()).toEqual(['Blood test']);
+  });
 });
 
 describe('upload entry', () => {

@@ -20,6 +20,7 @@ import type { DoctorInfo } from '@/state/appointment/types';
 import type { HealthRecord, RecordFilterData } from '@/state/records/types';
 import { RecordCTAModal, initialReportTypes } from './components/RecordCTAModal';
 import { RecordFilter } from './components/RecordFilter';
+import { OnceShown } from './components/OnceShown';
 import { RecordList, type RecordListHandle } from './components/RecordList';
 import { RecordOverlays } from './components/RecordOverlays';
 import { RecordsListEmptyComponent } from './components/RecordsListEmptyComponent';
@@ -139,8 +140,13 @@ export function RecordsScreen(props: RecordsScreenProps) {
   const filterData = route.params?.filterData;
   useFocusEffect(
     useCallback(() => {
-      if (filterData) setStoredFilter(filterData);
-      else setResetTrigger((flag) => !flag);
+      if (filterData) {
+        setStoredFilter(filterData);
+        return;
+      }
+      // Here, not in the sheet: the sheet is drawn only once it has been opened.
+      setStoredFilter(emptyRecordFilter());
+      setResetTrigger((flag) => !flag);
     }, [filterData]),
   );
 
@@ -247,25 +253,31 @@ export function RecordsScreen(props: RecordsScreenProps) {
           />
         ) : null}
       </View>
-      <RecordCTAModal
-        isCTAModal={isUploadShown}
-        SetIsCTAModal={setIsUploadShown}
-        selectedReportType={reportTypes}
-        SetSelectedReportType={setReportTypes}
-        setIsFileLarge={setIsFileLarge}
-        selectedProfile={selectedProfile}
-        navigation={navigation}
-        screenName="RecordsScreen"
-      />
-      <FileTooLargeModal visible={isFileLarge} setVisibility={setIsFileLarge} />
-      <RecordFilter
-        visible={isFilterShown}
-        setVisible={() => setIsFilterShown(false)}
-        data={storedFilter}
-        setData={setStoredFilter}
-        doctorsData={doctorList}
-        triggerReset={resetTrigger}
-      />
+      <OnceShown shown={isUploadShown}>
+        <RecordCTAModal
+          isCTAModal={isUploadShown}
+          SetIsCTAModal={setIsUploadShown}
+          selectedReportType={reportTypes}
+          SetSelectedReportType={setReportTypes}
+          setIsFileLarge={setIsFileLarge}
+          selectedProfile={selectedProfile}
+          navigation={navigation}
+          screenName="RecordsScreen"
+        />
+      </OnceShown>
+      <OnceShown shown={isFileLarge}>
+        <FileTooLargeModal visible={isFileLarge} setVisibility={setIsFileLarge} />
+      </OnceShown>
+      <OnceShown shown={isFilterShown}>
+        <RecordFilter
+          visible={isFilterShown}
+          setVisible={() => setIsFilterShown(false)}
+          data={storedFilter}
+          setData={setStoredFilter}
+          doctorsData={doctorList}
+          triggerReset={resetTrigger}
+        />
+      </OnceShown>
       <RecordOverlays actions={actions} />
     </SafeView>
   );

@@ -25,7 +25,7 @@ export interface RecordFilterProps {
   data: RecordFilterData;
   setData: (filter: RecordFilterData) => void;
   doctorsData?: DoctorInfo[];
-  /** Every change resets the sheet and empties the tab's filter. */
+  /** Every change resets the sheet (the tab empties its filter with it). */
   triggerReset: boolean;
 }
 
@@ -55,9 +55,9 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
   const [isToOpen, setIsToOpen] = useState(false);
   const [isApplied, setIsApplied] = useState(false);
 
-  const latest = useRef({ doctorsData, setData });
+  const latest = useRef({ doctorsData });
   useEffect(() => {
-    latest.current = { doctorsData, setData };
+    latest.current = { doctorsData };
   });
 
   const resetGroups = () => {
@@ -79,10 +79,6 @@ export function RecordFilter({ visible, setVisible, data, setData, doctorsData, 
     setDates(initialDateGroup());
     setDoctors(generateDoctorOptions(doctorsData));
   }
-  // At mount and on every flip of the trigger the tab's filter empties too.
-  useEffect(() => {
-    latest.current.setData(emptyRecordFilter());
-  }, [triggerReset]);
 
   const close = () => {
     if (isApplied) {

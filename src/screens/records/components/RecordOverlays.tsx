@@ -3,6 +3,7 @@ import React from 'react';
 import RecordsDoctorShareModal from '@/components/RecordsDoctorShareModal';
 import type { RecordActions } from '@/screens/records/useRecordActions';
 import { DeleteRecordDialog } from './DeleteRecordDialog';
+import { OnceShown } from './OnceShown';
 import { RecordMoreOptionsModal } from './RecordMoreOptionsModal';
 
 /** The row menu and the sheets it opens: doctor share and delete confirmation. */
@@ -24,27 +25,31 @@ export function RecordOverlays({ actions }: { actions: RecordActions }) {
           doctorList={doctorList}
         />
       ) : null}
-      <RecordsDoctorShareModal
-        isVisible={actions.isDoctorShareShown}
-        setVisibility={actions.setIsDoctorShareShown}
-        doctorsData={doctorList}
-        handleShareReport={actions.shareWithDoctors}
-        defaultSelectedItems={actions.preselection}
-        uploadedBy={record.uploadedBy}
-        label={record.label}
-        // A list record carries the visit and shares the sheet reads, under its own field names.
-        selectedReport={record}
-        loadingDoctorShare={actions.isDoctorShareLoading}
-        textShow={actions.isDoctorShareFailed}
-        closeModal={actions.closeDoctorShare}
-      />
-      <DeleteRecordDialog
-        isVisible={actions.isDeleteShown}
-        isDeleting={actions.isDeleting}
-        screenName="RecordsScreen"
-        onClose={actions.closeDelete}
-        onDelete={actions.onDelete}
-      />
+      <OnceShown shown={actions.isDoctorShareShown}>
+        <RecordsDoctorShareModal
+          isVisible={actions.isDoctorShareShown}
+          setVisibility={actions.setIsDoctorShareShown}
+          doctorsData={doctorList}
+          handleShareReport={actions.shareWithDoctors}
+          defaultSelectedItems={actions.preselection}
+          uploadedBy={record.uploadedBy}
+          label={record.label}
+          // A list record carries the visit and shares the sheet reads, under its own field names.
+          selectedReport={record}
+          loadingDoctorShare={actions.isDoctorShareLoading}
+          textShow={actions.isDoctorShareFailed}
+          closeModal={actions.closeDoctorShare}
+        />
+      </OnceShown>
+      <OnceShown shown={actions.isDeleteShown}>
+        <DeleteRecordDialog
+          isVisible={actions.isDeleteShown}
+          isDeleting={actions.isDeleting}
+          screenName="RecordsScreen"
+          onClose={actions.closeDelete}
+          onDelete={actions.onDelete}
+        />
+      </OnceShown>
     </>
   );
 }
