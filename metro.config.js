@@ -1,5 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -42,10 +43,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Modules are evaluated when first used rather than when first imported, so the sign-in screen is not
 // held back by code that only later screens and workers run.
+// The chat room's own parts are evaluated with its code, which loads ahead of the press, rather than
+// inside the room's first drawings.
+const roomDir = path.resolve(__dirname, 'src/screens/chat');
+const roomFiles = [
+  'ChatScreenContainer.tsx',
+  'ChatScreen.tsx',
+  ...fs.readdirSync(path.join(roomDir, 'components')).map((name) => path.join('components', name)),
+].filter((name) => !/\.test\.tsx?$/.test(name));
+const eagerRequires = Object.fromEntries(roomFiles.map((name) => [path.join(roomDir, name), true]));
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerRequires } } };
 };
 
 module.exports = config;
