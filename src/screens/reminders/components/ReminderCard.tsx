@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import Text from '@/components/Text';
 import { lightTheme } from '@/theme';
-import Icons from '@/icons';
 import { getTimeFromDate } from '@/services/dates';
 import type { PrescribedMedicine } from '@/services/medicineDosage';
 import { getNextRingingMoment, ReminderType, type ReminderRecord } from '@/services/reminders';
 import { capitalizeFirstLetters } from '@/services/utils';
-import ToggleButton from './ToggleButton';
+import CardIcon, { preparePictures } from './CardIcon';
+import ToggleButton, { SWITCH_ICONS } from './ToggleButton';
 
 /** A prescribed medicine on the set-time screen, with its tick and its worked-out times. */
 export type MedicineWithTimes = PrescribedMedicine & { isSelected?: boolean; time?: Date[]; checkId?: number };
@@ -70,6 +70,16 @@ function upcomingText(reminder: ReminderRecord): string {
   return texts.upcoming;
 }
 
+const CLOCK = { icon: 'zk_clock', size: 12 } as const;
+const MEDICINE = { icon: 'zk_tablet-01', size: 14 } as const;
+const MONITORING = { icon: 'zk_activity', size: 14 } as const;
+
+/** Has the cards' glyphs made ready ahead of a list's first drawing (the web build draws them once). */
+export function prepareCardIcons(): void {
+  preparePictures([CLOCK, MEDICINE, MONITORING, ...SWITCH_ICONS]);
+}
+prepareCardIcons();
+
 const timeLabels = (times: readonly (Date | string)[]) =>
   times.map((time) => getTimeFromDate(time instanceof Date ? time : new Date(time)));
 
@@ -79,7 +89,7 @@ function TimeChips({ labels }: { labels: readonly string[] }) {
     <View style={styles.chips}>
       {labels.map((label, index) => (
         <View key={`${label}-${index}`} style={styles.chip}>
-          <Icons icon="zk_clock" size={12} />
+          <CardIcon {...CLOCK} />
           <Text variant="caption" style={styles.chipText}>
             {label}
           </Text>
@@ -119,7 +129,7 @@ function ListCard({ reminder, handleToggle, appearDisabled = false, isSwitchHeld
             {reminder.title}
           </Text>
           <View style={isMedicine ? styles.medicineBadge : styles.monitoringBadge}>
-            <Icons icon={isMedicine ? 'zk_tablet-01' : 'zk_activity'} size={14} />
+            <CardIcon {...(isMedicine ? MEDICINE : MONITORING)} />
             <Text variant="caption" color={isMedicine ? lightTheme['text/success'] : lightTheme['text/primary']}>
               {isMedicine ? 'Medicine' : 'Self Monitoring'}
             </Text>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/theme';
-import Icons from '@/icons';
+import CardIcon from './CardIcon';
 
 export interface ToggleButtonProps {
   defaultState?: boolean;
@@ -13,6 +13,11 @@ export interface ToggleButtonProps {
   /** false: presses change nothing. */
   allowUpdate?: boolean;
 }
+
+const ON = { icon: 'zk_toggle-active', width: 36, height: 20 } as const;
+const OFF = { icon: 'zk_toggle-inactive', width: 36, height: 20 } as const;
+/** The switch's two glyphs, made ready with the cards'. */
+export const SWITCH_ICONS = [ON, OFF] as const;
 
 /** An on/off switch that follows `defaultState` whenever that changes. */
 export default function ToggleButton({
@@ -45,7 +50,7 @@ export default function ToggleButton({
         onPress?.();
       }}
     >
-      <Icons icon={isOn ? 'zk_toggle-active' : 'zk_toggle-inactive'} width={36} height={20} />
+      <CardIcon {...(isOn ? ON : OFF)} />
     </Pressable>
   );
 }
