@@ -115,6 +115,8 @@ describe('the chart comes before the parts around it', () => {
   });
   const NONE = { nudges: false, vitals: false };
   const BOTH = { nudges: true, vitals: true };
+  /** Past the next frame the browser paints. */
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
   /** The tab of profile 2 with every load answered but the chart's. */
   async function tabBeforeChart(mainTests = [sugarTest]) {
@@ -154,6 +156,9 @@ describe('the chart comes before the parts around it', () => {
     expect(screen.getByTestId('LineChartWithFocus')).toBeTruthy();
     expect(around()).toEqual(NONE);
     await act(async () => mockChartCode.settle(true));
+    // The frame that shows the chart holds nothing else.
+    expect(around()).toEqual(NONE);
+    await nextFrame();
     expect(around()).toEqual(BOTH);
     // A new interval asks the chart afresh; what was drawn around it stays.
     await fireEvent.press(screen.getByText('DAILY'));
@@ -168,11 +173,13 @@ describe('the chart comes before the parts around it', () => {
     const { answerPages } = await tabBeforeChart();
     await answerPages(failPage);
     await act(async () => mockChartCode.settle(codeArrives));
+    await nextFrame();
     expect(around()).toEqual(BOTH);
   });
 
-  it('draws them at once where there is nothing to chart', async () => {
+  it('draws them a frame on where there is nothing to chart', async () => {
     await tabBeforeChart([makeTest({ disease: 'Diabetes', test_name: 'RBS', range_metadata: [] })]);
+    await nextFrame();
     expect(around()).toEqual(BOTH);
   });
 });

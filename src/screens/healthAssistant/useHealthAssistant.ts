@@ -81,7 +81,19 @@ export function useHealthAssistant(profileId: string | number | undefined) {
             (chart.load.status === 'loading' || !chartCode)))));
   const [restShownFor, setRestShownFor] = useState<{ profileId: typeof profileId } | undefined>(undefined);
   const restShown = restShownFor !== undefined && restShownFor.profileId === profileId;
-  if (!chartComing && !restShown && profileId !== undefined) setRestShownFor({ profileId });
+  const restDue = !chartComing && !restShown && profileId !== undefined;
+  useEffect(() => {
+    if (!restDue) return undefined;
+    // After the frame that shows the chart: drawn in the same task, the rest would hold its paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRestShownFor({ profileId }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [restDue, profileId]);
 
   const dispatchers = useMemo<HealthAssistantDispatchers>(
     () => ({
@@ -106,7 +118,7 @@ export function useHealthAssistant(profileId: string | number | undefined) {
     linkedTests,
     nudges,
     chart,
-    chartFirst: chartComing && !restShown,
+    chartFirst: isHAEnabled && !restShown,
     dispatchers,
   };
 }
