@@ -1,5 +1,5 @@
 import React, { memo, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, View } from 'react-native';
+import { Dimensions, FlatList, Platform, View, type CellRendererProps } from 'react-native';
 
 import type { FixedRowListProps } from './types';
 
@@ -45,6 +45,7 @@ export function FixedRowList<T>({
       // The first drawing holds what fills the screen, no more: the rest follow in batches.
       initialNumToRender={Math.ceil(Dimensions.get('window').height / rowHeight) + 1}
       showsVerticalScrollIndicator={false}
+      CellRendererComponent={Platform.OS === 'web' ? UnmeasuredCell : undefined}
       // The list's own pace of scroll events: each one reads the scroller's sizes, a forced layout
       // on the web while rows are being drawn; the offset is only kept for the next visit.
       onScroll={(event) => onScrollOffset?.(event.nativeEvent.contentOffset.y)}
@@ -60,6 +61,19 @@ interface FixedRowProps<T> {
   item: T;
   index: number;
   render(item: T, index: number): ReactElement;
+}
+
+/**
+ * On the web a measured cell is a resize observer and a forced layout per row drawn, and rows placed by
+ * index never need their measures: the cell keeps only its focus report.
+ */
+function UnmeasuredCell({ style, onFocusCapture, children }: CellRendererProps<unknown>) {
+  return (
+    // react-native-web's view takes the focus handler that the native view's types leave out.
+    <View style={style} {...{ onFocusCapture }}>
+      {children}
+    </View>
+  );
 }
 
 function FooterSpace({ height }: { height: number }) {
