@@ -74,6 +74,7 @@ export function RecordsListItem({
   onMorePress,
 }: RecordsListItemProps) {
   const name = recordName || `${recordDate || 'recordName'}.pdf`;
+  const chips = sharedChips(sharedWith);
   const fontScale = useFontScale();
   return (
     // No button role: the card holds its menu button, and a button may not hold buttons. It still takes
@@ -87,7 +88,8 @@ export function RecordsListItem({
       <WhenSettledOnView style={styles.preview}>
         <Preview uri={recordThumbnail} label={recordLabel} />
       </WhenSettledOnView>
-      <View style={styles.info}>
+      {/* Without chips, the space their row took keeps the texts where they stand in every row. */}
+      <View style={chips.length > 0 ? styles.info : [styles.info, styles.infoWithoutChips]}>
         <Text size={12} fontWeight="500" color={lightTheme['text/primary']}>
           {capitalizeFirstLetter(recordLabel)}
         </Text>
@@ -97,15 +99,17 @@ export function RecordsListItem({
         <Text size={12} fontWeight="500">
           {recordDate}
         </Text>
-        <View style={styles.chips}>
-          {sharedChips(sharedWith).map((chip, position) => (
-            <View key={`${position}${chip}`} style={styles.chip}>
-              <Text size={12} fontWeight="500" color={lightTheme['text/secondary/indigo']} numberOfLines={1}>
-                {chip}
-              </Text>
-            </View>
-          ))}
-        </View>
+        {chips.length > 0 ? (
+          <View style={styles.chips}>
+            {chips.map((chip, position) => (
+              <View key={`${position}${chip}`} style={styles.chip}>
+                <Text size={12} fontWeight="500" color={lightTheme['text/secondary/indigo']} numberOfLines={1}>
+                  {chip}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
       </View>
       <Pressable
         style={[styles.more, touchTarget(24)]}
@@ -121,6 +125,9 @@ export function RecordsListItem({
 }
 
 export default RecordsListItem;
+
+const INFO_GAP = 4;
+const CHIPS_GAP = 6;
 
 const styles = StyleSheet.create({
   card: {
@@ -147,9 +154,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   fill: { width: 83, height: 111 },
-  info: { flex: 1, marginLeft: 12, gap: 4, justifyContent: 'center' },
+  info: { flex: 1, marginLeft: 12, gap: INFO_GAP, justifyContent: 'center' },
+  infoWithoutChips: { paddingBottom: INFO_GAP + CHIPS_GAP },
   name: { marginTop: 2 },
-  chips: { flexDirection: 'row', gap: 4, marginTop: 6, flexWrap: 'wrap' },
+  chips: { flexDirection: 'row', gap: 4, marginTop: CHIPS_GAP, flexWrap: 'wrap' },
   chip: {
     borderRadius: 41,
     backgroundColor: lightTheme['bg/secondary/indigo'],
