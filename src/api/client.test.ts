@@ -257,16 +257,3 @@ describe('x-app-client', () => {
     });
   });
 });
-
-describe('sending', () => {
-  it('hands the call to the network as it is made, not a microtask later', async () => {
-    let sent = false;
-    mock.onGet(`${BASE}/v1/patient`).reply(() => {
-      sent = true;
-      return [200, {}];
-    });
-    const call = zodezuzAzaAPI('tok').get('/v1/patient');
-    expect(sent).toBe(true);
-    await call;
-  });
-});

@@ -123,15 +123,10 @@ export function zodezuzAzaAPI(token?: string | null): ApiClient {
       timeout: REQUEST_TIMEOUT_MS,
       headers: { ...commonHeaders },
     });
-    // Synchronous: the request leaves as it is made, not behind whatever the page runs next.
-    client.interceptors.request.use(
-      (config) => {
-        if (bearer) config.headers.set('Authorization', `Bearer ${bearer}`);
-        return config;
-      },
-      undefined,
-      { synchronous: true },
-    );
+    client.interceptors.request.use((config) => {
+      if (bearer) config.headers.set('Authorization', `Bearer ${bearer}`);
+      return config;
+    });
     client.interceptors.response.use(checkBody, rejectFailure);
     // The axios time-out is per socket on some adapters; this bounds the whole call everywhere.
     const controller = new AbortController();
