@@ -183,16 +183,29 @@ export class ScreenAudit {
   }
 
   private async audit(settleMs: number): Promise<void> {
-    const { page, suite } = this;
+    const { page } = this;
     // A page that never opened the app (a case that drives its own windows) has nothing to audit.
     if (page.isClosed() || !/^https?:/.test(page.url())) return;
     // A screen still sliding or drawing is audited once it has come to rest, or later.
-    if (!(await settled(page, 300, settleMs))) return;
+    // A press or a redraw while axe reads the page (a button fading back after a tap, say) leaves it
+    // judging a frame in between: such a look is thrown away and taken again at rest, a few times at most.
+    for (let look = 0; look < 3; look++) {
+      if (!(await settled(page, 300, settleMs))) return;
+      if ((await this.look()) !== 'changed') return;
+    }
+  }
+
+  private async look(): Promise<'done' | 'changed'> {
+    const { page, suite } = this;
     const before = await screenId(page);
-    if (suite.screens.has(before.key)) return;
+    if (suite.screens.has(before.key)) return 'done';
     const started = Date.now();
-    const found = await page.evaluate(async (source) => {
-      const w = window as unknown as { axe?: { run(options: unknown): Promise<{ violations: RawViolation[] }> } };
+    const { violations: found, changed } = await page.evaluate(async (source) => {
+      const w = window as unknown as {
+        axe?: { run(options: unknown): Promise<{ violations: RawViolation[] }> };
+        __axeLastChange?: number;
+      };
+      const from = performance.now();
       // Evaluated: the page's policy refuses an added script tag.
       if (!w.axe) (0, eval)(source);
       if (!w.axe) throw new Error('axe did not load');
@@ -222,12 +235,15 @@ export class ScreenAudit {
           })),
         });
       }
-      return violations;
+      const changed =
+        (w.__axeLastChange ?? 0) > from || document.getAnimations().some((a) => a.playState === 'running');
+      return { violations, changed };
     }, suite.source);
     suite.ms += Date.now() - started;
+    if (changed) return 'changed';
     // The screen changed under the audit: its findings may mix two screens.
     const after = await screenId(page);
-    if (after.key !== before.key) return;
+    if (after.key !== before.key) return 'done';
     const findings: AxeFinding[] = found
       .flatMap((v) => {
         const impact = severe(v.impact);
@@ -253,6 +269,7 @@ export class ScreenAudit {
     for (const f of findings.filter((x) => !x.excepted)) {
       this.failures.push(`${before.route}: ${f.rule} (${f.impact}, ${f.nodes}) ${f.help} — ${f.example}`);
     }
+    return 'done';
   }
 
   stop(): void {
