@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { lazyComponent } from '@/platform/lazyComponent';
 import type { CarouselProps, CarouselView } from './types';
 import { WebPager } from './WebPager';
+import { WebStack } from './WebStack';
 
 export type { CarouselProps } from './types';
 
@@ -16,6 +17,17 @@ const LayoutCarousel = lazyComponent(
 );
 
 function WebCarousel(props: CarouselProps<unknown>) {
+  const { layout } = props;
+  // A stack that moves only when told is drawn by plain views of our own, without the library.
+  if (
+    layout?.type === 'horizontal-stack' &&
+    (layout.exitDirection ?? 'left') === 'left' &&
+    props.enabled === false &&
+    !props.loop &&
+    !props.autoPlay &&
+    !props.onProgressChange
+  )
+    return React.createElement(WebStack<unknown>, { ...props, layout });
   return React.createElement(props.layout ? LayoutCarousel : WebPager<unknown>, props);
 }
 
