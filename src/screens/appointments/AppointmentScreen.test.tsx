@@ -137,6 +137,40 @@ describe('loading the appointments ten at a time', () => {
     expect(pageRequests()).toEqual([1]);
   });
 
+  describe('a first page stored for a profile', () => {
+    const stored = (userId: string | number | undefined) => ({ ...pageOf(1, 3, 1), userId });
+
+    it.each<[string, string | number | undefined, boolean]>([
+      ['this profile', 1001, true],
+      ['this profile, its id as text', '1001', true],
+      ['another profile', 1002, false],
+      ['no profile named', undefined, false],
+    ])('asked for %s (%s): drawn at once while the tab asks again: %s', async (_name, userId, drawn) => {
+      let open = () => undefined as void;
+      backend.gates = { '1001': new Promise((resolve) => (open = resolve)) };
+      await renderTab(signedIn({ appointment: { appointmentList: [stored(userId)] } }));
+      await waitFor(() => expect(pageRequests()).toEqual([1]));
+      expect(cardIds()).toBe(drawn ? 3 : 0);
+      expect(screen.queryByTestId('AppointmentScreen_Loader') === null).toBe(drawn);
+      // The answer replaces the stored rows.
+      await act(async () => open());
+      await waitFor(() => expect(cardIds()).toBeGreaterThan(3));
+      expect(screen.queryByText('Clinic 3')).toBeTruthy();
+      expect(pageRequests()).toEqual([1]);
+    });
+
+    it('a failed ask shows the failure with Retry in place of the stored rows, never the empty state', async () => {
+      backend.failPages = [1];
+      await renderTab(signedIn({ appointment: { appointmentList: [stored(1001)] } }));
+      expect(await screen.findByTestId('load-failed')).toBeTruthy();
+      expect(cardIds()).toBe(0);
+      expect(screen.queryByTestId('AppointmentScreen_Empty')).toBeNull();
+      await fireEvent.press(screen.getByTestId('load-retry'));
+      await waitFor(() => expect(cardIds()).toBeGreaterThan(3));
+      expect(pageRequests()).toEqual([1, 1]);
+    });
+  });
+
   it('a first page with seven appointments is the last', async () => {
     backend = { total: { '1001': 7 }, upcoming: 3 };
     await renderTab();

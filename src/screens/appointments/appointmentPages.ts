@@ -1,4 +1,4 @@
-import type { AppointmentPage, AppointmentSection } from '@/state/appointment/types';
+import type { AppointmentPage, AppointmentSection, Id } from '@/state/appointment/types';
 import { countAppointments } from './components/DoctorList';
 
 export const PAGE_LIMIT = 10;
@@ -43,6 +43,17 @@ export const pageOf = (page?: AppointmentPage) => page;
 
 // The store freezes its pages, so the list holds them as they are rather than copies of them.
 export const storedPage = (list: AppointmentPage[] | undefined, n: number) => list?.find((p) => p.page === n);
+
+/**
+ * The stored page 1 when it was asked for this very profile (a link's id may be text), to draw at
+ * once while the tab asks again; a page of another profile, or of unknown profile, is never drawn.
+ */
+export function heldFirstPage(list: AppointmentPage[] | undefined, profileId: Id | null): AppointmentPage | undefined {
+  const page = storedPage(list, 1);
+  const owner = page?.userId;
+  if (profileId === null || owner === undefined || owner === null) return undefined;
+  return String(owner) === String(profileId) ? page : undefined;
+}
 
 /**
  * The sections of pages 1 to `upTo` joined in order, from the profile's loaded first page and the

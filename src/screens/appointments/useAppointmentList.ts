@@ -5,7 +5,15 @@ import { GET_APPOINTMENT_LIST, GET_PATIENT_FOLLOW_UP } from '@/state/actionTypes
 import type { AppointmentPage, Id, PatientFollowUp } from '@/state/appointment/types';
 import { useAppSelector } from '@/state/hooks';
 import { useLoad, type LoadState } from '@/state/road';
-import { initialList, joinPages, PAGE_LIMIT, pageOf, storedPage, type ListState } from './appointmentPages';
+import {
+  heldFirstPage,
+  initialList,
+  joinPages,
+  PAGE_LIMIT,
+  pageOf,
+  storedPage,
+  type ListState,
+} from './appointmentPages';
 
 const FOLLOW_UP_LIMIT = 999;
 
@@ -22,7 +30,8 @@ export interface AppointmentList {
  * The selected profile's appointments ten at a time and its due follow-ups. The first page and the
  * follow-ups are the profile's own loads: another profile's never shows. Once the first page is in,
  * the stored pages are the profile's: a fresh first page replaces every stored one, and an answer
- * for a profile left meanwhile is never stored.
+ * for a profile left meanwhile is never stored. A page 1 already stored for this profile is shown
+ * while the tab asks again.
  */
 export function useAppointmentList(profileId: Id | null | undefined): AppointmentList {
   const appointmentList = useAppSelector((s) => s.appointment.appointmentList);
@@ -30,8 +39,9 @@ export function useAppointmentList(profileId: Id | null | undefined): Appointmen
   const first = useLoad(
     GET_APPOINTMENT_LIST,
     forProfile === null ? null : { userId: forProfile, page: 1, limit: PAGE_LIMIT },
-    // The tab's first frame is its spinner: the page is asked for before that frame is drawn.
-    { select: pageOf, sendBeforePaint: true },
+    // A page 1 the app holds for this profile is drawn at once while it is asked for again; without
+    // one the tab's first frame is its spinner, and the page is asked for before that frame is drawn.
+    { select: pageOf, sendBeforePaint: true, held: heldFirstPage(appointmentList, forProfile) },
   );
   const followUpLoad = useLoad(
     GET_PATIENT_FOLLOW_UP,

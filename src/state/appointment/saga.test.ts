@@ -168,7 +168,8 @@ describe('the appointment list page', () => {
     await flush();
     const success = actions.find((a) => a.type === 'GET_APPOINTMENT_LIST_SUCCESS') as unknown as { payload: unknown };
     const given = callback.mock.calls[0][0] as { upcomingAppointmentType: { data: unknown[] }[] };
-    expect(success.payload).toEqual({ page: 2, upcomingAppointmentType: sections });
+    // The page names the profile it was asked for.
+    expect(success.payload).toEqual({ page: 2, userId: 7, upcomingAppointmentType: sections });
     expect(given).toBe(store.getState().appointment.appointmentList?.[0]);
     expect(() => given.upcomingAppointmentType[0]!.data.push({ appointmentId: 'changed' })).toThrow(TypeError);
     expect(store.getState().appointment.appointmentList?.[0]?.upcomingAppointmentType?.[0]?.data).toHaveLength(1);
@@ -204,7 +205,7 @@ describe('the appointment list page', () => {
     await flush();
     expect(typesAfterRequests()).toEqual(['GET_APPOINTMENT_LIST_SUCCESS']);
     expect(firstCallback).not.toHaveBeenCalled();
-    expect(secondCallback).toHaveBeenCalledWith({ page: 1, upcomingAppointmentType: sections });
+    expect(secondCallback).toHaveBeenCalledWith({ page: 1, userId: 7, upcomingAppointmentType: sections });
   });
 
   describe("a page sent without the road's profile stamp (the drawer, the chat room, an appointment)", () => {
@@ -239,8 +240,9 @@ describe('the appointment list page', () => {
       const callback = jest.fn();
       send('GET_APPOINTMENT_LIST', { token: 't', userId: '8', page: 1, limit: 10 }, callback);
       await flush();
-      expect(store.getState().appointment.appointmentList).toEqual([pageOf('for 8')]);
-      expect(callback).toHaveBeenCalledWith(pageOf('for 8'));
+      const own = { ...pageOf('for 8'), userId: '8' };
+      expect(store.getState().appointment.appointmentList).toEqual([own]);
+      expect(callback).toHaveBeenCalledWith(own);
     });
   });
 

@@ -101,7 +101,7 @@ export const requestGetAppointmentList = requestWorker(GET_APPOINTMENT_LIST, {
   profileOf: ({ userId }) => userId,
   onSuccess: ({ body, payload }) => {
     for (const section of body?.data ?? []) shareTexts(section?.data, REPEATED_APPOINTMENT_TEXTS);
-    const loaded: AppointmentPage = { page: payload.page, upcomingAppointmentType: body?.data };
+    const loaded: AppointmentPage = { page: payload.page, userId: payload.userId, upcomingAppointmentType: body?.data };
     // One page for the store and the caller: the store freezes it, so no caller can change the stored
     // page, and a thousand appointments are not held twice.
     return { success: loaded, reply: [loaded] };

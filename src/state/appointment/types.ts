@@ -101,6 +101,8 @@ export interface AppointmentSection {
 /** One loaded page of the appointment list. */
 export interface AppointmentPage {
   page: number;
+  /** The profile the page was asked for (absent on a page stored by an earlier version). */
+  userId?: Id;
   /** The answer's `data`: the upcoming section first, the completed one second. */
   upcomingAppointmentType?: AppointmentSection[];
 }

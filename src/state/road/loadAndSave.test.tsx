@@ -142,6 +142,41 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'after' }] });
   });
 
+  describe('with an answer the screen already holds', () => {
+    const held = [doctor('held')];
+
+    it('draws it as loaded at once and still asks; the answer replaces it', async () => {
+      const { doctors, wrapper } = makeStore();
+      const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { held }), {
+        wrapper,
+      });
+      expect(result.current).toMatchObject({ status: 'loaded', data: held });
+      expect(doctors.waiting).toHaveLength(1);
+      await act(async () => doctors.waiting[0]?.settle(200, [doctor('fresh')]));
+      expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'fresh' }] });
+    });
+
+    it('shows a failed ask as failed, and a retry as loading, not the held answer', async () => {
+      const { doctors, wrapper } = makeStore();
+      const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { held }), {
+        wrapper,
+      });
+      await act(async () => doctors.waiting[0]?.settle(500, { message: 'Down' }));
+      expect(result.current).toMatchObject({ status: 'failed', error: 'Down' });
+      await act(async () => result.current.retry());
+      expect(result.current.status).toBe('loading');
+      await act(async () => doctors.waiting[1]?.settle(200, [doctor('fresh')]));
+      expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'fresh' }] });
+    });
+
+    it('waits while there is nothing to ask', async () => {
+      const { doctors, wrapper } = makeStore();
+      const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, null, { held }), { wrapper });
+      expect(result.current.status).toBe('loading');
+      expect(doctors.waiting).toHaveLength(0);
+    });
+  });
+
   it('a failed reload leaves the answer drawn; a failed retry shows the failure', async () => {
     const { doctors, wrapper } = makeStore();
     const { result } = await renderHook(() => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }), { wrapper });

@@ -49,6 +49,12 @@ export interface LoadOptions<K extends RequestKey, T> {
    * whose first frame is this load's spinner and whose first content is its answer.
    */
   sendBeforePaint?: boolean;
+  /**
+   * An answer the app already holds for this very load (the same profile and arguments, as the
+   * caller knows from the data itself): drawn as loaded at once while the first send asks again.
+   * The answer replaces it; a failure shows as failed. Never used for a retry.
+   */
+  held?: T;
 }
 
 /** A cancelled load is sent again this many times before it counts as failed. */
@@ -214,7 +220,13 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
     [isHeld],
   );
   const reload = useCallback(() => void reloaded(), [reloaded]);
-  if (!current) return { status: 'loading', data: undefined, error: undefined, retry, reload, reloaded };
+  if (!current) {
+    const { held: early } = options;
+    if (early !== undefined && identity !== null && attempt === 0) {
+      return { status: 'loaded', data: early, error: undefined, retry, reload, reloaded };
+    }
+    return { status: 'loading', data: undefined, error: undefined, retry, reload, reloaded };
+  }
   if (current.status === 'failed') {
     return { status: 'failed', data: undefined, error: current.error ?? LOAD_FAILED_TEXT, retry, reload, reloaded };
   }
