@@ -101,12 +101,19 @@ export function RecordsListItem({
         </Text>
         {chips.length > 0 ? (
           <View style={styles.chips}>
+            {/* Each chip is its text alone, its pill drawn by the text's own box: a box around each was a
+                node more per chip of every row drawn. */}
             {chips.map((chip, position) => (
-              <View key={`${position}${chip}`} style={styles.chip}>
-                <Text size={12} fontWeight="500" color={lightTheme['text/secondary/indigo']} numberOfLines={1}>
-                  {chip}
-                </Text>
-              </View>
+              <Text
+                key={`${position}${chip}`}
+                size={12}
+                fontWeight="500"
+                color={lightTheme['text/secondary/indigo']}
+                numberOfLines={1}
+                style={styles.chip}
+              >
+                {chip}
+              </Text>
             ))}
           </View>
         ) : null}
@@ -164,6 +171,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     maxWidth: 110,
+    // A phone clips a text's rounded background only with its overflow hidden.
+    overflow: 'hidden',
   },
   more: { marginTop: 12, alignSelf: 'flex-start' },
 });
