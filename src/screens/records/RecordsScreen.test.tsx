@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GET_SINGLE_RECORD } from '@/state/actionTypes';
+import { GET_DOCTOR_ALL, GET_SINGLE_RECORD } from '@/state/actionTypes';
+import { successType } from '@/state/actions';
 import type { HealthRecord } from '@/state/records/types';
 import { request } from '@/state/road';
 import { makeAttachment, makeDoctor, makeVisit } from './__fixtures__/records';
 import { renderRecordsTab, type StatePatch } from './__fixtures__/renderRecordsTab';
 
 jest.mock('@/services/trackProfileEvent', () => ({ trackProfileEvent: jest.fn() }));
+// Each drawing of a row counted.
+jest.mock('./components/RecordsListItem', () => {
+  const actual = jest.requireActual<typeof import('./components/RecordsListItem')>('./components/RecordsListItem');
+  return { ...actual, RecordsListItem: jest.fn(actual.RecordsListItem) };
+});
+const { RecordsListItem: drawnRow } = jest.requireMock<{ RecordsListItem: jest.Mock }>('./components/RecordsListItem');
 
 let backendList: HealthRecord[] = [];
 /** The visit PDF addresses the one-record answers give, in turn. */
@@ -109,6 +116,25 @@ beforeEach(() => {
 });
 
 describe('the list', () => {
+  it('keeps its drawn rows when the screen draws again, and their presses act on the screen of now', async () => {
+    const { store } = await openTab();
+    drawnRow.mockClear();
+    await act(async () => {
+      store.dispatch({ type: successType(GET_DOCTOR_ALL), payload: [makeDoctor({ doctorName: 'Kavya Rao' })] });
+    });
+    expect(drawnRow).not.toHaveBeenCalled();
+
+    // The row kept from before the filter was applied opens with the filter applied since.
+    await fireEvent.press(screen.getAllByTestId('Press_RecordsScreen_Item')[0]!);
+    const sheet = await screen.findByTestId('RecordFilter');
+    await fireEvent.press(within(sheet).getByText('Scans'));
+    await fireEvent.press(within(sheet).getByText('Apply Filters'));
+    await waitFor(() => expect(rowNames()).toEqual(['Chest X-ray']));
+    await fireEvent.press(screen.getByTestId('Press_RecordListItem'));
+    const params = JSON.parse(String((await screen.findByTestId('route-RecordDetails')).props.children));
+    expect(params).toMatchObject({ data: 2, filterData: { reportTypeData: ['Scans'] } });
+  });
+
   it('loads the profile’s records and draws their rows, an unknown label as "Other"', async () => {
     await openTab();
     expect(mockGet).toHaveBeenCalledWith('v1/patient/1001/records');

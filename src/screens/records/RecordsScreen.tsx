@@ -190,6 +190,28 @@ export function RecordsScreen(props: RecordsScreenProps) {
     setIsUploadShown(true);
   };
 
+  // One drawer for the list's lifetime, its presses read at press time: a new drawer each time the
+  // screen draws (the doctors' answer, a flag) draws every row the list holds again.
+  const presses = useRef({ getSingleRecordPress, openMenu: actions.openMenu });
+  useEffect(() => {
+    presses.current = { getSingleRecordPress, openMenu: actions.openMenu };
+  });
+  const renderRow = useCallback((record: HealthRecord, index: number) => {
+    const name = recordName(record);
+    return (
+      <RecordsListItem
+        recordThumbnail={isVisit(record) ? record.visit?.visit_pdf : record.attachment?.file_path}
+        recordName={name}
+        recordLabel={displayLabel(record)}
+        recordDate={formatRecordDate(record.date)}
+        sharedWith={record.sharedWith}
+        index={`${index}${name ?? ''}`}
+        onPress={() => presses.current.getSingleRecordPress(record)}
+        onMorePress={() => presses.current.openMenu(record, index)}
+      />
+    );
+  }, []);
+
   const isLoaderShown = isBusy || loadingRecords || props.records.status === 'loading';
 
   return (
@@ -223,21 +245,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
               }}
               onHide={() => latest.current.setRecordScrollPosition(trackedOffset.current)}
               empty={<RecordsListEmptyComponent selectedProfile={selectedProfile} navigation={navigation} />}
-              renderItem={(record, index) => {
-                const name = recordName(record);
-                return (
-                  <RecordsListItem
-                    recordThumbnail={isVisit(record) ? record.visit?.visit_pdf : record.attachment?.file_path}
-                    recordName={name}
-                    recordLabel={displayLabel(record)}
-                    recordDate={formatRecordDate(record.date)}
-                    sharedWith={record.sharedWith}
-                    index={`${index}${name ?? ''}`}
-                    onPress={() => getSingleRecordPress(record)}
-                    onMorePress={() => actions.openMenu(record, index)}
-                  />
-                );
-              }}
+              renderItem={renderRow}
             />
           </>
         )}
