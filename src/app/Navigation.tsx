@@ -12,7 +12,7 @@ import type { RootState } from '@/state/store';
 import { navigate, openSelectProfile, type RouteArgs } from '@/lib/navigation/NavigationService';
 import { useNavigatorBusy } from '@/lib/navigation/navigatorFlags';
 import { whenNavigatorReady } from '@/lib/navigation/whenNavigatorReady';
-import { preloadDrawings } from '@/icons';
+import { preloadCommonDrawings } from '@/icons';
 import { PRELOAD_DELAY_MS, preloadScreens } from './lazyScreen';
 import { preLoginRoutes, signedInRoutes, type RootRoute } from './routes';
 import { navigatorScreen } from './screenTypes';
@@ -64,7 +64,7 @@ export function Navigation() {
   useEffect(() => {
     const timer = setTimeout(() => {
       // A failed load asks again at the first drawing.
-      for (const preload of [preloadDrawings, CachedImage.preload]) void preload().catch(() => undefined);
+      for (const preload of [preloadCommonDrawings, CachedImage.preload]) void preload().catch(() => undefined);
     }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -8,19 +8,29 @@ import * as kit from './kit';
 
 // The large pictures (illustrations, speciality pictures) load in chunks of their own, so the
 // start bundle carries only the small glyphs. Until one arrives its asked-for box stays empty.
-const laterDrawings: { preload: () => Promise<unknown> }[] = [];
-function later(load: () => Promise<Drawing>): Drawing {
+const laterDrawings: { preload: () => Promise<unknown>; searchOnly: boolean }[] = [];
+function later(load: () => Promise<Drawing>, searchOnly = false): Drawing {
   const drawing = lazyComponent<DrawingProps>(load, ({ width, height }) => <View style={{ width, height }} />);
-  laterDrawings.push(drawing);
+  laterDrawings.push({ preload: drawing.preload, searchOnly });
   return drawing;
 }
-// The illustrations share drawing helpers, so they come as one chunk; so do the speciality pictures.
+// The illustrations share drawing helpers, so they come as one chunk; so do the speciality pictures,
+// and the specialists' portraits of the doctor search.
 const illustrationPictures = () => import('@/illustrations');
 const specialityPictures = () => import('@/illustrations/specialities');
+const specialistPictures = () => import('@/illustrations/specialists');
 
 /** Loads every picture kept out of the start bundle, ahead of its first drawing. */
 export function preloadDrawings(): Promise<unknown> {
   return Promise.all(laterDrawings.map((drawing) => drawing.preload()));
+}
+
+/**
+ * Loads the pictures kept out of the start bundle but the specialists' portraits, which only the
+ * doctor search draws: once loaded, a chunk's shapes stay in memory on every screen after.
+ */
+export function preloadCommonDrawings(): Promise<unknown> {
+  return Promise.all(laterDrawings.filter((drawing) => !drawing.searchOnly).map((drawing) => drawing.preload()));
 }
 
 /** Every drawing the app draws by key. */
@@ -186,11 +196,11 @@ export const iconsKey = Object.freeze({
   zk_focused_data_monitoring: later(() => illustrationPictures().then((m) => m.ZkFocusedDataMonitoring)),
   zk_dashed_line: later(() => illustrationPictures().then((m) => m.ZkDashedLine)),
   info: later(() => illustrationPictures().then((m) => m.Info)),
-  zk_otolaryngologist_speciality: later(() => illustrationPictures().then((m) => m.ZkOtolaryngologist)),
-  zk_orthopaedic_surgeon_speciality: later(() => illustrationPictures().then((m) => m.ZkOrthopaedicSurgeon)),
-  zk_plastic_surgeon_speciality: later(() => illustrationPictures().then((m) => m.ZkPlasticSurgeon)),
-  zk_hematologist_speciality: later(() => illustrationPictures().then((m) => m.ZkHematologist)),
-  zk_oncologist_speciality: later(() => illustrationPictures().then((m) => m.ZkOncologist)),
+  zk_otolaryngologist_speciality: later(() => specialistPictures().then((m) => m.ZkOtolaryngologist), true),
+  zk_orthopaedic_surgeon_speciality: later(() => specialistPictures().then((m) => m.ZkOrthopaedicSurgeon), true),
+  zk_plastic_surgeon_speciality: later(() => specialistPictures().then((m) => m.ZkPlasticSurgeon), true),
+  zk_hematologist_speciality: later(() => specialistPictures().then((m) => m.ZkHematologist), true),
+  zk_oncologist_speciality: later(() => specialistPictures().then((m) => m.ZkOncologist), true),
   zk_x_close: kit.ZkXClose,
   zk_camera: kit.ZkCamera,
   'zk_headphones-02': kit.ZkHeadphones02,

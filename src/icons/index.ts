@@ -1,1 +1,1 @@
-export { default, iconsKey, preloadDrawings, type IconKey, type IconsProps } from './Icons';
+export { default, iconsKey, preloadCommonDrawings, preloadDrawings, type IconKey, type IconsProps } from './Icons';

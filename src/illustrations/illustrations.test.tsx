@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import Icons, { type IconsProps } from '@/icons';
 import * as illustrations from './index';
+import * as specialists from './specialists';
 
 // The drawings as SVG, as the web draws them (the native pictures: ./picture.test.tsx).
 jest.mock('./picture', () => jest.requireActual('./picture.web'));
@@ -108,7 +109,7 @@ describe('paint references', () => {
 
   it('every drawing resolves each reference to a definition of its own, and no two drawings share an id', async () => {
     const owner = new Map<string, string>();
-    for (const [name, Drawing] of Object.entries(illustrations)) {
+    for (const [name, Drawing] of Object.entries({ ...illustrations, ...specialists })) {
       const { defined, used } = await references(Drawing);
       expect({ name, unresolved: [...used].filter((id) => !defined.includes(id)) }).toEqual({ name, unresolved: [] });
       for (const id of defined) {

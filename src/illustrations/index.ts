@@ -1,4 +1,4 @@
-// Report, state and speciality illustrations, one drawing per file.
+// Report and state illustrations, one drawing per file (the specialists' portraits: ./specialists).
 export { Complains } from './Complains';
 export { Info } from './Info';
 export { No_Doctor } from './No_Doctor';
@@ -10,11 +10,6 @@ export { ZkEmptyGraphView } from './ZkEmptyGraphView';
 export { ZkFocusedDataMonitoring } from './ZkFocusedDataMonitoring';
 export { ZkGeneratingReportSummary } from './ZkGeneratingReportSummary';
 export { ZkGraph } from './ZkGraph';
-export { ZkHematologist } from './ZkHematologist';
-export { ZkOncologist } from './ZkOncologist';
-export { ZkOrthopaedicSurgeon } from './ZkOrthopaedicSurgeon';
-export { ZkOtolaryngologist } from './ZkOtolaryngologist';
-export { ZkPlasticSurgeon } from './ZkPlasticSurgeon';
 export { ZkPremiumLargeTag } from './ZkPremiumLargeTag';
 export { ZkPremiumTag } from './ZkPremiumTag';
 export { ZkReportSummaryGenerated } from './ZkReportSummaryGenerated';

@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { svgMarkup } from '@/testing/svgMarkup';
 import * as illustrations from './index';
+import * as specialists from './specialists';
 import * as specialities from './specialities';
 import { pictureTable } from './pictureTable';
 
@@ -102,9 +103,11 @@ function writeTable(pictured: Drawn[]) {
   );
 }
 
-const drawings = [...Object.entries(illustrations), ...Object.entries(specialities)].map(([name, Drawing]) =>
-  draw(name, Drawing),
-);
+const drawings = [
+  ...Object.entries(illustrations),
+  ...Object.entries(specialists),
+  ...Object.entries(specialities),
+].map(([name, Drawing]) => draw(name, Drawing));
 const pictured = drawings.filter((drawn) => drawn.named !== undefined).sort((a, b) => a.name.localeCompare(b.name));
 
 describe('pictures of the blended drawings for the native builds', () => {

@@ -1,7 +1,8 @@
 import type React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { ZkOncologist, ZkOrthopaedicSurgeon, ZkReportSummaryGeneratedError } from '@/illustrations';
+import { ZkReportSummaryGeneratedError } from '@/illustrations';
+import { ZkOncologist, ZkOrthopaedicSurgeon } from '@/illustrations/specialists';
 import { VelmoraLogo } from '@/icons/glyphs/VelmoraLogo';
 
 import { maskTypeProps } from './maskType.web';
