@@ -51,7 +51,17 @@ const roomFiles = [
   'ChatScreen.tsx',
   ...fs.readdirSync(path.join(roomDir, 'components')).map((name) => path.join('components', name)),
 ].filter((name) => !/\.test\.tsx?$/.test(name));
-const eagerRequires = Object.fromEntries(roomFiles.map((name) => [path.join(roomDir, name), true]));
+// The same for the health assistant's tab and its parts, whose code loads ahead of the tab's press
+// (the crown in the tab bar, part of the start bundle, keeps its requires inlined).
+const assistantDir = path.resolve(__dirname, 'src/screens/healthAssistant');
+const assistantFiles = [
+  ...fs.readdirSync(assistantDir).filter((name) => /\.tsx?$/.test(name) && !/crown/i.test(name)),
+  ...fs.readdirSync(path.join(assistantDir, 'components')).map((name) => path.join('components', name)),
+].filter((name) => !/\.test\.tsx?$/.test(name));
+const eagerRequires = Object.fromEntries([
+  ...roomFiles.map((name) => [path.join(roomDir, name), true]),
+  ...assistantFiles.map((name) => [path.join(assistantDir, name), true]),
+]);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
