@@ -61,6 +61,8 @@ const assistantFiles = [
 const eagerRequires = Object.fromEntries([
   ...roomFiles.map((name) => [path.join(roomDir, name), true]),
   ...assistantFiles.map((name) => [path.join(assistantDir, name), true]),
+  // The charts library is evaluated as its chunk arrives, not inside the first chart's drawing.
+  [path.resolve(__dirname, 'src/platform/lineChart/shared.tsx'), true],
 ]);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
