@@ -29,16 +29,19 @@ export function useHealthAssistant(profileId: string | number | undefined) {
   const ha = useAppSelector((s) => s.healthAssistant);
   const isHAEnabled = useAppSelector((s) => s.config.isHAEnabled === true);
 
+  // The check and the main illness's tests lead to the chart's pages, one after the other: each is
+  // sent as soon as it can be asked, before a frame is painted rather than after it.
   const illness = useLoad(GET_PROFILE_ILLNESS, profileId === undefined ? null : { patient_profile_id: profileId }, {
     select: (...answer) => answer[0],
     // The worker calls back with nothing on a failed check.
     isFailure: (answer) => answer === undefined,
+    sendBeforePaint: true,
   });
   const main = illness.status === 'loaded' ? (illness.data?.main_illness ?? '') : '';
   const mainTests = useLoad(
     GET_TESTS_FOR_ILLNESS,
     profileId === undefined || main === '' ? null : { profile_id: profileId, illness: main },
-    { isFailure: isTestsFailure },
+    { isFailure: isTestsFailure, sendBeforePaint: true },
   );
   const linkedTests = useLoad(
     GET_TESTS_FOR_ILLNESS,
