@@ -28,6 +28,12 @@ const point = (startDate: number, value: number): ChartPlotPoint => ({
 
 /** The library pads the plot 10 px from its top and starts a dot's box 2 px above its point. */
 const DOT_BOX_SHIFT = 8;
+/**
+ * A reading's dot is drawn in its x label's box, whose top the library lays out 278 px below the
+ * plot's top (as a browser lays it out); the focused point's ring is placed by the library itself.
+ */
+const LABEL_BOX_TOP = 278;
+const frameTop = (node: Node) => (node.props.testID === 'Press_LineChart_Datapoint' ? LABEL_BOX_TOP : 0);
 
 /** The top of the box the library places a dot in. */
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -83,14 +89,18 @@ describe('readings sit in the band that holds them', () => {
         maxValueOfLineChart={high}
       />,
     );
-    const dots = await screen.findAllByTestId(/^(Press_LineChart_Datapoint|LineChart_FocusRing)$/);
+    // The newest reading holds the focus: the others' dots in their order, then its ring.
+    const dots = [
+      ...(await screen.findAllByTestId('Press_LineChart_Datapoint')),
+      ...screen.getAllByTestId('LineChart_FocusRing'),
+    ];
     expect(dots).toHaveLength(values.length);
     const placed = values.map((value, i) => {
       const band = ranges.find((r) => r.range_low <= value && value <= r.range_high);
       if (!band || !dots[i]) throw new Error(`${value}: no band or no dot`);
       const { top, bottom } = bandEdges(band.range_name);
       const at = top + ((band.range_high - value) / (band.range_high - band.range_low)) * (bottom - top);
-      return { value, at: Math.round(at), drawn: Math.round(dotTop(dots[i])) };
+      return { value, at: Math.round(at), drawn: Math.round(dotTop(dots[i]) + frameTop(dots[i])) };
     });
     expect(placed.map((p) => ({ value: p.value, drawn: p.drawn - DOT_BOX_SHIFT }))).toEqual(
       placed.map((p) => ({ value: p.value, drawn: p.at })),

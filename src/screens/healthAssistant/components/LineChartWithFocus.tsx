@@ -32,6 +32,15 @@ const SPACING = SCREEN_WIDTH / 5;
 const CHART_WIDTH = SCREEN_WIDTH - 32;
 /** Where the chart is asked to scroll once older points were put in front. */
 const OLDER_SCROLL_INDEX = 20;
+// Where the chart puts a point's dot box and its x label's box: the dot box's top 8 px below the
+// reading's height on the plot (the chart's padding less half its own dot), the label box's top 278 px
+// below the plot's top, and the dot box's left half a spacing less 2 px into the label box.
+const DOT_BOX_TOP = 8;
+const LABEL_BOX_TOP = 278;
+const DOT_LEFT = SPACING / 2 - 2;
+/** A value label's box: as wide as the chart made it, its left this far short of its shifted dot. */
+const VALUE_LABEL_WIDTH = 90;
+const VALUE_LABEL_FROM_DOT_X = 43;
 
 const hasValue = (point: ChartPlotPoint | undefined): boolean => typeof point?.value === 'number';
 
@@ -127,37 +136,88 @@ function FocusRing({ colour }: { colour?: string }) {
   );
 }
 
-// A dot holds no handler: the chart's one press layer finds the point nearest a tap.
-let shared: ReactElement | undefined;
-const dot = () => (shared ??= <View testID="Press_LineChart_Datapoint" style={styles.dot} pointerEvents="none" />);
-const noDot = () => null;
+/** The chart's scale: where a reading's dot sits depends on it. */
+interface Scale {
+  yOffset: number;
+  span: number;
+}
 
 /**
- * A point as the chart takes it, made once per point and kept while the point lasts: a page put in
- * front hands the chart the earlier points' very same drawings, which it then does not draw again.
+ * A reading's dot, drawn in its x label's box rather than by the chart: the chart would wrap each
+ * dot in an SVG foreign object as wide as the whole chart, drawn again and laid out for every point
+ * at each page put in front. The label's box sits a fixed way from the plot, so the dot keeps the
+ * place the chart gave it. It holds no handler: the chart's one press layer finds the point nearest
+ * a tap.
  */
-const datums = new WeakMap<ChartPlotPoint, LineChartDatum>();
-function datumOf(point: ChartPlotPoint): LineChartDatum {
+function Dot({ value, scale }: { value: number; scale: Scale }) {
+  return (
+    <View
+      testID="Press_LineChart_Datapoint"
+      style={[styles.dot, styles.placedDot, { top: dotTop(value, scale) }]}
+      pointerEvents="none"
+    />
+  );
+}
+
+/**
+ * A point as the chart takes it, made once per point and scale and kept while the point lasts: a
+ * page put in front hands the chart the earlier points' very same drawings, which it then does not
+ * draw again.
+ */
+const datums = new WeakMap<ChartPlotPoint, { scale: Scale; datum: LineChartDatum }>();
+function datumOf(point: ChartPlotPoint, scale: Scale): LineChartDatum {
   const known = datums.get(point);
-  if (known) return known;
-  const xLabel = <XLabel text={point.xText} />;
+  if (known && known.scale.yOffset === scale.yOffset && known.scale.span === scale.span) return known.datum;
+  const text = <XLabel text={point.xText} />;
+  const xLabel =
+    typeof point.value === 'number' && !point.hideDataPoint ? (
+      <>
+        <Dot value={point.value} scale={scale} />
+        {text}
+      </>
+    ) : (
+      text
+    );
   const datum: LineChartDatum = {
     value: point.value,
-    hideDataPoint: point.hideDataPoint,
-    dataPointLabelShiftX: point.dataPointLabelShiftX,
-    dataPointLabelShiftY: point.dataPointLabelShiftY,
+    // The chart draws the focused point alone; every other dot is drawn with its label.
+    hideDataPoint: true,
     labelComponent: () => xLabel,
-    customDataPoint: hasValue(point) ? dot : noDot,
   };
-  datums.set(point, datum);
+  datums.set(point, { scale, datum });
   return datum;
 }
 
-/** The focused point: its ring in place of the dot, and its reading's label. */
-function focusedDatum(point: ChartPlotPoint, colour: string | undefined): LineChartDatum {
+/** The top of a reading's dot box in its x label's box. */
+const dotTop = (value: number, scale: Scale) =>
+  DOT_BOX_TOP + (1 - (value - scale.yOffset) / scale.span) * PLOT_HEIGHT - LABEL_BOX_TOP;
+
+/**
+ * The focused point: the chart draws its ring in place of the dot; its reading's label is drawn in
+ * its x label's box, over the dots before it and under those after, as the chart drew it.
+ */
+function focusedDatum(point: ChartPlotPoint, colour: string | undefined, scale: Scale): LineChartDatum {
   const ring: ReactElement = <FocusRing colour={colour} />;
-  const label: ReactElement = <CustomLabel value={point.label.value} suffix={point.label.suffix} />;
-  return { ...datumOf(point), customDataPoint: () => ring, dataPointLabelComponent: () => label };
+  const shiftX = point.dataPointLabelShiftX ?? 0;
+  const shiftY = point.dataPointLabelShiftY ?? 0;
+  const place = {
+    left: DOT_LEFT + shiftX - VALUE_LABEL_FROM_DOT_X,
+    top: (typeof point.value === 'number' ? dotTop(point.value, scale) : 0) + shiftY - DOT_BOX_TOP,
+  };
+  const xLabel = (
+    <>
+      <View style={[styles.valueLabel, place]} pointerEvents="none">
+        <CustomLabel value={point.label.value} suffix={point.label.suffix} />
+      </View>
+      <XLabel text={point.xText} />
+    </>
+  );
+  return {
+    value: point.value,
+    hideDataPoint: point.hideDataPoint,
+    labelComponent: () => xLabel,
+    customDataPoint: () => ring,
+  };
 }
 
 function LineChartWithFocusView({
@@ -187,10 +247,12 @@ function LineChartWithFocusView({
     if (point && hasValue(point)) setPicked({ key: point.startDate, list: chartData });
   };
 
-  const data = useMemo(
-    () => chartData.map((point, index) => (index === focusedIndex ? focusedDatum(point, ringColour) : datumOf(point))),
-    [chartData, focusedIndex, ringColour],
-  );
+  const data = useMemo(() => {
+    const scale = { yOffset: yOffsetValue, span };
+    return chartData.map((point, index) =>
+      index === focusedIndex ? focusedDatum(point, ringColour, scale) : datumOf(point, scale),
+    );
+  }, [chartData, focusedIndex, ringColour, yOffsetValue, span]);
 
   return (
     <View style={styles.box} testID="LineChartWithFocus">
@@ -249,6 +311,8 @@ const styles = StyleSheet.create({
     marginTop: -3,
     marginLeft: 1.5,
   },
+  placedDot: { position: 'absolute', left: DOT_LEFT },
+  valueLabel: { position: 'absolute', width: VALUE_LABEL_WIDTH },
   // 7 px of room below, as the dot's touch box had.
   dot: {
     width: 14,
