@@ -1,17 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GiftedFocusLineChart, nearestIndex, steppedIndex } from './shared';
-import type { FocusLineChartProps } from './types';
+import type { FocusLineChartProps, LineChartDatum } from './types';
 
 const mockDrawn = jest.fn();
-jest.mock('react-native-gifted-charts', () => ({
-  LineChart: (props: unknown) => {
-    mockDrawn(props);
-    return null;
-  },
-}));
+// Draws the points' x labels, as the library does, so that which of them draw can be seen.
+jest.mock('react-native-gifted-charts', () => {
+  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    LineChart: (props: { data: { labelComponent?: () => ReturnType<typeof createElement> }[] }) => {
+      mockDrawn(props);
+      return createElement(
+        Fragment,
+        null,
+        props.data.map((point, index) => createElement(Fragment, { key: index }, point.labelComponent?.())),
+      );
+    },
+  };
+});
 
 const settings: FocusLineChartProps = {
   data: [{ value: 1 }, { value: 2 }],
@@ -151,5 +159,39 @@ describe('one press layer over the chart', () => {
     expect(onFocusIndex).toHaveBeenLastCalledWith(0);
     await fireEvent.press(layer, { nativeEvent: {} });
     expect(onFocusIndex).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('x labels drawn near the view only', () => {
+  // 380 px show about five points 84 px apart; ten more are drawn on each side.
+  const days = (from: number, count: number): LineChartDatum[] =>
+    Array.from({ length: count }, (_, i) => ({
+      value: 1,
+      labelComponent: () => <Text>{`day ${from + i}`}</Text>,
+    }));
+  const drawn = () =>
+    screen
+      .queryAllByText(/^day /)
+      .map((label) => Number(String(label.props.children).slice(4)))
+      .sort((a, b) => a - b);
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it('draws those about the scroll offset and about the point it scrolls to, and follows the scroll', async () => {
+    await render(<GiftedFocusLineChart {...settings} data={days(0, 60)} scrollToIndex={59} />);
+    // Not yet scrolled: the start is in view, and the newest points are where it goes.
+    expect(drawn()).toEqual([...range(0, 15), ...range(44, 59)]);
+
+    await act(() => scrollTo(20 + 84 * 30));
+    expect(drawn()).toEqual(range(15, 59));
+  });
+
+  it('draws the labels at their new places when older points are put in front', async () => {
+    const view = await render(<GiftedFocusLineChart {...settings} data={days(100, 40)} scrollToIndex={39} />);
+    await act(() => scrollTo(0));
+    // Thirty older points, and the chart asked to scroll to the twentieth point.
+    await view.rerender(
+      <GiftedFocusLineChart {...settings} data={[...days(70, 30), ...days(100, 40)]} scrollToIndex={20} />,
+    );
+    expect(drawn()).toEqual(range(70, 105));
   });
 });

@@ -1,4 +1,15 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -20,6 +31,50 @@ const START_REACHED_PX = 8;
 const Y_AXIS_LABEL_WIDTH = 35;
 const Y_AXIS_THICKNESS = 1;
 const INITIAL_SPACING = 20;
+
+/** Points whose x labels are drawn on each side of those in view, so a quick scroll meets drawn ones. */
+const LABELS_BEYOND_VIEW = 10;
+
+/**
+ * Which points are near the view: those about the first point in view and those about the point
+ * the chart is being scrolled to. Each x label watches it and draws only while it is near, so a
+ * page put in front redraws the labels near the view and not every label the chart holds.
+ */
+interface NearView {
+  near: (index: number) => boolean;
+  subscribe: (listener: () => void) => () => void;
+  /** The scroll offset, px from the left of the scrolled content. */
+  scrolledTo: (x: number) => void;
+  /** The point the chart is about to be scrolled to. */
+  target: (index: number) => void;
+}
+
+function nearView(spacing: number, width: number, target: number): NearView {
+  const reach = Math.ceil(width / Math.max(spacing, 1)) + LABELS_BEYOND_VIEW;
+  let first = 0;
+  let aim = target;
+  const listeners = new Set<() => void>();
+  const move = (nextFirst: number, nextAim: number) => {
+    if (nextFirst === first && nextAim === aim) return;
+    first = nextFirst;
+    aim = nextAim;
+    for (const listener of listeners) listener();
+  };
+  return {
+    near: (index) => Math.abs(index - first) <= reach || Math.abs(index - aim) <= reach,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    scrolledTo: (x) => move(Math.max(0, Math.floor((x - INITIAL_SPACING) / Math.max(spacing, 1))), aim),
+    target: (index) => move(first, index),
+  };
+}
+
+function NearLabel({ index, view, draw }: { index: number; view: NearView; draw: () => ReactElement }) {
+  const shown = useSyncExternalStore(view.subscribe, () => view.near(index));
+  return shown ? draw() : null;
+}
 
 // Drawn again for new points or settings only: the library redraws every point each time it is
 // drawn, and a turn of the page or a new focus handler alone changes nothing it shows.
@@ -61,6 +116,10 @@ export function GiftedFocusLineChart({
 }: FocusLineChartProps & { userScrollRef?: RefObject<boolean> }) {
   const awayFromStart = useRef(false);
   const scrollX = useRef(0);
+  const count = data.length;
+  const { spacing, width } = settings;
+  const target = scrollToIndex === undefined || scrollToIndex < 0 ? 0 : Math.min(scrollToIndex, count - 1);
+  const [view] = useState(() => nearView(spacing, width, target));
   // The handlers the chart holds stay the same across drawings and call the latest one given.
   const startHandler = useRef(onStartReached);
   useLayoutEffect(() => {
@@ -70,6 +129,7 @@ export function GiftedFocusLineChart({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       scrollX.current = x;
+      view.scrolledTo(x);
       if (!userScrollRef) return;
       if (x > START_REACHED_PX) {
         awayFromStart.current = true;
@@ -79,18 +139,27 @@ export function GiftedFocusLineChart({
         startHandler.current();
       }
     },
-    [userScrollRef],
+    [userScrollRef, view],
   );
   const startReached = useCallback(() => startHandler.current(), []);
   const watchScroll = userScrollRef !== undefined;
   // The library keeps points it is given; each new list hands it its own copies.
-  const points = useMemo(() => data.map((point: LineChartDatum) => ({ ...point })), [data]);
+  const points = useMemo(
+    () =>
+      data.map((point: LineChartDatum, index) => {
+        const draw = point.labelComponent;
+        return draw
+          ? { ...point, labelComponent: () => <NearLabel index={index} view={view} draw={draw} /> }
+          : { ...point };
+      }),
+    [data, view],
+  );
 
   // The library scrolls only when its content changes size, which the browser build may report
   // before the points are laid out: the chart is scrolled here once the draw is done.
   const scrollRef = useRef<ScrollView>(null);
-  const count = data.length;
-  const { spacing } = settings;
+  // Before the paint: the labels about the place the chart goes to are drawn with it.
+  useLayoutEffect(() => view.target(target), [view, target]);
   useEffect(() => {
     if (scrollToIndex === undefined || scrollToIndex < 0) return undefined;
     const timer = setTimeout(() => {
