@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { FixedRowList } from './index';
 
@@ -43,5 +43,35 @@ describe('rows of the fixed-row list', () => {
     await view.rerender(list(renamed, draw));
     expect(draw.mock.calls.map(([row]) => row.name)).toEqual(['Chest scan']);
     expect(screen.getByText('Chest scan')).toBeTruthy();
+  });
+});
+
+describe('rows reached by scrolling on the web', () => {
+  it('draws the first screen at once, and rows a scroll jumps to once they have mounted', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const rows = Array.from({ length: 60 }, (_, i) => ({ id: String(i), name: `Row ${i + 1}` }));
+    await render(
+      <FixedRowList
+        data={rows}
+        rowHeight={150}
+        keyOf={(row) => row.id}
+        renderItem={(row) => <Text>{row.name}</Text>}
+        testID="list"
+      />,
+    );
+    expect(screen.getByText('Row 1')).toBeTruthy();
+    const list = screen.getByTestId('list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 9000);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 6000 },
+        contentSize: { width: 390, height: 9000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    // Row 41 starts at 6,000: far past the first screen, so it mounted as its box first.
+    expect(await screen.findByText('Row 41')).toBeTruthy();
+    expect(screen.getByText('Row 45')).toBeTruthy();
   });
 });

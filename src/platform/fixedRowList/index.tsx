@@ -1,4 +1,4 @@
-import React, { memo, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import React, { memo, useDeferredValue, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, Platform, View, type CellRendererProps } from 'react-native';
 
 import type { FixedRowListProps } from './types';
@@ -19,11 +19,15 @@ export function FixedRowList<T>({
   listRef,
 }: FixedRowListProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const firstRows = Math.ceil(Dimensions.get('window').height / rowHeight) + 1;
   // The list draws every row it holds again each time its window moves: a row whose item, place and
   // drawer are the same keeps what it drew. A new drawer (the screen drew again) draws every row anew.
   const [FixedRow] = useState(() =>
-    memo(function FixedRow({ item, index, render }: FixedRowProps<T>) {
-      return render(item, index);
+    memo(function FixedRow({ item, index, render, height, deferred }: FixedRowProps<T>) {
+      // A scroll that jumps the window mounts a screen of rows in one task; on the web a row first
+      // mounts as its empty box, and its content is drawn in interruptible slices right after.
+      const drawn = useDeferredValue(true, deferred ? false : undefined);
+      return drawn ? render(item, index) : <View style={{ height }} />;
     }),
   );
   useImperativeHandle(listRef, () => ({
@@ -34,7 +38,16 @@ export function FixedRowList<T>({
       ref={list}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <FixedRow item={item} index={index} render={renderItem} />}
+      renderItem={({ item, index }) => (
+        <FixedRow
+          item={item}
+          index={index}
+          render={renderItem}
+          height={rowHeight}
+          // The first screen's rows are drawn at once, as the list opens.
+          deferred={Platform.OS === 'web' && index >= firstRows}
+        />
+      )}
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       // Rows are placed by index, so a jump never waits on measuring: three screens either side
       // are enough, where the default 21-screen window keeps about a hundred heavy rows drawn.
@@ -43,7 +56,7 @@ export function FixedRowList<T>({
       // phone, where two leave the page free between them.
       maxToRenderPerBatch={2}
       // The first drawing holds what fills the screen, no more: the rest follow in batches.
-      initialNumToRender={Math.ceil(Dimensions.get('window').height / rowHeight) + 1}
+      initialNumToRender={firstRows}
       showsVerticalScrollIndicator={false}
       CellRendererComponent={Platform.OS === 'web' ? UnmeasuredCell : undefined}
       // The list's own pace of scroll events: each one reads the scroller's sizes, a forced layout
@@ -61,6 +74,9 @@ interface FixedRowProps<T> {
   item: T;
   index: number;
   render(item: T, index: number): ReactElement;
+  height: number;
+  /** Whether the row, when it mounts, waits for its content. */
+  deferred: boolean;
 }
 
 /**
