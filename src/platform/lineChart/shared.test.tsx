@@ -42,21 +42,21 @@ const settings: FocusLineChartProps = {
 
 type Drawn = { onScroll?: (e: unknown) => void; onStartReached?: () => void };
 const scrollTo = (x: number) =>
-  (mockDrawn.mock.calls.at(-1)?.[0] as Drawn).onScroll?.({ nativeEvent: { contentOffset: { x } } });
+  act(() => (mockDrawn.mock.calls.at(-1)?.[0] as Drawn).onScroll?.({ nativeEvent: { contentOffset: { x } } }));
 
 describe('start of the chart, found from the scroll offset', () => {
   it("calls back once when the user scrolls back to the start; the chart's own scrolling never counts", async () => {
     const onStartReached = jest.fn();
     const userScrollRef = { current: false };
     await render(<GiftedFocusLineChart {...settings} onStartReached={onStartReached} userScrollRef={userScrollRef} />);
-    scrollTo(600);
-    scrollTo(0);
+    await scrollTo(600);
+    await scrollTo(0);
     expect(onStartReached).not.toHaveBeenCalled();
 
     userScrollRef.current = true;
-    scrollTo(300);
-    scrollTo(4);
-    scrollTo(0);
+    await scrollTo(300);
+    await scrollTo(4);
+    await scrollTo(0);
     expect(onStartReached).toHaveBeenCalledTimes(1);
   });
 
@@ -64,8 +64,8 @@ describe('start of the chart, found from the scroll offset', () => {
     const onStartReached = jest.fn();
     await render(<GiftedFocusLineChart {...settings} onStartReached={onStartReached} />);
     const drawn = mockDrawn.mock.calls.at(-1)?.[0] as Drawn;
-    scrollTo(600);
-    scrollTo(0);
+    await scrollTo(600);
+    await scrollTo(0);
     expect(onStartReached).not.toHaveBeenCalled();
     drawn.onStartReached?.();
     expect(onStartReached).toHaveBeenCalledTimes(1);
@@ -117,7 +117,7 @@ describe('one press layer over the chart', () => {
         />,
       );
       // The layer starts at 10; the scrolled content 36 further in (the axis's room); points 84 apart from 20.
-      scrollTo(84);
+      await scrollTo(84);
       await fireEvent.press(screen.getByTestId('LineChart_FocusLayer'), { nativeEvent: { pageX: 10 + 36 + 20 + 84 } });
       expect(onFocusIndex).toHaveBeenLastCalledWith(2);
     } finally {
@@ -176,22 +176,63 @@ describe('x labels drawn near the view only', () => {
       .sort((a, b) => a - b);
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-  it('draws those about the scroll offset and about the point it scrolls to, and follows the scroll', async () => {
+  it('draws those about the scroll offset and about the point it scrolls to, then those about the view', async () => {
     await render(<GiftedFocusLineChart {...settings} data={days(0, 60)} scrollToIndex={59} />);
     // Not yet scrolled: the start is in view, and the newest points are where it goes.
     expect(drawn()).toEqual([...range(0, 15), ...range(44, 59)]);
 
-    await act(() => scrollTo(20 + 84 * 30));
-    expect(drawn()).toEqual(range(15, 59));
+    await scrollTo(20 + 84 * 30);
+    expect(drawn()).toEqual(range(15, 45));
   });
 
   it('draws the labels at their new places when older points are put in front', async () => {
     const view = await render(<GiftedFocusLineChart {...settings} data={days(100, 40)} scrollToIndex={39} />);
-    await act(() => scrollTo(0));
+    await scrollTo(0);
     // Thirty older points, and the chart asked to scroll to the twentieth point.
     await view.rerender(
       <GiftedFocusLineChart {...settings} data={[...days(70, 30), ...days(100, 40)]} scrollToIndex={20} />,
     );
     expect(drawn()).toEqual(range(70, 105));
+  });
+});
+
+describe('the points handed to the library', () => {
+  type Handed = { data: { value: number }[]; initialSpacing: number; endSpacing: number; startIndex?: number };
+  const handed = () => mockDrawn.mock.calls.at(-1)?.[0] as Handed;
+  // The first handed point's index among all of them (each point's value is its index).
+  const from = () => handed().data[0]?.value ?? -1;
+  const to = () => from() + handed().data.length;
+  // The library places its n-th point at its start spacing and one spacing per point further.
+  const placeOf = (index: number) => handed().initialSpacing + (index - from()) * 84;
+  const contentWidth = () => handed().initialSpacing + (handed().data.length - 1) * 84 + handed().endSpacing;
+  const points = Array.from({ length: 200 }, (_, i) => ({ value: i }));
+
+  it('are those about the view, each at its place among all of them, in content as wide as all of them', async () => {
+    await render(<GiftedFocusLineChart {...settings} data={points} scrollToIndex={199} startIndex={30} />);
+    await scrollTo(20 + 84 * 196);
+    expect(handed().data.length).toBeLessThan(100);
+    expect(to()).toBe(200);
+    expect(placeOf(199)).toBe(20 + 199 * 84);
+    // Before the first reading the line is not drawn, wherever the handed points start.
+    expect(handed().startIndex).toBe(0);
+    expect(contentWidth()).toBe(20 + 199 * 84 + 20);
+
+    await scrollTo(20 + 84 * 20);
+    expect(from()).toBe(0);
+    expect(handed().startIndex).toBe(30);
+    expect(contentWidth()).toBe(20 + 199 * 84 + 20);
+  });
+
+  it('moves on with the scroll and holds every point a scroll brings into view', async () => {
+    await render(<GiftedFocusLineChart {...settings} data={points} scrollToIndex={0} />);
+    for (const at of [0, 37, 90, 150, 195, 60]) {
+      await scrollTo(20 + 84 * at);
+      expect(placeOf(at)).toBe(20 + at * 84);
+      // The view, and ten points on each side of it.
+      expect(from()).toBeLessThanOrEqual(Math.max(at - 10, 0));
+      expect(to()).toBeGreaterThanOrEqual(Math.min(at + 15, 200));
+      expect(handed().data.length).toBeLessThan(100);
+      expect(contentWidth()).toBe(20 + 199 * 84 + 20);
+    }
   });
 });

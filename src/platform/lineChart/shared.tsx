@@ -35,6 +35,10 @@ const INITIAL_SPACING = 20;
 /** Points whose x labels are drawn on each side of those in view, so a quick scroll meets drawn ones. */
 const LABELS_BEYOND_VIEW = 10;
 
+/** The library is handed the points about the view, moved on by this many at a time. */
+const SPAN_STEP = 10;
+const END_SPACING = 20;
+
 /**
  * Which points are near the view: those about the first point in view and those about the point
  * the chart is being scrolled to. Each x label watches it and draws only while it is near, so a
@@ -42,6 +46,8 @@ const LABELS_BEYOND_VIEW = 10;
  */
 interface NearView {
   near: (index: number) => boolean;
+  /** The points handed to the library, `from` to before `to`, as a text that changes by steps. */
+  span: () => string;
   subscribe: (listener: () => void) => () => void;
   /** The scroll offset, px from the left of the scrolled content. */
   scrolledTo: (x: number) => void;
@@ -62,11 +68,21 @@ function nearView(spacing: number, width: number, target: number): NearView {
   };
   return {
     near: (index) => Math.abs(index - first) <= reach || Math.abs(index - aim) <= reach,
+    span: () => {
+      const from = Math.floor(Math.min(first, aim) / SPAN_STEP) * SPAN_STEP - reach - SPAN_STEP;
+      const to = Math.ceil(Math.max(first, aim) / SPAN_STEP) * SPAN_STEP + 2 * reach + SPAN_STEP;
+      return `${Math.max(0, from)} ${to}`;
+    },
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    scrolledTo: (x) => move(Math.max(0, Math.floor((x - INITIAL_SPACING) / Math.max(spacing, 1))), aim),
+    scrolledTo: (x) => {
+      const at = Math.max(0, Math.floor((x - INITIAL_SPACING) / Math.max(spacing, 1)));
+      // The point the chart was sent to counts until the view moves: the chart's own scroll to it
+      // is reported before the paint that shows it.
+      move(at, at);
+    },
     target: (index) => move(first, index),
   };
 }
@@ -155,11 +171,20 @@ export function GiftedFocusLineChart({
     [data, view],
   );
 
+  // The library draws every point it is given at each draw, twice for new points: it is given those
+  // about the view only, placed where they lie among all of them, and the room of the others.
+  const span = useSyncExternalStore(view.subscribe, view.span);
+  const [spanFrom, spanTo] = span.split(' ').map(Number) as [number, number];
+  const from = Math.min(spanFrom, Math.max(count - 1, 0));
+  const to = Math.min(spanTo, count);
+  const shown = useMemo(() => points.slice(from, to), [points, from, to]);
+  const { startIndex, ...drawn } = settings;
+
   // The library scrolls only when its content changes size, which the browser build may report
   // before the points are laid out: the chart is scrolled here once the draw is done.
   const scrollRef = useRef<ScrollView>(null);
   // Before the paint: the labels about the place the chart goes to are drawn with it.
-  useLayoutEffect(() => view.target(target), [view, target]);
+  useLayoutEffect(() => view.target(target), [view, target, count]);
   useEffect(() => {
     if (scrollToIndex === undefined || scrollToIndex < 0) return undefined;
     const timer = setTimeout(() => {
@@ -220,13 +245,15 @@ export function GiftedFocusLineChart({
         testID="LineChart_FocusLayer"
       >
         <SettledLineChart
-          {...settings}
-          data={points}
+          {...drawn}
+          data={shown}
+          startIndex={startIndex === undefined ? undefined : Math.max(startIndex - from, 0)}
+          endSpacing={END_SPACING + (count - to) * spacing}
           hideAxesAndRules
           showVerticalLines
           yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
           yAxisThickness={Y_AXIS_THICKNESS}
-          initialSpacing={INITIAL_SPACING}
+          initialSpacing={INITIAL_SPACING + from * spacing}
           xAxisLabelsHeight={36}
           // Room for a value and its unit on one line.
           dataPointLabelWidth={90}
