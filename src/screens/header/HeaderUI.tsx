@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import type { SwitchProfilePayload } from '@/state/profile/saga';
 
@@ -12,9 +12,9 @@ export interface HeaderUIProps extends Omit<HeaderViewProps, 'showBell' | 'showC
 }
 
 /** The top bar of the tab screens: drawer button, profile name and switcher, notifications or chat. */
-export function HeaderUI({ switchProfile, ...props }: HeaderUIProps) {
+export const HeaderUI = memo(function HeaderUI({ switchProfile, ...props }: HeaderUIProps) {
   const state = useHeaderUI(props.selectedProfile, props.screenName, switchProfile);
   return <HeaderView {...props} {...state} />;
-}
+});
 
 export default HeaderUI;

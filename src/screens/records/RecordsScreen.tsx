@@ -67,6 +67,8 @@ const initialChips = (): QuickChip[] => [
   { id: '5', name: 'Other', variant: 'disable' },
 ];
 
+const recordKey = (record: HealthRecord, index: number) => `${String(recordId(record))}${index}`;
+
 /** The Records tab: the profile's records filtered on the phone, their menus and the upload entry. */
 export function RecordsScreen(props: RecordsScreenProps) {
   const {
@@ -152,7 +154,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
 
   useFocusEffect(useCallback(() => setIsBusy(false), []));
 
-  const onItemPress = (chip: QuickChip) => {
+  const onItemPress = useCallback((chip: QuickChip) => {
     setChips((list) =>
       list.map((c) => {
         if (c.id === chip.id) return { ...c, variant: 'active' };
@@ -166,7 +168,7 @@ export function RecordsScreen(props: RecordsScreenProps) {
     }
     setActiveFilter({ reportTypeData: chip.name === 'All' ? [] : [chip.name ?? ''] });
     listRef.current?.scrollToTop();
-  };
+  }, []);
 
   const getSingleRecordPress = (record: HealthRecord) => {
     setIsBusy(true);
@@ -212,6 +214,21 @@ export function RecordsScreen(props: RecordsScreenProps) {
     );
   }, []);
 
+  // The header, the chips and the list keep what they drew when the screen draws again for what they
+  // do not show (the doctors' answer, a sheet opening): each is a tree of many views.
+  const chipBar = useMemo(
+    () => <FilterButton items={chips} onItemPress={onItemPress} screenName="RecordsScreen" />,
+    [chips, onItemPress],
+  );
+  const onOffset = useCallback((offset: number) => {
+    trackedOffset.current = offset;
+  }, []);
+  const onHide = useCallback(() => latest.current.setRecordScrollPosition(trackedOffset.current), []);
+  const empty = useMemo(
+    () => <RecordsListEmptyComponent selectedProfile={selectedProfile} navigation={navigation} />,
+    [selectedProfile, navigation],
+  );
+
   const isLoaderShown = isBusy || loadingRecords || props.records.status === 'loading';
 
   return (
@@ -232,19 +249,15 @@ export function RecordsScreen(props: RecordsScreenProps) {
           <LoadView load={props.records}>{null}</LoadView>
         ) : (
           <>
-            <View style={styles.chips}>
-              <FilterButton items={chips} onItemPress={onItemPress} screenName="RecordsScreen" />
-            </View>
+            <View style={styles.chips}>{chipBar}</View>
             <RecordList
               ref={listRef}
               data={shownList}
-              keyOf={(record, index) => `${String(recordId(record))}${index}`}
+              keyOf={recordKey}
               initialOffset={recordScrollPosition}
-              onOffset={(offset) => {
-                trackedOffset.current = offset;
-              }}
-              onHide={() => latest.current.setRecordScrollPosition(trackedOffset.current)}
-              empty={<RecordsListEmptyComponent selectedProfile={selectedProfile} navigation={navigation} />}
+              onOffset={onOffset}
+              onHide={onHide}
+              empty={empty}
               renderItem={renderRow}
             />
           </>

@@ -1,4 +1,12 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
+import React, {
+  forwardRef,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FixedRowList, type FixedRowListHandle } from '@/platform/fixedRowList';
@@ -23,39 +31,41 @@ export interface RecordListProps {
 }
 
 /** The records list: it reopens at the stored offset and reports where it was when it goes. */
-export const RecordList = forwardRef<RecordListHandle, RecordListProps>(function RecordList(
-  { data, keyOf, renderItem, initialOffset, onOffset, onHide, empty },
-  ref,
-) {
-  const list = useRef<FixedRowListHandle>(null);
-  const fontScale = useFontScale();
-  const start = useRef({ initialOffset, onHide });
-  useEffect(() => {
-    start.current.onHide = onHide;
-  });
-  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset(0, true) }));
+export const RecordList = memo(
+  forwardRef<RecordListHandle, RecordListProps>(function RecordList(
+    { data, keyOf, renderItem, initialOffset, onOffset, onHide, empty },
+    ref,
+  ) {
+    const list = useRef<FixedRowListHandle>(null);
+    const fontScale = useFontScale();
+    const start = useRef({ initialOffset, onHide });
+    useEffect(() => {
+      start.current.onHide = onHide;
+    });
+    useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset(0, true) }));
 
-  useEffect(() => {
-    // After the first layout, so the rows it jumps to exist.
-    setTimeout(() => list.current?.scrollToOffset(start.current.initialOffset, false), 0);
-    const hooks = start.current;
-    return () => hooks.onHide();
-  }, []);
+    useEffect(() => {
+      // After the first layout, so the rows it jumps to exist.
+      setTimeout(() => list.current?.scrollToOffset(start.current.initialOffset, false), 0);
+      const hooks = start.current;
+      return () => hooks.onHide();
+    }, []);
 
-  return (
-    <FixedRowList
-      listRef={list}
-      data={data}
-      rowHeight={recordRowHeight(fontScale)}
-      keyOf={keyOf}
-      renderItem={renderItem}
-      onScrollOffset={onOffset}
-      empty={empty}
-      footerHeight={88}
-      style={styles.list}
-      testID="RecordsScreen_List"
-    />
-  );
-});
+    return (
+      <FixedRowList
+        listRef={list}
+        data={data}
+        rowHeight={recordRowHeight(fontScale)}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        onScrollOffset={onOffset}
+        empty={empty}
+        footerHeight={88}
+        style={styles.list}
+        testID="RecordsScreen_List"
+      />
+    );
+  }),
+);
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
