@@ -206,6 +206,11 @@ export class ScreenAudit {
         __axeLastChange?: number;
       };
       const from = performance.now();
+      // A press can land between the settle and this look: a button fading back after it changes no
+      // node while it fades, so the look waits for a page that is quiet as it starts, too.
+      if (from - (w.__axeLastChange ?? 0) < 300 || document.getAnimations().some((a) => a.playState === 'running')) {
+        return { violations: [], changed: true };
+      }
       // Evaluated: the page's policy refuses an added script tag.
       if (!w.axe) (0, eval)(source);
       if (!w.axe) throw new Error('axe did not load');
