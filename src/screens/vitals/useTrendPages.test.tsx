@@ -77,6 +77,21 @@ describe('a tracker’s trend pages', () => {
     expect(hook.result.current.loadingMore).toBe(false);
   });
 
+  it('a later page sent again while its answer was not yet drawn joins the list once', async () => {
+    const { road, hook, pages, last } = await mount();
+    await act(async () => hook.result.current.startOver('BP'));
+    await road.succeed(last(), readings(10));
+    await act(async () => hook.result.current.onEndReached());
+    const sent = last();
+    await road.succeed(sent, readings(10, 10));
+    // The same page answered a second time, as a resend after the type went idle would be.
+    await road.succeed(sent, readings(10, 10));
+    expect(hook.result.current.rows).toHaveLength(20);
+    await act(async () => hook.result.current.onEndReached());
+    expect(last()?.payload).toMatchObject({ page: 3 });
+    expect(pages().filter((r) => r.payload.page === 2)).toHaveLength(1);
+  });
+
   it('a failed later page keeps the readings shown and asks no further', async () => {
     const { road, hook, pages, last } = await mount();
     await act(async () => hook.result.current.startOver('BP'));

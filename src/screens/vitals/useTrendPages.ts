@@ -71,6 +71,9 @@ export function useTrendPages({ stopAt, withDoctors, sendLimit = true }: TrendPa
   const shown = useRef<VitalName | null>(null);
   const seq = useRef(0);
   const endAskedAt = useRef('');
+  // The request whose answer joined the list: a page sent again after its type went idle (the answer
+  // not yet drawn) is answered twice, and joins once.
+  const answered = useRef(0);
   const { retry } = first;
 
   // Another profile's later pages never join this one's list (the road drops their answers).
@@ -90,7 +93,8 @@ export function useTrendPages({ stopAt, withDoctors, sendLimit = true }: TrendPa
       getVitals(
         { patient_profile_id: profileId, vital_name: request.vitalName, page: request.page, ...pageSize(sendLimit) },
         (answer) => {
-          if (seq.current !== request.seq) return;
+          if (seq.current !== request.seq || answered.current === request.seq) return;
+          answered.current = request.seq;
           setLater((current) =>
             // A failed later page ends the list where it is; the first page is the list's load.
             Array.isArray(answer)
@@ -126,9 +130,9 @@ export function useTrendPages({ stopAt, withDoctors, sendLimit = true }: TrendPa
 
   useResendWhenIdle(
     isReadingsRunning,
-    () => later.asking !== null,
+    () => later.asking !== null && later.asking.seq !== answered.current,
     () => {
-      if (later.asking) sendPage(later.asking);
+      if (later.asking && later.asking.seq !== answered.current) sendPage(later.asking);
     },
   );
 
