@@ -14,6 +14,9 @@ const readings = (n: number, from = 0): VitalReading[] =>
 async function mount(options: TrendPagesOptions = { stopAt: 'shortPage', withDoctors: true }) {
   const road = makeRoadStore({ profileId: 7 });
   const hook = await renderHook(() => useTrendPages(options), { wrapper: road.Wrapper });
+  // The idle check the hook makes a turn after it mounts runs now, as in the app, before any page
+  // is asked; left to the timers it could land on a page in flight and send it again.
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
   const pages = () => road.of('GET_VITALS');
   const last = () => pages()[pages().length - 1];
   return { road, hook, pages, last };
