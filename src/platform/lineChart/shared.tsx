@@ -44,10 +44,15 @@ const END_SPACING = 20;
  * the chart is being scrolled to. Each x label watches it and draws only while it is near, so a
  * page put in front redraws the labels near the view and not every label the chart holds.
  */
+interface Span {
+  from: number;
+  to: number;
+}
+
 interface NearView {
   near: (index: number) => boolean;
-  /** The points handed to the library, `from` to before `to`, as a text that changes by steps. */
-  span: () => string;
+  /** The points handed to the library, `from` to before `to`: the same object until a step changes it. */
+  span: () => Span;
   subscribe: (listener: () => void) => () => void;
   /** The scroll offset, px from the left of the scrolled content. */
   scrolledTo: (x: number) => void;
@@ -59,6 +64,7 @@ function nearView(spacing: number, width: number, target: number): NearView {
   const reach = Math.ceil(width / Math.max(spacing, 1)) + LABELS_BEYOND_VIEW;
   let first = 0;
   let aim = target;
+  let span: Span = { from: -1, to: -1 };
   const listeners = new Set<() => void>();
   const move = (nextFirst: number, nextAim: number) => {
     if (nextFirst === first && nextAim === aim) return;
@@ -69,9 +75,10 @@ function nearView(spacing: number, width: number, target: number): NearView {
   return {
     near: (index) => Math.abs(index - first) <= reach || Math.abs(index - aim) <= reach,
     span: () => {
-      const from = Math.floor(Math.min(first, aim) / SPAN_STEP) * SPAN_STEP - reach - SPAN_STEP;
+      const from = Math.max(0, Math.floor(Math.min(first, aim) / SPAN_STEP) * SPAN_STEP - reach - SPAN_STEP);
       const to = Math.ceil(Math.max(first, aim) / SPAN_STEP) * SPAN_STEP + 2 * reach + SPAN_STEP;
-      return `${Math.max(0, from)} ${to}`;
+      if (span.from !== from || span.to !== to) span = { from, to };
+      return span;
     },
     subscribe: (listener) => {
       listeners.add(listener);
@@ -173,8 +180,7 @@ export function GiftedFocusLineChart({
 
   // The library draws every point it is given at each draw, twice for new points: it is given those
   // about the view only, placed where they lie among all of them, and the room of the others.
-  const span = useSyncExternalStore(view.subscribe, view.span);
-  const [spanFrom, spanTo] = span.split(' ').map(Number) as [number, number];
+  const { from: spanFrom, to: spanTo } = useSyncExternalStore(view.subscribe, view.span);
   const from = Math.min(spanFrom, Math.max(count - 1, 0));
   const to = Math.min(spanTo, count);
   const shown = useMemo(() => points.slice(from, to), [points, from, to]);
