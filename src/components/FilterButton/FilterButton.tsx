@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Icons, { type IconKey } from '@/icons';
 import Separator from '@/components/Separator';
@@ -59,50 +67,46 @@ export default function FilterButton<T extends FilterOption = FilterOption>({
   return (
     <>
       <Separator height={8} />
-      <FlatList
-        data={items ?? []}
-        horizontal
-        accessibilityRole="radiogroup"
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.id}
-        ItemSeparatorComponent={ChipGap}
-        renderItem={({ item }) => {
+      {/* A handful of chips in a plain scroller: a virtualised list measured each chip on its own as the screen drew. */}
+      <ScrollView horizontal accessibilityRole="radiogroup" showsHorizontalScrollIndicator={false}>
+        {(items ?? []).map((item, index, all) => {
           const look = lookOf(item.variant);
           return (
-            <TouchableOpacity
-              testID={testID}
-              accessibilityRole="radio"
-              accessibilityLabel={item.name}
-              accessibilityState={{ checked: item.variant === 'active' }}
-              // The web build drops accessibilityState.
-              aria-checked={item.variant === 'active'}
-              hitSlop={4}
-              onPress={() => onItemPress(item)}
-              style={[styles.chip, look.chip]}
-            >
-              {item.icon ? (
-                <Icons icon={item.icon} width={18} height={18} color={look.iconColour} />
-              ) : (
-                <Text
-                  style={[styles.name, look.name, item.variant === 'disable' ? customDisableTextStyles : undefined]}
-                >
-                  {item.name}
-                </Text>
-              )}
-            </TouchableOpacity>
+            // Each chip with the gap after it in a row of its own, as the list's cells laid them out.
+            <View key={item.id} style={styles.cell}>
+              <TouchableOpacity
+                testID={testID}
+                accessibilityRole="radio"
+                accessibilityLabel={item.name}
+                accessibilityState={{ checked: item.variant === 'active' }}
+                // The web build drops accessibilityState.
+                aria-checked={item.variant === 'active'}
+                hitSlop={4}
+                onPress={() => onItemPress(item)}
+                style={[styles.chip, look.chip]}
+              >
+                {item.icon ? (
+                  <Icons icon={item.icon} width={18} height={18} color={look.iconColour} />
+                ) : (
+                  <Text
+                    style={[styles.name, look.name, item.variant === 'disable' ? customDisableTextStyles : undefined]}
+                  >
+                    {item.name}
+                  </Text>
+                )}
+              </TouchableOpacity>
+              {index < all.length - 1 ? <Separator width={8} /> : null}
+            </View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
       {isError ? <Text style={styles.error}>{isError}</Text> : null}
     </>
   );
 }
 
-function ChipGap() {
-  return <Separator width={8} />;
-}
-
 const styles = StyleSheet.create({
+  cell: { flexDirection: 'row' },
   chip: {
     height: 36,
     borderRadius: 8,
