@@ -18,6 +18,7 @@ import { makeRoadStore } from '@/testing/roadStore';
 import type { LatestPrescriptionMedicine } from '@/state/prescription/types';
 import { canAddFromList, sortReminders } from './reminderListRules';
 import { Reminder } from './ReminderContainer';
+import { cardsFillingWindow } from './ReminderScreen';
 
 const mockScheduler = createFakeScheduler();
 jest.mock('@/platform/localNotifications', () => ({
@@ -139,6 +140,30 @@ describe('the list order and the add button', () => {
     await open();
     expect(await screen.findByTestId('ReminderPermission')).toBeTruthy();
     expect(screen.queryByTestId('Press_Reminder_AddNew')).toBeNull();
+  });
+});
+
+describe('the first drawing', () => {
+  const many = (over: Partial<ReminderRecord> = {}) => Array.from({ length: 30 }, (_, i) => record(i + 1, over));
+  const on = () => true;
+  const off = () => false;
+  it.each([
+    ['on, with times', many(), on, 844, 5],
+    ['on, with times, a small phone', many(), on, 640, 4],
+    ['off: no upcoming day, more of them', many(), off, 844, 6],
+    ['without times, more of them', many({ timestamps: [] }), on, 844, 6],
+    ['a short list, all of it', [record(1), record(2)], on, 844, 2],
+    ['no list, one row still', [], on, 844, 1],
+  ])('%s', (_, records, isOn, height, count) => {
+    expect(cardsFillingWindow(records, height, isOn)).toBe(count);
+  });
+
+  it('draws at first only the cards that fill the window, counting the upcoming day of those that ring', async () => {
+    const list = many();
+    onThePhone(...list);
+    await open({ list });
+    // The test window is 1334 high: eight cards on, with their times, reach it.
+    await waitFor(() => expect(screen.getAllByTestId('Press_Reminder_EditReminder')).toHaveLength(8));
   });
 });
 

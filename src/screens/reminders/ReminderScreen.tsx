@@ -28,11 +28,39 @@ export interface ReminderScreenProps {
 
 const PREVIOUS_PAGE = 'Reminder Screen';
 
-/** A card's height at the least (one title line, no upcoming day): how many fill the first drawing. */
-const CARD_HEIGHT_AT_LEAST = 150;
+// The least heights of a card's parts, margin included, taking a line of 14-point text as 16 high:
+// one title line and no upcoming day or times, then what those add.
+const CARD_HEIGHT_AT_LEAST = 110;
+const UPCOMING_HEIGHT_AT_LEAST = 22;
+const TIMES_HEIGHT_AT_LEAST = 34;
+/** Above the first card: the header's least height and the list's top padding. */
+const LIST_TOP_AT_LEAST = 44 + 16;
 const CARDS_PER_BATCH = 4;
 /** The screens' worth of cards drawn: the one on view and two either side. */
 const LIST_WINDOW_SCREENS = 5;
+
+/**
+ * How many cards the first drawing holds: the leading ones whose least heights reach the window's
+ * height below the header (`isOn` tells which of them are drawn on). Cards past them would only be
+ * drawn out of sight before the first one shows.
+ */
+export function cardsFillingWindow(
+  records: readonly ReminderRecord[],
+  windowHeight: number,
+  isOn: (record: ReminderRecord) => boolean,
+): number {
+  let filled = LIST_TOP_AT_LEAST;
+  let count = 0;
+  for (const record of records) {
+    if (filled >= windowHeight) break;
+    filled +=
+      CARD_HEIGHT_AT_LEAST +
+      (isOn(record) ? UPCOMING_HEIGHT_AT_LEAST : 0) +
+      ((record.timestamps ?? []).length > 0 ? TIMES_HEIGHT_AT_LEAST : 0);
+    count += 1;
+  }
+  return Math.max(count, 1);
+}
 
 /** "My Reminders": the profile's reminders by their next day, their switches, and the one-tap offer. */
 export function ReminderScreen({ navigation, list, permissions, offer }: ReminderScreenProps) {
@@ -103,7 +131,11 @@ export function ReminderScreen({ navigation, list, permissions, offer }: Reminde
               contentContainerStyle={styles.list}
               testID="ReminderScreen_List"
               // The first drawing holds what fills the screen; the rest follow in batches.
-              initialNumToRender={Math.ceil(windowHeight / CARD_HEIGHT_AT_LEAST) + 1}
+              initialNumToRender={cardsFillingWindow(
+                shown,
+                windowHeight,
+                (record) => drawnRecord(record, asked, scheduledIds).enabled,
+              )}
               // A few cards a batch, and two screens kept either side: scrolling a long list keeps the
               // page answering, and the cards far behind are let go.
               maxToRenderPerBatch={CARDS_PER_BATCH}
