@@ -84,6 +84,18 @@ describe('headers', () => {
   });
 });
 
+describe('sending', () => {
+  it('hands the call to the transport in the turn it is made', () => {
+    const sent: string[] = [];
+    mock.onGet().reply((config) => {
+      sent.push(`${config.headers?.Authorization} ${config.url}`);
+      return [200, {}];
+    });
+    void zodezuzAzaAPI('tok').get('/v1/patient');
+    expect(sent).toEqual([`Bearer tok ${BASE}/v1/patient`]);
+  });
+});
+
 describe('addresses', () => {
   it.each([
     ['http://h/', 'v1/device/upload', 'http://h/v1/device/upload'],

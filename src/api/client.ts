@@ -123,10 +123,16 @@ export function zodezuzAzaAPI(token?: string | null): ApiClient {
       timeout: REQUEST_TIMEOUT_MS,
       headers: { ...commonHeaders },
     });
-    client.interceptors.request.use((config) => {
-      if (bearer) config.headers.set('Authorization', `Bearer ${bearer}`);
-      return config;
-    });
+    // Synchronous, so the call leaves as it is made: otherwise axios sends it a microtask later,
+    // which waits for all the work already queued in the same task (a whole screen's drawing).
+    client.interceptors.request.use(
+      (config) => {
+        if (bearer) config.headers.set('Authorization', `Bearer ${bearer}`);
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
     client.interceptors.response.use(checkBody, rejectFailure);
     // The axios time-out is per socket on some adapters; this bounds the whole call everywhere.
     const controller = new AbortController();

@@ -108,11 +108,12 @@ it('on a slow network, 401s of calls sent apart share one refresh and the app st
 it('a 401 while the start-up refresh is still on its way joins it: one refresh, still signed in', async () => {
   const first = await signIn(store);
   await axios.post(`${server.url}/__control/push/auth-expire`, {});
+  // Counted before the call: it may reach the server before the call returns.
+  const lists = async () => (await recorded()).filter((r) => r.path === '/v1/user/all_profiles').length;
+  const before = await lists();
   const list = profiles(store, first.authToken);
   // Its 401 comes at once; the refresh the app starts now is answered three seconds later, long
   // after the handler's one-second wait has ended.
-  const lists = async () => (await recorded()).filter((r) => r.path === '/v1/user/all_profiles').length;
-  const before = await lists();
   for (let tries = 0; tries < 250 && (await lists()) === before; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
