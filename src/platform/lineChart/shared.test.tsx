@@ -7,7 +7,7 @@ import type { FocusLineChartProps, LineChartDatum } from './types';
 
 const mockDrawn = jest.fn();
 // Draws the points' x labels, as the library does, so that which of them draw can be seen.
-jest.mock('react-native-gifted-charts', () => {
+jest.mock('react-native-gifted-charts/dist/LineChart', () => {
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     LineChart: (props: { data: { labelComponent?: () => ReturnType<typeof createElement> }[] }) => {

@@ -20,7 +20,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { LineChart, PieChart } from 'react-native-gifted-charts';
+// The two charts' own modules, not the library's index: it brings every chart it has, each one
+// evaluated as the chunk loads.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import type { DonutChartProps } from '@/platform/donutChart/types';
 import type { FocusLineChartProps, LineChartDatum } from './types';
