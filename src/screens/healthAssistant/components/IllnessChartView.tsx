@@ -40,6 +40,7 @@ export interface IllnessChartViewProps {
 }
 
 const FILTERS = ['MONTHLY', 'WEEKLY', 'DAILY'] as const;
+const FILTERS_WIDTH = 260;
 
 /** The cards, filter row and chart of one illness test. */
 export function IllnessChartView({ kind, data, chart }: IllnessChartViewProps & { kind: IllnessKind }) {
@@ -120,6 +121,8 @@ export function IllnessChartView({ kind, data, chart }: IllnessChartViewProps & 
             <ButtonGroup
               items={filterItems}
               numColumns={3}
+              // The row's own width, known here: measured, it would draw the chips twice.
+              containerWidth={FILTERS_WIDTH}
               useGradient
               // One size for every chip: the kit's active and fill looks differ.
               customButtonTextStyle={styles.chipText}
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#19212F', padding: 16, borderRadius: 12 },
   content: { gap: 16 },
   cards: { flexDirection: 'row', justifyContent: 'flex-start', gap: 8 },
-  filters: { alignSelf: 'flex-end', width: 260 },
+  filters: { alignSelf: 'flex-end', width: FILTERS_WIDTH },
   chipText: { fontSize: 12, lineHeight: 16, fontWeight: '400', fontFamily: fontOptions('400'), color: '#ffffff' },
   loader: { height: 412, alignItems: 'center', justifyContent: 'center' },
 });
