@@ -53,10 +53,12 @@ export function useReminderList(selectedProfile: PatientProfile | undefined): Re
   const token = useAppSelector((s) => s.login.authToken);
   const userId = useAppSelector((s) => s.login.userId);
   const feed = useRequestArgs(GET_USER_REMINDER_UPDATES);
-  // The screen's first frame is the list's spinner: the load leaves as it mounts.
+  // The screen's first frame is the list's spinner: the load leaves as it mounts, and its cards are
+  // drawn as it comes, ahead of the one-tap offer's answer and Home's asked beside it.
   const load = useLoad(GET_REMINDER_LIST, profileId === undefined ? null : { patient_profile_id: profileId }, {
     select: listOf,
     sendBeforePaint: true,
+    drawOnArrival: true,
   });
   const toggleSave = useSave(UPDATE_REMINDER);
 

@@ -17,6 +17,8 @@ import { serve } from './watchers';
 import { requestWorker } from './worker';
 
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+const mockDrawAtOnce = jest.fn((update: () => void) => update());
+jest.mock('@/platform/drawAtOnce', () => ({ drawAtOnce: (update: () => void) => mockDrawAtOnce(update) }));
 
 /** Answers the test settles by hand, in any order. */
 function pendingAnswers() {
@@ -119,6 +121,26 @@ describe('useLoad', () => {
     await act(async () => orders.waiting[0]?.settle(500, { message: 'late failure' }));
     expect(result.current.status).toBe('loaded');
     expect(result.current).toBe(loaded.status === 'loaded' ? result.current : undefined);
+  });
+
+  it('draws at once only the loaded answer of a load that asks for it', async () => {
+    mockDrawAtOnce.mockClear();
+    const { doctors, orders, wrapper } = makeStore();
+    const { result } = await renderHook(
+      () => ({
+        doctors: useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { drawOnArrival: true }),
+        orders: useLoad(GET_ORDERS, { start_date: '2026-01-01' }),
+      }),
+      { wrapper },
+    );
+    await act(async () => orders.waiting[0]?.settle(200, {}));
+    await act(async () => doctors.waiting[0]?.settle(500, { message: 'down' }));
+    expect(mockDrawAtOnce).not.toHaveBeenCalled();
+    await act(async () => result.current.doctors.retry());
+    await act(async () => doctors.waiting[1]?.settle(200, [doctor('at once')]));
+    expect(mockDrawAtOnce).toHaveBeenCalledTimes(1);
+    expect(result.current.doctors).toMatchObject({ status: 'loaded', data: [{ name: 'at once' }] });
+    expect(result.current.orders.status).toBe('loaded');
   });
 
   it('counts an answer the screen finds to be no data as a failure', async () => {

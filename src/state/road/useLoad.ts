@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatc
 import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import { drawAtOnce } from '@/platform/drawAtOnce';
 import type { RootState } from '@/state/rootReducer';
 import { sendRequest } from './send';
 import type { SendPayload } from './useRequest';
@@ -49,6 +50,11 @@ export interface LoadOptions<K extends RequestKey, T> {
    * whose first frame is this load's spinner and whose first content is its answer.
    */
   sendBeforePaint?: boolean;
+  /**
+   * Draws the loaded answer in the step it arrives in, before other answers already waiting are
+   * handled: for a screen whose first content is this answer and that asks for more beside it.
+   */
+  drawOnArrival?: boolean;
   /**
    * An answer the app already holds for this very load (the same profile and arguments, as the
    * caller knows from the data itself): drawn as loaded at once while the first send asks again.
@@ -109,7 +115,7 @@ function startLoad<K extends RequestKey, T>({
   const send = () => {
     const {
       payload: sent,
-      options: { select, isFailure, tokenKey = 'token' },
+      options: { select, isFailure, tokenKey = 'token', drawOnArrival = false },
     } = latest.current;
     // A payload gone to null has a new identity, whose effect already ended this one.
     if (sent === null) return;
@@ -130,7 +136,11 @@ function startLoad<K extends RequestKey, T>({
           // Cast: an entry without `answer` calls back with nothing, and T is then undefined.
           const data = select ? select(...settled.reply) : (settled.reply[0] as T);
           if (isFailure?.(data)) fail(LOAD_FAILED_TEXT);
-          else setHeld({ identity, attempt, status: 'loaded', data });
+          else {
+            const hold = () => setHeld({ identity, attempt, status: 'loaded', data });
+            if (drawOnArrival) drawAtOnce(hold);
+            else hold();
+          }
           return;
         }
         case 'failed':
