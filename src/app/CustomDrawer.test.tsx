@@ -60,7 +60,14 @@ async function renderDrawer(answers: Record<string, (a: RequestAction) => void> 
   return harness;
 }
 
-const openDrawer = () => fireEvent.press(screen.getByTestId('burgerMenu'));
+// The drawer library follows each open or close a frame later and then calls back with it: a press
+// within that frame, which no person can make, races that call (the drawer could end up open again).
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const openDrawer = async () => {
+  await nextFrame();
+  await fireEvent.press(screen.getByTestId('burgerMenu'));
+  await nextFrame();
+};
 
 const leaf = () => navigationRef.getCurrentRoute();
 
