@@ -7,6 +7,7 @@ import Icons from '@/icons';
 import { getDimensionData } from '@/services/utils';
 import { tabRoutes, type TabRoute } from './drawerRoutes';
 import { preloadScreens } from './lazyScreen';
+import { useChartsAhead } from './chartsAhead';
 import { useCustomTheme } from '@/lib/navigation/navigationThemes';
 import { navigatorScreen } from './screenTypes';
 import { OnlyWhileFocused } from './OnlyWhileFocused';
@@ -39,6 +40,7 @@ export default function BottomTabs() {
   const windowWidth = getDimensionData().window.width;
   // The other tabs' code loads while the first one is looked at, so a tab press does not wait for it.
   useEffect(() => preloadScreens(tabRoutes.map((tab) => tab.component)), []);
+  useChartsAhead();
   return (
     <Tab.Navigator
       initialRouteName="Home"

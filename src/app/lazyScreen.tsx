@@ -62,15 +62,20 @@ const styles = StyleSheet.create({
 /** How long after the first drawing the preloads start: the first screen's own work goes first. */
 export const PRELOAD_DELAY_MS = 1000;
 
-/** Starts loading every lazy screen among `components` once the first screen has settled (or after `delayMs`). */
-export function preloadScreens(components: readonly AnyScreenComponent[], delayMs = PRELOAD_DELAY_MS): () => void {
+/** Starts each load once the first screen has settled (or after `delayMs`); a failed one is left for its first use. */
+export function preloadCode(loads: readonly (() => Promise<unknown>)[], delayMs = PRELOAD_DELAY_MS): () => void {
   const timer = setTimeout(() => {
-    for (const component of components) {
-      if ('preload' in component && typeof component.preload === 'function') {
-        // Cast: `in` leaves preload unknown; a component with one is a lazy screen. A failed load retries on the first visit.
-        void (component as LazyScreen).preload().catch(() => undefined);
-      }
-    }
+    for (const load of loads) void load().catch(() => undefined);
   }, delayMs);
   return () => clearTimeout(timer);
+}
+
+/** Starts loading every lazy screen among `components` once the first screen has settled (or after `delayMs`). */
+export function preloadScreens(components: readonly AnyScreenComponent[], delayMs = PRELOAD_DELAY_MS): () => void {
+  // Cast: `in` leaves preload unknown; a component with one is a lazy screen. A failed load retries on the first visit.
+  const screens = components.filter((component) => 'preload' in component && typeof component.preload === 'function');
+  return preloadCode(
+    screens.map((component) => () => (component as LazyScreen).preload()),
+    delayMs,
+  );
 }
