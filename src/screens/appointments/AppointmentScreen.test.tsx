@@ -31,6 +31,19 @@ jest.mock('@/platform/carousel', () => {
   };
 });
 
+// Work waiting for the next paint: run in a later task, unless a case holds the paint back.
+const mockPaint = { holding: false, waiting: [] as (() => void)[] };
+jest.mock('@/platform/afterPaint', () => ({
+  afterPaint: (work: () => void) => {
+    if (!mockPaint.holding) {
+      const timer = setTimeout(work, 0);
+      return () => clearTimeout(timer);
+    }
+    mockPaint.waiting.push(work);
+    return () => (mockPaint.waiting = mockPaint.waiting.filter((w) => w !== work));
+  },
+}));
+
 // The backend: `total` appointments per profile (the first `upcoming` of them upcoming), and the due follow-ups.
 interface Backend {
   total: Record<string, number>;
@@ -97,6 +110,8 @@ beforeEach(() => {
   mockGet.mockClear();
   track.mockClear();
   backend = { total: { '1001': 24 }, upcoming: 8 };
+  mockPaint.holding = false;
+  mockPaint.waiting = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -156,6 +171,30 @@ describe('loading the appointments ten at a time', () => {
       await act(async () => open());
       await waitFor(() => expect(cardIds()).toBeGreaterThan(3));
       expect(screen.queryByText('Clinic 3')).toBeTruthy();
+      expect(pageRequests()).toEqual([1]);
+    });
+
+    it.each<[string, number | undefined]>([
+      ['held: the stored rows are drawn, and both asks leave once painted', 1001],
+      ['not held: both asks leave with the spinner, before it is painted', 1002],
+    ])('page 1 %s', async (_name, userId) => {
+      mockPaint.holding = true;
+      let open = () => undefined as void;
+      backend.gates = { '1001': new Promise((resolve) => (open = resolve)) };
+      const { actions } = await renderTab(signedIn({ appointment: { appointmentList: [stored(userId)] } }));
+      const asked = () =>
+        actions
+          .map((a) => a.type)
+          .filter((t) => t === 'GET_APPOINTMENT_LIST_REQUEST' || t === 'GET_PATIENT_FOLLOW_UP_REQUEST')
+          .sort();
+      const both = ['GET_APPOINTMENT_LIST_REQUEST', 'GET_PATIENT_FOLLOW_UP_REQUEST'];
+      const held = userId === 1001;
+      expect(cardIds()).toBe(held ? 3 : 0);
+      expect(asked()).toEqual(held ? [] : both);
+      await act(async () => mockPaint.waiting.splice(0).forEach((work) => work()));
+      expect(asked()).toEqual(both);
+      await act(async () => open());
+      await waitFor(() => expect(cardIds()).toBeGreaterThan(3));
       expect(pageRequests()).toEqual([1]);
     });
 

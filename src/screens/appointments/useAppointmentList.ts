@@ -36,17 +36,24 @@ export interface AppointmentList {
 export function useAppointmentList(profileId: Id | null | undefined): AppointmentList {
   const appointmentList = useAppSelector((s) => s.appointment.appointmentList);
   const forProfile = profileId === undefined || profileId === null ? null : profileId;
+  const held = heldFirstPage(appointmentList, forProfile);
+  // A page 1 the app holds for this profile is drawn at once while it is asked for again; without
+  // one the tab's first frame is its spinner, and the page is asked for before that frame is drawn.
+  // With one, the first rows wait for no answer (the carousel joins later anyway): both asks leave
+  // once they are on screen, as sending them in the same step would hold up their drawing.
   const first = useLoad(
     GET_APPOINTMENT_LIST,
     forProfile === null ? null : { userId: forProfile, page: 1, limit: PAGE_LIMIT },
-    // A page 1 the app holds for this profile is drawn at once while it is asked for again; without
-    // one the tab's first frame is its spinner, and the page is asked for before that frame is drawn.
-    { select: pageOf, sendBeforePaint: true, held: heldFirstPage(appointmentList, forProfile) },
+    { select: pageOf, sendBeforePaint: true, sendAfterPaint: held !== undefined, held },
   );
   const followUpLoad = useLoad(
     GET_PATIENT_FOLLOW_UP,
     forProfile === null ? null : { patient_profile_id: forProfile, limit: FOLLOW_UP_LIMIT },
-    { select: (followUps?: PatientFollowUp[]) => followUps, sendBeforePaint: true },
+    {
+      select: (followUps?: PatientFollowUp[]) => followUps,
+      sendBeforePaint: true,
+      sendAfterPaint: held !== undefined,
+    },
   );
   const followUps = followUpLoad.status === 'loaded' ? followUpLoad.data : undefined;
 

@@ -19,6 +19,20 @@ import { requestWorker } from './worker';
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 const mockDrawAtOnce = jest.fn((update: () => void) => update());
 jest.mock('@/platform/drawAtOnce', () => ({ drawAtOnce: (update: () => void) => mockDrawAtOnce(update) }));
+// The work waiting for the next paint, run by `paint()`.
+const mockAwaitingPaint = new Set<() => void>();
+jest.mock('@/platform/afterPaint', () => ({
+  afterPaint: (work: () => void) => {
+    mockAwaitingPaint.add(work);
+    return () => mockAwaitingPaint.delete(work);
+  },
+}));
+const paint = () =>
+  act(async () => {
+    const works = [...mockAwaitingPaint];
+    mockAwaitingPaint.clear();
+    works.forEach((work) => work());
+  });
 
 /** Answers the test settles by hand, in any order. */
 function pendingAnswers() {
@@ -189,6 +203,68 @@ describe('useLoad', () => {
       expect(result.current.status).toBe('loading');
       await act(async () => doctors.waiting[1]?.settle(200, [doctor('fresh')]));
       expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'fresh' }] });
+    });
+
+    describe('asked for once the first drawing is painted', () => {
+      const doctorsSent = (seen: UnknownAction[]) => seen.filter((a) => a.type === `${GET_DOCTOR_ALL}_REQUEST`).length;
+
+      it('draws the held answer without asking in its drawing, asks once painted, and the answer replaces it', async () => {
+        const { doctors, wrapper, seen } = makeStore();
+        const { result } = await renderHook(
+          () =>
+            useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { held, sendBeforePaint: true, sendAfterPaint: true }),
+          { wrapper },
+        );
+        expect(result.current).toMatchObject({ status: 'loaded', data: held });
+        expect(doctorsSent(seen)).toBe(0);
+        await paint();
+        expect(doctorsSent(seen)).toBe(1);
+        await act(async () => doctors.waiting[0]?.settle(200, [doctor('fresh')]));
+        expect(result.current).toMatchObject({ status: 'loaded', data: [{ name: 'fresh' }] });
+      });
+
+      it('sends a retry or a reload at once, not after a paint', async () => {
+        const { doctors, wrapper, seen } = makeStore();
+        const { result } = await renderHook(
+          () => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { held, sendAfterPaint: true }),
+          { wrapper },
+        );
+        await paint();
+        await act(async () => doctors.waiting[0]?.settle(500, { message: 'Down' }));
+        await act(async () => result.current.retry());
+        expect(doctorsSent(seen)).toBe(2);
+        await act(async () => doctors.waiting[1]?.settle(200, [doctor('fresh')]));
+        await act(async () => result.current.reload());
+        expect(doctorsSent(seen)).toBe(3);
+        expect(mockAwaitingPaint.size).toBe(0);
+      });
+
+      it.each([
+        ['while it waits for the paint', false],
+        ['after it was sent', true],
+      ])('sends once when the option changes %s', async (_when, paintFirst) => {
+        const { wrapper, seen } = makeStore();
+        const { rerender } = await renderHook(
+          ({ after }: { after: boolean }) =>
+            useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { sendBeforePaint: true, sendAfterPaint: after }),
+          { wrapper, initialProps: { after: true } },
+        );
+        if (paintFirst) await paint();
+        await rerender({ after: false });
+        await paint();
+        expect(doctorsSent(seen)).toBe(1);
+      });
+
+      it('asks nothing when the screen goes before the paint', async () => {
+        const { wrapper, seen } = makeStore();
+        const { unmount } = await renderHook(
+          () => useLoad(GET_DOCTOR_ALL, { patient_profile_id: 1 }, { held, sendAfterPaint: true }),
+          { wrapper },
+        );
+        await unmount();
+        await paint();
+        expect(doctorsSent(seen)).toBe(0);
+      });
     });
 
     it('waits while there is nothing to ask', async () => {

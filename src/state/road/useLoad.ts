@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatc
 import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import { afterPaint } from '@/platform/afterPaint';
 import { drawAtOnce } from '@/platform/drawAtOnce';
 import type { RootState } from '@/state/rootReducer';
 import { sendRequest } from './send';
@@ -61,6 +62,12 @@ export interface LoadOptions<K extends RequestKey, T> {
    * The answer replaces it; a failure shows as failed. Never used for a retry.
    */
   held?: T;
+  /**
+   * The first send waits until the screen's first drawing is on screen, in place of going in the
+   * step that draws it: for a load that drawing does not wait for (an answer held, a part drawn
+   * later), whose send would only hold it up. Read as the load starts; a retry or reload goes at once.
+   */
+  sendAfterPaint?: boolean;
 }
 
 /** A cancelled load is sent again this many times before it counts as failed. */
@@ -170,6 +177,10 @@ function startLoad<K extends RequestKey, T>({
   };
 }
 
+/** Only a load's first send waits for the paint. */
+const waitsForPaint = (options: { sendAfterPaint?: boolean }, attempt: number, reloads: number) =>
+  options.sendAfterPaint === true && attempt === 0 && reloads === 0;
+
 /**
  * Loads `key` with `payload` for the selected profile and tells the screen loading, failed or loaded.
  * The load is known by the request, its arguments and the profile: when any of them changes the
@@ -203,11 +214,23 @@ export function useLoad<K extends RequestKey, T = Answer<K>>(
 
   // One of the two sends, as the screen chose; `reloads` only asks again, so each change sends anew.
   const beforePaint = options.sendBeforePaint === true;
+  // The options are read as the load starts, not a dependency: an option that changes while the load
+  // runs does not send it again.
   useLayoutEffect(() => {
-    if (!beforePaint) return undefined;
+    if (!beforePaint || waitsForPaint(latest.current.options, attempt, reloads)) return undefined;
     return startLoad({ key, identity, attempt, profileAt, store, latest, setHeld, waiting });
   }, [beforePaint, identity, attempt, reloads, key, profileAt, store, latest]);
   useEffect(() => {
+    if (waitsForPaint(latest.current.options, attempt, reloads)) {
+      let stop: (() => void) | undefined;
+      const cancel = afterPaint(() => {
+        stop = startLoad({ key, identity, attempt, profileAt, store, latest, setHeld, waiting });
+      });
+      return () => {
+        cancel();
+        stop?.();
+      };
+    }
     if (beforePaint) return undefined;
     return startLoad({ key, identity, attempt, profileAt, store, latest, setHeld, waiting });
   }, [beforePaint, identity, attempt, reloads, key, profileAt, store, latest]);
