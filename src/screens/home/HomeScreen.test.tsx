@@ -15,6 +15,14 @@ jest.mock('@/platform/documents', () => ({
   getDocument: jest.fn(async () => ({ exists: true, data: { data: [] } })),
 }));
 jest.mock('@/platform/toast/ToastMessage', () => ({ ToastMessage: jest.fn() }));
+// Work waiting for the next paint, run when a case paints.
+const mockAwaitingPaint: (() => void)[] = [];
+jest.mock('@/platform/afterPaint', () => ({
+  afterPaint: (work: () => void) => {
+    mockAwaitingPaint.push(work);
+    return () => undefined;
+  },
+}));
 
 const tracked = () => jest.mocked(trackAnalyticsEvent).mock.calls.map(([args]) => args.eventName);
 const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`route-${route}`).props.children));
@@ -351,9 +359,19 @@ describe('Home: banner ads', () => {
     });
     const asked = actions.filter((a) => a.type === 'GET_ADS_REQUEST');
     expect(asked.map((a) => a.payload)).toEqual(isOn ? [{ token: 'at_test', patient_profile_id: asha.id }] : []);
+    const seenFor = 5000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + seenFor);
+    const sent = () => actions.filter((a) => a.type === 'SAVE_ADS_REQUEST').map((a) => a.payload);
     await act(async () => navigation.navigate('ReminderScreen' as never));
-    const sent = actions.filter((a) => a.type === 'SAVE_ADS_REQUEST').map((a) => a.payload);
-    expect(sent).toEqual(
+    // Timed as Home goes; sent only once the screen opened is painted, not in the step that draws it.
+    expect(sent()).toEqual([]);
+    now.mockReturnValue(Date.now() + seenFor * 10);
+    await act(async () => mockAwaitingPaint.splice(0).forEach((work) => work()));
+    now.mockRestore();
+    // Each one's time on screen runs until Home went, not until it was sent.
+    const times = (sent() as { ads_data: { screen_time: number } }[]).map((p) => p.ads_data.screen_time);
+    expect(times.every((t) => t >= seenFor && t < seenFor * 2)).toBe(true);
+    expect(sent()).toEqual(
       isOn
         ? [
             expect.objectContaining({

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useState } from 'react';
 
+import { afterPaint } from '@/platform/afterPaint';
 import type { BannerAdRecord } from '@/state/ads/requests';
 import { GET_ADS, SAVE_ADS } from '@/state/actionTypes';
 import { useLoad, useRequest, type LoadState } from '@/state/road';
@@ -29,28 +30,33 @@ export function useBannerAds(profileId: string | number | undefined, isFlagOn: b
   const saveImpression = useRequest(SAVE_ADS);
   const ads = useLoad(GET_ADS, adsSwitch && profileId !== undefined ? { patient_profile_id: profileId } : null);
 
-  const sendImpressions = useCallback(
+  /** The pending impressions, each with its time on screen until now, as they are sent. */
+  const takeImpressions = useCallback(
     (patientProfileId: string | number | undefined) => {
       const now = Date.now();
-      for (const entry of adsWithTimer.takeAll()) {
-        saveImpression({
-          patient_profile_id: patientProfileId,
-          ads_data: { ...entry, screen_time: now - (entry.start_time ?? 0) },
-        });
-      }
+      return adsWithTimer.takeAll().map((entry) => ({
+        patient_profile_id: patientProfileId,
+        ads_data: { ...entry, screen_time: now - (entry.start_time ?? 0) },
+      }));
     },
-    [adsWithTimer, saveImpression],
+    [adsWithTimer],
   );
-  const postBannerAdsImpressions = useCallback(() => sendImpressions(profileId), [sendImpressions, profileId]);
+  const postBannerAdsImpressions = useCallback(
+    () => takeImpressions(profileId).forEach((impression) => saveImpression(impression)),
+    [takeImpressions, saveImpression, profileId],
+  );
   useFocusEffect(
     useCallback(() => {
       setAdsSwitch(isFlagOn);
       return () => {
-        sendImpressions(profileId);
+        // Timed as Home goes, sent once the screen being opened is painted: sent in the step that
+        // draws it, they would hold it up.
+        const impressions = takeImpressions(profileId);
+        if (impressions.length > 0) afterPaint(() => impressions.forEach((impression) => saveImpression(impression)));
         // Home is already hidden: its redraw without ads waits behind the screen being opened.
         startTransition(() => setAdsSwitch(false));
       };
-    }, [isFlagOn, sendImpressions, profileId]),
+    }, [isFlagOn, takeImpressions, saveImpression, profileId]),
   );
 
   return { isBannerAdsEnabled: adsSwitch, ads, adsWithTimer, postBannerAdsImpressions };
