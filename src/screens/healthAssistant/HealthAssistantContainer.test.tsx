@@ -51,14 +51,13 @@ async function openTab() {
       main_illness: checkFor[id],
       linked_illness: ['Hypertension'],
     });
-  /** Answers both test lists a profile asked for. */
+  const testsOf = (id: 2 | 3, illness: string) =>
+    forProfile(GET_TESTS_FOR_ILLNESS, id, 'profile_id').find((r) => r.payload.illness === illness);
+  /** Answers the main tests, then the linked ones they lead to (these tests have nothing to chart). */
   const answerTests = async (id: 2 | 3) => {
     const main = checkFor[id];
-    const tests = forProfile(GET_TESTS_FOR_ILLNESS, id, 'profile_id');
-    const mainTests = tests.find((r) => r.payload.illness === main);
-    const linked = tests.find((r) => r.payload.illness === 'linked');
-    await road.succeed(mainTests, [makeTest({ disease: main, test_name: `${main} test of ${id}` })]);
-    await road.succeed(linked, [
+    await road.succeed(testsOf(id, main), [makeTest({ disease: main, test_name: `${main} test of ${id}` })]);
+    await road.succeed(testsOf(id, 'linked'), [
       makeTest({ disease: 'Hypertension', disease_type: 'linked', test_name: `BP of ${id}` }),
     ]);
   };
@@ -66,19 +65,21 @@ async function openTab() {
     await answerCheck(id);
     await answerTests(id);
   };
-  return { road, answerCheck, answerTests, answerAll };
+  return { road, answerCheck, answerTests, answerAll, testsOf };
 }
 
 describe('the Health Assistant tab over quick profile switches', () => {
   it("never draws a profile's answers under another's name, whichever order they arrive in", async () => {
-    const { road, answerCheck, answerTests, answerAll } = await openTab();
+    const { road, answerCheck, answerAll, testsOf } = await openTab();
     await road.pickProfile(2);
     await answerCheck(2);
     await road.pickProfile(3);
     // The third profile answers first; the second's tests arrive late, while the third is shown.
     await answerAll(3);
     expect(screen.getByText('Cholestrol')).toBeTruthy();
-    await answerTests(2);
+    // The second's chart never came: its main tests are all it asked for.
+    expect(testsOf(2, 'linked')).toBeUndefined();
+    await road.succeed(testsOf(2, 'Diabetes'), [makeTest({ disease: 'Diabetes', test_name: 'Diabetes test of 2' })]);
     expect(screen.queryByText('Sugar Metrics')).toBeNull();
     expect(screen.queryByText(/of 2$/)).toBeNull();
     expect(screen.getByText('Cholestrol')).toBeTruthy();
@@ -118,7 +119,7 @@ describe('the chart comes before the parts around it', () => {
   /** Past the next frame the browser paints. */
   const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
-  /** The tab of profile 2 with every load answered but the chart's. */
+  /** The tab of profile 2 with its check and main tests answered, its chart still coming. */
   async function tabBeforeChart(mainTests = [sugarTest]) {
     mockChartCode = { settle: () => undefined, asked: 0, fetch: undefined };
     const { road, answerCheck } = await openTab();
@@ -126,16 +127,9 @@ describe('the chart comes before the parts around it', () => {
     const askedAtMount = mockChartCode.asked;
     await answerCheck(2);
     const forTwo = (key: string, field: string) => road.of(key).filter((r: SentRequest) => r.payload[field] === 2);
-    await road.succeed(forTwo(GET_NUDGE_LIST, 'patient_profile_id')[0], { data: [makeNudge()] });
-    const tests = forTwo(GET_TESTS_FOR_ILLNESS, 'profile_id');
-    await road.succeed(
-      tests.find((r) => r.payload.illness === 'Diabetes'),
-      mainTests,
-    );
-    await road.succeed(
-      tests.find((r) => r.payload.illness === 'linked'),
-      [makeTest({ disease: 'Hypertension', disease_type: 'linked', test_name: 'BP of 2' })],
-    );
+    const testsFor = (illness: string) =>
+      forTwo(GET_TESTS_FOR_ILLNESS, 'profile_id').filter((r) => r.payload.illness === illness);
+    await road.succeed(testsFor('Diabetes')[0], mainTests);
     /** Answers the chain's pages as they go out, `fail` failing the first. */
     const answerPages = async (fail = false) => {
       for (let n = 0; n < 4; n += 1) {
@@ -145,40 +139,56 @@ describe('the chart comes before the parts around it', () => {
       }
       return undefined;
     };
-    return { road, answerPages, askedAtMount };
+    /** What the nudges and the other vitals have asked for. */
+    const askedAround = () => forTwo(GET_NUDGE_LIST, 'patient_profile_id').length + testsFor('linked').length;
+    const answerAround = async () => {
+      await road.succeed(forTwo(GET_NUDGE_LIST, 'patient_profile_id')[0], { data: [makeNudge()] });
+      await road.succeed(testsFor('linked')[0], [
+        makeTest({ disease: 'Hypertension', disease_type: 'linked', test_name: 'BP of 2' }),
+      ]);
+    };
+    return { road, answerPages, askedAtMount, askedAround, answerAround };
   }
 
-  it('asks for the library as the tab mounts, and draws nudges and other vitals once pages and code are here', async () => {
-    const { answerPages, askedAtMount } = await tabBeforeChart();
+  it('asks for the library as the tab mounts, for the parts around the chart once pages and code are here, and draws them then', async () => {
+    const { answerPages, askedAtMount, askedAround, answerAround } = await tabBeforeChart();
     expect(askedAtMount).toBeGreaterThan(0);
-    expect(around()).toEqual(NONE);
+    expect(askedAround()).toBe(0);
     await answerPages();
     expect(screen.getByTestId('LineChartWithFocus')).toBeTruthy();
+    expect(askedAround()).toBe(0);
     expect(around()).toEqual(NONE);
     await act(async () => mockChartCode.settle(true));
+    expect(askedAround()).toBe(2);
     // The frame that shows the chart holds nothing else.
     expect(around()).toEqual(NONE);
+    await answerAround();
     await nextFrame();
     expect(around()).toEqual(BOTH);
-    // A new interval asks the chart afresh; what was drawn around it stays.
+    // A new interval asks the chart afresh; what was drawn around it stays, and is not asked again.
     await fireEvent.press(screen.getByText('DAILY'));
     expect(screen.getByTestId('IllnessChart_Loading')).toBeTruthy();
     expect(around()).toEqual(BOTH);
+    expect(askedAround()).toBe(2);
   });
 
   it.each([
     ['a failed chart page', { failPage: true, codeArrives: true }],
     ["the library's code failing to arrive", { failPage: false, codeArrives: false }],
-  ])('draws them after %s', async (_name, { failPage, codeArrives }) => {
-    const { answerPages } = await tabBeforeChart();
+  ])('asks for them and draws them after %s', async (_name, { failPage, codeArrives }) => {
+    const { answerPages, answerAround } = await tabBeforeChart();
     await answerPages(failPage);
     await act(async () => mockChartCode.settle(codeArrives));
+    await answerAround();
     await nextFrame();
     expect(around()).toEqual(BOTH);
   });
 
-  it('draws them a frame on where there is nothing to chart', async () => {
-    await tabBeforeChart([makeTest({ disease: 'Diabetes', test_name: 'RBS', range_metadata: [] })]);
+  it('asks for them at once and draws them a frame on where there is nothing to chart', async () => {
+    const { answerAround } = await tabBeforeChart([
+      makeTest({ disease: 'Diabetes', test_name: 'RBS', range_metadata: [] }),
+    ]);
+    await answerAround();
     await nextFrame();
     expect(around()).toEqual(BOTH);
   });

@@ -21,7 +21,8 @@ import { useIllnessChart } from './useIllnessChart';
 
 /**
  * The tab's loads for the profile (its illness check, the main illness's tests once it is known,
- * the linked tests and the nudges), the store's fields it shows, and its senders.
+ * and once its chart is in, the linked tests and the nudges), the store's fields it shows, and its
+ * senders.
  */
 export function useHealthAssistant(profileId: string | number | undefined) {
   const availableProfiles = useAppSelector((s) => s.profile.availableProfiles);
@@ -43,14 +44,6 @@ export function useHealthAssistant(profileId: string | number | undefined) {
     profileId === undefined || main === '' ? null : { profile_id: profileId, illness: main },
     { isFailure: isTestsFailure, sendBeforePaint: true },
   );
-  const linkedTests = useLoad(
-    GET_TESTS_FOR_ILLNESS,
-    profileId === undefined ? null : { profile_id: profileId, illness: 'linked' },
-    { isFailure: isTestsFailure },
-  );
-  const nudges = useLoad(GET_NUDGE_LIST, profileId === undefined ? null : { patient_profile_id: profileId }, {
-    select: (...answer) => answer[0],
-  });
 
   const switchProfile = useRequest(SWITCH_PROFILE);
   const getAllProfiles = useRequest(GET_ALL_PROFILES, 'authToken');
@@ -84,6 +77,15 @@ export function useHealthAssistant(profileId: string | number | undefined) {
             (chart.load.status === 'loading' || !chartCode)))));
   const [restShownFor, setRestShownFor] = useState<{ profileId: typeof profileId } | undefined>(undefined);
   const restShown = restShownFor !== undefined && restShownFor.profileId === profileId;
+  // What only the parts around the chart show is asked for once the chart is in: sent beside its
+  // pages, their answers would be handled and drawn before them. Once shown they stay asked for.
+  const aroundDue = profileId !== undefined && (restShown || !chartComing);
+  const linkedTests = useLoad(GET_TESTS_FOR_ILLNESS, aroundDue ? { profile_id: profileId, illness: 'linked' } : null, {
+    isFailure: isTestsFailure,
+  });
+  const nudges = useLoad(GET_NUDGE_LIST, aroundDue ? { patient_profile_id: profileId } : null, {
+    select: (...answer) => answer[0],
+  });
   const restDue = !chartComing && !restShown && profileId !== undefined;
   useEffect(() => {
     if (!restDue) return undefined;
