@@ -104,6 +104,28 @@ describe('ButtonGroup buttons', () => {
     expect(onItemPress).not.toHaveBeenCalled();
   });
 
+  it('tells a busy button as unavailable, draws it faded and takes no press on it until it is not busy', async () => {
+    const onButtonPress = jest.fn();
+    const busyAs = (busy: boolean) => (
+      <ButtonGroup
+        items={[{ id: 'ok', name: 'Confirm', variant: 'fillWarning', busy }]}
+        onButtonPress={onButtonPress}
+        screenName="S"
+      />
+    );
+    await render(busyAs(true));
+    const button = () => screen.getByTestId('Press_S_ButtonItemfillWarning');
+    expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
+    expect(StyleSheet.flatten(button().props.style).opacity).toBe(0.5);
+    await fireEvent.press(button());
+    expect(onButtonPress).not.toHaveBeenCalled();
+    await screen.rerender(busyAs(false));
+    expect(button()).not.toBeDisabled();
+    await fireEvent.press(button());
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a press on the active period switch when there is no onItemPress', async () => {
     const onButtonPress = jest.fn();
     const periods: ButtonGroupItem[] = [

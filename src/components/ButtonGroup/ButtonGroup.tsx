@@ -228,7 +228,8 @@ function Cell<T extends ButtonGroupItem>({
   }
 
   const isAction = isActionVariant(item.variant);
-  const disabled = item.variant === 'disable';
+  const busy = item.busy === true;
+  const disabled = item.variant === 'disable' || busy;
   const checked = item.variant === 'active';
   return (
     <TouchableOpacity
@@ -239,10 +240,11 @@ function Cell<T extends ButtonGroupItem>({
       // The web build drops accessibilityState.
       aria-checked={isAction ? undefined : checked}
       aria-disabled={disabled}
+      aria-busy={busy || undefined}
       hitSlop={4}
       disabled={disabled}
       onPress={() => onPress(item)}
-      style={[styles.base, look.cell, item.style, sizing]}
+      style={[styles.base, look.cell, item.style, busy ? styles.busy : undefined, sizing]}
     >
       <View style={styles.content}>
         {icon && !isSuffix ? (
@@ -370,6 +372,7 @@ const styles = StyleSheet.create({
     borderColor: lightTheme.border,
     backgroundColor: lightTheme['bg/input'],
   },
+  busy: { opacity: 0.5 },
   content: { flexDirection: 'row', alignItems: 'center' },
   cellContainer: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   wrap: { flexWrap: 'wrap' },

@@ -24,6 +24,8 @@ export interface ButtonGroupItem {
   iconType?: 'prefix' | 'suffix';
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Its action is under way: drawn faded, told to assistive technology as unavailable, not pressable. */
+  busy?: boolean;
   doctorData?: DoctorChipData;
   [extra: string]: unknown;
 }

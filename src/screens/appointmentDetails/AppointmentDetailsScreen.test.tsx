@@ -223,6 +223,7 @@ describe('cancel', () => {
     await confirm();
     await confirm();
     expect(t.of.cancel()).toHaveLength(1);
+    expect(screen.getByTestId('Press_AppointmentDetailsScreen_ButtonItemfillWarning')).toBeDisabled();
     expect(Object.keys(t.of.cancel()[0]!.payload)).toEqual([
       'appointment_id',
       'appointment_type',

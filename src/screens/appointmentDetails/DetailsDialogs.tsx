@@ -29,7 +29,7 @@ export function CancelDialog({ actions }: { actions: DetailsActions }) {
           name: 'Confirm',
           variant: 'fillWarning',
           // Busy until the answer: a second press would send a second cancel.
-          style: actions.isCancelling ? styles.busy : undefined,
+          busy: actions.isCancelling,
           onPress: actions.confirmCancel,
         },
       ]}
@@ -105,6 +105,5 @@ export function DetailsDialogs({ actions, selectedProfile, navigation, setUpload
 }
 
 const styles = StyleSheet.create({
-  busy: { opacity: 0.5 },
   danger: { backgroundColor: lightTheme['bg/error/bold'] },
 });
