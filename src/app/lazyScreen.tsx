@@ -70,12 +70,17 @@ export function preloadCode(loads: readonly (() => Promise<unknown>)[], delayMs 
   return () => clearTimeout(timer);
 }
 
-/** Starts loading every lazy screen among `components` once the first screen has settled (or after `delayMs`). */
+/** A component with a preload is a lazy screen. */
+const isLazyScreen = (component: AnyScreenComponent): component is LazyScreen =>
+  'preload' in component && typeof component.preload === 'function';
+
+/**
+ * Starts loading every lazy screen among `components` once the first screen has settled (or after
+ * `delayMs`). A failed load retries on the first visit.
+ */
 export function preloadScreens(components: readonly AnyScreenComponent[], delayMs = PRELOAD_DELAY_MS): () => void {
-  // Cast: `in` leaves preload unknown; a component with one is a lazy screen. A failed load retries on the first visit.
-  const screens = components.filter((component) => 'preload' in component && typeof component.preload === 'function');
   return preloadCode(
-    screens.map((component) => () => (component as LazyScreen).preload()),
+    components.filter(isLazyScreen).map((screen) => () => screen.preload()),
     delayMs,
   );
 }

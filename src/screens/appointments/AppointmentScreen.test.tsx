@@ -32,7 +32,7 @@ jest.mock('@/platform/carousel', () => {
 });
 
 // Work waiting for the next paint: run in a later task, unless a case holds the paint back.
-const mockPaint = { holding: false, waiting: [] as (() => void)[] };
+const mockPaint: { holding: boolean; waiting: (() => void)[] } = { holding: false, waiting: [] };
 jest.mock('@/platform/afterPaint', () => ({
   afterPaint: (work: () => void) => {
     if (!mockPaint.holding) {
@@ -161,7 +161,7 @@ describe('loading the appointments ten at a time', () => {
       ['another profile', 1002, false],
       ['no profile named', undefined, false],
     ])('asked for %s (%s): drawn at once while the tab asks again: %s', async (_name, userId, drawn) => {
-      let open = () => undefined as void;
+      let open: () => void = () => undefined;
       backend.gates = { '1001': new Promise((resolve) => (open = resolve)) };
       await renderTab(signedIn({ appointment: { appointmentList: [stored(userId)] } }));
       await waitFor(() => expect(pageRequests()).toEqual([1]));
@@ -179,7 +179,7 @@ describe('loading the appointments ten at a time', () => {
       ['not held: both asks leave with the spinner, before it is painted', 1002],
     ])('page 1 %s', async (_name, userId) => {
       mockPaint.holding = true;
-      let open = () => undefined as void;
+      let open: () => void = () => undefined;
       backend.gates = { '1001': new Promise((resolve) => (open = resolve)) };
       const { actions } = await renderTab(signedIn({ appointment: { appointmentList: [stored(userId)] } }));
       const asked = () =>
@@ -344,7 +344,7 @@ describe('what sits around the list', () => {
       },
     });
     // The new profile's page waits: until it comes, none of the previous profile's rows show.
-    let open = () => undefined as void;
+    let open: () => void = () => undefined;
     backend.gates = { '1002': new Promise((resolve) => (open = resolve)) };
     // The profile worker's success, as another feature puts it.
     await act(async () => {
@@ -364,7 +364,7 @@ describe('what sits around the list', () => {
 describe('an answer for a profile left meanwhile', () => {
   it('is dropped: the late first page of the previous profile never shows under the new one', async () => {
     backend = { total: { '1001': 24, '1002': 2 }, upcoming: 1 };
-    let open = () => undefined as void;
+    let open: () => void = () => undefined;
     backend.gates = { '1001': new Promise((resolve) => (open = resolve)) };
     const { store } = await renderTab();
     await waitFor(() => expect(pageRequests()).toEqual([1]));

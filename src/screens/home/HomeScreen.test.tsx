@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastMessage } from '@/platform/toast/ToastMessage';
 import { HOME_LATEST_CART, SWITCH_PROFILE } from '@/state/actionTypes';
-import { succeeded } from '@/state/road';
+import { succeeded, type RequestPayload } from '@/state/road';
 import { trackAnalyticsEvent } from '@/services/analytics';
-import { asha, kiran } from '@/screens/account/__fixtures__/store';
+import { asha, kiran, type RecordedAction } from '@/screens/account/__fixtures__/store';
 import { answerWith, cartOf, renderHome } from './__fixtures__/renderHome';
 
 jest.mock('@/services/analytics', () => ({
@@ -361,7 +361,9 @@ describe('Home: banner ads', () => {
     expect(asked.map((a) => a.payload)).toEqual(isOn ? [{ token: 'at_test', patient_profile_id: asha.id }] : []);
     const seenFor = 5000;
     const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + seenFor);
-    const sent = () => actions.filter((a) => a.type === 'SAVE_ADS_REQUEST').map((a) => a.payload);
+    const isImpression = (a: RecordedAction): a is RecordedAction & { payload: RequestPayload<'SAVE_ADS'> } =>
+      a.type === 'SAVE_ADS_REQUEST';
+    const sent = () => actions.filter(isImpression).map((a) => a.payload);
     await act(async () => navigation.navigate('ReminderScreen' as never));
     // Timed as Home goes; sent only once the screen opened is painted, not in the step that draws it.
     expect(sent()).toEqual([]);
@@ -369,7 +371,7 @@ describe('Home: banner ads', () => {
     await act(async () => mockAwaitingPaint.splice(0).forEach((work) => work()));
     now.mockRestore();
     // Each one's time on screen runs until Home went, not until it was sent.
-    const times = (sent() as { ads_data: { screen_time: number } }[]).map((p) => p.ads_data.screen_time);
+    const times = sent().map((p) => Number(p.ads_data.screen_time));
     expect(times.every((t) => t >= seenFor && t < seenFor * 2)).toBe(true);
     expect(sent()).toEqual(
       isOn
