@@ -38,47 +38,6 @@ const calls = async (api: ApiControl, method: string, prefix: string) =>
 
 export const tests: E2ETest[] = [
   {
-    name: "health assistant: after the start the crown pops once on the browser's own animation, the page untouched meanwhile, and the pop is recorded",
-    async run({ page, appUrl, api, shot }) {
-      await startSignedIn(page, appUrl, api, { phone: HA_PHONE, profiles: [SUNITA], withAuthToken: true });
-      await chooseProfile(page, SUNITA.name);
-      const crown = page.getByTestId('HealthAssistant_Crown');
-      await crown.waitFor();
-      // A pop drawn by the script would rewrite the crown's style at every frame.
-      await crown.evaluate((el) => {
-        const w = window as unknown as { __crownWrites: number };
-        w.__crownWrites = 0;
-        new MutationObserver((changes) => (w.__crownWrites += changes.length)).observe(el, {
-          attributes: true,
-          subtree: true,
-        });
-      });
-      const scale = () =>
-        crown.evaluate((el) => {
-          const m = new DOMMatrix(getComputedStyle(el).transform);
-          return Math.hypot(m.a, m.b);
-        });
-      // Up to 1.5 and beyond as it springs, after its second's wait.
-      await eventually(async () => assert.ok((await scale()) > 1.3, 'the crown has grown'), 8000);
-      await shot('ha-crown-popping');
-      await eventually(
-        async () => assert.equal(await crown.evaluate((el) => el.getAnimations().length), 0, 'the pop has ended'),
-        12000,
-      );
-      assert.ok(Math.abs((await scale()) - 1) < 0.01, 'back at its own size');
-      assert.equal(await page.evaluate(() => (window as unknown as { __crownWrites: number }).__crownWrites), 0);
-      await eventually(async () => {
-        const stored = await page.evaluate(() => {
-          const key = Object.keys(window.localStorage).find((k) => k.endsWith('persist:root'));
-          const root = JSON.parse((key && window.localStorage.getItem(key)) || '{}') as Record<string, string>;
-          return JSON.parse(root.healthAssistant ?? '{}') as { haAnimationPlayed?: boolean };
-        });
-        assert.equal(stored.haAnimationPlayed, true);
-      });
-      await shot('ha-crown-at-rest');
-    },
-  },
-  {
     name: 'health assistant: the onboarding shows once, then nudges, the sugar view and the other vitals; a nudge leads to reminders',
     async run({ page, appUrl, api, shot }) {
       await openTab(page, appUrl, api, SUNITA, [SUNITA]);

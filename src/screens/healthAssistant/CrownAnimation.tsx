@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import Icons from '@/icons';
-import { PopView, type PopStep } from '@/platform/popMotion';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 export interface CrownAnimationProps {
   /** The Health Assistant tab is the focused tab. */
@@ -24,33 +24,48 @@ export function shouldPopAtMount(focussed: boolean, sessionCount: number, animat
   return !animationPlayed || (focussed && isPopSession(sessionCount));
 }
 
-/** The pop: a second's wait, a spring up to 1.5, a 300 ms hold and a spring back, each with friction 2. */
-export const CROWN_POP: readonly PopStep[] = [
-  { kind: 'wait', ms: 1000 },
-  { kind: 'spring', to: 1.5, friction: 2 },
-  { kind: 'ease', to: 1.5, ms: 300 },
-  { kind: 'spring', to: 1, friction: 2 },
-];
-
-/** The crown leans 15 degrees at the scale 1.5. */
-const TILT_PER_SCALE = 30;
-
 /** The crown badge on the Health Assistant tab icon. */
 export function CrownAnimation({ focussed, enabled, sessionCount, animationPlayed, onPlayed }: CrownAnimationProps) {
+  const played = useLatest(onPlayed);
+
   // Decided once at mount: later changes wait for the next mount of the tab icon.
   const [popsNow] = useState(() => shouldPopAtMount(focussed, sessionCount, animationPlayed));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [tilt] = useState(() =>
+    scale.interpolate({ inputRange: [1, 1.5], outputRange: ['0deg', '15deg'], extrapolate: 'extend' }),
+  );
+
+  useEffect(() => {
+    if (!popsNow) return undefined;
+    // Not an interaction: the pop lasts some ten seconds, and an interaction that long holds back
+    // whatever waits for interactions to end, such as a message list drawing past its first batch.
+    const pop = Animated.sequence([
+      Animated.spring(scale, { toValue: 1.5, friction: 2, delay: 1000, useNativeDriver: true, isInteraction: false }),
+      Animated.timing(scale, {
+        toValue: 1.5,
+        duration: 300,
+        easing: Easing.ease,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
+      Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: true, isInteraction: false }),
+    ]);
+    // Also called when stopped, so an unmount mid-pop still records it as played.
+    pop.start(() => played.current());
+    return () => pop.stop();
+  }, [popsNow, scale, played]);
+
   return (
-    <PopView
-      steps={CROWN_POP}
-      pops={popsNow}
-      tiltPerScale={TILT_PER_SCALE}
-      moves={isPopSession(sessionCount)}
-      style={[styles.badge, !enabled && styles.hidden]}
+    <Animated.View
       testID="HealthAssistant_Crown"
-      onEnd={onPlayed}
+      style={[
+        styles.badge,
+        !enabled && styles.hidden,
+        isPopSession(sessionCount) && { transform: [{ scale }, { rotate: tilt }] },
+      ]}
     >
       <Icons icon="zk_icon_crown" />
-    </PopView>
+    </Animated.View>
   );
 }
 
