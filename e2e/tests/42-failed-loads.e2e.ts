@@ -1,7 +1,7 @@
 import assert from '../assert';
 import type { Locator, Page } from 'playwright-core';
-import type { ApiControl, E2ETest } from '../harness';
-import { eventually } from '../harness';
+import type { ApiControl, E2ETest, Viewport } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 import {
   chooseProfile,
   DEMO_OTHER_PROFILE,
@@ -62,6 +62,8 @@ interface Row {
   loaded: (page: Page) => Locator;
   /** Opens the screen from the one `open` reached, once the failures have begun. */
   reach?: (page: Page) => Promise<void>;
+  /** The windows the row runs in (the suite's default phone unless given). */
+  viewports?: Viewport[];
 }
 
 /** The demo profile's second upcoming appointment: online, tomorrow. */
@@ -124,6 +126,7 @@ const ROWS: Row[] = [
       );
     },
     empty: 'Start adding your sugar values to view detailed charts',
+    viewports: [PHONE, SMALL_PHONE],
     loaded: (page) => page.getByTestId('DetailAnalyticsScreen').getByTestId('LineChartWithFocus'),
   },
   {
@@ -263,6 +266,7 @@ async function reachFailingLoad(page: Page, row: Row): Promise<void> {
 export const tests: E2ETest[] = [
   ...ROWS.map((row): E2ETest => ({
     name: `failed loads: ${row.screen} shows a failed first load with Retry, never its empty state; Retry loads it`,
+    viewports: row.viewports,
     async run({ page, appUrl, api, shot }) {
       const isLater = row.screen === 'order history' || row.screen === 'Records tab' || row.reach !== undefined;
       if (isLater) await row.open(page, appUrl, api);

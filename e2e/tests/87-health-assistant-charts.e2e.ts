@@ -1,7 +1,7 @@
 import assert from '../assert';
 import type { Locator, Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
-import { eventually } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 import { chooseProfile, openLink, startSignedIn, type Profile, haProfile, HA_PHONE } from '../support';
 
 /** The diabetic profile of the account whose profiles have chronic illnesses. */
@@ -165,6 +165,8 @@ async function cardTexts(cards: Locator): Promise<string[]> {
 export const tests: E2ETest[] = [
   {
     name: 'blood sugar: HbA1c card, Random charted first, pages back in time, focus and intervals',
+    // The chart's spacing and the tap-to-point sums follow the window's width.
+    viewports: [PHONE, SMALL_PHONE],
     async run({ page, appUrl, api, shot }) {
       const bands = watchBands(page);
       await openCharts(page, appUrl, api, SUGAR_PROFILE);

@@ -1,7 +1,7 @@
 import assert from '../assert';
 import type { Page } from 'playwright-core';
 import type { ApiControl, E2ETest } from '../harness';
-import { eventually } from '../harness';
+import { eventually, PHONE, SMALL_PHONE } from '../harness';
 import {
   chooseProfile,
   DEMO_PROFILE,
@@ -39,6 +39,7 @@ const calls = async (api: ApiControl, method: string, prefix: string) =>
 export const tests: E2ETest[] = [
   {
     name: 'health assistant: the onboarding shows once, then nudges, the sugar view and the other vitals; a nudge leads to reminders',
+    viewports: [PHONE, SMALL_PHONE],
     async run({ page, appUrl, api, shot }) {
       await openTab(page, appUrl, api, SUNITA, [SUNITA]);
       const overlay = page.getByTestId('HealthAssistant_OnboardingOverlay');
