@@ -17,7 +17,6 @@ async function signIn(page: Page, appUrl: string, api: ApiControl): Promise<void
   await routeScreen(page, 'Home').waitFor({ timeout: 20000 });
 }
 
-const year = new Date().getFullYear();
 const ordersBodies = async (api: ApiControl) =>
   (await api.requests()).filter((r) => r.path === '/v1/patient/commerce/orders').map((r) => r.body);
 
@@ -26,6 +25,9 @@ export const tests: E2ETest[] = [
     name: 'orders from a past prescription in the shop, then browses order history by year and reorders',
     stubHosts: ['shop.velmora.example'],
     async run({ page, appUrl, api, shot }) {
+      // Read as the case starts, as the app reads it: read when the suite loads, it was last year's
+      // for a case run after midnight on the 31st of December.
+      const year = new Date().getFullYear();
       await signIn(page, appUrl, api);
       await page.getByTestId('Press_Home_OrderPrescriptionCardCTA').click();
       await routeScreen(page, 'OrderFromPrescription').waitFor();
