@@ -97,6 +97,8 @@ export const tests: E2ETest[] = [
   {
     name: 'tabs with their own bar, a profile switch from the header, the drawer, help and the profile view',
     async run({ page, appUrl, api, shot }) {
+      // The demo's first consultation is today's, and its ID carries the year of its day.
+      const consultationYear = new Date().getFullYear();
       const openedLinks = await captureOpenedLinks(page);
       await signIn(page, appUrl, api);
       // Under 400 points wide the Appointments tab reads "Appts.".
@@ -182,7 +184,7 @@ export const tests: E2ETest[] = [
       assert.equal(mail.searchParams.get('subject'), 'Suggestion and Feedback');
       assert.equal(
         mail.searchParams.get('body'),
-        ` Consultation ID:VLM-2026-9001\r\nPatient Name:Asha Rao\r\n Doctor Name:Asha Menon\r\nPatient Number:91${NUMBER}\r\n(Please don't edit the above information)`,
+        ` Consultation ID:VLM-${consultationYear}-9001\r\nPatient Name:Asha Rao\r\n Doctor Name:Asha Menon\r\nPatient Number:91${NUMBER}\r\n(Please don't edit the above information)`,
       );
     },
   },
