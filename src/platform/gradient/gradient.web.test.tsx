@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { Gradient } from './index.web';
@@ -24,6 +24,10 @@ async function draw(start?: GradientPoint, end?: GradientPoint): Promise<ReactTe
 /** The painted box itself (the component above it carries the same test id). */
 const box = (tree: ReactTestRenderer) => tree.root.find((node) => node.type === View && node.props.testID === 'g');
 
+/** The painted box's style, flattened. */
+const paintedStyle = (tree: ReactTestRenderer) =>
+  StyleSheet.flatten<ViewStyle & { backgroundImage?: string }>(box(tree).props.style);
+
 /** What the library's own view paints once it has measured a box of that size. */
 const settled = (start: GradientPoint, end: GradientPoint, width: number, height: number) =>
   getLinearGradientBackgroundImage(COLORS, [0, 0.7], [start.x, start.y], [end.x, end.y], width, height);
@@ -37,7 +41,7 @@ describe('Gradient on the web', () => {
   ])('paints a gradient %s at once, as the library settles on it at any size', async (_label, start, end) => {
     const tree = await draw(start, end);
     expect(tree.root.findAllByType(LinearGradient)).toHaveLength(0);
-    const style = StyleSheet.flatten(box(tree).props.style) as { backgroundImage?: string; borderRadius?: number };
+    const style = paintedStyle(tree);
     expect(style.borderRadius).toBe(8);
     for (const [width, height] of [
       [358, 96],
@@ -51,9 +55,7 @@ describe('Gradient on the web', () => {
 
   it('paints top to bottom when no points are given', async () => {
     const tree = await draw();
-    const style = StyleSheet.flatten(box(tree).props.style) as {
-      backgroundImage?: string;
-    };
+    const style = paintedStyle(tree);
     expect(style.backgroundImage).toBe(settled({ x: 0, y: 0 }, { x: 0, y: 1 }, 200, 50));
   });
 
