@@ -133,6 +133,31 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'health assistant: after the start the crown on the tab icon waits a second, grows and leans, then rests',
+    viewports: [PHONE, SMALL_PHONE],
+    async run({ page, appUrl, api, shot }) {
+      await startSignedIn(page, appUrl, api, { phone: HA_PHONE, profiles: [SUNITA], withAuthToken: true });
+      await chooseProfile(page, SUNITA.name);
+      const crown = page.getByTestId('HealthAssistant_Crown').locator('visible=true');
+      await crown.waitFor({ timeout: 20000 });
+      // The scale the crown is drawn at now (1 when it has no transform).
+      const scale = () =>
+        crown.evaluate((el) => {
+          const t = getComputedStyle(el).transform;
+          if (t === 'none') return 1;
+          const [a = 1, b = 0] = t
+            .replace(/^matrix\(|\)$/g, '')
+            .split(',')
+            .map(Number);
+          return Math.hypot(a, b);
+        });
+      await eventually(async () => assert.ok((await scale()) > 1.3, 'the crown has grown'), 6000);
+      await shot('ha-crown-popped');
+      await eventually(async () => assert.equal(await scale(), 1), 15000);
+      await shot('ha-crown-at-rest');
+    },
+  },
+  {
     name: 'health assistant: Coming Soon without an illness, and the crown stays hidden',
     async run({ page, appUrl, api, shot }) {
       await openTab(page, appUrl, api, DEMO_PROFILE, [DEMO_PROFILE], '919876543210');

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import Icons from '@/icons';
-import { useLatest } from '@/lib/hooks/useLatest';
+import { PopView, type PopMotion } from '@/platform/popMotion';
 
 export interface CrownAnimationProps {
   /** The Health Assistant tab is the focused tab. */
@@ -24,48 +24,24 @@ export function shouldPopAtMount(focussed: boolean, sessionCount: number, animat
   return !animationPlayed || (focussed && isPopSession(sessionCount));
 }
 
+/** After a second, the crown grows to one and a half times, leaning 15 degrees, holds, and springs back. */
+export const CROWN_POP: PopMotion = { delayMs: 1000, peak: 1.5, peakTiltDeg: 15, friction: 2, holdMs: 300 };
+
 /** The crown badge on the Health Assistant tab icon. */
 export function CrownAnimation({ focussed, enabled, sessionCount, animationPlayed, onPlayed }: CrownAnimationProps) {
-  const played = useLatest(onPlayed);
-
   // Decided once at mount: later changes wait for the next mount of the tab icon.
   const [popsNow] = useState(() => shouldPopAtMount(focussed, sessionCount, animationPlayed));
-  const [scale] = useState(() => new Animated.Value(1));
-  const [tilt] = useState(() =>
-    scale.interpolate({ inputRange: [1, 1.5], outputRange: ['0deg', '15deg'], extrapolate: 'extend' }),
-  );
-
-  useEffect(() => {
-    if (!popsNow) return undefined;
-    // Not an interaction: the pop lasts some ten seconds, and an interaction that long holds back
-    // whatever waits for interactions to end, such as a message list drawing past its first batch.
-    const pop = Animated.sequence([
-      Animated.spring(scale, { toValue: 1.5, friction: 2, delay: 1000, useNativeDriver: true, isInteraction: false }),
-      Animated.timing(scale, {
-        toValue: 1.5,
-        duration: 300,
-        easing: Easing.ease,
-        useNativeDriver: true,
-        isInteraction: false,
-      }),
-      Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: true, isInteraction: false }),
-    ]);
-    // Also called when stopped, so an unmount mid-pop still records it as played.
-    pop.start(() => played.current());
-    return () => pop.stop();
-  }, [popsNow, scale, played]);
-
   return (
-    <Animated.View
+    <PopView
       testID="HealthAssistant_Crown"
-      style={[
-        styles.badge,
-        !enabled && styles.hidden,
-        isPopSession(sessionCount) && { transform: [{ scale }, { rotate: tilt }] },
-      ]}
+      pops={popsNow}
+      moving={isPopSession(sessionCount)}
+      motion={CROWN_POP}
+      onEnd={onPlayed}
+      style={[styles.badge, !enabled && styles.hidden]}
     >
       <Icons icon="zk_icon_crown" />
-    </Animated.View>
+    </PopView>
   );
 }
 
