@@ -10,7 +10,6 @@ export type { PopMotion, PopViewProps } from './types';
 /** A box that pops on the native animation driver. */
 export function PopView({ pops, moving, motion, onEnd, style, testID, children }: PopViewProps) {
   const ended = useLatest(onEnd);
-  const [popsNow] = useState(pops);
   const [scale] = useState(() => new Animated.Value(1));
   const [tilt] = useState(() =>
     scale.interpolate({
@@ -21,7 +20,7 @@ export function PopView({ pops, moving, motion, onEnd, style, testID, children }
   );
 
   useEffect(() => {
-    if (!popsNow) return undefined;
+    if (!pops) return undefined;
     // Not an interaction: the pop lasts seconds, and an interaction that long holds back whatever
     // waits for interactions to end, such as a message list drawing past its first batch.
     const pop = Animated.sequence([
@@ -44,7 +43,7 @@ export function PopView({ pops, moving, motion, onEnd, style, testID, children }
     // Also called when stopped, so an unmount mid-pop still counts as an end.
     pop.start(() => ended.current());
     return () => pop.stop();
-  }, [popsNow, scale, motion, ended]);
+  }, [pops, scale, motion, ended]);
 
   return (
     <Animated.View testID={testID} style={[style, moving && { transform: [{ scale }, { rotate: tilt }] }]}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/lib/hooks/useLatest';
@@ -27,10 +27,8 @@ export function PopView({ pops, moving, motion, onEnd, style, testID, children }
   const box = useRef<View>(null);
   const ended = useLatest(onEnd);
   const drawn = useLatest(moving);
-  const [popsNow] = useState(pops);
-
   useEffect(() => {
-    if (!popsNow) return undefined;
+    if (!pops) return undefined;
     const path = popPath(motion);
     let over = false;
     const end = () => {
@@ -50,7 +48,7 @@ export function PopView({ pops, moving, motion, onEnd, style, testID, children }
       animation?.cancel();
       end();
     };
-  }, [popsNow, motion, ended, drawn]);
+  }, [pops, motion, ended, drawn]);
 
   return (
     <View ref={box} testID={testID} style={style}>

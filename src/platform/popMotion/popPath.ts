@@ -42,8 +42,13 @@ export interface PopPath {
   keyframes: { transform: string; offset: number }[];
 }
 
+// Worked out once per motion: the crown is mounted again at each press of its tab.
+const paths = new WeakMap<PopMotion, PopPath>();
+
 /** The whole pop after its wait: up to the peak, held there, and back to 1. */
 export function popPath(motion: PopMotion): PopPath {
+  const known = paths.get(motion);
+  if (known) return known;
   const up = springFrames(1, motion.peak, motion.friction);
   const down = springFrames(motion.peak, 1, motion.friction);
   const upMs = (up.length - 1) * FRAME_MS;
@@ -54,11 +59,13 @@ export function popPath(motion: PopMotion): PopPath {
     transform: `scale(${scale.toFixed(4)}) rotate(${((scale - 1) * tiltPerScale).toFixed(3)}deg)`,
     offset: durationMs > 0 ? Math.min(1, atMs / durationMs) : 1,
   });
-  return {
+  const path = {
     durationMs,
     keyframes: [
       ...up.map((scale, i) => frame(scale, i * FRAME_MS)),
       ...down.map((scale, i) => frame(scale, upMs + motion.holdMs + i * FRAME_MS)),
     ],
   };
+  paths.set(motion, path);
+  return path;
 }

@@ -16,7 +16,7 @@ export interface PopMotion {
 }
 
 export interface PopViewProps {
-  /** Read once, at mount: whether this box pops. */
+  /** Whether this box pops; decided by the caller once, at mount, and held. */
   pops: boolean;
   /** Whether the motion is drawn; the pop runs and ends all the same when it is not. */
   moving: boolean;
