@@ -20,9 +20,13 @@ const mockAwaitingPaint: (() => void)[] = [];
 jest.mock('@/platform/afterPaint', () => ({
   afterPaint: (work: () => void) => {
     mockAwaitingPaint.push(work);
-    return () => undefined;
+    return () => {
+      const at = mockAwaitingPaint.indexOf(work);
+      if (at >= 0) mockAwaitingPaint.splice(at, 1);
+    };
   },
 }));
+const paint = () => act(async () => mockAwaitingPaint.splice(0).forEach((work) => work()));
 
 const tracked = () => jest.mocked(trackAnalyticsEvent).mock.calls.map(([args]) => args.eventName);
 const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`route-${route}`).props.children));
@@ -368,7 +372,7 @@ describe('Home: banner ads', () => {
     // Timed as Home goes; sent only once the screen opened is painted, not in the step that draws it.
     expect(sent()).toEqual([]);
     now.mockReturnValue(Date.now() + seenFor * 10);
-    await act(async () => mockAwaitingPaint.splice(0).forEach((work) => work()));
+    await paint();
     now.mockRestore();
     // Each one's time on screen runs until Home went, not until it was sent.
     const times = sent().map((p) => Number(p.ads_data.screen_time));
@@ -383,5 +387,30 @@ describe('Home: banner ads', () => {
           ]
         : [],
     );
+  });
+
+  it('turns the ads off once the screen opened is painted, and asks for them again when Home is back', async () => {
+    const { actions, navigation } = await renderHome({
+      state: { config: { isBannerAdsEnabled: true } as never },
+      answers: { GET_ADS_REQUEST: answerWith([ad]) },
+    });
+    const asked = () => actions.filter((a) => a.type === 'GET_ADS_REQUEST').length;
+    await act(async () => navigation.navigate('ReminderScreen' as never));
+    await paint();
+    await act(async () => navigation.goBack());
+    expect(asked()).toBe(2);
+    expect(screen.getByTestId('Press_HomeScreen_ImageCarousel')).toBeTruthy();
+  });
+
+  it('keeps its ads when Home is back before the screen opened is painted', async () => {
+    const { navigation } = await renderHome({
+      state: { config: { isBannerAdsEnabled: true } as never },
+      answers: { GET_ADS_REQUEST: answerWith([ad]) },
+    });
+    await act(async () => navigation.navigate('ReminderScreen' as never));
+    await act(async () => navigation.goBack());
+    // The switch-off meant for the visit away must not land on the Home now shown.
+    await paint();
+    expect(screen.getByTestId('Press_HomeScreen_ImageCarousel')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { afterPaint } from '@/platform/afterPaint';
 import type { BannerAdRecord } from '@/state/ads/requests';
@@ -45,16 +45,25 @@ export function useBannerAds(profileId: string | number | undefined, isFlagOn: b
     () => takeImpressions(profileId).forEach((impression) => saveImpression(impression)),
     [takeImpressions, saveImpression, profileId],
   );
+  // The switch-off waiting for the paint, dropped if Home is back first.
+  const switchingOff = useRef<(() => void) | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
+      switchingOff.current?.();
+      switchingOff.current = undefined;
       setAdsSwitch(isFlagOn);
       return () => {
         // Timed as Home goes, sent once the screen being opened is painted: sent in the step that
         // draws it, they would hold it up.
         const impressions = takeImpressions(profileId);
         if (impressions.length > 0) afterPaint(() => impressions.forEach((impression) => saveImpression(impression)));
-        // Home is already hidden: its redraw without ads waits behind the screen being opened.
-        startTransition(() => setAdsSwitch(false));
+        // Home is already hidden: its redraw without ads waits until the screen being opened is
+        // painted. A tab left is gone by then, so it is not drawn again on its way out, which on a
+        // slow phone held the opened tab's own requests back.
+        switchingOff.current = afterPaint(() => {
+          switchingOff.current = undefined;
+          startTransition(() => setAdsSwitch(false));
+        });
       };
     }, [isFlagOn, takeImpressions, saveImpression, profileId]),
   );
