@@ -159,7 +159,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a screen pushed over Home leaves Home mounted: its seen ads go as it loses focus, and back asks its loads again',
+    name: 'a screen pushed over Home leaves Home mounted: its seen ads go as it loses focus, and back asks its loads and its ads again',
     async run({ page, appUrl, api }) {
       await remoteFlags(page, api, { isBannerAdsEnabled: true });
       await signIn(page, appUrl, api);
@@ -168,6 +168,8 @@ export const tests: E2ETest[] = [
       const homeAsked = async () =>
         (await api.requests()).filter((r) => r.path === '/v1/patient/1001/appointment/home').length;
       const asked = await homeAsked();
+      const adsAsked = async () => (await api.requests()).filter((r) => r.path === '/v1/patient/1001/ads').length;
+      const adsBefore = await adsAsked();
       // A mark on Home's own element: a Home built again would not carry it.
       await page.getByTestId('Home').evaluate((home) => home.setAttribute('data-kept', 'yes'));
 
@@ -186,6 +188,12 @@ export const tests: E2ETest[] = [
       await backArrow(page).click();
       await page.locator('[data-testid="Home"][data-kept="yes"]').waitFor();
       await eventually(async () => assert.equal(await homeAsked(), asked + 1, 'back asked again'), 10000);
+      // The ads went off while Home was covered and come back on with it.
+      await eventually(
+        async () => assert.equal(await adsAsked(), adsBefore + 1, 'back asked for the ads again'),
+        10000,
+      );
+      await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
     },
   },
   {
