@@ -180,7 +180,7 @@ interface ChartPage {
   start_date?: string;
 }
 
-const CHART_TEST = { profile: '1006', test: 14, illness: 'Diabetes' };
+const CHART_TEST = { profile: '1006', test: 14 };
 const CHART_SPACING = 390 / 5;
 const dayBefore = (text: string | undefined) => {
   const d = new Date(`${(text ?? '').slice(0, 10)}T00:00:00Z`);
@@ -189,8 +189,9 @@ const dayBefore = (text: string | undefined) => {
 };
 
 /**
- * One test's readings as a plain line chart of the same library: four pages one after another per
- * load, older loads in front when the chart is scrolled back to its start, until an empty page.
+ * One test's readings as a plain line chart of the same library, reached by the app's requests (the
+ * illness check, its tests, then the pages): four pages one after another per load, older loads in
+ * front when the chart is scrolled back to its start, until an empty page.
  */
 function Chart() {
   const [filter, setFilter] = useState('MONTHLY');
@@ -233,8 +234,16 @@ function Chart() {
     ask(base);
   };
 
+  // The check names the illness, whose tests give the first page's date.
   useEffect(() => {
-    void fetch(`${API}/v1/health_assistant/${CHART_TEST.profile}/tests/${CHART_TEST.illness}`, { headers })
+    void fetch(`${API}/v1/health_assistant/${CHART_TEST.profile}/illnesses`, { headers })
+      .then((res): Promise<{ main_illness?: string | null }> => res.json())
+      .then((checked) =>
+        fetch(
+          `${API}/v1/health_assistant/${CHART_TEST.profile}/tests/${encodeURIComponent(checked.main_illness ?? '')}`,
+          { headers },
+        ),
+      )
       .then((res) => res.json() as Promise<{ tests?: { test_id: number; current_test?: { test_date?: string } }[] }>)
       .then((body) => {
         const test = body.tests?.find((t) => t.test_id === CHART_TEST.test);
