@@ -165,10 +165,10 @@ export const tests: E2ETest[] = [
       await signIn(page, appUrl, api);
       await page.getByTestId('Press_HomeScreen_ImageCarousel').first().waitFor();
       await quiet(page, 500);
-      const homeAsked = async () =>
-        (await api.requests()).filter((r) => r.path === '/v1/patient/1001/appointment/home').length;
+      const timesAsked = async (path: string) => (await api.requests()).filter((r) => r.path === path).length;
+      const homeAsked = () => timesAsked('/v1/patient/1001/appointment/home');
+      const adsAsked = () => timesAsked('/v1/patient/1001/ads');
       const asked = await homeAsked();
-      const adsAsked = async () => (await api.requests()).filter((r) => r.path === '/v1/patient/1001/ads').length;
       const adsBefore = await adsAsked();
       // A mark on Home's own element: a Home built again would not carry it.
       await page.getByTestId('Home').evaluate((home) => home.setAttribute('data-kept', 'yes'));
